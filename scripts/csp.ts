@@ -1,0 +1,34 @@
+import type { Plugin } from 'vite';
+
+/**
+ * The release build's Content-Security-Policy: only the app's own scripts, workers and WebAssembly, and
+ * connections to its own origin. Ionic's components inject their own <style> elements, hence the inline styles.
+ * The dev server skips it because its hot reload runs an inline script.
+ */
+export const RELEASE_CSP = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "media-src 'self' https:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+export function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'nv-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: RELEASE_CSP },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}

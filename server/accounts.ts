@@ -1,0 +1,52 @@
+import { randomBytes } from 'node:crypto';
+import type { Db } from './db.ts';
+import { hashPassword, verifyPassword } from './passwords.ts';
+
+export const DEMO_EMAIL = 'demo@nutrivela.ro';
+export const DEMO_PASSWORD = 'Vela2026!';
+
+export interface Account {
+  id: number;
+  email: string;
+}
+
+export function createAccount(db: Db, email: string, password: string): Account {
+  const info = db
+    .prepare('INSERT INTO account (email, password_hash, created_at) VALUES (?, ?, ?)')
+    .run(email.trim(), hashPassword(password), Date.now());
+  return { id: Number(info.lastInsertRowid), email: email.trim() };
+}
+
+export function findAccountByEmail(db: Db, email: string): (Account & { passwordHash: string }) | undefined {
+  const row = db
+    .prepare('SELECT id, email, password_hash AS passwordHash FROM account WHERE email = ?')
+    .get(email.trim()) as (Account & { passwordHash: string }) | undefined;
+  return row;
+}
+
+export function checkCredentials(db: Db, email: string, password: string): Account | undefined {
+  const account = findAccountByEmail(db, email);
+  if (!account || !verifyPassword(password, account.passwordHash)) return undefined;
+  return { id: account.id, email: account.email };
+}
+
+export function issueToken(db: Db, accountId: number): string {
+  const token = randomBytes(32).toString('base64url');
+  db.prepare('INSERT INTO session (token, account_id, created_at) VALUES (?, ?, ?)').run(
+    token,
+    accountId,
+    Date.now(),
+  );
+  return token;
+}
+
+export function accountForToken(db: Db, token: string): Account | undefined {
+  return db
+    .prepare('SELECT a.id, a.email FROM session s JOIN account a ON a.id = s.account_id WHERE s.token = ?')
+    .get(token) as Account | undefined;
+}
+
+/** Seeds the demo account once; later seeds hang their demo data on it. */
+export function seedDemoAccount(db: Db): Account {
+  return findAccountByEmail(db, DEMO_EMAIL) ?? createAccount(db, DEMO_EMAIL, DEMO_PASSWORD);
+}

@@ -1,0 +1,29 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type Db = Database.Database;
+
+/** Opens (creating when new) the stand-in backend's database in `dataDir`. */
+export function openDb(dataDir: string): Db {
+  mkdirSync(dataDir, { recursive: true });
+  const db = new Database(join(dataDir, 'backend.sqlite'));
+  // WAL keeps reads fast while a request writes; the demo data is not precious enough for FULL sync.
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS account (
+      id INTEGER PRIMARY KEY,
+      email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+      password_hash TEXT NOT NULL,
+      created_at INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS session (
+      token TEXT PRIMARY KEY,
+      account_id INTEGER NOT NULL REFERENCES account(id) ON DELETE CASCADE,
+      created_at INTEGER NOT NULL
+    );
+  `);
+  return db;
+}

@@ -1,0 +1,91 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { Account } from './accounts.ts';
+import type { Db } from './db.ts';
+
+export interface RequestContext {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON body, or undefined when the request had none or was not JSON. */
+  body: unknown;
+  rawBody: Buffer;
+  params: Record<string, string>;
+  /** The signed-in account; always set for routes that are not public. */
+  account: Account;
+  db: Db;
+}
+
+export interface Reply {
+  status: number;
+  json?: unknown;
+  text?: string;
+  contentType?: string;
+}
+
+export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
+
+export interface Route {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Path with `:name` segments, matched case-insensitively as the real backend does. */
+  path: string;
+  /** Public routes skip the bearer-token check (sign-in, registration). */
+  isPublic?: boolean;
+  handler: Handler;
+}
+
+/** Thrown by handlers to answer with a status and a message list the app's error mapping reads. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const ok = (json: unknown): Reply => ({ status: 200, json });
+export const noContent = (): Reply => ({ status: 204 });
+export const errorBody = (message: string) => ({ errors: [message] });
+
+interface CompiledRoute extends Route {
+  pattern: RegExp;
+  names: string[];
+}
+
+export class Router {
+  private readonly routes: CompiledRoute[] = [];
+
+  add(...routes: Route[]): this {
+    for (const route of routes) {
+      const names: string[] = [];
+      const source = route.path
+        .split('/')
+        .map((segment) => {
+          if (!segment.startsWith(':')) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+          names.push(segment.slice(1));
+          return '([^/]+)';
+        })
+        .join('/');
+      this.routes.push({ ...route, pattern: new RegExp(`^${source}$`, 'i'), names });
+    }
+    return this;
+  }
+
+  match(
+    method: string,
+    path: string,
+  ): { route: CompiledRoute; params: Record<string, string> } | 'wrong-method' | undefined {
+    let pathMatched = false;
+    for (const route of this.routes) {
+      const found = route.pattern.exec(path);
+      if (!found) continue;
+      pathMatched = true;
+      if (route.method !== method) continue;
+      const params: Record<string, string> = {};
+      route.names.forEach((name, i) => (params[name] = decodeURIComponent(found[i + 1] ?? '')));
+      return { route, params };
+    }
+    return pathMatched ? 'wrong-method' : undefined;
+  }
+}

@@ -1,0 +1,12 @@
+import type { Db } from '../db.ts';
+import type { Route } from '../router.ts';
+import { healthRoutes } from './health.ts';
+
+/** Every endpoint module of the stand-in backend; each adds its routes and, where it has any, its demo data. */
+export interface RouteModule {
+  routes: Route[];
+  /** Creates the module's tables and seeds its demo data; must be safe to run at every start. */
+  setUp?: (db: Db) => void;
+}
+
+export const routeModules: RouteModule[] = [healthRoutes];

@@ -1,0 +1,28 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './scripts/csp.ts';
+
+const apiPort = Number(process.env.API_PORT ?? 8787);
+
+export default defineConfig({
+  plugins: [react(), contentSecurityPolicy()],
+  // The SQLite build ships its own worker and wasm; pre-bundling breaks their relative URLs.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.PORT ?? 5173),
+    strictPort: true,
+    proxy: { '/api': `http://127.0.0.1:${apiPort}` },
+  },
+  preview: {
+    host: '127.0.0.1',
+    strictPort: true,
+    proxy: { '/api': `http://127.0.0.1:${apiPort}` },
+    headers: {
+      'Cross-Origin-Opener-Policy': 'same-origin',
+      'Cross-Origin-Embedder-Policy': 'require-corp',
+    },
+  },
+  build: { target: 'es2022', sourcemap: true },
+});
