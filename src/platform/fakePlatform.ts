@@ -1,0 +1,40 @@
+import { FakeAppDirectories } from './appDirectories.ts';
+import { FakeAppInfoSource } from './appInfo.ts';
+import { FakeAppLifecycleSource } from './appLifecycle.ts';
+import { FakeCloudPlatform } from './cloudPlatform.ts';
+import { FakeKeyStore } from './keyStore.ts';
+import { FakeLocalNotifications } from './localNotifications.ts';
+import { FakeScreenOrientationLock } from './orientation.ts';
+import { FakePlayServicesAvailability } from './playServices.ts';
+import type { PlatformServices } from './platformServices.ts';
+import { FakeKeyValuePreferences } from './preferences.ts';
+import { FakeDeviceTimeZone } from './timeZone.ts';
+
+/** The platform with every facility a scriptable fake; tests reach each fake by its concrete type. */
+export interface FakePlatform extends PlatformServices {
+  appDirectories: FakeAppDirectories;
+  appInfo: FakeAppInfoSource;
+  appLifecycle: FakeAppLifecycleSource;
+  cloudPlatform: FakeCloudPlatform;
+  keyStore: FakeKeyStore;
+  localNotifications: FakeLocalNotifications;
+  orientationLock: FakeScreenOrientationLock;
+  playServices: FakePlayServicesAvailability;
+  preferences: FakeKeyValuePreferences;
+  timeZone: FakeDeviceTimeZone;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    appDirectories: new FakeAppDirectories(),
+    appInfo: new FakeAppInfoSource(),
+    appLifecycle: new FakeAppLifecycleSource(),
+    cloudPlatform: new FakeCloudPlatform(),
+    keyStore: new FakeKeyStore(),
+    localNotifications: new FakeLocalNotifications(),
+    orientationLock: new FakeScreenOrientationLock(),
+    playServices: new FakePlayServicesAvailability(),
+    preferences: new FakeKeyValuePreferences(),
+    timeZone: new FakeDeviceTimeZone(),
+  };
+}

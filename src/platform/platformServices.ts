@@ -1,0 +1,39 @@
+import { WebAppDirectories, type AppDirectories } from './appDirectories.ts';
+import { WebAppInfoSource, type AppInfoSource } from './appInfo.ts';
+import { WebAppLifecycleSource, type AppLifecycleSource } from './appLifecycle.ts';
+import { WebCloudPlatform, type CloudPlatform } from './cloudPlatform.ts';
+import { IndexedDbCryptoKeyHolder, WebCryptoKeyStore, type KeyStore } from './keyStore.ts';
+import { WebLocalNotifications, type LocalNotifications } from './localNotifications.ts';
+import { WebScreenOrientationLock, type ScreenOrientationLock } from './orientation.ts';
+import { WebPlayServicesAvailability, type PlayServicesAvailability } from './playServices.ts';
+import { WebKeyValuePreferences, type KeyValuePreferences } from './preferences.ts';
+import { WebDeviceTimeZone, type DeviceTimeZone } from './timeZone.ts';
+
+/** Every device facility the app uses, one implementation each; start-up picks the set for the platform. */
+export interface PlatformServices {
+  appDirectories: AppDirectories;
+  appInfo: AppInfoSource;
+  appLifecycle: AppLifecycleSource;
+  cloudPlatform: CloudPlatform;
+  keyStore: KeyStore;
+  localNotifications: LocalNotifications;
+  orientationLock: ScreenOrientationLock;
+  playServices: PlayServicesAvailability;
+  preferences: KeyValuePreferences;
+  timeZone: DeviceTimeZone;
+}
+
+export function createWebPlatform(): PlatformServices {
+  return {
+    appDirectories: new WebAppDirectories(),
+    appInfo: new WebAppInfoSource(),
+    appLifecycle: new WebAppLifecycleSource(),
+    cloudPlatform: new WebCloudPlatform(),
+    keyStore: new WebCryptoKeyStore(new IndexedDbCryptoKeyHolder()),
+    localNotifications: new WebLocalNotifications(),
+    orientationLock: new WebScreenOrientationLock(),
+    playServices: new WebPlayServicesAvailability(),
+    preferences: new WebKeyValuePreferences(),
+    timeZone: new WebDeviceTimeZone(),
+  };
+}
