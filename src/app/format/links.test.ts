@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findLinks, htmlLinkMarkup, isOpenableAddress, messageBody, splitAtLinks } from './links.ts';
+import { findLinks, htmlLinkMarkup, messageBody, splitAtLinks } from './links.ts';
 
 describe('htmlLinkMarkup', () => {
   it.each([
@@ -50,19 +50,5 @@ describe('links in text', () => {
   it('keeps markup given as html and marks up plain text', () => {
     expect(messageBody(true, '<b>x</b> https://a.ro').html).toBe('<b>x</b> https://a.ro');
     expect(messageBody(false, '<b>x</b>').html).toBe('&lt;b&gt;x&lt;/b&gt;');
-  });
-
-  it.each([
-    ['https://a.ro', true],
-    ['http://a.ro', true],
-    ['mailto:a@b.ro', true],
-    ['tel:+40712345678', true],
-    ['javascript:alert(1)', false],
-    [' JavaScript:alert(1)', false],
-    ['data:text/html,x', false],
-    ['file:///etc/passwd', false],
-    ['/relativ', false],
-  ])('isOpenableAddress(%j) is %s', (address, expected) => {
-    expect(isOpenableAddress(address)).toBe(expected);
   });
 });

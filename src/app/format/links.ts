@@ -49,17 +49,6 @@ export function htmlLinkMarkup(text: string): string {
     .join('');
 }
 
-const externalSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:']);
-
-/** True when an address may be handed to the platform's external opener. */
-export function isOpenableAddress(address: string): boolean {
-  try {
-    return externalSchemes.has(new URL(address.trim()).protocol);
-  } catch {
-    return false;
-  }
-}
-
 /** The body of a chat or content message: markup as given, or plain text with its links made markup. */
 export interface MessageBody {
   readonly isHtml: boolean;
