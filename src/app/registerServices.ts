@@ -1,0 +1,34 @@
+import { AppEventBus } from './appEventBus.ts';
+import { AppStateHolder } from './appStateHolder.ts';
+import type { ProcessValues } from './processValues.ts';
+import type { ServiceRegistry } from './serviceRegistry.ts';
+import { notBuilt, type ServiceFactory } from './serviceRegistry.ts';
+import { SERVICE_KEYS, type ServiceKey, type ServiceMap } from './serviceKeys.ts';
+
+export type AppRegistry = ServiceRegistry<ServiceMap>;
+
+export type ServiceFactories = { [K in ServiceKey]: ServiceFactory<ServiceMap[K]> };
+
+/**
+ * The factory of each service. Factories look their needs up in the registry, in the order the wiring
+ * fixes, only when the service is first asked for.
+ */
+export function serviceFactories(_registry: AppRegistry, _process: ProcessValues): ServiceFactories {
+  const factories = Object.fromEntries(
+    SERVICE_KEYS.map((key) => [key, notBuilt(key)]),
+  ) as unknown as ServiceFactories;
+  factories.AppEventBus = () => new AppEventBus();
+  factories.AppStateHolder = () => new AppStateHolder();
+  return factories;
+}
+
+/** Registers every service as a lazily created singleton, in registration order; creates none. */
+export function registerServices(
+  registry: AppRegistry,
+  process: ProcessValues,
+  overrides: Partial<ServiceFactories> = {},
+): void {
+  const factories = { ...serviceFactories(registry, process), ...overrides };
+  for (const key of SERVICE_KEYS)
+    registry.registerLazySingleton(key, factories[key] as ServiceFactory<never>);
+}

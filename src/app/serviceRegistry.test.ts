@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { AppEventBus } from './appEventBus.ts';
+import { SERVICE_GROUP_A, SERVICE_GROUP_B, SERVICE_GROUP_C, SERVICE_KEYS } from './serviceKeys.ts';
+import { notBuilt, ServiceRegistry } from './serviceRegistry.ts';
+import { createTestApp } from './testRegistry.ts';
+
+interface Services {
+  a: { id: number };
+  b: { a: { id: number } };
+  loop: unknown;
+}
+
+describe('ServiceRegistry', () => {
+  it('creates a service at its first lookup only, once, with its needs first', () => {
+    const registry = new ServiceRegistry<Services>();
+    const created: string[] = [];
+    registry.registerLazySingleton('a', () => (created.push('a'), { id: created.length }));
+    registry.registerLazySingleton('b', () => (created.push('b'), { a: registry.get('a') }));
+    expect(created).toEqual([]);
+
+    const b = registry.get('b');
+
+    expect(created).toEqual(['b', 'a']);
+    expect(registry.get('b')).toBe(b);
+    expect(b.a).toBe(registry.get('a'));
+    expect(created).toEqual(['b', 'a']);
+  });
+
+  it.each([
+    [
+      'a second registration of a key',
+      (r: ServiceRegistry<Services>) => r.registerLazySingleton('a', () => ({ id: 2 })),
+      /already registered/,
+    ],
+    ['a lookup of an unregistered key', (r: ServiceRegistry<Services>) => r.get('b'), /b is not registered/],
+    ['a service that needs itself', (r: ServiceRegistry<Services>) => r.get('loop'), /depends on itself/],
+  ])('throws on %s', (_label, act, message) => {
+    const registry = new ServiceRegistry<Services>();
+    registry.registerLazySingleton('a', () => ({ id: 1 }));
+    registry.registerLazySingleton('loop', () => registry.get('loop'));
+    expect(() => act(registry)).toThrow(message);
+  });
+
+  it('tries a failed factory again at the next lookup', () => {
+    const registry = new ServiceRegistry<Services>();
+    let attempts = 0;
+    registry.registerLazySingleton('a', () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('store not open');
+      return { id: attempts };
+    });
+    expect(() => registry.get('a')).toThrow('store not open');
+    expect(registry.get('a')).toEqual({ id: 2 });
+  });
+
+  it('names the missing service when a factory is not built yet', () => {
+    expect(notBuilt('FoodApi')).toThrow('FoodApi is not built yet');
+  });
+});
+
+describe('registerServices', () => {
+  it('registers the 77 services in their four groups and order, creating none', () => {
+    const { registry } = createTestApp();
+    expect(SERVICE_GROUP_A).toHaveLength(21);
+    expect(SERVICE_GROUP_B).toHaveLength(28);
+    expect(SERVICE_GROUP_C).toHaveLength(27);
+    expect(registry.registeredKeys()).toEqual(SERVICE_KEYS);
+    expect(registry.registeredKeys().at(-1)).toBe('AuthSessionController');
+    expect(SERVICE_KEYS.filter((key) => registry.isCreated(key))).toEqual([]);
+  });
+
+  it.each(['FoodApi', 'SyncRunner', 'AuthSessionController'] as const)(
+    'fails clearly when %s, not built yet, is looked up',
+    (key) => {
+      const { registry } = createTestApp();
+      expect(() => registry.get(key)).toThrow(`${key} is not built yet`);
+    },
+  );
+
+  it('lets a test put a fake in place of a registered factory', () => {
+    const fakeBus = new AppEventBus();
+    const { registry } = createTestApp({
+      services: { AppEventBus: () => fakeBus, FoodApi: () => 'fake food api' },
+    });
+    expect(registry.get('AppEventBus')).toBe(fakeBus);
+    expect(registry.get('FoodApi')).toBe('fake food api');
+  });
+});
