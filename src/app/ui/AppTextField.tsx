@@ -23,7 +23,7 @@ export interface AppTextFieldProps {
   /** Run when the keyboard's action key is pressed. */
   onSubmitted?: (text: string) => void;
   autofocus?: boolean;
-  focusHandle?: FocusHandle;
+  focusRef?: FocusHandle;
   action?: KeyboardAction;
   capitalization?: Capitalization;
   onValidationFailed?: () => void;
@@ -64,7 +64,7 @@ export function AppTextField({
   onChanged,
   onSubmitted,
   autofocus = false,
-  focusHandle,
+  focusRef,
   action = 'done',
   capitalization = 'sentences',
   onValidationFailed,
@@ -98,7 +98,7 @@ export function AppTextField({
   };
 
   const setFocusTarget = (element: FocusTarget | null) => {
-    if (focusHandle) focusHandle.current = element;
+    if (focusRef) focusRef.current = element;
   };
 
   const common = {
