@@ -1,7 +1,7 @@
 import { IonInput, IonTextarea } from '@ionic/react';
 import { useId, useState, type KeyboardEvent } from 'react';
 import { useFieldValidation } from './AppForm.tsx';
-import type { FocusHandle, FocusTarget } from './focus.ts';
+import type { FocusRef, FocusTarget } from './focus.ts';
 import { inputFilterFor, inputPresentationFor, textKeyboard, type KeyboardKind } from './inputFilters.ts';
 import { LabelledCard } from './LabelledCard.tsx';
 import type { Validator } from './validators.ts';
@@ -23,7 +23,7 @@ export interface AppTextFieldProps {
   /** Run when the keyboard's action key is pressed. */
   onSubmitted?: (text: string) => void;
   autofocus?: boolean;
-  focusRef?: FocusHandle;
+  focusRef?: FocusRef;
   action?: KeyboardAction;
   capitalization?: Capitalization;
   onValidationFailed?: () => void;
