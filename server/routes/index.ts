@@ -1,6 +1,8 @@
 import type { Db } from '../db.ts';
 import type { Route } from '../router.ts';
+import { authRoutes } from './auth.ts';
 import { healthRoutes } from './health.ts';
+import { profileRoutes } from './profile.ts';
 
 /** Every endpoint module of the stand-in backend; each adds its routes and, where it has any, its demo data. */
 export interface RouteModule {
@@ -9,4 +11,4 @@ export interface RouteModule {
   setUp?: (db: Db) => void;
 }
 
-export const routeModules: RouteModule[] = [healthRoutes];
+export const routeModules: RouteModule[] = [healthRoutes, authRoutes, profileRoutes];

@@ -1,0 +1,205 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { checkCredentials, DEMO_EMAIL, DEMO_PASSWORD } from '../accounts.ts';
+import { startBackend, type Backend } from '../app.ts';
+import { EMAIL_TAKEN, MAX_FAILED_LOGINS, TOO_MANY_ATTEMPTS, WRONG_CREDENTIALS } from './auth.ts';
+
+let backend: Backend;
+let dataDir: string;
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'nv-auth-'));
+  backend = await startBackend({ dataDir, log: () => {} });
+});
+
+afterAll(async () => {
+  await backend.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+async function post(path: string, body: unknown, token?: string) {
+  const reply = await fetch(backend.url + path, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+  });
+  const text = await reply.text();
+  return {
+    status: reply.status,
+    json: text === '' ? undefined : (JSON.parse(text) as Record<string, unknown>),
+  };
+}
+
+const login = (email: string, password: string) => post('/api/auth/login', { email, password });
+
+describe('e-mail sign-in and registration', () => {
+  it('signs the demo account in with a token that opens its profile', async () => {
+    const reply = await login(` ${DEMO_EMAIL} `, DEMO_PASSWORD);
+    expect(reply.status).toBe(200);
+    const { token, uid } = reply.json as { token: string; uid: number };
+    expect(token).toMatch(/\S{20,}/);
+    const validation = await post('/api/velaserv/profile/mobileValidateProfile', {}, token);
+    expect(validation).toEqual({ status: 200, json: { profileId: uid, coachId: null } });
+  });
+
+  it.each([
+    ['an unknown e-mail', 'nimeni@nutrivela.ro', DEMO_PASSWORD],
+    ['a wrong password', DEMO_EMAIL, 'vela2026!'],
+  ])('refuses %s with a message the app shows', async (_, email, password) => {
+    expect(await login(email, password)).toEqual({ status: 400, json: { errors: [WRONG_CREDENTIALS] } });
+  });
+
+  it('answers 429 after ten failed logins in a minute for one e-mail, even to the right password', async () => {
+    await post('/api/auth/CreateAccountAndLogin', { email: 'tinta@nutrivela.ro', password: 'Parola123' });
+    for (let i = 0; i < MAX_FAILED_LOGINS; i += 1) {
+      expect((await login('tinta@nutrivela.ro', `gresit${i}`)).status).toBe(400);
+    }
+    expect(await login('TINTA@nutrivela.ro', 'Parola123')).toEqual({
+      status: 429,
+      json: { errors: [TOO_MANY_ATTEMPTS] },
+    });
+    expect((await login(DEMO_EMAIL, DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  it('creates an account and refuses a second one for the same address, leaving the first unchanged', async () => {
+    const created = await post('/api/auth/CreateAccountAndLogin', {
+      email: 'ana@nutrivela.ro',
+      password: 'Măr123',
+    });
+    expect(created.status).toBe(200);
+    const again = await post('/api/auth/CreateAccountAndLogin', {
+      email: 'ANA@nutrivela.ro',
+      password: 'Alta999',
+    });
+    expect(again).toEqual({ status: 400, json: { errors: [EMAIL_TAKEN] } });
+    expect(checkCredentials(backend.db, 'ana@nutrivela.ro', 'Măr123')).toBeDefined();
+    expect(checkCredentials(backend.db, 'ana@nutrivela.ro', 'Alta999')).toBeUndefined();
+    const signedIn = await login('ana@nutrivela.ro', 'Măr123');
+    expect((signedIn.json as { uid: number }).uid).toBe((created.json as { uid: number }).uid);
+  });
+
+  it.each([
+    ['a malformed address', { email: 'ana', password: 'Parola123' }],
+    ['a short password', { email: 'scurt@nutrivela.ro', password: '12345' }],
+    ['a missing password', { email: 'fara@nutrivela.ro' }],
+  ])('refuses to register %s', async (_, body) => {
+    const reply = await post('/api/auth/CreateAccountAndLogin', body);
+    expect(reply.status).toBe(400);
+    expect((reply.json as { errors: string[] }).errors[0]).toMatch(/\S/);
+  });
+});
+
+describe('social sign-in', () => {
+  it('creates an account from a test-fake token and signs in with it again', async () => {
+    const created = await post('/api/auth/create-external', {
+      provider: 'Google',
+      externalAccessToken: 'fake-google-token:mihai@gmail.com',
+      userName: 'mihai@gmail.com',
+      fullName: 'Mihai Ștefănescu',
+    });
+    expect(created.status).toBe(200);
+    const again = await post('/api/auth/loginprovider', {
+      provider: 'Google',
+      accessToken: 'fake-google-token:mihai@gmail.com',
+    });
+    expect((again.json as { uid: number }).uid).toBe((created.json as { uid: number }).uid);
+    const data = await post(
+      '/api/velaserv/sync/profileRelatedData',
+      { lastSyncDate: null },
+      (again.json as { token: string }).token,
+    );
+    expect((data.json as { profile: { fullName: string } }).profile.fullName).toBe('Mihai Ștefănescu');
+  });
+
+  it('falls back to the provider address when the user name is unknown', async () => {
+    const created = await post('/api/auth/create-external', {
+      provider: 'Facebook',
+      externalAccessToken: 'fake-facebook-token:elena@example.ro',
+      userName: null,
+      fullName: null,
+    });
+    expect(created.status).toBe(200);
+    expect(checkCredentials(backend.db, 'elena@example.ro', '')).toBeUndefined();
+  });
+
+  it.each([
+    ['a real-looking token', { provider: 'Google', accessToken: 'ya29.a0AfH6SMB' }],
+    ['another provider’s token', { provider: 'Facebook', accessToken: 'fake-google-token:mihai@gmail.com' }],
+    ['an unknown provider', { provider: 'Apple', accessToken: 'fake-apple-token:x@y.ro' }],
+    ['an account never created', { provider: 'Google', accessToken: 'fake-google-token:nou@gmail.com' }],
+  ])('refuses %s', async (_, body) => {
+    const reply = await post('/api/auth/loginprovider', body);
+    expect(reply.status).toBe(400);
+    expect((reply.json as { errors: string[] }).errors[0]).toMatch(/\S/);
+  });
+});
+
+describe('password reset and the cloud token', () => {
+  it('records a reset request without saying whether the address has an account', async () => {
+    const known = await post('/api/auth/ForgotPasswordMobile', {
+      emailAddress: DEMO_EMAIL,
+      fromMobile: true,
+    });
+    const unknown = await post('/api/auth/ForgotPasswordMobile', {
+      emailAddress: 'x@y.ro',
+      fromMobile: true,
+    });
+    expect([known.status, unknown.status]).toEqual([204, 204]);
+    const rows = backend.db
+      .prepare('SELECT email, account_id AS accountId FROM password_reset_request')
+      .all();
+    expect(rows).toEqual([
+      { email: DEMO_EMAIL, accountId: expect.any(Number) },
+      { email: 'x@y.ro', accountId: null },
+    ]);
+  });
+
+  it('gives a cloud token only with a valid bearer token', async () => {
+    expect((await post('/api/auth/LoginWithFirebase', {})).status).toBe(401);
+    const { token } = (await login(DEMO_EMAIL, DEMO_PASSWORD)).json as { token: string };
+    const reply = await post('/api/auth/LoginWithFirebase', undefined, token);
+    expect(reply.status).toBe(200);
+    expect((reply.json as { token: string }).token).toMatch(/^cloud-/);
+  });
+});
+
+describe('demo profile data', () => {
+  it('has a profile, a target and three journal days in the app’s key order', async () => {
+    const { token, uid } = (await login(DEMO_EMAIL, DEMO_PASSWORD)).json as { token: string; uid: number };
+    const { json } = await post('/api/velaserv/sync/profileRelatedData', { lastSyncDate: null }, token);
+    const data = json as {
+      profile: Record<string, unknown>;
+      calorieTargets: unknown[];
+      journals: { id: number; items: { meal: unknown }[] }[];
+    };
+    expect(Object.keys(data.profile)).toEqual([
+      'id',
+      'uniqueProfileId',
+      'fullName',
+      'birthdate',
+      'bodyFatPercentage',
+      'gender',
+      'calorieTarget',
+      'email',
+      'profileImage',
+      'contactEmail',
+      'isCoach',
+      'isAssignedToCoach',
+      'height',
+      'weight',
+      'bmr',
+      'tdee',
+      'activityLevel',
+      'joinedDate',
+      'meals',
+      'hideCalories',
+    ]);
+    expect(data.profile).toMatchObject({ id: uid, email: DEMO_EMAIL, gender: 1, isCoach: false });
+    expect(data.calorieTargets).toHaveLength(1);
+    expect(data.journals).toHaveLength(3);
+    expect(new Set(data.journals.map((day) => day.id)).size).toBe(3);
+    expect(data.journals[2]!.items.every((item) => typeof item.meal === 'string')).toBe(true);
+  });
+});

@@ -1,0 +1,194 @@
+import { randomBytes } from 'node:crypto';
+import {
+  checkCredentials,
+  createAccount,
+  findAccountByEmail,
+  issueToken,
+  type Account,
+} from '../accounts.ts';
+import type { Db } from '../db.ts';
+import { ensureProfile, ensureProfileTables } from '../profiles.ts';
+import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
+import { objectBody, optionalString, requireString } from '../validate.ts';
+import type { RouteModule } from './index.ts';
+
+export const MAX_FAILED_LOGINS = 10;
+export const FAILED_LOGIN_WINDOW_MS = 60_000;
+const MIN_PASSWORD_LENGTH = 6;
+
+export const WRONG_CREDENTIALS = 'Adresa de email sau parola nu este corectă.';
+export const TOO_MANY_ATTEMPTS =
+  'Prea multe încercări de autentificare nereușite. Încearcă din nou peste un minut.';
+export const EMAIL_TAKEN = 'Există deja un cont cu această adresă de email.';
+
+const PROVIDERS = ['Google', 'Facebook'] as const;
+type Provider = (typeof PROVIDERS)[number];
+
+function setUp(db: Db): void {
+  ensureProfileTables(db);
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS failed_login (
+      email TEXT NOT NULL COLLATE NOCASE,
+      at INTEGER NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS failed_login_email ON failed_login (email, at);
+    CREATE TABLE IF NOT EXISTS external_login (
+      provider TEXT NOT NULL,
+      subject TEXT NOT NULL COLLATE NOCASE,
+      account_id INTEGER NOT NULL REFERENCES account(id) ON DELETE CASCADE,
+      PRIMARY KEY (provider, subject)
+    );
+    CREATE TABLE IF NOT EXISTS password_reset_request (
+      id INTEGER PRIMARY KEY,
+      email TEXT NOT NULL,
+      account_id INTEGER REFERENCES account(id) ON DELETE SET NULL,
+      from_mobile INTEGER NOT NULL,
+      requested_at INTEGER NOT NULL
+    );
+  `);
+}
+
+/** The reply of every successful sign-in: a fresh bearer token and the id of the account's profile. */
+function signedIn(db: Db, account: Account): Reply {
+  const profile = ensureProfile(db, account.id);
+  return ok({ token: issueToken(db, account.id), uid: profile.id });
+}
+
+function isWellFormedEmail(email: string): boolean {
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+}
+
+function recentFailures(db: Db, email: string, now: number): number {
+  const row = db
+    .prepare('SELECT COUNT(*) AS count FROM failed_login WHERE email = ? AND at > ?')
+    .get(email, now - FAILED_LOGIN_WINDOW_MS) as { count: number };
+  return row.count;
+}
+
+function login({ body, db }: RequestContext): Reply {
+  const input = objectBody(body);
+  const email = requireString(input, 'email').trim();
+  const password = requireString(input, 'password');
+  const now = Date.now();
+  if (recentFailures(db, email, now) >= MAX_FAILED_LOGINS) throw new HttpError(429, TOO_MANY_ATTEMPTS);
+  const account = checkCredentials(db, email, password);
+  if (!account) {
+    db.prepare('DELETE FROM failed_login WHERE at <= ?').run(now - FAILED_LOGIN_WINDOW_MS);
+    db.prepare('INSERT INTO failed_login (email, at) VALUES (?, ?)').run(email, now);
+    throw new HttpError(400, WRONG_CREDENTIALS);
+  }
+  return signedIn(db, account);
+}
+
+function createAccountAndLogin({ body, db }: RequestContext): Reply {
+  const input = objectBody(body);
+  const email = requireString(input, 'email').trim();
+  const password = requireString(input, 'password');
+  if (!isWellFormedEmail(email)) throw new HttpError(400, 'Adresa de email nu este corectă.');
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    throw new HttpError(400, `Parola trebuie să aibă cel puțin ${MIN_PASSWORD_LENGTH} caractere.`);
+  }
+  if (findAccountByEmail(db, email)) throw new HttpError(400, EMAIL_TAKEN);
+  return signedIn(db, createAccount(db, email, password));
+}
+
+function readProvider(input: Record<string, unknown>): Provider {
+  const provider = requireString(input, 'provider');
+  const known = PROVIDERS.find((name) => name === provider);
+  if (!known) throw new HttpError(400, 'Furnizorul de autentificare nu este cunoscut.');
+  return known;
+}
+
+/**
+ * The provider account's e-mail from an access token. The stand-in backend cannot ask the real providers,
+ * so it accepts only the tokens its test fakes hand out: `fake-google-token:<e-mail>` and the like.
+ */
+function providerSubject(provider: Provider, token: string): string {
+  const prefix = `fake-${provider.toLowerCase()}-token:`;
+  const subject = token.startsWith(prefix) ? token.slice(prefix.length).trim() : '';
+  if (!isWellFormedEmail(subject)) throw new HttpError(400, `Autentificarea cu ${provider} a eșuat.`);
+  return subject;
+}
+
+function linkedAccount(db: Db, provider: Provider, subject: string): Account | undefined {
+  return db
+    .prepare(
+      `SELECT a.id, a.email FROM external_login e JOIN account a ON a.id = e.account_id
+       WHERE e.provider = ? AND e.subject = ?`,
+    )
+    .get(provider, subject) as Account | undefined;
+}
+
+function loginProvider({ body, db }: RequestContext): Reply {
+  const input = objectBody(body);
+  const provider = readProvider(input);
+  const subject = providerSubject(provider, requireString(input, 'accessToken'));
+  const account = linkedAccount(db, provider, subject);
+  if (!account) {
+    throw new HttpError(
+      400,
+      `Nu există niciun cont legat de acest cont ${provider}. Creează mai întâi un cont.`,
+    );
+  }
+  return signedIn(db, account);
+}
+
+function createExternal({ body, db }: RequestContext): Reply {
+  const input = objectBody(body);
+  const provider = readProvider(input);
+  const subject = providerSubject(provider, requireString(input, 'externalAccessToken'));
+  const userName = optionalString(input, 'userName')?.trim();
+  const fullName = optionalString(input, 'fullName')?.trim();
+  if (linkedAccount(db, provider, subject)) {
+    throw new HttpError(400, `Există deja un cont legat de acest cont ${provider}.`);
+  }
+  // The provider vouches for its own address; a user name it did not give falls back to that address.
+  const email = userName && isWellFormedEmail(userName) ? userName : subject;
+  if (findAccountByEmail(db, email)) throw new HttpError(400, EMAIL_TAKEN);
+  const account = db.transaction(() => {
+    const created = createAccount(db, email, randomBytes(24).toString('base64url'));
+    db.prepare('INSERT INTO external_login (provider, subject, account_id) VALUES (?, ?, ?)').run(
+      provider,
+      subject,
+      created.id,
+    );
+    ensureProfile(db, created.id, { fullName: fullName || null });
+    return created;
+  })();
+  return signedIn(db, account);
+}
+
+function forgotPassword({ body, db }: RequestContext): Reply {
+  const input = objectBody(body);
+  const email = requireString(input, 'emailAddress').trim();
+  if (typeof input.fromMobile !== 'boolean') {
+    throw new HttpError(400, 'Câmpul „fromMobile” lipsește sau nu este adevărat/fals.');
+  }
+  // The request is only recorded: the stand-in backend sends no e-mail, and it answers the same whether
+  // or not the address has an account, so the form cannot be used to find out who has one.
+  db.prepare(
+    'INSERT INTO password_reset_request (email, account_id, from_mobile, requested_at) VALUES (?, ?, ?, ?)',
+  ).run(email, findAccountByEmail(db, email)?.id ?? null, input.fromMobile ? 1 : 0, Date.now());
+  return noContent();
+}
+
+function loginWithCloud(): Reply {
+  return ok({ token: `cloud-${randomBytes(24).toString('base64url')}` });
+}
+
+export const authRoutes: RouteModule = {
+  setUp,
+  routes: [
+    { method: 'POST', path: '/api/auth/login', isPublic: true, handler: login },
+    { method: 'POST', path: '/api/auth/loginprovider', isPublic: true, handler: loginProvider },
+    {
+      method: 'POST',
+      path: '/api/auth/CreateAccountAndLogin',
+      isPublic: true,
+      handler: createAccountAndLogin,
+    },
+    { method: 'POST', path: '/api/auth/create-external', isPublic: true, handler: createExternal },
+    { method: 'POST', path: '/api/auth/ForgotPasswordMobile', isPublic: true, handler: forgotPassword },
+    { method: 'POST', path: '/api/auth/LoginWithFirebase', handler: loginWithCloud },
+  ],
+};

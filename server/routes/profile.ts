@@ -1,0 +1,284 @@
+import { DEMO_EMAIL, findAccountByEmail } from '../accounts.ts';
+import type { Db } from '../db.ts';
+import {
+  calorieTargetsOf,
+  ensureProfile,
+  ensureProfileTables,
+  journalDaysOf,
+  localDay,
+  localIsoDateTime,
+  profileJson,
+  profileOfAccount,
+  waterTargetsOf,
+  type ProfileRow,
+} from '../profiles.ts';
+import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { objectBody } from '../validate.ts';
+import type { RouteModule } from './index.ts';
+
+function profileOfRequest({ db, account }: RequestContext): ProfileRow {
+  const profile = profileOfAccount(db, account.id);
+  if (!profile) throw new HttpError(404, 'Profilul nu a fost găsit.');
+  return profile;
+}
+
+function validateProfile(ctx: RequestContext): Reply {
+  objectBody(ctx.body);
+  const profile = profileOfRequest(ctx);
+  return ok({ profileId: profile.id, coachId: profile.coachId });
+}
+
+/** The profile with its targets and journal days; the other lists belong to endpoints not served here yet. */
+function profileRelatedData(ctx: RequestContext): Reply {
+  objectBody(ctx.body);
+  const profile = profileOfRequest(ctx);
+  return ok({
+    profile: profileJson(ctx.db, profile),
+    calorieTargets: calorieTargetsOf(ctx.db, profile.id),
+    waterTargets: waterTargetsOf(ctx.db, profile.id),
+    favoriteFoodItems: [],
+    fastingRecords: [],
+    userMeasurementDefinitions: [],
+    enabledSystemMeasurementDefinitions: [],
+    measurements: [],
+    journals: journalDaysOf(ctx.db, profile.id),
+    workoutLogs: [],
+  });
+}
+
+interface DemoFood {
+  meal: number;
+  foodId: number;
+  name: string;
+  category: string;
+  grams: number;
+  protein: number;
+  carbohydrate: number;
+  fat: number;
+  energy: number;
+}
+
+// Amounts are for the grams eaten.
+const DEMO_FOODS: DemoFood[] = [
+  {
+    meal: 0,
+    foodId: 9001,
+    name: 'Fulgi de ovăz',
+    category: 'Cereale',
+    grams: 50,
+    protein: 6.7,
+    carbohydrate: 33,
+    fat: 3.5,
+    energy: 190,
+  },
+  {
+    meal: 0,
+    foodId: 9002,
+    name: 'Iaurt grecesc 2%',
+    category: 'Lactate',
+    grams: 150,
+    protein: 15,
+    carbohydrate: 6,
+    fat: 3,
+    energy: 110,
+  },
+  {
+    meal: 0,
+    foodId: 9003,
+    name: 'Banană',
+    category: 'Fructe',
+    grams: 120,
+    protein: 1.3,
+    carbohydrate: 27.6,
+    fat: 0.4,
+    energy: 107,
+  },
+  {
+    meal: 1,
+    foodId: 9004,
+    name: 'Piept de pui la grătar',
+    category: 'Carne',
+    grams: 150,
+    protein: 46.5,
+    carbohydrate: 0,
+    fat: 5.4,
+    energy: 248,
+  },
+  {
+    meal: 1,
+    foodId: 9005,
+    name: 'Orez fiert',
+    category: 'Cereale',
+    grams: 150,
+    protein: 4,
+    carbohydrate: 42,
+    fat: 0.4,
+    energy: 195,
+  },
+  {
+    meal: 1,
+    foodId: 9006,
+    name: 'Salată de roșii și castraveți',
+    category: 'Legume',
+    grams: 200,
+    protein: 1.6,
+    carbohydrate: 7,
+    fat: 0.4,
+    energy: 36,
+  },
+  {
+    meal: 2,
+    foodId: 9007,
+    name: 'Ciorbă de legume',
+    category: 'Mâncăruri gătite',
+    grams: 300,
+    protein: 4.5,
+    carbohydrate: 18,
+    fat: 6,
+    energy: 144,
+  },
+  {
+    meal: 2,
+    foodId: 9008,
+    name: 'Brânză telemea de vacă',
+    category: 'Lactate',
+    grams: 50,
+    protein: 8.5,
+    carbohydrate: 0.5,
+    fat: 10,
+    energy: 125,
+  },
+  {
+    meal: 3,
+    foodId: 9009,
+    name: 'Măr',
+    category: 'Fructe',
+    grams: 180,
+    protein: 0.5,
+    carbohydrate: 25,
+    fat: 0.3,
+    energy: 94,
+  },
+  {
+    meal: 3,
+    foodId: 9010,
+    name: 'Miez de nucă',
+    category: 'Nuci și semințe',
+    grams: 30,
+    protein: 4.6,
+    carbohydrate: 4.1,
+    fat: 19.6,
+    energy: 196,
+  },
+];
+
+const DAY_NAMES = new Intl.DateTimeFormat('ro-RO', { day: 'numeric', month: 'long', year: 'numeric' });
+
+function journalItem(food: DemoFood, day: Date, index: number): Record<string, unknown> {
+  return {
+    proteinAmount: food.protein,
+    carbohydrateAmount: food.carbohydrate,
+    fatAmount: food.fat,
+    calorieAmount: food.energy,
+    foodId: food.foodId,
+    foodType: 0,
+    name: food.name,
+    category: food.category,
+    servingId: 0,
+    servingAmount: food.grams,
+    servingDisplay: 'Grame',
+    macronutrientsEx: null,
+    id: `demo-${localDay(day)}-${index}`,
+    caloricDensity: null,
+    caloriePerGram: Math.round((food.energy / food.grams) * 100) / 100,
+    meal: String(food.meal),
+    mealPlanItemId: null,
+    mealIdeaId: null,
+    createdOn: localIsoDateTime(day),
+    weight: food.grams,
+  };
+}
+
+function demoJournalDay(id: number, day: Date, target: Record<string, unknown>, daysAgo: number) {
+  // Each older day leaves out one more of the foods, so the demo days differ.
+  const foods = DEMO_FOODS.filter((_, i) => i % (daysAgo + 1) === 0 || daysAgo === 0);
+  return {
+    id,
+    date: localIsoDateTime(day),
+    dateFormatted: DAY_NAMES.format(day),
+    items: foods.map((food, i) => journalItem(food, day, i)),
+    calorieTarget: target,
+    journalMealDetails: [
+      { meal: 0, mealNotes: 'Micul dejun de după alergare.', mealTime: '08:15', imageName: null },
+    ],
+    notes: daysAgo === 0 ? 'Zi bună, m-am simțit plină de energie.' : null,
+    feelings: daysAgo === 1 ? 'Puțin obosită după-amiază.' : null,
+    rating: 4 - daysAgo,
+    waterTarget: 2000,
+    waterLogs: [
+      { id: id * 10 + 1, amount: 500, hour: 9, minute: 0 },
+      { id: id * 10 + 2, amount: 250, hour: 13, minute: 30 },
+    ],
+    journalActivities: [
+      {
+        id: `demo-activity-${id}`,
+        physicalActivityId: 12,
+        name: 'Mers alert',
+        calorieAmount: 180,
+        activityType: 0,
+        duration: 40,
+        notes: null,
+      },
+    ],
+    poopLogs: [],
+    coachNote: null,
+  };
+}
+
+/** The demo account's profile, targets and the last three days of its journal; seeded once. */
+function seedDemoProfile(db: Db): void {
+  const account = findAccountByEmail(db, DEMO_EMAIL);
+  if (!account || profileOfAccount(db, account.id)) return;
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  const daysBefore = (count: number) =>
+    new Date(today.getFullYear(), today.getMonth(), today.getDate() - count);
+  db.transaction(() => {
+    const profile = ensureProfile(db, account.id, {
+      fullName: 'Ioana Marinescu',
+      birthdate: '1991-06-14T00:00:00',
+      gender: 1,
+      height: 167,
+      weight: 63.5,
+      activityLevel: 1,
+    });
+    db.prepare(
+      `INSERT INTO calorie_target (profile_id, date, protein, carbohydrate, fat, calories, days_of_week)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ).run(profile.id, localDay(daysBefore(30)), 120, 200, 65, 1850, null);
+    db.prepare('INSERT INTO water_target (profile_id, date, amount) VALUES (?, ?, ?)').run(
+      profile.id,
+      localDay(daysBefore(30)),
+      2000,
+    );
+    const [target] = calorieTargetsOf(db, profile.id);
+    const insert = db.prepare('INSERT INTO journal_day (profile_id, day, data) VALUES (?, ?, ?)');
+    const update = db.prepare('UPDATE journal_day SET data = ? WHERE id = ?');
+    for (const daysAgo of [2, 1, 0]) {
+      const day = daysBefore(daysAgo);
+      const id = Number(insert.run(profile.id, localDay(day), '{}').lastInsertRowid);
+      update.run(JSON.stringify(demoJournalDay(id, day, target!, daysAgo)), id);
+    }
+  })();
+}
+
+export const profileRoutes: RouteModule = {
+  setUp: (db) => {
+    ensureProfileTables(db);
+    seedDemoProfile(db);
+  },
+  routes: [
+    { method: 'POST', path: '/api/velaserv/profile/mobileValidateProfile', handler: validateProfile },
+    { method: 'POST', path: '/api/velaserv/sync/profileRelatedData', handler: profileRelatedData },
+  ],
+};
