@@ -1,0 +1,12 @@
+/**
+ * Configuration of the request core. The base address is empty: the app talks to its own origin and the
+ * dev server (or the web host) forwards "/api" to the backend, so no host is compiled in.
+ */
+export const apiConfig = {
+  /** Scheme and host of the backend without a trailing slash; empty for the app's own origin. */
+  baseAddress: '',
+  /** A request (reply and body) that takes longer than this fails with the time-out text. */
+  timeoutMs: 20_000,
+  /** The longest body excerpt an error log line may hold. */
+  logExcerptLength: 200,
+} as const;

@@ -1,0 +1,54 @@
+// Test support: the stand-in backend on a free port with a signed-in demo account and a client for it.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, issueToken } from '../../server/accounts.ts';
+import { startBackend, type Backend } from '../../server/app.ts';
+import { routeModules, type RouteModule } from '../../server/routes/index.ts';
+import { ApiClient, type AccessTokenHolder, type ApiClientOptions } from './apiClient.ts';
+
+export interface TestBackend {
+  backend: Backend;
+  token: string;
+  session: AccessTokenHolder;
+  client: ApiClient;
+  /** Error lines the client wrote to its log. */
+  logs: string[];
+  close(): Promise<void>;
+}
+
+/** Starts the backend, with extra test-only routes when given. */
+export async function startTestBackend(
+  extraModules: RouteModule[] = [],
+  clientOptions: Partial<ApiClientOptions> = {},
+): Promise<TestBackend> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'nv-api-'));
+  routeModules.push(...extraModules);
+  let backend: Backend;
+  try {
+    backend = await startBackend({ dataDir, log: () => {} });
+  } finally {
+    routeModules.splice(routeModules.length - extraModules.length, extraModules.length);
+  }
+  const demo = checkCredentials(backend.db, DEMO_EMAIL, DEMO_PASSWORD);
+  const token = issueToken(backend.db, demo!.id);
+  const session: AccessTokenHolder = { accessToken: token };
+  const logs: string[] = [];
+  const client = new ApiClient({
+    session,
+    origin: backend.url,
+    log: { error: (line) => logs.push(line) },
+    ...clientOptions,
+  });
+  return {
+    backend,
+    token,
+    session,
+    client,
+    logs,
+    close: async () => {
+      await backend.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
