@@ -167,7 +167,8 @@ export class ApiClient {
     }
     if (status === 401 && !options.isPublic) {
       this.session.accessToken = undefined;
-      setTimeout(() => this.onSessionExpired(), 0);
+      const signOut = this.onSessionExpired;
+      setTimeout(signOut, 0);
       throw new ApiFailure('sessionExpired', apiTexts.unauthorized, status);
     }
     if (options.logFailures) this.log.error(this.logLine(status, body, options.isPublic));
