@@ -1,0 +1,31 @@
+import type { Store } from '../box.ts';
+import { UserMealPlanEntity } from '../records/index.ts';
+import { dateKeyOf } from './dayNumbers.ts';
+
+/** The profile's meal-plan days as the backend sent them, one record per day. */
+export class MealPlanDayRepository {
+  constructor(private readonly store: Store) {}
+
+  recordOf(profileId: number, date: Date): Promise<UserMealPlanEntity | null> {
+    return this.store
+      .box(UserMealPlanEntity)
+      .query()
+      .equal('profileId', profileId)
+      .equal('date', dateKeyOf(date))
+      .build()
+      .findFirst();
+  }
+
+  /** Stores downloaded days, each replacing the stored copy of the same backend day, in one batch. */
+  async putDays(days: readonly UserMealPlanEntity[]): Promise<void> {
+    await this.store.writeTx(async (tx) => {
+      const box = tx.box(UserMealPlanEntity);
+      const records: UserMealPlanEntity[] = [];
+      for (const day of days) {
+        const stored = await box.query().equal('mealPlanId', day.mealPlanId).build().findFirst();
+        records.push(new UserMealPlanEntity({ ...day, uid: stored?.uid ?? 0 }));
+      }
+      await box.putMany(records);
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import type { Store } from '../box.ts';
+import { WaterTargetEntity } from '../records/index.ts';
+import { dateKeyOf } from './dayNumbers.ts';
+
+/** The daily water targets of each profile, each in force from its day until a later one. */
+export class WaterTargetRepository {
+  constructor(private readonly store: Store) {}
+
+  /** The target in force on the date: the latest dated on or before it; of one day, the last stored. */
+  recordOn(profileId: number, date: Date): Promise<WaterTargetEntity | null> {
+    return this.store
+      .box(WaterTargetEntity)
+      .query()
+      .equal('profileId', profileId)
+      .lessOrEqual('date', dateKeyOf(date))
+      .orderBy('date', { descending: true })
+      .orderBy('id', { descending: true })
+      .build()
+      .findFirst();
+  }
+
+  async put(target: WaterTargetEntity): Promise<void> {
+    await this.store.box(WaterTargetEntity).put(target);
+  }
+}
