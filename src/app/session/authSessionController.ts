@@ -1,0 +1,452 @@
+import { BehaviorSubject, distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
+import type { GlobalSettingsEntity } from '../../store/records/index.ts';
+import {
+  AppPausedEvent,
+  AppResumedEvent,
+  LoggedOutEvent,
+  LoginCompletedEvent,
+  type AppEvent,
+} from '../appEvents.ts';
+import { ApplicationState, StartAppSource } from './applicationState.ts';
+import type { Outcome, SessionCollaborators, ValueOutcome } from './sessionCollaborators.ts';
+import { MeasurementsSyncedEvent, ProfileSyncedEvent } from './sessionEvents.ts';
+import type { SessionProfile, SessionValues } from './sessionValues.ts';
+
+/** What screens watch: a new snapshot is published on every change that matters. */
+export interface SessionSnapshot {
+  state: ApplicationState;
+  source: StartAppSource;
+  /** 0 follow the system, 1 light, 2 dark; 0 until the settings record is loaded. */
+  themeBrightness: number;
+  currentProfileId: number;
+}
+
+export interface SessionControllerOptions {
+  /** Waits before a retry of the stored login; tests pass a quicker one. */
+  delay?: (ms: number) => Promise<void>;
+}
+
+/** The text shown when a sign-in fails inside the app rather than at the backend. */
+export const SIGN_IN_FAILED_TEXT = 'Eroare neasteptata.';
+
+const RETRY_DELAY_MS = 2000;
+
+export function isFailure(result: Outcome | undefined | null): boolean {
+  return (
+    result === undefined ||
+    result === null ||
+    (result.error !== undefined && result.error !== null && result.error !== '')
+  );
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Decides in which state the session is (anonymous, logged in, onboarding, or logged in from the stored
+ * copy while the backend cannot be reached), owns the session values and runs the steps that follow every
+ * login and logout. The session starts as soon as the controller is created.
+ */
+export class AuthSessionController<P extends SessionProfile = SessionProfile> {
+  private stateValue: ApplicationState = ApplicationState.uninitialized;
+  private sourceValue: StartAppSource = StartAppSource.alreadyAuth;
+  private settings: GlobalSettingsEntity | undefined;
+  private profileSubscription: Subscription | undefined;
+  private profileSettingsSubscription: Subscription | undefined;
+  private eventSubscription: Subscription | undefined;
+  private globalSettingsSubscription: Subscription | undefined;
+  private signingOut: Promise<void> | undefined;
+  private retrying: Promise<void> | undefined;
+  /** Raised by every sign-out, so that a login still in progress does not revive the ended session. */
+  private sessionEpoch = 0;
+  private readonly delay: (ms: number) => Promise<void>;
+  private readonly snapshots: BehaviorSubject<SessionSnapshot>;
+
+  /** Every notification of the controller. */
+  readonly changes: Observable<SessionSnapshot>;
+  readonly state$: Observable<ApplicationState>;
+  /** Completes when the session start has settled a state. */
+  readonly started: Promise<void>;
+
+  constructor(
+    private readonly services: SessionCollaborators<P>,
+    readonly session: SessionValues<P>,
+    options: SessionControllerOptions = {},
+  ) {
+    this.delay = options.delay ?? wait;
+    this.snapshots = new BehaviorSubject(this.snapshot());
+    this.changes = this.snapshots.asObservable();
+    this.state$ = this.changes.pipe(
+      map((snapshot) => snapshot.state),
+      distinctUntilChanged(),
+    );
+    this.started = this.startSession();
+  }
+
+  get state(): ApplicationState {
+    return this.stateValue;
+  }
+
+  get source(): StartAppSource {
+    return this.sourceValue;
+  }
+
+  /** The device's settings record; it is loaded by the session start. */
+  get globalSettings(): GlobalSettingsEntity {
+    if (!this.settings) throw new Error('The global settings are not loaded yet');
+    return this.settings;
+  }
+
+  get snapshotValue(): SessionSnapshot {
+    return this.snapshots.getValue();
+  }
+
+  /**
+   * The common start of the logins and registrations. Fails only when the app itself could not complete the
+   * login (the backend being out of reach is the offline state, not a failure).
+   */
+  async signIn(profileId: number, accessToken: string, isRegistration = false): Promise<Outcome> {
+    if (!isStoredLogin(profileId, accessToken)) return { error: SIGN_IN_FAILED_TEXT };
+    this.attachListeners();
+    this.sourceValue = isRegistration ? StartAppSource.register : StartAppSource.login;
+    try {
+      await this.services.authSettings.storeLogin(profileId, accessToken);
+      this.session.accessToken = accessToken;
+    } catch (error) {
+      this.services.logger.error('The login could not be stored', error);
+      this.notify();
+      return { error: SIGN_IN_FAILED_TEXT };
+    }
+    const failure = await this.completeLogin(
+      profileId,
+      isRegistration ? ApplicationState.onboarding : ApplicationState.loggedIn,
+    );
+    this.notify();
+    return failure === undefined ? {} : { error: SIGN_IN_FAILED_TEXT };
+  }
+
+  /**
+   * Ends the session. Runs once however many callers ask at the same time (several requests answered 401),
+   * and does nothing when nobody is logged in.
+   */
+  signOut(): Promise<void> {
+    if (this.signingOut) return this.signingOut;
+    if (this.stateValue === ApplicationState.anonymous) return Promise.resolve();
+    return this.endSession();
+  }
+
+  /** The retry of the screen shown while the backend cannot be reached. */
+  retryStoredLogin(): Promise<void> {
+    this.retrying ??= this.runRetry().finally(() => {
+      this.retrying = undefined;
+    });
+    return this.retrying;
+  }
+
+  /** Ends every subscription the controller holds. */
+  dispose(): void {
+    for (const subscription of [
+      this.profileSubscription,
+      this.profileSettingsSubscription,
+      this.eventSubscription,
+      this.globalSettingsSubscription,
+    ]) {
+      subscription?.unsubscribe();
+    }
+    this.snapshots.complete();
+  }
+
+  private async startSession(): Promise<void> {
+    try {
+      this.settings = await this.services.globalSettings.loadGlobalSettings();
+    } catch (error) {
+      this.services.logger.error('The global settings could not be loaded', error);
+    }
+    const profileId = await this.readStoredLogin();
+    if (profileId === undefined) {
+      this.setState(ApplicationState.anonymous);
+    } else {
+      this.attachListeners();
+      const failure = await this.completeLogin(profileId, ApplicationState.loggedIn);
+      // Left as it was, the app would stay on the entry screen for good; offline offers the retry.
+      if (failure !== undefined) this.setState(ApplicationState.loadedButOffline);
+    }
+    this.notify();
+  }
+
+  private async runRetry(): Promise<void> {
+    await this.delay(RETRY_DELAY_MS);
+    const profileId = await this.readStoredLogin();
+    if (profileId === undefined) {
+      this.setState(ApplicationState.anonymous);
+    } else {
+      this.attachListeners();
+      const failure = await this.completeLogin(profileId, ApplicationState.loggedIn);
+      if (failure !== undefined) this.setState(ApplicationState.loadedButOffline);
+    }
+    this.notify();
+  }
+
+  /** The profile id of the stored login, with the access token taken into the session; undefined without one. */
+  private async readStoredLogin(): Promise<number | undefined> {
+    let result: ValueOutcome<{ profileId: number; accessToken: string }>;
+    try {
+      result = await this.services.authSettings.loadStoredLogin();
+    } catch (error) {
+      this.services.logger.error('The stored login could not be read', error);
+      return undefined;
+    }
+    if (isFailure(result) || !result.value) return undefined;
+    const { profileId, accessToken } = result.value;
+    if (!isStoredLogin(profileId, accessToken)) return undefined;
+    this.session.accessToken = accessToken;
+    return profileId;
+  }
+
+  /** The common end of every login. Gives the error when a step failed unexpectedly, else undefined. */
+  private async completeLogin(profileId: number, targetState: ApplicationState): Promise<unknown> {
+    const epoch = this.sessionEpoch;
+    try {
+      const validation = await this.services.profiles.validateProfile();
+      if (epoch !== this.sessionEpoch) return undefined;
+      if (isFailure(validation) || !validation.value) {
+        this.setState(ApplicationState.loadedButOffline);
+        return undefined;
+      }
+      const reply = validation.value;
+      if (reply.profileId !== profileId) {
+        // The backend knows this token under another profile: the stored login is no good.
+        await this.endSession();
+        return undefined;
+      }
+      this.session.currentProfileId = profileId;
+      this.session.currentCoachId = reply.coachId;
+      this.session.coachSubscriptionActive = reply.coachSubscriptionActive;
+
+      if (this.sourceValue === StartAppSource.login || this.sourceValue === StartAppSource.register) {
+        const download = await this.services.syncRunner.runProfileDownload();
+        if (isFailure(download))
+          this.services.logger.error(`Profile download failed: ${download.error ?? ''}`);
+      }
+
+      const loaded = await this.services.profiles.loadLocalProfile(profileId);
+      if (isFailure(loaded) || !loaded.value) {
+        this.session.resetSessionProfile();
+        this.session.clearAccessToken();
+        this.setState(ApplicationState.anonymous);
+        return undefined;
+      }
+      const profile = loaded.value;
+      await this.reconcileCoachFlag(profile, reply.coachId);
+      this.session.currentProfile = profile;
+
+      await this.runPostLoginSteps(profileId);
+      await this.recordAppLaunch(profileId);
+      this.startDetached('SyncRunner start', () => this.services.syncRunner.start());
+
+      if (epoch !== this.sessionEpoch) return undefined;
+      this.setState(targetState);
+      this.services.appEventBus.addAppEvent(new LoginCompletedEvent());
+      if (this.sourceValue === StartAppSource.login) {
+        this.startDetached('Reminder scheduling', () =>
+          this.services.reminders.scheduleAll(this.session.currentProfile),
+        );
+      }
+      this.startDetached('Promo code load', () => this.services.promoCodes.loadPromoCodes());
+      return undefined;
+    } catch (error) {
+      this.services.logger.error(`Login could not be completed: ${describe(error)}`, error);
+      return error ?? new Error('unknown');
+    }
+  }
+
+  private async reconcileCoachFlag(profile: P, coachId: number | null): Promise<void> {
+    const hasCoach = coachId !== null && coachId > 0;
+    if (profile.isAssignedToCoach === hasCoach) return;
+    profile.isAssignedToCoach = hasCoach;
+    await this.services.profiles.saveLocalProfile(profile);
+  }
+
+  /** Gives true when every step was started. */
+  async runPostLoginSteps(profileId: number): Promise<boolean> {
+    try {
+      const loaded = await this.services.currentProfile.loadProfile(profileId);
+      if (isFailure(loaded)) return false;
+      this.startDetached('Water settings load', () => this.services.waterSettings.load());
+      this.startDetached('Activity tracker set-up', () =>
+        this.services.activityTracker.initForProfile(profileId),
+      );
+      this.startDetached('Journal settings load', () => this.services.journalMacroSettings.load(profileId));
+      return true;
+    } catch (error) {
+      this.services.logger.fatal(`Post-login steps failed: ${describe(error)}`, error);
+      return false;
+    }
+  }
+
+  private async recordAppLaunch(profileId: number): Promise<void> {
+    try {
+      await this.services.appLaunches.recordAppLaunch(profileId);
+    } catch (error) {
+      this.services.logger.error('The app launch could not be recorded', error);
+    }
+  }
+
+  /** Creates each subscription once; one collaborator that is not available does not keep out the others. */
+  private attachListeners(): void {
+    const { services } = this;
+    this.profileSubscription ??= this.trySubscribe('profile stream', () =>
+      services.currentProfile.profile.subscribe((profile) => {
+        this.session.currentProfile = profile;
+        this.notify();
+      }),
+    );
+    this.profileSettingsSubscription ??= this.trySubscribe('profile settings stream', () =>
+      services.currentProfile.profileSettings.subscribe(() => this.notify()),
+    );
+    this.eventSubscription ??= this.trySubscribe('app event bus', () =>
+      services.appEventBus.events.subscribe((event) => {
+        this.onAppEvent(event).catch((error: unknown) =>
+          services.logger.error(`Handling ${event.kind} failed: ${describe(error)}`, error),
+        );
+      }),
+    );
+    this.globalSettingsSubscription ??= this.trySubscribe('global settings stream', () =>
+      services.globalSettings.globalSettingsChanges.subscribe((record) => {
+        this.settings = record;
+        this.notify();
+      }),
+    );
+  }
+
+  private trySubscribe(what: string, subscribe: () => Subscription): Subscription | undefined {
+    try {
+      return subscribe();
+    } catch (error) {
+      this.services.logger.error(`Could not listen to the ${what}: ${describe(error)}`, error);
+      return undefined;
+    }
+  }
+
+  private async onAppEvent(event: AppEvent): Promise<void> {
+    // The kind only: events may carry the user's profile, which has no place in the log.
+    this.services.logger.info(`Event received ${event.kind}`);
+    const { services } = this;
+    if (event instanceof LoginCompletedEvent) {
+      this.startDetached('After-start tasks', () => this.afterStartupTasks());
+      this.startDetached('Fasting notifications at login', () =>
+        services.fastingNotifications.onLogin(this.sourceValue === StartAppSource.login),
+      );
+    } else if (event instanceof ProfileSyncedEvent) {
+      await this.handleProfileSynced(event.profile as P);
+    } else if (event instanceof AppPausedEvent) {
+      await services.coachChat.pause();
+      services.syncRunner.clearRunning();
+    } else if (event instanceof AppResumedEvent) {
+      this.startDetached('After-start tasks', () => this.afterStartupTasks());
+      this.startDetached('Activity tracker sync', () => services.activityTracker.syncNow());
+      this.startDetached('SyncRunner start', () => services.syncRunner.start());
+    } else if (event instanceof MeasurementsSyncedEvent) {
+      services.measurementsOverview.clearLoaded();
+      await services.measurementsOverview.ensureLoaded();
+    }
+  }
+
+  private async afterStartupTasks(): Promise<void> {
+    try {
+      await this.services.pushMessaging.setUp(this.session.currentCoachId, this.session.currentProfileId);
+      if (this.session.currentProfile.isAssignedToCoach) await this.services.coachChat.start();
+    } catch (error) {
+      this.services.logger.error(`APP STARTED ERROR: ${describe(error)}`, error);
+    }
+  }
+
+  private async handleProfileSynced(profile: P): Promise<void> {
+    const { services, session } = this;
+    const changed = session.currentProfile.isAssignedToCoach !== profile.isAssignedToCoach;
+    session.currentProfileId = profile.id;
+    await services.currentProfile.loadProfile(profile.id);
+    await services.reminders.syncMealReminders(session.currentProfileId, [...profile.meals]);
+    if (!changed) return;
+    const validation = await services.profiles.validateProfile();
+    if (isFailure(validation) || !validation.value) {
+      await this.signOut();
+      return;
+    }
+    const reply = validation.value;
+    this.startDetached('Push topics', () =>
+      services.pushMessaging.syncTopics(reply.coachId, reply.profileId),
+    );
+    session.currentCoachId = reply.coachId;
+    session.coachSubscriptionActive = reply.coachSubscriptionActive;
+    if (session.currentProfile.isAssignedToCoach) await services.coachChat.start();
+    else await services.coachChat.stop();
+  }
+
+  private endSession(): Promise<void> {
+    this.sessionEpoch += 1;
+    this.signingOut = this.runSignOut().finally(() => {
+      this.signingOut = undefined;
+    });
+    return this.signingOut;
+  }
+
+  private async runSignOut(): Promise<void> {
+    const { services, session } = this;
+    const profileId = session.currentProfileId;
+    // Requests sent from now on carry no token.
+    session.clearAccessToken();
+    this.startDetached('Reminder cancel', () => services.reminders.cancelAll());
+    this.startDetached('Push sign-out', () => services.pushMessaging.signOut(profileId));
+    this.startDetached('Fasting notifications stop', () => services.fastingNotifications.stop());
+    await this.attempt('Coach chat stop', () => services.coachChat.stop());
+    await this.attempt('Clearing the stored login', () => services.authSettings.clearStoredLogin());
+    session.resetSessionProfile();
+    this.setState(ApplicationState.anonymous);
+    this.notify();
+    await this.attempt('Measurements reset', () => services.measurementsOverview.clearLoaded());
+    await this.attempt('SyncRunner stop', () => services.syncRunner.clearRunning());
+    services.appEventBus.addAppEvent(new LoggedOutEvent());
+  }
+
+  /** Runs a step and logs its failure; the steps after it go on. */
+  private async attempt(what: string, step: () => unknown): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      this.services.logger.error(`${what} failed: ${describe(error)}`, error);
+    }
+  }
+
+  /** Starts a step without waiting for it; its failure is logged, never thrown. */
+  private startDetached(what: string, step: () => unknown): void {
+    void this.attempt(what, step);
+  }
+
+  private setState(state: ApplicationState): void {
+    this.stateValue = state;
+  }
+
+  private snapshot(): SessionSnapshot {
+    return {
+      state: this.stateValue,
+      source: this.sourceValue,
+      themeBrightness: this.settings?.themeBrightness ?? 0,
+      currentProfileId: this.session.currentProfileId,
+    };
+  }
+
+  private notify(): void {
+    if (!this.snapshots.closed) this.snapshots.next(this.snapshot());
+  }
+}
+
+/** A login is usable only with a token and a real profile id. */
+function isStoredLogin(profileId: number, accessToken: string | null | undefined): boolean {
+  return (
+    typeof accessToken === 'string' && accessToken !== '' && Number.isInteger(profileId) && profileId >= 1
+  );
+}

@@ -1,0 +1,217 @@
+import { Subject } from 'rxjs';
+import { GlobalSettingsEntity, type ProfileSettingsEntity } from '../../store/records/index.ts';
+import { AppEventBus } from '../appEventBus.ts';
+import { MemoryLogger } from '../appLogger.ts';
+import type {
+  Outcome,
+  ProfileValidation,
+  SessionCollaborators,
+  StoredLogin,
+  ValueOutcome,
+} from './sessionCollaborators.ts';
+import type { SessionProfile } from './sessionValues.ts';
+
+export interface FakeProfile extends SessionProfile {
+  id: number;
+  isAssignedToCoach: boolean;
+  meals: { id: number; name: string }[];
+  fullName: string;
+}
+
+export const emptyFakeProfile = (): FakeProfile => ({
+  id: 0,
+  isAssignedToCoach: false,
+  meals: [],
+  fullName: '',
+});
+
+/**
+ * Scriptable collaborators of the session controller. Every call is written to `calls` in order, so tests
+ * can check which steps ran; the replies are plain fields a test sets before the controller starts.
+ */
+export class FakeSessionServices {
+  readonly calls: string[] = [];
+  readonly logger = new MemoryLogger();
+  readonly appEventBus = new AppEventBus();
+  readonly profileStream = new Subject<FakeProfile>();
+  readonly profileSettingsStream = new Subject<ProfileSettingsEntity>();
+  readonly globalSettingsStream = new Subject<GlobalSettingsEntity>();
+
+  globalSettingsRecord = new GlobalSettingsEntity({ id: 1 });
+  storedLogin: StoredLogin | null = null;
+  /** The profile check's reply; a text makes it fail with that text, an Error makes it throw. */
+  validation: ProfileValidation | string | Error = {
+    profileId: 1,
+    coachId: null,
+    coachSubscriptionActive: false,
+  };
+  storedProfiles = new Map<number, FakeProfile>();
+  currentProfileLoadFails = false;
+  appLaunchFails: Error | undefined;
+  storeLoginFails: Error | undefined;
+  /** A validation that waits for this promise before answering (to race a sign-out against it). */
+  validationGate: Promise<void> | undefined;
+  /** Names of collaborators that are not built: reading them throws, as the registry does. */
+  readonly missing = new Set<string>();
+
+  record(call: string): void {
+    this.calls.push(call);
+  }
+
+  service<T>(name: string, value: T): T {
+    if (this.missing.has(name)) throw new Error(`${name} is not built yet`);
+    return value;
+  }
+
+  readonly collaborators: SessionCollaborators<FakeProfile> = fakeCollaborators(this);
+
+  /** A stored profile the local load finds. */
+  withProfile(profile: Partial<FakeProfile> & { id: number }): this {
+    this.storedProfiles.set(profile.id, { ...emptyFakeProfile(), ...profile });
+    return this;
+  }
+}
+
+function fakeCollaborators(fake: FakeSessionServices): SessionCollaborators<FakeProfile> {
+  const ok = async (call: string): Promise<Outcome> => {
+    fake.record(call);
+    return {};
+  };
+  return {
+    get appEventBus() {
+      return fake.appEventBus;
+    },
+    get logger() {
+      return fake.logger;
+    },
+    get authSettings() {
+      return fake.service('AuthSettingsRepository', {
+        loadStoredLogin: async (): Promise<ValueOutcome<StoredLogin>> => {
+          fake.record('authSettings.loadStoredLogin');
+          return fake.storedLogin ? { value: { ...fake.storedLogin } } : { error: 'Unauthenticated' };
+        },
+        storeLogin: async (profileId: number, accessToken: string) => {
+          fake.record(`authSettings.storeLogin(${profileId})`);
+          if (fake.storeLoginFails) throw fake.storeLoginFails;
+          fake.storedLogin = { profileId, accessToken };
+        },
+        clearStoredLogin: async () => {
+          fake.record('authSettings.clearStoredLogin');
+          fake.storedLogin = null;
+        },
+      });
+    },
+    get globalSettings() {
+      return fake.service('GlobalSettingsRepository', {
+        loadGlobalSettings: async () => {
+          fake.record('globalSettings.load');
+          return fake.globalSettingsRecord;
+        },
+        globalSettingsChanges: fake.globalSettingsStream,
+      });
+    },
+    get profiles() {
+      return fake.service('ProfileRepository', {
+        validateProfile: async (): Promise<ValueOutcome<ProfileValidation>> => {
+          fake.record('profiles.validateProfile');
+          if (fake.validationGate) await fake.validationGate;
+          const reply = fake.validation;
+          if (reply instanceof Error) throw reply;
+          if (typeof reply === 'string') return { error: reply };
+          return { value: { ...reply } };
+        },
+        loadLocalProfile: async (profileId: number): Promise<ValueOutcome<FakeProfile>> => {
+          fake.record(`profiles.loadLocalProfile(${profileId})`);
+          const profile = fake.storedProfiles.get(profileId);
+          return profile ? { value: { ...profile } } : { error: 'Nu am gasit profilul tau.' };
+        },
+        saveLocalProfile: async (profile: FakeProfile) => {
+          fake.record(`profiles.saveLocalProfile(coach=${String(profile.isAssignedToCoach)})`);
+          fake.storedProfiles.set(profile.id, { ...profile });
+          return {};
+        },
+      });
+    },
+    get currentProfile() {
+      return fake.service('CurrentProfileService', {
+        profile: fake.profileStream,
+        profileSettings: fake.profileSettingsStream,
+        loadProfile: async (profileId: number): Promise<Outcome> => {
+          fake.record(`currentProfile.loadProfile(${profileId})`);
+          if (fake.currentProfileLoadFails) return { error: 'Nu am gasit profilul tau.' };
+          const profile = fake.storedProfiles.get(profileId);
+          if (profile) fake.profileStream.next({ ...profile });
+          return {};
+        },
+      });
+    },
+    get measurementsOverview() {
+      return fake.service('MeasurementsOverviewService', {
+        clearLoaded: () => fake.record('measurements.clearLoaded'),
+        ensureLoaded: () => ok('measurements.ensureLoaded'),
+      });
+    },
+    get journalMacroSettings() {
+      return fake.service('JournalMacroSettingsHolder', {
+        load: (profileId: number) => ok(`journalMacroSettings.load(${profileId})`),
+      });
+    },
+    get waterSettings() {
+      return fake.service('WaterSettingsHolder', { load: () => ok('waterSettings.load') });
+    },
+    get coachChat() {
+      return fake.service('CoachChatPoller', {
+        start: () => ok('coachChat.start'),
+        stop: () => ok('coachChat.stop'),
+        pause: () => ok('coachChat.pause'),
+      });
+    },
+    get syncRunner() {
+      return fake.service('SyncRunner', {
+        runProfileDownload: () => ok('syncRunner.runProfileDownload'),
+        start: () => fake.record('syncRunner.start'),
+        clearRunning: () => fake.record('syncRunner.clearRunning'),
+      });
+    },
+    get activityTracker() {
+      return fake.service('ActivityTrackerService', {
+        initForProfile: (profileId: number) => ok(`activityTracker.initForProfile(${profileId})`),
+        syncNow: () => ok('activityTracker.syncNow'),
+      });
+    },
+    get pushMessaging() {
+      return fake.service('PushMessagingService', {
+        setUp: (coachId: number | null, profileId: number) =>
+          ok(`push.setUp(${String(coachId)},${profileId})`),
+        signOut: (profileId: number) => ok(`push.signOut(${profileId})`),
+        syncTopics: (coachId: number | null, profileId: number) =>
+          ok(`push.syncTopics(${String(coachId)},${profileId})`),
+      });
+    },
+    get reminders() {
+      return fake.service('ReminderScheduler', {
+        scheduleAll: (profile: FakeProfile) => ok(`reminders.scheduleAll(${profile.id})`),
+        syncMealReminders: (profileId: number, meals: unknown[]) =>
+          ok(`reminders.syncMealReminders(${profileId},${meals.length})`),
+        cancelAll: () => ok('reminders.cancelAll'),
+      });
+    },
+    get fastingNotifications() {
+      return fake.service('FastingNotificationService', {
+        onLogin: (isLogin: boolean) => ok(`fasting.onLogin(${String(isLogin)})`),
+        stop: () => ok('fasting.stop'),
+      });
+    },
+    get promoCodes() {
+      return fake.service('PromoCodeService', { loadPromoCodes: () => ok('promoCodes.load') });
+    },
+    get appLaunches() {
+      return fake.service('AppLaunchLog', {
+        recordAppLaunch: async (profileId: number) => {
+          fake.record(`appLaunches.record(${profileId})`);
+          if (fake.appLaunchFails) throw fake.appLaunchFails;
+        },
+      });
+    },
+  };
+}

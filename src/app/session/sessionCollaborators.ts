@@ -1,0 +1,137 @@
+import type { Observable } from 'rxjs';
+import type { AppEventBus } from '../appEventBus.ts';
+import type { Logger } from '../appLogger.ts';
+import type { GlobalSettingsEntity, ProfileSettingsEntity } from '../../store/records/index.ts';
+import type { SessionProfile } from './sessionValues.ts';
+
+/** Outcome of a collaborator's operation: failed when `error` is present and not empty. */
+export interface Outcome {
+  readonly error?: string | null;
+}
+export interface ValueOutcome<T> extends Outcome {
+  readonly value?: T;
+}
+
+export interface StoredLogin {
+  profileId: number;
+  accessToken: string;
+}
+
+/** The backend's answer to the profile check. */
+export interface ProfileValidation {
+  profileId: number;
+  coachId: number | null;
+  coachSubscriptionActive: boolean;
+}
+
+// What the session controller needs of each collaborator. The real services satisfy these structurally.
+
+export interface AuthSettingsPort {
+  /** The stored login; fails ("Unauthenticated") without a non-empty token and a profile id of at least 1. */
+  loadStoredLogin(): Promise<ValueOutcome<StoredLogin>>;
+  storeLogin(profileId: number, accessToken: string): Promise<unknown>;
+  /** Empties the token, profile id and the cloud and device tokens of the stored record. */
+  clearStoredLogin(): Promise<unknown>;
+}
+
+export interface GlobalSettingsPort {
+  /** The device's settings record, created with its defaults when the store holds none. */
+  loadGlobalSettings(): Promise<GlobalSettingsEntity>;
+  readonly globalSettingsChanges: Observable<GlobalSettingsEntity>;
+}
+
+export interface ProfilePort<P extends SessionProfile> {
+  validateProfile(): Promise<ValueOutcome<ProfileValidation>>;
+  /** The stored profile with its calorie targets; fails "Nu am gasit profilul tau." when it is not stored. */
+  loadLocalProfile(profileId: number): Promise<ValueOutcome<P>>;
+  saveLocalProfile(profile: P): Promise<unknown>;
+}
+
+export interface CurrentProfilePort<P extends SessionProfile> {
+  readonly profile: Observable<P>;
+  readonly profileSettings: Observable<ProfileSettingsEntity>;
+  /** Loads and publishes the stored profile and its settings record (created when missing). */
+  loadProfile(profileId: number): Promise<Outcome>;
+}
+
+export interface MeasurementsOverviewPort {
+  clearLoaded(): void;
+  ensureLoaded(): Promise<unknown>;
+}
+
+export interface JournalMacroSettingsPort {
+  load(profileId: number): Promise<unknown>;
+}
+
+export interface WaterSettingsPort {
+  load(): Promise<unknown>;
+}
+
+export interface CoachChatPort {
+  start(): Promise<unknown>;
+  stop(): Promise<unknown>;
+  pause(): Promise<unknown>;
+}
+
+export interface SyncRunnerPort {
+  /** Runs the first profile download task, forced; success when there is none. */
+  runProfileDownload(): Promise<Outcome>;
+  start(): void;
+  clearRunning(): void;
+}
+
+export interface ActivityTrackerPort {
+  initForProfile(profileId: number): Promise<unknown>;
+  syncNow(): Promise<unknown>;
+}
+
+export interface PushMessagingPort {
+  setUp(coachId: number | null, profileId: number): Promise<unknown>;
+  signOut(profileId: number): Promise<unknown>;
+  syncTopics(coachId: number | null, profileId: number): Promise<unknown>;
+}
+
+export interface ReminderPort<P extends SessionProfile> {
+  scheduleAll(profile: P): Promise<unknown>;
+  syncMealReminders(profileId: number, meals: P['meals'][number][]): Promise<unknown>;
+  /** Cancels every scheduled local notification. */
+  cancelAll(): Promise<unknown>;
+}
+
+export interface FastingNotificationPort {
+  onLogin(isLogin: boolean): Promise<unknown>;
+  stop(): Promise<unknown>;
+}
+
+export interface PromoCodePort {
+  loadPromoCodes(): Promise<unknown>;
+}
+
+export interface AppLaunchPort {
+  /** Raises the launch count of the profile's app-use record, creating it when missing. */
+  recordAppLaunch(profileId: number): Promise<unknown>;
+}
+
+/**
+ * The controller's collaborators. Each is read when a step first needs it, so a service that is not built
+ * yet fails only the steps that use it.
+ */
+export interface SessionCollaborators<P extends SessionProfile = SessionProfile> {
+  readonly appEventBus: AppEventBus;
+  readonly authSettings: AuthSettingsPort;
+  readonly currentProfile: CurrentProfilePort<P>;
+  readonly measurementsOverview: MeasurementsOverviewPort;
+  readonly journalMacroSettings: JournalMacroSettingsPort;
+  readonly waterSettings: WaterSettingsPort;
+  readonly coachChat: CoachChatPort;
+  readonly syncRunner: SyncRunnerPort;
+  readonly profiles: ProfilePort<P>;
+  readonly activityTracker: ActivityTrackerPort;
+  readonly pushMessaging: PushMessagingPort;
+  readonly globalSettings: GlobalSettingsPort;
+  readonly reminders: ReminderPort<P>;
+  readonly fastingNotifications: FastingNotificationPort;
+  readonly promoCodes: PromoCodePort;
+  readonly appLaunches: AppLaunchPort;
+  readonly logger: Logger;
+}
