@@ -41,7 +41,10 @@ describe('e-mail sign-in and registration', () => {
     const { token, uid } = reply.json as { token: string; uid: number };
     expect(token).toMatch(/\S{20,}/);
     const validation = await post('/api/velaserv/profile/mobileValidateProfile', {}, token);
-    expect(validation).toEqual({ status: 200, json: { profileId: uid, coachId: null } });
+    expect(validation).toEqual({
+      status: 200,
+      json: { profileId: uid, coachId: null, coachSubscriptionActive: false },
+    });
   });
 
   it.each([

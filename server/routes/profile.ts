@@ -25,7 +25,7 @@ function profileOfRequest({ db, account }: RequestContext): ProfileRow {
 function validateProfile(ctx: RequestContext): Reply {
   objectBody(ctx.body);
   const profile = profileOfRequest(ctx);
-  return ok({ profileId: profile.id, coachId: profile.coachId });
+  return ok({ profileId: profile.id, coachId: profile.coachId, coachSubscriptionActive: false });
 }
 
 /** The profile with its targets and journal days; the other lists belong to endpoints not served here yet. */
