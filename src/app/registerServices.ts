@@ -1,3 +1,6 @@
+import { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
+import { GlobalSettingsRepository } from '../store/repositories/globalSettingsRepository.ts';
+import { TokenCipher } from '../store/repositories/tokenCipher.ts';
 import { AppEventBus } from './appEventBus.ts';
 import { AppStateHolder } from './appStateHolder.ts';
 import type { ProcessValues } from './processValues.ts';
@@ -13,11 +16,17 @@ export type ServiceFactories = { [K in ServiceKey]: ServiceFactory<ServiceMap[K]
  * The factory of each service. Factories look their needs up in the registry, in the order the wiring
  * fixes, only when the service is first asked for.
  */
-export function serviceFactories(_registry: AppRegistry, _process: ProcessValues): ServiceFactories {
+export function serviceFactories(_registry: AppRegistry, process: ProcessValues): ServiceFactories {
   const factories = Object.fromEntries(
     SERVICE_KEYS.map((key) => [key, notBuilt(key)]),
   ) as unknown as ServiceFactories;
+  // Repositories reach the store when they first need it, which is only after start-up has opened it.
+  const storeOf = () => process.localStore.get();
+  const tokenCipher = new TokenCipher(process.platform.keyStore, process.logger);
+
+  factories.GlobalSettingsRepository = () => new GlobalSettingsRepository(storeOf);
   factories.AppEventBus = () => new AppEventBus();
+  factories.AuthSettingsRepository = () => new AuthSettingsRepository(storeOf, tokenCipher);
   factories.AppStateHolder = () => new AppStateHolder();
   return factories;
 }

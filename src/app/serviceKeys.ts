@@ -1,3 +1,5 @@
+import type { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
+import type { GlobalSettingsRepository } from '../store/repositories/globalSettingsRepository.ts';
 import type { AppEventBus } from './appEventBus.ts';
 import type { AppStateHolder } from './appStateHolder.ts';
 
@@ -108,4 +110,6 @@ export type ServiceKey = (typeof SERVICE_KEYS)[number];
 export type ServiceMap = { [K in ServiceKey]: unknown } & {
   AppEventBus: AppEventBus;
   AppStateHolder: AppStateHolder;
+  AuthSettingsRepository: AuthSettingsRepository;
+  GlobalSettingsRepository: GlobalSettingsRepository;
 };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryStore } from '../store/repositories/memoryStore.ts';
 import { AppEventBus } from './appEventBus.ts';
 import { SERVICE_GROUP_A, SERVICE_GROUP_B, SERVICE_GROUP_C, SERVICE_KEYS } from './serviceKeys.ts';
 import { notBuilt, ServiceRegistry } from './serviceRegistry.ts';
@@ -76,6 +77,14 @@ describe('registerServices', () => {
       expect(() => registry.get(key)).toThrow(`${key} is not built yet`);
     },
   );
+
+  it('builds the settings repositories over the store that start-up opened', async () => {
+    const { registry } = createTestApp({ store: new MemoryStore() });
+    const settings = await registry.get('GlobalSettingsRepository').loadGlobalSettings();
+    const login = await registry.get('AuthSettingsRepository').loadStoredLogin();
+    expect(settings.useRecentsPerMeal).toBe(true);
+    expect(login.error).toBe('Unauthenticated');
+  });
 
   it('lets a test put a fake in place of a registered factory', () => {
     const fakeBus = new AppEventBus();

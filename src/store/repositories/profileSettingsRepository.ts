@@ -1,0 +1,42 @@
+import type { Store } from '../box.ts';
+import { ProfileSettingsEntity } from '../records/index.ts';
+import type { TokenCipher } from './tokenCipher.ts';
+
+/** The device-side settings of each profile. The tracker authorisation and the tokens are stored encrypted. */
+export class ProfileSettingsRepository {
+  constructor(
+    private readonly storeOf: () => Store,
+    private readonly cipher: TokenCipher,
+  ) {}
+
+  /** The profile's record; a new one (every optional field absent) is stored at once when there is none. */
+  async profileSettingsOf(profileId: number): Promise<ProfileSettingsEntity> {
+    const stored = await this.storeOf().writeTx(async (tx) => {
+      const box = tx.box(ProfileSettingsEntity);
+      const found = await box.query().equal('profileId', profileId).build().findFirst();
+      if (found) return found;
+      const created = new ProfileSettingsEntity({ profileId });
+      await box.put(created);
+      return created;
+    });
+    return new ProfileSettingsEntity({
+      ...stored,
+      fitBitConfiguration: await this.cipher.open(stored.fitBitConfiguration, 'fitBitConfiguration'),
+      firebaseMessagingToken: await this.cipher.open(stored.firebaseMessagingToken, 'firebaseMessagingToken'),
+      firebaseAuthToken: await this.cipher.open(stored.firebaseAuthToken, 'firebaseAuthToken'),
+    });
+  }
+
+  async saveProfileSettings(settings: ProfileSettingsEntity): Promise<void> {
+    const measurementIds = settings.enabledSystemMeasurementIds;
+    const sealed = new ProfileSettingsEntity({
+      ...settings,
+      // An empty list is stored as no list.
+      enabledSystemMeasurementIds: measurementIds && measurementIds.length > 0 ? [...measurementIds] : null,
+      fitBitConfiguration: await this.cipher.seal(settings.fitBitConfiguration),
+      firebaseMessagingToken: await this.cipher.seal(settings.firebaseMessagingToken),
+      firebaseAuthToken: await this.cipher.seal(settings.firebaseAuthToken),
+    });
+    settings.id = await this.storeOf().box(ProfileSettingsEntity).put(sealed);
+  }
+}

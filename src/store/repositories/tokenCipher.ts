@@ -1,0 +1,29 @@
+import type { Logger } from '../../app/appLogger.ts';
+import type { KeyStore } from '../../platform/keyStore.ts';
+
+/**
+ * Seals token fields before they are stored and opens them after they are read. An absent or empty text
+ * stays as it is, so "present and not empty" tests mean the same on either side.
+ */
+export class TokenCipher {
+  constructor(
+    private readonly keyStore: KeyStore,
+    private readonly logger: Logger,
+  ) {}
+
+  async seal(text: string | null): Promise<string | null> {
+    if (text === null || text === '') return text;
+    return this.keyStore.encrypt(text);
+  }
+
+  /** A text that cannot be opened (key lost with the browser's site data) reads as absent. */
+  async open(text: string | null, field: string): Promise<string | null> {
+    if (text === null || text === '') return text;
+    try {
+      return await this.keyStore.decrypt(text);
+    } catch (error) {
+      this.logger.warning(`Stored ${field} cannot be decrypted; treating it as absent`, error);
+      return null;
+    }
+  }
+}
