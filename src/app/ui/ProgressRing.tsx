@@ -1,0 +1,48 @@
+import { RING_BACKGROUND_COLOUR, RING_STROKE_WIDTH, ringGeometry } from './progressRing.ts';
+
+export interface ProgressRingProps {
+  /** 0 to 100. */
+  value: number;
+  /** CSS colour of the arc. */
+  colour: string;
+  width: number;
+  height: number;
+  label?: string;
+}
+
+/** A grey ring with a coloured arc from the top, clockwise, for the share reached. */
+export function ProgressRing({ value, colour, width, height, label }: ProgressRingProps) {
+  const ring = ringGeometry(width, height, value);
+  return (
+    <svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      role="img"
+      aria-label={label ?? `${Math.round(Math.min(100, Math.max(0, value || 0)))}%`}
+    >
+      <circle
+        cx={ring.centreX}
+        cy={ring.centreY}
+        r={ring.radius}
+        fill="none"
+        stroke={RING_BACKGROUND_COLOUR}
+        strokeWidth={RING_STROKE_WIDTH}
+      />
+      {ring.arcLength > 0 ? (
+        <circle
+          data-testid="progress-arc"
+          cx={ring.centreX}
+          cy={ring.centreY}
+          r={ring.radius}
+          fill="none"
+          stroke={colour}
+          strokeWidth={RING_STROKE_WIDTH}
+          strokeLinecap="round"
+          strokeDasharray={`${ring.arcLength} ${ring.circumference}`}
+          transform={`rotate(-90 ${ring.centreX} ${ring.centreY})`}
+        />
+      ) : null}
+    </svg>
+  );
+}
