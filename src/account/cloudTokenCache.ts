@@ -1,0 +1,33 @@
+import type { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
+import type { CachedCloudToken, CloudTokenCache } from './authService.ts';
+
+/**
+ * The cloud sign-in token kept in each profile's settings record; the repository encrypts the token at
+ * rest. Sign-out clears it, so the next account on the device never reuses it.
+ */
+export class ProfileSettingsCloudTokenCache implements CloudTokenCache {
+  constructor(private readonly settings: ProfileSettingsRepository) {}
+
+  async readCloudToken(profileId: number): Promise<CachedCloudToken | null> {
+    const record = await this.settings.profileSettingsOf(profileId);
+    const token = record.firebaseAuthToken;
+    const expiresAt = record.firebaseAuthTokenExpirationIsoDate;
+    if (token === null || token === '' || expiresAt === null || expiresAt === '') return null;
+    return { token, expiresAt };
+  }
+
+  async storeCloudToken(profileId: number, token: string, expiresAtIso: string): Promise<void> {
+    const record = await this.settings.profileSettingsOf(profileId);
+    record.firebaseAuthToken = token;
+    record.firebaseAuthTokenExpirationIsoDate = expiresAtIso;
+    await this.settings.saveProfileSettings(record);
+  }
+
+  async clearCloudToken(profileId: number): Promise<void> {
+    const record = await this.settings.profileSettingsOf(profileId);
+    if (record.firebaseAuthToken === null && record.firebaseAuthTokenExpirationIsoDate === null) return;
+    record.firebaseAuthToken = null;
+    record.firebaseAuthTokenExpirationIsoDate = null;
+    await this.settings.saveProfileSettings(record);
+  }
+}
