@@ -2,6 +2,7 @@ import { FakeAppDirectories } from './appDirectories.ts';
 import { FakeAppInfoSource } from './appInfo.ts';
 import { FakeAppLifecycleSource } from './appLifecycle.ts';
 import { FakeCloudPlatform } from './cloudPlatform.ts';
+import { FakeExternalLinks } from './externalLinks.ts';
 import { FakeKeyStore } from './keyStore.ts';
 import { FakeLocalNotifications } from './localNotifications.ts';
 import { FakeScreenOrientationLock } from './orientation.ts';
@@ -16,6 +17,7 @@ export interface FakePlatform extends PlatformServices {
   appInfo: FakeAppInfoSource;
   appLifecycle: FakeAppLifecycleSource;
   cloudPlatform: FakeCloudPlatform;
+  externalLinks: FakeExternalLinks;
   keyStore: FakeKeyStore;
   localNotifications: FakeLocalNotifications;
   orientationLock: FakeScreenOrientationLock;
@@ -30,6 +32,7 @@ export function createFakePlatform(): FakePlatform {
     appInfo: new FakeAppInfoSource(),
     appLifecycle: new FakeAppLifecycleSource(),
     cloudPlatform: new FakeCloudPlatform(),
+    externalLinks: new FakeExternalLinks(),
     keyStore: new FakeKeyStore(),
     localNotifications: new FakeLocalNotifications(),
     orientationLock: new FakeScreenOrientationLock(),

@@ -2,6 +2,7 @@ import { WebAppDirectories, type AppDirectories } from './appDirectories.ts';
 import { WebAppInfoSource, type AppInfoSource } from './appInfo.ts';
 import { WebAppLifecycleSource, type AppLifecycleSource } from './appLifecycle.ts';
 import { WebCloudPlatform, type CloudPlatform } from './cloudPlatform.ts';
+import { WebExternalLinks, type ExternalLinks } from './externalLinks.ts';
 import { IndexedDbCryptoKeyHolder, WebCryptoKeyStore, type KeyStore } from './keyStore.ts';
 import { WebLocalNotifications, type LocalNotifications } from './localNotifications.ts';
 import { WebScreenOrientationLock, type ScreenOrientationLock } from './orientation.ts';
@@ -15,6 +16,7 @@ export interface PlatformServices {
   appInfo: AppInfoSource;
   appLifecycle: AppLifecycleSource;
   cloudPlatform: CloudPlatform;
+  externalLinks: ExternalLinks;
   keyStore: KeyStore;
   localNotifications: LocalNotifications;
   orientationLock: ScreenOrientationLock;
@@ -29,6 +31,7 @@ export function createWebPlatform(): PlatformServices {
     appInfo: new WebAppInfoSource(),
     appLifecycle: new WebAppLifecycleSource(),
     cloudPlatform: new WebCloudPlatform(),
+    externalLinks: new WebExternalLinks(),
     keyStore: new WebCryptoKeyStore(new IndexedDbCryptoKeyHolder()),
     localNotifications: new WebLocalNotifications(),
     orientationLock: new WebScreenOrientationLock(),
