@@ -63,3 +63,15 @@ export function decodeReply<const S extends v.GenericSchema>(schema: S, json: un
   if (!read.ok) throw new ApiFailure('unexpectedShape', apiTexts.unexpected);
   return read.value;
 }
+
+/** An enumeration value sent as its position; a position outside the list fails the read. */
+export function enumPosition<const V>(enumeration: { values: readonly V[]; enumName: string }) {
+  return v.pipe(
+    jsonInteger,
+    v.check(
+      (index) => index >= 0 && index < enumeration.values.length,
+      (issue) => `${String(issue.input)} is not a position of ${enumeration.enumName}`,
+    ),
+    v.transform((index) => enumeration.values[index]!),
+  );
+}
