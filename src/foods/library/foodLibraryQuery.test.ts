@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { RecipeSearchMode } from '../../api/enums.ts';
+import {
+  barcodeQuery,
+  favoritesQuery,
+  newSearchTextQuery,
+  nextPageQuery,
+  recentItemsQuery,
+  recipesQuery,
+  textSearchQuery,
+  type FoodLibraryQuery,
+} from './foodLibraryQuery.ts';
+
+describe('newSearchTextQuery', () => {
+  it.each<[string, FoodLibraryQuery, string, Partial<FoodLibraryQuery>]>([
+    ['clearing a text search', textSearchQuery('măr', true), '', { kind: 'recentItems', text: '' }],
+    [
+      'typing over the recent items',
+      recentItemsQuery(),
+      'ou',
+      { kind: 'textSearch', text: 'ou', onlyMine: false },
+    ],
+    ['typing over a barcode result', barcodeQuery('5941'), 'ou', { kind: 'textSearch', text: 'ou' }],
+    [
+      'typing in a search keeps onlyMine',
+      nextPageQuery(textSearchQuery('o', true)),
+      'ou',
+      { kind: 'textSearch', text: 'ou', onlyMine: true, page: 0 },
+    ],
+    [
+      'clearing a favourites search stays there',
+      nextPageQuery(favoritesQuery(null, 'x')),
+      '',
+      { kind: 'favorites', text: '', page: 0 },
+    ],
+    ['clearing the recent items stays there', recentItemsQuery(), '', { kind: 'recentItems', text: '' }],
+  ])('%s', (_, query, text, expected) => {
+    expect(newSearchTextQuery(query, text)).toMatchObject(expected);
+  });
+
+  it('next page keeps kind, text, sort key, size and extra value', () => {
+    const query = { ...recipesQuery(RecipeSearchMode.coach, 'sup'), sortBy: 'name' };
+    expect(nextPageQuery(nextPageQuery(query))).toEqual({ ...query, page: 2 });
+    expect(Object.isFrozen(nextPageQuery(query))).toBe(true);
+  });
+});
