@@ -8,7 +8,8 @@ import {
   type AppEvent,
 } from '../appEvents.ts';
 import { ApplicationState, StartAppSource } from './applicationState.ts';
-import type { Outcome, SessionCollaborators, ValueOutcome } from './sessionCollaborators.ts';
+import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
+import type { SessionCollaborators, StoredLogin } from './sessionCollaborators.ts';
 import { MeasurementsSyncedEvent, ProfileSyncedEvent } from './sessionEvents.ts';
 import type { SessionProfile, SessionValues } from './sessionValues.ts';
 
@@ -31,12 +32,9 @@ export const SIGN_IN_FAILED_TEXT = 'Eroare neasteptata.';
 
 const RETRY_DELAY_MS = 2000;
 
-export function isFailure(result: Outcome | undefined | null): boolean {
-  return (
-    result === undefined ||
-    result === null ||
-    (result.error !== undefined && result.error !== null && result.error !== '')
-  );
+/** A missing result counts as a failure, so a collaborator that answers nothing cannot pass a step. */
+function failed(result: { isFailure: boolean } | undefined | null): boolean {
+  return !result || result.isFailure;
 }
 
 function describe(error: unknown): string {
@@ -108,8 +106,8 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
    * The common start of the logins and registrations. Fails only when the app itself could not complete the
    * login (the backend being out of reach is the offline state, not a failure).
    */
-  async signIn(profileId: number, accessToken: string, isRegistration = false): Promise<Outcome> {
-    if (!isStoredLogin(profileId, accessToken)) return { error: SIGN_IN_FAILED_TEXT };
+  async signIn(profileId: number, accessToken: string, isRegistration = false): Promise<VoidResult> {
+    if (!isStoredLogin(profileId, accessToken)) return OperationResult.ofError(SIGN_IN_FAILED_TEXT);
     this.attachListeners();
     this.sourceValue = isRegistration ? StartAppSource.register : StartAppSource.login;
     try {
@@ -118,14 +116,14 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
     } catch (error) {
       this.services.logger.error('The login could not be stored', error);
       this.notify();
-      return { error: SIGN_IN_FAILED_TEXT };
+      return OperationResult.ofError(SIGN_IN_FAILED_TEXT);
     }
     const failure = await this.completeLogin(
       profileId,
       isRegistration ? ApplicationState.onboarding : ApplicationState.loggedIn,
     );
     this.notify();
-    return failure === undefined ? {} : { error: SIGN_IN_FAILED_TEXT };
+    return failure === undefined ? OperationResult.ofVoid() : OperationResult.ofError(SIGN_IN_FAILED_TEXT);
   }
 
   /**
@@ -192,14 +190,14 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
 
   /** The profile id of the stored login, with the access token taken into the session; undefined without one. */
   private async readStoredLogin(): Promise<number | undefined> {
-    let result: ValueOutcome<{ profileId: number; accessToken: string }>;
+    let result: OperationResult<StoredLogin>;
     try {
       result = await this.services.authSettings.loadStoredLogin();
     } catch (error) {
       this.services.logger.error('The stored login could not be read', error);
       return undefined;
     }
-    if (isFailure(result) || !result.value) return undefined;
+    if (failed(result) || !result.value) return undefined;
     const { profileId, accessToken } = result.value;
     if (!isStoredLogin(profileId, accessToken)) return undefined;
     this.session.accessToken = accessToken;
@@ -212,7 +210,7 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
     try {
       const validation = await this.services.profiles.validateProfile();
       if (epoch !== this.sessionEpoch) return undefined;
-      if (isFailure(validation) || !validation.value) {
+      if (failed(validation) || !validation.value) {
         this.setState(ApplicationState.loadedButOffline);
         return undefined;
       }
@@ -228,12 +226,11 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
 
       if (this.sourceValue === StartAppSource.login || this.sourceValue === StartAppSource.register) {
         const download = await this.services.syncRunner.runProfileDownload();
-        if (isFailure(download))
-          this.services.logger.error(`Profile download failed: ${download.error ?? ''}`);
+        if (failed(download)) this.services.logger.error(`Profile download failed: ${download.error ?? ''}`);
       }
 
       const loaded = await this.services.profiles.loadLocalProfile(profileId);
-      if (isFailure(loaded) || !loaded.value) {
+      if (failed(loaded) || !loaded.value) {
         this.session.resetSessionProfile();
         this.session.clearAccessToken();
         this.setState(ApplicationState.anonymous);
@@ -274,7 +271,7 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
   async runPostLoginSteps(profileId: number): Promise<boolean> {
     try {
       const loaded = await this.services.currentProfile.loadProfile(profileId);
-      if (isFailure(loaded)) return false;
+      if (failed(loaded)) return false;
       this.startDetached('Water settings load', () => this.services.waterSettings.load());
       this.startDetached('Activity tracker set-up', () =>
         this.services.activityTracker.initForProfile(profileId),
@@ -372,7 +369,7 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
     await services.reminders.syncMealReminders(session.currentProfileId, [...profile.meals]);
     if (!changed) return;
     const validation = await services.profiles.validateProfile();
-    if (isFailure(validation) || !validation.value) {
+    if (failed(validation) || !validation.value) {
       await this.signOut();
       return;
     }

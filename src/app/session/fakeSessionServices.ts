@@ -2,13 +2,8 @@ import { Subject } from 'rxjs';
 import { GlobalSettingsEntity, type ProfileSettingsEntity } from '../../store/records/index.ts';
 import { AppEventBus } from '../appEventBus.ts';
 import { MemoryLogger } from '../appLogger.ts';
-import type {
-  Outcome,
-  ProfileValidation,
-  SessionCollaborators,
-  StoredLogin,
-  ValueOutcome,
-} from './sessionCollaborators.ts';
+import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
+import type { ProfileValidation, SessionCollaborators, StoredLogin } from './sessionCollaborators.ts';
 import type { SessionProfile } from './sessionValues.ts';
 
 export interface FakeProfile extends SessionProfile {
@@ -73,9 +68,9 @@ export class FakeSessionServices {
 }
 
 function fakeCollaborators(fake: FakeSessionServices): SessionCollaborators<FakeProfile> {
-  const ok = async (call: string): Promise<Outcome> => {
+  const ok = async (call: string): Promise<VoidResult> => {
     fake.record(call);
-    return {};
+    return OperationResult.ofVoid();
   };
   return {
     get appEventBus() {
@@ -86,9 +81,11 @@ function fakeCollaborators(fake: FakeSessionServices): SessionCollaborators<Fake
     },
     get authSettings() {
       return fake.service('AuthSettingsRepository', {
-        loadStoredLogin: async (): Promise<ValueOutcome<StoredLogin>> => {
+        loadStoredLogin: async (): Promise<ValueResult<StoredLogin>> => {
           fake.record('authSettings.loadStoredLogin');
-          return fake.storedLogin ? { value: { ...fake.storedLogin } } : { error: 'Unauthenticated' };
+          return fake.storedLogin
+            ? OperationResult.ofValue({ ...fake.storedLogin })
+            : OperationResult.ofError('Unauthenticated');
         },
         storeLogin: async (profileId: number, accessToken: string) => {
           fake.record(`authSettings.storeLogin(${profileId})`);
@@ -112,23 +109,25 @@ function fakeCollaborators(fake: FakeSessionServices): SessionCollaborators<Fake
     },
     get profiles() {
       return fake.service('ProfileRepository', {
-        validateProfile: async (): Promise<ValueOutcome<ProfileValidation>> => {
+        validateProfile: async (): Promise<ValueResult<ProfileValidation>> => {
           fake.record('profiles.validateProfile');
           if (fake.validationGate) await fake.validationGate;
           const reply = fake.validation;
           if (reply instanceof Error) throw reply;
-          if (typeof reply === 'string') return { error: reply };
-          return { value: { ...reply } };
+          if (typeof reply === 'string') return OperationResult.ofError(reply);
+          return OperationResult.ofValue({ ...reply });
         },
-        loadLocalProfile: async (profileId: number): Promise<ValueOutcome<FakeProfile>> => {
+        loadLocalProfile: async (profileId: number): Promise<ValueResult<FakeProfile>> => {
           fake.record(`profiles.loadLocalProfile(${profileId})`);
           const profile = fake.storedProfiles.get(profileId);
-          return profile ? { value: { ...profile } } : { error: 'Nu am gasit profilul tau.' };
+          return profile
+            ? OperationResult.ofValue({ ...profile })
+            : OperationResult.ofError<FakeProfile>('Nu am gasit profilul tau.');
         },
         saveLocalProfile: async (profile: FakeProfile) => {
           fake.record(`profiles.saveLocalProfile(coach=${String(profile.isAssignedToCoach)})`);
           fake.storedProfiles.set(profile.id, { ...profile });
-          return {};
+          return OperationResult.ofVoid();
         },
       });
     },
@@ -136,12 +135,12 @@ function fakeCollaborators(fake: FakeSessionServices): SessionCollaborators<Fake
       return fake.service('CurrentProfileService', {
         profile: fake.profileStream,
         profileSettings: fake.profileSettingsStream,
-        loadProfile: async (profileId: number): Promise<Outcome> => {
+        loadProfile: async (profileId: number): Promise<VoidResult> => {
           fake.record(`currentProfile.loadProfile(${profileId})`);
-          if (fake.currentProfileLoadFails) return { error: 'Nu am gasit profilul tau.' };
+          if (fake.currentProfileLoadFails) return OperationResult.ofError('Nu am gasit profilul tau.');
           const profile = fake.storedProfiles.get(profileId);
           if (profile) fake.profileStream.next({ ...profile });
-          return {};
+          return OperationResult.ofVoid();
         },
       });
     },

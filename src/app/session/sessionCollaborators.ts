@@ -1,34 +1,20 @@
 import type { Observable } from 'rxjs';
+import type { ProfileValidationReply } from '../../account/profileValidation.ts';
+import type { ValueResult, VoidResult } from '../../api/operationResult.ts';
+import type { StoredLogin } from '../../store/repositories/authSettingsRepository.ts';
 import type { AppEventBus } from '../appEventBus.ts';
 import type { Logger } from '../appLogger.ts';
 import type { GlobalSettingsEntity, ProfileSettingsEntity } from '../../store/records/index.ts';
 import type { SessionProfile } from './sessionValues.ts';
 
-/** Outcome of a collaborator's operation: failed when `error` is present and not empty. */
-export interface Outcome {
-  readonly error?: string | null;
-}
-export interface ValueOutcome<T> extends Outcome {
-  readonly value?: T;
-}
-
-export interface StoredLogin {
-  profileId: number;
-  accessToken: string;
-}
-
-/** The backend's answer to the profile check. */
-export interface ProfileValidation {
-  profileId: number;
-  coachId: number | null;
-  coachSubscriptionActive: boolean;
-}
+export type { StoredLogin };
+export type ProfileValidation = ProfileValidationReply;
 
 // What the session controller needs of each collaborator. The real services satisfy these structurally.
 
 export interface AuthSettingsPort {
   /** The stored login; fails ("Unauthenticated") without a non-empty token and a profile id of at least 1. */
-  loadStoredLogin(): Promise<ValueOutcome<StoredLogin>>;
+  loadStoredLogin(): Promise<ValueResult<StoredLogin>>;
   storeLogin(profileId: number, accessToken: string): Promise<unknown>;
   /** Empties the token, profile id and the cloud and device tokens of the stored record. */
   clearStoredLogin(): Promise<unknown>;
@@ -41,9 +27,9 @@ export interface GlobalSettingsPort {
 }
 
 export interface ProfilePort<P extends SessionProfile> {
-  validateProfile(): Promise<ValueOutcome<ProfileValidation>>;
+  validateProfile(): Promise<ValueResult<ProfileValidation>>;
   /** The stored profile with its calorie targets; fails "Nu am gasit profilul tau." when it is not stored. */
-  loadLocalProfile(profileId: number): Promise<ValueOutcome<P>>;
+  loadLocalProfile(profileId: number): Promise<ValueResult<P>>;
   saveLocalProfile(profile: P): Promise<unknown>;
 }
 
@@ -51,7 +37,7 @@ export interface CurrentProfilePort<P extends SessionProfile> {
   readonly profile: Observable<P>;
   readonly profileSettings: Observable<ProfileSettingsEntity>;
   /** Loads and publishes the stored profile and its settings record (created when missing). */
-  loadProfile(profileId: number): Promise<Outcome>;
+  loadProfile(profileId: number): Promise<VoidResult>;
 }
 
 export interface MeasurementsOverviewPort {
@@ -75,7 +61,7 @@ export interface CoachChatPort {
 
 export interface SyncRunnerPort {
   /** Runs the first profile download task, forced; success when there is none. */
-  runProfileDownload(): Promise<Outcome>;
+  runProfileDownload(): Promise<VoidResult>;
   start(): void;
   clearRunning(): void;
 }
