@@ -1,6 +1,6 @@
 import { OperationResult, resultOf, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import { isNullOrEmptyText } from '../../app/format/text.ts';
-import type { Store } from '../box.ts';
+import type { Store, TxScope } from '../box.ts';
 import { AuthSettingsEntity } from '../records/index.ts';
 import type { TokenCipher } from './tokenCipher.ts';
 
@@ -24,26 +24,12 @@ export class AuthSettingsRepository {
   ) {}
 
   /** The one record, created with every field absent when the store holds none. */
-  async loadAuthSettings(): Promise<AuthSettingsEntity> {
-    const stored = await this.storeOf().writeTx(async (tx) => {
-      const box = tx.box(AuthSettingsEntity);
-      const [first] = await box.query().limit(1).build().find();
-      if (first) return first;
-      const created = new AuthSettingsEntity();
-      await box.put(created);
-      return created;
-    });
-    return this.opened(stored);
+  loadAuthSettings(): Promise<AuthSettingsEntity> {
+    return this.storeOf().writeTx((tx) => this.loadIn(tx));
   }
 
-  async saveAuthSettings(settings: AuthSettingsEntity): Promise<void> {
-    const sealed = new AuthSettingsEntity({
-      ...settings,
-      authToken: await this.cipher.seal(settings.authToken),
-      firebaseDeviceToken: await this.cipher.seal(settings.firebaseDeviceToken),
-      firebaseAuthToken: await this.cipher.seal(settings.firebaseAuthToken),
-    });
-    settings.id = await this.storeOf().box(AuthSettingsEntity).put(sealed);
+  saveAuthSettings(settings: AuthSettingsEntity): Promise<void> {
+    return this.storeOf().writeTx((tx) => this.saveIn(tx, settings));
   }
 
   async loadStoredLogin(): Promise<ValueResult<StoredLogin>> {
@@ -88,20 +74,39 @@ export class AuthSettingsRepository {
     });
   }
 
+  /** Reads, changes and writes the record in one transaction, so concurrent changes do not undo each other. */
   private update(change: (settings: AuthSettingsEntity) => void): Promise<VoidResult> {
-    return resultOf(async () => {
-      const settings = await this.loadAuthSettings();
-      change(settings);
-      await this.saveAuthSettings(settings);
-    });
+    return resultOf(() =>
+      this.storeOf().writeTx(async (tx) => {
+        const settings = await this.loadIn(tx);
+        change(settings);
+        await this.saveIn(tx, settings);
+      }),
+    );
   }
 
-  private async opened(stored: AuthSettingsEntity): Promise<AuthSettingsEntity> {
+  private async loadIn(tx: TxScope): Promise<AuthSettingsEntity> {
+    const box = tx.box(AuthSettingsEntity);
+    let [stored] = await box.query().limit(1).build().find();
+    if (!stored) {
+      stored = new AuthSettingsEntity();
+      await box.put(stored);
+    }
     return new AuthSettingsEntity({
       ...stored,
       authToken: await this.cipher.open(stored.authToken, 'authToken'),
       firebaseDeviceToken: await this.cipher.open(stored.firebaseDeviceToken, 'firebaseDeviceToken'),
       firebaseAuthToken: await this.cipher.open(stored.firebaseAuthToken, 'firebaseAuthToken'),
     });
+  }
+
+  private async saveIn(tx: TxScope, settings: AuthSettingsEntity): Promise<void> {
+    const sealed = new AuthSettingsEntity({
+      ...settings,
+      authToken: await this.cipher.seal(settings.authToken),
+      firebaseDeviceToken: await this.cipher.seal(settings.firebaseDeviceToken),
+      firebaseAuthToken: await this.cipher.seal(settings.firebaseAuthToken),
+    });
+    settings.id = await tx.box(AuthSettingsEntity).put(sealed);
   }
 }

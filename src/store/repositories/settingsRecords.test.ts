@@ -82,16 +82,20 @@ describe('stored login', () => {
     expect(hasStoredLogin(new AuthSettingsEntity({ authToken, profileId }))).toBe(stored);
   });
 
-  it('keeps every token encrypted in the stored record and gives it back in plain text', async () => {
+  it('keeps every token encrypted in one stored record and gives it back in plain text', async () => {
     const { store, storeOf } = setUp();
     const cipher = new TokenCipher(new WebCryptoKeyStore(new MemoryCryptoKeyHolder()), new MemoryLogger());
     const repository = new AuthSettingsRepository(storeOf, cipher);
 
-    await repository.storeLogin(42, 'access-token-42');
-    await repository.storeDeviceToken('device-token');
-    await repository.storeCloudAuthToken('cloud-token', '2026-12-31T10:00:00.000Z');
+    // At once: each change must keep the others.
+    await Promise.all([
+      repository.storeLogin(42, 'access-token-42'),
+      repository.storeDeviceToken('device-token'),
+      repository.storeCloudAuthToken('cloud-token', '2026-12-31T10:00:00.000Z'),
+    ]);
 
-    const [raw] = await store.box(AuthSettingsEntity).getAll();
+    const [raw, ...others] = await store.box(AuthSettingsEntity).getAll();
+    expect(others).toEqual([]);
     for (const field of [raw.authToken, raw.firebaseDeviceToken, raw.firebaseAuthToken]) {
       expect(isCipherText(field ?? '')).toBe(true);
       expect(field).not.toContain('token');
