@@ -223,7 +223,7 @@ function makeBinding<T extends object>(entity: ModelEntity, type: EntityClass<T>
       if (resolver !== null) {
         for (const key of linkFields) (fields[key] as ToOneLink<object>).attach(resolver);
         for (const info of relations)
-          (fields[info.field] as ToManyList<object>).attach(resolver, fields[idField] as number);
+          (fields[info.field] as ToManyList<object>).attach(resolver, fields[idField] as number, info);
       }
       return record;
     },

@@ -1,12 +1,13 @@
 // Links between records: a to-one link (the target's id is stored in the record) and a to-many list
 // (a standalone relation kept by the store, or a backlink through the linked records' to-one link).
 // Both load their targets from the store they were read from, on first use.
+import type { RelationInfo } from './bindings.ts';
 import type { EntityClass } from './box.ts';
 
 /** How a link reaches the store; the box that reads a record attaches it. */
 export interface LinkResolver {
   getById<T extends object>(type: EntityClass<T>, id: number): Promise<T | null>;
-  listTargets<T extends object>(list: ToManyList<T>, ownerId: number): Promise<T[]>;
+  listTargets<T extends object>(relation: RelationInfo, ownerId: number): Promise<T[]>;
 }
 
 export class ToOneLink<T extends object> {
@@ -71,6 +72,7 @@ export class ToManyList<T extends object> {
   readonly targetType: EntityClass<T>;
   private loadedItems: T[] | null = null;
   private resolver: LinkResolver | null = null;
+  private relation: RelationInfo | null = null;
   private ownerId = 0;
   /** @internal */ pendingAdds: T[] = [];
   /** @internal */ pendingRemoves: T[] = [];
@@ -83,9 +85,10 @@ export class ToManyList<T extends object> {
   /** The linked records with the pending changes applied; loads them from the store the first time. */
   async load(): Promise<T[]> {
     if (this.loadedItems === null) {
+      const { resolver, relation, ownerId } = this;
       const stored =
-        this.resolver !== null && this.ownerId !== 0
-          ? await this.resolver.listTargets(this, this.ownerId)
+        resolver !== null && relation !== null && ownerId !== 0
+          ? await resolver.listTargets<T>(relation, ownerId)
           : [];
       this.loadedItems = stored;
     }
@@ -119,18 +122,19 @@ export class ToManyList<T extends object> {
   }
 
   /** @internal */
-  attach(resolver: LinkResolver, ownerId: number): void {
+  attach(resolver: LinkResolver, ownerId: number, relation: RelationInfo): void {
     this.resolver = resolver;
     this.ownerId = ownerId;
+    this.relation = relation;
   }
 
   /** @internal called by the box after the owner's put applied the pending changes. */
-  markApplied(resolver: LinkResolver, ownerId: number): void {
+  markApplied(resolver: LinkResolver, ownerId: number, relation: RelationInfo): void {
     if (this.loadedItems !== null) this.loadedItems = this.view(this.loadedItems);
     this.pendingAdds = [];
     this.pendingRemoves = [];
     this.clearRequested = false;
-    this.attach(resolver, ownerId);
+    this.attach(resolver, ownerId, relation);
   }
 
   private view(base: readonly T[]): T[] {

@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { boxCases } from './boxCases.ts';
+import { openNodeStore } from './nodeStore.ts';
+
+describe('box API on better-sqlite3', () => {
+  it.each(boxCases.map((c) => [c.name, c] as const))('%s', async (_name, boxCase) => {
+    const store = await openNodeStore(':memory:');
+    try {
+      await boxCase.run(store);
+    } finally {
+      await store.close();
+    }
+    expect(true).toBe(true);
+  });
+});
