@@ -1,0 +1,104 @@
+/** A colour as 0xAARRGGBB, the form the theme's values are written in. */
+export type Argb = number;
+
+/** The colour with its alpha replaced by round(255 × opacity); red, green and blue stay. */
+export function withOpacity(color: Argb, opacity: number): Argb {
+  const alpha = Math.round(255 * Math.min(1, Math.max(0, opacity)));
+  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+}
+
+/** CSS form of a colour: "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
+export function cssColor(color: Argb): string {
+  const alpha = (color >>> 24) & 0xff;
+  const red = (color >>> 16) & 0xff;
+  const green = (color >>> 8) & 0xff;
+  const blue = color & 0xff;
+  if (alpha === 0xff) return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+  return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
+}
+
+export interface ThemeColors {
+  isDark: boolean;
+  schemePrimary: Argb;
+  onSchemePrimary: Argb;
+  accent: Argb;
+  onAccent: Argb;
+  page: Argb;
+  themePrimary: Argb;
+  surface: Argb;
+  bodyText: Argb;
+  mediumBodyText: Argb;
+}
+
+export const lightColors: ThemeColors = {
+  isDark: false,
+  schemePrimary: 0xff673ab7,
+  onSchemePrimary: 0xffffffff,
+  accent: 0xff673ab7,
+  onAccent: 0xffffffff,
+  page: 0xffffffff,
+  themePrimary: 0xff673ab7,
+  surface: 0xfffafafa,
+  bodyText: 0xdd000000,
+  mediumBodyText: 0xdd000000,
+};
+
+export const darkColors: ThemeColors = {
+  isDark: true,
+  schemePrimary: 0xff2196f3,
+  onSchemePrimary: 0xffffffff,
+  accent: 0xff80deea,
+  onAccent: 0xff000000,
+  page: 0xff424242,
+  themePrimary: 0xff212121,
+  surface: 0xff303030,
+  bodyText: 0xffffffff,
+  mediumBodyText: 0xffffffff,
+};
+
+/** Colours that do not follow the theme. */
+export const fixedColors = {
+  lightCardGrey: 0xffeeeeee,
+  ringBackground: 0xffb8c7cb,
+  noticeBackground: 0xaa000000,
+  noticeText: 0xffffffff,
+} as const;
+
+export const themeColorsOf = (isDark: boolean): ThemeColors => (isDark ? darkColors : lightColors);
+
+export const isDarkTheme = (theme: ThemeColors): boolean => theme.isDark;
+export const themeAccentColor = (theme: ThemeColors): Argb => theme.accent;
+export const themeBodyTextColor = (theme: ThemeColors): Argb => theme.bodyText;
+/** Secondary texts and captions: the medium body text colour at half opacity. */
+export const themeColorFaded = (theme: ThemeColors): Argb => withOpacity(theme.mediumBodyText, 0.5);
+/** Cards stand out only in the light theme: in the dark one they take the surface colour of the page. */
+export const cardColor = (theme: ThemeColors): Argb =>
+  theme.isDark ? theme.surface : fixedColors.lightCardGrey;
+
+/** What a page installs around its content: its background and its flat, centred top bar. */
+export interface PageTheme {
+  background: Argb;
+  toolbarBackground: Argb;
+  toolbarElevation: 0;
+  leadingIconColor: Argb;
+  actionIconColor: Argb;
+  titleColor: Argb;
+  titleSize: 20;
+  titleWeight: 500;
+  centeredTitle: true;
+}
+
+export function pageTheme(theme: ThemeColors, pageColor?: Argb): PageTheme {
+  const background = pageColor ?? (theme.isDark ? theme.surface : theme.page);
+  return {
+    background,
+    toolbarBackground: background,
+    toolbarElevation: 0,
+    leadingIconColor: theme.bodyText,
+    actionIconColor: theme.schemePrimary,
+    titleColor: theme.bodyText,
+    titleSize: 20,
+    titleWeight: 500,
+    centeredTitle: true,
+  };
+}
