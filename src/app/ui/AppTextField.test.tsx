@@ -5,6 +5,7 @@ import { AppForm, useFormValidation } from './AppForm.tsx';
 import { AppTextField, type AppTextFieldProps } from './AppTextField.tsx';
 import type { FormValidation } from './formValidation.ts';
 import { emailValidator, requiredValidator } from './validators.ts';
+import './ionicTestSetup.ts';
 
 afterEach(cleanup);
 

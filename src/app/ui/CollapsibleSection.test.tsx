@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CollapsibleSection } from './CollapsibleSection.tsx';
 import { PageStateStorage } from './pageStateStorage.ts';
 import { PageStateStorageProvider } from './PageStateStorageContext.tsx';
+import './ionicTestSetup.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();

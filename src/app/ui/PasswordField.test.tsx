@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppForm, useFormValidation } from './AppForm.tsx';
 import type { FormValidation } from './formValidation.ts';
 import { PasswordField } from './PasswordField.tsx';
+import './ionicTestSetup.ts';
 
 afterEach(cleanup);
 

@@ -1,0 +1,43 @@
+// @vitest-environment happy-dom
+import { IonItem, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { trashOutline } from 'ionicons/icons';
+import { afterEach, expect, it, vi } from 'vitest';
+import { DeleteSwipeAction } from './DeleteSwipeAction.tsx';
+import './ionicTestSetup.ts';
+
+afterEach(cleanup);
+
+function renderRow(icon?: string) {
+  const onPressed = vi.fn();
+  render(
+    <IonItemSliding>
+      <IonItem>
+        <IonLabel>Măr</IonLabel>
+      </IonItem>
+      <IonItemOptions side="end">
+        <DeleteSwipeAction icon={icon} onPressed={onPressed} />
+      </IonItemOptions>
+    </IonItemSliding>,
+  );
+  const sliding = document.querySelector('ion-item-sliding') as HTMLIonItemSlidingElement;
+  const close = vi.fn(async () => {});
+  sliding.close = close;
+  return { onPressed, close };
+}
+
+it('closes the row and runs the callback when pressed', () => {
+  const { onPressed, close } = renderRow(trashOutline);
+  fireEvent.click(screen.getByText('Șterge'));
+  expect(close).toHaveBeenCalledOnce();
+  expect(onPressed).toHaveBeenCalledOnce();
+  expect(document.querySelector('.nv-delete-action ion-icon')).not.toBeNull();
+  expect(document.querySelector('.nv-delete-action__gap')).not.toBeNull();
+});
+
+it('shows the label alone, with no spacer, without an icon', () => {
+  renderRow();
+  expect(document.querySelector('.nv-delete-action ion-icon')).toBeNull();
+  expect(document.querySelector('.nv-delete-action__gap')).toBeNull();
+  expect(screen.getByText('Șterge')).toBeTruthy();
+});
