@@ -2,6 +2,7 @@ import type { Db } from '../db.ts';
 import type { Route } from '../router.ts';
 import { authRoutes } from './auth.ts';
 import { healthRoutes } from './health.ts';
+import { libraryRoutes } from './library.ts';
 import { profileRoutes } from './profile.ts';
 
 /** Every endpoint module of the stand-in backend; each adds its routes and, where it has any, its demo data. */
@@ -11,4 +12,5 @@ export interface RouteModule {
   setUp?: (db: Db) => void;
 }
 
-export const routeModules: RouteModule[] = [healthRoutes, authRoutes, profileRoutes];
+// The library seeds its demo data from the foods, so it comes after them.
+export const routeModules: RouteModule[] = [healthRoutes, authRoutes, profileRoutes, libraryRoutes];

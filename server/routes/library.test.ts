@@ -1,0 +1,121 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, createAccount, issueToken } from '../accounts.ts';
+import { startBackend, type Backend } from '../app.ts';
+
+let backend: Backend;
+let dataDir: string;
+let token: string;
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'nv-library-'));
+  backend = await startBackend({ dataDir, log: () => {} });
+  const account = createAccount(backend.db, 'ana@example.ro', 'Parola123');
+  token = issueToken(backend.db, account.id);
+});
+
+afterAll(async () => {
+  await backend.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+async function call(path: string, body?: unknown, as = token): Promise<{ status: number; json: unknown }> {
+  const reply = await fetch(backend.url + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${as}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return { status: reply.status, json: text === '' ? undefined : (JSON.parse(text) as unknown) };
+}
+
+const names = (json: unknown) => (json as { items: { name: string }[] }).items.map((item) => item.name);
+
+describe('favourites', () => {
+  it('toggles a mark and answers the stored favourite each time', async () => {
+    const marked = await call('/api/velaserv/favorites/markAsFavorite', { itemId: 9002, foodType: 3 });
+    expect(marked).toMatchObject({ status: 200, json: { itemId: 9002, itemType: 3, isFavorite: true } });
+    const id = (marked.json as { id: number }).id;
+    expect(id).toBeGreaterThan(0);
+    const unmarked = await call('/api/velaserv/favorites/markAsFavorite', { itemId: 9002, foodType: 3 });
+    expect(unmarked.json).toEqual({ id, itemId: 9002, itemType: 3, isFavorite: false });
+  });
+
+  it.each([
+    ['an unknown item', { itemId: 1234567, foodType: 3 }],
+    ['a type outside the food types', { itemId: 9002, foodType: 7 }],
+    ['a text id', { itemId: 'x', foodType: 3 }],
+    ['no body', null],
+  ])('answers 400 with a message to %s', async (_, body) => {
+    const reply = await call('/api/velaserv/favorites/markAsFavorite', body);
+    expect(reply.status).toBe(400);
+    expect((reply.json as { errors: string[] }).errors[0]).toMatch(/\S/);
+  });
+
+  it('searches favourites by type and keyword, with paging and diacritic-blind matching', async () => {
+    for (const itemId of [9001, 9003, 9006]) {
+      await call('/api/velaserv/favorites/markAsFavorite', { itemId, foodType: 3 });
+    }
+    const search = (body: object) =>
+      call('/api/velaserv/favorites/searchFavorites', {
+        currentPage: 0,
+        keyword: '',
+        pageSize: 20,
+        foodType: null,
+        ...body,
+      });
+    expect((await search({})).json).toMatchObject({ totalCount: 3 });
+    const firstPage = await search({ pageSize: 2 });
+    const secondPage = await search({ pageSize: 2, currentPage: 1 });
+    expect([...names(firstPage.json), ...names(secondPage.json)]).toEqual([
+      'Hummus cu bețișoare de morcov',
+      'Somon cu broccoli',
+      'Omletă cu legume',
+    ]);
+    // Cedilla forms find the comma-below forms, and plain letters find both.
+    expect(names((await search({ keyword: 'beţişoare' })).json)).toEqual(['Hummus cu bețișoare de morcov']);
+    expect(names((await search({ keyword: 'OMLETA' })).json)).toEqual(['Omletă cu legume']);
+    expect((await search({ foodType: 0 })).json).toEqual({ items: [], totalCount: 0 });
+    expect((await search({ pageSize: 0 })).status).toBe(400);
+  });
+
+  it('lists the latest favourites by kind', async () => {
+    const reply = await call('/api/velaserv/favorites/getLatestFavorites', { count: 2 });
+    const latest = reply.json as Record<string, { name: string }[]>;
+    expect(Object.keys(latest)).toEqual(['foods', 'recipes', 'mealIdeas', 'meals']);
+    expect(latest.mealIdeas!.map((item) => item.name)).toEqual([
+      'Hummus cu bețișoare de morcov',
+      'Somon cu broccoli',
+    ]);
+  });
+});
+
+describe('recent items and meal ideas', () => {
+  it('answers an empty list to a new account, with or without the meal, and 400 to a bad meal id', async () => {
+    expect((await call('/api/velaserv/journal/loadRecentItems?mealId=1')).json).toEqual([]);
+    expect((await call('/api/velaserv/journal/loadRecentItems')).json).toEqual([]);
+    expect((await call('/api/velaserv/journal/loadRecentItems?mealId=1%27%20OR%201=1')).status).toBe(400);
+  });
+
+  it('answers 401 without a valid token', async () => {
+    expect((await call('/api/velaserv/journal/loadRecentItems', undefined, 'nope')).status).toBe(401);
+  });
+
+  it.each([
+    ['legume', [9001, 9002]],
+    ['', [9001, 9002, 9003, 9004, 9005, 9006]],
+    ["'; DROP TABLE account; --", []],
+  ])('finds the meal ideas whose name holds %j', async (keyword, ids) => {
+    expect((await call('/api/velaserv/publicMealidea/searchMealIdeas', { keyword })).json).toEqual(ids);
+  });
+
+  it('keeps the demo account seeded with favourites', () => {
+    const demo = checkCredentials(backend.db, DEMO_EMAIL, DEMO_PASSWORD)!;
+    const count = backend.db
+      .prepare('SELECT COUNT(*) AS n FROM library_favorite WHERE account_id = ? AND item_type = 3')
+      .get(demo.id) as { n: number };
+    expect(count.n).toBe(1);
+  });
+});
