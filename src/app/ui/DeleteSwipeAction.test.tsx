@@ -3,7 +3,7 @@ import { IonItem, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/react'
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { trashOutline } from 'ionicons/icons';
 import { afterEach, expect, it, vi } from 'vitest';
-import { DeleteSwipeAction } from './DeleteSwipeAction.tsx';
+import { DeleteSwipeAction, deleteSwipeAction } from './DeleteSwipeAction.tsx';
 import './ionicTestSetup.ts';
 
 afterEach(cleanup);
@@ -16,7 +16,7 @@ function renderRow(icon?: string) {
         <IonLabel>Măr</IonLabel>
       </IonItem>
       <IonItemOptions side="end">
-        <DeleteSwipeAction icon={icon} onPressed={onPressed} />
+        {icon ? <DeleteSwipeAction icon={icon} onPressed={onPressed} /> : deleteSwipeAction({ onPressed })}
       </IonItemOptions>
     </IonItemSliding>,
   );
@@ -36,7 +36,9 @@ it('closes the row and runs the callback when pressed', () => {
 });
 
 it('shows the label alone, with no spacer, without an icon', () => {
-  renderRow();
+  const { onPressed } = renderRow();
+  fireEvent.click(screen.getByText('Șterge'));
+  expect(onPressed).toHaveBeenCalledOnce();
   expect(document.querySelector('.nv-delete-action ion-icon')).toBeNull();
   expect(document.querySelector('.nv-delete-action__gap')).toBeNull();
   expect(screen.getByText('Șterge')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { IonIcon, IonItemOption } from '@ionic/react';
-import { useRef } from 'react';
+import type { MouseEvent } from 'react';
 import './ui.css';
 
 export interface DeleteSwipeActionProps {
@@ -13,14 +13,13 @@ export interface DeleteSwipeActionProps {
  * Pressing it closes the row before running the callback.
  */
 export function DeleteSwipeAction({ icon, onPressed }: DeleteSwipeActionProps) {
-  const option = useRef<HTMLIonItemOptionElement>(null);
-  const press = () => {
-    const row = option.current?.closest('ion-item-sliding');
+  const press = (event: MouseEvent<HTMLIonItemOptionElement>) => {
+    const row = event.currentTarget.closest('ion-item-sliding');
     void row?.close();
     onPressed();
   };
   return (
-    <IonItemOption ref={option} className="nv-delete-action" expandable onClick={press}>
+    <IonItemOption className="nv-delete-action" expandable onClick={press}>
       <span className="nv-delete-action__content">
         {icon ? (
           <>
@@ -32,4 +31,9 @@ export function DeleteSwipeAction({ icon, onPressed }: DeleteSwipeActionProps) {
       </span>
     </IonItemOption>
   );
+}
+
+/** The delete action for a row's options: `<IonItemOptions side="end">{deleteSwipeAction({ onPressed })}</IonItemOptions>`. */
+export function deleteSwipeAction(props: DeleteSwipeActionProps) {
+  return <DeleteSwipeAction {...props} />;
 }

@@ -1,6 +1,6 @@
 import { RING_BACKGROUND_COLOUR, RING_STROKE_WIDTH, ringGeometry } from './progressRing.ts';
 
-export interface ProgressRingProps {
+export interface ProgressRingPainterProps {
   /** 0 to 100. */
   value: number;
   /** CSS colour of the arc. */
@@ -11,7 +11,7 @@ export interface ProgressRingProps {
 }
 
 /** A grey ring with a coloured arc from the top, clockwise, for the share reached. */
-export function ProgressRing({ value, colour, width, height, label }: ProgressRingProps) {
+export function ProgressRingPainter({ value, colour, width, height, label }: ProgressRingPainterProps) {
   const ring = ringGeometry(width, height, value);
   return (
     <svg
