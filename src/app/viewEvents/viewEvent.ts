@@ -1,0 +1,58 @@
+import type { Subject } from 'rxjs';
+
+/** One event a state holder sends to the view that hosts its screen. */
+export interface ViewEvent {
+  /** True: the loading overlay is wanted; false: any overlay goes. */
+  loading: boolean;
+  notice?: string;
+  dialogMessage?: string;
+  dialogTitle?: string;
+  onDialogClosed?: () => void;
+}
+
+/** A state holder that sends view events: it tells its listeners, then adds the event to its stream. */
+export interface ViewEventSource {
+  readonly viewEvents: Subject<ViewEvent>;
+  notifyListeners(): void;
+}
+
+export function sendViewEvent(holder: ViewEventSource, event: ViewEvent, notify = true): void {
+  if (notify) holder.notifyListeners();
+  holder.viewEvents.next(event);
+}
+
+export function showLoadingOverlay(holder: ViewEventSource): void {
+  sendViewEvent(holder, { loading: true });
+}
+
+export function hideLoadingOverlay(holder: ViewEventSource): void {
+  sendViewEvent(holder, { loading: false });
+}
+
+export function showNotice(holder: ViewEventSource, text: string): void {
+  sendViewEvent(holder, { loading: false, notice: text });
+}
+
+export function showMessageDialog(
+  holder: ViewEventSource,
+  title: string,
+  message: string,
+  onDialogClosed?: () => void,
+): void {
+  sendViewEvent(holder, { loading: false, dialogTitle: title, dialogMessage: message, onDialogClosed });
+}
+
+/**
+ * The end of an operation: its error in a dialog, else the success notice when there is one, else just
+ * the overlay gone. Every branch removes the overlay the caller showed.
+ */
+export function reportOutcome(
+  holder: ViewEventSource,
+  result: { readonly error?: string | null },
+  errorTitle = 'Eroare',
+  successNotice = '',
+): void {
+  if (result.error) showMessageDialog(holder, errorTitle, result.error);
+  else if (successNotice) showNotice(holder, successNotice);
+  else hideLoadingOverlay(holder);
+}

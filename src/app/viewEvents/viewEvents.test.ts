@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OperationResult } from '../../api/operationResult.ts';
+import { ViewModelBase } from '../navigation/viewModelBase.ts';
+import { DialogQueue } from './dialogQueue.ts';
+import { NoticeCenter } from './noticeCenter.ts';
+import { reportOutcome, sendViewEvent, showLoadingOverlay, showNotice, type ViewEvent } from './viewEvent.ts';
+import { ViewEventDispatcher, type ViewEventSink } from './viewEventDispatcher.ts';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function recordingHost() {
+  const log: string[] = [];
+  const sink: ViewEventSink = {
+    setLoading: (visible) => log.push(`loading:${String(visible)}`),
+    showNotice: (text) => log.push(`notice:${text}`),
+    showDialog: ({ title, message }) => log.push(`dialog:${title}:${message}`),
+  };
+  const holder = new ViewModelBase();
+  const dispatcher = new ViewEventDispatcher(sink);
+  holder.viewEvents.subscribe((event) => dispatcher.handle(event));
+  const shown = () => log.filter((line) => line !== 'loading:false');
+  return { log, holder, dispatcher, shown };
+}
+
+describe('reportOutcome', () => {
+  it.each<{ name: string; error?: string; notice?: string; event: ViewEvent }>([
+    { name: 'success without a notice only hides the overlay', event: { loading: false } },
+    {
+      name: 'success with a notice shows it',
+      notice: 'Masa a fost adăugată la jurnal',
+      event: { loading: false, notice: 'Masa a fost adăugată la jurnal' },
+    },
+    {
+      name: 'an error shows the dialog with the title',
+      error: 'Server-ul a returnat o eroare.',
+      notice: 'Masa a fost adăugată la jurnal',
+      event: {
+        loading: false,
+        dialogTitle: 'Masa nu a fost adăugată',
+        dialogMessage: 'Server-ul a returnat o eroare.',
+        onDialogClosed: undefined,
+      },
+    },
+  ])('$name', ({ error, notice, event }) => {
+    const holder = new ViewModelBase();
+    const events: ViewEvent[] = [];
+    holder.viewEvents.subscribe((e) => events.push(e));
+    const result = error ? OperationResult.ofError(error) : OperationResult.ofVoid();
+    reportOutcome(holder, result, 'Masa nu a fost adăugată', notice);
+    expect(events).toEqual([event]);
+  });
+
+  it('tells the listeners before the event goes out, unless asked not to', () => {
+    const holder = new ViewModelBase();
+    const order: string[] = [];
+    holder.changes.subscribe(() => order.push('notified'));
+    holder.viewEvents.subscribe(() => order.push('event'));
+    showLoadingOverlay(holder);
+    sendViewEvent(holder, { loading: false }, false);
+    expect(order).toEqual(['notified', 'event', 'event']);
+  });
+});
+
+describe('view event host', () => {
+  it('shows the overlay only after 300 ms without a newer event', () => {
+    const { holder, shown } = recordingHost();
+    showLoadingOverlay(holder);
+    vi.advanceTimersByTime(299);
+    expect(shown()).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(shown()).toEqual(['loading:true']);
+  });
+
+  it('never shows the overlay of an operation that ends within 300 ms', () => {
+    const { holder, shown } = recordingHost();
+    showLoadingOverlay(holder);
+    vi.advanceTimersByTime(100);
+    reportOutcome(holder, OperationResult.ofVoid());
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toEqual([]);
+  });
+
+  it('delivers every notice and error of a burst, in order, and removes the overlay first', () => {
+    const { holder, log } = recordingHost();
+    showLoadingOverlay(holder);
+    vi.advanceTimersByTime(300);
+    reportOutcome(holder, OperationResult.ofError('Prima eroare'));
+    showNotice(holder, 'Salvat');
+    reportOutcome(holder, OperationResult.ofError('A doua eroare'), 'Eroare la salvare');
+    expect(log).toEqual([
+      'loading:true',
+      'loading:false',
+      'dialog:Eroare:Prima eroare',
+      'loading:false',
+      'notice:Salvat',
+      'loading:false',
+      'dialog:Eroare la salvare:A doua eroare',
+    ]);
+  });
+
+  it('shows only the notice of an event that carries a notice and a dialog', () => {
+    const { holder, shown } = recordingHost();
+    sendViewEvent(holder, { loading: false, notice: 'n', dialogMessage: 'd' });
+    expect(shown()).toEqual(['notice:n']);
+  });
+});
+
+describe('notices', () => {
+  it('keeps one notice at a time; each timer removes only its own notice', () => {
+    const center = new NoticeCenter();
+    const first = center.show('unu', 2);
+    vi.advanceTimersByTime(1500);
+    const second = center.show('doi', 2);
+    expect(center.current).toEqual(second);
+    vi.advanceTimersByTime(600);
+    expect(center.current?.text).toBe('doi');
+    center.remove(first.id);
+    expect(center.current?.text).toBe('doi');
+    vi.advanceTimersByTime(1400);
+    expect(center.current).toBeNull();
+  });
+});
+
+describe('dialogs', () => {
+  it('shows queued dialogs one after the other and runs each action on close', () => {
+    const queue = new DialogQueue();
+    const closed: string[] = [];
+    const ok = [{ text: 'Am înțeles', role: 'confirm' }];
+    const a = queue.enqueue({
+      title: 'A',
+      message: 'a',
+      buttons: ok,
+      onClosed: (role) => closed.push(`A:${role}`),
+    });
+    queue.enqueue({ title: 'B', message: 'b', buttons: ok, onClosed: (role) => closed.push(`B:${role}`) });
+    expect(queue.current?.title).toBe('A');
+    queue.close(a.id, 'confirm');
+    expect(queue.current?.title).toBe('B');
+    queue.close(a.id, 'confirm');
+    expect(queue.current?.title).toBe('B');
+    queue.close(queue.current?.id ?? 0, 'backdrop');
+    expect(queue.current).toBeNull();
+    expect(closed).toEqual(['A:confirm', 'B:backdrop']);
+  });
+});
+
+describe('view model base', () => {
+  it('starts not busy, and its teardown ends its streams and subscriptions', () => {
+    const vm = new ViewModelBase();
+    const states: boolean[] = [];
+    vm.viewState.subscribe((s) => states.push(s.busy));
+    expect(states).toEqual([false]);
+    const owned = new ViewModelBase().viewState.subscribe();
+    vm.own(owned);
+    vm.dispose();
+    let completed = false;
+    vm.viewState.subscribe({ complete: () => (completed = true) });
+    expect(completed).toBe(true);
+    expect(owned.closed).toBe(true);
+    expect(() => vm.own(new ViewModelBase().viewState.subscribe())).toThrow();
+  });
+});
