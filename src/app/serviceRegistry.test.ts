@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStore } from '../store/repositories/memoryStore.ts';
+import { openNodeStore } from '../store/nodeStore.ts';
 import { AppEventBus } from './appEventBus.ts';
 import { SERVICE_GROUP_A, SERVICE_GROUP_B, SERVICE_GROUP_C, SERVICE_KEYS } from './serviceKeys.ts';
 import { notBuilt, ServiceRegistry } from './serviceRegistry.ts';
@@ -79,7 +79,7 @@ describe('registerServices', () => {
   );
 
   it('builds the settings repositories over the store that start-up opened', async () => {
-    const { registry } = createTestApp({ store: new MemoryStore() });
+    const { registry } = createTestApp({ store: await openNodeStore(':memory:') });
     const settings = await registry.get('GlobalSettingsRepository').loadGlobalSettings();
     const login = await registry.get('AuthSettingsRepository').loadStoredLogin();
     expect(settings.useRecentsPerMeal).toBe(true);

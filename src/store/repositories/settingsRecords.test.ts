@@ -13,17 +13,17 @@ import {
   ProfileEntity,
   ProfileSettingsEntity,
 } from '../records/index.ts';
+import { openNodeStore } from '../nodeStore.ts';
 import { AppAccessLogRepository } from './appAccessLogRepository.ts';
 import { AuthSettingsRepository, hasStoredLogin } from './authSettingsRepository.ts';
 import { GlobalSettingsRepository, loadGlobalSettings } from './globalSettingsRepository.ts';
 import { LocalProfileRepository } from './localProfileRepository.ts';
-import { MemoryStore } from './memoryStore.ts';
 import { ProfileSettingsRepository } from './profileSettingsRepository.ts';
 import { TokenCipher } from './tokenCipher.ts';
 import { TopicSubscriptionRepository } from './topicSubscriptionRepository.ts';
 
-function setUp() {
-  const store = new MemoryStore();
+async function setUp() {
+  const store = await openNodeStore(':memory:');
   const keyStore = new FakeKeyStore();
   const logger = new MemoryLogger();
   const cipher = new TokenCipher(keyStore, logger);
@@ -32,7 +32,7 @@ function setUp() {
 
 describe('global settings', () => {
   it('stores one record with the defaults on first load and gives the same record after', async () => {
-    const { store } = setUp();
+    const { store } = await setUp();
     const [first, concurrent] = await Promise.all([loadGlobalSettings(store), loadGlobalSettings(store)]);
     const again = await loadGlobalSettings(store);
 
@@ -57,7 +57,7 @@ describe('global settings', () => {
   });
 
   it('publishes the loaded and every saved record on its change stream', async () => {
-    const { storeOf } = setUp();
+    const { storeOf } = await setUp();
     const repository = new GlobalSettingsRepository(storeOf);
     const seen: number[] = [];
     repository.globalSettingsChanges.subscribe((settings) => seen.push(settings.themeBrightness));
@@ -83,7 +83,7 @@ describe('stored login', () => {
   });
 
   it('keeps every token encrypted in one stored record and gives it back in plain text', async () => {
-    const { store, storeOf } = setUp();
+    const { store, storeOf } = await setUp();
     const cipher = new TokenCipher(new WebCryptoKeyStore(new MemoryCryptoKeyHolder()), new MemoryLogger());
     const repository = new AuthSettingsRepository(storeOf, cipher);
 
@@ -107,7 +107,7 @@ describe('stored login', () => {
   });
 
   it('clears the login to a record holding only its id, after which nobody is logged in', async () => {
-    const { store, storeOf, cipher } = setUp();
+    const { store, storeOf, cipher } = await setUp();
     const repository = new AuthSettingsRepository(storeOf, cipher);
     await repository.storeLogin(42, 'token');
     await repository.storeCloudAuthToken('cloud', '2026-12-31T10:00:00Z');
@@ -120,7 +120,7 @@ describe('stored login', () => {
   });
 
   it('reads as no login when the stored token can no longer be decrypted', async () => {
-    const { storeOf, keyStore, cipher, logger } = setUp();
+    const { storeOf, keyStore, cipher, logger } = await setUp();
     const repository = new AuthSettingsRepository(storeOf, cipher);
     await repository.storeLogin(42, 'token');
     keyStore.failure = new Error('key lost');
@@ -132,7 +132,7 @@ describe('stored login', () => {
 
 describe('profile settings', () => {
   it('creates one record per profile and keeps the tracker authorisation and tokens encrypted', async () => {
-    const { store, storeOf, cipher } = setUp();
+    const { store, storeOf, cipher } = await setUp();
     const repository = new ProfileSettingsRepository(storeOf, cipher);
 
     const settings = await repository.profileSettingsOf(5);
@@ -157,7 +157,7 @@ describe('profile settings', () => {
 
 describe('app use', () => {
   it('records the first launch day and moves the last one at every launch', async () => {
-    const { store, storeOf } = setUp();
+    const { store, storeOf } = await setUp();
     const repository = new AppAccessLogRepository(storeOf);
 
     await repository.recordAppLaunch(3, new Date(2026, 2, 7, 23, 59));
@@ -177,7 +177,7 @@ describe('app use', () => {
 
 describe('stored profiles and topic subscriptions', () => {
   it('keeps one profile copy per profile id, replacing its text', async () => {
-    const { store, storeOf } = setUp();
+    const { store, storeOf } = await setUp();
     const repository = new LocalProfileRepository(storeOf);
 
     expect(await repository.readLocalProfileJson(9)).toBeNull();
@@ -189,7 +189,7 @@ describe('stored profiles and topic subscriptions', () => {
   });
 
   it('adds, lists per profile and removes topic subscriptions', async () => {
-    const { storeOf } = setUp();
+    const { storeOf } = await setUp();
     const repository = new TopicSubscriptionRepository(storeOf);
     await repository.addSubscription(9, 'T_NUTRIVELA', false);
     const coach = await repository.addSubscription(9, 'T_3_9', true);
