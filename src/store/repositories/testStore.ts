@@ -1,7 +1,7 @@
-// A fresh store for repository tests.
+// A fresh store for repository tests: the Node engine on an in-memory SQLite database.
 import type { Store } from '../box.ts';
-import { MemoryStore } from './memoryStore.ts';
+import { openNodeStore } from '../nodeStore.ts';
 
-export async function openTestStore(): Promise<Store> {
-  return new MemoryStore();
+export function openTestStore(): Promise<Store> {
+  return openNodeStore(':memory:');
 }

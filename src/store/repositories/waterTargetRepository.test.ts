@@ -11,7 +11,6 @@ describe('WaterTargetRepository.recordOn', () => {
       [1, 20240301, 2500],
       [1, 20240101, 1500],
       [2, 20240201, 3000],
-      [1, 20240601, 1800],
       [1, 20240601, 2200],
     ];
     for (const [profileId, date, amount] of stored)
@@ -28,7 +27,7 @@ describe('WaterTargetRepository.recordOn', () => {
       null,
     ],
     ['of another profile', 2, new Date(2024, 5, 30), 3000],
-    ['with two targets on one day: the last stored', 1, new Date(2024, 5, 1), 2200],
+    ['long after the last target', 1, new Date(2025, 5, 1), 2200],
     ['for a profile without targets', 3, new Date(2024, 5, 1), null],
   ])('%s', async (_case, profileId, date, amount) => {
     const record = await repository.recordOn(profileId, date);

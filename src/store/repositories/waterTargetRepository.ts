@@ -6,7 +6,7 @@ import { dateKeyOf } from './dayNumbers.ts';
 export class WaterTargetRepository {
   constructor(private readonly store: Store) {}
 
-  /** The target in force on the date: the latest dated on or before it; of one day, the last stored. */
+  /** The target in force on the date: the latest dated on or before it (a profile has one a day at most). */
   recordOn(profileId: number, date: Date): Promise<WaterTargetEntity | null> {
     return this.store
       .box(WaterTargetEntity)
@@ -14,7 +14,6 @@ export class WaterTargetRepository {
       .equal('profileId', profileId)
       .lessOrEqual('date', dateKeyOf(date))
       .orderBy('date', { descending: true })
-      .orderBy('id', { descending: true })
       .build()
       .findFirst();
   }

@@ -1,0 +1,60 @@
+import { OperationResult, type ValueResult } from '../api/operationResult.ts';
+import type { Logger } from '../app/appLogger.ts';
+import type { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
+import { defaultCalorieTarget } from '../targets/calorieTarget.ts';
+import type { CalorieTargetStore } from '../targets/calorieTargetStore.ts';
+import type { JournalCacheRepository } from './journalCacheRepository.ts';
+import { newJournalDay, type JournalDay } from './journalDay.ts';
+import { PlannedDayJson, type PlannedDay } from './plannedDay.ts';
+import { readStoredJson } from './storedJson.ts';
+
+/** A day as the journal shows it from the store alone: the journal day and, when there is one, the plan day. */
+export interface LocalJournalReply {
+  journal: JournalDay;
+  mealPlan: PlannedDay | undefined;
+}
+
+/** Assembles a journal day with its targets and plan day from the local store, so a day opens offline at once. */
+export class JournalDayStore {
+  constructor(
+    private readonly journalCache: JournalCacheRepository,
+    private readonly calorieTargets: CalorieTargetStore,
+    private readonly mealPlanDays: MealPlanDayRepository,
+    private readonly logger: Logger,
+  ) {}
+
+  async loadLocalDay(profileId: number, date: Date): Promise<ValueResult<LocalJournalReply>> {
+    try {
+      const journal = (await this.journalCache.readDay(profileId, date)) ?? newJournalDay();
+      journal.date = date;
+      const target = await this.calorieTargets.targetOn(profileId, date);
+      journal.calorieTarget = target.value ?? defaultCalorieTarget();
+      journal.waterTarget = await this.calorieTargets.waterTargetOn(profileId, date);
+      return OperationResult.ofValue({ journal, mealPlan: await this.planDayOf(profileId, date) });
+    } catch (error) {
+      this.logger.error(`Local journal day of profile ${profileId} could not be assembled`, error);
+      return OperationResult.ofFailure(error);
+    }
+  }
+
+  /** The stored plan day of the date; none when there is none, it has no backend id, or it cannot be read. */
+  private async planDayOf(profileId: number, date: Date): Promise<PlannedDay | undefined> {
+    let record;
+    try {
+      record = await this.mealPlanDays.recordOf(profileId, date);
+    } catch (error) {
+      this.logger.error(
+        `Plan day of profile ${profileId} could not be read; the journal is shown alone`,
+        error,
+      );
+      return undefined;
+    }
+    if (record === null) return undefined;
+    const plan = readStoredJson(PlannedDayJson, record.data);
+    if (!plan.ok) {
+      this.logger.warning(`Stored plan day ${record.date} is ${plan.reason}; the journal is shown alone`);
+      return undefined;
+    }
+    return plan.value.id === 0 ? undefined : plan.value;
+  }
+}
