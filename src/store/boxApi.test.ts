@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { boxCases } from './boxCases.ts';
 import { openNodeStore } from './nodeStore.ts';
 
@@ -10,6 +10,5 @@ describe('box API on better-sqlite3', () => {
     } finally {
       await store.close();
     }
-    expect(true).toBe(true);
   });
 });

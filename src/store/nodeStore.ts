@@ -1,9 +1,9 @@
 // The object store in Node (tests, benchmarks, tools) on better-sqlite3, in the calling thread.
 import Database from 'better-sqlite3';
 import type { Store } from './box.ts';
-import type { EngineChannel, SqlValue } from './engineProtocol.ts';
+import type { SqlValue } from './engineProtocol.ts';
 import { ObjectStore } from './objectStore.ts';
-import { SqlEngine, type SqlDriver } from './sqlEngine.ts';
+import { SqlEngine, directChannel, type SqlDriver } from './sqlEngine.ts';
 
 type Statement = Database.Statement<unknown[], unknown[]>;
 
@@ -57,19 +57,6 @@ function configure(db: Database.Database): void {
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('temp_store = MEMORY');
-}
-
-/** A channel that runs each request synchronously on the engine. */
-export function directChannel(engine: SqlEngine): EngineChannel {
-  return {
-    call(request) {
-      try {
-        return Promise.resolve(engine.handle(request));
-      } catch (error) {
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    },
-  };
 }
 
 /** Opens (creating when missing) the store at `path`; ':memory:' gives a store that lives in memory. */

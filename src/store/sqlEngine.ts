@@ -10,6 +10,7 @@ import type { EntityBinding } from './bindings.ts';
 import { entityBindings } from './bindings.ts';
 import type {
   Condition,
+  EngineChannel,
   EngineRequest,
   EngineResult,
   PutRow,
@@ -483,4 +484,17 @@ export class SqlEngine {
     }
     return null;
   }
+}
+
+/** A channel that runs each request synchronously on the engine. */
+export function directChannel(engine: SqlEngine): EngineChannel {
+  return {
+    call(request) {
+      try {
+        return Promise.resolve(engine.handle(request));
+      } catch (error) {
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    },
+  };
 }
