@@ -5,26 +5,11 @@ import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
 import type { FavoriteSearchRequestDto, MealIdeaMatch } from './foodLibraryPage.ts';
 import { foodResults, type FoodResults } from './foodResults.ts';
 import { FoodLibraryStateHolder, type FoodLibraryServices } from './foodLibraryStateHolder.ts';
-import type { FoodItem } from './libraryEnums.ts';
+import { FoodItem } from '../foodRecords.ts';
 import { MealIdeaFilterMealType } from './mealIdeaFilter.ts';
 
 function item(id: number, name: string, foodType: FoodType = FoodType.food): FoodItem {
-  return {
-    id,
-    foodType,
-    name,
-    category: null,
-    servingDisplay: '100 g',
-    calorieAmount: 50,
-    proteinAmount: 1,
-    carbohydrateAmount: 10,
-    fatAmount: 0,
-    imageUrl: null,
-    nutriscore: NutriScore.a,
-    isGlobal: true,
-    isPendingApproval: false,
-    canBeEdited: false,
-  };
+  return new FoodItem({ id, foodType, name, servingDisplay: '100 g', energy: 50, nutriscore: NutriScore.a });
 }
 
 const page = (from: number, count: number, total: number): FoodResults =>

@@ -30,7 +30,7 @@ import {
 import { loadFoodLibraryPage, type FoodLibrarySearches } from './foodLibraryPage.ts';
 import { foodResults, hasMorePages, mergePage, type FoodResults } from './foodResults.ts';
 import { RecipeSearchMode, type FoodType } from '../../api/enums.ts';
-import type { FoodItem } from './libraryEnums.ts';
+import type { FoodItem } from '../foodRecords.ts';
 import { MealIdeaFilterMealType } from './mealIdeaFilter.ts';
 
 export const SEARCH_ERROR_TITLE = 'Eroare căutare alimente';
