@@ -1,0 +1,113 @@
+// Favourite marks: the backend's answer to a mark request and the per-profile copy in the local store.
+import * as v from 'valibot';
+import { backendUrl } from '../../api/addresses.ts';
+import type { ApiClient } from '../../api/apiClient.ts';
+import type { FoodType } from '../../api/enums.ts';
+import { decodeReply, jsonInteger, jsonObject, orDefault } from '../../api/jsonSchema.ts';
+import { resultOf, type ValueResult } from '../../api/operationResult.ts';
+import type { Store } from '../../store/box.ts';
+import { FavoriteFoodEntity } from '../../store/records/index.ts';
+
+export interface FavoriteMarkFields {
+  /** The favourite's id on the server. */
+  id: number;
+  itemId: number;
+  /** Position of the item's food type. */
+  itemType: number;
+  /** Whether the item is a favourite after the request. */
+  isFavorite: boolean;
+}
+
+export class FavoriteMark implements FavoriteMarkFields {
+  id: number;
+  itemId: number;
+  itemType: number;
+  isFavorite: boolean;
+
+  constructor(init: Partial<FavoriteMarkFields> = {}) {
+    this.id = init.id ?? 0;
+    this.itemId = init.itemId ?? 0;
+    this.itemType = init.itemType ?? 0;
+    this.isFavorite = init.isFavorite ?? false;
+  }
+
+  toJSON(): FavoriteMarkFields {
+    return { id: this.id, itemId: this.itemId, itemType: this.itemType, isFavorite: this.isFavorite };
+  }
+}
+
+/** Every key may be absent or null (its default); a value of another type fails the read. */
+export const FavoriteMarkJson = v.pipe(
+  jsonObject({
+    id: orDefault(jsonInteger, 0),
+    itemId: orDefault(jsonInteger, 0),
+    itemType: orDefault(jsonInteger, 0),
+    isFavorite: orDefault(v.boolean(), false),
+  }),
+  v.transform((fields) => new FavoriteMark(fields)),
+);
+
+export function favoriteEntityFromMark(mark: FavoriteMark, profileId: number): FavoriteFoodEntity {
+  return new FavoriteFoodEntity({
+    uid: 0,
+    favoriteFoodId: mark.id,
+    profileId,
+    itemId: mark.itemId,
+    itemType: mark.itemType,
+  });
+}
+
+/** Whether the profile's stored marks hold the item. */
+export async function isStoredFavorite(
+  store: Store,
+  profileId: number,
+  itemId: number,
+  itemType: number,
+): Promise<boolean> {
+  const found = await store
+    .box(FavoriteFoodEntity)
+    .query()
+    .equal('profileId', profileId)
+    .equal('itemId', itemId)
+    .equal('itemType', itemType)
+    .build()
+    .count();
+  return found > 0;
+}
+
+/** Keeps the local copy in step with a mark answer: stored when marked, removed when unmarked. */
+export async function applyFavoriteMark(store: Store, profileId: number, mark: FavoriteMark): Promise<void> {
+  await store.writeTx(async (tx) => {
+    const box = tx.box(FavoriteFoodEntity);
+    const stored = box.query().equal('favoriteFoodId', mark.id).equal('profileId', profileId).build();
+    const existing = await stored.findFirst();
+    if (mark.isFavorite) {
+      // A repeated answer for the same favourite must not store it twice.
+      if (existing === null) await box.put(favoriteEntityFromMark(mark, profileId));
+      return;
+    }
+    if (existing !== null) await box.remove(existing.uid);
+  });
+}
+
+/**
+ * Marks or unmarks an item (the server decides which) and keeps the local copy in step. The result is
+ * the item's favourite state afterwards, or the error text; stored marks stay as they were on failure.
+ */
+export function markFavorite(
+  api: Pick<ApiClient, 'callApi'>,
+  store: Store,
+  profileId: number,
+  itemId: number,
+  foodType: FoodType,
+): Promise<ValueResult<boolean>> {
+  return resultOf(async () => {
+    const json = await api.callApi(
+      { itemId, foodType: foodType.index },
+      backendUrl('favorites', 'markAsFavorite'),
+    );
+    const mark = decodeReply(FavoriteMarkJson, json);
+    await applyFavoriteMark(store, profileId, mark);
+    return mark.isFavorite;
+  });
+}
