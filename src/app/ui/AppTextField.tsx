@@ -1,6 +1,7 @@
 import { IonInput, IonTextarea } from '@ionic/react';
 import { useId, useState, type KeyboardEvent } from 'react';
 import { useFieldValidation } from './AppForm.tsx';
+import { FieldError } from './FieldError.tsx';
 import type { FocusRef, FocusTarget } from './focus.ts';
 import { inputFilterFor, inputPresentationFor, textKeyboard, type KeyboardKind } from './inputFilters.ts';
 import { LabelledCard } from './LabelledCard.tsx';
@@ -135,11 +136,7 @@ export function AppTextField({
           ) : null}
         </IonInput>
       )}
-      {error !== undefined ? (
-        <div id={errorId} className="nv-field-error" role="alert">
-          {error}
-        </div>
-      ) : null}
+      <FieldError id={errorId} message={error} />
     </LabelledCard>
   );
 }

@@ -2,6 +2,7 @@ import { IonIcon, IonInput } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useId, useState, type KeyboardEvent } from 'react';
 import { useFieldValidation } from './AppForm.tsx';
+import { FieldError } from './FieldError.tsx';
 import type { FocusRef, FocusTarget } from './focus.ts';
 import type { Validator } from './validators.ts';
 import './ui.css';
@@ -48,7 +49,7 @@ export function PasswordField({
       <div className="nv-password-field">
         <IonInput
           ref={setFocusTarget}
-          className="nv-password-field__input"
+          className="nv-text-field nv-password-field__input"
           aria-label="Câmp de parolă"
           aria-invalid={error !== undefined}
           aria-describedby={error !== undefined ? errorId : undefined}
@@ -71,11 +72,7 @@ export function PasswordField({
           <IonIcon icon={visible ? eyeOutline : eyeOffOutline} aria-hidden="true" />
         </button>
       </div>
-      {error !== undefined ? (
-        <div id={errorId} className="nv-field-error" role="alert">
-          {error}
-        </div>
-      ) : null}
+      <FieldError id={errorId} message={error} />
     </div>
   );
 }

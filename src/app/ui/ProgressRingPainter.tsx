@@ -13,6 +13,13 @@ export interface ProgressRingPainterProps {
 /** A grey ring with a coloured arc from the top, clockwise, for the share reached. */
 export function ProgressRingPainter({ value, colour, width, height, label }: ProgressRingPainterProps) {
   const ring = ringGeometry(width, height, value);
+  const circle = {
+    cx: ring.centreX,
+    cy: ring.centreY,
+    r: ring.radius,
+    fill: 'none',
+    strokeWidth: RING_STROKE_WIDTH,
+  };
   return (
     <svg
       width={width}
@@ -21,23 +28,11 @@ export function ProgressRingPainter({ value, colour, width, height, label }: Pro
       role="img"
       aria-label={label ?? `${Math.round(Math.min(100, Math.max(0, value || 0)))}%`}
     >
-      <circle
-        cx={ring.centreX}
-        cy={ring.centreY}
-        r={ring.radius}
-        fill="none"
-        stroke={RING_BACKGROUND_COLOUR}
-        strokeWidth={RING_STROKE_WIDTH}
-      />
+      <circle {...circle} stroke={RING_BACKGROUND_COLOUR} />
       {ring.arcLength > 0 ? (
         <circle
-          data-testid="progress-arc"
-          cx={ring.centreX}
-          cy={ring.centreY}
-          r={ring.radius}
-          fill="none"
+          {...circle}
           stroke={colour}
-          strokeWidth={RING_STROKE_WIDTH}
           strokeLinecap="round"
           strokeDasharray={`${ring.arcLength} ${ring.circumference}`}
           transform={`rotate(-90 ${ring.centreX} ${ring.centreY})`}

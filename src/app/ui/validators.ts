@@ -34,44 +34,35 @@ export function numberValidator(message: string): Validator {
   };
 }
 
-export function integerFromValidator(message: string, bound = 1): Validator {
+/** A check that reads the text with `read` (unreadable text fails) and accepts the value with `accept`. */
+function readingValidator(
+  message: string,
+  read: (text: Text) => number | undefined,
+  accept: (value: number) => boolean,
+): Validator {
   return {
     message,
     check: (text) => {
-      const value = parseInteger(text);
-      return value !== undefined && value >= bound;
+      const value = read(text);
+      return value !== undefined && accept(value);
     },
   };
+}
+
+export function integerFromValidator(message: string, bound = 1): Validator {
+  return readingValidator(message, parseInteger, (value) => value >= bound);
 }
 
 export function integerUpToValidator(message: string, bound = 10000): Validator {
-  return {
-    message,
-    check: (text) => {
-      const value = parseInteger(text);
-      return value !== undefined && value <= bound;
-    },
-  };
+  return readingValidator(message, parseInteger, (value) => value <= bound);
 }
 
 export function numberFromValidator(message: string, bound = 1.0): Validator {
-  return {
-    message,
-    check: (text) => {
-      const value = parseDecimal(text);
-      return value !== undefined && value >= bound;
-    },
-  };
+  return readingValidator(message, parseDecimal, (value) => value >= bound);
 }
 
 export function numberUpToValidator(message: string, bound = 10000.0): Validator {
-  return {
-    message,
-    check: (text) => {
-      const value = parseDecimal(text);
-      return value !== undefined && value <= bound;
-    },
-  };
+  return readingValidator(message, parseDecimal, (value) => value <= bound);
 }
 
 /** Empty passes: only a required validator in the same list rejects an empty field. */
