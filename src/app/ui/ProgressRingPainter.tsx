@@ -32,6 +32,7 @@ export function ProgressRingPainter({ value, colour, width, height, label }: Pro
       {ring.arcLength > 0 ? (
         <circle
           {...circle}
+          data-testid="progress-arc"
           stroke={colour}
           strokeLinecap="round"
           strokeDasharray={`${ring.arcLength} ${ring.circumference}`}
