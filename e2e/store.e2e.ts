@@ -1,0 +1,82 @@
+// The browser store (sqlite-wasm on OPFS in its worker), driven through a small page served by Vite.
+import type { Page } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+import { expect, test } from './support.ts';
+import { STORE_IN_OTHER_TAB_MESSAGE } from '../src/store/browserStore.ts';
+
+let server: ViteDevServer;
+let base = '';
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  server = await createServer({
+    configFile: false,
+    logLevel: 'silent',
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    server: {
+      host: '127.0.0.1',
+      port: 0,
+      headers: {
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Cross-Origin-Embedder-Policy': 'require-corp',
+      },
+    },
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('no server address');
+  base = `http://127.0.0.1:${address.port}`;
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+async function openHarness(page: Page, db = 'harness.db'): Promise<void> {
+  await page.goto(`${base}/e2e/storeHarness.html?db=${db}`);
+  await expect(page.locator('#status')).toHaveText('gata', { timeout: 20_000 });
+}
+
+test('the box cases pass on the browser engine', async ({ page }) => {
+  await openHarness(page);
+  const failures = await page.evaluate(() => window.storeHarness.runCases());
+  expect(failures).toEqual([]);
+});
+
+test('records survive a reload', async ({ page }) => {
+  await openHarness(page);
+  await page.evaluate(() => window.storeHarness.putJournalDays(1, 20));
+  await page.reload();
+  await expect(page.locator('#status')).toHaveText('gata', { timeout: 20_000 });
+  expect(await page.evaluate(() => window.storeHarness.journalIds())).toEqual(
+    Array.from({ length: 20 }, (_, i) => i + 1),
+  );
+  expect(await page.evaluate(() => window.storeHarness.journalData(7))).toBe('{"notes":"Ziua 7 ăîșț"}');
+});
+
+test('a reload in the middle of a write transaction loses that transaction only', async ({ page }) => {
+  await openHarness(page);
+  await page.evaluate(() => window.storeHarness.putJournalDays(1, 10));
+  void page.evaluate(() => window.storeHarness.slowTransaction(100, 1000)).catch(() => undefined);
+  await expect(page.locator('#status')).toHaveText(/scriere (2\d\d|[3-9]\d\d)/, { timeout: 20_000 });
+  await page.reload();
+  await expect(page.locator('#status')).toHaveText('gata', { timeout: 20_000 });
+  expect(await page.evaluate(() => window.storeHarness.journalIds())).toEqual(
+    Array.from({ length: 10 }, (_, i) => i + 1),
+  );
+  await page.evaluate(() => window.storeHarness.putJournalDays(11, 1));
+  expect((await page.evaluate(() => window.storeHarness.journalIds())).length).toBe(11);
+});
+
+test('a second tab waits with a message and takes over when the first closes', async ({ page, context }) => {
+  await openHarness(page);
+  await page.evaluate(() => window.storeHarness.putJournalDays(1, 3));
+  const second = await context.newPage();
+  await second.goto(`${base}/e2e/storeHarness.html?db=harness.db`);
+  await expect(second.locator('#status')).toHaveText(STORE_IN_OTHER_TAB_MESSAGE, { timeout: 10_000 });
+  await page.close();
+  await expect(second.locator('#status')).toHaveText('gata', { timeout: 20_000 });
+  expect(await second.evaluate(() => window.storeHarness.journalIds())).toEqual([1, 2, 3]);
+});

@@ -1,0 +1,88 @@
+// A page that opens the browser store and lets the browser tests drive it through `window.storeHarness`.
+import { entityBindings } from '../src/store/bindings.ts';
+import type { Store } from '../src/store/box.ts';
+import { boxCases } from '../src/store/boxCases.ts';
+import { STORE_IN_OTHER_TAB_MESSAGE, openBrowserStore } from '../src/store/browserStore.ts';
+import { JournalEntity } from '../src/store/records/index.ts';
+
+const status = document.getElementById('status') as HTMLElement;
+const name = new URLSearchParams(location.search).get('db') ?? 'harness.db';
+
+async function clearAll(store: Store): Promise<void> {
+  for (const type of entityBindings().byType.keys()) await store.box(type).removeAll();
+}
+
+function journal(i: number): JournalEntity {
+  return new JournalEntity({
+    profileId: 1,
+    date: 20240101 + i,
+    journalId: i,
+    data: `{"notes":"Ziua ${i} ăîșț"}`,
+  });
+}
+
+const ready = openBrowserStore({
+  name,
+  onBlocked: () => {
+    status.textContent = STORE_IN_OTHER_TAB_MESSAGE;
+  },
+}).then((store) => {
+  status.textContent = 'gata';
+  return store;
+});
+
+const harness = {
+  /** Runs every box case on an emptied store; returns the failures. */
+  async runCases(): Promise<string[]> {
+    const store = await ready;
+    const failures: string[] = [];
+    for (const boxCase of boxCases) {
+      await clearAll(store);
+      try {
+        await boxCase.run(store);
+      } catch (error) {
+        failures.push(`${boxCase.name}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+    await clearAll(store);
+    return failures;
+  },
+  async putJournalDays(from: number, count: number): Promise<void> {
+    const store = await ready;
+    await store.box(JournalEntity).putMany(Array.from({ length: count }, (_, i) => journal(from + i)));
+  },
+  /** Puts `count` days one by one in one write transaction; reports progress on the page. */
+  async slowTransaction(from: number, count: number): Promise<void> {
+    const store = await ready;
+    await store.writeTx(async (tx) => {
+      const box = tx.box(JournalEntity);
+      for (let i = 0; i < count; i++) {
+        await box.put(journal(from + i));
+        status.textContent = `scriere ${i + 1}`;
+      }
+    });
+  },
+  async journalIds(): Promise<number[]> {
+    const store = await ready;
+    return (await store.box(JournalEntity).query().orderBy('journalId').build().find()).map(
+      (d) => d.journalId,
+    );
+  },
+  async journalData(journalId: number): Promise<string | null> {
+    const store = await ready;
+    return (
+      (await store.box(JournalEntity).query().equal('journalId', journalId).build().findFirst())?.data ?? null
+    );
+  },
+  async clear(): Promise<void> {
+    await clearAll(await ready);
+  },
+};
+
+declare global {
+  interface Window {
+    storeHarness: typeof harness;
+  }
+}
+
+window.storeHarness = harness;

@@ -1,0 +1,81 @@
+/// <reference lib="webworker" />
+// The store's engine in the browser: sqlite-wasm on the OPFS SAH-pool VFS, in this dedicated worker.
+// The pool allows one connection, so the worker first takes a Web Lock for the database; a second tab
+// waits for it (and says so), and takes over when the first tab closes.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { EngineRequest } from './engineProtocol.ts';
+import { SqlEngine } from './sqlEngine.ts';
+import { WasmSqlDriver } from './wasmDriver.ts';
+import { serializeError, storeLockName, type FromWorker, type ToWorker } from './workerProtocol.ts';
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+/** How long the lock may take before the page is told another tab has the store: a reload frees it quickly. */
+const BLOCKED_NOTICE_MS = 400;
+
+let engine: SqlEngine | null = null;
+
+function post(message: FromWorker, transfer: Transferable[] = []): void {
+  scope.postMessage(message, transfer);
+}
+
+/**
+ * Pragmas, chosen on purpose:
+ * - journal_mode TRUNCATE: the pool's VFS has no shared memory for WAL; a truncated journal keeps its pool
+ *   slot instead of giving it back and taking it again at every commit.
+ * - synchronous FULL: with a rollback journal, anything less may corrupt the file on a power cut.
+ * - temp_store MEMORY: temporary files would take slots of the pool.
+ */
+const PRAGMAS = ['PRAGMA journal_mode = TRUNCATE', 'PRAGMA synchronous = FULL', 'PRAGMA temp_store = MEMORY'];
+
+async function open(name: string): Promise<void> {
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: '/nutrivela-store' });
+  const db = new pool.OpfsSAHPoolDb(`/${name}`);
+  for (const pragma of PRAGMAS) db.exec(pragma);
+  const opened = new SqlEngine(new WasmSqlDriver(db));
+  opened.open();
+  engine = opened;
+}
+
+function holdLock(name: string): void {
+  let noticeTimer: ReturnType<typeof setTimeout> | null = setTimeout(() => {
+    noticeTimer = null;
+    post({ type: 'blocked' });
+  }, BLOCKED_NOTICE_MS);
+  void navigator.locks
+    .request(storeLockName(name), { mode: 'exclusive' }, async () => {
+      if (noticeTimer !== null) clearTimeout(noticeTimer);
+      try {
+        await open(name);
+        post({ type: 'ready' });
+      } catch (error) {
+        post({ type: 'openFailed', error: serializeError(error) });
+        return;
+      }
+      // Held for the life of the worker: the lock goes when the tab (and with it this worker) closes.
+      await new Promise<never>(() => undefined);
+    })
+    .catch((error: unknown) => post({ type: 'openFailed', error: serializeError(error) }));
+}
+
+function transferablesOf(value: unknown): Transferable[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item) => (item instanceof Uint8Array ? [item.buffer] : []));
+}
+
+function call(id: number, request: EngineRequest): void {
+  try {
+    if (engine === null) throw new Error('The store is not open');
+    const value = engine.handle(request);
+    post({ type: 'result', id, ok: true, value }, transferablesOf(value));
+  } catch (error) {
+    post({ type: 'result', id, ok: false, error: serializeError(error) });
+  }
+}
+
+scope.onmessage = (event: MessageEvent<ToWorker>) => {
+  const message = event.data;
+  if (message.type === 'open') holdLock(message.name);
+  else call(message.id, message.request);
+};
