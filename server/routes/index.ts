@@ -1,6 +1,7 @@
 import type { Db } from '../db.ts';
 import type { Route } from '../router.ts';
 import { authRoutes } from './auth.ts';
+import { foodRoutes } from './foods.ts';
 import { healthRoutes } from './health.ts';
 import { libraryRoutes } from './library.ts';
 import { profileRoutes } from './profile.ts';
@@ -13,4 +14,10 @@ export interface RouteModule {
 }
 
 // The library seeds its demo data from the foods, so it comes after them.
-export const routeModules: RouteModule[] = [healthRoutes, authRoutes, profileRoutes, libraryRoutes];
+export const routeModules: RouteModule[] = [
+  healthRoutes,
+  authRoutes,
+  profileRoutes,
+  foodRoutes,
+  libraryRoutes,
+];

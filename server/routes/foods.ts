@@ -1,0 +1,293 @@
+import type { Db } from '../db.ts';
+import { seedFoods, type SeedFood } from '../data/foods.ts';
+import { HttpError, ok, type RequestContext } from '../router.ts';
+import { objectBody } from '../validate.ts';
+import type { RouteModule } from './index.ts';
+
+/** The stored form of a food's nutrients, servings and grade (the `data` column). */
+export interface FoodData {
+  protein: number;
+  carbohydrate: number;
+  fat: number;
+  energy: number;
+  micronutrients: Record<string, number | null> | null;
+  servings: { id: number; name: string; amount: number; profileId: number | null; status: number | null }[];
+  /** 0 to 4 for A to E, or null. */
+  nutriscore: number | null;
+  imageUrl: string | null;
+  numberOfServings: number | null;
+}
+
+export interface FoodRow {
+  id: number;
+  accountId: number | null;
+  foodType: number;
+  name: string;
+  category: string | null;
+  barcode: string | null;
+  isCoachItem: number;
+  isPendingApproval: number;
+  data: string;
+}
+
+const selectColumns = `id, account_id AS accountId, food_type AS foodType, name, category, barcode,
+  is_coach_item AS isCoachItem, is_pending_approval AS isPendingApproval, data`;
+
+function createTables(db: Db): void {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS food (
+      id INTEGER PRIMARY KEY,
+      account_id INTEGER REFERENCES account(id) ON DELETE CASCADE,
+      food_type INTEGER NOT NULL,
+      name TEXT NOT NULL,
+      category TEXT,
+      barcode TEXT,
+      is_coach_item INTEGER NOT NULL DEFAULT 0,
+      is_pending_approval INTEGER NOT NULL DEFAULT 0,
+      data TEXT NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS food_barcode ON food (barcode);
+  `);
+}
+
+// Point steps of the general Nutri-Score tables, enough for plausible grades of the demo foods.
+function points(value: number, step: number, max: number): number {
+  return Math.min(max, Math.max(0, Math.ceil(value / step) - 1));
+}
+
+function demoNutriscore(food: SeedFood): number {
+  if (food.category === 'Bauturi' && food.kcal <= 1) return 0;
+  const negative =
+    points(food.kcal * 4.184, 335, 10) +
+    points(food.sugar, 4.5, 10) +
+    points(food.saturatedFat, 1, 10) +
+    points(food.salt * 0.4, 90, 10);
+  const produce = ['Fructe', 'Legume', 'Seminte'].includes(food.category) ? 5 : 0;
+  const protein = negative < 11 || produce > 0 ? points(food.protein, 1.6, 5) : 0;
+  const score = negative - points(food.fiber, 0.9, 5) - produce - protein;
+  if (score <= -1) return 0;
+  if (score <= 2) return 1;
+  if (score <= 10) return 2;
+  if (score <= 18) return 3;
+  return 4;
+}
+
+function seedData(food: SeedFood, id: number): FoodData {
+  const unit = food.category === 'Bauturi' ? 'Mililitri' : 'Grame';
+  const servings = [{ id: id * 10 + 1, name: unit, amount: 1, profileId: null, status: 1 }];
+  if (food.serving) {
+    servings.push({
+      id: id * 10 + 2,
+      name: food.serving[0],
+      amount: food.serving[1],
+      profileId: null,
+      status: 1,
+    });
+  }
+  return {
+    protein: food.protein,
+    carbohydrate: food.carbs,
+    fat: food.fat,
+    energy: food.kcal,
+    micronutrients: {
+      cholesterol: null,
+      fibers: food.fiber,
+      nonSaturatedFat: Math.round((food.fat - food.saturatedFat) * 100) / 100,
+      saturatedFat: food.saturatedFat,
+      sodium: food.salt,
+      sugar: food.sugar,
+    },
+    servings,
+    nutriscore: demoNutriscore(food),
+    imageUrl: null,
+    numberOfServings: food.foodType === 1 ? 4 : null,
+  };
+}
+
+function seed(db: Db): void {
+  const count = db.prepare('SELECT COUNT(*) AS n FROM food WHERE account_id IS NULL').get() as { n: number };
+  if (count.n > 0) return;
+  const insert = db.prepare(
+    `INSERT INTO food (id, account_id, food_type, name, category, barcode, is_coach_item, data)
+     VALUES (?, NULL, ?, ?, ?, ?, ?, ?)`,
+  );
+  db.transaction(() => {
+    seedFoods.forEach((food, index) => {
+      const id = 1001 + index;
+      insert.run(
+        id,
+        food.foodType,
+        food.name,
+        food.category,
+        food.barcode ?? null,
+        food.isCoachItem ? 1 : 0,
+        JSON.stringify(seedData(food, id)),
+      );
+    });
+  })();
+}
+
+/** A food row in the reply form of a food item, as the account that asks sees it. */
+export function foodItemJson(row: FoodRow, accountId: number): Record<string, unknown> {
+  const data = JSON.parse(row.data) as FoodData;
+  const unitServing = data.servings[0];
+  const unit = unitServing?.name === 'Mililitri' ? 'ml' : 'g';
+  return {
+    proteinAmount: data.protein,
+    carbohydrateAmount: data.carbohydrate,
+    fatAmount: data.fat,
+    calorieAmount: data.energy,
+    foodType: row.foodType,
+    name: row.name,
+    category: row.category,
+    servingId: unitServing?.id ?? 0,
+    servingAmount: 100,
+    servingDisplay: `100 ${unit}`,
+    macronutrientsEx: data.micronutrients,
+    id: row.id,
+    servings: data.servings,
+    isGlobal: row.accountId === null,
+    isPendingApproval: row.isPendingApproval === 1,
+    canBeEdited: row.accountId === accountId,
+    weight: 100,
+    numberOfServings: data.numberOfServings,
+    imageUrl: data.imageUrl,
+    nutriscore: data.nutriscore,
+  };
+}
+
+/** Case- and diacritic-blind form of a text: cedilla and comma-below letters (ş/ș, ţ/ț) fold alike. */
+export function foldText(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/\s+/g, ' ').trim();
+}
+
+const sortKeys: Record<string, (data: FoodData, row: FoodRow) => number | string> = {
+  name: (_, row) => row.name,
+  calorieAmount: (data) => data.energy,
+  proteinAmount: (data) => data.protein,
+  carbohydrateAmount: (data) => data.carbohydrate,
+  fatAmount: (data) => data.fat,
+};
+
+interface SearchRequest {
+  currentPage: number;
+  name: string;
+  pageSize: number;
+  sortBy: string;
+  personalOnly: boolean;
+  foodTypes: number[] | null;
+  barcode: string;
+  createdByMe: boolean;
+  coachItemsOnly: boolean;
+}
+
+function field<T>(
+  body: Record<string, unknown>,
+  key: string,
+  test: (value: unknown) => boolean,
+  fallback: T,
+): T {
+  const value = body[key];
+  if (value === undefined || value === null) return fallback;
+  if (!test(value)) throw new HttpError(400, `Câmpul „${key}” are un tip greșit.`);
+  return value as T;
+}
+
+const isText = (value: unknown) => typeof value === 'string';
+const isFlag = (value: unknown) => typeof value === 'boolean';
+const isCount = (value: unknown) => Number.isSafeInteger(value) && (value as number) >= 0;
+
+function readSearchRequest(input: unknown): SearchRequest {
+  const body = objectBody(input);
+  const request: SearchRequest = {
+    currentPage: field(body, 'currentPage', isCount, 0),
+    name: field(body, 'name', isText, ''),
+    pageSize: field(body, 'pageSize', isCount, 20),
+    sortBy: field(body, 'sortBy', isText, ''),
+    personalOnly: field(body, 'personalOnly', isFlag, false),
+    foodTypes: field(
+      body,
+      'foodTypes',
+      (v) => Array.isArray(v) && v.every((t) => isCount(t) && t <= 4),
+      null,
+    ),
+    barcode: field(body, 'barcode', isText, ''),
+    createdByMe: field(body, 'createdByMe', isFlag, false),
+    coachItemsOnly: field(body, 'coachItemsOnly', isFlag, false),
+  };
+  if (request.pageSize < 1 || request.pageSize > 100) {
+    throw new HttpError(400, 'Mărimea paginii trebuie să fie între 1 și 100.');
+  }
+  const sortField = request.sortBy.replace(/-desc$/, '');
+  if (request.sortBy !== '' && !(sortField in sortKeys)) {
+    throw new HttpError(400, `Criteriul de sortare „${request.sortBy}” nu este cunoscut.`);
+  }
+  return request;
+}
+
+const collator = new Intl.Collator('ro', { sensitivity: 'base', numeric: true });
+
+function compareValues(a: number | string, b: number | string): number {
+  return typeof a === 'string' && typeof b === 'string' ? collator.compare(a, b) : Number(a) - Number(b);
+}
+
+function searchFoods({ body, db, account }: RequestContext) {
+  const request = readSearchRequest(body);
+  const conditions = ['(account_id IS NULL OR account_id = @accountId)'];
+  if (request.personalOnly || request.createdByMe) conditions.push('account_id = @accountId');
+  if (request.coachItemsOnly) conditions.push('is_coach_item = 1');
+  if (request.barcode !== '') conditions.push('barcode = @barcode');
+  // No types, or an empty list, means every type.
+  if (request.foodTypes && request.foodTypes.length > 0) {
+    conditions.push(`food_type IN (${request.foodTypes.map(Number).join(', ')})`);
+  }
+  const rows = db
+    .prepare(`SELECT ${selectColumns} FROM food WHERE ${conditions.join(' AND ')}`)
+    .all({ accountId: account.id, barcode: request.barcode }) as FoodRow[];
+
+  const words = foldText(request.name).split(' ').filter(Boolean);
+  const wanted = foldText(request.name);
+  const found = rows
+    .map((row) => ({ row, folded: foldText(row.name), data: JSON.parse(row.data) as FoodData }))
+    .filter(({ folded }) => words.every((word) => folded.includes(word)));
+
+  const sortField = request.sortBy.replace(/-desc$/, '');
+  const key = sortKeys[sortField];
+  const direction = request.sortBy.endsWith('-desc') ? -1 : 1;
+  found.sort((a, b) => {
+    if (key) {
+      const byKey = compareValues(key(a.data, a.row), key(b.data, b.row)) * direction;
+      return byKey !== 0 ? byKey : a.row.id - b.row.id;
+    }
+    // The server's own order: names that start with the search text first, then by name.
+    const byPrefix = Number(b.folded.startsWith(wanted)) - Number(a.folded.startsWith(wanted));
+    return byPrefix !== 0 ? byPrefix : collator.compare(a.row.name, b.row.name) || a.row.id - b.row.id;
+  });
+
+  const start = request.currentPage * request.pageSize;
+  const page = found.slice(start, start + request.pageSize);
+  return ok({ items: page.map(({ row }) => foodItemJson(row, account.id)), totalCount: found.length });
+}
+
+export const foodRoutes: RouteModule = {
+  setUp: (db) => {
+    createTables(db);
+    seed(db);
+  },
+  routes: [{ method: 'POST', path: '/api/velaserv/searchfood/SearchFoodAdvanced', handler: searchFoods }],
+};
+
+/** The item JSON of one food by id (the form the search returns), or undefined for an unknown id. */
+export function foodItemJsonById(db: Db, id: number, accountId = 0): Record<string, unknown> | undefined {
+  const row = db.prepare(`SELECT ${selectColumns} FROM food WHERE id = ?`).get(id) as FoodRow | undefined;
+  return row ? foodItemJson(row, accountId) : undefined;
+}
+
+/** Ids of the global foods with exactly these names, in the order given; unknown names are skipped. */
+export function foodIdsByName(db: Db, names: readonly string[]): number[] {
+  const find = db.prepare('SELECT id FROM food WHERE account_id IS NULL AND name = ? ORDER BY id LIMIT 1');
+  return names.flatMap((name) => {
+    const row = find.get(name) as { id: number } | undefined;
+    return row ? [row.id] : [];
+  });
+}
