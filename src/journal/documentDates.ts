@@ -21,3 +21,13 @@ export function writeIsoDateTime(date: Date): string {
 export function writeOptionalIsoDateTime(date: Date | null): string | null {
   return date === null ? null : writeIsoDateTime(date);
 }
+
+/** A date the backend wrote as "MM-dd-yyyy", as that day's local midnight; fails on any other text. */
+export function parseServerDate(text: string): Date {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text.trim());
+  const date = match ? new Date(Number(match[3]), Number(match[1]) - 1, Number(match[2])) : new Date(NaN);
+  if (!match || date.getMonth() !== Number(match[1]) - 1 || date.getDate() !== Number(match[2])) {
+    throw new RangeError(`Not a server date: ${text}`);
+  }
+  return date;
+}
