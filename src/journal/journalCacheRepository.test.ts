@@ -4,9 +4,11 @@ import type { Store } from '../store/box.ts';
 import { JournalEntity } from '../store/records/index.ts';
 import { openTestStore } from '../store/repositories/testStore.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
-import { journalDayJson } from './journalFixtures.ts';
+import { journalDayJson, journalEntryJson } from './journalFixtures.ts';
 import { JournalDayJson, type JournalDay } from './journalDay.ts';
 import { readJson } from '../api/jsonSchema.ts';
+import { CalorieTarget } from '../targets/calorieTarget.ts';
+import { JournalFoodEntry } from './journalFoodEntry.ts';
 
 function day(id: number, date: string, extra: Record<string, unknown> = {}): JournalDay {
   const read = readJson(JournalDayJson, journalDayJson(id, date, extra));
@@ -49,6 +51,24 @@ describe('JournalCacheRepository', () => {
     expect((await cache.readDay(1, new Date(2024, 2, 5)))?.rating).toBe(4);
     expect((await cache.readDay(1, new Date(2024, 2, 7)))?.rating).toBe(5);
     expect(await cache.readDay(1, new Date(2024, 2, 6))).toBeNull();
+  });
+
+  it('hands out fresh copies of a day read before, and sees any later change to the cache', async () => {
+    await cache.storeDay(1, day(50, '2024-03-05T10:00:00', { items: [journalEntryJson(1)] }));
+    for (let read = 0; read < 3; read++) {
+      const got = (await cache.readDay(1, new Date(2024, 2, 5)))!;
+      expect([got.items!.length, got.rating, got.date.getFullYear()]).toEqual([1, 3, 2024]);
+      expect(got.items![0]).toBeInstanceOf(JournalFoodEntry);
+      expect(got.calorieTarget).toBeInstanceOf(CalorieTarget);
+      got.items!.pop();
+      got.rating = 0;
+      got.date.setFullYear(1999);
+    }
+
+    const [row] = await store.box(JournalEntity).getAll();
+    row!.data = JSON.stringify(journalDayJson(50, '2024-03-05T10:00:00', { rating: 1 }));
+    await store.box(JournalEntity).put(row!);
+    expect((await cache.readDay(1, new Date(2024, 2, 5)))?.rating).toBe(1);
   });
 
   it.each([

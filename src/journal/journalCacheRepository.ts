@@ -5,12 +5,31 @@ import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
 import { JournalDayJson, writeJournalDay, type JournalDay } from './journalDay.ts';
 import { readStoredJson } from './storedJson.ts';
 
-/** The journal days loaded from the backend, each kept whole as JSON text, one record per backend day. */
+/** How many decoded days are kept in memory: about the days a user pages through around today. */
+const REMEMBERED_DAYS = 14;
+
+/**
+ * The journal days loaded from the backend, each kept whole as JSON text, one record per backend day.
+ * The last days read are also kept decoded, since decoding a full day costs far more than assembling
+ * the rest of it; any committed change to the cached days forgets them all.
+ */
 export class JournalCacheRepository {
+  private readonly decoded = new Map<string, JournalDay>();
+  /** Bumped by every change, so that a read that started before it does not keep what it read. */
+  private generation = 0;
+
   constructor(
     private readonly store: Store,
     private readonly logger: Logger,
-  ) {}
+  ) {
+    store
+      .box(JournalEntity)
+      .observe()
+      .subscribe(() => {
+        this.generation += 1;
+        this.decoded.clear();
+      });
+  }
 
   /**
    * The cached day of the profile on the date, or null when none is cached. A cached text that cannot be
@@ -19,6 +38,14 @@ export class JournalCacheRepository {
    */
   async readDay(profileId: number, date: Date): Promise<JournalDay | null> {
     const dateKey = dateKeyOf(date);
+    const memoKey = `${profileId}:${dateKey}`;
+    const known = this.decoded.get(memoKey);
+    if (known) {
+      this.decoded.delete(memoKey);
+      this.decoded.set(memoKey, known);
+      return cloneRecord(known);
+    }
+    const generation = this.generation;
     const record = await this.store
       .box(JournalEntity)
       .query()
@@ -27,7 +54,15 @@ export class JournalCacheRepository {
       .build()
       .findFirst();
     if (record === null) return null;
-    return this.decode(record, dateKey);
+    const day = this.decode(record, dateKey);
+    if (day === null) return null;
+    if (generation === this.generation) this.remember(memoKey, day);
+    return cloneRecord(day);
+  }
+
+  private remember(memoKey: string, day: JournalDay): void {
+    this.decoded.set(memoKey, day);
+    if (this.decoded.size > REMEMBERED_DAYS) this.decoded.delete(this.decoded.keys().next().value!);
   }
 
   async storeDay(profileId: number, day: JournalDay): Promise<void> {
@@ -68,4 +103,19 @@ export class JournalCacheRepository {
     this.logger.warning(`Cached journal day ${dateKey} is ${read.reason}; it is loaded again`);
     return null;
   }
+}
+
+/** A deep copy of a record tree of class instances, lists and dates; each copy keeps its class. */
+function cloneRecord<T>(value: T): T {
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Date) return new Date(value.getTime()) as T;
+  if (Array.isArray(value)) {
+    const list: unknown[] = new Array(value.length);
+    for (let index = 0; index < value.length; index++) list[index] = cloneRecord(value[index]);
+    return list as T;
+  }
+  const source = value as Record<string, unknown>;
+  const copy = Object.create(Object.getPrototypeOf(value) as object) as Record<string, unknown>;
+  for (const key of Object.keys(source)) copy[key] = cloneRecord(source[key]);
+  return copy as T;
 }
