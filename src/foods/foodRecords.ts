@@ -377,19 +377,29 @@ const nutriscoreJson = v.nullish(
   null,
 );
 
+/** Reader entries of the four amount keys, for the schemas of records that extend `MacroTotals`. */
+export const macroAmountEntries = {
+  proteinAmount: amount,
+  carbohydrateAmount: amount,
+  fatAmount: amount,
+  calorieAmount: amount,
+} as const;
+
+/** Reader entries of the food-line keys from `name` to `macronutrientsEx`, with their defaults. */
+export const foodLineDetailEntries = {
+  name: orDefault(v.string(), ''),
+  category: orNull(v.string()),
+  servingId: orDefault(jsonInteger, 0),
+  servingAmount: orDefault(amount, 0),
+  servingDisplay: orDefault(v.string(), ''),
+  macronutrientsEx: orNull(MicronutrientsJson),
+} as const;
+
 export const FoodItemJson = v.pipe(
   jsonObject({
-    proteinAmount: amount,
-    carbohydrateAmount: amount,
-    fatAmount: amount,
-    calorieAmount: amount,
+    ...macroAmountEntries,
     foodType: enumPosition(FoodType),
-    name: orDefault(v.string(), ''),
-    category: orNull(v.string()),
-    servingId: orDefault(jsonInteger, 0),
-    servingAmount: orDefault(amount, 0),
-    servingDisplay: orDefault(v.string(), ''),
-    macronutrientsEx: orNull(MicronutrientsJson),
+    ...foodLineDetailEntries,
     id: jsonInteger,
     servings: v.array(FoodServingJson),
     isGlobal: v.boolean(),
