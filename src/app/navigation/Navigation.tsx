@@ -1,0 +1,278 @@
+import { IonModal, IonNav } from '@ionic/react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { skip, type Observable } from 'rxjs';
+import type { Analytics } from '../../platform/analytics.ts';
+import { ScreenStack, type HistoryPort } from './screenStack.ts';
+
+export interface OpenPageOptions {
+  /** The name analytics reports; the page component's name when not given. */
+  name?: string;
+  /** Kept for the callers that pass it; pages are full-screen and keep their state when covered either way. */
+  flag?: boolean;
+}
+
+export interface BottomSheetOptions {
+  /** Height of the open sheet as a share of the screen. */
+  heightFactor?: number;
+  background?: string;
+}
+
+export interface PopupOptions {
+  background?: string;
+  /** Corner radius of the popup; pickers pass 25. */
+  size?: number;
+}
+
+/** Opening and closing of screens; every opener gets a promise of the result the screen closes with. */
+export interface Navigation {
+  openPage<R = unknown>(page: ReactElement, options?: OpenPageOptions): Promise<R | undefined>;
+  showBottomSheetPanel<R = unknown>(
+    content: ReactElement,
+    options?: BottomSheetOptions,
+  ): Promise<R | undefined>;
+  showPopupRoute<R = unknown>(content: ReactElement, options?: PopupOptions): Promise<R | undefined>;
+  /** Closes the top page, popup or sheet with no result. */
+  closeCurrentPage(): void;
+  /** Closes every screen above the start screen. */
+  closeAll(): void;
+}
+
+const NavigationContext = createContext<Navigation | null>(null);
+const CloseScreenContext = createContext<((result?: unknown) => void) | null>(null);
+
+export function useNavigation(): Navigation {
+  const navigation = useContext(NavigationContext);
+  if (!navigation) throw new Error('useNavigation needs a NavigationRoot above it');
+  return navigation;
+}
+
+/** Closes the screen this view is in, handing its opener the result. */
+export function useCloseScreen(): (result?: unknown) => void {
+  const close = useContext(CloseScreenContext);
+  if (!close) throw new Error('useCloseScreen is only available inside an opened screen');
+  return close;
+}
+
+/** Takes the input focus away, which closes the on-screen keyboard. */
+export function hideKeyboard(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** The lowest a bottom sheet goes before it closes: 0.4 below its height, but never under a quarter. */
+export function sheetMinimum(heightFactor: number): number {
+  return Math.max(heightFactor - 0.4, 0.25);
+}
+
+interface OverlayEntry {
+  id: number;
+  kind: 'sheet' | 'popup';
+  content: ReactElement;
+  open: boolean;
+  heightFactor: number;
+  background?: string;
+  size?: number;
+}
+
+const browserHistory: HistoryPort = {
+  push: (depth) => window.history.pushState({ nvDepth: depth }, ''),
+  back: (count) => window.history.go(-count),
+};
+
+function depthOfState(state: unknown): number {
+  if (typeof state === 'object' && state !== null && 'nvDepth' in state) {
+    const depth = (state as { nvDepth: unknown }).nvDepth;
+    if (typeof depth === 'number') return depth;
+  }
+  return 0;
+}
+
+function nameOf(page: ReactElement, options?: OpenPageOptions): string {
+  if (options?.name) return options.name;
+  const type = page.type as { displayName?: string; name?: string } | string;
+  if (typeof type === 'string') return type;
+  return type.displayName ?? type.name ?? 'Page';
+}
+
+const BACK_BUTTON_PRIORITY = 100;
+
+/**
+ * The app's navigation: the start screen at the root of an Ionic nav, pages pushed onto it, and popups
+ * and sheets as Ionic modals above. The device's back button and the browser's back gesture close the
+ * top screen; each change of the page on top is reported to analytics.
+ */
+export function NavigationRoot({
+  root,
+  analytics,
+  closeAllOn,
+}: {
+  root: ReactElement;
+  analytics: Analytics;
+  /** Each value after the first closes every screen above the start screen (the session state changed). */
+  closeAllOn?: Observable<unknown>;
+}) {
+  const navRef = useRef<HTMLIonNavElement>(null);
+  const [overlays, setOverlays] = useState<OverlayEntry[]>([]);
+  const rootElement = useRef(root);
+
+  const stack = useMemo(
+    () =>
+      new ScreenStack({
+        history: browserHistory,
+        onTopPageChanged: (name) => void analytics.logScreenView(name || 'StartScreen'),
+      }),
+    [analytics],
+  );
+
+  useEffect(() => {
+    window.history.replaceState({ nvDepth: 0 }, '');
+    void analytics.logScreenView('StartScreen');
+    const onPopState = (event: PopStateEvent) => stack.onHistoryDepth(depthOfState(event.state));
+    const onBackButton = (event: Event) => {
+      const detail = (
+        event as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>
+      ).detail;
+      detail.register(BACK_BUTTON_PRIORITY, (next) => {
+        if (stack.depth > 0) stack.closeTop();
+        else next();
+      });
+    };
+    window.addEventListener('popstate', onPopState);
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      document.removeEventListener('ionBackButton', onBackButton);
+    };
+  }, [stack, analytics]);
+
+  useEffect(() => {
+    const nav = navRef.current;
+    if (!nav) return undefined;
+    // A page's own back button pops the nav by itself: follow it.
+    const onNavChanged = () => {
+      void nav.getLength().then((length) => stack.onPagesShown(Math.max(0, length - 1)));
+    };
+    nav.addEventListener('ionNavDidChange', onNavChanged);
+    return () => nav.removeEventListener('ionNavDidChange', onNavChanged);
+  }, [stack]);
+
+  useEffect(() => {
+    const subscription = closeAllOn?.pipe(skip(1)).subscribe(() => stack.closeAll());
+    return () => subscription?.unsubscribe();
+  }, [closeAllOn, stack]);
+
+  const dropOverlay = useCallback((id: number) => {
+    setOverlays((list) => list.filter((entry) => entry.id !== id));
+  }, []);
+
+  const navigation = useMemo<Navigation>(() => {
+    const openOverlay = <R,>(entry: Omit<OverlayEntry, 'id' | 'open'>, name: string) =>
+      stack.open<R>('overlay', name, (id) => {
+        setOverlays((list) => [...list, { ...entry, id, open: true }]);
+        return {
+          removeView: () =>
+            setOverlays((list) => list.map((item) => (item.id === id ? { ...item, open: false } : item))),
+        };
+      });
+    return {
+      openPage: <R,>(page: ReactElement, options?: OpenPageOptions) =>
+        stack.open<R>('page', nameOf(page, options), (id) => {
+          const close = (result?: unknown) => stack.close(id, result);
+          void navRef.current?.push(() => (
+            <CloseScreenContext.Provider value={close}>{page}</CloseScreenContext.Provider>
+          ));
+          return { removeView: () => navRef.current?.pop().then(() => undefined) };
+        }),
+      showBottomSheetPanel: <R,>(content: ReactElement, options?: BottomSheetOptions) =>
+        openOverlay<R>(
+          {
+            kind: 'sheet',
+            content,
+            heightFactor: options?.heightFactor ?? 0.95,
+            background: options?.background,
+          },
+          'BottomSheet',
+        ),
+      showPopupRoute: <R,>(content: ReactElement, options?: PopupOptions) =>
+        openOverlay<R>(
+          {
+            kind: 'popup',
+            content,
+            heightFactor: 1,
+            background: options?.background,
+            size: options?.size ?? 10,
+          },
+          'Popup',
+        ),
+      closeCurrentPage: () => stack.closeTop(),
+      closeAll: () => stack.closeAll(),
+    };
+  }, [stack]);
+
+  const navRoot = useCallback(() => rootElement.current, []);
+
+  return (
+    <NavigationContext.Provider value={navigation}>
+      <IonNav ref={navRef} root={navRoot} />
+      {overlays.map((entry) => (
+        <OverlayView
+          key={entry.id}
+          entry={entry}
+          close={(result) => stack.close(entry.id, result)}
+          onDismissed={() => {
+            stack.close(entry.id, undefined, true);
+            dropOverlay(entry.id);
+          }}
+        />
+      ))}
+    </NavigationContext.Provider>
+  );
+}
+
+function OverlayView({
+  entry,
+  close,
+  onDismissed,
+}: {
+  entry: OverlayEntry;
+  close: (result?: unknown) => void;
+  onDismissed: () => void;
+}) {
+  const style = entry.background ? { '--background': entry.background } : undefined;
+  const content = <CloseScreenContext.Provider value={close}>{entry.content}</CloseScreenContext.Provider>;
+  if (entry.kind === 'sheet') {
+    const minimum = sheetMinimum(entry.heightFactor);
+    return (
+      <IonModal
+        isOpen={entry.open}
+        className="nv-bottom-sheet"
+        style={style}
+        breakpoints={[0, minimum, entry.heightFactor]}
+        initialBreakpoint={entry.heightFactor}
+        expandToScroll={false}
+        onDidDismiss={onDismissed}
+      >
+        {content}
+      </IonModal>
+    );
+  }
+  return (
+    <IonModal
+      isOpen={entry.open}
+      className="nv-popup"
+      style={{ ...style, '--border-radius': `${entry.size ?? 10}px` }}
+      onDidDismiss={onDismissed}
+    >
+      {content}
+    </IonModal>
+  );
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { ScreenStack } from './screenStack.ts';
+
+function harness() {
+  const log: string[] = [];
+  const reported: string[] = [];
+  const stack = new ScreenStack({
+    history: { push: (depth) => log.push(`push ${depth}`), back: (count) => log.push(`back ${count}`) },
+    onTopPageChanged: (name) => reported.push(name),
+  });
+  const open = (kind: 'page' | 'overlay', name: string) =>
+    stack.open<string>(kind, name, () => ({ removeView: () => void log.push(`remove ${name}`) }));
+  return { stack, log, reported, open };
+}
+
+describe('screen stack', () => {
+  it('gives the page result to the opener when the page closes', async () => {
+    const { stack, log, open } = harness();
+    const result = open('page', 'Detalii');
+    stack.closeTop('salvat');
+    await expect(result).resolves.toBe('salvat');
+    expect(log).toEqual(['push 1', 'remove Detalii', 'back 1']);
+  });
+
+  it('closes the top screen with no result when the browser goes back', async () => {
+    const { stack, log, open } = harness();
+    const page = open('page', 'A');
+    const sheet = open('overlay', 'Foaie');
+    stack.onHistoryDepth(1);
+    await expect(sheet).resolves.toBeUndefined();
+    expect(stack.depth).toBe(1);
+    stack.onHistoryDepth(1);
+    expect(log).toEqual(['push 1', 'push 2', 'remove Foaie']);
+    stack.onHistoryDepth(0);
+    await expect(page).resolves.toBeUndefined();
+  });
+
+  it('follows a page that its own back button popped, without popping it again', async () => {
+    const { stack, log, open } = harness();
+    open('page', 'A');
+    const b = open('page', 'B');
+    stack.onPagesShown(1);
+    await expect(b).resolves.toBeUndefined();
+    expect(log).toEqual(['push 1', 'push 2', 'back 1']);
+  });
+
+  it('reports the page on top to analytics, and not the popups', () => {
+    const { stack, reported, open } = harness();
+    void open('page', 'A');
+    void open('overlay', 'Popup');
+    void open('page', 'B');
+    stack.closeTop();
+    stack.closeAll();
+    expect(reported).toEqual(['A', 'B', 'A', '']);
+  });
+});

@@ -1,0 +1,109 @@
+/** One screen above the start screen: a page, or a popup or sheet drawn over the pages. */
+export interface ScreenEntry {
+  id: number;
+  kind: 'page' | 'overlay';
+  name: string;
+  /** Takes the screen's view away; not called when the view is already gone (the user dismissed it). */
+  removeView: () => Promise<void> | void;
+  resolve: (result: unknown) => void;
+}
+
+/** The browser history the stack mirrors, so that the back gesture closes the top screen. */
+export interface HistoryPort {
+  /** Adds an entry whose depth is the number of screens open. */
+  push(depth: number): void;
+  /** Goes back this many entries. */
+  back(count: number): void;
+}
+
+export interface ScreenStackOptions {
+  history: HistoryPort;
+  /** Told the page now on top after each change of pages ("" for the start screen). */
+  onTopPageChanged?: (name: string) => void;
+}
+
+/**
+ * The screens opened over the start screen, each with the promise of its result. Closing one resolves its
+ * promise; the back button, the browser's back gesture and a dismissal by the user close the top one
+ * with no result.
+ */
+export class ScreenStack {
+  private readonly entries: ScreenEntry[] = [];
+  private nextId = 1;
+
+  constructor(private readonly options: ScreenStackOptions) {}
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  get top(): ScreenEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** Adds a screen; `show` puts its view up and gets the id it will be closed by. */
+  open<R>(
+    kind: ScreenEntry['kind'],
+    name: string,
+    show: (id: number) => { removeView: ScreenEntry['removeView'] },
+  ): Promise<R | undefined> {
+    const id = this.nextId++;
+    return new Promise<R | undefined>((resolve) => {
+      const { removeView } = show(id);
+      this.entries.push({ id, kind, name, removeView, resolve: resolve as (result: unknown) => void });
+      this.options.history.push(this.entries.length);
+      if (kind === 'page') this.reportTopPage();
+    });
+  }
+
+  /** Closes the top screen with a result. */
+  closeTop(result?: unknown): void {
+    const top = this.top;
+    if (top) this.close(top.id, result);
+  }
+
+  /** Closes a screen and every screen above it; the screen's own promise gets the result. */
+  close(id: number, result?: unknown, viewGone = false): void {
+    const index = this.entries.findIndex((entry) => entry.id === id);
+    if (index < 0) return;
+    const closing = this.entries.length - index;
+    this.removeFrom(index, result, viewGone ? id : undefined);
+    this.options.history.back(closing);
+  }
+
+  /** The browser went back to an entry of this depth: close the screens above it. */
+  onHistoryDepth(depth: number): void {
+    if (depth < this.entries.length) this.removeFrom(Math.max(0, depth), undefined, undefined);
+  }
+
+  /** The pages' view shows this many pages above the start screen (a back button popped one itself). */
+  onPagesShown(pageCount: number): void {
+    const pages = this.entries.filter((entry) => entry.kind === 'page');
+    const extra = pages.length - pageCount;
+    if (extra <= 0) return;
+    const firstGone = pages[pages.length - extra];
+    if (firstGone) this.close(firstGone.id, undefined, true);
+  }
+
+  /** Closes everything, as when the session ends. */
+  closeAll(): void {
+    const first = this.entries[0];
+    if (first) this.close(first.id);
+  }
+
+  /** Removes the screens from index up, topmost first; the one at index gets the result, the others none. */
+  private removeFrom(index: number, result: unknown, viewGoneId: number | undefined): void {
+    const removed = this.entries.splice(index);
+    const closed = removed[0];
+    for (const entry of removed.reverse()) {
+      if (entry.id !== viewGoneId) void entry.removeView();
+      entry.resolve(entry === closed ? result : undefined);
+    }
+    if (removed.some((entry) => entry.kind === 'page')) this.reportTopPage();
+  }
+
+  private reportTopPage(): void {
+    const page = [...this.entries].reverse().find((entry) => entry.kind === 'page');
+    this.options.onTopPageChanged?.(page?.name ?? '');
+  }
+}

@@ -1,0 +1,47 @@
+import { IonLoading, IonSpinner } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { ViewEventSource } from './viewEvent.ts';
+import { ViewEventDispatcher } from './viewEventDispatcher.ts';
+import { useViewFeedback } from './ViewFeedback.tsx';
+
+/** Shows a screen and handles its holder's view events: the loading overlay, notices and message dialogs. */
+export function ViewEventHost({ holder, children }: { holder: ViewEventSource; children: ReactNode }) {
+  const feedback = useViewFeedback();
+  const [loading, setLoading] = useState(false);
+  useEffect(() => {
+    const dispatcher = new ViewEventDispatcher({
+      setLoading,
+      showNotice: (text) => feedback.showToast(text, 2),
+      showDialog: ({ title, message, onClosed }) => void feedback.showInfoDialog(title, message, onClosed),
+    });
+    const subscription = holder.viewEvents.subscribe((event) => dispatcher.handle(event));
+    return () => {
+      subscription.unsubscribe();
+      dispatcher.dispose();
+    };
+  }, [holder, feedback]);
+  return (
+    <>
+      {children}
+      <LoadingOverlay visible={loading} />
+    </>
+  );
+}
+
+/** The full-screen loading overlay. */
+export function LoadingOverlay({ visible }: { visible: boolean }) {
+  return <IonLoading isOpen={visible} spinner="circular" aria-label="Se încarcă" />;
+}
+
+/** A page's content, under a veil and a spinner while it loads. */
+export function LoadingCover({ loading, children }: { loading: boolean; children: ReactNode }) {
+  if (!loading) return <>{children}</>;
+  return (
+    <div className="nv-loading-cover">
+      {children}
+      <div className="nv-loading-cover__veil" role="progressbar" aria-label="Se încarcă">
+        <IonSpinner name="circular" />
+      </div>
+    </div>
+  );
+}
