@@ -1,4 +1,5 @@
 import { IonApp, IonButton, IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { StartupError } from './startup.ts';
 
 /** What went wrong, in the user's words. */
@@ -12,21 +13,34 @@ export function startupFailureText(error: unknown): string {
   return 'A apărut o eroare neașteptată la pornirea aplicației.';
 }
 
-/** Shown in place of the app when start-up stops, so the user never faces a blank page. */
-export function StartupFailureView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+function StartupMessage({ title, text, children }: { title: string; text: string; children?: ReactNode }) {
   return (
     <IonApp>
       <IonPage>
         <IonContent className="ion-padding">
           <div role="alert" style={{ display: 'flex', flexDirection: 'column', gap: 16, marginTop: '30vh' }}>
-            <h1 style={{ margin: 0, fontSize: 22 }}>Aplicația nu a putut porni</h1>
-            <p style={{ margin: 0 }}>{startupFailureText(error)}</p>
-            <IonButton expand="block" onClick={onRetry}>
-              Reîncearcă
-            </IonButton>
+            <h1 style={{ margin: 0, fontSize: 22 }}>{title}</h1>
+            <p style={{ margin: 0 }}>{text}</p>
+            {children}
           </div>
         </IonContent>
       </IonPage>
     </IonApp>
   );
+}
+
+/** Shown in place of the app when start-up stops, so the user never faces a blank page. */
+export function StartupFailureView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <StartupMessage title="Aplicația nu a putut porni" text={startupFailureText(error)}>
+      <IonButton expand="block" onClick={onRetry}>
+        Reîncearcă
+      </IonButton>
+    </StartupMessage>
+  );
+}
+
+/** Shown while start-up waits for something outside the app, such as another tab that holds the store. */
+export function StartupWaitingView({ text }: { text: string }) {
+  return <StartupMessage title="Nutri Vela" text={text} />;
 }
