@@ -52,15 +52,15 @@ export const benchmark: Benchmark = {
     const db = new Database(':memory:');
     const store = await openNodeStoreOn(db);
     const logger = new MemoryLogger();
-    const cache = new JournalCacheRepository(store, logger);
+    const cache = new JournalCacheRepository(() => store, logger);
     const targets = new CalorieTargetStore(
-      new CalorieTargetRepository(store),
-      new WaterTargetRepository(store),
+      new CalorieTargetRepository(() => store),
+      new WaterTargetRepository(() => store),
       logger,
     );
-    const days = new JournalDayStore(cache, targets, new MealPlanDayRepository(store), logger);
+    const days = new JournalDayStore(cache, targets, new MealPlanDayRepository(() => store), logger);
 
-    await new CalorieTargetRepository(store).replaceForProfile(PROFILE, [
+    await new CalorieTargetRepository(() => store).replaceForProfile(PROFILE, [
       new CalorieTargetEntity({ date: 20230101, calorieAmount: 1800, daysOfWeek: '[1,2,3,4,5]' }),
       new CalorieTargetEntity({ date: 20230101, calorieAmount: 2100 }),
     ]);

@@ -23,7 +23,7 @@ describe('JournalCacheRepository', () => {
   beforeEach(async () => {
     store = await openTestStore();
     logger = new MemoryLogger();
-    cache = new JournalCacheRepository(store, logger);
+    cache = new JournalCacheRepository(() => store, logger);
   });
 
   it('gives no day for a date with nothing cached, and none of another profile', async () => {

@@ -17,18 +17,27 @@ export class JournalCacheRepository {
   private readonly decoded = new Map<string, JournalDay>();
   /** Bumped by every change, so that a read that started before it does not keep what it read. */
   private generation = 0;
+  private watching = false;
 
   constructor(
-    private readonly store: Store,
+    private readonly storeOf: () => Store,
     private readonly logger: Logger,
-  ) {
-    store
-      .box(JournalEntity)
-      .observe()
-      .subscribe(() => {
-        this.generation += 1;
-        this.decoded.clear();
-      });
+  ) {}
+
+  /** The store, watched from the first use on so that the decoded days never outlive a change. */
+  private store(): Store {
+    const store = this.storeOf();
+    if (!this.watching) {
+      this.watching = true;
+      store
+        .box(JournalEntity)
+        .observe()
+        .subscribe(() => {
+          this.generation += 1;
+          this.decoded.clear();
+        });
+    }
+    return store;
   }
 
   /**
@@ -46,7 +55,7 @@ export class JournalCacheRepository {
       return cloneRecord(known);
     }
     const generation = this.generation;
-    const record = await this.store
+    const record = await this.store()
       .box(JournalEntity)
       .query()
       .equal('profileId', profileId)
@@ -78,7 +87,7 @@ export class JournalCacheRepository {
     const latest = new Map<number, JournalDay>();
     for (const day of days) if (day.id !== 0) latest.set(day.id, day);
     if (latest.size === 0) return;
-    await this.store.writeTx(async (tx) => {
+    await this.store().writeTx(async (tx) => {
       const box = tx.box(JournalEntity);
       const records: JournalEntity[] = [];
       for (const day of latest.values()) {

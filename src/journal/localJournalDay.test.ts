@@ -34,7 +34,7 @@ describe('JournalDayStore.loadLocalDay', () => {
   beforeEach(async () => {
     store = await openTestStore();
     logger = new MemoryLogger();
-    await new CalorieTargetRepository(store).replaceForProfile(1, [
+    await new CalorieTargetRepository(() => store).replaceForProfile(1, [
       new CalorieTargetEntity({ date: 20240101, calorieAmount: 1800, daysOfWeek: '[1,2,3,4,5]' }),
       new CalorieTargetEntity({ date: 20240101, calorieAmount: 2100 }),
     ]);
@@ -42,14 +42,14 @@ describe('JournalDayStore.loadLocalDay', () => {
       .box(WaterTargetEntity)
       .put(new WaterTargetEntity({ profileId: 1, date: 20240201, amount: 2600 }));
     const targets = new CalorieTargetStore(
-      new CalorieTargetRepository(store),
-      new WaterTargetRepository(store),
+      new CalorieTargetRepository(() => store),
+      new WaterTargetRepository(() => store),
       logger,
     );
     days = new JournalDayStore(
-      new JournalCacheRepository(store, logger),
+      new JournalCacheRepository(() => store, logger),
       targets,
-      new MealPlanDayRepository(store),
+      new MealPlanDayRepository(() => store),
       logger,
     );
   });

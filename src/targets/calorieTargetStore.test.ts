@@ -30,9 +30,9 @@ describe('CalorieTargetStore', () => {
 
   beforeEach(async () => {
     store = await openTestStore();
-    repository = new CalorieTargetRepository(store);
+    repository = new CalorieTargetRepository(() => store);
     logger = new MemoryLogger();
-    targets = new CalorieTargetStore(repository, new WaterTargetRepository(store), logger);
+    targets = new CalorieTargetStore(repository, new WaterTargetRepository(() => store), logger);
   });
 
   describe('targetOn', () => {

@@ -12,7 +12,7 @@ describe('CalorieTargetRepository', () => {
   let repository: CalorieTargetRepository;
   beforeEach(async () => {
     store = await openTestStore();
-    repository = new CalorieTargetRepository(store);
+    repository = new CalorieTargetRepository(() => store);
   });
 
   it('reads only the asked profile, in the order the targets were stored (not by date)', async () => {

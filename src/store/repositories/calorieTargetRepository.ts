@@ -3,17 +3,17 @@ import { CalorieTargetEntity } from '../records/index.ts';
 
 /** The stored calorie targets of each profile, kept in the order the backend sent them. */
 export class CalorieTargetRepository {
-  constructor(private readonly store: Store) {}
+  constructor(private readonly storeOf: () => Store) {}
 
   /** The profile's targets in stored order (the order they were put in). */
   entitiesOf(profileId: number): Promise<CalorieTargetEntity[]> {
-    return this.store.box(CalorieTargetEntity).query().equal('profileId', profileId).build().find();
+    return this.storeOf().box(CalorieTargetEntity).query().equal('profileId', profileId).build().find();
   }
 
   /** Replaces the profile's targets by the given ones, in their order, in one transaction. */
   async replaceForProfile(profileId: number, targets: readonly CalorieTargetEntity[]): Promise<void> {
     const fresh = targets.map((target) => new CalorieTargetEntity({ ...target, id: 0, profileId }));
-    await this.store.writeTx(async (tx) => {
+    await this.storeOf().writeTx(async (tx) => {
       const box = tx.box(CalorieTargetEntity);
       await box.query().equal('profileId', profileId).build().remove();
       await box.putMany(fresh);

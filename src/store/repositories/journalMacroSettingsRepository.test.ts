@@ -6,7 +6,7 @@ import { openTestStore } from './testStore.ts';
 describe('JournalMacroSettingsRepository', () => {
   it('stands in an unsaved empty record until one is saved, then reads back the chosen order', async () => {
     const store = await openTestStore();
-    const repository = new JournalMacroSettingsRepository(store);
+    const repository = new JournalMacroSettingsRepository(() => store);
     await repository.save(new JournalMacroSettingsEntity({ profileId: 2, nutrientsToShowList: ['0'] }));
 
     const missing = await repository.settingsOf(1);

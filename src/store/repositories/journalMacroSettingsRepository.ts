@@ -3,11 +3,11 @@ import { JournalMacroSettingsEntity } from '../records/index.ts';
 
 /** Which nutrients the journal of a profile shows: one record in use per profile. */
 export class JournalMacroSettingsRepository {
-  constructor(private readonly store: Store) {}
+  constructor(private readonly storeOf: () => Store) {}
 
   /** The profile's first record, or a new unsaved one (id 0, empty list) that stands in until it is saved. */
   async settingsOf(profileId: number): Promise<JournalMacroSettingsEntity> {
-    const stored = await this.store
+    const stored = await this.storeOf()
       .box(JournalMacroSettingsEntity)
       .query()
       .equal('profileId', profileId)
@@ -17,6 +17,6 @@ export class JournalMacroSettingsRepository {
   }
 
   async save(settings: JournalMacroSettingsEntity): Promise<void> {
-    await this.store.box(JournalMacroSettingsEntity).put(settings);
+    await this.storeOf().box(JournalMacroSettingsEntity).put(settings);
   }
 }

@@ -9,7 +9,7 @@ const day = (mealPlanId: number, profileId: number, date: number, data: string) 
 describe('MealPlanDayRepository', () => {
   it('replaces the stored copy of a backend day and finds days by profile and date', async () => {
     const store = await openTestStore();
-    const repository = new MealPlanDayRepository(store);
+    const repository = new MealPlanDayRepository(() => store);
     await repository.putDays([
       day(10, 1, 20240305, 'a'),
       day(11, 1, 20240306, 'b'),

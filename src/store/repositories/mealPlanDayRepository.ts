@@ -4,10 +4,10 @@ import { dateKeyOf } from './dayNumbers.ts';
 
 /** The profile's meal-plan days as the backend sent them, one record per day. */
 export class MealPlanDayRepository {
-  constructor(private readonly store: Store) {}
+  constructor(private readonly storeOf: () => Store) {}
 
   recordOf(profileId: number, date: Date): Promise<UserMealPlanEntity | null> {
-    return this.store
+    return this.storeOf()
       .box(UserMealPlanEntity)
       .query()
       .equal('profileId', profileId)
@@ -18,7 +18,7 @@ export class MealPlanDayRepository {
 
   /** Stores downloaded days, each replacing the stored copy of the same backend day, in one batch. */
   async putDays(days: readonly UserMealPlanEntity[]): Promise<void> {
-    await this.store.writeTx(async (tx) => {
+    await this.storeOf().writeTx(async (tx) => {
       const box = tx.box(UserMealPlanEntity);
       const records: UserMealPlanEntity[] = [];
       for (const day of days) {

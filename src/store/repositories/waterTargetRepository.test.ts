@@ -6,7 +6,8 @@ import { WaterTargetRepository } from './waterTargetRepository.ts';
 describe('WaterTargetRepository.recordOn', () => {
   let repository: WaterTargetRepository;
   beforeAll(async () => {
-    repository = new WaterTargetRepository(await openTestStore());
+    const store = await openTestStore();
+    repository = new WaterTargetRepository(() => store);
     const stored: [number, number, number][] = [
       [1, 20240301, 2500],
       [1, 20240101, 1500],

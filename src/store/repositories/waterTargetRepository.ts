@@ -4,11 +4,11 @@ import { dateKeyOf } from './dayNumbers.ts';
 
 /** The daily water targets of each profile, each in force from its day until a later one. */
 export class WaterTargetRepository {
-  constructor(private readonly store: Store) {}
+  constructor(private readonly storeOf: () => Store) {}
 
   /** The target in force on the date: the latest dated on or before it (a profile has one a day at most). */
   recordOn(profileId: number, date: Date): Promise<WaterTargetEntity | null> {
-    return this.store
+    return this.storeOf()
       .box(WaterTargetEntity)
       .query()
       .equal('profileId', profileId)
@@ -19,6 +19,6 @@ export class WaterTargetRepository {
   }
 
   async put(target: WaterTargetEntity): Promise<void> {
-    await this.store.box(WaterTargetEntity).put(target);
+    await this.storeOf().box(WaterTargetEntity).put(target);
   }
 }
