@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { Gender } from '../api/enums.ts';
 import { readJson } from '../api/jsonSchema.ts';
-import { Profile, ProfileJson, emptyProfile, prefillContactForm } from './profile.ts';
+import {
+  MealDefinition,
+  Profile,
+  ProfileJson,
+  emptyProfile,
+  prefillContactForm,
+  readMealDefinition,
+  readProfile,
+  writeMealDefinition,
+  writeProfile,
+} from './profile.ts';
 
 const profileJson = (extra: Record<string, unknown> = {}) => ({
   id: 7,
@@ -95,5 +105,16 @@ describe('prefillContactForm', () => {
   ])('takes %s', (_, contactEmail, email, expected) => {
     const form = prefillContactForm(new Profile({ fullName: 'Ana', contactEmail, email }));
     expect(form).toEqual({ fullName: 'Ana', email: expected, phone: '', message: '' });
+  });
+});
+
+describe('readProfile and readMealDefinition', () => {
+  it('read what the writers write and fail naming the key', () => {
+    expect(readProfile(writeProfile(new Profile({ id: 3, uniqueProfileId: 'u' }))).id).toBe(3);
+    expect(() => readProfile({ id: 3 })).toThrow(/uniqueProfileId/);
+    expect(readMealDefinition(writeMealDefinition(new MealDefinition({ id: 2, name: 'Cină' }))).name).toBe(
+      'Cină',
+    );
+    expect(() => readMealDefinition({ id: 2 })).toThrow(TypeError);
   });
 });

@@ -1,7 +1,7 @@
 // The profile record as the backend sends it and as the local store caches it (one JSON text per profile).
 import * as v from 'valibot';
 import { Gender } from '../api/enums.ts';
-import { enumPosition, jsonInteger, jsonObject, orDefault, orNull } from '../api/jsonSchema.ts';
+import { enumPosition, jsonInteger, jsonObject, orDefault, orNull, readJson } from '../api/jsonSchema.ts';
 import { isoDateTimeJson, writeOptionalIsoDateTime } from '../journal/documentDates.ts';
 import type { CalorieTarget } from '../targets/calorieTarget.ts';
 import { CalorieTargetJson } from '../targets/calorieTarget.ts';
@@ -168,8 +168,25 @@ export const ProfileJson = v.pipe(
   v.transform((json) => new Profile(json)),
 );
 
+/** Reads a profile from parsed JSON; fails, naming the key, when a required key is missing or mistyped. */
+export function readProfile(json: unknown): Profile {
+  const read = readJson(ProfileJson, json);
+  if (!read.ok) throw new TypeError(`Profile cannot be read: ${read.error}`);
+  return read.value;
+}
+
 export function writeProfile(profile: Profile): Record<string, unknown> {
   return profile.toJSON();
+}
+
+export function readMealDefinition(json: unknown): MealDefinition {
+  const read = readJson(MealDefinitionJson, json);
+  if (!read.ok) throw new TypeError(`Meal slot cannot be read: ${read.error}`);
+  return read.value;
+}
+
+export function writeMealDefinition(meal: MealDefinition): Record<string, unknown> {
+  return meal.toJSON();
 }
 
 export interface ContactFormPrefill {

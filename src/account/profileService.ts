@@ -1,9 +1,8 @@
-import { readJson } from '../api/jsonSchema.ts';
 import { OperationResult, resultOf, type ValueResult } from '../api/operationResult.ts';
 import type { LocalProfileRepository } from '../store/repositories/localProfileRepository.ts';
 import { defaultCalorieTarget, type CalorieTarget } from '../targets/calorieTarget.ts';
 import type { AuthService } from './authService.ts';
-import { ProfileJson, type Profile } from './profile.ts';
+import { readProfile, type Profile } from './profile.ts';
 import type { ProfileValidationReply } from './profileValidation.ts';
 
 export const PROFILE_NOT_FOUND = 'Nu am gasit profilul tau.';
@@ -29,9 +28,7 @@ export class ProfileService {
   async loadProfile(profileId: number): Promise<Profile | null> {
     const json = await this.localProfiles.readLocalProfileJson(profileId);
     if (json === null) return null;
-    const read = readJson(ProfileJson, JSON.parse(json));
-    if (!read.ok) throw new Error(`Cached profile ${profileId} cannot be read: ${read.error}`);
-    return read.value;
+    return readProfile(JSON.parse(json));
   }
 
   async storeProfile(profile: Profile): Promise<void> {
