@@ -1,6 +1,10 @@
+import { JournalCacheRepository } from '../journal/journalCacheRepository.ts';
 import { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
+import { CalorieTargetRepository } from '../store/repositories/calorieTargetRepository.ts';
 import { GlobalSettingsRepository } from '../store/repositories/globalSettingsRepository.ts';
 import { TokenCipher } from '../store/repositories/tokenCipher.ts';
+import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
+import { CalorieTargetStore } from '../targets/calorieTargetStore.ts';
 import { AppEventBus } from './appEventBus.ts';
 import { AppStateHolder } from './appStateHolder.ts';
 import type { ProcessValues } from './processValues.ts';
@@ -28,6 +32,13 @@ export function serviceFactories(_registry: AppRegistry, process: ProcessValues)
   factories.AppEventBus = () => new AppEventBus();
   factories.AuthSettingsRepository = () => new AuthSettingsRepository(storeOf, tokenCipher);
   factories.AppStateHolder = () => new AppStateHolder();
+  factories.CalorieTargetRepository = () =>
+    new CalorieTargetStore(
+      new CalorieTargetRepository(storeOf),
+      new WaterTargetRepository(storeOf),
+      process.logger,
+    );
+  factories.JournalCacheRepository = () => new JournalCacheRepository(storeOf, process.logger);
   return factories;
 }
 

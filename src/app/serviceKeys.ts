@@ -1,5 +1,7 @@
+import type { JournalCacheRepository } from '../journal/journalCacheRepository.ts';
 import type { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
 import type { GlobalSettingsRepository } from '../store/repositories/globalSettingsRepository.ts';
+import type { CalorieTargetStore } from '../targets/calorieTargetStore.ts';
 import type { AppEventBus } from './appEventBus.ts';
 import type { AppStateHolder } from './appStateHolder.ts';
 
@@ -112,4 +114,6 @@ export type ServiceMap = { [K in ServiceKey]: unknown } & {
   AppStateHolder: AppStateHolder;
   AuthSettingsRepository: AuthSettingsRepository;
   GlobalSettingsRepository: GlobalSettingsRepository;
+  CalorieTargetRepository: CalorieTargetStore;
+  JournalCacheRepository: JournalCacheRepository;
 };
