@@ -94,6 +94,21 @@ describe('e-mail sign-in and registration', () => {
   });
 });
 
+describe('malformed auth bodies', () => {
+  it.each([
+    ['login', [DEMO_EMAIL, DEMO_PASSWORD]],
+    ['login', { email: 7, password: 'x' }],
+    ['loginprovider', { provider: 'Google' }],
+    ['create-external', { provider: 'Google', userName: 'a@b.ro' }],
+    ['ForgotPasswordMobile', { emailAddress: DEMO_EMAIL }],
+    ['ForgotPasswordMobile', { emailAddress: DEMO_EMAIL, fromMobile: 'da' }],
+  ])('%s answers 400 with a message to %j', async (action, body) => {
+    const reply = await post(`/api/auth/${action}`, body);
+    expect(reply.status).toBe(400);
+    expect((reply.json as { errors: string[] }).errors[0]).toMatch(/\S/);
+  });
+});
+
 describe('social sign-in', () => {
   it('creates an account from a test-fake token and signs in with it again', async () => {
     const created = await post('/api/auth/create-external', {
