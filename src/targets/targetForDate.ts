@@ -1,10 +1,4 @@
-import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
 import { CalorieTarget, defaultCalorieTarget } from './calorieTarget.ts';
-
-/** True when the target has started by the day of `date` (a target without a start date always has). */
-function hasStarted(target: CalorieTarget, dayKey: number): boolean {
-  return target.date === null || dateKeyOf(target.date) <= dayKey;
-}
 
 function coversWeekday(target: CalorieTarget, weekday: number): boolean {
   const days = target.daysOfWeek;
@@ -17,9 +11,8 @@ function coversWeekday(target: CalorieTarget, weekday: number): boolean {
  * backend's and is kept on purpose: the backend replaces a profile's targets as a set, in its own order.
  */
 export function targetForDate(targets: readonly CalorieTarget[], date: Date): CalorieTarget {
-  const dayKey = dateKeyOf(date);
   const weekday = date.getDay();
-  const chosen = targets.find((target) => hasStarted(target, dayKey) && coversWeekday(target, weekday));
+  const chosen = targets.find((target) => target.appliesOn(date) && coversWeekday(target, weekday));
   return chosen ?? defaultCalorieTarget();
 }
 
