@@ -2,7 +2,9 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import type { LocalNotifications } from '../platform/localNotifications.ts';
 import type { PlatformServices } from '../platform/platformServices.ts';
 import type { Store } from '../store/box.ts';
+import { ApiClient } from '../api/apiClient.ts';
 import type { Logger } from './appLogger.ts';
+import { emptySessionProfile, SessionValues } from './session/sessionValues.ts';
 
 /** A value that is set exactly once and read only after that. */
 export class WriteOnceSlot<T> {
@@ -36,11 +38,17 @@ export class ProcessValues {
   private readonly playServices = new WriteOnceSlot<boolean>('playServicesUsable');
   private readonly timeZone = new WriteOnceSlot<string>('localTimeZone');
   private readonly errorTexts = new ReplaySubject<string>(1);
+  /** The session values: the bearer token every request sends and the logged-in profile. */
+  readonly session = new SessionValues(emptySessionProfile);
+  /** The one request core of the process, reading the token from the session values. */
+  readonly api: ApiClient;
 
   constructor(
     readonly platform: PlatformServices,
     readonly logger: Logger,
-  ) {}
+  ) {
+    this.api = new ApiClient({ session: this.session, log: logger });
+  }
 
   get localNotifications(): LocalNotifications {
     return this.platform.localNotifications;

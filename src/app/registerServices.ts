@@ -8,6 +8,7 @@ import { CalorieTargetStore } from '../targets/calorieTargetStore.ts';
 import { AppEventBus } from './appEventBus.ts';
 import { AppStateHolder } from './appStateHolder.ts';
 import type { ProcessValues } from './processValues.ts';
+import { createAuthSessionController } from './session/sessionWiring.ts';
 import type { ServiceRegistry } from './serviceRegistry.ts';
 import { notBuilt, type ServiceFactory } from './serviceRegistry.ts';
 import { SERVICE_KEYS, type ServiceKey, type ServiceMap } from './serviceKeys.ts';
@@ -20,7 +21,7 @@ export type ServiceFactories = { [K in ServiceKey]: ServiceFactory<ServiceMap[K]
  * The factory of each service. Factories look their needs up in the registry, in the order the wiring
  * fixes, only when the service is first asked for.
  */
-export function serviceFactories(_registry: AppRegistry, process: ProcessValues): ServiceFactories {
+export function serviceFactories(registry: AppRegistry, process: ProcessValues): ServiceFactories {
   const factories = Object.fromEntries(
     SERVICE_KEYS.map((key) => [key, notBuilt(key)]),
   ) as unknown as ServiceFactories;
@@ -39,6 +40,8 @@ export function serviceFactories(_registry: AppRegistry, process: ProcessValues)
       process.logger,
     );
   factories.JournalCacheRepository = () => new JournalCacheRepository(storeOf, process.logger);
+  factories.AuthSessionController = () =>
+    createAuthSessionController(registry, process, process.session, process.api);
   return factories;
 }
 
