@@ -395,6 +395,30 @@ export const foodLineDetailEntries = {
   macronutrientsEx: orNull(MicronutrientsJson),
 } as const;
 
+type EntriesOutput<E extends v.ObjectEntries> = { [K in keyof E]: v.InferOutput<E[K]> };
+
+/** The record fields of the four amounts read with `macroAmountEntries`. */
+export function macroAmountsFromJson(json: EntriesOutput<typeof macroAmountEntries>): MacroAmounts {
+  return {
+    protein: json.proteinAmount,
+    carbohydrate: json.carbohydrateAmount,
+    fat: json.fatAmount,
+    energy: json.calorieAmount,
+  };
+}
+
+/** The record fields read with `foodLineDetailEntries`. */
+export function foodLineDetailsFromJson(json: EntriesOutput<typeof foodLineDetailEntries>) {
+  return {
+    name: json.name,
+    category: json.category,
+    servingId: json.servingId,
+    servingAmount: json.servingAmount,
+    servingDisplay: json.servingDisplay,
+    micronutrients: json.macronutrientsEx,
+  };
+}
+
 export const FoodItemJson = v.pipe(
   jsonObject({
     ...macroAmountEntries,
@@ -413,17 +437,9 @@ export const FoodItemJson = v.pipe(
   v.transform(
     (json) =>
       new FoodItem({
-        protein: json.proteinAmount,
-        carbohydrate: json.carbohydrateAmount,
-        fat: json.fatAmount,
-        energy: json.calorieAmount,
+        ...macroAmountsFromJson(json),
         foodType: json.foodType,
-        name: json.name,
-        category: json.category,
-        servingId: json.servingId,
-        servingAmount: json.servingAmount,
-        servingDisplay: json.servingDisplay,
-        micronutrients: json.macronutrientsEx,
+        ...foodLineDetailsFromJson(json),
         id: json.id,
         servings: json.servings,
         isGlobal: json.isGlobal,
