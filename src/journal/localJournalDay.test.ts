@@ -59,7 +59,7 @@ describe('JournalDayStore.loadLocalDay', () => {
     expect(reply.journal).toMatchObject({ id: 0, date: sunday, rating: 0, waterTarget: 2000 });
     expect(reply.journal.items ?? []).toEqual([]);
     expect(reply.journal.calorieTarget?.energy).toBe(2000);
-    expect(reply.mealPlan).toBeUndefined();
+    expect(reply.mealPlan).toBeNull();
   });
 
   it('takes the cached day and sets its date, calorie and water targets from the store', async () => {
@@ -85,7 +85,7 @@ describe('JournalDayStore.loadLocalDay', () => {
     await storePlan(1, data);
     const result = await days.loadLocalDay(1, sunday);
     expect(result.value?.journal.id).toBe(70);
-    expect(result.value?.mealPlan).toBeUndefined();
+    expect(result.value?.mealPlan).toBeNull();
     expect(logger.lines).toHaveLength(warnings);
     expect(JSON.stringify(logger.lines)).not.toContain('secret');
   });
@@ -94,7 +94,7 @@ describe('JournalDayStore.loadLocalDay', () => {
     await cacheJournal(2, JSON.stringify(journalDayJson(70, '2024-03-10T00:00:00')));
     await storePlan(2, JSON.stringify(plannedDayJson(90, '2024-03-10T00:00:00')));
     const reply = (await days.loadLocalDay(1, sunday)).value!;
-    expect([reply.journal.id, reply.mealPlan]).toEqual([0, undefined]);
+    expect([reply.journal.id, reply.mealPlan]).toEqual([0, null]);
   });
 
   it('opens an empty day when the cached day is unreadable', async () => {

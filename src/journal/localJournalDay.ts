@@ -5,14 +5,12 @@ import { defaultCalorieTarget } from '../targets/calorieTarget.ts';
 import type { CalorieTargetStore } from '../targets/calorieTargetStore.ts';
 import type { JournalCacheRepository } from './journalCacheRepository.ts';
 import { newJournalDay, type JournalDay } from './journalDay.ts';
+import { JournalDayWithPlan } from './journalDayWithPlan.ts';
 import { PlannedDayJson, type PlannedDay } from './plannedDay.ts';
 import { readStoredJson } from './storedJson.ts';
 
-/** A day as the journal shows it from the store alone: the journal day and, when there is one, the plan day. */
-export interface LocalJournalReply {
-  journal: JournalDay;
-  mealPlan: PlannedDay | undefined;
-}
+/** A day as the journal shows it from the store alone: always a journal day, and the plan day when there is one. */
+export type LocalJournalReply = JournalDayWithPlan & { readonly journal: JournalDay };
 
 /** Assembles a journal day with its targets and plan day from the local store, so a day opens offline at once. */
 export class JournalDayStore {
@@ -30,7 +28,8 @@ export class JournalDayStore {
       const target = await this.calorieTargets.targetOn(profileId, date);
       journal.calorieTarget = target.value ?? defaultCalorieTarget();
       journal.waterTarget = await this.calorieTargets.waterTargetOn(profileId, date);
-      return OperationResult.ofValue({ journal, mealPlan: await this.planDayOf(profileId, date) });
+      const reply = new JournalDayWithPlan(journal, await this.planDayOf(profileId, date));
+      return OperationResult.ofValue(reply as LocalJournalReply);
     } catch (error) {
       this.logger.error(`Local journal day of profile ${profileId} could not be assembled`, error);
       return OperationResult.ofFailure(error);
@@ -38,7 +37,7 @@ export class JournalDayStore {
   }
 
   /** The stored plan day of the date; none when there is none, it has no backend id, or it cannot be read. */
-  private async planDayOf(profileId: number, date: Date): Promise<PlannedDay | undefined> {
+  private async planDayOf(profileId: number, date: Date): Promise<PlannedDay | null> {
     let record;
     try {
       record = await this.mealPlanDays.recordOf(profileId, date);
@@ -47,14 +46,14 @@ export class JournalDayStore {
         `Plan day of profile ${profileId} could not be read; the journal is shown alone`,
         error,
       );
-      return undefined;
+      return null;
     }
-    if (record === null) return undefined;
+    if (record === null) return null;
     const plan = readStoredJson(PlannedDayJson, record.data);
     if (!plan.ok) {
       this.logger.warning(`Stored plan day ${record.date} is ${plan.reason}; the journal is shown alone`);
-      return undefined;
+      return null;
     }
-    return plan.value.id === 0 ? undefined : plan.value;
+    return plan.value.id === 0 ? null : plan.value;
   }
 }
