@@ -4,7 +4,8 @@ import type { PlatformServices } from '../platform/platformServices.ts';
 import type { Store } from '../store/box.ts';
 import { ApiClient } from '../api/apiClient.ts';
 import type { Logger } from './appLogger.ts';
-import { emptySessionProfile, SessionValues } from './session/sessionValues.ts';
+import { emptyProfile, type Profile } from '../account/profile.ts';
+import { SessionValues } from './session/sessionValues.ts';
 
 /** A value that is set exactly once and read only after that. */
 export class WriteOnceSlot<T> {
@@ -39,7 +40,7 @@ export class ProcessValues {
   private readonly timeZone = new WriteOnceSlot<string>('localTimeZone');
   private readonly errorTexts = new ReplaySubject<string>(1);
   /** The session values: the bearer token every request sends and the logged-in profile. */
-  readonly session = new SessionValues(emptySessionProfile);
+  readonly session = new SessionValues<Profile>(emptyProfile);
   /** The one request core of the process, reading the token from the session values. */
   readonly api: ApiClient;
 

@@ -4,6 +4,7 @@ import type { GlobalSettingsRepository } from '../store/repositories/globalSetti
 import type { CalorieTargetStore } from '../targets/calorieTargetStore.ts';
 import type { AppEventBus } from './appEventBus.ts';
 import type { AppStateHolder } from './appStateHolder.ts';
+import type { Profile } from '../account/profile.ts';
 import type { AuthSessionController } from './session/authSessionController.ts';
 
 /** Backend services without state. */
@@ -113,7 +114,7 @@ export type ServiceKey = (typeof SERVICE_KEYS)[number];
 export type ServiceMap = { [K in ServiceKey]: unknown } & {
   AppEventBus: AppEventBus;
   AppStateHolder: AppStateHolder;
-  AuthSessionController: AuthSessionController;
+  AuthSessionController: AuthSessionController<Profile>;
   AuthSettingsRepository: AuthSettingsRepository;
   GlobalSettingsRepository: GlobalSettingsRepository;
   CalorieTargetRepository: CalorieTargetStore;

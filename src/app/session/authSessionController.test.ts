@@ -344,6 +344,7 @@ describe('signOut', () => {
       'fasting.stop',
       'coachChat.stop',
       'authSettings.clearStoredLogin',
+      'cloudTokens.clear(7)',
       'measurements.clearLoaded',
       'syncRunner.clearRunning',
     ]);

@@ -401,6 +401,9 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
     this.startDetached('Fasting notifications stop', () => services.fastingNotifications.stop());
     await this.attempt('Coach chat stop', () => services.coachChat.stop());
     await this.attempt('Clearing the stored login', () => services.authSettings.clearStoredLogin());
+    if (profileId > 0) {
+      await this.attempt('Clearing the cloud token', () => services.cloudTokens.clearCloudToken(profileId));
+    }
     session.resetSessionProfile();
     this.setState(ApplicationState.anonymous);
     this.notify();

@@ -204,6 +204,11 @@ function fakeCollaborators(fake: FakeSessionServices): SessionCollaborators<Fake
     get promoCodes() {
       return fake.service('PromoCodeService', { loadPromoCodes: () => ok('promoCodes.load') });
     },
+    get cloudTokens() {
+      return fake.service('CloudTokenCache', {
+        clearCloudToken: async (profileId: number) => fake.record(`cloudTokens.clear(${profileId})`),
+      });
+    },
     get appLaunches() {
       return fake.service('AppLaunchLog', {
         recordAppLaunch: async (profileId: number) => {

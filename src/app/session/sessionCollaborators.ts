@@ -93,6 +93,11 @@ export interface PromoCodePort {
   loadPromoCodes(): Promise<unknown>;
 }
 
+export interface CloudTokenPort {
+  /** Forgets the profile's cloud sign-in token, so the next account on the device never reuses it. */
+  clearCloudToken(profileId: number): Promise<unknown>;
+}
+
 export interface AppLaunchPort {
   /** Raises the launch count of the profile's app-use record, creating it when missing. */
   recordAppLaunch(profileId: number): Promise<unknown>;
@@ -119,5 +124,6 @@ export interface SessionCollaborators<P extends SessionProfile = SessionProfile>
   readonly fastingNotifications: FastingNotificationPort;
   readonly promoCodes: PromoCodePort;
   readonly appLaunches: AppLaunchPort;
+  readonly cloudTokens: CloudTokenPort;
   readonly logger: Logger;
 }

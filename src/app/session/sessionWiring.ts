@@ -1,5 +1,8 @@
 import type { ApiClient } from '../../api/apiClient.ts';
+import { ProfileSettingsCloudTokenCache } from '../../account/cloudTokenCache.ts';
 import { AppAccessLogRepository } from '../../store/repositories/appAccessLogRepository.ts';
+import { ProfileSettingsRepository } from '../../store/repositories/profileSettingsRepository.ts';
+import { TokenCipher } from '../../store/repositories/tokenCipher.ts';
 import type { ProcessValues } from '../processValues.ts';
 import type { AppRegistry } from '../registerServices.ts';
 import type { ServiceKey } from '../serviceKeys.ts';
@@ -20,7 +23,11 @@ export function createAuthSessionController<P extends SessionProfile>(
 ): AuthSessionController<P> {
   // Services that are not built yet are typed `unknown` in the registry; each is read as the part the session needs.
   const lookup = <T>(key: ServiceKey) => registry.get(key) as T;
-  const appLaunches = new AppAccessLogRepository(() => process.localStore.get());
+  const storeOf = () => process.localStore.get();
+  const appLaunches = new AppAccessLogRepository(storeOf);
+  const cloudTokens = new ProfileSettingsCloudTokenCache(
+    new ProfileSettingsRepository(storeOf, new TokenCipher(process.platform.keyStore, process.logger)),
+  );
   const collaborators: SessionCollaborators<P> = {
     get appEventBus() {
       return registry.get('AppEventBus');
@@ -68,6 +75,7 @@ export function createAuthSessionController<P extends SessionProfile>(
       return lookup<SessionCollaborators<P>['promoCodes']>('PromoCodeService');
     },
     appLaunches,
+    cloudTokens,
     logger: process.logger,
   };
   const controller = new AuthSessionController(collaborators, session);
