@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StartupError } from './startup.ts';
-import { StartupFailureView } from './StartupFailureView.tsx';
+import { RootErrorBoundary, StartupFailureView } from './StartupFailureView.tsx';
 
 afterEach(cleanup);
 
@@ -19,5 +19,24 @@ describe('StartupFailureView', () => {
     expect(screen.getByText('Aplicația nu a putut porni')).toBeTruthy();
     fireEvent.click(screen.getByText('Reîncearcă'));
     expect(onRetry).toHaveBeenCalledOnce();
+  });
+});
+
+describe('RootErrorBoundary', () => {
+  it('shows the error screen in place of a crashed root view and reports the error', () => {
+    const onError = vi.fn();
+    function Crashing(): never {
+      throw new Error('AuthSessionController is not built yet');
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    render(
+      <RootErrorBoundary onError={onError} onRetry={() => undefined}>
+        <Crashing />
+      </RootErrorBoundary>,
+    );
+
+    expect(screen.getByText('A apărut o eroare')).toBeTruthy();
+    expect(String(onError.mock.calls[0][0])).toContain('not built yet');
   });
 });

@@ -1,5 +1,5 @@
 import { IonApp, IonButton, IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StartupError } from './startup.ts';
 
 /** What went wrong, in the user's words. */
@@ -38,6 +38,33 @@ export function StartupFailureView({ error, onRetry }: { error: unknown; onRetry
       </IonButton>
     </StartupMessage>
   );
+}
+
+/** Catches a crash of the root view, so it shows a Romanian error with a retry instead of a blank page. */
+export class RootErrorBoundary extends Component<
+  { children: ReactNode; onError: (error: unknown) => void; onRetry: () => void },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.props.onError(error);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <StartupMessage title="A apărut o eroare" text="Aplicația s-a oprit din cauza unei erori neașteptate.">
+        <IonButton expand="block" onClick={this.props.onRetry}>
+          Reîncearcă
+        </IonButton>
+      </StartupMessage>
+    );
+  }
 }
 
 /** Shown while start-up waits for something outside the app, such as another tab that holds the store. */
