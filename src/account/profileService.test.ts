@@ -9,7 +9,7 @@ import { PROFILE_NOT_FOUND, ProfileService, type CalorieTargetSource } from './p
 let localProfiles: LocalProfileRepository;
 let targets: CalorieTarget[] | Error;
 const targetSource: CalorieTargetSource = {
-  targetsOf: async () => {
+  weekTargets: async () => {
     if (targets instanceof Error) throw targets;
     return targets;
   },

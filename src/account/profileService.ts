@@ -7,9 +7,9 @@ import type { ProfileValidationReply } from './profileValidation.ts';
 
 export const PROFILE_NOT_FOUND = 'Nu am gasit profilul tau.';
 
-/** Where the profile's calorie targets come from (the targets kept in the local store). */
+/** Where the profile's calorie targets come from: the targets kept in the local store that cover the week. */
 export interface CalorieTargetSource {
-  targetsOf(profileId: number): Promise<CalorieTarget[]>;
+  weekTargets(profileId: number): Promise<CalorieTarget[]>;
 }
 
 /** The profiles cached on the device and the profile check with the backend. */
@@ -60,7 +60,7 @@ export class ProfileService {
 
   private async targetsOrDefault(profileId: number): Promise<CalorieTarget[]> {
     try {
-      const targets = await this.calorieTargets.targetsOf(profileId);
+      const targets = await this.calorieTargets.weekTargets(profileId);
       return targets.length > 0 ? targets : [defaultCalorieTarget()];
     } catch {
       return [defaultCalorieTarget()];

@@ -1,0 +1,47 @@
+import { ReplaySubject, type Observable } from 'rxjs';
+import { OperationResult, type VoidResult } from '../api/operationResult.ts';
+import type { ProfileSettingsEntity } from '../store/records/index.ts';
+import type { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
+import type { Profile } from './profile.ts';
+import type { ProfileService } from './profileService.ts';
+
+/**
+ * Publishes the signed-in profile and its device settings record. Both streams are empty until the first
+ * load and then give each new subscriber the latest value.
+ */
+export class CurrentProfileService {
+  private readonly profiles = new ReplaySubject<Profile>(1);
+  private readonly settings = new ReplaySubject<ProfileSettingsEntity>(1);
+  readonly profile: Observable<Profile> = this.profiles.asObservable();
+  readonly profileSettings: Observable<ProfileSettingsEntity> = this.settings.asObservable();
+
+  constructor(
+    private readonly profileService: Pick<ProfileService, 'loadProfileWithTargets'>,
+    private readonly profileSettingsRepository: Pick<ProfileSettingsRepository, 'profileSettingsOf'>,
+  ) {}
+
+  /** Loads the stored profile with its targets and its settings record (created when missing), then publishes both. */
+  async loadProfile(profileId: number): Promise<VoidResult> {
+    const loaded = await this.profileService.loadProfileWithTargets(profileId);
+    if (loaded.value === undefined) return OperationResult.ofError(loaded.error ?? '');
+    let settings: ProfileSettingsEntity;
+    try {
+      settings = await this.profileSettingsRepository.profileSettingsOf(profileId);
+    } catch (error) {
+      return OperationResult.ofFailure(error);
+    }
+    this.profiles.next(loaded.value);
+    this.settings.next(settings);
+    return OperationResult.ofVoid();
+  }
+
+  /** Publishes a profile another screen changed, so that every watcher shows it. */
+  publishProfile(profile: Profile): void {
+    this.profiles.next(profile);
+  }
+
+  dispose(): void {
+    this.profiles.complete();
+    this.settings.complete();
+  }
+}
