@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryLogger } from '../app/appLogger.ts';
 import type { Store } from '../store/box.ts';
 import {
@@ -23,6 +23,7 @@ describe('JournalDayStore.loadLocalDay', () => {
   let store: Store;
   let logger: MemoryLogger;
   let days: JournalDayStore;
+  let cache: JournalCacheRepository;
 
   const cacheJournal = (profileId: number, data: string) =>
     store.box(JournalEntity).put(new JournalEntity({ journalId: 70, profileId, date: 20240310, data }));
@@ -46,12 +47,8 @@ describe('JournalDayStore.loadLocalDay', () => {
       new WaterTargetRepository(() => store),
       logger,
     );
-    days = new JournalDayStore(
-      new JournalCacheRepository(() => store, logger),
-      targets,
-      new MealPlanDayRepository(() => store),
-      logger,
-    );
+    cache = new JournalCacheRepository(() => store, logger);
+    days = new JournalDayStore(cache, targets, new MealPlanDayRepository(() => store), logger);
   });
 
   it('gives an empty day with the targets of the date when nothing is cached', async () => {
@@ -110,5 +107,12 @@ describe('JournalDayStore.loadLocalDay', () => {
       .put(new CalorieTargetEntity({ profileId: 3, date: 20240101, daysOfWeek: '[' }));
     const target = (await days.loadLocalDay(3, sunday)).value!.journal.calorieTarget!;
     expect([target.protein, target.carbohydrate, target.fat, target.energy]).toEqual([160, 160, 90, 2000]);
+  });
+
+  it('yields the error text and logs it when the cached day cannot be read from the store', async () => {
+    vi.spyOn(cache, 'readDay').mockRejectedValue(new Error('disk I/O error'));
+    const result = await days.loadLocalDay(1, sunday);
+    expect(result.isFailure).toBe(true);
+    expect(logger.lines.map((line) => line.level)).toEqual(['error']);
   });
 });
