@@ -131,7 +131,21 @@ describe('social sign-in', () => {
     expect((data.json as { profile: { fullName: string } }).profile.fullName).toBe('Mihai Ștefănescu');
   });
 
-  it('falls back to the provider address when the user name is unknown', async () => {
+  it('names the account by the provider address, whatever user name came along', async () => {
+    const created = await post('/api/auth/create-external', {
+      provider: 'Google',
+      externalAccessToken: 'fake-google-token:vlad@gmail.com',
+      userName: 'director@nutrivela.ro',
+      fullName: null,
+    });
+    expect(created.status).toBe(200);
+    const emails = backend.db
+      .prepare('SELECT email FROM account WHERE email IN (?, ?)')
+      .all('vlad@gmail.com', 'director@nutrivela.ro');
+    expect(emails).toEqual([{ email: 'vlad@gmail.com' }]);
+  });
+
+  it('creates the account without a user name or full name', async () => {
     const created = await post('/api/auth/create-external', {
       provider: 'Facebook',
       externalAccessToken: 'fake-facebook-token:elena@example.ro',

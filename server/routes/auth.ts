@@ -137,13 +137,15 @@ function createExternal({ body, db }: RequestContext): Reply {
   const input = objectBody(body);
   const provider = readProvider(input);
   const subject = providerSubject(provider, requireString(input, 'externalAccessToken'));
-  const userName = optionalString(input, 'userName')?.trim();
+  // Checked only: a user name that is not text makes the body malformed.
+  optionalString(input, 'userName');
   const fullName = optionalString(input, 'fullName')?.trim();
   if (linkedAccount(db, provider, subject)) {
     throw new HttpError(400, `Există deja un cont legat de acest cont ${provider}.`);
   }
-  // The provider vouches for its own address; a user name it did not give falls back to that address.
-  const email = userName && isWellFormedEmail(userName) ? userName : subject;
+  // The account takes the address the provider vouches for, never the user name the app sent along,
+  // so nobody can take an address that is not theirs.
+  const email = subject;
   if (findAccountByEmail(db, email)) throw new HttpError(400, EMAIL_TAKEN);
   const account = db.transaction(() => {
     const created = createAccount(db, email, randomBytes(24).toString('base64url'));
