@@ -161,6 +161,13 @@ describe('CalorieTargetStore', () => {
       expect(read.mock.calls.map(([profileId]) => profileId)).toEqual([1, 2, 1]);
     });
 
+    it('drops the cache on any change to the stored targets', async () => {
+      await repository.replaceForProfile(1, [stored(1800, 20240101, null)]);
+      await targets.targetsOf(1);
+      await repository.replaceForProfile(1, [stored(1900, 20240101, null)]);
+      expect((await targets.targetsOf(1)).map((t) => t.energy)).toEqual([1900]);
+    });
+
     it('hands out copies that do not reach the cache', async () => {
       await repository.replaceForProfile(1, [stored(1800, 20240101, [1])]);
       const first = await targets.targetsOf(1);

@@ -19,8 +19,9 @@ const ALL_WEEKDAYS = [0, 1, 2, 3, 4, 5, 6] as const;
 export class CalorieTargetStore {
   private cachedProfileId: number | null = null;
   private cached: readonly CalorieTarget[] = [];
-  /** Bumped by every write, so that a read that started before it does not cache what it read. */
+  /** Bumped by every change, so that a read that started before it does not cache what it read. */
   private generation = 0;
+  private watching = false;
 
   constructor(
     private readonly targets: CalorieTargetRepository,
@@ -30,6 +31,7 @@ export class CalorieTargetStore {
 
   /** The profile's calorie targets in stored order; read from the store unless the cache holds this profile. */
   async targetsOf(profileId: number): Promise<CalorieTarget[]> {
+    this.watchChanges();
     if (this.cachedProfileId === profileId) return this.cached.map(copyCalorieTarget);
     const generation = this.generation;
     const read = (await this.targets.entitiesOf(profileId)).map(calorieTargetFromEntity);
@@ -72,12 +74,9 @@ export class CalorieTargetStore {
 
   /**
    * Replaces the profile's stored targets by the backend's set, in the backend's order. An empty set leaves
-   * the stored targets as they are. The cache is dropped, so the next read sees what was stored.
+   * the stored targets as they are.
    */
   async replaceTargets(profileId: number, targets: readonly CalorieTarget[]): Promise<VoidResult> {
-    this.generation += 1;
-    this.cachedProfileId = null;
-    this.cached = [];
     if (targets.length === 0) return OperationResult.ofVoid();
     try {
       await this.targets.replaceForProfile(
@@ -89,6 +88,17 @@ export class CalorieTargetStore {
       this.logger.error(`Calorie targets of profile ${profileId} could not be stored`, error);
       return OperationResult.ofFailure(error);
     }
+  }
+
+  /** Whoever writes the stored targets, the cache is dropped, so the next read sees what was stored. */
+  private watchChanges(): void {
+    if (this.watching) return;
+    this.watching = true;
+    this.targets.changes().subscribe(() => {
+      this.generation += 1;
+      this.cachedProfileId = null;
+      this.cached = [];
+    });
   }
 }
 

@@ -1,4 +1,5 @@
-import type { Store } from '../box.ts';
+import type { Observable } from 'rxjs';
+import type { BoxChange, Store } from '../box.ts';
 import { CalorieTargetEntity } from '../records/index.ts';
 
 /** The stored calorie targets of each profile, kept in the order the backend sent them. */
@@ -18,5 +19,10 @@ export class CalorieTargetRepository {
       await box.query().equal('profileId', profileId).build().remove();
       await box.putMany(fresh);
     });
+  }
+
+  /** Emits after every committed change to any profile's targets. */
+  changes(): Observable<BoxChange> {
+    return this.storeOf().box(CalorieTargetEntity).observe();
   }
 }
