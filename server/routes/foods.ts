@@ -156,6 +156,11 @@ export function foodItemJson(row: FoodRow, accountId: number): Record<string, un
   };
 }
 
+/** Lower case with the cedilla letters written as their comma-below twins (ş → ș, ţ → ț). */
+function lowerCommaForm(text: string): string {
+  return text.toLocaleLowerCase('ro').replaceAll('ş', 'ș').replaceAll('ţ', 'ț').replace(/\s+/g, ' ').trim();
+}
+
 /** Case- and diacritic-blind form of a text: cedilla and comma-below letters (ş/ș, ţ/ț) fold alike. */
 export function foldText(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/\s+/g, ' ').trim();
@@ -246,10 +251,22 @@ function searchFoods({ body, db, account }: RequestContext) {
     .all({ accountId: account.id, barcode: request.barcode }) as FoodRow[];
 
   const words = foldText(request.name).split(' ').filter(Boolean);
-  const wanted = foldText(request.name);
+  const typed = lowerCommaForm(request.name);
+  const folded = foldText(request.name);
+  // Matching ignores diacritics ("mar" finds "Măr"); the order puts the names written as typed first.
+  const rank = (name: string) => {
+    const written = lowerCommaForm(name);
+    if (written === typed) return 0;
+    if (written.startsWith(typed)) return 1;
+    if (written.includes(typed)) return 2;
+    return foldText(name).startsWith(folded) ? 3 : 4;
+  };
   const found = rows
-    .map((row) => ({ row, folded: foldText(row.name), data: JSON.parse(row.data) as FoodData }))
-    .filter(({ folded }) => words.every((word) => folded.includes(word)));
+    .map((row) => ({ row, rank: rank(row.name), data: JSON.parse(row.data) as FoodData }))
+    .filter(({ row }) => {
+      const name = foldText(row.name);
+      return words.every((word) => name.includes(word));
+    });
 
   const sortField = request.sortBy.replace(/-desc$/, '');
   const key = sortKeys[sortField];
@@ -259,9 +276,8 @@ function searchFoods({ body, db, account }: RequestContext) {
       const byKey = compareValues(key(a.data, a.row), key(b.data, b.row)) * direction;
       return byKey !== 0 ? byKey : a.row.id - b.row.id;
     }
-    // The server's own order: names that start with the search text first, then by name.
-    const byPrefix = Number(b.folded.startsWith(wanted)) - Number(a.folded.startsWith(wanted));
-    return byPrefix !== 0 ? byPrefix : collator.compare(a.row.name, b.row.name) || a.row.id - b.row.id;
+    // The server's own order: the closest names first, then by name.
+    return a.rank - b.rank || collator.compare(a.row.name, b.row.name) || a.row.id - b.row.id;
   });
 
   const start = request.currentPage * request.pageSize;

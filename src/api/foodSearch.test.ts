@@ -50,7 +50,7 @@ describe('food search against the stand-in backend', () => {
     expect(first).toBeInstanceOf(FoodSearchResponseDto);
     expect(first.items).toHaveLength(3);
     expect(first.items[0]).toBeInstanceOf(FoodItem);
-    expect(first.items.map((item) => item.name)).toContain('Măr');
+    expect(first.items[0]!.name).toBe('Măr');
     expect(first.totalCount).toBeGreaterThan(3);
     const second = await search({ name: 'măr', currentPage: 1, pageSize: 3 });
     const firstIds = first.items.map((item) => item.id);
@@ -62,6 +62,7 @@ describe('food search against the stand-in backend', () => {
     const comma = await search({ name: 'șnițel' });
     const cedilla = await search({ name: 'şniţel' });
     expect(comma.items.map((item) => item.name)).toContain('Șnițel de pui');
+    expect((await search({ name: 'mar' })).items.map((item) => item.name)).toContain('Măr roșu');
     expect(cedilla.items.map((item) => item.id)).toEqual(comma.items.map((item) => item.id));
   });
 
