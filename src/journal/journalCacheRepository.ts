@@ -28,7 +28,6 @@ export class JournalCacheRepository {
   private store(): Store {
     const store = this.storeOf();
     if (!this.watching) {
-      this.watching = true;
       store
         .box(JournalEntity)
         .observe()
@@ -36,6 +35,7 @@ export class JournalCacheRepository {
           this.generation += 1;
           this.decoded.clear();
         });
+      this.watching = true;
     }
     return store;
   }

@@ -93,12 +93,12 @@ export class CalorieTargetStore {
   /** Whoever writes the stored targets, the cache is dropped, so the next read sees what was stored. */
   private watchChanges(): void {
     if (this.watching) return;
-    this.watching = true;
     this.targets.changes().subscribe(() => {
       this.generation += 1;
       this.cachedProfileId = null;
       this.cached = [];
     });
+    this.watching = true;
   }
 }
 
