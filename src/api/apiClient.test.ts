@@ -62,6 +62,14 @@ describe('callApi', () => {
     expect(t.backend.requests[0]!.body).toBe('{}');
   });
 
+  it('rejects, never throws, for a body that cannot be encoded', async () => {
+    const body: Record<string, unknown> = {};
+    body.self = body;
+    const pending = t.client.callApi(body, address);
+    await expect(pending).rejects.toThrow(TypeError);
+    expect(t.backend.requests).toHaveLength(0);
+  });
+
   it.each<[string, Reply, unknown, boolean]>([
     ['204', { status: 204 }, { value: undefined }, false],
     ['200 with an empty body', { status: 200 }, { value: undefined }, false],

@@ -85,7 +85,7 @@ export class ApiClient {
   }
 
   /** POSTs a JSON value (records through their JSON form) and decodes the reply. */
-  callApi(body: unknown, address: string, options: RequestOptions = {}): Promise<unknown> {
+  async callApi(body: unknown, address: string, options: RequestOptions = {}): Promise<unknown> {
     return this.sendApiRequest(JSON.stringify(body), address, options);
   }
 
