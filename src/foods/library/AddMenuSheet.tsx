@@ -1,0 +1,26 @@
+import { FoodType } from '../../api/enums.ts';
+import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
+import './library.css';
+
+const ENTRIES: readonly [string, string, FoodType][] = [
+  ['assets/images/other/food-library.png', 'Aliment nou', FoodType.food],
+  ['assets/images/other/recipe.png', 'Rețetă nouă', FoodType.recipe],
+  ['assets/images/other/saved_meals.png', 'Masă nouă', FoodType.meal],
+];
+
+/** The "Adaugă" sheet: closes with the kind of item to create. */
+export function AddMenuSheet() {
+  const close = useCloseScreen();
+  return (
+    <div className="nv-lib-sheet">
+      <div className="nv-lib-sheet__handle" aria-hidden="true" />
+      <h2 className="nv-lib-sheet__title">Adaugă</h2>
+      {ENTRIES.map(([image, label, type]) => (
+        <button key={label} type="button" className="nv-lib-menu-entry" onClick={() => close(type)}>
+          <img src={image} alt="" />
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}

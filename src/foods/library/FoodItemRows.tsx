@@ -1,0 +1,133 @@
+import { IonIcon } from '@ionic/react';
+import {
+  fastFoodOutline,
+  imageOutline,
+  nutritionOutline,
+  restaurantOutline,
+  readerOutline,
+} from 'ionicons/icons';
+import { useState } from 'react';
+import { FoodType } from '../../api/enums.ts';
+import type { FoodItem } from '../foodRecords.ts';
+import { compactDetailLine, compactTypeLine, energyText } from './libraryTexts.ts';
+import './library.css';
+
+export type ItemAction = (item: FoodItem) => void;
+
+/** The small icon before an item's name, by its kind. */
+export function FoodCategoryIcon({ item }: { item: FoodItem }) {
+  const icon =
+    item.foodType === FoodType.recipe
+      ? readerOutline
+      : item.foodType === FoodType.meal
+        ? restaurantOutline
+        : item.foodType === FoodType.mealIdea
+          ? fastFoodOutline
+          : nutritionOutline;
+  return <IonIcon className="nv-lib-row__icon" icon={icon} aria-hidden="true" />;
+}
+
+/** A Nutri-Score letter on its grade colour. */
+export function NutriScoreBadge({ item }: { item: FoodItem }) {
+  if (item.nutriscore === null) return null;
+  const letter = item.nutriscore.name;
+  return (
+    <span
+      className={`nv-lib-score nv-lib-score--${letter}`}
+      aria-label={`Nutri-Score ${letter.toUpperCase()}`}
+    >
+      {letter}
+    </span>
+  );
+}
+
+export function ServingLine({ item }: { item: FoodItem }) {
+  return (
+    <span className="nv-lib-row__serving">
+      <span>{item.servingDisplay}</span>
+      <NutriScoreBadge item={item} />
+    </span>
+  );
+}
+
+/** One food, recipe, saved meal or custom item, tappable over its whole width. */
+export function FoodItemRow({ item, onTap }: { item: FoodItem; onTap: ItemAction }) {
+  const withServing = item.foodType !== FoodType.meal && item.foodType !== FoodType.mealIdea;
+  return (
+    <button type="button" className="nv-lib-row" onClick={() => onTap(item)}>
+      <FoodCategoryIcon item={item} />
+      <span className="nv-lib-row__main">
+        <span className="nv-lib-row__name">{item.name}</span>
+        {withServing && <ServingLine item={item} />}
+      </span>
+      <span className="nv-lib-row__energy">{energyText(item)}</span>
+    </button>
+  );
+}
+
+/** A network picture with an icon in its place while it loads, when it fails or when there is none. */
+export function ItemPicture({ address, className }: { address: string | null; className: string }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (address === null || address === '' || state === 'failed') {
+    return (
+      <span className={className}>
+        <IonIcon icon={imageOutline} aria-hidden="true" />
+      </span>
+    );
+  }
+  return (
+    <span className={className}>
+      {state === 'loading' && <IonIcon icon={imageOutline} aria-hidden="true" />}
+      <img
+        src={address}
+        alt=""
+        loading="lazy"
+        hidden={state !== 'shown'}
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+      />
+    </span>
+  );
+}
+
+export function MealIdeaRow({ item, onTap }: { item: FoodItem; onTap: ItemAction }) {
+  return (
+    <button type="button" className="nv-lib-row" onClick={() => onTap(item)}>
+      <ItemPicture address={item.imageUrl} className="nv-lib-row__thumb" />
+      <span className="nv-lib-row__main nv-lib-row__name">{item.name}</span>
+      <span className="nv-lib-row__energy">{energyText(item)}</span>
+    </button>
+  );
+}
+
+/** The row of a meal idea, or of any other item. */
+export function LibraryItemRow({ item, onTap }: { item: FoodItem; onTap: ItemAction }) {
+  return item.foodType === FoodType.mealIdea ? (
+    <MealIdeaRow item={item} onTap={onTap} />
+  ) : (
+    <FoodItemRow item={item} onTap={onTap} />
+  );
+}
+
+/** The three-line row of the journal lists. */
+export function CompactItemRow({
+  item,
+  hideCalories,
+  onTap,
+}: {
+  item: FoodItem;
+  hideCalories: boolean;
+  onTap: ItemAction;
+}) {
+  const typeLine = compactTypeLine(item);
+  return (
+    <button type="button" className="nv-lib-row" onClick={() => onTap(item)}>
+      <FoodCategoryIcon item={item} />
+      <span className="nv-lib-row__main">
+        <span className="nv-lib-compact__name">{item.name}</span>
+        {typeLine !== null && <span className="nv-lib-compact__type">{typeLine}</span>}
+        <span className="nv-lib-compact__detail">{compactDetailLine(item, hideCalories)}</span>
+      </span>
+    </button>
+  );
+}

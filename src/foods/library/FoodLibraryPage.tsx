@@ -1,0 +1,111 @@
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { add } from 'ionicons/icons';
+import type { FoodType } from '../../api/enums.ts';
+import { useNavigation } from '../../app/navigation/Navigation.tsx';
+import { isNearScrollEnd } from '../../app/ui/loadMore.ts';
+import type { FoodItem } from '../foodRecords.ts';
+import { AddMenuSheet } from './AddMenuSheet.tsx';
+import type { FavoriteButtonActions } from './favoriteButtonState.ts';
+import { FavoriteButton } from './FavoriteButton.tsx';
+import { ServingLine } from './FoodItemRows.tsx';
+import type { FoodLibraryStateHolder } from './foodLibraryStateHolder.ts';
+import { FoodLibraryView } from './FoodLibraryView.tsx';
+import { MacroSummaryRow } from './SectionViews.tsx';
+import './library.css';
+
+/** A found item with its amounts and its heart. */
+export function LibraryItemSheet({ item, favorite }: { item: FoodItem; favorite: FavoriteButtonActions }) {
+  return (
+    <div className="nv-lib-sheet">
+      <div className="nv-lib-sheet__handle" aria-hidden="true" />
+      <div className="nv-lib-option-heading">
+        <div className="nv-lib-option-heading__text">
+          <h2 className="nv-lib-sheet__title">{item.name}</h2>
+          <ServingLine item={item} />
+        </div>
+        <FavoriteButton actions={favorite} itemName={item.name} />
+      </div>
+      <MacroSummaryRow totals={item} />
+    </div>
+  );
+}
+
+export interface FoodLibraryPageProps {
+  holder: FoodLibraryStateHolder;
+  hideCalories: boolean;
+  isAssignedToCoach: boolean;
+  favoriteActionsFor: (item: FoodItem) => FavoriteButtonActions;
+  /** What a tap on an item does; shows the item with its heart when not given. */
+  onItemTap?: (item: FoodItem) => void;
+  /** Opens the creation screen of the kind chosen in the "Adaugă" menu. */
+  onCreate?: (type: FoodType) => void;
+  onRecommendations?: () => void;
+}
+
+/** The food library as a page: the opener owns the holder and disposes of it when the page closes. */
+export function FoodLibraryPage({
+  holder,
+  hideCalories,
+  isAssignedToCoach,
+  favoriteActionsFor,
+  onItemTap,
+  onCreate,
+  onRecommendations,
+}: FoodLibraryPageProps) {
+  const navigation = useNavigation();
+  const showItem = (item: FoodItem) =>
+    void navigation.showBottomSheetPanel(
+      <LibraryItemSheet item={item} favorite={favoriteActionsFor(item)} />,
+      {
+        heightFactor: 0.5,
+      },
+    );
+  const openAddMenu = async () => {
+    const type = await navigation.showBottomSheetPanel<FoodType>(<AddMenuSheet />, { heightFactor: 0.45 });
+    if (type) onCreate?.(type);
+  };
+  const onScroll = (event: CustomEvent<{ scrollTop: number }>) => {
+    const content = event.target as HTMLIonContentElement;
+    void content.getScrollElement().then((element) => {
+      if (isNearScrollEnd(element.scrollTop, element.scrollHeight - element.clientHeight)) holder.loadMore();
+    });
+  };
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" text="" aria-label="Înapoi" />
+          </IonButtons>
+          <IonTitle>Caută alimente</IonTitle>
+          {onCreate && (
+            <IonButtons slot="end">
+              <IonButton aria-label="Adaugă" onClick={() => void openAddMenu()}>
+                <IonIcon slot="icon-only" icon={add} />
+              </IonButton>
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollEvents onIonScroll={onScroll}>
+        <FoodLibraryView
+          holder={holder}
+          hideCalories={hideCalories}
+          isAssignedToCoach={isAssignedToCoach}
+          onItemTap={onItemTap ?? showItem}
+          onRecommendations={onRecommendations}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

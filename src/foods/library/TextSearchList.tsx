@@ -1,0 +1,43 @@
+import { FoodType } from '../../api/enums.ts';
+import type { FoodItem } from '../foodRecords.ts';
+import { NoResultsForTypeView } from './EmptyStates.tsx';
+import { LibraryItemRow, type ItemAction } from './FoodItemRows.tsx';
+import type { FoodResults } from './foodResults.ts';
+import { textSearchRows } from './libraryTexts.ts';
+import './library.css';
+
+/** The recent matches, then the results of a text search; the no-results view when neither holds items. */
+export function TextSearchList({
+  results,
+  recentMatches,
+  onlyMine,
+  onTap,
+}: {
+  results: FoodResults | null;
+  recentMatches: readonly FoodItem[];
+  onlyMine: boolean;
+  onTap: ItemAction;
+}) {
+  const rows = textSearchRows(results, recentMatches, onlyMine);
+  if (rows === null) return <NoResultsForTypeView type={FoodType.food} />;
+  return (
+    <div role="list">
+      {rows.map((row, index) => {
+        if (row.row === 'header') {
+          return (
+            <h2 key={`h${index}`} className="nv-lib-header">
+              {row.text}
+            </h2>
+          );
+        }
+        if (row.row === 'spacer') return <div key={`s${index}`} className="nv-lib-spacer" />;
+        const key = `${row.recent ? 'r' : 'i'}${row.item.foodType.index}-${row.item.id}-${index}`;
+        return (
+          <div key={key} role="listitem">
+            <LibraryItemRow item={row.item} onTap={onTap} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
