@@ -1,0 +1,100 @@
+// @vitest-environment happy-dom
+import { IonButton, IonContent } from '@ionic/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeAnalytics } from '../../platform/analytics.ts';
+import '../ui/ionicTestSetup.ts';
+import { NavigationRoot, useCloseScreen, useNavigation } from './Navigation.tsx';
+
+afterEach(cleanup);
+document.dir = 'ltr';
+
+function DetailsPage() {
+  const close = useCloseScreen();
+  return (
+    <IonContent>
+      <p>Pagina de detalii</p>
+      <IonButton onClick={() => close('salvat')}>Salvează</IonButton>
+    </IonContent>
+  );
+}
+
+function Home() {
+  const navigation = useNavigation();
+  const [result, setResult] = useState('nimic');
+  return (
+    <IonContent>
+      <p>Rezultat: {result}</p>
+      <IonButton
+        onClick={() =>
+          void navigation.openPage<string>(<DetailsPage />).then((value) => setResult(value ?? 'fără'))
+        }
+      >
+        Deschide
+      </IonButton>
+    </IonContent>
+  );
+}
+
+async function openDetails() {
+  const analytics = new FakeAnalytics();
+  render(<NavigationRoot root={<Home />} analytics={analytics} />);
+  await waitFor(() => expect(screen.getByText('Rezultat: nimic')).toBeTruthy());
+  fireEvent.click(screen.getByText('Deschide'));
+  await waitFor(() => expect(screen.getByText('Pagina de detalii')).toBeTruthy());
+  return analytics;
+}
+
+describe('navigation', () => {
+  it.each([
+    {
+      name: "the browser's back gesture",
+      goBack: () => window.dispatchEvent(new PopStateEvent('popstate', { state: { nvDepth: 0 } })),
+    },
+    {
+      name: "the device's back button",
+      goBack: () =>
+        document.dispatchEvent(
+          new CustomEvent('ionBackButton', {
+            detail: {
+              register: (_priority: number, handler: (next: () => void) => void) => handler(() => {}),
+            },
+          }),
+        ),
+    },
+  ])('$name closes the top page with no result', async ({ goBack }) => {
+    await openDetails();
+    await act(async () => {
+      goBack();
+    });
+    await waitFor(() => expect(screen.getByText('Rezultat: fără')).toBeTruthy());
+  });
+
+  it('closes every page when the session state changes', async () => {
+    const state = new BehaviorSubject('loggedIn');
+    render(<NavigationRoot root={<Home />} analytics={new FakeAnalytics()} closeAllOn={state} />);
+    await waitFor(() => expect(screen.getByText('Rezultat: nimic')).toBeTruthy());
+    fireEvent.click(screen.getByText('Deschide'));
+    await waitFor(() => expect(screen.getByText('Pagina de detalii')).toBeTruthy());
+    await act(async () => {
+      state.next('anonymous');
+    });
+    await waitFor(() => expect(screen.getByText('Rezultat: fără')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByText('Pagina de detalii')).toBeNull());
+  });
+
+  it('opens a page and hands its result back when it closes', async () => {
+    const analytics = new FakeAnalytics();
+    render(<NavigationRoot root={<Home />} analytics={analytics} />);
+    await waitFor(() => expect(screen.getByText('Rezultat: nimic')).toBeTruthy());
+    fireEvent.click(screen.getByText('Deschide'));
+    await waitFor(() => expect(screen.getByText('Pagina de detalii')).toBeTruthy());
+    await act(async () => {
+      fireEvent.click(screen.getByText('Salvează'));
+    });
+    await waitFor(() => expect(screen.getByText('Rezultat: salvat')).toBeTruthy());
+    expect(analytics.screens).toEqual(['StartScreen', 'DetailsPage', 'StartScreen']);
+  });
+});
