@@ -111,11 +111,24 @@ describe('recent items and meal ideas', () => {
     expect((await call('/api/velaserv/publicMealidea/searchMealIdeas', { keyword })).json).toEqual(ids);
   });
 
-  it('keeps the demo account seeded with favourites', () => {
+  it('seeds the demo account with recent items per meal and favourites, once', async () => {
     const demo = checkCredentials(backend.db, DEMO_EMAIL, DEMO_PASSWORD)!;
-    const count = backend.db
-      .prepare('SELECT COUNT(*) AS n FROM library_favorite WHERE account_id = ? AND item_type = 3')
-      .get(demo.id) as { n: number };
-    expect(count.n).toBe(1);
+    const demoToken = issueToken(backend.db, demo.id);
+    const recent = async (query: string) =>
+      (
+        (await call(`/api/velaserv/journal/loadRecentItems${query}`, undefined, demoToken)).json as {
+          name: string;
+        }[]
+      ).map((item) => item.name);
+    expect(await recent('?mealId=2')).toEqual(['Somon la cuptor', 'Cartofi fierți', 'Broccoli fiert']);
+    const everyMeal = await recent('');
+    expect(everyMeal.filter((name) => name === 'Măr')).toHaveLength(1);
+    expect(everyMeal).toHaveLength(12);
+    const favorites = await call(
+      '/api/velaserv/favorites/searchFavorites',
+      { currentPage: 0, keyword: '', pageSize: 20, foodType: null },
+      demoToken,
+    );
+    expect(names(favorites.json)).toEqual(['Măr', 'Iaurt grecesc', 'Nuci', 'Omletă cu legume']);
   });
 });

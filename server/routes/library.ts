@@ -5,7 +5,7 @@ import { DEMO_EMAIL } from '../accounts.ts';
 import { HttpError, ok, type Route } from '../router.ts';
 import { objectBody, optionalNumber, requireInteger } from '../validate.ts';
 import type { RouteModule } from './index.ts';
-import { foldForSearch, foodItemJson, foodIdsByName } from './libraryCatalogue.ts';
+import { foldText, foodIdsByName, foodItemJsonById } from './foods.ts';
 import { DEMO_MEAL_IDEAS, mealIdeaItemJson } from './libraryMealIdeas.ts';
 
 const FOOD = 0;
@@ -73,16 +73,16 @@ function seedDemo(db: Db): void {
   })();
 }
 
-function itemJson(db: Db, itemId: number, itemType: number): ItemJson | undefined {
-  if (itemType === FOOD) return foodItemJson(db, itemId);
+function itemJson(db: Db, accountId: number, itemId: number, itemType: number): ItemJson | undefined {
   if (itemType === MEAL_IDEA) return mealIdeaItemJson(itemId);
-  // Recipes and saved meals have no catalogue here yet.
-  return undefined;
+  const item = foodItemJsonById(db, itemId, accountId);
+  // Foods, recipes and saved meals share one table; the item must be of the kind asked for.
+  return item?.foodType === itemType ? item : undefined;
 }
 
-function resolveItems(db: Db, rows: { itemId: number; itemType: number }[]): ItemJson[] {
+function resolveItems(db: Db, accountId: number, rows: { itemId: number; itemType: number }[]): ItemJson[] {
   return rows.flatMap((row) => {
-    const item = itemJson(db, row.itemId, row.itemType);
+    const item = itemJson(db, accountId, row.itemId, row.itemType);
     return item ? [item] : [];
   });
 }
@@ -95,7 +95,7 @@ function loadRecentItems(db: Db, accountId: number, mealIdText: string | null): 
          WHERE account_id = ? GROUP BY item_id, item_type ORDER BY usedAt DESC`,
       )
       .all(accountId) as { itemId: number; itemType: number }[];
-    return resolveItems(db, rows);
+    return resolveItems(db, accountId, rows);
   }
   if (!/^\d{1,9}$/.test(mealIdText)) throw new HttpError(400, 'Parametrul „mealId” nu este un număr întreg.');
   const rows = db
@@ -104,7 +104,7 @@ function loadRecentItems(db: Db, accountId: number, mealIdText: string | null): 
        WHERE account_id = ? AND meal_id = ? ORDER BY used_at DESC`,
     )
     .all(accountId, Number(mealIdText)) as { itemId: number; itemType: number }[];
-  return resolveItems(db, rows);
+  return resolveItems(db, accountId, rows);
 }
 
 function requireFoodType(body: Record<string, unknown>, key: string): number {
@@ -124,7 +124,7 @@ function markAsFavorite(db: Db, accountId: number, body: unknown) {
   const request = objectBody(body);
   const itemId = requireInteger(request, 'itemId');
   const itemType = requireFoodType(request, 'foodType');
-  const known = itemType === FOOD || itemType === MEAL_IDEA ? itemJson(db, itemId, itemType) : { itemId };
+  const known = itemJson(db, accountId, itemId, itemType);
   if (!known) throw new HttpError(400, 'Elementul nu există.');
   const existing = db
     .prepare(
@@ -148,7 +148,7 @@ function favoriteItems(db: Db, accountId: number, itemType: number | undefined):
        WHERE account_id = ? AND (? IS NULL OR item_type = ?) ORDER BY created_at DESC, id DESC`,
     )
     .all(accountId, itemType ?? null, itemType ?? null) as { itemId: number; itemType: number }[];
-  return resolveItems(db, rows);
+  return resolveItems(db, accountId, rows);
 }
 
 function searchFavorites(db: Db, accountId: number, body: unknown) {
@@ -164,9 +164,9 @@ function searchFavorites(db: Db, accountId: number, body: unknown) {
   if (!Number.isInteger(page) || page < 0 || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
     throw new HttpError(400, 'Pagina cerută nu este validă.');
   }
-  const wanted = foldForSearch(keyword.trim());
+  const wanted = foldText(keyword.trim());
   const matches = favoriteItems(db, accountId, itemType).filter((item) =>
-    foldForSearch(String(item.name ?? '')).includes(wanted),
+    foldText(String(item.name ?? '')).includes(wanted),
   );
   return { items: matches.slice(page * pageSize, (page + 1) * pageSize), totalCount: matches.length };
 }
@@ -181,8 +181,8 @@ function latestFavorites(db: Db, accountId: number, body: unknown) {
 function searchMealIdeas(body: unknown): number[] {
   const keyword = objectBody(body).keyword;
   if (typeof keyword !== 'string') throw new HttpError(400, 'Câmpul „keyword” lipsește sau nu este text.');
-  const wanted = foldForSearch(keyword.trim());
-  return DEMO_MEAL_IDEAS.filter((idea) => foldForSearch(idea.name).includes(wanted)).map((idea) => idea.id);
+  const wanted = foldText(keyword.trim());
+  return DEMO_MEAL_IDEAS.filter((idea) => foldText(idea.name).includes(wanted)).map((idea) => idea.id);
 }
 
 const routes: Route[] = [
