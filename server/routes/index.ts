@@ -5,6 +5,7 @@ import { foodRoutes } from './foods.ts';
 import { healthRoutes } from './health.ts';
 import { libraryRoutes } from './library.ts';
 import { profileRoutes } from './profile.ts';
+import { socialProfileRoutes } from './socialProfile.ts';
 
 /** Every endpoint module of the stand-in backend; each adds its routes and, where it has any, its demo data. */
 export interface RouteModule {
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   profileRoutes,
   foodRoutes,
   libraryRoutes,
+  socialProfileRoutes,
 ];

@@ -9,6 +9,7 @@ import { FakeScreenOrientationLock } from './orientation.ts';
 import { FakePlayServicesAvailability } from './playServices.ts';
 import type { PlatformServices } from './platformServices.ts';
 import { FakeKeyValuePreferences } from './preferences.ts';
+import { FakeSocialSignIn } from './socialSignIn.ts';
 import { FakeDeviceTimeZone } from './timeZone.ts';
 
 /** The platform with every facility a scriptable fake; tests reach each fake by its concrete type. */
@@ -23,6 +24,7 @@ export interface FakePlatform extends PlatformServices {
   orientationLock: FakeScreenOrientationLock;
   playServices: FakePlayServicesAvailability;
   preferences: FakeKeyValuePreferences;
+  socialSignIn: FakeSocialSignIn;
   timeZone: FakeDeviceTimeZone;
 }
 
@@ -38,6 +40,7 @@ export function createFakePlatform(): FakePlatform {
     orientationLock: new FakeScreenOrientationLock(),
     playServices: new FakePlayServicesAvailability(),
     preferences: new FakeKeyValuePreferences(),
+    socialSignIn: new FakeSocialSignIn(),
     timeZone: new FakeDeviceTimeZone(),
   };
 }

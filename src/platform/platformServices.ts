@@ -8,6 +8,7 @@ import { WebLocalNotifications, type LocalNotifications } from './localNotificat
 import { WebScreenOrientationLock, type ScreenOrientationLock } from './orientation.ts';
 import { WebPlayServicesAvailability, type PlayServicesAvailability } from './playServices.ts';
 import { WebKeyValuePreferences, type KeyValuePreferences } from './preferences.ts';
+import { WebSocialSignIn, type SocialSignIn } from './socialSignIn.ts';
 import { WebDeviceTimeZone, type DeviceTimeZone } from './timeZone.ts';
 
 /** Every device facility the app uses, one implementation each; start-up picks the set for the platform. */
@@ -22,6 +23,7 @@ export interface PlatformServices {
   orientationLock: ScreenOrientationLock;
   playServices: PlayServicesAvailability;
   preferences: KeyValuePreferences;
+  socialSignIn: SocialSignIn;
   timeZone: DeviceTimeZone;
 }
 
@@ -37,6 +39,7 @@ export function createWebPlatform(): PlatformServices {
     orientationLock: new WebScreenOrientationLock(),
     playServices: new WebPlayServicesAvailability(),
     preferences: new WebKeyValuePreferences(),
+    socialSignIn: new WebSocialSignIn(),
     timeZone: new WebDeviceTimeZone(),
   };
 }
