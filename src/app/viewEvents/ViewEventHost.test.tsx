@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { OperationResult } from '../../api/operationResult.ts';
+import { ViewModelBase } from '../navigation/viewModelBase.ts';
+import '../ui/ionicTestSetup.ts';
+import { reportOutcome, showNotice } from './viewEvent.ts';
+import { ViewEventHost } from './ViewEventHost.tsx';
+import { ViewFeedbackProvider } from './ViewFeedback.tsx';
+
+afterEach(cleanup);
+document.dir = 'ltr';
+
+function renderHost() {
+  const holder = new ViewModelBase();
+  const view = render(
+    <ViewFeedbackProvider>
+      <ViewEventHost holder={holder}>
+        <p>Ecran</p>
+      </ViewEventHost>
+    </ViewFeedbackProvider>,
+  );
+  return { holder, view };
+}
+
+const alertMessage = () => document.querySelector('ion-alert')?.getAttribute('message') ?? null;
+
+describe('view event host', () => {
+  it('shows each error of a burst in turn, none lost', async () => {
+    const { holder } = renderHost();
+    act(() => {
+      reportOutcome(holder, OperationResult.ofError('Prima <eroare>'));
+      reportOutcome(holder, OperationResult.ofError('A doua eroare'));
+    });
+    await waitFor(() => expect(alertMessage()).toBe('Prima &lt;eroare&gt;'));
+    await act(async () => {
+      await document.querySelector('ion-alert')?.dismiss(undefined, 'confirm');
+    });
+    await waitFor(() => expect(alertMessage()).toBe('A doua eroare'));
+  });
+
+  it('shows a success notice', async () => {
+    const { holder } = renderHost();
+    act(() => showNotice(holder, 'Masa a fost adăugată la jurnal'));
+    await waitFor(() =>
+      expect(document.querySelector('ion-toast')?.getAttribute('message')).toBe(
+        'Masa a fost adăugată la jurnal',
+      ),
+    );
+  });
+});
