@@ -45,9 +45,28 @@ const TWO_32 = 2 ** 32;
 const MAX_DATE_MS = 8_640_000_000_000_000;
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
+type WellFormedCheck = { isWellFormed?: () => boolean };
+
+function isWellFormed(value: string): boolean {
+  const native = (value as unknown as WellFormedCheck).isWellFormed;
+  return native ? native.call(value) : !LONE_SURROGATE.test(value);
+}
+
 function checkText(property: ModelProperty, value: string): void {
   // The encoder would silently turn a lone surrogate into U+FFFD; refuse instead of storing other text.
-  if (LONE_SURROGATE.test(value)) throw new TypeError(`${property.name}: text is not well-formed Unicode`);
+  if (!isWellFormed(value)) {
+    throw new TypeError(`${property.name}: text is not well-formed Unicode`);
+  }
+}
+
+const encoder = new TextEncoder();
+let scratch = new Uint8Array(4096);
+
+/** Encodes into a reused buffer (much faster than a fresh array per text) and copies it into the builder. */
+function createString(builder: Builder, value: string): number {
+  if (value.length * 3 > scratch.length) scratch = new Uint8Array(value.length * 3);
+  const { written } = encoder.encodeInto(value, scratch);
+  return builder.createString(scratch.subarray(0, written));
 }
 
 function checkLong(property: ModelProperty, value: number): void {
@@ -86,10 +105,10 @@ export function writeTable(
     const value = values[i];
     if (value === null) return;
     if (field.type === PropertyType.String) {
-      offsets[i] = builder.createString(value as string);
+      offsets[i] = createString(builder, value as string);
     } else if (field.type === PropertyType.StringVector) {
       const list = value as readonly string[];
-      const items = list.map((s) => builder.createString(s));
+      const items = list.map((s) => createString(builder, s));
       builder.startVector(4, items.length, 4);
       for (let k = items.length - 1; k >= 0; k--) builder.addOffset(items[k]);
       offsets[i] = builder.endVector();
@@ -173,39 +192,51 @@ function normalise(field: SlotField, value: StoredValue): StoredValue {
 }
 
 // ---- reading ----
+// Plain byte reads: a DataView per record costs more than the record's own fields.
 
 function outside(what: string, position: number, length: number): RangeError {
   return new RangeError(`byteOffset ${position} of ${what} is outside the ${length} stored bytes`);
 }
 
-function need(view: DataView, position: number, size: number, what: string): void {
-  if (!Number.isInteger(position) || position < 0 || position + size > view.byteLength) {
-    throw outside(what, position, view.byteLength);
-  }
+function need(bytes: Uint8Array, position: number, size: number, what: string): void {
+  if (!(position >= 0 && position + size <= bytes.length)) throw outside(what, position, bytes.length);
+}
+
+function u16(b: Uint8Array, at: number): number {
+  return b[at] | (b[at + 1] << 8);
+}
+
+function u32(b: Uint8Array, at: number): number {
+  return (b[at] | (b[at + 1] << 8) | (b[at + 2] << 16)) + b[at + 3] * 0x1000000;
+}
+
+function i32(b: Uint8Array, at: number): number {
+  return b[at] | (b[at + 1] << 8) | (b[at + 2] << 16) | (b[at + 3] << 24);
+}
+
+/** A signed 64-bit value as a double: exact up to 2^53 in magnitude, approximate beyond. */
+function i64(b: Uint8Array, at: number): number {
+  return i32(b, at + 4) * TWO_32 + u32(b, at);
+}
+
+const doubleBytes = new Uint8Array(8);
+const doubleView = new Float64Array(doubleBytes.buffer);
+
+function f64(b: Uint8Array, at: number): number {
+  for (let i = 0; i < 8; i++) doubleBytes[i] = b[at + i];
+  return doubleView[0];
 }
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
-function readText(view: DataView, bytes: Uint8Array, at: number): string {
-  need(view, at, 4, 'a text offset');
-  const start = at + view.getUint32(at, true);
-  need(view, start, 4, 'a text length');
-  const length = view.getUint32(start, true);
-  need(view, start + 4, length, 'text bytes');
-  const begin = start + 4;
-  let ascii = length <= 64;
-  for (let i = 0; ascii && i < length; i++) if (bytes[begin + i] >= 128) ascii = false;
-  if (ascii) {
-    let text = '';
-    for (let i = 0; i < length; i++) text += String.fromCharCode(bytes[begin + i]);
-    return text;
-  }
+function readText(bytes: Uint8Array, at: number): string {
+  need(bytes, at, 4, 'a text offset');
+  const start = at + u32(bytes, at);
+  need(bytes, start, 4, 'a text length');
+  const length = u32(bytes, start);
+  need(bytes, start + 4, length, 'text bytes');
   // fatal: malformed UTF-8 fails the read rather than being replaced.
-  return utf8.decode(bytes.subarray(begin, begin + length));
-}
-
-function viewOf(bytes: Uint8Array): DataView {
-  return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return utf8.decode(bytes.subarray(start + 4, start + 4 + length));
 }
 
 /**
@@ -214,23 +245,14 @@ function viewOf(bytes: Uint8Array): DataView {
  * UTF-8 fails with a TypeError.
  */
 export function readIndexedBytes(bytes: Uint8Array, position: number): string[] {
-  const view = viewOf(bytes);
-  need(view, position, 4, 'a vector offset');
-  const start = position + view.getUint32(position, true);
-  need(view, start, 4, 'a vector length');
-  const count = view.getUint32(start, true);
-  need(view, start + 4, count * 4, 'vector elements');
+  need(bytes, position, 4, 'a vector offset');
+  const start = position + u32(bytes, position);
+  need(bytes, start, 4, 'a vector length');
+  const count = u32(bytes, start);
+  need(bytes, start + 4, count * 4, 'vector elements');
   const list: string[] = [];
-  for (let i = 0; i < count; i++) list.push(readText(view, bytes, start + 4 + i * 4));
+  for (let i = 0; i < count; i++) list.push(readText(bytes, start + 4 + i * 4));
   return list;
-}
-
-function readLong(view: DataView, at: number, name: string): number {
-  const low = view.getUint32(at, true);
-  const high = view.getInt32(at + 4, true);
-  const value = high * TWO_32 + low;
-  if (!Number.isSafeInteger(value)) throw new RangeError(`${name}: stored value is beyond a safe integer`);
-  return value;
 }
 
 /** Reads one stored table; `set` receives every field's value (null for an absent field that may be absent). */
@@ -239,20 +261,21 @@ export function readTable(
   layout: TableLayout,
   set: (field: SlotField, value: StoredValue, index: number) => void,
 ): void {
-  const view = viewOf(bytes);
-  need(view, 0, 4, 'the root offset');
-  const table = view.getUint32(0, true);
-  need(view, table, 4, 'the root table');
-  const vtable = table - view.getInt32(table, true);
-  need(view, vtable, 4, 'the vtable');
-  const vtableLength = view.getUint16(vtable, true);
-  need(view, vtable, vtableLength, 'the vtable');
+  need(bytes, 0, 4, 'the root offset');
+  const table = u32(bytes, 0);
+  need(bytes, table, 4, 'the root table');
+  const vtable = table - i32(bytes, table);
+  need(bytes, vtable, 4, 'the vtable');
+  const vtableLength = u16(bytes, vtable);
+  need(bytes, vtable, vtableLength, 'the vtable');
 
-  layout.fields.forEach((field, index) => {
+  const fields = layout.fields;
+  for (let index = 0; index < fields.length; index++) {
+    const field = fields[index];
     const entryAt = 4 + field.slot * 2;
-    const relative = entryAt + 2 <= vtableLength ? view.getUint16(vtable + entryAt, true) : 0;
-    set(field, relative === 0 ? defaultOf(field) : readValue(view, bytes, table + relative, field), index);
-  });
+    const relative = entryAt + 2 <= vtableLength ? u16(bytes, vtable + entryAt) : 0;
+    set(field, relative === 0 ? defaultOf(field) : readValue(bytes, table + relative, field), index);
+  }
 }
 
 function defaultOf(field: SlotField): StoredValue {
@@ -269,31 +292,35 @@ function defaultOf(field: SlotField): StoredValue {
   }
 }
 
-function readValue(view: DataView, bytes: Uint8Array, at: number, field: SlotField): StoredValue {
-  const name = field.property.name;
+function readValue(bytes: Uint8Array, at: number, field: SlotField): StoredValue {
   switch (field.type) {
     case PropertyType.Bool:
-      need(view, at, 1, name);
-      return view.getUint8(at) !== 0;
+      need(bytes, at, 1, field.property.name);
+      return bytes[at] !== 0;
     case PropertyType.Double:
-      need(view, at, 8, name);
-      return view.getFloat64(at, true);
+      need(bytes, at, 8, field.property.name);
+      return f64(bytes, at);
     case PropertyType.String:
-      return readText(view, bytes, at);
+      return readText(bytes, at);
     case PropertyType.StringVector:
       return readIndexedBytes(bytes, at);
     case PropertyType.Date: {
-      need(view, at, 8, name);
-      const low = view.getUint32(at, true);
-      const high = view.getInt32(at + 4, true);
-      const ms = high * TWO_32 + low;
+      need(bytes, at, 8, field.property.name);
+      const ms = i64(bytes, at);
       if (!(Math.abs(ms) <= MAX_DATE_MS)) {
-        throw new RangeError(`millisecondsSinceEpoch ${ms} of ${name} is outside the range of a date`);
+        throw new RangeError(
+          `millisecondsSinceEpoch ${ms} of ${field.property.name} is outside the range of a date`,
+        );
       }
       return new Date(ms);
     }
-    default:
-      need(view, at, 8, name);
-      return readLong(view, at, name);
+    default: {
+      need(bytes, at, 8, field.property.name);
+      const value = i64(bytes, at);
+      if (!Number.isSafeInteger(value)) {
+        throw new RangeError(`${field.property.name}: stored value is beyond a safe integer`);
+      }
+      return value;
+    }
   }
 }

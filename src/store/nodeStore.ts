@@ -10,6 +10,7 @@ type Statement = Database.Statement<unknown[], unknown[]>;
 /** A driver over one better-sqlite3 connection, with its prepared statements cached by text. */
 export class NodeSqlDriver implements SqlDriver {
   private readonly statements = new Map<string, Statement>();
+  private readonly plucked = new Map<string, Statement>();
 
   constructor(readonly db: Database.Database) {}
 
@@ -39,8 +40,26 @@ export class NodeSqlDriver implements SqlDriver {
     return statement.raw(true).all(...params) as SqlValue[][];
   }
 
+  private pluckedStatement(sql: string): Statement {
+    let statement = this.plucked.get(sql);
+    if (!statement) {
+      statement = this.db.prepare<unknown[], unknown[]>(sql).pluck(true);
+      this.plucked.set(sql, statement);
+    }
+    return statement;
+  }
+
+  column(sql: string, params: readonly SqlValue[]): SqlValue[] {
+    return this.pluckedStatement(sql).all(...params) as unknown as SqlValue[];
+  }
+
+  first(sql: string, params: readonly SqlValue[]): SqlValue | undefined {
+    return this.pluckedStatement(sql).get(...params) as SqlValue | undefined;
+  }
+
   close(): void {
     this.statements.clear();
+    this.plucked.clear();
     this.db.close();
   }
 }

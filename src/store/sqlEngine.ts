@@ -28,6 +28,10 @@ export interface SqlDriver {
   run(sql: string, params: readonly SqlValue[]): number;
   /** All result rows, each as an array of column values. */
   rows(sql: string, params: readonly SqlValue[]): SqlValue[][];
+  /** The first column of every result row. */
+  column(sql: string, params: readonly SqlValue[]): SqlValue[];
+  /** The first column of the first result row; undefined when there is no row. */
+  first(sql: string, params: readonly SqlValue[]): SqlValue | undefined;
   close(): void;
 }
 
@@ -276,7 +280,7 @@ export class SqlEngine {
 
   private begin(write: boolean): null {
     if (this.inTx) throw new Error('A transaction is already under way');
-    this.db.exec(write ? 'BEGIN IMMEDIATE' : 'BEGIN DEFERRED');
+    this.db.run(write ? 'BEGIN IMMEDIATE' : 'BEGIN DEFERRED', []);
     this.inTx = true;
     this.txWrite = write;
     return null;
@@ -286,7 +290,7 @@ export class SqlEngine {
     if (!this.inTx) throw new Error('No transaction is under way');
     this.inTx = false;
     if (statement === 'ROLLBACK') this.nextIds.clear();
-    this.db.exec(statement);
+    this.db.run(statement, []);
     return null;
   }
 
@@ -356,14 +360,15 @@ export class SqlEngine {
       .slice(1)
       .map((n) => `${n} = excluded.${n}`)
       .join(', ');
-    const sql =
-      `INSERT INTO ${t} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) ` +
-      `ON CONFLICT (id) DO UPDATE SET ${updates}`;
+    const insert = `INSERT INTO ${t} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    // A new id is unused by construction; only a given id may meet a stored object to replace.
+    const upsert = `${insert} ON CONFLICT (id) DO UPDATE SET ${updates}`;
     const ids: number[] = [];
     for (const row of rows) {
       if (row.columns.length !== binding.columns.length) throw new TypeError('Wrong number of column values');
       let id = row.id;
-      if (id === 0) {
+      const isNew = id === 0;
+      if (isNew) {
         id = this.nextId(entity);
         patchObjectId(row.bytes, id);
       } else if (!Number.isSafeInteger(id) || id < 0) {
@@ -371,7 +376,7 @@ export class SqlEngine {
       } else if (id >= (this.nextIds.get(entity) ?? Infinity)) {
         this.nextIds.set(entity, id + 1);
       }
-      this.db.run(sql, [id, row.bytes, ...row.columns]);
+      this.db.run(isNew ? insert : upsert, [id, row.bytes, ...row.columns]);
       ids.push(id);
     }
     return ids;
@@ -379,7 +384,7 @@ export class SqlEngine {
 
   private get(entity: number, ids: readonly number[]): (Uint8Array | null)[] {
     const sql = `SELECT bytes FROM ${this.table(entity)} WHERE id = ?`;
-    return ids.map((id) => (this.db.rows(sql, [id])[0]?.[0] as Uint8Array | undefined) ?? null);
+    return ids.map((id) => (this.db.first(sql, [id]) as Uint8Array | undefined) ?? null);
   }
 
   private removeRelations(entity: number, ids: readonly number[]): void {
@@ -419,14 +424,14 @@ export class SqlEngine {
     }
     const order = spec.order.map((o) => `${this.column(binding, o.property)}${o.descending ? ' DESC' : ''}`);
     order.push('id');
-    let sql = `SELECT id${mode === 'bytes' ? ', bytes' : ''} FROM ${t}${whereSql} ORDER BY ${order.join(', ')}`;
+    let sql = `SELECT ${mode === 'bytes' ? 'bytes' : 'id'} FROM ${t}${whereSql} ORDER BY ${order.join(', ')}`;
     if (spec.limit !== null || spec.offset > 0) {
       sql += ' LIMIT ? OFFSET ?';
       params.push(spec.limit ?? -1, spec.offset);
     }
-    const rows = this.db.rows(sql, params);
-    if (mode === 'bytes') return rows.map((r) => r[1] as Uint8Array);
-    const ids = rows.map((r) => r[0] as number);
+    const values = this.db.column(sql, params);
+    if (mode === 'bytes') return values as Uint8Array[];
+    const ids = values as number[];
     if (mode === 'count') return ids.length;
     return mode === 'remove' ? this.remove(entity, ids) : ids;
   }

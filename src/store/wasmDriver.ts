@@ -45,6 +45,26 @@ export class WasmSqlDriver implements SqlDriver {
     return rows;
   }
 
+  column(sql: string, params: readonly SqlValue[]): SqlValue[] {
+    const statement = this.statement(sql, params);
+    const values: SqlValue[] = [];
+    try {
+      while (statement.step()) values.push(statement.get(0) as SqlValue);
+    } finally {
+      statement.reset(true);
+    }
+    return values;
+  }
+
+  first(sql: string, params: readonly SqlValue[]): SqlValue | undefined {
+    const statement = this.statement(sql, params);
+    try {
+      return statement.step() ? (statement.get(0) as SqlValue) : undefined;
+    } finally {
+      statement.reset(true);
+    }
+  }
+
   close(): void {
     for (const statement of this.statements.values()) statement.finalize();
     this.statements.clear();

@@ -1,0 +1,174 @@
+// The object store against plain SQLite statements writing and reading the same rows and bytes: in Node on
+// better-sqlite3 here, and in the browser worker on sqlite-wasm (storeBrowser.ts, through Playwright).
+import Database from 'better-sqlite3';
+import { Builder } from 'flatbuffers';
+import { mkdirSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { entityBindings } from '../src/store/bindings.ts';
+import type { Store } from '../src/store/box.ts';
+import { openNodeStore } from '../src/store/nodeStore.ts';
+import { JournalEntity, WorkoutLogEntryEntity } from '../src/store/records/index.ts';
+import type { Benchmark, Measure } from './harness.ts';
+import { runBrowserStoreBench } from './storeBrowser.ts';
+import {
+  PUT_COUNT,
+  QUERY_LOGS,
+  QUERY_ROWS,
+  SINGLE_TX_COUNT,
+  journalDay,
+  workoutEntry,
+} from './storeWorkload.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const work = join(root, '.bench', 'store');
+
+/** The median time of `run` over several rounds; `prepare` runs before each round, untimed. */
+export async function medianOf(rounds: number, prepare: () => unknown, run: () => unknown): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i <= rounds; i++) {
+    await prepare();
+    const started = performance.now();
+    await run();
+    if (i > 0) times.push(performance.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+type Row = [Uint8Array, ...(number | string | null)[]];
+
+/** The rows the store writes for these records: its own bytes and column values. */
+function rowsOf<T extends object>(type: new () => T, records: readonly T[]): Row[] {
+  const binding = entityBindings().of(type);
+  const builder = new Builder(1024);
+  return records.map((r) => [binding.writeRecord(r, builder), ...binding.columnValues(r)]);
+}
+
+/** Plain better-sqlite3: the same table layout, pragmas and statements a hand-written layer would use. */
+function plainDb(path: string): Database.Database {
+  const db = new Database(path);
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('temp_store = MEMORY');
+  db.exec(`CREATE TABLE j (id INTEGER PRIMARY KEY AUTOINCREMENT, bytes BLOB NOT NULL, p3 INTEGER, p4 INTEGER, p6 INTEGER);
+    CREATE TABLE w (id INTEGER PRIMARY KEY AUTOINCREMENT, bytes BLOB NOT NULL, p2 INTEGER, p3 TEXT, p4 INTEGER,
+      p5 INTEGER, p7 INTEGER, p8 REAL, p9 INTEGER, p10 TEXT);
+    CREATE INDEX w9 ON w (p9) WHERE p9 <> 0;`);
+  return db;
+}
+
+async function nodeMeasures(): Promise<Measure[]> {
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
+  const store: Store = await openNodeStore(join(work, 'ours.db'));
+  const db = plainDb(join(work, 'plain.db'));
+  const journals = store.box(JournalEntity);
+  const entries = store.box(WorkoutLogEntryEntity);
+  const insertJournal = db.prepare('INSERT INTO j (id, bytes, p3, p4, p6) VALUES (NULL, ?, ?, ?, ?)');
+  const getJournal = db.prepare('SELECT bytes FROM j WHERE id = ?').pluck();
+  const putAllPlain = db.transaction((rows: Row[]) => {
+    for (const row of rows) insertJournal.run(...row);
+  });
+  const putOnePlain = db.transaction((row: Row) => insertJournal.run(...row)).immediate;
+  const measures: Measure[] = [];
+  const rounds = 5;
+
+  let days: JournalEntity[] = [];
+  const dayRows = rowsOf(
+    JournalEntity,
+    Array.from({ length: PUT_COUNT }, (_, i) => journalDay(i)),
+  );
+  const ours = await medianOf(
+    rounds,
+    async () => {
+      await journals.removeAll();
+      days = Array.from({ length: PUT_COUNT }, (_, i) => journalDay(i));
+    },
+    () => journals.putMany(days),
+  );
+  const plain = await medianOf(
+    rounds,
+    () => db.exec('DELETE FROM j'),
+    () => putAllPlain(dayRows),
+  );
+  measures.push({ measure: 'put 10000 in one transaction', ours, baseline: plain, unit: 'ms' });
+
+  const ids = days.map((d) => d.uid);
+  const plainIds = db.prepare('SELECT id FROM j ORDER BY id').pluck().all() as number[];
+  measures.push({
+    measure: 'get 10000 by id',
+    ours: await medianOf(
+      rounds,
+      () => undefined,
+      () => journals.getMany(ids),
+    ),
+    baseline: await medianOf(
+      rounds,
+      () => undefined,
+      () => plainIds.map((id) => getJournal.get(id)),
+    ),
+    unit: 'ms',
+  });
+
+  const logEntries = Array.from({ length: QUERY_LOGS * QUERY_ROWS }, (_, i) => workoutEntry(i));
+  await entries.putMany(logEntries);
+  const entryRows = rowsOf(WorkoutLogEntryEntity, logEntries);
+  const insertEntry = db.prepare(
+    'INSERT INTO w (id, bytes, p2, p3, p4, p5, p7, p8, p9, p10) VALUES (NULL, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  db.transaction(() => entryRows.forEach((row) => insertEntry.run(...row)))();
+  const byLog = db.prepare('SELECT bytes FROM w WHERE p9 = ? AND p9 <> 0 ORDER BY id').pluck();
+  const query = entries.query().equal('workoutLogEntity', 7).build();
+  if ((await query.count()) !== QUERY_ROWS || byLog.all(7).length !== QUERY_ROWS)
+    throw new Error('wrong query size');
+  measures.push({
+    measure: 'indexed query of 500 rows',
+    ours: await medianOf(
+      rounds,
+      () => undefined,
+      () => query.find(),
+    ),
+    baseline: await medianOf(
+      rounds,
+      () => undefined,
+      () => byLog.all(7),
+    ),
+    unit: 'ms',
+  });
+
+  let singles: JournalEntity[] = [];
+  const singleRows = dayRows.slice(0, SINGLE_TX_COUNT);
+  measures.push({
+    measure: '1000 single-record write transactions',
+    ours: await medianOf(
+      rounds,
+      () => {
+        singles = Array.from({ length: SINGLE_TX_COUNT }, (_, i) => journalDay(i));
+      },
+      async () => {
+        for (const day of singles) await journals.put(day);
+      },
+    ),
+    baseline: await medianOf(
+      rounds,
+      () => undefined,
+      () => singleRows.forEach((row) => putOnePlain(row)),
+    ),
+    unit: 'ms',
+  });
+
+  await store.close();
+  db.close();
+  rmSync(work, { recursive: true, force: true });
+  return measures;
+}
+
+export const benchmark: Benchmark = {
+  name: 'store',
+  async run() {
+    const node = await nodeMeasures();
+    const browser = await runBrowserStoreBench();
+    return [...node, ...browser.map((m) => ({ ...m, measure: `browser ${m.measure}` }))];
+  },
+};

@@ -1,0 +1,5 @@
+import type { Measure } from './harness.ts';
+
+export async function runBrowserStoreBench(): Promise<Measure[]> {
+  return [];
+}

@@ -1,0 +1,60 @@
+// The records the store benchmark writes, shared by its Node and browser halves.
+import { JournalEntity, WorkoutLogEntryEntity } from '../src/store/records/index.ts';
+
+export const PUT_COUNT = 10_000;
+export const SINGLE_TX_COUNT = 1_000;
+export const QUERY_LOGS = 20;
+/** entries per log: the indexed query returns this many rows */
+export const QUERY_ROWS = 500;
+
+const FOODS = [
+  'Iaurt grecesc',
+  'Pâine integrală',
+  'Ouă fierte',
+  'Măr',
+  'Piept de pui',
+  'Orez brun',
+  'Brânză de vaci',
+];
+
+/** A journal day as the backend sends it: a few meals of items, water and notes (about 3 KB of JSON). */
+export function journalDay(i: number): JournalEntity {
+  const items = Array.from({ length: 12 }, (_, k) => ({
+    id: i * 100 + k,
+    foodId: 1000 + ((i + k) % 500),
+    name: FOODS[(i + k) % FOODS.length],
+    mealId: k % 4,
+    amount: 50 + k * 10,
+    unit: 'g',
+    calories: 80.5 + k,
+    protein: 4.2,
+    carbohydrate: 12.1,
+    fat: 2.3,
+  }));
+  const data = JSON.stringify({
+    id: i,
+    date: `2024-01-${String((i % 28) + 1).padStart(2, '0')}T00:00:00`,
+    dateFormatted: `${(i % 28) + 1} ianuarie 2024`,
+    items,
+    calorieTarget: 2000,
+    notes: 'O zi bună, cu multă apă și o plimbare lungă.',
+    feelings: [1, 3],
+    rating: 4,
+    waterLogs: [{ amount: 250 }, { amount: 500 }],
+  });
+  return new JournalEntity({ profileId: 1 + (i % 3), date: 20240101 + i, journalId: 50_000 + i, data });
+}
+
+export function workoutEntry(i: number): WorkoutLogEntryEntity {
+  const entry = new WorkoutLogEntryEntity({
+    serverId: 90_000 + i,
+    setId: `set-${i % 7}`,
+    setNumber: i % 5,
+    exerciseId: 300 + (i % 40),
+    numberOfReps: 10,
+    weight: 22.5,
+    setEntryId: `entry-${i}`,
+  });
+  entry.workoutLogEntity.targetId = 1 + (i % QUERY_LOGS);
+  return entry;
+}
