@@ -1,0 +1,29 @@
+// A Vite dev server over the source tree, for browser tests that drive a harness page of their own.
+import { createServer, type ViteDevServer } from 'vite';
+
+export interface HarnessServer {
+  base: string;
+  close(): Promise<void>;
+}
+
+export async function startHarnessServer(): Promise<HarnessServer> {
+  const server: ViteDevServer = await createServer({
+    configFile: false,
+    logLevel: 'silent',
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    server: {
+      host: '127.0.0.1',
+      port: 0,
+      headers: {
+        // OPFS access handles need a cross-origin isolated page.
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Cross-Origin-Embedder-Policy': 'require-corp',
+      },
+    },
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('no server address');
+  return { base: `http://127.0.0.1:${address.port}`, close: () => server.close() };
+}
