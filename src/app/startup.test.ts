@@ -45,6 +45,39 @@ describe('main', () => {
     expect(env.platform.localNotifications.initializations).toEqual([{ androidDefaultIcon: 'app_icon' }]);
   });
 
+  it('starts the five tasks in order without waiting for one another, then waits for all', async () => {
+    const platform = createFakePlatform();
+    const requests: string[] = [];
+    const track = <T extends object, K extends keyof T>(facility: T, method: K, name: string) => {
+      const original = facility[method] as (...args: unknown[]) => unknown;
+      facility[method] = ((...args: unknown[]) => (
+        requests.push(name),
+        original.apply(facility, args)
+      )) as T[K];
+    };
+    let cloudAnswers = () => {};
+    const cloudAnswer = new Promise<void>((resolve) => (cloudAnswers = resolve));
+    platform.cloudPlatform.initializeDefaultApp = async () => {
+      requests.push('cloud');
+      await cloudAnswer;
+      return { name: '[DEFAULT]', servicesAvailable: true };
+    };
+    track(platform.orientationLock, 'lockPortraitUp', 'orientation');
+    track(platform.playServices, 'checkAvailability', 'playServices');
+    track(platform.appDirectories, 'documentsDirectory', 'documents');
+    track(platform.timeZone, 'currentZoneName', 'timeZone');
+    const { env, steps } = environment(platform);
+
+    const started = main(env);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    expect(requests).toEqual(['cloud', 'orientation', 'playServices', 'documents', 'timeZone']);
+    expect(steps).not.toContain('root true');
+    cloudAnswers();
+    await started;
+    expect(steps).toContain('root true');
+  });
+
   it.each([
     [PlayServicesStatus.success, true],
     [PlayServicesStatus.serviceMissing, false],
