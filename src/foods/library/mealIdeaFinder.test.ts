@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Store } from '../../store/box.ts';
+import { MealIdeaEntity } from '../../store/records/index.ts';
+import { openTestStore } from '../../store/repositories/testStore.ts';
+import { MEAL_IDEAS_LOAD_FAILED, StoredMealIdeaFinder } from './mealIdeaFinder.ts';
+
+let store: Store;
+const sent: unknown[] = [];
+const api = {
+  callApi: async (body: unknown) => {
+    sent.push(body);
+    return [12];
+  },
+};
+
+beforeEach(async () => {
+  store = await openTestStore();
+  sent.length = 0;
+});
+
+afterEach(async () => {
+  await store.close();
+});
+
+const line = (kcal: number) => ({
+  proteinAmount: 1,
+  carbohydrateAmount: 2,
+  fatAmount: 3,
+  calorieAmount: kcal,
+  foodId: 1,
+  foodType: 0,
+});
+
+describe('stored meal ideas', () => {
+  it('fails with the load text while none are stored', async () => {
+    expect((await new StoredMealIdeaFinder(api, () => store).findMealIdeas('')).error).toBe(
+      MEAL_IDEAS_LOAD_FAILED,
+    );
+  });
+
+  it('lists every stored idea with its meals and summed amounts, and asks the server only for a keyword', async () => {
+    await store.box(MealIdeaEntity).putMany([
+      new MealIdeaEntity({
+        mealIdeaId: 11,
+        name: 'Omletă',
+        mealIds: '[0]',
+        entries: JSON.stringify([line(100), line(50)]),
+        images: '[{"url":"https://img.example/o.jpg"}]',
+      }),
+      new MealIdeaEntity({ mealIdeaId: 12, name: 'Ciorbă', mealIds: '', entries: '', images: '' }),
+    ]);
+    const finder = new StoredMealIdeaFinder(api, () => store);
+    const all = (await finder.findMealIdeas('')).value!;
+    expect(sent).toEqual([]);
+    expect(all.map((idea) => [idea.item.name, idea.meals, idea.item.energy, idea.item.imageUrl])).toEqual([
+      ['Omletă', [0], 150, 'https://img.example/o.jpg'],
+      ['Ciorbă', [], 0, null],
+    ]);
+    const found = (await finder.findMealIdeas('cior')).value!;
+    expect(sent).toEqual([{ keyword: 'cior' }]);
+    expect(found.map((idea) => idea.item.id)).toEqual([12]);
+  });
+});
