@@ -1,10 +1,16 @@
 import { FavoritesService } from '../foods/library/favoritesService.ts';
 import { FoodLibraryBackend } from '../foods/library/foodLibraryBackend.ts';
 import { StoredMealIdeaFinder } from '../foods/library/mealIdeaFinder.ts';
+import { AuthService } from '../account/authService.ts';
+import { ProfileSettingsCloudTokenCache } from '../account/cloudTokenCache.ts';
+import { CurrentProfileService } from '../account/currentProfileService.ts';
+import { ProfileService } from '../account/profileService.ts';
 import { JournalCacheRepository } from '../journal/journalCacheRepository.ts';
 import { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
 import { CalorieTargetRepository } from '../store/repositories/calorieTargetRepository.ts';
 import { GlobalSettingsRepository } from '../store/repositories/globalSettingsRepository.ts';
+import { LocalProfileRepository } from '../store/repositories/localProfileRepository.ts';
+import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { TokenCipher } from '../store/repositories/tokenCipher.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
 import { CalorieTargetStore } from '../targets/calorieTargetStore.ts';
@@ -43,6 +49,21 @@ export function serviceFactories(registry: AppRegistry, process: ProcessValues):
       process.logger,
     );
   factories.JournalCacheRepository = () => new JournalCacheRepository(storeOf, process.logger);
+  const profileSettings = new ProfileSettingsRepository(storeOf, tokenCipher);
+  factories.AccountApi = () =>
+    new AuthService({
+      api: process.api,
+      cloudTokens: new ProfileSettingsCloudTokenCache(profileSettings),
+      currentProfileId: () => process.session.currentProfileId,
+    });
+  factories.ProfileRepository = () =>
+    new ProfileService(
+      registry.get('AccountApi'),
+      new LocalProfileRepository(storeOf),
+      registry.get('CalorieTargetRepository'),
+    );
+  factories.CurrentProfileService = () =>
+    new CurrentProfileService(registry.get('ProfileRepository'), profileSettings);
   factories.FoodSearchService = () =>
     new FoodLibraryBackend(
       process.api,

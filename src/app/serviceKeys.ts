@@ -2,12 +2,15 @@ import type { JournalCacheRepository } from '../journal/journalCacheRepository.t
 import type { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
 import type { GlobalSettingsRepository } from '../store/repositories/globalSettingsRepository.ts';
 import type { CalorieTargetStore } from '../targets/calorieTargetStore.ts';
-import type { FavoritesService } from '../foods/library/favoritesService.ts';
-import type { FoodLibraryBackend } from '../foods/library/foodLibraryBackend.ts';
 import type { AppEventBus } from './appEventBus.ts';
 import type { AppStateHolder } from './appStateHolder.ts';
+import type { AuthService } from '../account/authService.ts';
+import type { CurrentProfileService } from '../account/currentProfileService.ts';
 import type { Profile } from '../account/profile.ts';
+import type { ProfileService } from '../account/profileService.ts';
 import type { AuthSessionController } from './session/authSessionController.ts';
+import type { FavoritesService } from '../foods/library/favoritesService.ts';
+import type { FoodLibraryBackend } from '../foods/library/foodLibraryBackend.ts';
 
 /** Backend services without state. */
 export const SERVICE_GROUP_A = [
@@ -114,6 +117,9 @@ export type ServiceKey = (typeof SERVICE_KEYS)[number];
  * here and its factory in `registerServices`.
  */
 export type ServiceMap = { [K in ServiceKey]: unknown } & {
+  AccountApi: AuthService;
+  CurrentProfileService: CurrentProfileService;
+  ProfileRepository: ProfileService;
   AppEventBus: AppEventBus;
   AppStateHolder: AppStateHolder;
   AuthSessionController: AuthSessionController<Profile>;
