@@ -14,17 +14,26 @@ import './library.css';
 
 export type ItemAction = (item: FoodItem) => void;
 
+const CATEGORY_ICONS = new Map<FoodType, string>([
+  [FoodType.recipe, readerOutline],
+  [FoodType.meal, restaurantOutline],
+  [FoodType.mealIdea, fastFoodOutline],
+]);
+
+/**
+ * An icon drawn as a mask over the text colour: long lists stay light, where a component per icon is
+ * costly to build.
+ */
+export function MaskIcon({ icon, className }: { icon: string; className?: string }) {
+  const classes = className ? `nv-lib-mask-icon ${className}` : 'nv-lib-mask-icon';
+  return <span className={classes} style={{ maskImage: `url("${icon}")` }} aria-hidden="true" />;
+}
+
 /** The small icon before an item's name, by its kind. */
 export function FoodCategoryIcon({ item }: { item: FoodItem }) {
-  const icon =
-    item.foodType === FoodType.recipe
-      ? readerOutline
-      : item.foodType === FoodType.meal
-        ? restaurantOutline
-        : item.foodType === FoodType.mealIdea
-          ? fastFoodOutline
-          : nutritionOutline;
-  return <IonIcon className="nv-lib-row__icon" icon={icon} aria-hidden="true" />;
+  return (
+    <MaskIcon className="nv-lib-row__icon" icon={CATEGORY_ICONS.get(item.foodType) ?? nutritionOutline} />
+  );
 }
 
 /** A Nutri-Score letter on its grade colour. */

@@ -18,6 +18,7 @@ import { RecipeGrid } from './RecipeGrid.tsx';
 import { SortSheet } from './SortSheet.tsx';
 import { recipeSortOptions, sortOptionKey, sortOptionOfKey, type SortOption } from './sortOptions.ts';
 import { TextSearchList } from './TextSearchList.tsx';
+import { WindowedList } from './WindowedList.tsx';
 import './library.css';
 
 export interface FoodLibraryViewProps {
@@ -65,14 +66,25 @@ function ResultArea({
       );
     case 'list':
       return (
-        <div role="list">
+        <>
           {area.header !== null && <h2 className="nv-lib-header nv-lib-header--lines">{area.header}</h2>}
-          {items.map((item, index) => (
-            <div key={`${item.foodType.index}-${item.id}-${index}`} role="listitem">
-              <LibraryItemRow item={item} onTap={onItemTap} />
-            </div>
-          ))}
-        </div>
+          <WindowedList
+            role="list"
+            count={items.length}
+            firstKey={`${query.kind}:${items
+              .slice(0, 3)
+              .map((item) => item.id)
+              .join(',')}`}
+            renderRow={(index) => {
+              const item = items[index]!;
+              return (
+                <div key={`${item.foodType.index}-${item.id}-${index}`} role="listitem">
+                  <LibraryItemRow item={item} onTap={onItemTap} />
+                </div>
+              );
+            }}
+          />
+        </>
       );
   }
 }

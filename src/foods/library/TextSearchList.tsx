@@ -4,6 +4,7 @@ import { NoResultsForTypeView } from './EmptyStates.tsx';
 import { LibraryItemRow, type ItemAction } from './FoodItemRows.tsx';
 import type { FoodResults } from './foodResults.ts';
 import { textSearchRows } from './libraryTexts.ts';
+import { WindowedList } from './WindowedList.tsx';
 import './library.css';
 
 /** The recent matches, then the results of a text search; the no-results view when neither holds items. */
@@ -20,24 +21,30 @@ export function TextSearchList({
 }) {
   const rows = textSearchRows(results, recentMatches, onlyMine);
   if (rows === null) return <NoResultsForTypeView type={FoodType.food} />;
-  return (
-    <div role="list">
-      {rows.map((row, index) => {
-        if (row.row === 'header') {
-          return (
-            <h2 key={`h${index}`} className="nv-lib-header">
-              {row.text}
-            </h2>
-          );
-        }
-        if (row.row === 'spacer') return <div key={`s${index}`} className="nv-lib-spacer" />;
-        const key = `${row.recent ? 'r' : 'i'}${row.item.foodType.index}-${row.item.id}-${index}`;
-        return (
-          <div key={key} role="listitem">
-            <LibraryItemRow item={row.item} onTap={onTap} />
-          </div>
-        );
-      })}
-    </div>
-  );
+  const renderRow = (index: number) => {
+    const row = rows[index]!;
+    if (row.row === 'header') {
+      return (
+        <h2 key={`h${index}`} className="nv-lib-header">
+          {row.text}
+        </h2>
+      );
+    }
+    if (row.row === 'spacer') return <div key={`s${index}`} className="nv-lib-spacer" />;
+    const key = `${row.recent ? 'r' : 'i'}${row.item.foodType.index}-${row.item.id}-${index}`;
+    return (
+      <div key={key} role="listitem">
+        <LibraryItemRow item={row.item} onTap={onTap} />
+      </div>
+    );
+  };
+  return <WindowedList role="list" count={rows.length} renderRow={renderRow} firstKey={listingKey(rows)} />;
+}
+
+/** Tells one listing from the next: a new first page brings other first rows. */
+export function listingKey(rows: readonly { row: string; item?: { id: number } }[]): string {
+  return rows
+    .slice(0, 3)
+    .map((row) => (row.item ? row.item.id : row.row))
+    .join(',');
 }
