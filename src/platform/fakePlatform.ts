@@ -1,3 +1,4 @@
+import { FakeAnalytics } from './analytics.ts';
 import { FakeAppDirectories } from './appDirectories.ts';
 import { FakeAppInfoSource } from './appInfo.ts';
 import { FakeAppLifecycleSource } from './appLifecycle.ts';
@@ -14,6 +15,7 @@ import { FakeDeviceTimeZone } from './timeZone.ts';
 
 /** The platform with every facility a scriptable fake; tests reach each fake by its concrete type. */
 export interface FakePlatform extends PlatformServices {
+  analytics: FakeAnalytics;
   appDirectories: FakeAppDirectories;
   appInfo: FakeAppInfoSource;
   appLifecycle: FakeAppLifecycleSource;
@@ -30,6 +32,7 @@ export interface FakePlatform extends PlatformServices {
 
 export function createFakePlatform(): FakePlatform {
   return {
+    analytics: new FakeAnalytics(),
     appDirectories: new FakeAppDirectories(),
     appInfo: new FakeAppInfoSource(),
     appLifecycle: new FakeAppLifecycleSource(),

@@ -1,3 +1,4 @@
+import { WebAnalytics, type Analytics } from './analytics.ts';
 import { WebAppDirectories, type AppDirectories } from './appDirectories.ts';
 import { WebAppInfoSource, type AppInfoSource } from './appInfo.ts';
 import { WebAppLifecycleSource, type AppLifecycleSource } from './appLifecycle.ts';
@@ -13,6 +14,7 @@ import { WebDeviceTimeZone, type DeviceTimeZone } from './timeZone.ts';
 
 /** Every device facility the app uses, one implementation each; start-up picks the set for the platform. */
 export interface PlatformServices {
+  analytics: Analytics;
   appDirectories: AppDirectories;
   appInfo: AppInfoSource;
   appLifecycle: AppLifecycleSource;
@@ -29,6 +31,7 @@ export interface PlatformServices {
 
 export function createWebPlatform(): PlatformServices {
   return {
+    analytics: new WebAnalytics(),
     appDirectories: new WebAppDirectories(),
     appInfo: new WebAppInfoSource(),
     appLifecycle: new WebAppLifecycleSource(),

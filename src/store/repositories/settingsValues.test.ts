@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ActivityTrackerType } from '../../api/enums.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import { GlobalSettingsEntity, ProfileSettingsEntity } from '../records/index.ts';
 import {
@@ -35,14 +36,17 @@ describe('settings values', () => {
   ])('reads the tracker configuration %j as %j, logging what cannot be read', (text, trackers) => {
     const logger = new MemoryLogger();
     const settings = new ProfileSettingsEntity({ activityTrackerConfiguration: text });
-    expect(enabledTrackersOf(settings, logger)).toEqual(trackers);
+    expect(enabledTrackersOf(settings, logger).map((tracker) => tracker.index)).toEqual(trackers);
     expect(logger.lines).toHaveLength(trackers.length === 0 && text ? 1 : 0);
   });
 
   it('writes the tracker configuration back to the same object', () => {
-    const json = trackerConfigurationToJson([3, 0]);
+    const json = trackerConfigurationToJson([ActivityTrackerType.googleFit, ActivityTrackerType.appleHealth]);
     expect(JSON.parse(json)).toEqual({ enabledTrackers: [3, 0] });
-    expect(trackerConfigurationFromJson(json)).toEqual([3, 0]);
+    expect(trackerConfigurationFromJson(json)).toEqual([
+      ActivityTrackerType.googleFit,
+      ActivityTrackerType.appleHealth,
+    ]);
   });
 
   it('gives the decoder its own failure for a configuration that does not parse', () => {

@@ -1,4 +1,5 @@
 import { parseISO } from 'date-fns';
+import { ActivityTrackerType } from '../../api/enums.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import { parseDecimal } from '../../app/format/parse.ts';
 import { isNullOrEmptyText } from '../../app/format/text.ts';
@@ -6,9 +7,6 @@ import type { GlobalSettingsEntity, ProfileSettingsEntity } from '../records/ind
 
 // Readers of the small JSON and text values kept in the settings records. Each decoder fails on a text it
 // cannot read; the `…Of` accessors log that failure and go on with the default.
-
-export const ActivityTrackerType = { appleHealth: 0, fitBit: 1, garmin: 2, googleFit: 3 } as const;
-export type ActivityTrackerType = (typeof ActivityTrackerType)[keyof typeof ActivityTrackerType];
 
 export const DEFAULT_WATER_AMOUNTS: readonly number[] = [250, 500, 750];
 
@@ -28,15 +26,12 @@ function integerList(value: unknown, key: string): number[] {
 
 /** {"enabledTrackers": [indexes]} → the trackers, in the order they were enabled. */
 export function trackerConfigurationFromJson(json: string): ActivityTrackerType[] {
-  const trackers = integerList(objectOf(json).enabledTrackers, 'enabledTrackers');
-  for (const tracker of trackers) {
-    if (tracker < 0 || tracker > 3) throw new RangeError(`Unknown activity tracker ${tracker}`);
-  }
-  return trackers as ActivityTrackerType[];
+  const indexes = integerList(objectOf(json).enabledTrackers, 'enabledTrackers');
+  return indexes.map((index) => ActivityTrackerType.fromIndex(index));
 }
 
 export function trackerConfigurationToJson(trackers: readonly ActivityTrackerType[]): string {
-  return JSON.stringify({ enabledTrackers: trackers });
+  return JSON.stringify({ enabledTrackers: trackers.map((tracker) => tracker.index) });
 }
 
 /** The enabled trackers of a profile; none when the text is empty or cannot be read. */
