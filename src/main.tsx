@@ -31,7 +31,12 @@ main({
   renderRoot: (appState, registry, process) =>
     root.render(
       <RootErrorBoundary onError={(error) => logger.error('The root view failed', error)} onRetry={reload}>
-        <RootView appState={appState} registry={registry} process={process} />
+        <RootView
+          appState={appState}
+          registry={registry}
+          process={process}
+          analytics={process.platform.analytics}
+        />
       </RootErrorBoundary>,
     ),
   installUncaughtErrorHandler: (handler) => installWindowErrorHandler(window, handler),
