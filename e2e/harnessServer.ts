@@ -15,6 +15,8 @@ export async function startHarnessServer(): Promise<HarnessServer> {
     server: {
       host: '127.0.0.1',
       port: 0,
+      // Harness pages that run the whole app reach the stand-in backend as the app does.
+      proxy: { '/api': `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}` },
       headers: {
         // OPFS access handles need a cross-origin isolated page.
         'Cross-Origin-Opener-Policy': 'same-origin',

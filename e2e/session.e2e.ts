@@ -1,4 +1,8 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support.ts';
+
+/** The theme's page colour, as the document body is painted with it. */
+const pageColor = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 
 test.describe('session start', () => {
   test('with no stored login the app settles on the anonymous screen', async ({ page }) => {
@@ -17,11 +21,7 @@ test.describe('theme', () => {
       await openApp(page);
       await expect(page.locator('[data-session-state="anonymous"]')).toBeVisible();
       await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
-      const background = await page
-        .locator('ion-content')
-        .first()
-        .evaluate((element) => getComputedStyle(element).getPropertyValue('--background').trim());
-      expect(background).toBe('#303030');
+      expect(await pageColor(page)).toBe('rgb(48, 48, 48)');
       await page.screenshot({ path: test.info().outputPath('dark.png') });
     });
   });
@@ -33,6 +33,7 @@ test.describe('theme', () => {
       await openApp(page);
       await expect(page.locator('[data-session-state="anonymous"]')).toBeVisible();
       await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
+      expect(await pageColor(page)).toBe('rgb(255, 255, 255)');
     });
   });
 });

@@ -1,0 +1,65 @@
+// The whole app over its own browser store, as main starts it. With "?seed" it shows no screen and lets
+// the browser tests put a stored login and a cached profile into the store through `window.sessionHarness`.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { setupIonicReact } from '@ionic/react';
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { emptyProfile, writeProfile } from '../src/account/profile.ts';
+import { AppLogger } from '../src/app/appLogger.ts';
+import type { ProcessValues } from '../src/app/processValues.ts';
+import type { AppRegistry } from '../src/app/registerServices.ts';
+import { RootView } from '../src/app/RootView.tsx';
+import { main } from '../src/app/startup.ts';
+import { createWebPlatform } from '../src/platform/platformServices.ts';
+import { LocalProfileRepository } from '../src/store/repositories/localProfileRepository.ts';
+import { openBrowserStore } from '../src/store/browserStore.ts';
+
+const status = document.getElementById('status') as HTMLElement;
+const seeding = new URLSearchParams(location.search).has('seed');
+
+function exposeSeeding(registry: AppRegistry, process: ProcessValues): void {
+  window.sessionHarness = {
+    async seedLogin(profileId: number, token: string, withProfile: boolean): Promise<void> {
+      await registry.get('AuthSettingsRepository').storeLogin(profileId, token);
+      if (!withProfile) return;
+      const profile = emptyProfile();
+      profile.id = profileId;
+      profile.fullName = 'Demo Vela';
+      await new LocalProfileRepository(() => process.localStore.get()).saveLocalProfileJson(
+        profileId,
+        JSON.stringify(writeProfile(profile)),
+      );
+    },
+  };
+}
+
+main({
+  platform: createWebPlatform(),
+  logger: new AppLogger(),
+  initToolkit: () => setupIonicReact({ mode: 'md' }),
+  openStore: (directory) => openBrowserStore({ name: `${directory.replace(/^\/+/, '')}/session-harness.db` }),
+  renderRoot: (appState, registry, process) => {
+    if (seeding) {
+      exposeSeeding(registry, process);
+      status.textContent = 'gata';
+      return;
+    }
+    createRoot(document.getElementById('root') as HTMLElement).render(
+      createElement(RootView, { appState, registry, process }),
+    );
+  },
+  installUncaughtErrorHandler: () => undefined,
+}).catch((error: unknown) => {
+  status.textContent = `eșec: ${String(error)}`;
+});
+
+declare global {
+  interface Window {
+    sessionHarness: {
+      seedLogin(profileId: number, token: string, withProfile: boolean): Promise<void>;
+    };
+  }
+}
