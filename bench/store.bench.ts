@@ -70,6 +70,7 @@ async function nodeMeasures(): Promise<Measure[]> {
   const putAllPlain = db.transaction((rows: Row[]) => {
     for (const row of rows) insertJournal.run(...row);
   });
+  const getAllPlain = db.transaction((ids: number[]) => ids.map((id) => getJournal.get(id)));
   const putOnePlain = db.transaction((row: Row) => insertJournal.run(...row)).immediate;
   const measures: Measure[] = [];
   const rounds = 5;
@@ -106,7 +107,7 @@ async function nodeMeasures(): Promise<Measure[]> {
     baseline: await medianOf(
       rounds,
       () => undefined,
-      () => plainIds.map((id) => getJournal.get(id)),
+      () => getAllPlain(plainIds),
     ),
     unit: 'ms',
   });

@@ -25,8 +25,15 @@ function post(message: FromWorker, transfer: Transferable[] = []): void {
  *   slot instead of giving it back and taking it again at every commit.
  * - synchronous FULL: with a rollback journal, anything less may corrupt the file on a power cut.
  * - temp_store MEMORY: temporary files would take slots of the pool.
+ * - locking_mode EXCLUSIVE: the Web Lock already makes this the only connection; keeping SQLite's file lock
+ *   spares every statement outside a transaction the check for a hot journal.
  */
-const PRAGMAS = ['PRAGMA journal_mode = TRUNCATE', 'PRAGMA synchronous = FULL', 'PRAGMA temp_store = MEMORY'];
+const PRAGMAS = [
+  'PRAGMA locking_mode = EXCLUSIVE',
+  'PRAGMA journal_mode = TRUNCATE',
+  'PRAGMA synchronous = FULL',
+  'PRAGMA temp_store = MEMORY',
+];
 
 async function open(name: string): Promise<void> {
   const sqlite3 = await sqlite3InitModule();
