@@ -1,5 +1,6 @@
 // The whole app over its own browser store, as main starts it. With "?seed" it shows no screen and lets
-// the browser tests put a stored login and a cached profile into the store through `window.sessionHarness`.
+// the browser tests put a stored login, a cached profile or the theme setting into the store through
+// `window.sessionHarness`.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -22,6 +23,12 @@ const seeding = new URLSearchParams(location.search).has('seed');
 
 function exposeSeeding(registry: AppRegistry, process: ProcessValues): void {
   window.sessionHarness = {
+    async seedThemeSetting(setting: number): Promise<void> {
+      const settings = registry.get('GlobalSettingsRepository');
+      const record = await settings.loadGlobalSettings();
+      record.themeBrightness = setting;
+      await settings.saveGlobalSettings(record);
+    },
     async seedLogin(profileId: number, token: string, withProfile: boolean): Promise<void> {
       await registry.get('AuthSettingsRepository').storeLogin(profileId, token);
       if (!withProfile) return;
@@ -59,6 +66,7 @@ main({
 declare global {
   interface Window {
     sessionHarness: {
+      seedThemeSetting(setting: number): Promise<void>;
       seedLogin(profileId: number, token: string, withProfile: boolean): Promise<void>;
     };
   }
