@@ -1,0 +1,186 @@
+import { FoodUnitOfMeasure } from '../../api/enums.ts';
+import { formatNumber } from '../../app/format/numbers.ts';
+import { cssColor, withOpacity, type Argb } from '../../app/theme/colors.ts';
+import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
+import type { MacroAmounts, MicronutrientAmounts } from '../foodRecords.ts';
+import { macroColors } from './macroColors.ts';
+import { computeMacroEnergyShares } from './macroEnergyShares.ts';
+import { macroLabels, macroShareLines, nutritionTableRows, type MacroKey } from './nutrientTexts.ts';
+import { pieSlices } from './pieGeometry.ts';
+import './nutrients.css';
+
+function useMacroColors() {
+  return macroColors(useThemeColors().isDark);
+}
+
+/** The pie of the energy split (radius 50 in a 110 box) beside its legend. */
+export function MacroDistributionView({ totals }: { totals: MacroAmounts }) {
+  const colors = useMacroColors();
+  const lines = macroShareLines(totals);
+  const slices = pieSlices(
+    lines.map((line) => line.share),
+    55,
+    50,
+  );
+  return (
+    <div className="nv-macro-distribution">
+      <svg
+        className="nv-macro-distribution__pie"
+        viewBox="0 0 110 110"
+        role="img"
+        aria-label={
+          lines.length
+            ? `Distribuția energiei: ${lines.map((line) => line.text).join(', ')}`
+            : 'Fără energie din macronutrienți'
+        }
+      >
+        {slices.map((slice, index) => (
+          <path key={lines[index]!.macro} d={slice.path} fill={cssColor(colors[lines[index]!.macro])} />
+        ))}
+      </svg>
+      <ul className="nv-macro-legend">
+        {lines.map((line) => (
+          <li key={line.macro}>
+            <span
+              className="nv-macro-swatch"
+              style={{ background: cssColor(colors[line.macro]) }}
+              aria-hidden="true"
+            />
+            <span>{line.text}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** Nutrition facts with kilojoules and kilocalories; micronutrient rows only for amounts that are known. */
+export function NutritionTable({
+  totals,
+  micronutrients,
+}: {
+  totals: MacroAmounts;
+  micronutrients?: MicronutrientAmounts | null;
+}) {
+  const rows = nutritionTableRows(totals, micronutrients);
+  return (
+    <table className="nv-nutrition-table">
+      <tbody>
+        {rows.map((row, index) =>
+          row.kind === 'rule' ? (
+            <tr key={index} className="nv-nutrition-table__rule" aria-hidden="true">
+              <td colSpan={2} />
+            </tr>
+          ) : (
+            <tr key={index} className={`nv-nutrition-table__${row.kind}`}>
+              <th scope="row" colSpan={row.kind === 'heading' ? 2 : 1}>
+                {row.label}
+              </th>
+              {row.kind === 'heading' ? null : <td>{row.value}</td>}
+            </tr>
+          ),
+        )}
+      </tbody>
+    </table>
+  );
+}
+
+const RING_RADIUS = 12.5;
+const RING_WIDTH = 4;
+
+/** A ring filled to the percentage over a faint ring of the same colour, with the figure and the label. */
+export function MacroShareRing({
+  percentage,
+  label,
+  color,
+}: {
+  percentage: number;
+  label: string;
+  color: Argb;
+}) {
+  const size = 2 * RING_RADIUS + RING_WIDTH;
+  const centre = size / 2;
+  const circumference = 2 * Math.PI * RING_RADIUS;
+  const filled = (Math.min(100, Math.max(0, percentage || 0)) / 100) * circumference;
+  const text = `${formatNumber(percentage)}%`;
+  return (
+    <div className="nv-share-ring" role="group" aria-label={`${label}: ${text}`}>
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
+        <circle
+          cx={centre}
+          cy={centre}
+          r={RING_RADIUS}
+          fill="none"
+          strokeWidth={RING_WIDTH}
+          stroke={cssColor(withOpacity(color, 0.2))}
+        />
+        {filled > 0 ? (
+          <circle
+            cx={centre}
+            cy={centre}
+            r={RING_RADIUS}
+            fill="none"
+            strokeWidth={RING_WIDTH}
+            stroke={cssColor(color)}
+            strokeDasharray={`${filled} ${circumference}`}
+            transform={`rotate(-90 ${centre} ${centre})`}
+          />
+        ) : null}
+      </svg>
+      <div>
+        <div className="nv-share-ring__value">{text}</div>
+        <div className="nv-share-ring__label">{label}</div>
+      </div>
+    </div>
+  );
+}
+
+export function MacroShareRings({ totals }: { totals: MacroAmounts }) {
+  const colors = useMacroColors();
+  const shares = computeMacroEnergyShares(totals);
+  const rings: [MacroKey, number][] = [
+    ['protein', shares.proteinShare],
+    ['carbohydrate', shares.carbohydrateShare],
+    ['fat', shares.fatShare],
+  ];
+  return (
+    <div className="nv-share-rings">
+      {rings.map(([macro, share]) => (
+        <MacroShareRing key={macro} percentage={share} label={macroLabels[macro]} color={colors[macro]} />
+      ))}
+    </div>
+  );
+}
+
+/** Grams or millilitres; the owner rebuilds it with the chosen value. */
+export function UnitOfMeasureSelector({
+  unit,
+  onChanged,
+}: {
+  unit: FoodUnitOfMeasure;
+  onChanged: (unit: FoodUnitOfMeasure) => void;
+}) {
+  const choices: [FoodUnitOfMeasure, string][] = [
+    [FoodUnitOfMeasure.grams, 'Grame'],
+    [FoodUnitOfMeasure.mililiters, 'Mililitri'],
+  ];
+  return (
+    <div className="nv-unit-selector" role="group" aria-labelledby="nv-unit-selector-label">
+      <div id="nv-unit-selector-label" className="nv-unit-selector__label">
+        Unitatea de masură
+      </div>
+      <div className="nv-unit-selector__buttons">
+        {choices.map(([value, label]) => (
+          <button
+            key={value.name}
+            type="button"
+            aria-pressed={value === unit}
+            onClick={() => onChanged(value)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

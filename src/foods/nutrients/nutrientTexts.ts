@@ -1,0 +1,90 @@
+// The figures the nutrient views print, kept apart from the views so that they can be checked alone.
+import { formatNumber } from '../../app/format/numbers.ts';
+import type { MacroAmounts, MicronutrientAmounts } from '../foodRecords.ts';
+import { computeMacroEnergyShares } from './macroEnergyShares.ts';
+
+export const KILOJOULES_PER_KILOCALORIE = 4.184;
+
+/** The shown form of an amount that may be missing: "-" for an absent or unreadable value. */
+export function amountText(value: number | null | undefined, unit: string): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '-';
+  return `${formatNumber(value)}${unit}`;
+}
+
+export function energyTableText(energy: number): string {
+  if (!Number.isFinite(energy)) return '-';
+  return `${formatNumber(energy * KILOJOULES_PER_KILOCALORIE)} kj / ${formatNumber(energy)} kCal`;
+}
+
+export type MacroKey = 'protein' | 'carbohydrate' | 'fat';
+
+export const macroLabels: Record<MacroKey, string> = {
+  protein: 'Proteine',
+  carbohydrate: 'Carbohidrați',
+  fat: 'Grăsimi',
+};
+
+export interface MacroShareLine {
+  macro: MacroKey;
+  share: number;
+  text: string;
+}
+
+/** The macros with a share above 0, protein first, each with its legend text. */
+export function macroShareLines(totals: MacroAmounts): MacroShareLine[] {
+  const shares = computeMacroEnergyShares(totals);
+  const all: [MacroKey, number][] = [
+    ['protein', shares.proteinShare],
+    ['carbohydrate', shares.carbohydrateShare],
+    ['fat', shares.fatShare],
+  ];
+  return all
+    .filter(([, share]) => share > 0)
+    .map(([macro, share]) => ({
+      macro,
+      share,
+      text: `${macroLabels[macro]}: ${formatNumber(share)}% (${amountText(totals[macro], 'g')})`,
+    }));
+}
+
+export type NutritionRowKind = 'rule' | 'full' | 'heading' | 'sub';
+
+export interface NutritionRow {
+  kind: NutritionRowKind;
+  label: string;
+  value: string;
+}
+
+const isPresent = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The rows of the nutrition table; an absent micronutrient record counts as six absent amounts. */
+export function nutritionTableRows(
+  totals: MacroAmounts,
+  micronutrients: MicronutrientAmounts | null | undefined,
+): NutritionRow[] {
+  const m = micronutrients ?? undefined;
+  const rows: NutritionRow[] = [
+    { kind: 'rule', label: '', value: '' },
+    { kind: 'full', label: 'Calorii', value: energyTableText(totals.energy) },
+    { kind: 'full', label: 'Grăsimi', value: amountText(totals.fat, 'g') },
+  ];
+  const saturated = m?.saturatedFat;
+  const nonSaturated = m?.nonSaturatedFat;
+  if (isPresent(saturated) || isPresent(nonSaturated))
+    rows.push({ kind: 'heading', label: 'din care', value: '' });
+  if (isPresent(saturated)) rows.push({ kind: 'sub', label: 'Saturate', value: amountText(saturated, 'g') });
+  if (isPresent(nonSaturated))
+    rows.push({ kind: 'sub', label: 'Nesaturate', value: amountText(nonSaturated, 'g') });
+  rows.push({ kind: 'full', label: 'Carbohidrați', value: amountText(totals.carbohydrate, 'g') });
+  if (isPresent(m?.sugar)) {
+    rows.push({ kind: 'heading', label: 'din care', value: '' });
+    rows.push({ kind: 'sub', label: 'Zaharuri', value: amountText(m.sugar, 'g') });
+  }
+  if (isPresent(m?.fibers)) rows.push({ kind: 'full', label: 'Fibre', value: amountText(m.fibers, 'g') });
+  rows.push({ kind: 'full', label: 'Proteine', value: amountText(totals.protein, 'g') });
+  if (isPresent(m?.cholesterol))
+    rows.push({ kind: 'full', label: 'Colesterol', value: amountText(m.cholesterol, 'mg') });
+  if (isPresent(m?.sodium)) rows.push({ kind: 'full', label: 'Sare', value: amountText(m.sodium, 'mg') });
+  return rows;
+}
