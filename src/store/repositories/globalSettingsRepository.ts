@@ -1,4 +1,4 @@
-import { ReplaySubject, type Observable } from 'rxjs';
+import { defer, filter, map, shareReplay, type Observable } from 'rxjs';
 import type { Store } from '../box.ts';
 import { GlobalSettingsEntity } from '../records/index.ts';
 
@@ -15,21 +15,27 @@ export async function loadGlobalSettings(store: Store): Promise<GlobalSettingsEn
   });
 }
 
-/** Holds the global settings record; the stream keeps the latest record loaded or saved. */
+/** Holds the global settings record. */
 export class GlobalSettingsRepository {
-  private readonly changes = new ReplaySubject<GlobalSettingsEntity>(1);
-  readonly globalSettingsChanges: Observable<GlobalSettingsEntity> = this.changes.asObservable();
+  /**
+   * The stored record now and after every change to it, whoever writes it; it keeps the latest record for
+   * late listeners. Subscribe only once the store is open.
+   */
+  readonly globalSettingsChanges: Observable<GlobalSettingsEntity> = defer(() =>
+    this.storeOf().box(GlobalSettingsEntity).query().limit(1).build().observe(),
+  ).pipe(
+    map(([first]) => first),
+    filter((settings): settings is GlobalSettingsEntity => settings !== undefined),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
 
   constructor(private readonly storeOf: () => Store) {}
 
-  async loadGlobalSettings(): Promise<GlobalSettingsEntity> {
-    const settings = await loadGlobalSettings(this.storeOf());
-    this.changes.next(settings.copy());
-    return settings;
+  loadGlobalSettings(): Promise<GlobalSettingsEntity> {
+    return loadGlobalSettings(this.storeOf());
   }
 
   async saveGlobalSettings(settings: GlobalSettingsEntity): Promise<void> {
     await this.storeOf().box(GlobalSettingsEntity).put(settings);
-    this.changes.next(settings.copy());
   }
 }

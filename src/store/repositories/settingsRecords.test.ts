@@ -1,3 +1,4 @@
+import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import {
@@ -56,18 +57,27 @@ describe('global settings', () => {
     });
   });
 
-  it('publishes the loaded and every saved record on its change stream', async () => {
-    const { storeOf } = await setUp();
+  it('streams the stored record and every change to it, whoever writes it', async () => {
+    const { store, storeOf } = await setUp();
     const repository = new GlobalSettingsRepository(storeOf);
     const seen: number[] = [];
-    repository.globalSettingsChanges.subscribe((settings) => seen.push(settings.themeBrightness));
+    const themeIs = (theme: number) =>
+      firstValueFrom(repository.globalSettingsChanges.pipe(filter((s) => s.themeBrightness === theme)));
+    const subscription = repository.globalSettingsChanges.subscribe((settings) =>
+      seen.push(settings.themeBrightness),
+    );
 
     const settings = await repository.loadGlobalSettings();
+    await themeIs(0);
     settings.themeBrightness = 2;
     await repository.saveGlobalSettings(settings);
+    await themeIs(2);
+    await store.box(GlobalSettingsEntity).put(new GlobalSettingsEntity({ ...settings, themeBrightness: 1 }));
+    await themeIs(1);
+    subscription.unsubscribe();
 
-    expect(seen).toEqual([0, 2]);
-    expect((await repository.loadGlobalSettings()).themeBrightness).toBe(2);
+    expect(seen.filter((theme, i) => theme !== seen[i - 1])).toEqual([0, 2, 1]);
+    expect((await repository.loadGlobalSettings()).themeBrightness).toBe(1);
   });
 });
 
