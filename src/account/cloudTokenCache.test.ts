@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { MemoryLogger } from '../app/appLogger.ts';
 import { FakeKeyStore, isCipherText } from '../platform/keyStore.ts';
 import { ProfileSettingsEntity } from '../store/records/index.ts';
-import { MemoryStore } from '../store/repositories/memoryStore.ts';
+import { openNodeStore } from '../store/nodeStore.ts';
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { TokenCipher } from '../store/repositories/tokenCipher.ts';
 import { ProfileSettingsCloudTokenCache } from './cloudTokenCache.ts';
 
-function cacheOnStore() {
-  const store = new MemoryStore();
+async function cacheOnStore() {
+  const store = await openNodeStore(':memory:');
   const repository = new ProfileSettingsRepository(
     () => store,
     new TokenCipher(new FakeKeyStore(), new MemoryLogger()),
@@ -18,7 +18,7 @@ function cacheOnStore() {
 
 describe('ProfileSettingsCloudTokenCache', () => {
   it('keeps the token encrypted in the profile settings and gives it back in clear', async () => {
-    const { store, cache } = cacheOnStore();
+    const { store, cache } = await cacheOnStore();
     expect(await cache.readCloudToken(4)).toBeNull();
     await cache.storeCloudToken(4, 'cloud-secret', '2026-03-05T10:59:00.000Z');
     const [stored] = await store.box(ProfileSettingsEntity).getAll();
@@ -33,7 +33,7 @@ describe('ProfileSettingsCloudTokenCache', () => {
   });
 
   it('clears the token and its expiry at sign-out, leaving one settings record', async () => {
-    const { store, cache } = cacheOnStore();
+    const { store, cache } = await cacheOnStore();
     await cache.storeCloudToken(4, 'cloud-secret', '2026-03-05T10:59:00.000Z');
     await cache.clearCloudToken(4);
     expect(await cache.readCloudToken(4)).toBeNull();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiFailure } from '../api/apiErrors.ts';
-import { MemoryStore } from '../store/repositories/memoryStore.ts';
+import { openNodeStore } from '../store/nodeStore.ts';
 import { LocalProfileRepository } from '../store/repositories/localProfileRepository.ts';
 import { CalorieTarget, defaultCalorieTarget } from '../targets/calorieTarget.ts';
 import { Profile } from './profile.ts';
@@ -18,8 +18,8 @@ const validation = {
   validateProfile: async () => ({ profileId: 7, coachId: null, coachSubscriptionActive: false }),
 };
 
-beforeEach(() => {
-  const store = new MemoryStore();
+beforeEach(async () => {
+  const store = await openNodeStore(':memory:');
   localProfiles = new LocalProfileRepository(() => store);
   targets = [];
 });
