@@ -235,8 +235,25 @@ function readText(bytes: Uint8Array, at: number): string {
   need(bytes, start, 4, 'a text length');
   const length = u32(bytes, start);
   need(bytes, start + 4, length, 'text bytes');
+  if (length <= SHORT_TEXT) {
+    const text = shortAscii(bytes, start + 4, start + 4 + length);
+    if (text !== null) return text;
+  }
   // fatal: malformed UTF-8 fails the read rather than being replaced.
   return utf8.decode(bytes.subarray(start + 4, start + 4 + length));
+}
+
+/** Short ids and names are mostly ASCII, taken byte for character faster than through the decoder. */
+const SHORT_TEXT = 24;
+
+function shortAscii(bytes: Uint8Array, start: number, end: number): string | null {
+  let text = '';
+  for (let i = start; i < end; i++) {
+    const byte = bytes[i];
+    if (byte >= 128) return null;
+    text += String.fromCharCode(byte);
+  }
+  return text;
 }
 
 /**
