@@ -3,6 +3,7 @@ import type { Route } from '../router.ts';
 import { authRoutes } from './auth.ts';
 import { foodRoutes } from './foods.ts';
 import { healthRoutes } from './health.ts';
+import { journalRoutes } from './journal.ts';
 import { libraryRoutes } from './library.ts';
 import { profileRoutes } from './profile.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
@@ -14,7 +15,7 @@ export interface RouteModule {
   setUp?: (db: Db) => void;
 }
 
-// The library seeds its demo data from the foods, so it comes after them.
+// The library and the journal seed their demo data from the foods and profiles, so they come after them.
 export const routeModules: RouteModule[] = [
   healthRoutes,
   authRoutes,
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   foodRoutes,
   libraryRoutes,
   socialProfileRoutes,
+  journalRoutes,
 ];

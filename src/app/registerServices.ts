@@ -6,6 +6,10 @@ import { ProfileSettingsCloudTokenCache } from '../account/cloudTokenCache.ts';
 import { CurrentProfileService } from '../account/currentProfileService.ts';
 import { ProfileService } from '../account/profileService.ts';
 import { JournalCacheRepository } from '../journal/journalCacheRepository.ts';
+import { JournalRepository } from '../journal/journalRepository.ts';
+import { JournalState } from '../journal/journalState.ts';
+import { JournalDayStore } from '../journal/localJournalDay.ts';
+import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
 import { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
 import { CalorieTargetRepository } from '../store/repositories/calorieTargetRepository.ts';
 import { GlobalSettingsRepository } from '../store/repositories/globalSettingsRepository.ts';
@@ -49,6 +53,24 @@ export function serviceFactories(registry: AppRegistry, process: ProcessValues):
       process.logger,
     );
   factories.JournalCacheRepository = () => new JournalCacheRepository(storeOf, process.logger);
+  const mealPlanDays = new MealPlanDayRepository(storeOf);
+  factories.JournalApi = () =>
+    new JournalRepository(process.api, registry.get('JournalCacheRepository'), mealPlanDays, process.logger);
+  factories.JournalService = () =>
+    new JournalState({
+      repository: registry.get('JournalApi'),
+      localDays: new JournalDayStore(
+        registry.get('JournalCacheRepository'),
+        registry.get('CalorieTargetRepository'),
+        mealPlanDays,
+        process.logger,
+      ),
+      currentProfileId: () => process.session.currentProfileId,
+      // The tracker service is looked up only when today is loaded; it is built by the activity screens.
+      syncTodayTrackerActivity: () =>
+        (registry.get('ActivityTrackerService') as { syncNow(): unknown }).syncNow(),
+      logger: process.logger,
+    });
   const profileSettings = new ProfileSettingsRepository(storeOf, tokenCipher);
   factories.AccountApi = () =>
     new AuthService({

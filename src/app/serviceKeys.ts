@@ -1,4 +1,6 @@
 import type { JournalCacheRepository } from '../journal/journalCacheRepository.ts';
+import type { JournalRepository } from '../journal/journalRepository.ts';
+import type { JournalState } from '../journal/journalState.ts';
 import type { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
 import type { GlobalSettingsRepository } from '../store/repositories/globalSettingsRepository.ts';
 import type { CalorieTargetStore } from '../targets/calorieTargetStore.ts';
@@ -127,6 +129,8 @@ export type ServiceMap = { [K in ServiceKey]: unknown } & {
   GlobalSettingsRepository: GlobalSettingsRepository;
   CalorieTargetRepository: CalorieTargetStore;
   JournalCacheRepository: JournalCacheRepository;
+  JournalApi: JournalRepository;
+  JournalService: JournalState;
   FoodSearchService: FoodLibraryBackend;
   FavoritesService: FavoritesService;
 };

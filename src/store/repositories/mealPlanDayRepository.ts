@@ -16,6 +16,12 @@ export class MealPlanDayRepository {
       .findFirst();
   }
 
+  /** Forgets the stored day of the profile on the date, when there is one. */
+  async removeDayOf(profileId: number, date: Date): Promise<void> {
+    const record = await this.recordOf(profileId, date);
+    if (record !== null) await this.storeOf().box(UserMealPlanEntity).remove(record.uid);
+  }
+
   /** Stores downloaded days, each replacing the stored copy of the same backend day, in one batch. */
   async putDays(days: readonly UserMealPlanEntity[]): Promise<void> {
     await this.storeOf().writeTx(async (tx) => {

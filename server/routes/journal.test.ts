@@ -1,0 +1,163 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, createAccount, issueToken } from '../accounts.ts';
+import { startBackend, type Backend } from '../app.ts';
+import { ensureProfile } from '../profiles.ts';
+import { foodIdsByName } from './foods.ts';
+
+let backend: Backend;
+let dataDir: string;
+let token: string;
+let demoToken: string;
+let apple: number;
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'nv-journal-'));
+  backend = await startBackend({ dataDir, log: () => {} });
+  const account = createAccount(backend.db, 'radu@example.ro', 'Parola123');
+  ensureProfile(backend.db, account.id);
+  token = issueToken(backend.db, account.id);
+  demoToken = issueToken(backend.db, checkCredentials(backend.db, DEMO_EMAIL, DEMO_PASSWORD)!.id);
+  [apple] = foodIdsByName(backend.db, ['Măr']) as [number];
+});
+
+afterAll(async () => {
+  await backend.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked key by key
+type Json = any;
+
+async function post(action: string, body: unknown, as = token): Promise<{ status: number; json: Json }> {
+  const reply = await fetch(`${backend.url}/api/velaserv/journal/${action}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${as}` },
+    body: JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return { status: reply.status, json: text === '' ? undefined : (JSON.parse(text) as Json) };
+}
+
+function serverDate(daysAgo: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() - daysAgo);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(date.getMonth() + 1)}-${pad(date.getDate())}-${date.getFullYear()}`;
+}
+
+describe('journal/LoadJournalFull', () => {
+  it('gives the demo account today with its plan day and yesterday without one', async () => {
+    const today = await post('LoadJournalFull', { date: serverDate(0) }, demoToken);
+    expect(today.status).toBe(200);
+    expect(today.json.journal.id).toBeGreaterThan(0);
+    expect(today.json.journal.items.length).toBeGreaterThan(0);
+    expect(today.json.mealPlan).toMatchObject({ isDeleted: false });
+    expect(today.json.mealPlan.id).toBeGreaterThan(0);
+    expect(today.json.mealPlan.items.map((item: { name: string }) => item.name)).toContain('Somon la cuptor');
+
+    const yesterday = await post('LoadJournalFull', { date: serverDate(1) }, demoToken);
+    expect(yesterday.json.journal.id).toBeGreaterThan(0);
+    expect(yesterday.json.mealPlan).toBeNull();
+  });
+
+  it('answers a day nobody wrote into with an empty day of that date, not stored (id 0)', async () => {
+    const { json } = await post('LoadJournalFull', { date: '03-05-2024' });
+    expect(json.journal).toMatchObject({ id: 0, date: '2024-03-05T00:00:00', items: [], rating: 0 });
+    expect(json.journal.calorieTarget).toMatchObject({ calorieAmount: 0 });
+    expect(json.mealPlan).toBeNull();
+  });
+});
+
+describe('journal adds', () => {
+  it('adds a food at a serving with its nutrients for the amount, and the day keeps it', async () => {
+    const { status, json } = await post('addfooditemtojournalondate', {
+      journalDate: '03-05-2024',
+      amount: 2,
+      foodId: apple,
+      foodType: 0,
+      meal: 3,
+      servingId: apple * 10 + 2,
+    });
+    expect(status).toBe(200);
+    expect(json.id).toBeGreaterThan(0);
+    expect(json.date).toBe('2024-03-05T00:00:00');
+    expect(json.items).toHaveLength(1);
+    // Two apples of 180 g: 360 g at 52 kcal, 0.3 g protein, 13.8 g carbohydrate, 0.2 g fat per 100 g.
+    expect(json.items[0]).toMatchObject({
+      name: 'Măr',
+      foodId: apple,
+      foodType: 0,
+      meal: '3',
+      servingAmount: 2,
+      weight: 360,
+      calorieAmount: 187.2,
+      proteinAmount: 1.08,
+      carbohydrateAmount: 49.68,
+      fatAmount: 0.72,
+    });
+    const loaded = await post('LoadJournalFull', { date: '03-05-2024' });
+    expect(loaded.json.journal).toEqual(json);
+  });
+
+  it('adds several items to one meal in one request, meal given as text or number', async () => {
+    const { status, json } = await post('addFoodItemsToJournalOnDate', {
+      journalDate: '03-06-2024',
+      mealId: '1',
+      itemsToAdd: [
+        { foodId: apple, servingId: apple * 10 + 1, servingAmount: 100, foodType: 0 },
+        { foodId: apple, servingId: 0, servingAmount: 50, foodType: 0 },
+      ],
+    });
+    expect(status).toBe(200);
+    expect(json.items.map((item: { weight: number; meal: string }) => [item.weight, item.meal])).toEqual([
+      [100, '1'],
+      [50, '1'],
+    ]);
+  });
+
+  it('keeps each account to its own days', async () => {
+    const other = await post('LoadJournalFull', { date: '03-05-2024' }, demoToken);
+    expect(other.json.journal.items).toEqual([]);
+  });
+
+  const good = { journalDate: '03-07-2024', amount: 1, foodType: 0, meal: 0, servingId: 0 };
+  it.each([
+    ['a date in another form', { ...good, journalDate: '2024-03-07' }, 400],
+    ['an impossible date', { ...good, journalDate: '02-30-2024' }, 400],
+    ['a zero amount', { ...good, amount: 0 }, 400],
+    ['an amount that is text', { ...good, amount: 'mult' }, 400],
+    ['a meal idea', { ...good, foodType: 3 }, 400],
+    ['an unknown food', { ...good, foodId: 999999 }, 404],
+    ['a serving of another food', { ...good, servingId: 12345 }, 400],
+  ])('refuses %s and changes nothing', async (_, body, status) => {
+    const reply = await post('addfooditemtojournalondate', { foodId: apple, ...body });
+    expect(reply.status).toBe(status);
+    expect(reply.json.errors[0]).toEqual(expect.any(String));
+    const day = await post('LoadJournalFull', { date: '03-07-2024' });
+    expect(day.json.journal.id).toBe(0);
+  });
+
+  it('adds none of several items when one is wrong', async () => {
+    const reply = await post('addFoodItemsToJournalOnDate', {
+      journalDate: '03-08-2024',
+      mealId: 0,
+      itemsToAdd: [
+        { foodId: apple, servingId: 0, servingAmount: 100, foodType: 0 },
+        { foodId: apple, servingId: 0, servingAmount: -1, foodType: 0 },
+      ],
+    });
+    expect(reply.status).toBe(400);
+    const day = await post('LoadJournalFull', { date: '03-08-2024' });
+    expect(day.json.journal.id).toBe(0);
+    expect((await post('addFoodItemsToJournalOnDate', { journalDate: '03-08-2024', mealId: 0 })).status).toBe(
+      400,
+    );
+  });
+
+  it('asks for a sign-in first', async () => {
+    expect((await post('LoadJournalFull', { date: '03-05-2024' }, 'nope')).status).toBe(401);
+  });
+});

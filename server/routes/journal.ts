@@ -1,0 +1,334 @@
+// Journal endpoints: loading a day with its plan day, and adding foods and recipes to a meal of a day.
+// Every change answers with the whole updated day, as the app replaces the day it shows by the reply.
+import { randomUUID } from 'node:crypto';
+import { DEMO_EMAIL, findAccountByEmail } from '../accounts.ts';
+import type { Db } from '../db.ts';
+import {
+  calorieTargetsOf,
+  ensureProfileTables,
+  localDay,
+  localIsoDateTime,
+  profileOfAccount,
+  waterTargetsOf,
+} from '../profiles.ts';
+import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { objectBody, requireInteger, requireNumber, requireString } from '../validate.ts';
+import { foodIdsByName, type FoodData, type FoodRow } from './foods.ts';
+import type { RouteModule } from './index.ts';
+
+const FOOD = 0;
+const RECIPE = 1;
+
+type JsonObject = Record<string, unknown>;
+
+const DAY_NAMES = new Intl.DateTimeFormat('ro-RO', { day: 'numeric', month: 'long', year: 'numeric' });
+
+function setUp(db: Db): void {
+  ensureProfileTables(db);
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS journal_plan_day (
+      id INTEGER PRIMARY KEY,
+      profile_id INTEGER NOT NULL REFERENCES profile(id) ON DELETE CASCADE,
+      day TEXT NOT NULL,
+      data TEXT NOT NULL,
+      UNIQUE (profile_id, day)
+    );
+  `);
+  seedDemoPlanDay(db);
+}
+
+/** The calendar day of a "MM-dd-yyyy" text as yyyy-MM-dd; anything else is a 400. */
+export function readServerDate(body: JsonObject, key: string): string {
+  const text = requireString(body, key);
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  if (match) {
+    const [, month, day, year] = match.map(Number) as [number, number, number, number];
+    const date = new Date(year, month - 1, day);
+    if (date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day) {
+      return localDay(date);
+    }
+  }
+  throw new HttpError(400, `Câmpul „${key}” trebuie să fie o dată de forma LL-ZZ-AAAA.`);
+}
+
+function dateOfDay(day: string): Date {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  return new Date(year, month - 1, date);
+}
+
+/** The profile's calorie target on the day: the latest dated on or before it that covers its weekday. */
+function targetOn(db: Db, profileId: number, day: string): JsonObject {
+  const weekday = dateOfDay(day).getDay();
+  const applying = calorieTargetsOf(db, profileId).filter((target) => {
+    const days = target.daysOfWeek as number[] | null;
+    const covers = days === null || days.length === 0 || days.includes(weekday);
+    return String(target.date).slice(0, 10) <= day && covers;
+  });
+  return (
+    applying.at(-1) ?? {
+      proteinAmount: 0,
+      carbohydrateAmount: 0,
+      fatAmount: 0,
+      calorieAmount: 0,
+      id: 0,
+      date: null,
+      dateFormatted: null,
+      daysOfWeek: null,
+    }
+  );
+}
+
+function waterTargetOn(db: Db, profileId: number, day: string): number | null {
+  const applying = waterTargetsOf(db, profileId).filter((target) => String(target.date).slice(0, 10) <= day);
+  return (applying.at(-1)?.amount as number | undefined) ?? null;
+}
+
+/** A day without entries, as the backend answers for a date nobody wrote into yet (id 0: not stored). */
+function emptyDay(db: Db, profileId: number, day: string, id = 0): JsonObject {
+  const date = dateOfDay(day);
+  return {
+    id,
+    date: localIsoDateTime(date),
+    dateFormatted: DAY_NAMES.format(date),
+    items: [],
+    calorieTarget: targetOn(db, profileId, day),
+    journalMealDetails: [],
+    notes: null,
+    feelings: null,
+    rating: 0,
+    waterTarget: waterTargetOn(db, profileId, day),
+    waterLogs: [],
+    journalActivities: [],
+    poopLogs: [],
+    coachNote: null,
+  };
+}
+
+/** The stored journal day of the profile, or undefined when the day has none. */
+export function storedJournalDay(db: Db, profileId: number, day: string): JsonObject | undefined {
+  const row = db
+    .prepare('SELECT data FROM journal_day WHERE profile_id = ? AND day = ?')
+    .get(profileId, day) as { data: string } | undefined;
+  return row ? (JSON.parse(row.data) as JsonObject) : undefined;
+}
+
+/** The stored day, or a new one stored now so that it has its id. */
+export function journalDayFor(db: Db, profileId: number, day: string): JsonObject {
+  const stored = storedJournalDay(db, profileId, day);
+  if (stored) return stored;
+  const id = Number(
+    db.prepare('INSERT INTO journal_day (profile_id, day, data) VALUES (?, ?, ?)').run(profileId, day, '{}')
+      .lastInsertRowid,
+  );
+  const created = emptyDay(db, profileId, day, id);
+  saveJournalDayDoc(db, profileId, day, created);
+  return created;
+}
+
+export function saveJournalDayDoc(db: Db, profileId: number, day: string, doc: JsonObject): void {
+  db.prepare('UPDATE journal_day SET data = ? WHERE profile_id = ? AND day = ?').run(
+    JSON.stringify(doc),
+    profileId,
+    day,
+  );
+}
+
+function profileIdOf({ db, account }: RequestContext): number {
+  const profile = profileOfAccount(db, account.id);
+  if (!profile) throw new HttpError(404, 'Profilul nu a fost găsit.');
+  return profile.id;
+}
+
+function loadJournalFull(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const day = readServerDate(body, 'date');
+  const profileId = profileIdOf(ctx);
+  const plan = ctx.db
+    .prepare('SELECT data FROM journal_plan_day WHERE profile_id = ? AND day = ?')
+    .get(profileId, day) as { data: string } | undefined;
+  return ok({
+    journal: storedJournalDay(ctx.db, profileId, day) ?? emptyDay(ctx.db, profileId, day),
+    mealPlan: plan ? (JSON.parse(plan.data) as unknown) : null,
+  });
+}
+
+interface ItemChoice {
+  foodId: number;
+  foodType: number;
+  servingId: number;
+  amount: number;
+}
+
+function readItemChoice(body: JsonObject, amountKey: string): ItemChoice {
+  const choice = {
+    foodId: requireInteger(body, 'foodId'),
+    foodType: requireInteger(body, 'foodType'),
+    servingId: requireInteger(body, 'servingId'),
+    amount: requireNumber(body, amountKey),
+  };
+  if (choice.amount <= 0) throw new HttpError(400, `Câmpul „${amountKey}” trebuie să fie mai mare decât 0.`);
+  if (choice.foodType !== FOOD && choice.foodType !== RECIPE) {
+    throw new HttpError(400, 'Doar alimentele și rețetele se pot adăuga astfel.');
+  }
+  return choice;
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** The journal item of a food or recipe at a serving and amount, its nutrients scaled from those per 100 g. */
+function journalItemOf(db: Db, accountId: number, choice: ItemChoice, meal: number): JsonObject {
+  const row = db
+    .prepare(
+      `SELECT id, food_type AS foodType, name, category, data FROM food
+       WHERE id = ? AND food_type = ? AND (account_id IS NULL OR account_id = ?)`,
+    )
+    .get(choice.foodId, choice.foodType, accountId) as
+    Pick<FoodRow, 'id' | 'foodType' | 'name' | 'category' | 'data'> | undefined;
+  if (!row) throw new HttpError(404, 'Alimentul nu a fost găsit.');
+  const data = JSON.parse(row.data) as FoodData;
+  const serving =
+    data.servings.find((candidate) => candidate.id === choice.servingId) ??
+    (choice.servingId === 0 ? { name: 'Grame', amount: 1 } : undefined);
+  if (!serving) throw new HttpError(400, 'Porția aleasă nu există pentru acest aliment.');
+  const grams = serving.amount * choice.amount;
+  const scale = (per100: number) => round2((per100 * grams) / 100);
+  const micronutrients =
+    data.micronutrients === null
+      ? null
+      : Object.fromEntries(
+          Object.entries(data.micronutrients).map(([key, value]) => [
+            key,
+            value === null ? null : scale(value),
+          ]),
+        );
+  return {
+    proteinAmount: scale(data.protein),
+    carbohydrateAmount: scale(data.carbohydrate),
+    fatAmount: scale(data.fat),
+    calorieAmount: scale(data.energy),
+    foodId: row.id,
+    foodType: row.foodType,
+    name: row.name,
+    category: row.category,
+    servingId: choice.servingId,
+    servingAmount: choice.amount,
+    servingDisplay: `${choice.amount} ${serving.name}`,
+    macronutrientsEx: micronutrients,
+    id: randomUUID(),
+    caloricDensity: null,
+    caloriePerGram: round2(data.energy / 100),
+    meal: String(meal),
+    mealPlanItemId: null,
+    mealIdeaId: null,
+    createdOn: localIsoDateTime(new Date()),
+    weight: round2(grams),
+  };
+}
+
+/** Adds the items to the day in one transaction: all of them, or none when one is wrong. */
+function addItems(ctx: RequestContext, day: string, meal: number, choices: ItemChoice[]): Reply {
+  const profileId = profileIdOf(ctx);
+  const doc = ctx.db.transaction(() => {
+    const items = choices.map((choice) => journalItemOf(ctx.db, ctx.account.id, choice, meal));
+    const current = journalDayFor(ctx.db, profileId, day);
+    const updated = { ...current, items: [...((current.items as unknown[] | null) ?? []), ...items] };
+    saveJournalDayDoc(ctx.db, profileId, day, updated);
+    return updated;
+  })();
+  return ok(doc);
+}
+
+function addFoodItem(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const day = readServerDate(body, 'journalDate');
+  return addItems(ctx, day, requireInteger(body, 'meal'), [readItemChoice(body, 'amount')]);
+}
+
+function addFoodItems(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const day = readServerDate(body, 'journalDate');
+  const meal = requireInteger(body, 'mealId');
+  const list = body.itemsToAdd;
+  if (!Array.isArray(list)) throw new HttpError(400, 'Câmpul „itemsToAdd” trebuie să fie o listă.');
+  return addItems(
+    ctx,
+    day,
+    meal,
+    list.map((entry) => readItemChoice(objectBody(entry), 'servingAmount')),
+  );
+}
+
+function planItem(db: Db, foodId: number, meal: number, grams: number, index: number): JsonObject {
+  const item = journalItemOf(db, 0, { foodId, foodType: FOOD, servingId: 0, amount: grams }, meal);
+  return {
+    proteinAmount: item.proteinAmount,
+    carbohydrateAmount: item.carbohydrateAmount,
+    fatAmount: item.fatAmount,
+    calorieAmount: item.calorieAmount,
+    foodId: item.foodId,
+    foodType: item.foodType,
+    name: item.name,
+    category: item.category,
+    servingId: item.servingId,
+    servingAmount: item.servingAmount,
+    servingDisplay: item.servingDisplay,
+    macronutrientsEx: item.macronutrientsEx,
+    id: `plan-item-${index}`,
+    caloricDensity: null,
+    caloriePerGram: item.caloriePerGram,
+    notes: null,
+    meal: String(meal),
+    weight: item.weight,
+  };
+}
+
+/** Today of the demo account follows a plan day (dinner and snack); the other demo days have none. */
+function seedDemoPlanDay(db: Db): void {
+  const account = findAccountByEmail(db, DEMO_EMAIL);
+  const profile = account ? profileOfAccount(db, account.id) : undefined;
+  if (!profile) return;
+  if (db.prepare('SELECT 1 FROM journal_plan_day WHERE profile_id = ? LIMIT 1').get(profile.id)) return;
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  const [salmon, potatoes, broccoli, yogurt] = foodIdsByName(db, [
+    'Somon la cuptor',
+    'Cartofi fierți',
+    'Broccoli fiert',
+    'Iaurt grecesc',
+  ]);
+  if (yogurt === undefined) return;
+  const items = [
+    planItem(db, salmon!, 2, 150, 1),
+    planItem(db, potatoes!, 2, 200, 2),
+    planItem(db, broccoli!, 2, 100, 3),
+    planItem(db, yogurt, 3, 150, 4),
+  ];
+  const insert = db.prepare('INSERT INTO journal_plan_day (profile_id, day, data) VALUES (?, ?, ?)');
+  const id = Number(insert.run(profile.id, localDay(today), '{}').lastInsertRowid);
+  const doc = {
+    id,
+    date: localIsoDateTime(today),
+    dateFormatted: DAY_NAMES.format(today),
+    comment: 'Zi ușoară: cină bogată în proteine și o gustare lactată.',
+    items,
+    isDeleted: false,
+    mealNotes: [
+      {
+        mealId: 2,
+        afterMealNote: 'O plimbare scurtă după cină.',
+        beforeMealNote: 'Un pahar cu apă înainte.',
+      },
+    ],
+    images: [],
+  };
+  db.prepare('UPDATE journal_plan_day SET data = ? WHERE id = ?').run(JSON.stringify(doc), id);
+}
+
+export const journalRoutes: RouteModule = {
+  setUp,
+  routes: [
+    { method: 'POST', path: '/api/velaserv/journal/LoadJournalFull', handler: loadJournalFull },
+    { method: 'POST', path: '/api/velaserv/journal/addfooditemtojournalondate', handler: addFoodItem },
+    { method: 'POST', path: '/api/velaserv/journal/addFoodItemsToJournalOnDate', handler: addFoodItems },
+  ],
+};

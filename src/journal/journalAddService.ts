@@ -1,0 +1,181 @@
+// Everything that puts something into the journal: one item, several items, a meal idea, a custom entry
+// and a meal-plan option. Adds to the day on screen replace it in the journal state; adds from elsewhere
+// tell the journal screen through the journal-changed event.
+import { apiTexts } from '../api/apiErrors.ts';
+import { FoodType } from '../api/enums.ts';
+import { OperationResult, type ValueResult, type VoidResult } from '../api/operationResult.ts';
+import type { AppEvent } from '../app/appEvents.ts';
+import type { ProcessValues } from '../app/processValues.ts';
+import type { AppRegistry } from '../app/registerServices.ts';
+import type { MacroAmounts } from '../foods/foodRecords.ts';
+import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
+import type { JournalDay } from './journalDay.ts';
+import { JournalChangedEvent } from './journalEvents.ts';
+import type { JournalFoodEntryReference } from './journalFoodEntryReference.ts';
+import type { JournalItemToAdd, JournalRepository } from './journalRepository.ts';
+import type { JournalState } from './journalState.ts';
+
+/** The meal-idea and meal-plan adds of the meal-plan screens. */
+export interface MealPlanJournalAdds {
+  addMealIdeaToJournal(state: JournalState, mealId: number, mealIdeaId: number): Promise<VoidResult>;
+  addMealOptionToJournal(
+    state: JournalState,
+    mealId: number,
+    planId: number,
+    optionId: number,
+  ): Promise<VoidResult>;
+}
+
+/** The custom journal entry request of the food screens. */
+export interface CustomEntrySaver {
+  saveCustomEntry(
+    date: Date,
+    entryId: string | null,
+    amounts: MacroAmounts,
+    mealId: number,
+    name: string | null,
+    profileId: number,
+  ): Promise<ValueResult<JournalDay>>;
+}
+
+export interface JournalAddNeeds {
+  repository: Pick<JournalRepository, 'addFoodItemToJournalOnDate' | 'addFoodItemsToJournalOnDate'>;
+  state: JournalState;
+  events: { addAppEvent(event: AppEvent): void };
+  currentProfileId: () => number;
+  /** Null while the meal-plan screens are not there. */
+  mealPlans: MealPlanJournalAdds | null;
+  /** Null while the custom entry request is not there. */
+  customEntries: CustomEntrySaver | null;
+}
+
+export class JournalAddService {
+  constructor(private readonly needs: JournalAddNeeds) {}
+
+  /** Adds an item to a meal of the day on screen; a meal idea goes through the meal-idea add. */
+  async addItemToJournalDay(mealId: number, item: JournalItemToAdd): Promise<VoidResult> {
+    const { state, mealPlans } = this.needs;
+    if (item.foodType === FoodType.mealIdea) {
+      if (mealPlans === null) return OperationResult.ofError(apiTexts.unexpected);
+      return mealPlans.addMealIdeaToJournal(state, mealId, item.id);
+    }
+    const date = state.date;
+    const added = await this.needs.repository.addFoodItemToJournalOnDate(
+      date,
+      mealId,
+      this.needs.currentProfileId(),
+      item,
+    );
+    if (added.isFailure) return OperationResult.ofError(added.error!);
+    this.showIfOnScreen(date, added.value!);
+    return OperationResult.ofVoid();
+  }
+
+  async addCustomEntryToJournalDay(
+    entryId: string | null,
+    mealId: number,
+    amounts: MacroAmounts,
+    name: string | null,
+  ): Promise<VoidResult> {
+    const { state, customEntries } = this.needs;
+    if (customEntries === null) return OperationResult.ofError(apiTexts.unexpected);
+    const date = state.date;
+    const saved = await customEntries.saveCustomEntry(
+      date,
+      entryId,
+      amounts,
+      mealId,
+      name,
+      this.needs.currentProfileId(),
+    );
+    if (saved.isFailure) return OperationResult.ofError(saved.error!);
+    this.showIfOnScreen(date, saved.value!);
+    return OperationResult.ofVoid();
+  }
+
+  async addMealOptionToJournal(mealId: number, planId: number, optionId: number): Promise<VoidResult> {
+    const { state, mealPlans } = this.needs;
+    if (mealPlans === null) return OperationResult.ofError(apiTexts.unexpected);
+    return mealPlans.addMealOptionToJournal(state, mealId, planId, optionId);
+  }
+
+  /** The add of the details screens, whose day may not be the one the journal shows. */
+  async addItemToJournalAndNotify(
+    date: Date,
+    mealId: number,
+    item: JournalItemToAdd,
+  ): Promise<ValueResult<JournalDay>> {
+    const added = await this.needs.repository.addFoodItemToJournalOnDate(
+      date,
+      mealId,
+      this.needs.currentProfileId(),
+      item,
+    );
+    if (added.isSuccess) this.needs.events.addAppEvent(new JournalChangedEvent(date));
+    return added;
+  }
+
+  /** Several items in one request; the journal screen learns of it through the journal-changed event. */
+  async copyItemsToJournal(
+    references: readonly JournalFoodEntryReference[],
+    date: Date,
+    mealId: number,
+  ): Promise<ValueResult<JournalDay>> {
+    const added = await this.needs.repository.addFoodItemsToJournalOnDate(
+      references,
+      date,
+      this.needs.currentProfileId(),
+      mealId,
+    );
+    if (added.isSuccess) this.needs.events.addAppEvent(new JournalChangedEvent(date));
+    return added;
+  }
+
+  /**
+   * Adds the items one request at a time, in list order, going on after a failure. The result is the
+   * first failure's text, if any; the day on screen gets the last successful reply.
+   */
+  async addItemsOneByOne(
+    references: readonly JournalFoodEntryReference[],
+    date: Date,
+    mealId: number,
+  ): Promise<VoidResult> {
+    const profileId = this.needs.currentProfileId();
+    let firstError: string | undefined;
+    let lastDay: JournalDay | undefined;
+    for (const reference of references) {
+      const item: JournalItemToAdd = {
+        id: reference.foodId,
+        foodType: reference.foodType,
+        servingId: reference.servingId,
+        servingAmount: reference.servingAmount,
+      };
+      const added = await this.needs.repository.addFoodItemToJournalOnDate(date, mealId, profileId, item);
+      if (added.isSuccess) lastDay = added.value!;
+      else firstError ??= added.error!;
+    }
+    if (lastDay !== undefined) this.showIfOnScreen(date, lastDay);
+    return firstError === undefined ? OperationResult.ofVoid() : OperationResult.ofError(firstError);
+  }
+
+  /** A reply for a day the user has since left must not replace the day now on screen. */
+  private showIfOnScreen(date: Date, day: JournalDay): void {
+    const { state } = this.needs;
+    if (dateKeyOf(state.date) === dateKeyOf(date)) state.writeSharedStateValue(day);
+  }
+}
+
+/** The add service over the registry's journal repository, journal state and event bus. */
+export function createJournalAddService(
+  registry: AppRegistry,
+  process: ProcessValues,
+  extras: Pick<JournalAddNeeds, 'mealPlans' | 'customEntries'> = { mealPlans: null, customEntries: null },
+): JournalAddService {
+  return new JournalAddService({
+    repository: registry.get('JournalApi'),
+    state: registry.get('JournalService'),
+    events: registry.get('AppEventBus'),
+    currentProfileId: () => process.session.currentProfileId,
+    ...extras,
+  });
+}
