@@ -233,52 +233,79 @@ describe('coach flag of the loaded profile', () => {
 describe('signIn', () => {
   it.each<{
     name: string;
-    isRegistration: boolean;
+    isRegistration?: boolean;
     validation?: ProfileValidation | string;
     missing?: string[];
+    profileStored?: boolean;
     state: ApplicationState;
-    failed: boolean;
-    schedules: boolean;
+    error?: string;
+    schedules?: boolean;
   }>([
-    { name: 'a login', isRegistration: false, state: 'loggedIn', failed: false, schedules: true },
-    { name: 'a registration', isRegistration: true, state: 'onboarding', failed: false, schedules: false },
+    { name: 'a login', state: 'loggedIn', schedules: true },
+    { name: 'a registration', isRegistration: true, state: 'onboarding' },
     {
       name: 'a login while the backend is down',
-      isRegistration: false,
       validation: 'Server-ul a returnat o eroare.',
       state: 'loadedButOffline',
-      failed: false,
-      schedules: false,
     },
     {
       name: 'a login whose steps throw',
-      isRegistration: false,
       missing: ['ProfileRepository'],
       state: 'anonymous',
-      failed: true,
-      schedules: false,
+      error: 'Eroare neasteptata.',
     },
-  ])('$name → $state', async ({ isRegistration, validation, missing, state, failed, schedules }) => {
-    const { fake, controller, events } = start((f) => {
-      f.validation = validation ?? sameProfile;
-      f.withProfile({ id: 7 });
-    });
+    {
+      name: 'a login whose profile download is not there, with the profile stored before',
+      missing: ['SyncRunner'],
+      state: 'loggedIn',
+      schedules: true,
+    },
+    {
+      name: 'a login whose profile is stored nowhere',
+      profileStored: false,
+      state: 'anonymous',
+      error: 'Nu am gasit profilul tau.',
+    },
+    {
+      name: 'a login the backend knows under another profile',
+      validation: { profileId: 8, coachId: null, coachSubscriptionActive: false },
+      state: 'anonymous',
+      error: 'Eroare neasteptata.',
+    },
+  ])(
+    '$name → $state',
+    async ({ isRegistration = false, validation, missing, profileStored, state, error, schedules }) => {
+      const { fake, controller, events } = start((f) => {
+        f.validation = validation ?? sameProfile;
+        if (profileStored !== false) f.withProfile({ id: 7 });
+      });
+      await controller.started;
+      for (const name of missing ?? []) fake.missing.add(name);
+
+      const result = await controller.signIn(7, 'new-token', isRegistration);
+      await flush();
+
+      expect(controller.state).toBe(state);
+      expect(result.error).toBe(error);
+      expect(fake.calls.includes('reminders.scheduleAll(7)')).toBe(schedules ?? false);
+      if (state === 'loggedIn' || state === 'onboarding' || state === 'loadedButOffline') {
+        expect(fake.storedLogin).toEqual({ profileId: 7, accessToken: 'new-token' });
+        expect(controller.session.accessToken).toBe('new-token');
+      }
+      if (state === 'loggedIn' || state === 'onboarding') {
+        expect(events.some((e) => e instanceof LoginCompletedEvent)).toBe(true);
+        expect(fake.calls).toContain(`fasting.onLogin(${String(!isRegistration)})`);
+      }
+    },
+  );
+
+  it('downloads the profile before it loads it, after a login', async () => {
+    const { fake, controller } = start((f) => f.withProfile({ id: 7 }));
     await controller.started;
-    for (const name of missing ?? []) fake.missing.add(name);
-
-    const result = await controller.signIn(7, 'new-token', isRegistration);
-    await flush();
-
-    expect(controller.state).toBe(state);
-    expect(Boolean(result.error)).toBe(failed);
-    expect(fake.storedLogin).toEqual({ profileId: 7, accessToken: 'new-token' });
-    expect(controller.session.accessToken).toBe('new-token');
-    expect(fake.calls.includes('reminders.scheduleAll(7)')).toBe(schedules);
-    if (state === 'loggedIn' || state === 'onboarding') {
-      expect(fake.calls).toContain('syncRunner.runProfileDownload');
-      expect(events.some((e) => e instanceof LoginCompletedEvent)).toBe(true);
-      expect(fake.calls).toContain(`fasting.onLogin(${String(!isRegistration)})`);
-    }
+    await controller.signIn(7, 'tok');
+    const download = fake.calls.indexOf('syncRunner.runProfileDownload');
+    expect(download).toBeGreaterThan(fake.calls.indexOf('profiles.validateProfile'));
+    expect(download).toBeLessThan(fake.calls.indexOf('profiles.loadLocalProfile(7)'));
   });
 
   it('refuses an empty token or a profile id below 1 without storing anything', async () => {

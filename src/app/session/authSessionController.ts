@@ -32,6 +32,17 @@ export const SIGN_IN_FAILED_TEXT = 'Eroare neasteptata.';
 
 const RETRY_DELAY_MS = 2000;
 
+/** How a login ended: the state is then set, except after a failure, which its caller handles. */
+type LoginEnd =
+  | { kind: 'completed' }
+  | { kind: 'offline' }
+  /** The profile check or the stored profile turned the login down; the session is anonymous. */
+  | { kind: 'refused'; error: string }
+  /** A sign-out ended the session while the login was still running. */
+  | { kind: 'superseded' }
+  /** A step failed unexpectedly. */
+  | { kind: 'failed' };
+
 /** A missing result counts as a failure, so a collaborator that answers nothing cannot pass a step. */
 function failed(result: { isFailure: boolean } | undefined | null): boolean {
   return !result || result.isFailure;
@@ -118,12 +129,15 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
       this.notify();
       return OperationResult.ofError(SIGN_IN_FAILED_TEXT);
     }
-    const failure = await this.completeLogin(
+    const end = await this.completeLogin(
       profileId,
       isRegistration ? ApplicationState.onboarding : ApplicationState.loggedIn,
     );
     this.notify();
-    return failure === undefined ? OperationResult.ofVoid() : OperationResult.ofError(SIGN_IN_FAILED_TEXT);
+    if (end.kind === 'failed') return OperationResult.ofError(SIGN_IN_FAILED_TEXT);
+    // Left on the entry screen, the user must learn why the login did not go through.
+    if (end.kind === 'refused') return OperationResult.ofError(end.error);
+    return OperationResult.ofVoid();
   }
 
   /**
@@ -168,9 +182,9 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
       this.setState(ApplicationState.anonymous);
     } else {
       this.attachListeners();
-      const failure = await this.completeLogin(profileId, ApplicationState.loggedIn);
+      const end = await this.completeLogin(profileId, ApplicationState.loggedIn);
       // Left as it was, the app would stay on the entry screen for good; offline offers the retry.
-      if (failure !== undefined) this.setState(ApplicationState.loadedButOffline);
+      if (end.kind === 'failed') this.setState(ApplicationState.loadedButOffline);
     }
     this.notify();
   }
@@ -182,8 +196,8 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
       this.setState(ApplicationState.anonymous);
     } else {
       this.attachListeners();
-      const failure = await this.completeLogin(profileId, ApplicationState.loggedIn);
-      if (failure !== undefined) this.setState(ApplicationState.loadedButOffline);
+      const end = await this.completeLogin(profileId, ApplicationState.loggedIn);
+      if (end.kind === 'failed') this.setState(ApplicationState.loadedButOffline);
     }
     this.notify();
   }
@@ -204,29 +218,28 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
     return profileId;
   }
 
-  /** The common end of every login. Gives the error when a step failed unexpectedly, else undefined. */
-  private async completeLogin(profileId: number, targetState: ApplicationState): Promise<unknown> {
+  /** The common end of every login; says how it ended, the state being set accordingly. */
+  private async completeLogin(profileId: number, targetState: ApplicationState): Promise<LoginEnd> {
     const epoch = this.sessionEpoch;
     try {
       const validation = await this.services.profiles.validateProfile();
-      if (epoch !== this.sessionEpoch) return undefined;
+      if (epoch !== this.sessionEpoch) return { kind: 'superseded' };
       if (failed(validation) || !validation.value) {
         this.setState(ApplicationState.loadedButOffline);
-        return undefined;
+        return { kind: 'offline' };
       }
       const reply = validation.value;
       if (reply.profileId !== profileId) {
         // The backend knows this token under another profile: the stored login is no good.
         await this.endSession();
-        return undefined;
+        return { kind: 'refused', error: SIGN_IN_FAILED_TEXT };
       }
       this.session.currentProfileId = profileId;
       this.session.currentCoachId = reply.coachId;
       this.session.coachSubscriptionActive = reply.coachSubscriptionActive;
 
       if (this.sourceValue === StartAppSource.login || this.sourceValue === StartAppSource.register) {
-        const download = await this.services.syncRunner.runProfileDownload();
-        if (failed(download)) this.services.logger.error(`Profile download failed: ${download.error ?? ''}`);
+        await this.downloadProfile();
       }
 
       const loaded = await this.services.profiles.loadLocalProfile(profileId);
@@ -234,7 +247,7 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
         this.session.resetSessionProfile();
         this.session.clearAccessToken();
         this.setState(ApplicationState.anonymous);
-        return undefined;
+        return { kind: 'refused', error: loaded.error ?? SIGN_IN_FAILED_TEXT };
       }
       const profile = loaded.value;
       await this.reconcileCoachFlag(profile, reply.coachId);
@@ -244,7 +257,7 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
       await this.recordAppLaunch(profileId);
       this.startDetached('SyncRunner start', () => this.services.syncRunner.start());
 
-      if (epoch !== this.sessionEpoch) return undefined;
+      if (epoch !== this.sessionEpoch) return { kind: 'superseded' };
       this.setState(targetState);
       this.services.appEventBus.addAppEvent(new LoginCompletedEvent());
       if (this.sourceValue === StartAppSource.login) {
@@ -253,10 +266,20 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
         );
       }
       this.startDetached('Promo code load', () => this.services.promoCodes.loadPromoCodes());
-      return undefined;
+      return { kind: 'completed' };
     } catch (error) {
       this.services.logger.error(`Login could not be completed: ${describe(error)}`, error);
-      return error ?? new Error('unknown');
+      return { kind: 'failed' };
+    }
+  }
+
+  /** A failed download is only logged: the profile stored before, if any, is loaded next. */
+  private async downloadProfile(): Promise<void> {
+    try {
+      const download = await this.services.syncRunner.runProfileDownload();
+      if (failed(download)) this.services.logger.error(`Profile download failed: ${download.error ?? ''}`);
+    } catch (error) {
+      this.services.logger.error(`Profile download failed: ${describe(error)}`, error);
     }
   }
 

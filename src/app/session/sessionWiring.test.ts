@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../api/apiClient.ts';
-import { MemoryStore } from '../../store/repositories/memoryStore.ts';
+import { openNodeStore } from '../../store/nodeStore.ts';
 import { createTestApp } from '../testRegistry.ts';
 import { createAuthSessionController } from './sessionWiring.ts';
 import { SessionValues } from './sessionValues.ts';
@@ -9,7 +9,7 @@ const emptyProfile = () => ({ id: 0, isAssignedToCoach: false, meals: [] });
 
 describe('the session over the registry', () => {
   it('starts anonymous on a fresh installation and keeps the loaded settings', async () => {
-    const { registry, process } = createTestApp({ store: new MemoryStore() });
+    const { registry, process } = createTestApp({ store: await openNodeStore(':memory:') });
     const controller = createAuthSessionController(registry, process, new SessionValues(emptyProfile));
     await controller.started;
     expect(controller.state).toBe('anonymous');
@@ -17,7 +17,7 @@ describe('the session over the registry', () => {
   });
 
   it('goes offline, not to a dead end, when the profile check has no service behind it', async () => {
-    const { registry, process } = createTestApp({ store: new MemoryStore() });
+    const { registry, process } = createTestApp({ store: await openNodeStore(':memory:') });
     await registry.get('AuthSettingsRepository').storeLogin(5, 'tok');
     const session = new SessionValues(emptyProfile);
     const controller = createAuthSessionController(registry, process, session);
@@ -27,7 +27,7 @@ describe('the session over the registry', () => {
   });
 
   it('signs out when a request is answered 401', async () => {
-    const { registry, process } = createTestApp({ store: new MemoryStore() });
+    const { registry, process } = createTestApp({ store: await openNodeStore(':memory:') });
     await registry.get('AuthSettingsRepository').storeLogin(5, 'tok');
     const session = new SessionValues(emptyProfile);
     const api = new ApiClient({
