@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { foodIdsByName } from '../../server/routes/foods.ts';
+import { ApiClient } from '../api/apiClient.ts';
+import { FoodType } from '../api/enums.ts';
+import { startTestBackend, type TestBackend } from '../api/testBackend.ts';
+import type { AppEvent } from '../app/appEvents.ts';
+import { createTestApp, type TestApp } from '../app/testRegistry.ts';
+import { JournalEntity, UserMealPlanEntity } from '../store/records/index.ts';
+import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
+import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
+import { openTestStore } from '../store/repositories/testStore.ts';
+import { createJournalAddService } from './journalAddService.ts';
+import { JournalChangedEvent } from './journalEvents.ts';
+import { JournalRepository } from './journalRepository.ts';
+
+// The registry's journal services over the stand-in backend and a real store, as the app wires them.
+let t: TestBackend;
+let app: TestApp;
+let client: ApiClient;
+
+const today = new Date();
+today.setHours(0, 0, 0, 0);
+const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+
+beforeAll(async () => {
+  t = await startTestBackend();
+  const store = await openTestStore();
+  client = t.client;
+  app = createTestApp({
+    store,
+    services: {
+      JournalApi: () =>
+        new JournalRepository(
+          client,
+          app.registry.get('JournalCacheRepository'),
+          new MealPlanDayRepository(() => store),
+          app.logger,
+        ),
+      ActivityTrackerService: () => ({ syncNow: () => undefined }),
+    },
+  });
+  app.process.session.currentProfileId = 1;
+});
+afterAll(() => t.close());
+
+describe('journal services from the registry', () => {
+  it("loads the demo account's today with its plan day into the state and the store", async () => {
+    const state = app.registry.get('JournalService');
+    expect((await state.loadDay(today)).result.isSuccess).toBe(true);
+    const shown = state.loadResult!;
+    expect(shown.journal!.items!.length).toBeGreaterThan(0);
+    expect(shown.mealPlan!.id).toBeGreaterThan(0);
+    const store = app.process.localStore.get();
+    expect(await store.box(JournalEntity).getAll()).toMatchObject([
+      { journalId: shown.journal!.id, profileId: 1, date: dateKeyOf(today) },
+    ]);
+    expect(await store.box(UserMealPlanEntity).getAll()).toMatchObject([{ mealPlanId: shown.mealPlan!.id }]);
+  });
+
+  it('adds from a details screen: the day is cached and the journal-changed event carries the date', async () => {
+    const events: AppEvent[] = [];
+    const subscription = app.registry.get('AppEventBus').events.subscribe((event) => events.push(event));
+    const [banana] = foodIdsByName(t.backend.db, ['Banană']) as [number];
+    const adds = createJournalAddService(app.registry, app.process);
+    const added = await adds.addItemToJournalAndNotify(yesterday, 3, {
+      id: banana,
+      foodType: FoodType.food,
+      servingId: 0,
+      servingAmount: 120,
+    });
+    subscription.unsubscribe();
+    expect(added.value!.items!.at(-1)).toMatchObject({ name: 'Banană', meal: 3, weight: 120 });
+    expect(events).toEqual([new JournalChangedEvent(yesterday)]);
+    const cached = await app.registry.get('JournalCacheRepository').readDay(1, yesterday);
+    expect(cached!.items!.at(-1)!.name).toBe('Banană');
+  });
+
+  it("shows the local copy of yesterday when the backend cannot be reached, not today's figures", async () => {
+    const state = app.registry.get('JournalService');
+    client = new ApiClient({
+      session: { accessToken: t.token },
+      origin: 'http://127.0.0.1:9',
+      log: { error: () => {} },
+    });
+    const fresh = createTestApp({
+      store: app.process.localStore.get(),
+      services: {
+        JournalApi: () =>
+          new JournalRepository(
+            client,
+            fresh.registry.get('JournalCacheRepository'),
+            new MealPlanDayRepository(() => app.process.localStore.get()),
+            fresh.logger,
+          ),
+      },
+    });
+    fresh.process.session.currentProfileId = 1;
+    const offline = fresh.registry.get('JournalService');
+    await offline.loadDay(today);
+    expect(offline.readSharedStateValue().id).toBe(state.readSharedStateValue().id);
+    const failed = await offline.loadDay(yesterday);
+    expect(failed.result.isFailure).toBe(true);
+    const shown = offline.readSharedStateValue();
+    expect(dateKeyOf(shown.date)).toBe(dateKeyOf(yesterday));
+    expect(shown.items!.at(-1)!.name).toBe('Banană');
+  });
+});
