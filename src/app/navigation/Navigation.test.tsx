@@ -6,7 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeAnalytics } from '../../platform/analytics.ts';
 import '../ui/ionicTestSetup.ts';
-import { NavigationRoot, useCloseScreen, useNavigation } from './Navigation.tsx';
+import { NavigationRoot, sheetMinimum, useCloseScreen, useNavigation } from './Navigation.tsx';
 
 afterEach(cleanup);
 document.dir = 'ltr';
@@ -21,12 +21,26 @@ function DetailsPage() {
   );
 }
 
+function SheetContent() {
+  const close = useCloseScreen();
+  return <IonButton onClick={() => close('ales')}>Alege</IonButton>;
+}
+
 function Home() {
   const navigation = useNavigation();
   const [result, setResult] = useState('nimic');
   return (
     <IonContent>
       <p>Rezultat: {result}</p>
+      <IonButton
+        onClick={() =>
+          void navigation
+            .showBottomSheetPanel<string>(<SheetContent />)
+            .then((value) => setResult(value ?? 'fără'))
+        }
+      >
+        Foaie
+      </IonButton>
       <IonButton
         onClick={() =>
           void navigation.openPage<string>(<DetailsPage />).then((value) => setResult(value ?? 'fără'))
@@ -85,6 +99,17 @@ describe('navigation', () => {
     await waitFor(() => expect(screen.queryByText('Pagina de detalii')).toBeNull());
   });
 
+  it('opens a bottom sheet and hands its result back', async () => {
+    render(<NavigationRoot root={<Home />} analytics={new FakeAnalytics()} />);
+    await waitFor(() => expect(screen.getByText('Rezultat: nimic')).toBeTruthy());
+    fireEvent.click(screen.getByText('Foaie'));
+    await waitFor(() => expect(screen.getByText('Alege')).toBeTruthy());
+    await act(async () => {
+      fireEvent.click(screen.getByText('Alege'));
+    });
+    await waitFor(() => expect(screen.getByText('Rezultat: ales')).toBeTruthy());
+  });
+
   it('opens a page and hands its result back when it closes', async () => {
     const analytics = new FakeAnalytics();
     render(<NavigationRoot root={<Home />} analytics={analytics} />);
@@ -96,5 +121,14 @@ describe('navigation', () => {
     });
     await waitFor(() => expect(screen.getByText('Rezultat: salvat')).toBeTruthy());
     expect(analytics.screens).toEqual(['StartScreen', 'DetailsPage', 'StartScreen']);
+  });
+});
+
+describe('bottom sheet minimum', () => {
+  it.each([
+    { heightFactor: 0.95, minimum: 0.55 },
+    { heightFactor: 0.5, minimum: 0.25 },
+  ])('a sheet of $heightFactor goes down to $minimum', ({ heightFactor, minimum }) => {
+    expect(sheetMinimum(heightFactor)).toBeCloseTo(minimum);
   });
 });
