@@ -1,6 +1,7 @@
 import type { Db } from '../db.ts';
 import type { Route } from '../router.ts';
 import { authRoutes } from './auth.ts';
+import { foodDetailsRoutes } from './foodDetails.ts';
 import { foodRoutes } from './foods.ts';
 import { healthRoutes } from './health.ts';
 import { journalRoutes } from './journal.ts';
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   libraryRoutes,
   socialProfileRoutes,
   journalRoutes,
+  foodDetailsRoutes,
 ];

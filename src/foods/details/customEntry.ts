@@ -12,8 +12,8 @@ import { FoodServingJson, type FoodServing, type MacroAmounts } from '../foodRec
 export interface CustomEntryRequest {
   date: Date;
   mealId: number;
-  /** The entry being changed; null for a new one. */
-  entryId: number | null;
+  /** The entry being changed (the journal's entries carry text ids); null for a new one. */
+  entryId: number | string | null;
   amounts: MacroAmounts;
   /** Null when the user left the name empty. */
   name: string | null;
@@ -80,7 +80,7 @@ export class CustomEntryService {
 
   saveCustomEntry(
     date: Date,
-    entryId: number | null,
+    entryId: number | string | null,
     amounts: MacroAmounts,
     mealId: number,
     name: string | null,

@@ -1,0 +1,122 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readJson } from '../../src/api/jsonSchema.ts';
+import { FoodDefinitionJson } from '../../src/foods/foodDefinition.ts';
+import { JournalDayJson } from '../../src/journal/journalDay.ts';
+import { createAccount, issueToken } from '../accounts.ts';
+import { startBackend, type Backend } from '../app.ts';
+import { ensureProfile } from '../profiles.ts';
+import { foodIdsByName } from './foods.ts';
+
+let backend: Backend;
+let dataDir: string;
+let token: string;
+let apple: number;
+let milk: number;
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'nv-details-'));
+  backend = await startBackend({ dataDir, log: () => {} });
+  const account = createAccount(backend.db, 'ana@example.ro', 'Parola123');
+  ensureProfile(backend.db, account.id);
+  token = issueToken(backend.db, account.id);
+  [apple] = foodIdsByName(backend.db, ['Măr']) as [number];
+  const milkRow = backend.db.prepare("SELECT id FROM food WHERE category = 'Bauturi' LIMIT 1").get() as {
+    id: number;
+  };
+  milk = milkRow.id;
+});
+
+afterAll(async () => {
+  await backend.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked key by key
+type Json = any;
+
+async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; json: Json }> {
+  const reply = await fetch(`${backend.url}/api/velaserv/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return { status: reply.status, json: text === '' ? undefined : (JSON.parse(text) as Json) };
+}
+
+describe('food/<id>', () => {
+  it('answers a food definition the app reads', async () => {
+    const reply = await call('GET', `food/${apple}`);
+    expect(reply.status).toBe(200);
+    const read = readJson(FoodDefinitionJson, reply.json);
+    expect(read.ok && read.value).toMatchObject({
+      name: 'Măr',
+      category: 'Fructe',
+      caloriesPerGram: 0.52,
+      isGlobal: true,
+    });
+    expect(read.ok && read.value.micronutrients?.fibers).toBe(2.4);
+  });
+
+  it('gives drinks in millilitres', async () => {
+    expect((await call('GET', `food/${milk}`)).json.unitOfMeasure).toBe(1);
+  });
+
+  it.each([
+    ['an unknown id', 'food/999999', 404],
+    ['an id that is not a number', 'food/abc', 400],
+  ])('%s: %s', async (_, path, status) => {
+    const reply = await call('GET', path);
+    expect(reply.status).toBe(status);
+    expect(reply.json.errors[0]).toMatch(/\S/);
+  });
+});
+
+describe('journal/saveCustomFoodEntry', () => {
+  const entry = {
+    journalDate: '03-05-2024',
+    mealId: 1,
+    journalEntryId: null,
+    calorieAmount: 420,
+    proteinAmount: 20,
+    carbohydrateAmount: 50,
+    fatAmount: 12,
+    name: 'Prânz la cantină',
+  };
+
+  it('adds a new entry and changes it later, answering the whole day each time', async () => {
+    const added = await call('POST', 'journal/saveCustomFoodEntry', entry);
+    expect(added.status).toBe(200);
+    const day = readJson(JournalDayJson, added.json);
+    expect(day.ok).toBe(true);
+    const item = added.json.items.at(-1);
+    expect(item).toMatchObject({ name: 'Prânz la cantină', calorieAmount: 420, foodType: 4, meal: '1' });
+
+    const changed = await call('POST', 'journal/saveCustomFoodEntry', {
+      ...entry,
+      journalEntryId: item.id,
+      calorieAmount: 380,
+      name: null,
+    });
+    expect(changed.json.id).toBe(added.json.id);
+    expect(changed.json.items).toHaveLength(added.json.items.length);
+    expect(changed.json.items.at(-1)).toMatchObject({ id: item.id, calorieAmount: 380 });
+  });
+
+  it.each([
+    ['a date in another form', { journalDate: '2024-03-05' }, 400],
+    ['a negative amount', { fatAmount: -1 }, 400],
+    ['an amount that is not a number', { proteinAmount: 'mult' }, 400],
+    ['an entry that does not exist', { journalEntryId: 'nu-exista' }, 404],
+  ])('%s is refused', async (_, change, status) => {
+    const reply = await call('POST', 'journal/saveCustomFoodEntry', { ...entry, ...change });
+    expect(reply.status).toBe(status);
+  });
+});

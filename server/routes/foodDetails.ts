@@ -1,0 +1,140 @@
+// The food details (GET food/<id>) and the custom journal entries, which answer with the whole day.
+import { randomUUID } from 'node:crypto';
+import { localIsoDateTime, profileOfAccount } from '../profiles.ts';
+import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { objectBody, optionalString, requireInteger, requireNumber } from '../validate.ts';
+import type { FoodData, FoodRow } from './foods.ts';
+import type { RouteModule } from './index.ts';
+import { journalDayFor, readServerDate, saveJournalDayDoc } from './journal.ts';
+
+const CUSTOM = 4;
+const MILLILITRES = 1;
+
+const densityNames = ['Foarte mică', 'Mică', 'Medie', 'Mare', 'Foarte mare'];
+
+function densityName(caloriesPerGram: number): string {
+  const bounds = [0.7, 1.5, 2.0, 3.0];
+  const level = bounds.findIndex((bound) => caloriesPerGram <= bound);
+  return densityNames[level === -1 ? 4 : level]!;
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+function foodDefinitionJson(row: FoodRow, accountId: number): Record<string, unknown> {
+  const data = JSON.parse(row.data) as FoodData;
+  const caloriesPerGram = round2(data.energy / 100);
+  const isMillilitres = data.servings[0]?.name === 'Mililitri';
+  return {
+    proteinAmount: data.protein,
+    carbohydrateAmount: data.carbohydrate,
+    fatAmount: data.fat,
+    calorieAmount: data.energy,
+    id: row.id,
+    name: row.name,
+    caloricDensity: densityName(caloriesPerGram),
+    caloriesPerGram,
+    category: row.category,
+    additionalInformation: null,
+    czeCaloriePercent: null,
+    publish: row.accountId === null,
+    isDeclined: false,
+    isFavorite: false,
+    isGlobal: row.accountId === null,
+    isPendingApproval: row.isPendingApproval === 1,
+    macronutrientsEx: data.micronutrients,
+    servings: data.servings,
+    weight: 100,
+    barCode: row.barcode,
+    createdBy: row.accountId === null ? null : accountId,
+    // A food that already has its barcode needs no association.
+    disallowBarcode: row.barcode !== null,
+    unitOfMeasure: isMillilitres ? MILLILITRES : 0,
+  };
+}
+
+function foodDetails({ db, account, params }: RequestContext): Reply {
+  const id = Number(params.id);
+  if (!Number.isSafeInteger(id) || id < 1)
+    throw new HttpError(400, 'Identificatorul alimentului nu este corect.');
+  const row = db
+    .prepare(
+      `SELECT id, account_id AS accountId, food_type AS foodType, name, category, barcode,
+         is_coach_item AS isCoachItem, is_pending_approval AS isPendingApproval, data
+       FROM food WHERE id = ? AND food_type = 0 AND (account_id IS NULL OR account_id = ?)`,
+    )
+    .get(id, account.id) as FoodRow | undefined;
+  if (!row) throw new HttpError(404, 'Alimentul nu a fost găsit.');
+  return ok(foodDefinitionJson(row, profileOfAccount(db, account.id)?.id ?? account.id));
+}
+
+function amountOf(body: Record<string, unknown>, key: string): number {
+  const value = requireNumber(body, key);
+  if (value < 0) throw new HttpError(400, `Câmpul „${key}” nu poate fi negativ.`);
+  return value;
+}
+
+/** Null for a new entry; the id of an entry of the day otherwise (the app's entries carry text ids). */
+function entryIdOf(body: Record<string, unknown>): string | null {
+  const value = body.journalEntryId;
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  throw new HttpError(400, 'Câmpul „journalEntryId” trebuie să fie un identificator sau null.');
+}
+
+function saveCustomFoodEntry(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const day = readServerDate(body, 'journalDate');
+  const meal = requireInteger(body, 'mealId');
+  const entryId = entryIdOf(body);
+  const amounts = {
+    calorieAmount: amountOf(body, 'calorieAmount'),
+    proteinAmount: amountOf(body, 'proteinAmount'),
+    carbohydrateAmount: amountOf(body, 'carbohydrateAmount'),
+    fatAmount: amountOf(body, 'fatAmount'),
+  };
+  const name = optionalString(body, 'name')?.trim() || 'Intrare personalizată';
+  const profile = profileOfAccount(ctx.db, ctx.account.id);
+  if (!profile) throw new HttpError(404, 'Profilul nu a fost găsit.');
+
+  const doc = ctx.db.transaction(() => {
+    const current = journalDayFor(ctx.db, profile.id, day);
+    const items = [...((current.items as Record<string, unknown>[] | null) ?? [])];
+    if (entryId === null) {
+      items.push({
+        ...amounts,
+        foodId: 0,
+        foodType: CUSTOM,
+        name,
+        category: null,
+        servingId: 0,
+        servingAmount: 1,
+        servingDisplay: '1 porție',
+        macronutrientsEx: null,
+        id: randomUUID(),
+        caloricDensity: null,
+        caloriePerGram: null,
+        meal: String(meal),
+        mealPlanItemId: null,
+        mealIdeaId: null,
+        createdOn: localIsoDateTime(new Date()),
+        weight: 0,
+      });
+    } else {
+      const index = items.findIndex((item) => String(item.id) === entryId && item.foodType === CUSTOM);
+      if (index === -1) throw new HttpError(404, 'Intrarea din jurnal nu a fost găsită.');
+      items[index] = { ...items[index], ...amounts, name, meal: String(meal) };
+    }
+    const updated = { ...current, items };
+    saveJournalDayDoc(ctx.db, profile.id, day, updated);
+    return updated;
+  })();
+  return ok(doc);
+}
+
+export const foodDetailsRoutes: RouteModule = {
+  routes: [
+    { method: 'GET', path: '/api/velaserv/food/:id', handler: foodDetails },
+    { method: 'POST', path: '/api/velaserv/journal/saveCustomFoodEntry', handler: saveCustomFoodEntry },
+  ],
+};
