@@ -1,27 +1,10 @@
 // The session settled from a stored login: logged in, offline with the retry, and ended by a 401.
-import { test as base, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
-import { expect } from './support.ts';
+import { expect, testAllowingConsoleErrors } from './support.ts';
 
-/**
- * Console errors fail a test, except the ones these paths cause on purpose: the browser's line for a
- * refused or unauthorised request, and the log of a login step whose service later work builds.
- */
-const expectedErrors = [/^Failed to load resource: /, / is not built yet/];
-const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: [
-    async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
-      page.on('pageerror', (error) => errors.push(error.message));
-      await use(errors);
-      expect(errors.filter((text) => !expectedErrors.some((pattern) => pattern.test(text)))).toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+/** The browser's line for a refused or unauthorised request, and the log of login steps whose services later work builds. */
+const test = testAllowingConsoleErrors([/^Failed to load resource: /, / is not built yet/]);
 
 let server: HarnessServer;
 const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;

@@ -15,21 +15,33 @@ export async function recordedRequests(): Promise<RecordedRequest[]> {
   return (await reply.json()) as RecordedRequest[];
 }
 
+/** Console errors and uncaught page errors of a test, failing it unless an allowed pattern matches each. */
+function withConsoleErrorCheck(allowed: readonly RegExp[]) {
+  return base.extend<{ consoleErrors: string[] }>({
+    consoleErrors: [
+      async ({ page }, use) => {
+        const errors: string[] = [];
+        page.on('console', (message) => {
+          if (message.type() === 'error') errors.push(message.text());
+        });
+        page.on('pageerror', (error) => errors.push(error.message));
+        await use(errors);
+        const unexpected = errors.filter((text) => !allowed.some((pattern) => pattern.test(text)));
+        expect(unexpected, 'console errors').toEqual([]);
+      },
+      { auto: true },
+    ],
+  });
+}
+
 /** Console errors and uncaught page errors, collected for each test; a test fails if any appear. */
-export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: [
-    async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
-      page.on('pageerror', (error) => errors.push(error.message));
-      await use(errors);
-      expect(errors, 'console errors').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+export const test = withConsoleErrorCheck([]);
+
+/**
+ * The same check letting through the errors a path causes on purpose, e.g. the browser's line for a refused
+ * request (`/^Failed to load resource: /`) or the log of a step whose service is not built yet.
+ */
+export const testAllowingConsoleErrors = (allowed: readonly RegExp[]) => withConsoleErrorCheck(allowed);
 
 export { expect };
 

@@ -177,29 +177,27 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
     } catch (error) {
       this.services.logger.error('The global settings could not be loaded', error);
     }
-    const profileId = await this.readStoredLogin();
-    if (profileId === undefined) {
-      this.setState(ApplicationState.anonymous);
-    } else {
-      this.attachListeners();
-      const end = await this.completeLogin(profileId, ApplicationState.loggedIn);
-      // Left as it was, the app would stay on the entry screen for good; offline offers the retry.
-      if (end.kind === 'failed') this.setState(ApplicationState.loadedButOffline);
-    }
+    await this.resumeStoredLogin();
     this.notify();
   }
 
   private async runRetry(): Promise<void> {
     await this.delay(RETRY_DELAY_MS);
+    await this.resumeStoredLogin();
+    this.notify();
+  }
+
+  /** Logs in with the stored login, or settles anonymous without one. */
+  private async resumeStoredLogin(): Promise<void> {
     const profileId = await this.readStoredLogin();
     if (profileId === undefined) {
       this.setState(ApplicationState.anonymous);
-    } else {
-      this.attachListeners();
-      const end = await this.completeLogin(profileId, ApplicationState.loggedIn);
-      if (end.kind === 'failed') this.setState(ApplicationState.loadedButOffline);
+      return;
     }
-    this.notify();
+    this.attachListeners();
+    const end = await this.completeLogin(profileId, ApplicationState.loggedIn);
+    // Left as it was, the app would stay on the entry screen for good; offline offers the retry.
+    if (end.kind === 'failed') this.setState(ApplicationState.loadedButOffline);
   }
 
   /** The profile id of the stored login, with the access token taken into the session; undefined without one. */
