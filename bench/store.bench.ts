@@ -1,11 +1,9 @@
 // The object store against plain SQLite statements writing and reading the same rows and bytes: in Node on
 // better-sqlite3 here, and in the browser worker on sqlite-wasm (storeBrowser.ts, through Playwright).
 import Database from 'better-sqlite3';
-import { Builder } from 'flatbuffers';
 import { mkdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { entityBindings } from '../src/store/bindings.ts';
 import type { Store } from '../src/store/box.ts';
 import { openNodeStore } from '../src/store/nodeStore.ts';
 import { JournalEntity, WorkoutLogEntryEntity } from '../src/store/records/index.ts';
@@ -17,33 +15,14 @@ import {
   QUERY_ROWS,
   SINGLE_TX_COUNT,
   journalDay,
+  medianOf,
+  rowsOf,
   workoutEntry,
+  type Row,
 } from './storeWorkload.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const work = join(root, '.bench', 'store');
-
-/** The median time of `run` over several rounds; `prepare` runs before each round, untimed. */
-export async function medianOf(rounds: number, prepare: () => unknown, run: () => unknown): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i <= rounds; i++) {
-    await prepare();
-    const started = performance.now();
-    await run();
-    if (i > 0) times.push(performance.now() - started);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
-type Row = [Uint8Array, ...(number | string | null)[]];
-
-/** The rows the store writes for these records: its own bytes and column values. */
-function rowsOf<T extends object>(type: new () => T, records: readonly T[]): Row[] {
-  const binding = entityBindings().of(type);
-  const builder = new Builder(1024);
-  return records.map((r) => [binding.writeRecord(r, builder), ...binding.columnValues(r)]);
-}
 
 /** Plain better-sqlite3: the same table layout, pragmas and statements a hand-written layer would use. */
 function plainDb(path: string): Database.Database {

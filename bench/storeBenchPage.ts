@@ -1,7 +1,5 @@
 // The browser half of the store benchmark: the store through its worker against plain sqlite-wasm
 // statements in a worker of their own, on the same rows and bytes.
-import { Builder } from 'flatbuffers';
-import { entityBindings } from '../src/store/bindings.ts';
 import { openBrowserStore } from '../src/store/browserStore.ts';
 import { JournalEntity, WorkoutLogEntryEntity } from '../src/store/records/index.ts';
 import type { Measure } from './harness.ts';
@@ -11,34 +9,13 @@ import {
   QUERY_ROWS,
   SINGLE_TX_COUNT,
   journalDay,
+  median,
+  medianOf,
+  rowsOf,
   workoutEntry,
 } from './storeWorkload.ts';
 
 const ROUNDS = 3;
-
-type Row = [Uint8Array, ...(number | string | null)[]];
-
-function rowsOf<T extends object>(type: new () => T, records: readonly T[]): Row[] {
-  const binding = entityBindings().of(type);
-  const builder = new Builder(1024);
-  return records.map((r) => [binding.writeRecord(r, builder), ...binding.columnValues(r)]);
-}
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function oursMedian(prepare: () => unknown, run: () => Promise<unknown>): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i <= ROUNDS; i++) {
-    await prepare();
-    const started = performance.now();
-    await run();
-    if (i > 0) times.push(performance.now() - started);
-  }
-  return median(times);
-}
 
 async function runBench(): Promise<Measure[]> {
   const plain = new Worker(new URL('./storePlain.worker.ts', import.meta.url), { type: 'module' });
@@ -73,7 +50,8 @@ async function runBench(): Promise<Measure[]> {
   const measures: Measure[] = [];
 
   let days: JournalEntity[] = [];
-  const put = await oursMedian(
+  const put = await medianOf(
+    ROUNDS,
     async () => {
       await journals.removeAll();
       days = Array.from({ length: PUT_COUNT }, (_, i) => journalDay(i));
@@ -88,14 +66,16 @@ async function runBench(): Promise<Measure[]> {
   });
 
   const ids = days.map((d) => d.uid);
-  const get = await oursMedian(
+  const get = await medianOf(
+    ROUNDS,
     () => undefined,
     () => journals.getMany(ids),
   );
   measures.push({ measure: 'get 10000 by id', ours: get, baseline: await plainMedian('get'), unit: 'ms' });
 
   const query = store.box(WorkoutLogEntryEntity).query().equal('workoutLogEntity', 7).build();
-  const found = await oursMedian(
+  const found = await medianOf(
+    ROUNDS,
     () => undefined,
     () => query.find(),
   );
@@ -107,7 +87,8 @@ async function runBench(): Promise<Measure[]> {
   });
 
   let singles: JournalEntity[] = [];
-  const txs = await oursMedian(
+  const txs = await medianOf(
+    ROUNDS,
     () => {
       singles = Array.from({ length: SINGLE_TX_COUNT }, (_, i) => journalDay(i));
     },

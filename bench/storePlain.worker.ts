@@ -2,8 +2,8 @@
 // The baseline of the browser half of the store benchmark: plain sqlite-wasm statements on the OPFS SAH
 // pool, in a worker of their own, writing and reading the same rows and bytes as the store.
 import sqlite3InitModule, { type Database, type PreparedStatement } from '@sqlite.org/sqlite-wasm';
+import type { Row } from './storeWorkload.ts';
 
-type Row = [Uint8Array, ...(number | string | null)[]];
 type Message = { op: 'load'; days: Row[]; entries: Row[] } | { op: 'time'; measure: string };
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;

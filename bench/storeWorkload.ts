@@ -1,4 +1,6 @@
 // The records the store benchmark writes, shared by its Node and browser halves.
+import { Builder } from 'flatbuffers';
+import { entityBindings } from '../src/store/bindings.ts';
 import { JournalEntity, WorkoutLogEntryEntity } from '../src/store/records/index.ts';
 
 export const PUT_COUNT = 10_000;
@@ -57,4 +59,31 @@ export function workoutEntry(i: number): WorkoutLogEntryEntity {
   });
   entry.workoutLogEntity.targetId = 1 + (i % QUERY_LOGS);
   return entry;
+}
+
+/** A row as the store writes it: the record's bytes, then its column values. */
+export type Row = [Uint8Array, ...(number | string | null)[]];
+
+/** The rows the store writes for these records, for the plain statements to write the same. */
+export function rowsOf<T extends object>(type: new () => T, records: readonly T[]): Row[] {
+  const binding = entityBindings().of(type);
+  const builder = new Builder(1024);
+  return records.map((r) => [binding.writeRecord(r, builder), ...binding.columnValues(r)]);
+}
+
+export function median(times: readonly number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The median time of `run` over several rounds after one warm-up; `prepare` runs before each, untimed. */
+export async function medianOf(rounds: number, prepare: () => unknown, run: () => unknown): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i <= rounds; i++) {
+    await prepare();
+    const started = performance.now();
+    await run();
+    if (i > 0) times.push(performance.now() - started);
+  }
+  return median(times);
 }

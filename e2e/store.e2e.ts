@@ -1,33 +1,17 @@
 // The browser store (sqlite-wasm on OPFS in its worker), driven through a small page served by Vite.
 import type { Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
-import { expect, test } from './support.ts';
 import { STORE_IN_OTHER_TAB_MESSAGE } from '../src/store/browserStore.ts';
+import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
+import { expect, test } from './support.ts';
 
-let server: ViteDevServer;
+let server: HarnessServer;
 let base = '';
 
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    logLevel: 'silent',
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    server: {
-      host: '127.0.0.1',
-      port: 0,
-      headers: {
-        'Cross-Origin-Opener-Policy': 'same-origin',
-        'Cross-Origin-Embedder-Policy': 'require-corp',
-      },
-    },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('no server address');
-  base = `http://127.0.0.1:${address.port}`;
+  server = await startHarnessServer();
+  base = server.base;
 });
 
 test.afterAll(async () => {
