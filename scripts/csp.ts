@@ -3,11 +3,13 @@ import type { Plugin } from 'vite';
 /**
  * The release build's Content-Security-Policy: only the app's own scripts, workers and WebAssembly, and
  * connections to its own origin. Ionic's components inject their own <style> elements, hence the inline styles.
- * The dev server skips it because its hot reload runs an inline script.
+ * The dev server skips it because its hot reload runs an inline script. The toolkit's React binding tests
+ * whether the browser knows an event by setting the handler "return;" on a detached element; that one
+ * handler, and no other, is allowed by its hash.
  */
 export const RELEASE_CSP = [
   "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
+  "script-src 'self' 'wasm-unsafe-eval' 'unsafe-hashes' 'sha256-i+qr4lq34KgNHiW62lWi9aInEBwiEOrfCzaNPCvkqD8='",
   "worker-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https:",

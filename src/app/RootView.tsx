@@ -1,6 +1,8 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
+import { signInServicesOf } from '../account/signIn/signInServices.ts';
+import { welcomeStateScreen } from '../account/screens/WelcomeScreen.tsx';
 import { WebAnalytics, type Analytics } from '../platform/analytics.ts';
 import type { AppStateHolder } from './appStateHolder.ts';
 import { NavigationRoot } from './navigation/Navigation.tsx';
@@ -49,7 +51,11 @@ export function RootView({ appState, registry, process, analytics, screens }: Ro
   );
   const overlay = useObservable(appState.loadingOverlay, { visible: false });
   const reporter = useMemo(() => analytics ?? new WebAnalytics(), [analytics]);
-  const startScreen = useMemo(() => <StartScreen screens={screens} />, [screens]);
+  const stateScreens = useMemo(
+    () => screens ?? { anonymous: welcomeStateScreen(signInServicesOf(registry, process)) },
+    [screens, registry, process],
+  );
+  const startScreen = useMemo(() => <StartScreen screens={stateScreens} />, [stateScreens]);
 
   useEffect(() => {
     document.title = APP_TITLE;

@@ -53,4 +53,14 @@ describe('screen stack', () => {
     stack.closeAll();
     expect(reported).toEqual(['A', 'B', 'A', '']);
   });
+
+  it('keeps a page opened as the one before it closes, when the browser echoes the move back', () => {
+    const { stack, log, open } = harness();
+    void open('page', 'Termeni');
+    stack.closeTop(true);
+    void open('page', 'Alegere');
+    stack.onHistoryDepth(0);
+    expect(stack.top?.name).toBe('Alegere');
+    expect(log).toEqual(['push 1', 'remove Termeni', 'back 1', 'push 1']);
+  });
 });

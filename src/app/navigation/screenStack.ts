@@ -30,6 +30,12 @@ export interface ScreenStackOptions {
 export class ScreenStack {
   private readonly entries: ScreenEntry[] = [];
   private nextId = 1;
+  /**
+   * Our own history moves back still to be echoed by the browser. While one is on its way, new entries
+   * wait: pushed at once, the late echo would close the screen just opened (a page opened as the one
+   * before it closes).
+   */
+  private pendingBacks = 0;
 
   constructor(private readonly options: ScreenStackOptions) {}
 
@@ -51,7 +57,7 @@ export class ScreenStack {
     return new Promise<R | undefined>((resolve) => {
       const { removeView } = show(id);
       this.entries.push({ id, kind, name, removeView, resolve: resolve as (result: unknown) => void });
-      this.options.history.push(this.entries.length);
+      if (this.pendingBacks === 0) this.options.history.push(this.entries.length);
       if (kind === 'page') this.reportTopPage();
     });
   }
@@ -68,11 +74,20 @@ export class ScreenStack {
     if (index < 0) return;
     const closing = this.entries.length - index;
     this.removeFrom(index, result, viewGone ? id : undefined);
+    this.pendingBacks += 1;
     this.options.history.back(closing);
   }
 
   /** The browser went back to an entry of this depth: close the screens above it. */
   onHistoryDepth(depth: number): void {
+    if (this.pendingBacks > 0) {
+      this.pendingBacks -= 1;
+      // The echo of our own move: add the entries of the screens opened meanwhile.
+      if (this.pendingBacks === 0) {
+        for (let shown = depth + 1; shown <= this.entries.length; shown++) this.options.history.push(shown);
+      }
+      return;
+    }
     if (depth < this.entries.length) this.removeFrom(Math.max(0, depth), undefined, undefined);
   }
 

@@ -1,0 +1,147 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { logoFacebook, mailOutline } from 'ionicons/icons';
+import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
+import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
+import { RegistrationViewModel } from '../signIn/registrationViewModels.ts';
+import type { SignInServices } from '../signIn/signInServices.ts';
+import { SignInViewModel } from '../signIn/signInViewModel.ts';
+import { AccountCreationForm, EmailSignInForm } from './EmailForms.tsx';
+import { ClosingToolbar, SocialSignInButton, TextButton, useOwnedViewModel } from './SignInControls.tsx';
+import { TermsPage } from './TermsPage.tsx';
+import './signIn.css';
+
+export const LOGO_IMAGE = '/assets/images/logo.png';
+const GOOGLE_LOGO_IMAGE = '/assets/images/logo_google.svg';
+
+/** The e-mail forms open as a sheet of up to 95 % of the screen height. */
+const FORM_SHEET = { heightFactor: 0.95 };
+
+const facebookIcon = (
+  <IonIcon
+    icon={logoFacebook}
+    className="nv-social-button__icon nv-social-button__icon--facebook"
+    aria-hidden="true"
+  />
+);
+const googleIcon = <img src={GOOGLE_LOGO_IMAGE} className="nv-social-button__icon" alt="" />;
+const emailIcon = (
+  <IonIcon
+    icon={mailOutline}
+    className="nv-social-button__icon nv-social-button__icon--email"
+    aria-hidden="true"
+  />
+);
+
+/** The three ways to sign in to an existing account. */
+export function SignInChoiceScreen({ services }: { services: SignInServices }) {
+  const close = useCloseScreen();
+  const navigation = useNavigation();
+  const model = useOwnedViewModel(() => new SignInViewModel(services));
+  const closeWhen = (done: Promise<boolean>) =>
+    void done.then((signedIn) => {
+      if (signedIn) close();
+    });
+  return (
+    <>
+      <ViewEventHost holder={model}>
+        <ClosingToolbar onClose={() => close()} />
+        <IonContent>
+          <div className="nv-signin-column">
+            <img src={LOGO_IMAGE} className="nv-signin-logo" alt="Nutri Vela" />
+            <h1 className="nv-signin-greeting">Bine ai revenit!</h1>
+            <p className="nv-signin-lead">Intră în contul tău alegând metoda de autentificare de mai jos</p>
+            <div className="nv-signin-buttons">
+              <SignInMethods
+                onFacebook={() => closeWhen(model.signInWithFacebook())}
+                onGoogle={() => closeWhen(model.signInWithGoogle())}
+                onEmail={() =>
+                  void navigation.showBottomSheetPanel(
+                    <EmailSignInForm model={model} services={services} />,
+                    FORM_SHEET,
+                  )
+                }
+              />
+            </div>
+          </div>
+        </IonContent>
+      </ViewEventHost>
+    </>
+  );
+}
+
+function SignInMethods({
+  onFacebook,
+  onGoogle,
+  onEmail,
+}: {
+  onFacebook: () => void;
+  onGoogle: () => void;
+  onEmail: () => void;
+}) {
+  return (
+    <>
+      <SocialSignInButton icon={facebookIcon} label="Autentificare cu Facebook" onPress={onFacebook} />
+      <SocialSignInButton icon={googleIcon} label="Autentificare cu Google" onPress={onGoogle} />
+      <SocialSignInButton icon={emailIcon} label="Autentificare cu email/parolă" onPress={onEmail} />
+    </>
+  );
+}
+
+/** The terms, asked for acceptance; a refusal also closes the registration choice. */
+function TermsLink({ services }: { services: SignInServices }) {
+  const close = useCloseScreen();
+  const navigation = useNavigation();
+  const open = async () => {
+    const accepted = await navigation.openPage<boolean>(
+      <TermsPage assets={services.textAssets} askAcceptance />,
+    );
+    if (accepted === false) close();
+  };
+  return (
+    <TextButton className="nv-terms-link" onPress={() => void open()}>
+      Termeni și condiții
+    </TextButton>
+  );
+}
+
+/** The three ways to create an account. */
+export function RegistrationChoiceScreen({ services }: { services: SignInServices }) {
+  const close = useCloseScreen();
+  const navigation = useNavigation();
+  const model = useOwnedViewModel(() => new RegistrationViewModel(services));
+  const closeWhen = (done: Promise<boolean>) =>
+    void done.then((created) => {
+      if (created) close();
+    });
+  return (
+    <>
+      <ViewEventHost holder={model}>
+        <ClosingToolbar onClose={() => close()} />
+        <IonContent>
+          <div className="nv-signin-column">
+            <img src={LOGO_IMAGE} className="nv-signin-logo" alt="Nutri Vela" />
+            <h1 className="nv-signin-greeting nv-signin-greeting--spaced">Bine ai venit!</h1>
+            <p className="nv-signin-lead nv-signin-lead--registration">
+              Creează un <strong>cont nou</strong> folosind una dintre metodele de autentificare de mai jos:
+            </p>
+            <div className="nv-signin-buttons">
+              <SignInMethods
+                onFacebook={() => closeWhen(model.registerWithFacebook())}
+                onGoogle={() => closeWhen(model.registerWithGoogle())}
+                onEmail={() =>
+                  void navigation.showBottomSheetPanel(
+                    <AccountCreationForm services={services} />,
+                    FORM_SHEET,
+                  )
+                }
+              />
+            </div>
+            <div className="nv-signin-terms">
+              <TermsLink services={services} />
+            </div>
+          </div>
+        </IonContent>
+      </ViewEventHost>
+    </>
+  );
+}
