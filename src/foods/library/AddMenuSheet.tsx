@@ -1,5 +1,6 @@
 import { FoodType } from '../../api/enums.ts';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
+import { packagedImage } from './packagedImages.ts';
 import './library.css';
 
 const ENTRIES: readonly [string, string, FoodType][] = [
@@ -17,7 +18,7 @@ export function AddMenuSheet() {
       <h2 className="nv-lib-sheet__title">Adaugă</h2>
       {ENTRIES.map(([image, label, type]) => (
         <button key={label} type="button" className="nv-lib-menu-entry" onClick={() => close(type)}>
-          <img src={image} alt="" />
+          <img src={packagedImage(image)} alt="" />
           {label}
         </button>
       ))}

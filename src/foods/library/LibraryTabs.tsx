@@ -4,6 +4,7 @@ import { FoodType, RecipeSearchMode } from '../../api/enums.ts';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
 import type { FoodLibraryStateHolder } from './foodLibraryStateHolder.ts';
 import { MealIdeaFilterMealType } from './mealIdeaFilter.ts';
+import { packagedImage } from './packagedImages.ts';
 import './library.css';
 
 type TabPicture = { image: string } | { vector: string } | { icon: string };
@@ -24,8 +25,9 @@ export function tabsScroll(tabCount: number, screenWidth: number, horizontalInse
 
 function TabPictureView({ picture }: { picture: TabPicture }) {
   if ('icon' in picture) return <IonIcon icon={picture.icon} aria-hidden="true" />;
-  if ('vector' in picture) return <img className="nv-lib-tab__vector" src={picture.vector} alt="" />;
-  return <img src={picture.image} alt="" />;
+  if ('vector' in picture)
+    return <img className="nv-lib-tab__vector" src={packagedImage(picture.vector)} alt="" />;
+  return <img src={packagedImage(picture.image)} alt="" />;
 }
 
 function TabButton({ tab }: { tab: LibraryTab }) {

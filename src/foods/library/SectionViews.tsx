@@ -5,6 +5,7 @@ import type { NutriScore } from '../../api/enums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import type { MacroAmounts } from '../foodRecords.ts';
+import { packagedImage } from './packagedImages.ts';
 import './library.css';
 
 /** A flat card in the card colour, with a title when one is given; 16 px above unless told otherwise. */
@@ -50,7 +51,7 @@ export function NutriScoreSection({
   return (
     <div className="nv-lib-section nv-lib-nutriscore">
       <img
-        src={`assets/images/nutriscore/${outcome.score.name}.png`}
+        src={packagedImage(`assets/images/nutriscore/${outcome.score.name}.png`)}
         alt={`Nutri-Score ${outcome.score.name.toUpperCase()}`}
         style={{ width }}
       />

@@ -33,7 +33,7 @@ export function TextSearchList({
     if (row.row === 'spacer') return <div key={`s${index}`} className="nv-lib-spacer" />;
     const key = `${row.recent ? 'r' : 'i'}${row.item.foodType.index}-${row.item.id}-${index}`;
     return (
-      <div key={key} role="listitem">
+      <div key={key} role="listitem" data-source={row.recent ? 'recent' : 'results'}>
         <LibraryItemRow item={row.item} onTap={onTap} />
       </div>
     );

@@ -30,16 +30,27 @@ export function WindowedList({
   useEffect(() => {
     const target = sentinel.current;
     if (!target || shown >= count) return undefined;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) {
-          setBuilt({ key: firstKey, size: shown + WINDOW_STEP });
-        }
-      },
-      { rootMargin: '800px 0px' },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
+    let observer: IntersectionObserver | undefined;
+    let ended = false;
+    const observe = (root: Element | null) => {
+      if (ended) return;
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting))
+            setBuilt({ key: firstKey, size: shown + WINDOW_STEP });
+        },
+        // The margin only reaches beyond the scrolling element when that element is the root.
+        { root, rootMargin: '800px 0px' },
+      );
+      observer.observe(target);
+    };
+    const content = target.closest('ion-content');
+    if (content) void content.getScrollElement().then(observe, () => observe(null));
+    else observe(null);
+    return () => {
+      ended = true;
+      observer?.disconnect();
+    };
   }, [shown, count, firstKey]);
 
   const rows: ReactNode[] = [];

@@ -1,0 +1,128 @@
+// The demo user finds foods in the library: search, next page, sort order and a favourite that lasts.
+import { test as base, type Page } from '@playwright/test';
+import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
+import { expect, recordedRequests } from './support.ts';
+
+/** Lines the sign-in causes on purpose: the log of login steps whose services later work builds. */
+const expectedErrors = [/^Failed to load resource: /, / is not built yet/];
+const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors.filter((text) => !expectedErrors.some((pattern) => pattern.test(text)))).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+let server: HarnessServer;
+
+test.beforeAll(async () => {
+  server = await startHarnessServer();
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
+const searchInput = (page: Page) => page.getByRole('searchbox').last();
+const rows = (page: Page) => page.locator('.nv-lib [data-source="results"]');
+
+const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
+
+/**
+ * Signs the demo user in on the backend and starts the app on that stored login and cached profile (the
+ * e-mail screens cannot finish a sign-in until the profile download is built).
+ */
+async function signInAsDemo(page: Page): Promise<void> {
+  const reply = await fetch(`${apiBase()}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({ email: 'demo@nutrivela.ro', password: 'Vela2026!' }),
+  });
+  expect(reply.status).toBe(200);
+  const { token, uid } = (await reply.json()) as { token: string; uid: number };
+  await page.goto(`${server.base}/e2e/libraryHarness.html?seed`);
+  await expect(page).toHaveTitle('gata', { timeout: 20_000 });
+  await page.evaluate(([id, t]) => window.libraryHarness.seedLogin(id, t), [uid, token] as const);
+  await page.goto(`${server.base}/e2e/libraryHarness.html`);
+  await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
+}
+
+async function openLibrary(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Adaugă aliment' }).click();
+  await expect(page.getByRole('tab', { name: 'Toate' })).toHaveAttribute('aria-selected', 'true');
+  // The recent items of breakfast come first.
+  await expect(page.getByRole('heading', { name: 'Alimente recente' })).toBeVisible();
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await searchInput(page).fill(text);
+}
+
+const searchBodies = async () =>
+  (await recordedRequests())
+    .filter((request) => request.url === '/api/velaserv/searchfood/SearchFoodAdvanced')
+    .map((request) => JSON.parse(request.body) as { name: string; currentPage: number; sortBy: string });
+
+test('search, next page, sort and a favourite that is still marked after a reload', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAsDemo(page);
+  await openLibrary(page);
+
+  await search(page, 'măr');
+  await expect(page.getByRole('button', { name: /^Măr Golden/ })).toBeVisible();
+  expect((await searchBodies()).some((body) => body.name === 'măr' && body.currentPage === 0)).toBe(true);
+
+  await search(page, 'a');
+  await expect(rows(page)).toHaveCount(20);
+  // Scrolling on to the end asks for the next page and shows its rows.
+  await expect
+    .poll(async () => {
+      await page
+        .locator('ion-content')
+        .last()
+        .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+      return rows(page).count();
+    })
+    .toBe(40);
+  expect((await searchBodies()).some((body) => body.name === 'a' && body.currentPage === 1)).toBe(true);
+
+  await page.getByRole('button', { name: 'Sortează' }).click();
+  await page.getByRole('option', { name: 'Calorii - descrescător' }).click();
+  await expect(rows(page)).toHaveCount(20);
+  expect(
+    (await searchBodies()).some((body) => body.sortBy === 'calorieAmount-desc' && body.currentPage === 0),
+  ).toBe(true);
+  const energies = await rows(page).locator('.nv-lib-row__energy').allTextContents();
+  const values = energies.map((text) => Number.parseFloat(text));
+  expect(values).toEqual([...values].sort((a, b) => b - a));
+
+  await search(page, 'golden');
+  await page.getByRole('button', { name: /^Măr Golden/ }).click();
+  await page.getByRole('button', { name: 'Adaugă la favorite: Măr Golden' }).click();
+  await expect(page.getByRole('button', { name: 'Elimină din favorite: Măr Golden' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+
+  await page.reload();
+  await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
+  await openLibrary(page);
+  await search(page, 'golden');
+  await page.getByRole('button', { name: /^Măr Golden/ }).click();
+  await expect(page.getByRole('button', { name: 'Elimină din favorite: Măr Golden' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.screenshot({ path: test.info().outputPath('favourite.png') });
+  await page.getByRole('button', { name: 'Elimină din favorite: Măr Golden' }).press('Escape');
+  await page.getByRole('tab', { name: 'Favorite' }).click();
+  await expect(page.locator('.nv-lib').getByRole('button', { name: /^Măr Golden/ })).toBeVisible();
+});
