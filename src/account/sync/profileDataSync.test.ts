@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL } from '../../../server/accounts.ts';
+import { profileOfAccount } from '../../../server/profiles.ts';
+import { ApiClient } from '../../api/apiClient.ts';
+import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
+import type { AppEvent } from '../../app/appEvents.ts';
+import { MemoryLogger } from '../../app/appLogger.ts';
+import { ProfileSyncedEvent } from '../../app/session/sessionEvents.ts';
+import { JournalCacheRepository } from '../../journal/journalCacheRepository.ts';
+import type { Store } from '../../store/box.ts';
+import { openNodeStore } from '../../store/nodeStore.ts';
+import { JournalEntity, WaterTargetEntity } from '../../store/records/index.ts';
+import { CalorieTargetRepository } from '../../store/repositories/calorieTargetRepository.ts';
+import { LocalProfileRepository } from '../../store/repositories/localProfileRepository.ts';
+import { WaterTargetRepository } from '../../store/repositories/waterTargetRepository.ts';
+import { CalorieTargetStore } from '../../targets/calorieTargetStore.ts';
+import { ProfileService } from '../profileService.ts';
+import { ProfileDataSynchroniser } from './profileDataSync.ts';
+import { SyncDateRepository } from './syncDates.ts';
+
+let t: TestBackend;
+let store: Store;
+let profileId: number;
+let events: AppEvent[];
+let targets: CalorieTargetStore;
+let profiles: ProfileService;
+let syncDates: SyncDateRepository;
+
+beforeAll(async () => {
+  t = await startTestBackend();
+  const account = t.backend.db.prepare('SELECT id FROM account WHERE email = ?').get(DEMO_EMAIL) as {
+    id: number;
+  };
+  profileId = profileOfAccount(t.backend.db, account.id)!.id;
+});
+afterAll(() => t.close());
+beforeEach(async () => {
+  store = await openNodeStore(':memory:');
+  events = [];
+  const logger = new MemoryLogger();
+  const storeOf = () => store;
+  targets = new CalorieTargetStore(
+    new CalorieTargetRepository(storeOf),
+    new WaterTargetRepository(storeOf),
+    logger,
+  );
+  profiles = new ProfileService(
+    { validateProfile: () => Promise.reject(new Error('not used')) },
+    new LocalProfileRepository(storeOf),
+    targets,
+  );
+  syncDates = new SyncDateRepository(storeOf);
+  t.backend.requests.length = 0;
+});
+
+function synchroniser(api: ApiClient = t.client) {
+  const storeOf = () => store;
+  return new ProfileDataSynchroniser({
+    api,
+    syncDates,
+    profiles,
+    calorieTargets: targets,
+    journalCache: new JournalCacheRepository(storeOf, new MemoryLogger()),
+    events: { addAppEvent: (event) => events.push(event) },
+    storeOf,
+    logger: new MemoryLogger(),
+    currentProfileId: () => profileId,
+  });
+}
+
+describe('ProfileDataSynchroniser', () => {
+  it('stores the demo profile, its targets and journal days, then the time of the run', async () => {
+    const sync = synchroniser();
+    expect(await sync.lastSyncDate()).toBeNull();
+    const now = new Date(2026, 11, 31, 8, 40);
+    expect((await sync.run(null, now)).isSuccess).toBe(true);
+    expect(t.backend.requests.at(-1)).toMatchObject({
+      url: '/api/velaserv/sync/profileRelatedData',
+      body: '{"lastSyncDate":null}',
+    });
+
+    const loaded = await profiles.loadProfileWithTargets(profileId);
+    expect(loaded.value?.fullName).toBe('Ioana Marinescu');
+    expect(loaded.value?.calorieTarget?.map((target) => target.energy)).toEqual([1850]);
+    expect(await store.box(WaterTargetEntity).query().equal('profileId', profileId).build().count()).toBe(1);
+    expect(await store.box(JournalEntity).query().equal('profileId', profileId).build().count()).toBe(3);
+    expect(events).toEqual([expect.any(ProfileSyncedEvent)]);
+    expect(await sync.lastSyncDate()).toEqual(now);
+
+    await sync.run(now, new Date(2026, 11, 31, 9));
+    expect(t.backend.requests.at(-1)!.body).toBe(`{"lastSyncDate":${now.getTime()}}`);
+    expect(await store.box(WaterTargetEntity).query().equal('profileId', profileId).build().count()).toBe(1);
+    expect(await store.box(JournalEntity).query().equal('profileId', profileId).build().count()).toBe(3);
+  });
+
+  it('leaves the date and the store as they were when the download fails', async () => {
+    const failing = new ApiClient({
+      session: { accessToken: 'x' },
+      fetch: async () => new Response('{"errors":["Serviciu indisponibil."]}', { status: 503 }),
+      log: { error: () => {} },
+    });
+    const result = await synchroniser(failing).run(null, new Date());
+    expect(result.error).toBe('Serviciu indisponibil.');
+    expect(await syncDates.lastProfileSyncDate(profileId)).toBeNull();
+    expect((await profiles.loadProfileWithTargets(profileId)).error).toBe('Nu am gasit profilul tau.');
+  });
+});

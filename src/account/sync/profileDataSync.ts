@@ -1,0 +1,111 @@
+import * as v from 'valibot';
+import { backendUrl } from '../../api/addresses.ts';
+import type { ApiClient } from '../../api/apiClient.ts';
+import { decodeReply, jsonObject, orNull } from '../../api/jsonSchema.ts';
+import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
+import type { AppEventBus } from '../../app/appEventBus.ts';
+import type { Logger } from '../../app/appLogger.ts';
+import { ProfileSyncedEvent } from '../../app/session/sessionEvents.ts';
+import type { JournalCacheRepository } from '../../journal/journalCacheRepository.ts';
+import { JournalDayJson, type JournalDay } from '../../journal/journalDay.ts';
+import type { Store } from '../../store/box.ts';
+import { WaterTargetEntity } from '../../store/records/index.ts';
+import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
+import { CalorieTargetJson } from '../../targets/calorieTarget.ts';
+import type { CalorieTargetStore } from '../../targets/calorieTargetStore.ts';
+import { WaterTargetJson, type WaterTarget } from '../../targets/waterTarget.ts';
+import { ProfileJson } from '../profile.ts';
+import type { ProfileService } from '../profileService.ts';
+import type { SyncDateRepository } from './syncDates.ts';
+import type { SyncTask } from './syncRunner.ts';
+
+/**
+ * The parts of the profile download this app stores so far. The reply's other lists (favourites, fasts,
+ * measurements, workout logs) are left unread until their screens keep them.
+ */
+export const ProfileRelatedDataJson = jsonObject({
+  profile: orNull(ProfileJson),
+  calorieTargets: v.array(CalorieTargetJson),
+  waterTargets: v.array(WaterTargetJson),
+  journals: v.array(JournalDayJson),
+});
+
+export interface ProfileDataSyncServices {
+  api: ApiClient;
+  syncDates: SyncDateRepository;
+  profiles: Pick<ProfileService, 'storeProfile'>;
+  calorieTargets: Pick<CalorieTargetStore, 'replaceTargets'>;
+  journalCache: Pick<JournalCacheRepository, 'storeDays'>;
+  events: Pick<AppEventBus, 'addAppEvent'>;
+  storeOf: () => Store;
+  logger: Logger;
+  currentProfileId: () => number;
+}
+
+/** Downloads what changed of the current profile's data since the last run and stores it on the device. */
+export class ProfileDataSynchroniser implements SyncTask {
+  busy = false;
+  readonly isProfileDownload = true;
+  readonly intervalMinutes = 15;
+
+  constructor(private readonly services: ProfileDataSyncServices) {}
+
+  lastSyncDate(): Promise<Date | null> {
+    return this.services.syncDates.lastProfileSyncDate(this.services.currentProfileId());
+  }
+
+  async run(lastSyncDate: Date | null, now: Date): Promise<VoidResult> {
+    const { services } = this;
+    const profileId = services.currentProfileId();
+    try {
+      const reply = await services.api.callApi(
+        { lastSyncDate: lastSyncDate === null ? null : lastSyncDate.getTime() },
+        backendUrl('sync', 'profileRelatedData'),
+      );
+      const data = decodeReply(ProfileRelatedDataJson, reply);
+      if (data.profile !== null) {
+        await services.profiles.storeProfile(data.profile);
+        services.events.addAppEvent(new ProfileSyncedEvent(data.profile));
+      }
+      // A failed target write is the targets store's own error result; the run goes on.
+      if (data.calorieTargets.length > 0)
+        await services.calorieTargets.replaceTargets(profileId, data.calorieTargets);
+      if (data.waterTargets.length > 0) await this.storeWaterTargets(profileId, data.waterTargets);
+      await this.storeJournalDays(profileId, data.journals);
+      await services.syncDates.setLastProfileSyncDate(profileId, now);
+      return OperationResult.ofVoid();
+    } catch (error) {
+      services.logger.error('Profile download failed', error);
+      return OperationResult.ofFailure(error);
+    }
+  }
+
+  /** Updates the profile's target of each downloaded day, or adds one; targets without a date are skipped. */
+  private async storeWaterTargets(profileId: number, targets: readonly WaterTarget[]): Promise<void> {
+    await this.services.storeOf().writeTx(async (tx) => {
+      const box = tx.box(WaterTargetEntity);
+      const stored = await box.query().equal('profileId', profileId).build().find();
+      const writes: WaterTargetEntity[] = [];
+      for (const target of targets) {
+        if (target.date === null) continue;
+        const key = dateKeyOf(target.date);
+        const record =
+          stored.find((candidate) => candidate.date === key) ??
+          new WaterTargetEntity({ profileId, date: key });
+        record.amount = target.amount;
+        if (!writes.includes(record)) writes.push(record);
+        if (!stored.includes(record)) stored.push(record);
+      }
+      if (writes.length > 0) await box.putMany(writes);
+    });
+  }
+
+  private async storeJournalDays(profileId: number, days: readonly JournalDay[]): Promise<void> {
+    if (days.length === 0) return;
+    try {
+      await this.services.journalCache.storeDays(profileId, days);
+    } catch (error) {
+      this.services.logger.error('Downloaded journal days could not be stored', error);
+    }
+  }
+}
