@@ -6,7 +6,6 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { IonButton, IonContent, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { emptyProfile, writeProfile } from '../src/account/profile.ts';
 import { AppLogger } from '../src/app/appLogger.ts';
 import { useNavigation } from '../src/app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../src/app/processValues.ts';
@@ -17,7 +16,7 @@ import { FoodLibraryPage } from '../src/foods/library/FoodLibraryPage.tsx';
 import { FoodLibraryStateHolder } from '../src/foods/library/foodLibraryStateHolder.ts';
 import { createWebPlatform } from '../src/platform/platformServices.ts';
 import { openBrowserStore } from '../src/store/browserStore.ts';
-import { LocalProfileRepository } from '../src/store/repositories/localProfileRepository.ts';
+import { seedStoredLogin } from './storedLoginSeed.ts';
 
 function libraryLauncher(registry: AppRegistry, process: ProcessValues) {
   return function LibraryLauncher() {
@@ -52,16 +51,7 @@ const seeding = new URLSearchParams(location.search).has('seed');
 /** With "?seed" the page shows nothing and lets the test store a login and the cached profile. */
 function exposeSeeding(registry: AppRegistry, process: ProcessValues): void {
   window.libraryHarness = {
-    async seedLogin(profileId: number, token: string): Promise<void> {
-      await registry.get('AuthSettingsRepository').storeLogin(profileId, token);
-      const profile = emptyProfile();
-      profile.id = profileId;
-      profile.fullName = 'Demo Vela';
-      await new LocalProfileRepository(() => process.localStore.get()).saveLocalProfileJson(
-        profileId,
-        JSON.stringify(writeProfile(profile)),
-      );
-    },
+    seedLogin: (profileId, token) => seedStoredLogin(registry, process, profileId, token),
   };
 }
 

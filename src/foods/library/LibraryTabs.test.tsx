@@ -27,9 +27,7 @@ function makeHolder() {
     },
     { meal: { id: 0 }, checkPlans: false },
   );
-  const published: string[] = [];
-  const publish = holder.state$.subscribe((state) => published.push(JSON.stringify(state.query)));
-  return { holder, published, stop: () => publish.unsubscribe() };
+  return { holder };
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
@@ -82,44 +80,36 @@ describe('library tab row', () => {
 });
 
 describe('filter rows', () => {
-  it('only a text search shows the only-mine switch', async () => {
+  const filters = (
+    holder: FoodLibraryStateHolder,
+    mealPlans = false,
+    nutritionPlans = false,
+    coach = false,
+  ) => (
+    <LibraryFilterRow
+      holder={holder}
+      query={holder.query}
+      hasMealBasedPlans={mealPlans}
+      hasNutritionPlans={nutritionPlans}
+      isAssignedToCoach={coach}
+    />
+  );
+
+  it('only a text search shows the only-mine switch, which sets onlyMine', () => {
     const { holder } = makeHolder();
-    const { rerender } = render(
-      <LibraryFilterRow
-        holder={holder}
-        query={holder.query}
-        hasMealBasedPlans={false}
-        hasNutritionPlans={false}
-        isAssignedToCoach={false}
-      />,
-    );
+    const { rerender } = render(filters(holder));
     expect(screen.queryByText('Doar cele create de mine')).toBeNull();
     holder.setOnlyMine(false);
-    rerender(
-      <LibraryFilterRow
-        holder={holder}
-        query={holder.query}
-        hasMealBasedPlans={false}
-        hasNutritionPlans={false}
-        isAssignedToCoach={false}
-      />,
-    );
-    expect(screen.getByText('Doar cele create de mine')).toBeTruthy();
+    rerender(filters(holder));
+    fireEvent.click(screen.getByRole('switch'));
+    expect(holder.query).toMatchObject({ kind: 'textSearch', onlyMine: true });
     holder.dispose();
   });
 
   it('the favourites chips publish the type of the chip, none for "Toate"', () => {
     const { holder } = makeHolder();
     holder.selectFavoritesTab();
-    render(
-      <LibraryFilterRow
-        holder={holder}
-        query={holder.query}
-        hasMealBasedPlans={false}
-        hasNutritionPlans={false}
-        isAssignedToCoach={false}
-      />,
-    );
+    render(filters(holder));
     const chips = within(screen.getByRole('radiogroup'));
     fireEvent.click(chips.getByText('Mese salvate'));
     expect(holder.query).toMatchObject({ kind: 'favorites', itemType: FoodType.meal });
@@ -137,15 +127,7 @@ describe('filter rows', () => {
     (mealPlans, nutritionPlans, coach, labels) => {
       const { holder } = makeHolder();
       holder.selectRecipesTab(RecipeSearchMode.all);
-      render(
-        <LibraryFilterRow
-          holder={holder}
-          query={holder.query}
-          hasMealBasedPlans={mealPlans}
-          hasNutritionPlans={nutritionPlans}
-          isAssignedToCoach={coach}
-        />,
-      );
+      render(filters(holder, mealPlans, nutritionPlans, coach));
       expect(screen.getAllByRole('radio').map((chip) => chip.textContent)).toEqual(labels);
       holder.dispose();
     },
