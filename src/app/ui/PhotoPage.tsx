@@ -1,0 +1,52 @@
+import { IonContent, IonHeader, IonTitle, IonToolbar, IonButtons, IonBackButton } from '@ionic/react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import './sharedViews.css';
+
+export interface PhotoPageProps {
+  title: string;
+  imageAddress: string;
+  /** Shown until the image has loaded (callers give a centred spinner). */
+  loadingView: ReactNode;
+  /** CSS background behind the image. */
+  background?: string;
+  /** Names the image for the shared-element transition from the view that opened the page. */
+  heroTag?: string;
+}
+
+const ZOOMED_SCALE = 2.5;
+
+/** A photo full screen under a titled top bar; a double tap zooms it in and out. */
+export function PhotoPage({ title, imageAddress, loadingView, background, heroTag }: PhotoPageProps) {
+  const [loaded, setLoaded] = useState(false);
+  const [zoomed, setZoomed] = useState(false);
+  const imageStyle = {
+    viewTransitionName: heroTag,
+    transform: zoomed ? `scale(${ZOOMED_SCALE})` : undefined,
+    visibility: loaded ? 'visible' : 'hidden',
+  } as CSSProperties;
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton text="" aria-label="Înapoi" />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="nv-photo-page" style={{ background }}>
+          {loaded ? null : <div className="nv-photo-page__loading">{loadingView}</div>}
+          <img
+            className="nv-photo-page__image"
+            src={imageAddress}
+            alt={title}
+            style={imageStyle}
+            onLoad={() => setLoaded(true)}
+            onDoubleClick={() => setZoomed((value) => !value)}
+          />
+        </div>
+      </IonContent>
+    </>
+  );
+}
