@@ -43,6 +43,25 @@ describe('favourites', () => {
     expect(unmarked.json).toEqual({ id, itemId: 9002, itemType: 3, isFavorite: false });
   });
 
+  it('refuses a food of another account, and an item of another kind than the one named', async () => {
+    const other = createAccount(backend.db, 'ion@example.ro', 'Parola123');
+    const info = backend.db
+      .prepare(
+        "INSERT INTO food (account_id, food_type, name, data) SELECT ?, food_type, 'Ciorba lui Ion', data FROM food LIMIT 1",
+      )
+      .run(other.id);
+    const privateId = Number(info.lastInsertRowid);
+    expect(
+      (await call('/api/velaserv/favorites/markAsFavorite', { itemId: privateId, foodType: 0 })).status,
+    ).toBe(400);
+    const [apple] = backend.db
+      .prepare("SELECT id FROM food WHERE name = 'Măr' AND account_id IS NULL")
+      .all() as { id: number }[];
+    expect(
+      (await call('/api/velaserv/favorites/markAsFavorite', { itemId: apple!.id, foodType: 1 })).status,
+    ).toBe(400);
+  });
+
   it.each([
     ['an unknown item', { itemId: 1234567, foodType: 3 }],
     ['a type outside the food types', { itemId: 9002, foodType: 7 }],

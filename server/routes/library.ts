@@ -75,6 +75,10 @@ function seedDemo(db: Db): void {
 
 function itemJson(db: Db, accountId: number, itemId: number, itemType: number): ItemJson | undefined {
   if (itemType === MEAL_IDEA) return mealIdeaItemJson(itemId);
+  // Another account's own foods stay private: only global items and the account's own ones are listed.
+  const owner = db.prepare('SELECT account_id AS accountId FROM food WHERE id = ?').get(itemId) as
+    { accountId: number | null } | undefined;
+  if (!owner || (owner.accountId !== null && owner.accountId !== accountId)) return undefined;
   const item = foodItemJsonById(db, itemId, accountId);
   // Foods, recipes and saved meals share one table; the item must be of the kind asked for.
   return item?.foodType === itemType ? item : undefined;
