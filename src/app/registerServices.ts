@@ -5,6 +5,9 @@ import { AuthService } from '../account/authService.ts';
 import { ProfileSettingsCloudTokenCache } from '../account/cloudTokenCache.ts';
 import { CurrentProfileService } from '../account/currentProfileService.ts';
 import { ProfileService } from '../account/profileService.ts';
+import { ProfileDataSynchroniser } from '../account/sync/profileDataSync.ts';
+import { SyncDateRepository } from '../account/sync/syncDates.ts';
+import { SyncRunner } from '../account/sync/syncRunner.ts';
 import { JournalCacheRepository } from '../journal/journalCacheRepository.ts';
 import { JournalRepository } from '../journal/journalRepository.ts';
 import { JournalState } from '../journal/journalState.ts';
@@ -86,6 +89,20 @@ export function serviceFactories(registry: AppRegistry, process: ProcessValues):
     );
   factories.CurrentProfileService = () =>
     new CurrentProfileService(registry.get('ProfileRepository'), profileSettings);
+  factories.SyncRunner = () =>
+    new SyncRunner([
+      new ProfileDataSynchroniser({
+        api: process.api,
+        syncDates: new SyncDateRepository(storeOf),
+        profiles: registry.get('ProfileRepository'),
+        calorieTargets: registry.get('CalorieTargetRepository'),
+        journalCache: registry.get('JournalCacheRepository'),
+        events: registry.get('AppEventBus'),
+        storeOf,
+        logger: process.logger,
+        currentProfileId: () => process.session.currentProfileId,
+      }),
+    ]);
   factories.FoodSearchService = () =>
     new FoodLibraryBackend(
       process.api,

@@ -10,6 +10,7 @@ import type { AuthService } from '../account/authService.ts';
 import type { CurrentProfileService } from '../account/currentProfileService.ts';
 import type { Profile } from '../account/profile.ts';
 import type { ProfileService } from '../account/profileService.ts';
+import type { SyncRunner } from '../account/sync/syncRunner.ts';
 import type { AuthSessionController } from './session/authSessionController.ts';
 import type { FavoritesService } from '../foods/library/favoritesService.ts';
 import type { FoodLibraryBackend } from '../foods/library/foodLibraryBackend.ts';
@@ -122,6 +123,7 @@ export type ServiceMap = { [K in ServiceKey]: unknown } & {
   AccountApi: AuthService;
   CurrentProfileService: CurrentProfileService;
   ProfileRepository: ProfileService;
+  SyncRunner: SyncRunner;
   AppEventBus: AppEventBus;
   AppStateHolder: AppStateHolder;
   AuthSessionController: AuthSessionController<Profile>;
