@@ -13,7 +13,7 @@ import {
   textSearchQuery,
   type FoodLibraryQuery,
 } from './foodLibraryQuery.ts';
-import { loadFoodLibraryPage } from './foodLibraryPage.ts';
+import { favoriteSearchRequest, favoriteSearchRequestText, loadFoodLibraryPage } from './foodLibraryPage.ts';
 
 interface Sent {
   method: string;
@@ -148,6 +148,12 @@ describe('the request of each kind of query', () => {
       'Cerere greșită.',
     );
   });
+});
+
+it('prints the favourites request in its text form', () => {
+  expect(favoriteSearchRequestText(favoriteSearchRequest(favoritesQuery(null, 'măr')))).toBe(
+    'FavoriteSearchRequestDto(currentPage: 0, keyword: măr, pageSize: 20, foodType: null)',
+  );
 });
 
 describe('recent items and plan lookups', () => {
