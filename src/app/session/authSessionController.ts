@@ -8,6 +8,7 @@ import {
   type AppEvent,
 } from '../appEvents.ts';
 import { ApplicationState, StartAppSource } from './applicationState.ts';
+import { apiTexts } from '../../api/apiErrors.ts';
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import type { SessionCollaborators, StoredLogin } from './sessionCollaborators.ts';
 import { MeasurementsSyncedEvent, ProfileSyncedEvent } from './sessionEvents.ts';
@@ -28,7 +29,7 @@ export interface SessionControllerOptions {
 }
 
 /** The text shown when a sign-in fails inside the app rather than at the backend. */
-export const SIGN_IN_FAILED_TEXT = 'Eroare neasteptata.';
+export const SIGN_IN_FAILED_TEXT = apiTexts.unexpected;
 
 const RETRY_DELAY_MS = 2000;
 
