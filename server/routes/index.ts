@@ -5,6 +5,7 @@ import { foodDetailsRoutes } from './foodDetails.ts';
 import { foodRoutes } from './foods.ts';
 import { healthRoutes } from './health.ts';
 import { journalRoutes } from './journal.ts';
+import { journalEntryRoutes } from './journalEntries.ts';
 import { libraryRoutes } from './library.ts';
 import { profileRoutes } from './profile.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
@@ -25,5 +26,6 @@ export const routeModules: RouteModule[] = [
   libraryRoutes,
   socialProfileRoutes,
   journalRoutes,
+  journalEntryRoutes,
   foodDetailsRoutes,
 ];

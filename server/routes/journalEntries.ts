@@ -1,0 +1,353 @@
+// Journal endpoints that change entries already in a day: amount and serving, deleting, moving and copying
+// entries, meals and whole days. Each change runs in one transaction over the stored day documents.
+import { randomUUID } from 'node:crypto';
+import type { Db } from '../db.ts';
+import { localIsoDateTime, profileOfAccount } from '../profiles.ts';
+import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
+import { objectBody, requireInteger, requireNumber, requireString } from '../validate.ts';
+import { foodItemJsonById } from './foods.ts';
+import type { RouteModule } from './index.ts';
+import { journalDayFor, readServerDate, saveJournalDayDoc, storedJournalDay } from './journal.ts';
+
+type JsonObject = Record<string, unknown>;
+
+const FOOD = 0;
+const RECIPE = 1;
+const MEAL = 2;
+const MEAL_IDEA = 3;
+
+interface StoredDay {
+  day: string;
+  doc: JsonObject;
+}
+
+function profileIdOf({ db, account }: RequestContext): number {
+  const profile = profileOfAccount(db, account.id);
+  if (!profile) throw new HttpError(404, 'Profilul nu a fost găsit.');
+  return profile.id;
+}
+
+/** The profile's stored day with that journal id; another profile's journal is as unknown as a missing one. */
+function dayById(db: Db, profileId: number, journalId: number): StoredDay {
+  const row = db
+    .prepare('SELECT day, data FROM journal_day WHERE id = ? AND profile_id = ?')
+    .get(journalId, profileId) as { day: string; data: string } | undefined;
+  if (!row) throw new HttpError(404, 'Ziua din jurnal nu a fost găsită.');
+  return { day: row.day, doc: JSON.parse(row.data) as JsonObject };
+}
+
+const itemsOf = (doc: JsonObject) => ((doc.items as JsonObject[] | null) ?? []).slice();
+
+function requireIdList(body: JsonObject, key: string): string[] {
+  const list = body[key];
+  if (!Array.isArray(list) || !list.every((id) => typeof id === 'string')) {
+    throw new HttpError(400, `Câmpul „${key}” trebuie să fie o listă de texte.`);
+  }
+  return list as string[];
+}
+
+/** A copy of an entry for another meal: a new id, and no plan item that it would claim as eaten. */
+function copiedEntry(item: JsonObject, meal: unknown): JsonObject {
+  return {
+    ...item,
+    id: randomUUID(),
+    meal,
+    mealPlanItemId: null,
+    createdOn: localIsoDateTime(new Date()),
+  };
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** The entry at a new serving and amount: a food or recipe scaled from the food, anything else in proportion. */
+function rescaledEntry(
+  db: Db,
+  accountId: number,
+  item: JsonObject,
+  servingId: number,
+  amount: number,
+): JsonObject {
+  const foodType = item.foodType as number;
+  let factor: number;
+  let weight: number;
+  let servingName: string;
+  const food =
+    foodType === FOOD || foodType === RECIPE
+      ? foodItemJsonById(db, item.foodId as number, accountId)
+      : undefined;
+  if (food) {
+    const servings = food.servings as { id: number; name: string; amount: number }[];
+    const serving =
+      servings.find((candidate) => candidate.id === servingId) ??
+      (servingId === 0 ? { name: 'Grame', amount: 1 } : undefined);
+    if (!serving) throw new HttpError(400, 'Porția aleasă nu există pentru acest aliment.');
+    weight = serving.amount * amount;
+    factor = (food.weight as number) > 0 ? weight / (food.weight as number) : 0;
+    servingName = serving.name;
+    return withAmounts(item, food, factor, { servingId, amount, servingName, weight });
+  }
+  const oldAmount = item.servingAmount as number;
+  if (!(oldAmount > 0)) throw new HttpError(400, 'Cantitatea intrării nu poate fi schimbată.');
+  factor = amount / oldAmount;
+  weight = (item.weight as number) * factor;
+  servingName = String(item.servingDisplay ?? '').replace(/^[\d.,]+\s*/, '') || 'Portie';
+  return withAmounts(item, item, factor, { servingId, amount, servingName, weight });
+}
+
+function withAmounts(
+  item: JsonObject,
+  source: JsonObject,
+  factor: number,
+  choice: { servingId: number; amount: number; servingName: string; weight: number },
+): JsonObject {
+  const scale = (value: unknown) => round2((value as number) * factor);
+  const micronutrients = source.macronutrientsEx as Record<string, number | null> | null;
+  return {
+    ...item,
+    proteinAmount: scale(source.proteinAmount),
+    carbohydrateAmount: scale(source.carbohydrateAmount),
+    fatAmount: scale(source.fatAmount),
+    calorieAmount: scale(source.calorieAmount),
+    servingId: choice.servingId,
+    servingAmount: choice.amount,
+    servingDisplay: `${choice.amount} ${choice.servingName}`,
+    macronutrientsEx:
+      micronutrients === null || micronutrients === undefined
+        ? null
+        : Object.fromEntries(
+            Object.entries(micronutrients).map(([key, value]) => [key, value === null ? null : scale(value)]),
+          ),
+    weight: round2(choice.weight),
+  };
+}
+
+function updateJournalItem(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const journalId = requireInteger(body, 'journalId');
+  const itemId = requireString(body, 'journalItemId');
+  const amount = requireNumber(body, 'amount');
+  const servingId = requireInteger(body, 'servingId');
+  if (amount < 0) throw new HttpError(400, 'Cantitatea nu poate fi negativă.');
+  const profileId = profileIdOf(ctx);
+  const changed = ctx.db.transaction(() => {
+    const { day, doc } = dayById(ctx.db, profileId, journalId);
+    const items = itemsOf(doc);
+    const index = items.findIndex((item) => item.id === itemId);
+    if (index < 0) throw new HttpError(404, 'Intrarea nu a fost găsită în jurnal.');
+    const item = items[index]!;
+    const foodType = item.foodType as number;
+    if (amount === 0 && foodType !== MEAL && foodType !== MEAL_IDEA) {
+      throw new HttpError(400, 'Câmpul „amount” trebuie să fie mai mare decât 0.');
+    }
+    items[index] = rescaledEntry(ctx.db, ctx.account.id, item, servingId, amount);
+    saveJournalDayDoc(ctx.db, profileId, day, { ...doc, items });
+    return items[index];
+  })();
+  return ok(changed);
+}
+
+/** Removes the entries with those ids; ids no longer in the day remove nothing. */
+function removeEntries(ctx: RequestContext, journalId: number, ids: readonly string[]): Reply {
+  const profileId = profileIdOf(ctx);
+  const wanted = new Set(ids);
+  ctx.db.transaction(() => {
+    const { day, doc } = dayById(ctx.db, profileId, journalId);
+    saveJournalDayDoc(ctx.db, profileId, day, {
+      ...doc,
+      items: itemsOf(doc).filter((item) => !wanted.has(item.id as string)),
+    });
+  })();
+  return noContent();
+}
+
+function deleteJournalItem(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  return removeEntries(ctx, requireInteger(body, 'journalId'), [requireString(body, 'journalItemId')]);
+}
+
+function deleteJournalItems(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  return removeEntries(ctx, requireInteger(body, 'journalId'), requireIdList(body, 'journalItemIds'));
+}
+
+function deleteAllJournalItems(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const profileId = profileIdOf(ctx);
+  const journalId = requireInteger(body, 'journalId');
+  ctx.db.transaction(() => {
+    const { day, doc } = dayById(ctx.db, profileId, journalId);
+    saveJournalDayDoc(ctx.db, profileId, day, { ...doc, items: [] });
+  })();
+  return noContent();
+}
+
+/** The entry's food with its servings; a saved meal or meal idea is offered as it was entered. */
+function loadFoodForEdit(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const profileId = profileIdOf(ctx);
+  const { doc } = dayById(ctx.db, profileId, requireInteger(body, 'journalId'));
+  const itemId = requireString(body, 'journalItemId');
+  const item = itemsOf(doc).find((candidate) => candidate.id === itemId);
+  if (!item) throw new HttpError(404, 'Intrarea nu a fost găsită în jurnal.');
+  const foodType = item.foodType as number;
+  const food =
+    foodType === FOOD || foodType === RECIPE
+      ? foodItemJsonById(ctx.db, item.foodId as number, ctx.account.id)
+      : undefined;
+  if (food) return ok(food);
+  return ok({
+    proteinAmount: item.proteinAmount,
+    carbohydrateAmount: item.carbohydrateAmount,
+    fatAmount: item.fatAmount,
+    calorieAmount: item.calorieAmount,
+    foodType,
+    name: item.name,
+    category: item.category ?? null,
+    servingId: item.servingId ?? 0,
+    servingAmount: item.servingAmount ?? 0,
+    servingDisplay: item.servingDisplay ?? '',
+    macronutrientsEx: item.macronutrientsEx ?? null,
+    id: item.foodId,
+    servings: [],
+    isGlobal: false,
+    isPendingApproval: false,
+    canBeEdited: false,
+    weight: item.servingAmount ?? 0,
+    numberOfServings: null,
+    imageUrl: null,
+    nutriscore: null,
+  });
+}
+
+interface MealChange {
+  journalId: number;
+  toMealId: number;
+  toDay: string;
+  ids: string[];
+}
+
+function readMealChange(body: JsonObject): MealChange {
+  return {
+    journalId: requireInteger(body, 'journalId'),
+    toMealId: requireInteger(body, 'toMealId'),
+    toDay: readServerDate(body, 'toDate'),
+    ids: requireIdList(body, 'journalItemIds'),
+  };
+}
+
+/** Moves the entries to a meal of a day; within one day only their meal changes. */
+function moveJournalItemsToMealOnDate(ctx: RequestContext): Reply {
+  const change = readMealChange(objectBody(ctx.body));
+  const profileId = profileIdOf(ctx);
+  const wanted = new Set(change.ids);
+  const meal = String(change.toMealId);
+  const reply = ctx.db.transaction(() => {
+    const from = dayById(ctx.db, profileId, change.journalId);
+    const items = itemsOf(from.doc);
+    if (from.day === change.toDay) {
+      const moved = items.map((item) => (wanted.has(item.id as string) ? { ...item, meal } : item));
+      const doc = { ...from.doc, items: moved };
+      saveJournalDayDoc(ctx.db, profileId, from.day, doc);
+      return { fromJournal: doc, toJournal: doc };
+    }
+    const to = journalDayFor(ctx.db, profileId, change.toDay);
+    const leaving = items.filter((item) => wanted.has(item.id as string)).map((item) => ({ ...item, meal }));
+    const fromDoc = { ...from.doc, items: items.filter((item) => !wanted.has(item.id as string)) };
+    const toDoc = { ...to, items: [...itemsOf(to), ...leaving] };
+    saveJournalDayDoc(ctx.db, profileId, from.day, fromDoc);
+    saveJournalDayDoc(ctx.db, profileId, change.toDay, toDoc);
+    return { fromJournal: fromDoc, toJournal: toDoc };
+  })();
+  return ok(reply);
+}
+
+function copyJournalItemsToMealOnDate(ctx: RequestContext): Reply {
+  const change = readMealChange(objectBody(ctx.body));
+  const profileId = profileIdOf(ctx);
+  const wanted = new Set(change.ids);
+  const doc = ctx.db.transaction(() => {
+    const from = dayById(ctx.db, profileId, change.journalId);
+    const copies = itemsOf(from.doc)
+      .filter((item) => wanted.has(item.id as string))
+      .map((item) => copiedEntry(item, String(change.toMealId)));
+    const to = journalDayFor(ctx.db, profileId, change.toDay);
+    const toDoc = { ...to, items: [...itemsOf(to), ...copies] };
+    saveJournalDayDoc(ctx.db, profileId, change.toDay, toDoc);
+    return toDoc;
+  })();
+  return ok(doc);
+}
+
+function moveItemsToOtherMeal(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const profileId = profileIdOf(ctx);
+  const journalId = requireInteger(body, 'journalId');
+  const meal = String(requireInteger(body, 'mealId'));
+  const wanted = new Set(requireIdList(body, 'journalItemIds'));
+  ctx.db.transaction(() => {
+    const { day, doc } = dayById(ctx.db, profileId, journalId);
+    const items = itemsOf(doc).map((item) => (wanted.has(item.id as string) ? { ...item, meal } : item));
+    saveJournalDayDoc(ctx.db, profileId, day, { ...doc, items });
+  })();
+  return noContent();
+}
+
+/** Appends copies of the chosen entries of one day to another day; nothing to copy is an empty reply. */
+function copyBetweenDays(
+  ctx: RequestContext,
+  fromDay: string,
+  toDay: string,
+  choose: (item: JsonObject) => boolean,
+): Reply {
+  const profileId = profileIdOf(ctx);
+  const doc = ctx.db.transaction(() => {
+    const source = storedJournalDay(ctx.db, profileId, fromDay);
+    const chosen = source ? itemsOf(source).filter(choose) : [];
+    if (chosen.length === 0) return undefined;
+    const to = journalDayFor(ctx.db, profileId, toDay);
+    const toDoc = { ...to, items: [...itemsOf(to), ...chosen.map((item) => copiedEntry(item, item.meal))] };
+    saveJournalDayDoc(ctx.db, profileId, toDay, toDoc);
+    return toDoc;
+  })();
+  return doc === undefined ? noContent() : ok(doc);
+}
+
+function copyJournalMeal(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const fromDay = readServerDate(body, 'fromDate');
+  const toDay = readServerDate(body, 'toDate');
+  const meal = String(requireInteger(body, 'meal'));
+  return copyBetweenDays(ctx, fromDay, toDay, (item) => String(item.meal) === meal);
+}
+
+/** Copies a whole day; a source day without entries answers with the target day as it is. */
+function copyJournalItemsFromDateToDate(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const fromDay = readServerDate(body, 'fromDate');
+  const toDay = readServerDate(body, 'toDate');
+  if (fromDay === toDay) throw new HttpError(400, 'Nu poți copia în aceeași zi.');
+  const copied = copyBetweenDays(ctx, fromDay, toDay, () => true);
+  if (copied.status !== 204) return copied;
+  return ok(journalDayFor(ctx.db, profileIdOf(ctx), toDay));
+}
+
+const route = (action: string, handler: (ctx: RequestContext) => Reply) => ({
+  method: 'POST' as const,
+  path: `/api/velaserv/journal/${action}`,
+  handler,
+});
+
+export const journalEntryRoutes: RouteModule = {
+  routes: [
+    route('updateJournalItem', updateJournalItem),
+    route('DeleteJournalItem', deleteJournalItem),
+    route('loadfoodforedit', loadFoodForEdit),
+    route('deleteJournalItems', deleteJournalItems),
+    route('moveJournalItemsToMealOnDate', moveJournalItemsToMealOnDate),
+    route('copyJournalItemsToMealOnDate', copyJournalItemsToMealOnDate),
+    route('moveItemsToOtherMeal', moveItemsToOtherMeal),
+    route('copyjournalmeal', copyJournalMeal),
+    route('copyJournalItemsFromDateToDate', copyJournalItemsFromDateToDate),
+    route('deleteAllJournalItems', deleteAllJournalItems),
+  ],
+};

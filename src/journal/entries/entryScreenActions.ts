@@ -1,0 +1,183 @@
+// The entry changes as the meal sections start them: the loading overlay while one runs, the rules that
+// answer without a request, the day's totals redone after a success, and the outcome in the screen's words.
+import { subDays } from 'date-fns';
+import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
+import type { ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
+import { reportOutcome, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
+import type { JournalFoodEntry } from '../journalFoodEntry.ts';
+import { SAME_DAY_COPY_TEXT, isSameCalendarDay, type JournalEntryChanges } from './journalEntryChanges.ts';
+
+export interface OutcomeTexts {
+  errorTitle: string;
+  /** Empty: nothing is shown on success. */
+  success: string;
+}
+
+export const entryChangeTexts = {
+  changeAmount: { errorTitle: 'Eroare actualizare intrare', success: '' },
+  deleteEntry: { errorTitle: 'Eroare ștergere intrare', success: 'Intrarea din jurnal a fost ștearsă' },
+  deleteMealIdea: { errorTitle: 'Eroare ștergere intrare', success: 'Intrarea din jurnal a fost ștearsă' },
+  moveEntry: { errorTitle: 'Eroare mutare aliment', success: 'Alimentul a fost mutat cu succes.' },
+  copyEntry: { errorTitle: 'Eroare copiere aliment', success: 'Alimentul a fost copiat cu succes.' },
+  moveMealIdea: {
+    errorTitle: 'Eroare mutare idee de masă',
+    success: 'Ideea de masă a fost mutată cu succes',
+  },
+  copyMealIdea: { errorTitle: 'Eroare copiere', success: 'Ideea de masă a fost copiată cu succes' },
+  deleteSelected: { errorTitle: 'Eroare ștergere alimente', success: 'Alimentele au fost șterse cu succes.' },
+  moveSelectedToMeal: {
+    errorTitle: 'Eroare mutare alimente',
+    success: 'Alimentele au fost mutate cu succes.',
+  },
+  copySelected: { errorTitle: 'Eroare copiere alimente', success: 'Alimentele au fost copiate cu succes.' },
+  copyMealFromDay: { errorTitle: 'Alimentele nu au fost copiate.', success: 'Alimentele au fost copiate.' },
+  copyDay: { errorTitle: 'Eroare', success: 'Alimentele au fost copiate cu succes.' },
+  deleteAll: { errorTitle: 'Eroare', success: 'Alimentele din jurnal au fost șterse.' },
+} as const satisfies Record<string, OutcomeTexts>;
+
+export const sameMealTexts = {
+  moveEntry: 'Nu poți muta alimentul la aceeași masă, în aceeași zi.',
+  copyEntry: 'Nu poți copia alimentul la aceeași masă, în aceeași zi.',
+  moveMealIdea: 'Nu poți muta la aceeași masă, în aceeași zi.',
+  copyMealIdea: 'Nu poți copia la aceeași masă, în aceeași zi.',
+} as const;
+
+/** The entries of a meal idea shown in a meal: the day's items of that idea in that meal. */
+export function mealIdeaEntries(
+  items: readonly JournalFoodEntry[] | null,
+  mealIdeaId: number,
+  meal: number,
+): JournalFoodEntry[] {
+  return (items ?? []).filter((item) => item.mealIdeaId === mealIdeaId && item.meal === meal);
+}
+
+export interface EntryActionNeeds {
+  /** The screen whose overlay, dialogs and notices show the outcome. */
+  screen: ViewEventSource;
+  changes: JournalEntryChanges;
+  /** Redoes the day's totals from its new entries. */
+  recomputeTotals: () => void;
+}
+
+export class JournalEntryActions {
+  constructor(private readonly needs: EntryActionNeeds) {}
+
+  private get changes(): JournalEntryChanges {
+    return this.needs.changes;
+  }
+
+  /** The date of the day on screen. */
+  private currentDate(): Date {
+    return this.changes.currentDay().date;
+  }
+
+  private isSameMealSameDay(meal: number, toMealId: number, toDate: Date): boolean {
+    return meal === toMealId && isSameCalendarDay(toDate, this.currentDate());
+  }
+
+  /** Same serving and amount as the entry has: nothing is sent and nothing is shown. */
+  async changeAmount(entry: JournalFoodEntry, servingId: number, amount: number): Promise<boolean> {
+    if (entry.servingId === servingId && entry.servingAmount === amount) return true;
+    return this.perform(entryChangeTexts.changeAmount, () =>
+      this.changes.changeEntryAmount(entry.id, servingId, amount),
+    );
+  }
+
+  deleteEntry(entry: JournalFoodEntry): Promise<boolean> {
+    return this.perform(entryChangeTexts.deleteEntry, () => this.changes.deleteEntry(entry.id));
+  }
+
+  /** Deletes the idea's entries in the meal; with none left there is nothing to send. */
+  deleteMealIdea(mealIdeaId: number, meal: number): Promise<boolean> {
+    const entries = mealIdeaEntries(this.changes.currentDay().items, mealIdeaId, meal);
+    return this.perform(entryChangeTexts.deleteMealIdea, async () =>
+      entries.length === 0 ? OperationResult.ofVoid() : this.changes.deleteEntries(entries),
+    );
+  }
+
+  moveEntry(entry: JournalFoodEntry, toDate: Date, toMealId: number): Promise<boolean> {
+    return this.perform(entryChangeTexts.moveEntry, async () =>
+      this.isSameMealSameDay(entry.meal, toMealId, toDate)
+        ? OperationResult.ofError(sameMealTexts.moveEntry)
+        : this.changes.moveEntries(toDate, toMealId, [entry]),
+    );
+  }
+
+  copyEntry(entry: JournalFoodEntry, toDate: Date, toMealId: number): Promise<boolean> {
+    return this.perform(entryChangeTexts.copyEntry, async () =>
+      this.isSameMealSameDay(entry.meal, toMealId, toDate)
+        ? OperationResult.ofError(sameMealTexts.copyEntry)
+        : this.changes.copyEntries(toDate, toMealId, [entry]),
+    );
+  }
+
+  moveMealIdea(mealIdeaId: number, meal: number, toDate: Date, toMealId: number): Promise<boolean> {
+    return this.perform(entryChangeTexts.moveMealIdea, async () => {
+      const entries = mealIdeaEntries(this.changes.currentDay().items, mealIdeaId, meal);
+      if (entries.length === 0 || this.isSameMealSameDay(meal, toMealId, toDate)) {
+        return OperationResult.ofError(sameMealTexts.moveMealIdea);
+      }
+      return this.changes.moveEntries(toDate, toMealId, entries);
+    });
+  }
+
+  copyMealIdea(mealIdeaId: number, meal: number, toDate: Date, toMealId: number): Promise<boolean> {
+    return this.perform(entryChangeTexts.copyMealIdea, async () => {
+      const entries = mealIdeaEntries(this.changes.currentDay().items, mealIdeaId, meal);
+      if (entries.length === 0 || this.isSameMealSameDay(meal, toMealId, toDate)) {
+        return OperationResult.ofError(sameMealTexts.copyMealIdea);
+      }
+      return this.changes.copyEntries(toDate, toMealId, entries);
+    });
+  }
+
+  deleteSelected(items: readonly JournalFoodEntry[]): Promise<boolean> {
+    return this.perform(entryChangeTexts.deleteSelected, () => this.changes.deleteEntries(items));
+  }
+
+  moveSelectedToMeal(toMealId: number, items: readonly JournalFoodEntry[]): Promise<boolean> {
+    return this.perform(entryChangeTexts.moveSelectedToMeal, () =>
+      this.changes.moveEntriesToMeal(toMealId, items),
+    );
+  }
+
+  copySelected(toDate: Date, toMealId: number, items: readonly JournalFoodEntry[]): Promise<boolean> {
+    return this.perform(entryChangeTexts.copySelected, () =>
+      this.changes.copyEntries(toDate, toMealId, items),
+    );
+  }
+
+  copyMealFromDay(fromDate: Date, meal: number): Promise<boolean> {
+    return this.perform(entryChangeTexts.copyMealFromDay, () => this.changes.copyMealFromDay(fromDate, meal));
+  }
+
+  /** The footer's copy: the same meal of the calendar day before (a day of 23 or 25 hours included). */
+  copyMealFromDayBefore(meal: number): Promise<boolean> {
+    return this.copyMealFromDay(subDays(this.currentDate(), 1), meal);
+  }
+
+  /** Copies one day into another; the same calendar day twice is refused before the overlay shows. */
+  async copyDay(fromDate: Date, toDate: Date): Promise<boolean> {
+    if (isSameCalendarDay(fromDate, toDate)) {
+      showMessageDialog(this.needs.screen, entryChangeTexts.copyDay.errorTitle, SAME_DAY_COPY_TEXT);
+      return false;
+    }
+    return this.perform(entryChangeTexts.copyDay, () => this.changes.copyDayToDay(fromDate, toDate));
+  }
+
+  deleteAll(): Promise<boolean> {
+    return this.perform(entryChangeTexts.deleteAll, () => this.changes.deleteAllEntries());
+  }
+
+  private async perform(
+    texts: OutcomeTexts,
+    operation: () => Promise<ValueResult<unknown>>,
+  ): Promise<boolean> {
+    const { screen } = this.needs;
+    showLoadingOverlay(screen);
+    const result = await operation();
+    if (result.isSuccess) this.needs.recomputeTotals();
+    reportOutcome(screen, result, texts.errorTitle, texts.success);
+    return result.isSuccess;
+  }
+}
