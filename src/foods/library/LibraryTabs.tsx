@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, closeCircle, heart } from 'ionicons/icons';
 import { FoodType, RecipeSearchMode } from '../../api/enums.ts';
+import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
 import type { FoodLibraryStateHolder } from './foodLibraryStateHolder.ts';
 import { MealIdeaFilterMealType } from './mealIdeaFilter.ts';
@@ -106,8 +107,9 @@ export function LibraryTabRow({
     selected: query.kind === 'savedMeals',
     onTap: () => holder.selectSavedMealsTab(),
   });
-  const width = screenWidth ?? window.innerWidth;
-  const rowClass = tabsScroll(tabs.length, width)
+  const metrics = useScreenMetrics();
+  const width = screenWidth ?? (metrics.screenWidth || window.innerWidth);
+  const rowClass = tabsScroll(tabs.length, width, metrics.horizontalInsets)
     ? 'nv-lib-tabs nv-lib-tabs--scrolling'
     : 'nv-lib-tabs nv-lib-tabs--centred';
   return (

@@ -3,6 +3,7 @@ import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { NutriScore } from '../../api/enums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
+import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import type { MacroAmounts } from '../foodRecords.ts';
 import { packagedImage } from './packagedImages.ts';
@@ -39,6 +40,7 @@ export function NutriScoreSection({
   onExplain: () => void;
   screenWidth?: number;
 }) {
+  const metrics = useScreenMetrics();
   if ('explanation' in outcome && outcome.explanation !== '') {
     return (
       <SectionCard title="Nutri-Score" margin="0">
@@ -47,7 +49,7 @@ export function NutriScoreSection({
     );
   }
   if (!('score' in outcome)) return null;
-  const width = (screenWidth ?? window.innerWidth) / 2.5;
+  const width = (screenWidth ?? (metrics.screenWidth || window.innerWidth)) / 2.5;
   return (
     <div className="nv-lib-section nv-lib-nutriscore">
       <img
