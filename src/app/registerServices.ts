@@ -8,6 +8,7 @@ import { ProfileService } from '../account/profileService.ts';
 import { ProfileDataSynchroniser } from '../account/sync/profileDataSync.ts';
 import { SyncDateRepository } from '../account/sync/syncDates.ts';
 import { SyncRunner } from '../account/sync/syncRunner.ts';
+import { FoodDetailsService } from '../foods/details/foodDetailsService.ts';
 import { JournalCacheRepository } from '../journal/journalCacheRepository.ts';
 import { JournalRepository } from '../journal/journalRepository.ts';
 import { JournalState } from '../journal/journalState.ts';
@@ -55,6 +56,7 @@ export function serviceFactories(registry: AppRegistry, process: ProcessValues):
       new WaterTargetRepository(storeOf),
       process.logger,
     );
+  factories.FoodApi = () => new FoodDetailsService(process.api);
   factories.JournalCacheRepository = () => new JournalCacheRepository(storeOf, process.logger);
   const mealPlanDays = new MealPlanDayRepository(storeOf);
   factories.JournalApi = () =>

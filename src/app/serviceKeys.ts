@@ -1,3 +1,4 @@
+import type { FoodDetailsService } from '../foods/details/foodDetailsService.ts';
 import type { JournalCacheRepository } from '../journal/journalCacheRepository.ts';
 import type { JournalRepository } from '../journal/journalRepository.ts';
 import type { JournalState } from '../journal/journalState.ts';
@@ -132,6 +133,7 @@ export type ServiceMap = { [K in ServiceKey]: unknown } & {
   CalorieTargetRepository: CalorieTargetStore;
   JournalCacheRepository: JournalCacheRepository;
   JournalApi: JournalRepository;
+  FoodApi: FoodDetailsService;
   JournalService: JournalState;
   FoodSearchService: FoodLibraryBackend;
   FavoritesService: FavoritesService;

@@ -70,7 +70,7 @@ describe('registerServices', () => {
     expect(SERVICE_KEYS.filter((key) => registry.isCreated(key))).toEqual([]);
   });
 
-  it.each(['FoodApi', 'SyncRunner', 'PushMessagingService'] as const)(
+  it.each(['RecipeApi', 'SyncRunner', 'PushMessagingService'] as const)(
     'fails clearly when %s, not built yet, is looked up',
     (key) => {
       const { registry } = createTestApp();
@@ -89,9 +89,9 @@ describe('registerServices', () => {
   it('lets a test put a fake in place of a registered factory', () => {
     const fakeBus = new AppEventBus();
     const { registry } = createTestApp({
-      services: { AppEventBus: () => fakeBus, FoodApi: () => 'fake food api' },
+      services: { AppEventBus: () => fakeBus, RecipeApi: () => 'fake recipe api' },
     });
     expect(registry.get('AppEventBus')).toBe(fakeBus);
-    expect(registry.get('FoodApi')).toBe('fake food api');
+    expect(registry.get('RecipeApi')).toBe('fake recipe api');
   });
 });

@@ -23,11 +23,25 @@ export class FoodDetailsViewModel extends ViewModelBase {
   });
   readonly state$: Observable<FoodDetailsState> = this.current.asObservable();
 
+  private started = false;
+
+  /**
+   * A page passes `startNow` false and calls `start` once its event host listens: the events are not
+   * replayed, and the dialog of a quick failure must not be lost.
+   */
   constructor(
     readonly foodService: FoodDefinitionSource,
     readonly foodId: number,
+    { startNow = true }: { startNow?: boolean } = {},
   ) {
     super();
+    if (startNow) this.start();
+  }
+
+  /** Starts the load once; later calls do nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.loadFoodDetails();
   }
 

@@ -1,0 +1,87 @@
+import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
+import { useEffect, useMemo } from 'react';
+import { formatLongDate } from '../../app/format/dates.ts';
+import { useCloseScreen, useNavigation, type Navigation } from '../../app/navigation/Navigation.tsx';
+import { useObservable } from '../../app/useObservable.ts';
+import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
+import { showDatePickerDialog } from './DatePickerDialog.tsx';
+import { DayAndMealSheetState, type DayAndMealSheetConfig, type MealChoice } from './dayAndMealSheet.ts';
+import './details.css';
+
+function MealChooser({ meals, current }: { meals: MealChoice[]; current: MealChoice }) {
+  const close = useCloseScreen();
+  return (
+    <IonList aria-label="La ce masă?">
+      {meals.map((meal) => (
+        <IonItem key={meal.id} button detail={false} onClick={() => close(meal)}>
+          <IonLabel>{meal.id === current.id ? <strong>{meal.name}</strong> : meal.name}</IonLabel>
+        </IonItem>
+      ))}
+    </IonList>
+  );
+}
+
+function pickMealWith(navigation: Navigation, meals: MealChoice[]) {
+  return (current: MealChoice) =>
+    navigation.showBottomSheetPanel<MealChoice>(<MealChooser meals={meals} current={current} />, {
+      heightFactor: 0.5,
+    });
+}
+
+/** Which day and which meal the owner's action runs for. */
+export function DayAndMealSheet({ config, meals }: { config: DayAndMealSheetConfig; meals: MealChoice[] }) {
+  const navigation = useNavigation();
+  const close = useCloseScreen();
+  const feedback = useViewFeedback();
+  const state = useMemo(
+    () =>
+      new DayAndMealSheetState(config, {
+        pickDate: ({ initial, first, last }) =>
+          showDatePickerDialog(navigation, {
+            initial,
+            first,
+            last,
+            heading: 'ALEGE ZIUA',
+            cancelText: 'ANULEAZĂ',
+          }),
+        pickMeal: pickMealWith(navigation, meals),
+        showInfoDialog: (title, message) => void feedback.showInfoDialog(title, message),
+        showToast: (text, seconds) => feedback.showToast(text, seconds),
+        close: () => close(true),
+      }),
+    [config, meals, navigation, feedback, close],
+  );
+  useEffect(() => () => state.dispose(), [state]);
+  const view = useObservable(state.view$, state.view);
+  return (
+    <div className="nv-details-sheet nv-day-meal-sheet">
+      <h2 className="nv-details-sheet__title">{config.title}</h2>
+      <button
+        type="button"
+        className="nv-day-meal-sheet__row"
+        disabled={view.busy}
+        onClick={() => void state.pickDayForSheet()}
+      >
+        <span>În ce zi?</span>
+        <span className="nv-day-meal-sheet__value">{formatLongDate(view.day)}</span>
+      </button>
+      <button
+        type="button"
+        className="nv-day-meal-sheet__row"
+        disabled={view.busy}
+        onClick={() => void state.pickMeal()}
+      >
+        <span>La ce masă?</span>
+        <span className="nv-day-meal-sheet__value">{view.meal.name}</span>
+      </button>
+      <IonButton
+        expand="block"
+        fill="outline"
+        disabled={view.busy}
+        onClick={() => void state.confirmDayAndMeal()}
+      >
+        {config.confirmLabel}
+      </IonButton>
+    </div>
+  );
+}

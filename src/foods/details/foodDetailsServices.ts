@@ -1,0 +1,28 @@
+import type { ValueResult } from '../../api/operationResult.ts';
+import type { FoodDefinition } from '../foodDefinition.ts';
+import type { FoodItem } from '../foodRecords.ts';
+import type { FavoriteButtonActions } from '../library/favoriteButtonState.ts';
+import type { MealChoice } from './dayAndMealSheet.ts';
+import type { FoodDefinitionSource } from './foodDetailsService.ts';
+
+/** The journal's add of one item to a day and meal (the journal add service fits as it is). */
+export interface JournalItemAdder {
+  addItemToJournalAndNotify(date: Date, mealId: number, item: FoodItem): Promise<ValueResult<unknown>>;
+}
+
+/**
+ * What the food details screen reaches outside itself. The actions of screens built elsewhere are
+ * optional: their buttons show only once the opener gives them.
+ */
+export interface FoodDetailsServices {
+  foods: FoodDefinitionSource;
+  currentProfileId: () => number;
+  favoriteActionsFor?: (item: { id: number; foodType: FoodItem['foodType'] }) => FavoriteButtonActions;
+  /** Adding the food to a day and meal; with the current profile's meals and the meal to start with. */
+  journal?: { adder: JournalItemAdder; meals: () => MealChoice[]; presetMealId?: number };
+  /** Adds the food to the working comparison list and opens the comparison screen. */
+  compare?: (food: FoodDefinition) => void;
+  /** Opens the error report page; true when a report was sent. */
+  reportError?: (foodId: number) => Promise<boolean>;
+  associateBarcode?: (food: FoodDefinition) => void;
+}
