@@ -7,7 +7,7 @@ import type { SignInServices } from '../signIn/signInServices.ts';
 import { SignInViewModel } from '../signIn/signInViewModel.ts';
 import { AccountCreationForm, EmailSignInForm } from './EmailForms.tsx';
 import { ClosingToolbar, SocialSignInButton, TextButton, useOwnedViewModel } from './SignInControls.tsx';
-import { TermsPage } from './TermsPage.tsx';
+import { openTermsPage } from './TermsPage.tsx';
 import './signIn.css';
 
 export const LOGO_IMAGE = '/assets/images/logo.png';
@@ -92,9 +92,7 @@ function TermsLink({ services }: { services: SignInServices }) {
   const close = useCloseScreen();
   const navigation = useNavigation();
   const open = async () => {
-    const accepted = await navigation.openPage<boolean>(
-      <TermsPage assets={services.textAssets} askAcceptance />,
-    );
+    const accepted = await openTermsPage(navigation, services.textAssets);
     if (accepted === false) close();
   };
   return (

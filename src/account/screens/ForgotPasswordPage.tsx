@@ -107,7 +107,7 @@ export function ForgotPasswordPage({ services }: { services: SignInServices }) {
   return (
     <>
       <ClosingToolbar title="Ai uitat parola?" onClose={() => close()} />
-      <IonContent scrollY={false} className="nv-forgot-page">
+      <IonContent scrollY={false} className="nv-fullscreen-page">
         <ViewEventHost holder={model}>
           <div className={`nv-reset-track ${sent ? 'nv-reset-track--sent' : ''}`}>
             <section className="nv-reset-step" inert={sent}>

@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
+import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
 import type { TextAssets } from '../../app/ui/textAssets.ts';
 import { ClosingToolbar, PrimaryButton, TextButton } from './SignInControls.tsx';
@@ -41,7 +41,7 @@ function HtmlAssetPage({
   return (
     <>
       <ClosingToolbar onClose={() => close()} />
-      <IonContent>
+      <IonContent className="nv-fullscreen-page">
         {html === undefined ? (
           <div className="nv-terms__loading">
             <IonSpinner name="circular" aria-label="Se încarcă" />
@@ -70,6 +70,15 @@ export function TermsPage({ assets, askAcceptance }: { assets: TextAssets; askAc
     </div>
   ) : undefined;
   return <HtmlAssetPage assets={assets} path={TERMS_ASSET} footer={agreement} />;
+}
+
+/**
+ * Opens the terms full screen over whatever is shown and gives the answer: true accepted, false refused,
+ * undefined closed without an answer. Over the pages rather than on them, so that a page opened on the
+ * answer does not run into the closing one.
+ */
+export function openTermsPage(navigation: Navigation, assets: TextAssets): Promise<boolean | undefined> {
+  return navigation.showPopupRoute<boolean>(<TermsPage assets={assets} askAcceptance />);
 }
 
 export function PrivacyPolicyPage({ assets }: { assets: TextAssets }) {

@@ -6,7 +6,7 @@ import type { SignInServices } from '../signIn/signInServices.ts';
 import { screenHeightClass } from './buttonStyles.ts';
 import { LOGO_IMAGE, RegistrationChoiceScreen, SignInChoiceScreen } from './ChoiceScreens.tsx';
 import { PrimaryButton, TextButton } from './SignInControls.tsx';
-import { TermsPage } from './TermsPage.tsx';
+import { openTermsPage } from './TermsPage.tsx';
 import './signIn.css';
 
 /** The product, its slogan and the two ways in. */
@@ -54,9 +54,7 @@ export function WelcomeScreen({
 export function WelcomeContainer({ services }: { services: SignInServices }) {
   const navigation = useNavigation();
   const createAccount = async () => {
-    const accepted = await navigation.openPage<boolean>(
-      <TermsPage assets={services.textAssets} askAcceptance />,
-    );
+    const accepted = await openTermsPage(navigation, services.textAssets);
     if (accepted === true) void navigation.openPage(<RegistrationChoiceScreen services={services} />);
   };
   return (
