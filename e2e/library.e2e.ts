@@ -3,8 +3,11 @@ import { test as base, type Page } from '@playwright/test';
 import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
 import { expect, recordedRequests } from './support.ts';
 
-/** Lines the sign-in causes on purpose: the log of login steps whose services later work builds. */
-const expectedErrors = [/^Failed to load resource: /, / is not built yet/];
+/**
+ * Lines these paths cause on purpose: the browser's line for a refused request, the log of the search
+ * refused on purpose, and of login steps whose services later work builds.
+ */
+const expectedErrors = [/^Failed to load resource: /, /API ERROR: 500/, / is not built yet/];
 const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page }, use) => {
@@ -40,14 +43,18 @@ const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
  * Signs the demo user in on the backend and starts the app on that stored login and cached profile (the
  * e-mail screens cannot finish a sign-in until the profile download is built).
  */
-async function signInAsDemo(page: Page): Promise<void> {
+async function demoLogin(): Promise<{ token: string; uid: number }> {
   const reply = await fetch(`${apiBase()}/api/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/json' },
     body: JSON.stringify({ email: 'demo@nutrivela.ro', password: 'Vela2026!' }),
   });
   expect(reply.status).toBe(200);
-  const { token, uid } = (await reply.json()) as { token: string; uid: number };
+  return (await reply.json()) as { token: string; uid: number };
+}
+
+async function signInAsDemo(page: Page): Promise<void> {
+  const { token, uid } = await demoLogin();
   await page.goto(`${server.base}/e2e/libraryHarness.html?seed`);
   await expect(page).toHaveTitle('gata', { timeout: 20_000 });
   await page.evaluate(([id, t]) => window.libraryHarness.seedLogin(id, t), [uid, token] as const);
@@ -125,4 +132,67 @@ test('search, next page, sort and a favourite that is still marked after a reloa
   await page.getByRole('button', { name: 'Elimină din favorite: Măr Golden' }).press('Escape');
   await page.getByRole('tab', { name: 'Favorite' }).click();
   await expect(page.locator('.nv-lib').getByRole('button', { name: /^Măr Golden/ })).toBeVisible();
+});
+
+test('a failed next page says so, keeps the list, and the next scroll to the end asks for it again', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signInAsDemo(page);
+  await openLibrary(page);
+  await search(page, 'a');
+  await expect(rows(page)).toHaveCount(20);
+
+  let failing = true;
+  await page.route('**/api/velaserv/searchfood/SearchFoodAdvanced', async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as { currentPage?: number };
+    if (failing && body.currentPage === 1) await route.fulfill({ status: 500, body: '' });
+    else await route.continue();
+  });
+  const scrollToEnd = () =>
+    page
+      .locator('ion-content')
+      .last()
+      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await scrollToEnd();
+  const dialog = page.locator('ion-alert');
+  await expect(dialog.getByText('Eroare căutare alimente')).toBeVisible();
+  await expect(dialog.getByText('Server-ul a returnat o eroare.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Am înțeles' }).click();
+  await expect(rows(page)).toHaveCount(20);
+
+  failing = false;
+  await expect
+    .poll(async () => {
+      await page
+        .locator('ion-content')
+        .last()
+        .evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+      await scrollToEnd();
+      return rows(page).count();
+    })
+    .toBeGreaterThanOrEqual(40);
+  // The page that failed is the one that came next: no page was skipped.
+  const names = await rows(page).locator('.nv-lib-row__name').allTextContents();
+  const { token } = await demoLogin();
+  const second = await fetch(`${apiBase()}/api/velaserv/searchfood/SearchFoodAdvanced`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${token}`,
+    },
+    body: JSON.stringify({
+      currentPage: 1,
+      name: 'a',
+      pageSize: 20,
+      sortBy: '',
+      personalOnly: false,
+      foodTypes: [0, 1, 2, 3],
+      barcode: '',
+      createdByMe: false,
+      coachItemsOnly: false,
+    }),
+  });
+  const expected = ((await second.json()) as { items: { name: string }[] }).items.map((item) => item.name);
+  expect(names.slice(20, 40)).toEqual(expected);
 });
