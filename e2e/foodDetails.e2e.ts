@@ -1,0 +1,107 @@
+// The demo user opens a food from the library, reads its grade and nutrients, and adds it to today's lunch.
+import { test as base, type Page } from '@playwright/test';
+import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
+import { expect, recordedRequests } from './support.ts';
+
+/** Lines the sign-in causes on purpose: the log of login steps whose services later work builds. */
+const expectedErrors = [/^Failed to load resource: /, / is not built yet/];
+const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors.filter((text) => !expectedErrors.some((pattern) => pattern.test(text)))).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+let server: HarnessServer;
+
+test.beforeAll(async () => {
+  server = await startHarnessServer();
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
+
+async function signInAsDemo(page: Page): Promise<void> {
+  await page.goto(`${server.base}/e2e/foodDetailsHarness.html`);
+  await expect(sessionState(page, 'anonymous')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Autentifică-te' }).click();
+  await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
+  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill('demo@nutrivela.ro');
+  await page.locator('input[aria-label="Câmp de parolă"]').fill('Vela2026!');
+  await page.getByRole('button', { name: 'Intră în cont' }).click();
+  await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
+}
+
+function serverDate(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(date.getMonth() + 1)}-${pad(date.getDate())}-${date.getFullYear()}`;
+}
+
+const addRequests = async () =>
+  (await recordedRequests()).filter(
+    (request) => request.url === '/api/velaserv/journal/addfooditemtojournalondate',
+  );
+
+test("a food from the library, with its grade and table, goes to today's lunch at 1.5 pieces", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signInAsDemo(page);
+  await page.getByRole('button', { name: 'Adaugă aliment' }).click();
+  await page.getByRole('searchbox').last().fill('banană');
+  await page
+    .getByRole('button', { name: /^Banană/ })
+    .first()
+    .click();
+
+  const details = page.locator('.nv-food-details');
+  await expect(details.getByRole('heading', { name: 'Banană' })).toBeVisible();
+  await expect(details.getByAltText('Nutri-Score A')).toBeVisible();
+  await expect(details.getByRole('heading', { name: 'Informații nutriționale pentru 100 g' })).toBeVisible();
+  await expect(details.getByRole('row', { name: /Calorii/ })).toHaveText(/372\.38 kj \/ 89 kCal/);
+  await expect(details.getByRole('row', { name: /Zaharuri/ })).toHaveText(/12\.2g/);
+  await expect(details.getByText('Proteine: 4% (1.1g)')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('details.png') });
+
+  await details.getByRole('button', { name: 'Adaugă la jurnal' }).click();
+  const amount = page.locator('input[aria-label="Câmpul de Cantitatea:"]');
+  await page.locator('.nv-serving-choice ion-select').click();
+  await page.getByRole('radio', { name: 'bucată (120)' }).click();
+  const before = (await addRequests()).length;
+  await amount.fill('abc');
+  await page.locator('.nv-details-sheet').getByRole('button', { name: 'Adaugă la jurnal' }).click();
+  await expect(page.getByText('Valoarea trebuie să fie un număr pozitiv.')).toBeVisible();
+  await amount.fill('1,5');
+  await page.locator('.nv-details-sheet').getByRole('button', { name: 'Adaugă la jurnal' }).click();
+
+  const sheet = page.locator('.nv-day-meal-sheet');
+  await expect(sheet.getByText('În ce zi?')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /La ce masă\?\s*Prânz/ })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('day-and-meal.png') });
+  expect((await addRequests()).length).toBe(before);
+  await sheet.getByRole('button', { name: 'Adaugă', exact: true }).click();
+  await expect(page.getByText('Alimentul a fost adăugat la jurnal')).toBeVisible();
+
+  const added = (await addRequests()).slice(before);
+  expect(added).toHaveLength(1);
+  const body = JSON.parse(added[0]!.body) as Record<string, unknown>;
+  expect(body).toMatchObject({
+    journalDate: serverDate(new Date()),
+    amount: 1.5,
+    foodType: 0,
+    meal: 1,
+  });
+  expect(Object.keys(body)).toEqual(['journalDate', 'amount', 'foodId', 'foodType', 'meal', 'servingId']);
+  expect(body.servingId).toBe((body.foodId as number) * 10 + 2);
+});
