@@ -1,0 +1,117 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FoodType } from '../../api/enums.ts';
+import { OperationResult } from '../../api/operationResult.ts';
+import '../../app/ui/ionicTestSetup.ts';
+import { FoodItem, FoodServing } from '../../foods/foodRecords.ts';
+import { AmountDialogContent, type AmountDialogDetails } from './AmountDialog.tsx';
+import { confirmedChoice, isDeleteChoice } from './amountChoice.ts';
+
+afterEach(cleanup);
+// Ionic's select reads the text direction, which happy-dom leaves unset.
+document.dir = 'ltr';
+
+const item = (foodType: FoodType) =>
+  new FoodItem({
+    id: 31,
+    name: 'Iaurt grecesc',
+    foodType,
+    servingId: 2,
+    energy: 100,
+    protein: 10,
+    weight: 100,
+    servings: [new FoodServing({ id: 2, name: 'Pahar', amount: 150 })],
+  });
+
+function show(foodType: FoodType, details?: AmountDialogDetails) {
+  const onClose = vi.fn();
+  render(<AmountDialogContent item={item(foodType)} initialAmount={2} onClose={onClose} details={details} />);
+  return onClose;
+}
+
+async function type(text: string) {
+  const host = screen.getByLabelText('Câmpul de Cantitate', { selector: 'ion-input' });
+  await waitFor(() => expect(host.querySelector('input')).not.toBeNull());
+  fireEvent.input(host.querySelector('input')!, { target: { value: text } });
+}
+
+const press = (name: string) => fireEvent.click(screen.getByText(name));
+
+describe('the amount dialog', () => {
+  it('confirms the initial amount while the field is empty, with the totals of that amount', () => {
+    const onClose = show(FoodType.food);
+    expect(screen.getByText('300 kCal')).toBeTruthy();
+    press('Salvează');
+    expect(onClose).toHaveBeenCalledWith({ servingId: 2, amount: 2 });
+  });
+
+  it('reads "1,5" as 1.5', async () => {
+    const onClose = show(FoodType.recipe);
+    await type('1,5');
+    await waitFor(() => expect(screen.getByText('225 kCal')).toBeTruthy());
+    press('Salvează');
+    expect(onClose).toHaveBeenCalledWith({ servingId: 2, amount: 1.5 });
+  });
+
+  it.each([
+    ['a text that is no number', 'abc'],
+    ['0', '0'],
+  ])('stays open on %s for a food', async (_, text) => {
+    const onClose = show(FoodType.food);
+    await type(text);
+    await waitFor(() => expect(screen.getByText('0 kCal')).toBeTruthy());
+    press('Salvează');
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([FoodType.meal, FoodType.mealIdea])('closes with 0 for a %s', async (foodType) => {
+    const onClose = show(foodType);
+    await type('0');
+    await waitFor(() => expect(screen.getByText('0 kCal')).toBeTruthy());
+    press('Salvează');
+    expect(onClose).toHaveBeenCalledWith({ servingId: 2, amount: 0 });
+  });
+
+  it('closes with the delete pair on "Șterge aliment"', () => {
+    const onClose = show(FoodType.food);
+    press('Șterge aliment');
+    expect(onClose).toHaveBeenCalledWith({ servingId: 0, amount: -1 });
+  });
+
+  it('opens a meal idea only when the loaded ideas hold it', async () => {
+    const openMealIdea = vi.fn();
+    const details = (ideas: { id: number }[]) => ({
+      openItemDetails: vi.fn(),
+      loadMealIdeas: () => Promise.resolve(OperationResult.ofValue(ideas)),
+      openMealIdea,
+    });
+    show(FoodType.mealIdea, details([{ id: 5 }]));
+    press('Detalii masă');
+    await Promise.resolve();
+    expect(openMealIdea).not.toHaveBeenCalled();
+    cleanup();
+    show(FoodType.mealIdea, details([{ id: 31 }]));
+    press('Detalii masă');
+    await waitFor(() => expect(openMealIdea).toHaveBeenCalledWith({ id: 31 }));
+  });
+});
+
+describe('the amount rules', () => {
+  it.each([
+    [FoodType.food, -1, null],
+    [FoodType.meal, -0.5, null],
+    [FoodType.mealIdea, Number.NaN, null],
+    [FoodType.custom, 0, null],
+    [FoodType.meal, 0, { servingId: 4, amount: 0 }],
+    [FoodType.food, 0.1, { servingId: 4, amount: 0.1 }],
+  ])('%s with %s closes with %o', (foodType, amount, expected) => {
+    expect(confirmedChoice(foodType, 4, amount)).toEqual(expected);
+  });
+
+  it('takes only (0, -1) as the delete pair', () => {
+    expect(isDeleteChoice({ servingId: 0, amount: -1 })).toBe(true);
+    expect(isDeleteChoice({ servingId: 0, amount: 3 })).toBe(false);
+    expect(isDeleteChoice({ servingId: 7, amount: -1 })).toBe(false);
+  });
+});

@@ -1,0 +1,122 @@
+// The amount-and-serving dialog of a journal entry, a saved-meal line or a recipe ingredient.
+import { IonButton, IonSelect, IonSelectOption } from '@ionic/react';
+import { useState } from 'react';
+import { FoodType } from '../../api/enums.ts';
+import type { ValueResult } from '../../api/operationResult.ts';
+import { formatNumber } from '../../app/format/numbers.ts';
+import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
+import { AppTextField } from '../../app/ui/AppTextField.tsx';
+import { totalsForServing, type FoodItem } from '../../foods/foodRecords.ts';
+import {
+  DELETE_CHOICE,
+  confirmedChoice,
+  detailsLinkLabel,
+  effectiveAmount,
+  type ServingChoice,
+} from './amountChoice.ts';
+import { EnergyRow, MacroRow } from './FoodListItemViews.tsx';
+import './journalViews.css';
+
+/** How the dialog's details link opens an item's page; each caller passes its own pages. */
+export interface AmountDialogDetails<Idea extends { id: number } = { id: number }> {
+  /** A food, recipe or saved meal. */
+  openItemDetails(item: FoodItem): void;
+  loadMealIdeas(): Promise<ValueResult<readonly Idea[]>>;
+  openMealIdea(idea: Idea): void;
+}
+
+export interface AmountDialogProps {
+  item: FoodItem;
+  initialAmount: number;
+  /** Closes with the choice, the delete pair, or nothing. */
+  onClose: (choice?: ServingChoice) => void;
+  details?: AmountDialogDetails;
+}
+
+/** A meal idea opens when it can be loaded and found; otherwise the link does nothing. */
+async function openDetails(item: FoodItem, details: AmountDialogDetails): Promise<void> {
+  if (item.foodType !== FoodType.mealIdea) {
+    details.openItemDetails(item);
+    return;
+  }
+  const ideas = await details.loadMealIdeas();
+  const idea = ideas.value?.find((candidate) => candidate.id === item.id);
+  if (idea !== undefined) details.openMealIdea(idea);
+}
+
+export function AmountDialogContent({ item, initialAmount, onClose, details }: AmountDialogProps) {
+  const [text, setText] = useState('');
+  const [servingId, setServingId] = useState(item.servingId);
+  const amount = effectiveAmount(text, initialAmount);
+  const totals = totalsForServing(item, servingId, amount);
+  const linkLabel = details ? detailsLinkLabel(item.foodType) : null;
+  const confirm = () => {
+    const choice = confirmedChoice(item.foodType, servingId, amount);
+    if (choice !== null) onClose(choice);
+  };
+  return (
+    <div className="nv-amount-dialog">
+      <h2 className="nv-amount-dialog__title">{item.name}</h2>
+      <div className="nv-amount-dialog__fields">
+        <AppTextField
+          label="Cantitate"
+          value={text}
+          onChanged={setText}
+          onSubmitted={confirm}
+          keyboard={{ kind: 'number', decimal: true }}
+          maxLength={16}
+        />
+        {item.servings.length > 0 ? (
+          <IonSelect
+            label="Porția"
+            labelPlacement="stacked"
+            interface="popover"
+            value={servingId}
+            onIonChange={(event) => setServingId(Number(event.detail.value))}
+          >
+            {item.servings.map((serving) => (
+              <IonSelectOption key={serving.id} value={serving.id}>
+                {serving.name}
+              </IonSelectOption>
+            ))}
+          </IonSelect>
+        ) : null}
+      </div>
+      <div className="nv-amount-dialog__totals">
+        <EnergyRow text={`${formatNumber(totals.energy)} kCal`} />
+        <MacroRow totals={totals} />
+      </div>
+      {linkLabel !== null && details ? (
+        <IonButton fill="clear" size="small" onClick={() => void openDetails(item, details)}>
+          {linkLabel}
+        </IonButton>
+      ) : null}
+      <div className="nv-amount-dialog__buttons">
+        <IonButton fill="clear" color="danger" onClick={() => onClose(DELETE_CHOICE)}>
+          Șterge aliment
+        </IonButton>
+        <IonButton fill="solid" onClick={confirm}>
+          Salvează
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+function AmountDialogScreen(props: Omit<AmountDialogProps, 'onClose'>) {
+  const close = useCloseScreen();
+  return <AmountDialogContent {...props} onClose={(choice) => close(choice)} />;
+}
+
+/** Opens the dialog as a sheet: the choice, the delete pair, or nothing when dismissed. */
+export function openAmountDialog(
+  navigation: Navigation,
+  item: FoodItem,
+  initialAmount: number,
+  details?: AmountDialogDetails,
+): Promise<ServingChoice | undefined> {
+  return navigation.showBottomSheetPanel<ServingChoice>(
+    <AmountDialogScreen item={item} initialAmount={initialAmount} details={details} />,
+    { heightFactor: 0.6 },
+  );
+}

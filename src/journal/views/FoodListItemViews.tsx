@@ -1,0 +1,266 @@
+// Small views the journal's lists share with the food, target, meal-plan and friends screens.
+import { IonButton, IonIcon, IonItem, IonItemOption, IonLabel, IonRippleEffect } from '@ionic/react';
+import {
+  bulbOutline,
+  cartOutline,
+  checkmarkOutline,
+  createOutline,
+  eggOutline,
+  flameOutline,
+  leafOutline,
+  personOutline,
+  readerOutline,
+  restaurantOutline,
+  trashOutline,
+  waterOutline,
+} from 'ionicons/icons';
+import { useState, type MouseEvent, type ReactNode } from 'react';
+import type { FoodType } from '../../api/enums.ts';
+import { formatNumber } from '../../app/format/numbers.ts';
+import { cssColor } from '../../app/theme/colors.ts';
+import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
+import type { MacroAmounts } from '../../foods/foodRecords.ts';
+import { macroColors } from '../../foods/nutrients/macroColors.ts';
+import { macroLabels } from '../../foods/nutrients/nutrientTexts.ts';
+import { packagedImage } from '../../foods/library/packagedImages.ts';
+import { foodIconOf, type FoodIconKind } from './foodTypeIcon.ts';
+import { doughnutSegments } from './macroDoughnut.ts';
+import './journalViews.css';
+
+const kindIcons: Record<FoodIconKind, string> = {
+  custom: createOutline,
+  personal: personOutline,
+  recipe: readerOutline,
+  meal: restaurantOutline,
+  shopping: cartOutline,
+  mealIdea: bulbOutline,
+};
+
+/** The icon of an item's type or food category; a category without a picture shows the meal-idea icon. */
+export function FoodTypeIcon({ item }: { item: { foodType: FoodType; category: string | null } }) {
+  const icon = foodIconOf(item);
+  const [imageFailed, setImageFailed] = useState(false);
+  if (icon.kind === 'category' && !imageFailed) {
+    return (
+      <img
+        className="nv-food-icon nv-food-icon--image"
+        src={packagedImage(icon.image)}
+        alt={icon.label}
+        onError={() => setImageFailed(true)}
+      />
+    );
+  }
+  const kind = icon.kind === 'category' ? 'mealIdea' : icon.kind;
+  return (
+    <IonIcon
+      className={`nv-food-icon nv-food-icon--${kind}`}
+      icon={kindIcons[kind]}
+      aria-label={icon.label}
+      role="img"
+    />
+  );
+}
+
+const macroIcons = { protein: eggOutline, carbohydrate: leafOutline, fat: waterOutline } as const;
+
+function useMacroColors() {
+  return macroColors(useThemeColors().isDark);
+}
+
+/** Protein, carbohydrate and fat, each as its icon and its grams, in the macro colours. */
+export function MacroRow({ totals }: { totals: MacroAmounts }) {
+  const colors = useMacroColors();
+  return (
+    <span className="nv-macro-row">
+      {(['protein', 'carbohydrate', 'fat'] as const).map((macro) => (
+        <span
+          key={macro}
+          className={`nv-macro-row__item nv-macro-row__item--${macro}`}
+          style={{ color: cssColor(colors[macro]) }}
+          aria-label={`${macroLabels[macro]} ${formatNumber(totals[macro])}g`}
+        >
+          <IonIcon icon={macroIcons[macro]} aria-hidden="true" />
+          {formatNumber(totals[macro])}g
+        </span>
+      ))}
+    </span>
+  );
+}
+
+export function EnergyRow({ text }: { text: string }) {
+  return (
+    <span className="nv-energy-row">
+      <IonIcon icon={flameOutline} aria-hidden="true" />
+      {text}
+    </span>
+  );
+}
+
+const RING_RADIUS = 15.9155; // a circumference of 100, so shares are lengths
+
+/** The energy split as a ring: one segment per macronutrient that gives energy. */
+export function MacroDoughnut({ totals, size = 48 }: { totals: MacroAmounts; size?: number }) {
+  const colors = useMacroColors();
+  const segments = doughnutSegments(totals);
+  return (
+    <svg
+      className="nv-macro-doughnut"
+      width={size}
+      height={size}
+      viewBox="0 0 42 42"
+      role="img"
+      aria-label="Distribuția energiei"
+    >
+      {segments.map((segment) => (
+        <circle
+          key={segment.macro}
+          data-macro={segment.macro}
+          className="nv-macro-doughnut__segment"
+          cx="21"
+          cy="21"
+          r={RING_RADIUS}
+          fill="none"
+          stroke={cssColor(colors[segment.macro])}
+          strokeWidth="6"
+          strokeDasharray={`${segment.share * 100} ${100 - segment.share * 100}`}
+          strokeDashoffset={25 - segment.offset * 100}
+        />
+      ))}
+    </svg>
+  );
+}
+
+function SwipeBackground({
+  kind,
+  icon,
+  label,
+  onPressed,
+}: {
+  kind: 'delete' | 'consumed';
+  icon: string;
+  label: string;
+  onPressed: () => void;
+}) {
+  const press = (event: MouseEvent<HTMLIonItemOptionElement>) => {
+    void event.currentTarget.closest('ion-item-sliding')?.close();
+    onPressed();
+  };
+  return (
+    <IonItemOption className={`nv-swipe-background nv-swipe-background--${kind}`} expandable onClick={press}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{label}</span>
+    </IonItemOption>
+  );
+}
+
+/** "Șterge" on red, for the end side of a journal row. */
+export function DeleteSwipeBackground({ onPressed }: { onPressed: () => void }) {
+  return <SwipeBackground kind="delete" icon={trashOutline} label="Șterge" onPressed={onPressed} />;
+}
+
+/** "Am consumat" on green, for the end side of a plan row. */
+export function ConsumedSwipeBackground({ onPressed }: { onPressed: () => void }) {
+  return (
+    <SwipeBackground kind="consumed" icon={checkmarkOutline} label="Am consumat" onPressed={onPressed} />
+  );
+}
+
+/** A button around any content, stretching to the full width when asked. */
+export function ContentButton({
+  children,
+  onTap,
+  fullWidth = false,
+  label,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  fullWidth?: boolean;
+  label?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={fullWidth ? 'nv-content-button nv-content-button--full' : 'nv-content-button'}
+      onClick={onTap}
+      aria-label={label}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** Centred text with an icon at its end. */
+export function TextIconButton({ text, icon, onTap }: { text: string; icon: string; onTap: () => void }) {
+  return (
+    <IonButton className="nv-text-icon-button" expand="block" fill="outline" onClick={onTap}>
+      <span className="nv-text-icon-button__text">{text}</span>
+      <IonIcon slot="end" icon={icon} aria-hidden="true" />
+    </IonButton>
+  );
+}
+
+/** A chip that rises when selected. */
+export function OptionChip({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={selected ? 'nv-option-chip nv-option-chip--selected' : 'nv-option-chip'}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** An icon button whose splash lasts 200 ms. */
+export function SplashIconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="nv-splash-icon-button ion-activatable"
+      aria-label={label}
+      onClick={onTap}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+}
+
+/** A list row with a leading picture or icon, a title, an optional subtitle and a chevron. */
+export function ImageListTile({
+  image,
+  icon,
+  title,
+  subtitle,
+  onTap,
+}: {
+  image?: string;
+  icon?: string;
+  title: string;
+  subtitle?: string;
+  onTap: () => void;
+}) {
+  return (
+    <IonItem button detail onClick={onTap} className="nv-image-tile">
+      {image ? (
+        <img slot="start" className="nv-image-tile__image" src={image} alt="" />
+      ) : icon ? (
+        <IonIcon slot="start" className="nv-image-tile__icon" icon={icon} aria-hidden="true" />
+      ) : null}
+      <IonLabel>
+        <h2 className="nv-image-tile__title">{title}</h2>
+        {subtitle ? <p>{subtitle}</p> : null}
+      </IonLabel>
+    </IonItem>
+  );
+}
