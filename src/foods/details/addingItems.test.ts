@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { apiTexts, ApiFailure } from '../../api/apiErrors.ts';
 import { OperationResult } from '../../api/operationResult.ts';
+import { AppEventBus } from '../../app/appEventBus.ts';
+import { LoggedOutEvent } from '../../app/appEvents.ts';
 import { JournalDay } from '../../journal/journalDay.ts';
 import { FoodItem, FoodServing, MacroTotals, Micronutrients } from '../foodRecords.ts';
 import { CustomEntryService, customEntryBody, loadJournalItemForEdit } from './customEntry.ts';
+import { ItemCreatedEvent, itemCreatedListener } from './itemCreated.ts';
 import { DayAndMealSheetState, isSelectableDay, type DayAndMealSheetHost } from './dayAndMealSheet.ts';
 import { amountTexts, applyServing, copyFoodItem, itemWithChoice, readAmount } from './servingChoice.ts';
 
@@ -227,5 +230,35 @@ describe('custom journal entries', () => {
     );
     expect(item).toMatchObject({ amount: 2, name: 'Măr', selectedServingId: 10012 });
     expect(item.servings?.[0]?.amount).toBe(180);
+  });
+});
+
+describe('itemCreatedListener', () => {
+  it('gives the add callback a copy with the chosen serving, and nothing when the sheet is dismissed', async () => {
+    const bus = new AppEventBus();
+    const host = {
+      closeTopPage: vi.fn(),
+      hideKeyboard: vi.fn(),
+      chooseServing: vi
+        .fn()
+        .mockResolvedValueOnce({ servingId: 7, amount: 2 })
+        .mockResolvedValueOnce(undefined),
+      add: vi.fn(),
+    };
+    const subscription = itemCreatedListener(bus.events, host);
+    const recipe = item();
+    bus.addAppEvent(new ItemCreatedEvent(recipe));
+    await vi.waitFor(() => expect(host.add).toHaveBeenCalledTimes(1));
+    expect(host.closeTopPage).toHaveBeenCalled();
+    expect(host.add.mock.calls[0]![0]).toMatchObject({ protein: 6, servingId: 7, servingAmount: 2 });
+    expect(recipe.protein).toBe(10);
+
+    bus.addAppEvent(new ItemCreatedEvent(recipe));
+    bus.addAppEvent(new LoggedOutEvent());
+    await Promise.resolve();
+    subscription.unsubscribe();
+    bus.addAppEvent(new ItemCreatedEvent(recipe));
+    expect(host.chooseServing).toHaveBeenCalledTimes(2);
+    expect(host.add).toHaveBeenCalledTimes(1);
   });
 });
