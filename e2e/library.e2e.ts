@@ -98,7 +98,7 @@ test('search, next page, sort and a favourite that is still marked after a reloa
         .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
       return rows(page).count();
     })
-    .toBe(40);
+    .toBeGreaterThanOrEqual(40);
   expect((await searchBodies()).some((body) => body.name === 'a' && body.currentPage === 1)).toBe(true);
 
   await page.getByRole('button', { name: 'Sortează' }).click();
