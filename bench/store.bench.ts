@@ -15,7 +15,7 @@ import {
   QUERY_ROWS,
   SINGLE_TX_COUNT,
   journalDay,
-  medianOf,
+  compare,
   rowsOf,
   workoutEntry,
   type Row,
@@ -52,44 +52,35 @@ async function nodeMeasures(): Promise<Measure[]> {
   const getAllPlain = db.transaction((ids: number[]) => ids.map((id) => getJournal.get(id)));
   const putOnePlain = db.transaction((row: Row) => insertJournal.run(...row)).immediate;
   const measures: Measure[] = [];
-  const rounds = 5;
+  const ms = (measure: string, figures: { ours: number; baseline: number }) =>
+    measures.push({ measure, ...figures, unit: 'ms' });
 
   let days: JournalEntity[] = [];
   const dayRows = rowsOf(
     JournalEntity,
     Array.from({ length: PUT_COUNT }, (_, i) => journalDay(i)),
   );
-  const ours = await medianOf(
-    rounds,
-    async () => {
-      await journals.removeAll();
-      days = Array.from({ length: PUT_COUNT }, (_, i) => journalDay(i));
-    },
-    () => journals.putMany(days),
+  ms(
+    'put 10000 in one transaction',
+    await compare(
+      5,
+      {
+        prepare: async () => {
+          await journals.removeAll();
+          days = Array.from({ length: PUT_COUNT }, (_, i) => journalDay(i));
+        },
+        run: () => journals.putMany(days),
+      },
+      { prepare: () => db.exec('DELETE FROM j'), run: () => putAllPlain(dayRows) },
+    ),
   );
-  const plain = await medianOf(
-    rounds,
-    () => db.exec('DELETE FROM j'),
-    () => putAllPlain(dayRows),
-  );
-  measures.push({ measure: 'put 10000 in one transaction', ours, baseline: plain, unit: 'ms' });
 
   const ids = days.map((d) => d.uid);
   const plainIds = db.prepare('SELECT id FROM j ORDER BY id').pluck().all() as number[];
-  measures.push({
-    measure: 'get 10000 by id',
-    ours: await medianOf(
-      rounds,
-      () => undefined,
-      () => journals.getMany(ids),
-    ),
-    baseline: await medianOf(
-      rounds,
-      () => undefined,
-      () => getAllPlain(plainIds),
-    ),
-    unit: 'ms',
-  });
+  ms(
+    'get 10000 by id',
+    await compare(9, { run: () => journals.getMany(ids) }, { run: () => getAllPlain(plainIds) }),
+  );
 
   const logEntries = Array.from({ length: QUERY_LOGS * QUERY_ROWS }, (_, i) => workoutEntry(i));
   await entries.putMany(logEntries);
@@ -100,43 +91,31 @@ async function nodeMeasures(): Promise<Measure[]> {
   db.transaction(() => entryRows.forEach((row) => insertEntry.run(...row)))();
   const byLog = db.prepare('SELECT bytes FROM w WHERE p9 = ? AND p9 <> 0 ORDER BY id').pluck();
   const query = entries.query().equal('workoutLogEntity', 7).build();
-  if ((await query.count()) !== QUERY_ROWS || byLog.all(7).length !== QUERY_ROWS)
+  if ((await query.count()) !== QUERY_ROWS || byLog.all(7).length !== QUERY_ROWS) {
     throw new Error('wrong query size');
-  measures.push({
-    measure: 'indexed query of 500 rows',
-    ours: await medianOf(
-      rounds,
-      () => undefined,
-      () => query.find(),
-    ),
-    baseline: await medianOf(
-      rounds,
-      () => undefined,
-      () => byLog.all(7),
-    ),
-    unit: 'ms',
-  });
+  }
+  ms(
+    'indexed query of 500 rows',
+    await compare(101, { run: () => query.find() }, { run: () => byLog.all(7) }),
+  );
 
   let singles: JournalEntity[] = [];
   const singleRows = dayRows.slice(0, SINGLE_TX_COUNT);
-  measures.push({
-    measure: '1000 single-record write transactions',
-    ours: await medianOf(
-      rounds,
-      () => {
-        singles = Array.from({ length: SINGLE_TX_COUNT }, (_, i) => journalDay(i));
+  ms(
+    '1000 single-record write transactions',
+    await compare(
+      5,
+      {
+        prepare: () => {
+          singles = Array.from({ length: SINGLE_TX_COUNT }, (_, i) => journalDay(i));
+        },
+        run: async () => {
+          for (const day of singles) await journals.put(day);
+        },
       },
-      async () => {
-        for (const day of singles) await journals.put(day);
-      },
+      { run: () => singleRows.forEach((row) => putOnePlain(row)) },
     ),
-    baseline: await medianOf(
-      rounds,
-      () => undefined,
-      () => singleRows.forEach((row) => putOnePlain(row)),
-    ),
-    unit: 'ms',
-  });
+  );
 
   await store.close();
   db.close();

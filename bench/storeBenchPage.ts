@@ -9,8 +9,7 @@ import {
   QUERY_ROWS,
   SINGLE_TX_COUNT,
   journalDay,
-  median,
-  medianOf,
+  compare,
   rowsOf,
   workoutEntry,
 } from './storeWorkload.ts';
@@ -24,14 +23,7 @@ async function runBench(): Promise<Measure[]> {
       plain.onmessage = (event: MessageEvent<number>) => resolve(event.data);
       plain.postMessage(message);
     });
-  const plainMedian = async (measure: string) => {
-    const times: number[] = [];
-    for (let i = 0; i <= ROUNDS; i++) {
-      const ms = await ask({ op: 'time', measure });
-      if (i > 0) times.push(ms);
-    }
-    return median(times);
-  };
+  const plainSide = (measure: string) => ({ run: () => ask({ op: 'time', measure }), reportsTime: true });
   const entries = Array.from({ length: QUERY_LOGS * QUERY_ROWS }, (_, i) => workoutEntry(i));
   await ask({
     op: 'load',
@@ -48,60 +40,35 @@ async function runBench(): Promise<Measure[]> {
   await store.box(WorkoutLogEntryEntity).removeAll();
   await store.box(WorkoutLogEntryEntity).putMany(entries);
   const measures: Measure[] = [];
+  const ms = (measure: string, figures: { ours: number; baseline: number }) =>
+    measures.push({ measure, ...figures, unit: 'ms' });
 
   let days: JournalEntity[] = [];
-  const put = await medianOf(
-    ROUNDS,
-    async () => {
+  const putSide = {
+    prepare: async () => {
       await journals.removeAll();
       days = Array.from({ length: PUT_COUNT }, (_, i) => journalDay(i));
     },
-    () => journals.putMany(days),
-  );
-  measures.push({
-    measure: 'put 10000 in one transaction',
-    ours: put,
-    baseline: await plainMedian('put'),
-    unit: 'ms',
-  });
+    run: () => journals.putMany(days),
+  };
+  ms('put 10000 in one transaction', await compare(ROUNDS, putSide, plainSide('put')));
 
   const ids = days.map((d) => d.uid);
-  const get = await medianOf(
-    ROUNDS,
-    () => undefined,
-    () => journals.getMany(ids),
-  );
-  measures.push({ measure: 'get 10000 by id', ours: get, baseline: await plainMedian('get'), unit: 'ms' });
+  ms('get 10000 by id', await compare(ROUNDS, { run: () => journals.getMany(ids) }, plainSide('get')));
 
   const query = store.box(WorkoutLogEntryEntity).query().equal('workoutLogEntity', 7).build();
-  const found = await medianOf(
-    ROUNDS,
-    () => undefined,
-    () => query.find(),
-  );
-  measures.push({
-    measure: 'indexed query of 500 rows',
-    ours: found,
-    baseline: await plainMedian('query'),
-    unit: 'ms',
-  });
+  ms('indexed query of 500 rows', await compare(31, { run: () => query.find() }, plainSide('query')));
 
   let singles: JournalEntity[] = [];
-  const txs = await medianOf(
-    ROUNDS,
-    () => {
+  const singlesSide = {
+    prepare: () => {
       singles = Array.from({ length: SINGLE_TX_COUNT }, (_, i) => journalDay(i));
     },
-    async () => {
+    run: async () => {
       for (const day of singles) await journals.put(day);
     },
-  );
-  measures.push({
-    measure: '1000 single-record write transactions',
-    ours: txs,
-    baseline: await plainMedian('singles'),
-    unit: 'ms',
-  });
+  };
+  ms('1000 single-record write transactions', await compare(ROUNDS, singlesSide, plainSide('singles')));
   await store.close();
   plain.terminate();
   return measures;

@@ -71,19 +71,42 @@ export function rowsOf<T extends object>(type: new () => T, records: readonly T[
   return records.map((r) => [binding.writeRecord(r, builder), ...binding.columnValues(r)]);
 }
 
-export function median(times: readonly number[]): number {
+function median(times: readonly number[]): number {
   const sorted = [...times].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** The median time of `run` over several rounds after one warm-up; `prepare` runs before each, untimed. */
-export async function medianOf(rounds: number, prepare: () => unknown, run: () => unknown): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i <= rounds; i++) {
-    await prepare();
-    const started = performance.now();
-    await run();
-    if (i > 0) times.push(performance.now() - started);
+export interface Side {
+  /** runs before each timed round, untimed */
+  prepare?: () => unknown;
+  run: () => unknown;
+  /** when set, the round's time is what `run` resolves to (timed where the work ran, e.g. a worker) */
+  reportsTime?: boolean;
+}
+
+async function timedRound(side: Side): Promise<number> {
+  await side.prepare?.();
+  if (side.reportsTime) return (await side.run()) as number;
+  const started = performance.now();
+  await side.run();
+  return performance.now() - started;
+}
+
+/**
+ * Median times of ours and the baseline, rounds taken in turn so that a busy moment of the machine
+ * weighs on both alike; one warm-up round each first.
+ */
+export async function compare(
+  rounds: number,
+  ours: Side,
+  baseline: Side,
+): Promise<{ ours: number; baseline: number }> {
+  await timedRound(ours);
+  await timedRound(baseline);
+  const times = { ours: [] as number[], baseline: [] as number[] };
+  for (let i = 0; i < rounds; i++) {
+    times.ours.push(await timedRound(ours));
+    times.baseline.push(await timedRound(baseline));
   }
-  return median(times);
+  return { ours: median(times.ours), baseline: median(times.baseline) };
 }

@@ -60,7 +60,10 @@ export interface Query<T extends object> {
   count(): Promise<number>;
   /** Removes every match; returns how many were removed. */
   remove(): Promise<number>;
-  /** Emits the current results at once and again after every committed change to the box. */
+  /**
+   * Emits the current results at once and again after every committed change to the box; when changes
+   * come faster than the query runs, only the latest results are emitted.
+   */
   observe(): Observable<T[]>;
 }
 

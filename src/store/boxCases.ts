@@ -1,6 +1,5 @@
 // The box API's behaviour as engine-independent cases: the Node tests run them on better-sqlite3 and on
 // sqlite-wasm, and the browser test runs them in the worker store. Each case gets a fresh, empty store.
-import { firstValueFrom, take, toArray } from 'rxjs';
 import type { BoxChange, Store } from './box.ts';
 import {
   GlobalSettingsEntity,
@@ -270,16 +269,29 @@ export const boxCases: BoxCase[] = [
     async run(store) {
       const box = store.box(JournalEntity);
       await box.put(journal(1, 1, 1));
-      const seen = firstValueFrom(
-        box.query().equal('profileId', 1).build().observe().pipe(take(2), toArray()),
-      );
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      const emissions: number[][] = [];
+      let notify: () => void = () => undefined;
+      const subscription = box
+        .query()
+        .equal('profileId', 1)
+        .build()
+        .observe()
+        .subscribe((list) => {
+          emissions.push(list.map((r) => r.journalId));
+          notify();
+        });
+      const next = () => new Promise<void>((resolve) => (notify = resolve));
+      await next();
+      same(emissions, [[1]], 'current results at once');
+      const changed = next();
       await box.put(journal(1, 2, 2));
-      same(
-        (await seen).map((list) => list.map((r) => r.journalId)),
-        [[1], [1, 2]],
-        'emissions',
-      );
+      await changed;
+      same(emissions, [[1], [1, 2]], 'again after the commit');
+      await box.put(journal(2, 3, 3));
+      await box.put(journal(1, 4, 4));
+      for (let waits = 0; emissions[emissions.length - 1].length < 3 && waits < 5; waits++) await next();
+      same(emissions[emissions.length - 1], [1, 2, 4], 'latest results after several commits');
+      subscription.unsubscribe();
     },
   },
   {

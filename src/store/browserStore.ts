@@ -2,7 +2,7 @@
 import type { Store } from './box.ts';
 import type { EngineChannel, EngineRequest, EngineResult } from './engineProtocol.ts';
 import { ObjectStore } from './objectStore.ts';
-import { deserializeError, type FromWorker, type ToWorker } from './workerProtocol.ts';
+import { deserializeError, unpackBytes, type FromWorker, type ToWorker } from './workerProtocol.ts';
 
 /** Shown while another tab of the app holds the store; this tab takes over once that one closes. */
 export const STORE_IN_OTHER_TAB_MESSAGE =
@@ -38,8 +38,8 @@ class WorkerChannel implements EngineChannel {
     const pending = this.pending.get(message.id);
     if (!pending) return;
     this.pending.delete(message.id);
-    if (message.ok) pending.resolve(message.value);
-    else pending.reject(deserializeError(message.error));
+    if (!message.ok) pending.reject(deserializeError(message.error));
+    else pending.resolve('packed' in message ? unpackBytes(message.packed) : message.value);
   }
 
   /** Fails every open call, when the worker itself fails. */

@@ -6,7 +6,14 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { EngineRequest } from './engineProtocol.ts';
 import { SqlEngine } from './sqlEngine.ts';
 import { WasmSqlDriver } from './wasmDriver.ts';
-import { serializeError, storeLockName, type FromWorker, type ToWorker } from './workerProtocol.ts';
+import {
+  isByteList,
+  packBytes,
+  serializeError,
+  storeLockName,
+  type FromWorker,
+  type ToWorker,
+} from './workerProtocol.ts';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
@@ -66,16 +73,16 @@ function holdLock(name: string): void {
     .catch((error: unknown) => post({ type: 'openFailed', error: serializeError(error) }));
 }
 
-function transferablesOf(value: unknown): Transferable[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((item) => (item instanceof Uint8Array ? [item.buffer] : []));
-}
-
 function call(id: number, request: EngineRequest): void {
   try {
     if (engine === null) throw new Error('The store is not open');
     const value = engine.handle(request);
-    post({ type: 'result', id, ok: true, value }, transferablesOf(value));
+    if (isByteList(value)) {
+      const packed = packBytes(value);
+      post({ type: 'result', id, ok: true, packed }, [packed.buffer, packed.ends.buffer]);
+    } else {
+      post({ type: 'result', id, ok: true, value });
+    }
   } catch (error) {
     post({ type: 'result', id, ok: false, error: serializeError(error) });
   }

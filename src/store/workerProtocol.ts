@@ -26,6 +26,7 @@ export type FromWorker =
   | { type: 'ready' }
   | { type: 'openFailed'; error: SerializedError }
   | { type: 'result'; id: number; ok: true; value: unknown }
+  | { type: 'result'; id: number; ok: true; packed: PackedBytes }
   | { type: 'result'; id: number; ok: false; error: SerializedError };
 
 export function serializeError(error: unknown): SerializedError {
@@ -44,4 +45,50 @@ export function deserializeError(error: SerializedError): Error {
 /** The Web Lock that makes the worker of one tab the only user of a database. */
 export function storeLockName(name: string): string {
   return `nutrivela-store:${name}`;
+}
+
+/** A list of byte arrays (or nulls) in one buffer: one transfer instead of one per record. */
+export interface PackedBytes {
+  buffer: ArrayBuffer;
+  /** the end of each entry in the buffer; -1 for null */
+  ends: Int32Array;
+}
+
+export function isByteList(value: unknown): value is (Uint8Array | null)[] {
+  return (
+    Array.isArray(value) && value.length > 0 && value.every((v) => v === null || v instanceof Uint8Array)
+  );
+}
+
+export function packBytes(list: readonly (Uint8Array | null)[]): PackedBytes {
+  let total = 0;
+  for (const bytes of list) total += bytes?.length ?? 0;
+  const buffer = new Uint8Array(total);
+  const ends = new Int32Array(list.length);
+  let at = 0;
+  list.forEach((bytes, i) => {
+    if (bytes === null) {
+      ends[i] = -1;
+      return;
+    }
+    buffer.set(bytes, at);
+    at += bytes.length;
+    ends[i] = at;
+  });
+  return { buffer: buffer.buffer, ends };
+}
+
+export function unpackBytes({ buffer, ends }: PackedBytes): (Uint8Array | null)[] {
+  const all = new Uint8Array(buffer);
+  const list: (Uint8Array | null)[] = [];
+  let start = 0;
+  for (const end of ends) {
+    if (end < 0) {
+      list.push(null);
+      continue;
+    }
+    list.push(all.subarray(start, end));
+    start = end;
+  }
+  return list;
 }
