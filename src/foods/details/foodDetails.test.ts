@@ -4,12 +4,14 @@ import { ApiFailure, apiTexts } from '../../api/apiErrors.ts';
 import { FoodUnitOfMeasure, NutriScore } from '../../api/enums.ts';
 import { readJson } from '../../api/jsonSchema.ts';
 import { OperationResult } from '../../api/operationResult.ts';
+import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import { FoodDefinition, FoodDefinitionJson } from '../foodDefinition.ts';
-import { Micronutrients } from '../foodRecords.ts';
+import { FoodServing, Micronutrients } from '../foodRecords.ts';
 import { macroShareLines, nutritionTableRows } from '../nutrients/nutrientTexts.ts';
 import { caloricDensityLevel, caloricDensityView } from './caloricDensity.ts';
 import { FoodDetailsService } from './foodDetailsService.ts';
+import { loadFoodForEdit } from './foodEditLoad.ts';
 import { FOOD_LOAD_ERROR_TITLE, FoodDetailsViewModel } from './foodDetailsViewModel.ts';
 
 const appleJson = {
@@ -176,5 +178,49 @@ describe('a food reply with missing or odd values', () => {
   it('micronutrients absent in the reply drop their rows', () => {
     const rows = nutritionTableRows(new FoodDefinition({ energy: 10 }), new Micronutrients());
     expect(rows.map((row) => row.label)).toEqual(['', 'Calorii', 'Grăsimi', 'Carbohidrați', 'Proteine']);
+  });
+});
+
+describe('loadFoodForEdit', () => {
+  function editModel(result: OperationResult<FoodDefinition>) {
+    const model = Object.assign(new ViewModelBase(), {
+      foodService: { fetchFoodDefinition: () => Promise.resolve(result) },
+      foodId: 1001,
+      food: new FoodDefinition(),
+      loaded: true,
+    });
+    const events: ViewEvent[] = [];
+    model.viewEvents.subscribe((event) => events.push(event));
+    return { model, events };
+  }
+
+  it.each([
+    [
+      'keeps only the first active serving of the current profile',
+      [
+        new FoodServing({ id: 1, profileId: 12, status: 1 }),
+        new FoodServing({ id: 2, profileId: 9, status: 0 }),
+        new FoodServing({ id: 3, profileId: 12, status: 0 }),
+        new FoodServing({ id: 4, profileId: 12, status: 0 }),
+      ],
+      [3],
+    ],
+    ['ends empty with shared servings only', [new FoodServing({ id: 5, profileId: null, status: 0 })], []],
+  ])('%s', async (_, servings, kept) => {
+    const { model, events } = editModel(OperationResult.ofValue(new FoodDefinition({ id: 1001, servings })));
+    await loadFoodForEdit(model, 12);
+    expect(model.food.servings.map((serving) => serving.id)).toEqual(kept);
+    expect(model.loaded).toBe(true);
+    expect(events.map((event) => event.loading)).toEqual([true, false]);
+  });
+
+  it('a failure keeps the form unloaded and shows the error titled with diacritics', async () => {
+    const { model, events } = editModel(OperationResult.ofError(apiTexts.noConnection));
+    await loadFoodForEdit(model, 12);
+    expect(model.loaded).toBe(false);
+    expect(events.at(-1)).toMatchObject({
+      dialogTitle: 'Nu am putut încărca alimentul',
+      dialogMessage: apiTexts.noConnection,
+    });
   });
 });
