@@ -7,6 +7,7 @@ import {
   LoginCompletedEvent,
   type AppEvent,
 } from '../appEvents.ts';
+import { ServiceNotBuiltError } from '../serviceRegistry.ts';
 import { ApplicationState, StartAppSource } from './applicationState.ts';
 import { apiTexts } from '../../api/apiErrors.ts';
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
@@ -439,7 +440,10 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
     try {
       await step();
     } catch (error) {
-      this.services.logger.error(`${what} failed: ${describe(error)}`, error);
+      // A step whose service the app does not have yet is skipped, not an error.
+      if (error instanceof ServiceNotBuiltError)
+        this.services.logger.warning(`${what} skipped: ${error.message}`);
+      else this.services.logger.error(`${what} failed: ${describe(error)}`, error);
     }
   }
 
