@@ -1,0 +1,16 @@
+// App events of other screens that the journal day reacts to. The workout and to-do screens publish them.
+import { AppEvent } from '../../app/appEvents.ts';
+
+/** A workout log of that date was saved or changed. */
+export class WorkoutLogChangedEvent extends AppEvent {
+  readonly kind = 'WorkoutLogChangedEvent';
+
+  constructor(readonly date: Date) {
+    super();
+  }
+}
+
+/** A to-do completion was saved, or the synchronised to-dos changed. */
+export class TodosChangedEvent extends AppEvent {
+  readonly kind = 'TodosChangedEvent';
+}
