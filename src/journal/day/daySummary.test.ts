@@ -8,10 +8,10 @@ const food = (energy: number, protein = 0, carbohydrate = 0, fat = 0) =>
   new JournalFoodEntry({ energy, protein, carbohydrate, fat, meal: 1 });
 
 function day(options: {
-  eaten?: number[];
+  eaten?: readonly number[];
   target?: { energy: number; protein?: number; carbohydrate?: number; fat?: number } | null;
-  activities?: (number | null)[];
-  water?: number[];
+  activities?: readonly (number | null)[];
+  water?: readonly number[];
 }) {
   return new JournalDay({
     items: (options.eaten ?? []).map((energy) => food(energy)),
