@@ -1,6 +1,6 @@
 import { Builder, ByteBuffer } from 'flatbuffers';
 import { describe, expect, it } from 'vitest';
-import { entityBindings, type EntityBinding } from './bindings.ts';
+import { entityBindings, storeModelDefinition, type EntityBinding } from './bindings.ts';
 import { readIndexedBytes, readTable, tableLayout, writeTable } from './flat.ts';
 import { ToManyList, ToOneLink } from './links.ts';
 import { PropertyType, entityByName, type ModelEntity } from './model.ts';
@@ -95,6 +95,8 @@ describe('entity bindings', () => {
     expect(bindings.map((b) => b.entity.name)).toHaveLength(33);
     expect(entityBindings()).toBe(entityBindings());
     expect(() => entityBindings().of(Date)).toThrow(TypeError);
+    const definition = storeModelDefinition();
+    expect([...definition.bindings.byType.values()].map((b) => b.entity)).toEqual(definition.model.entities);
   });
 
   it.each(bindings.map((b) => [b.entity.name, b] as const))(

@@ -11,7 +11,14 @@ import {
   type TableLayout,
 } from './flat.ts';
 import type { LinkResolver, ToManyList, ToOneLink } from './links.ts';
-import { PropertyType, localStoreModel, type ModelEntity, type ModelProperty } from './model.ts';
+import {
+  PropertyType,
+  localStoreModel,
+  storeModel,
+  type ModelEntity,
+  type ModelProperty,
+  type StoreModel,
+} from './model.ts';
 import * as records from './records/index.ts';
 
 export type RelationKind = 'standalone' | 'backlink';
@@ -272,4 +279,14 @@ let bindings: BindingMap | null = null;
 export function entityBindings(): BindingMap {
   bindings ??= new BindingMap();
   return bindings;
+}
+
+/** The store's model definition: the model with its three last ids, and the binding of each entity. */
+export interface ModelDefinition {
+  readonly model: StoreModel;
+  readonly bindings: BindingMap;
+}
+
+export function storeModelDefinition(): ModelDefinition {
+  return { model: storeModel(), bindings: entityBindings() };
 }
