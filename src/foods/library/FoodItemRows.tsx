@@ -1,40 +1,13 @@
 import { IonIcon } from '@ionic/react';
-import {
-  fastFoodOutline,
-  imageOutline,
-  nutritionOutline,
-  restaurantOutline,
-  readerOutline,
-} from 'ionicons/icons';
+import { imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { FoodType } from '../../api/enums.ts';
+import { FoodTypeIcon } from '../../journal/views/FoodListItemViews.tsx';
 import type { FoodItem } from '../foodRecords.ts';
 import { compactDetailLine, compactTypeLine, energyText } from './libraryTexts.ts';
 import './library.css';
 
 export type ItemAction = (item: FoodItem) => void;
-
-const CATEGORY_ICONS = new Map<FoodType, string>([
-  [FoodType.recipe, readerOutline],
-  [FoodType.meal, restaurantOutline],
-  [FoodType.mealIdea, fastFoodOutline],
-]);
-
-/**
- * An icon drawn as a mask over the text colour: long lists stay light, where a component per icon is
- * costly to build.
- */
-export function MaskIcon({ icon, className }: { icon: string; className?: string }) {
-  const classes = className ? `nv-lib-mask-icon ${className}` : 'nv-lib-mask-icon';
-  return <span className={classes} style={{ maskImage: `url("${icon}")` }} aria-hidden="true" />;
-}
-
-/** The small icon before an item's name, by its kind. */
-export function FoodCategoryIcon({ item }: { item: FoodItem }) {
-  return (
-    <MaskIcon className="nv-lib-row__icon" icon={CATEGORY_ICONS.get(item.foodType) ?? nutritionOutline} />
-  );
-}
 
 /** A Nutri-Score letter on its grade colour. */
 export function NutriScoreBadge({ item }: { item: FoodItem }) {
@@ -64,7 +37,7 @@ export function FoodItemRow({ item, onTap }: { item: FoodItem; onTap: ItemAction
   const withServing = item.foodType !== FoodType.meal && item.foodType !== FoodType.mealIdea;
   return (
     <button type="button" className="nv-lib-row" onClick={() => onTap(item)}>
-      <FoodCategoryIcon item={item} />
+      <FoodTypeIcon item={item} />
       <span className="nv-lib-row__main">
         <span className="nv-lib-row__name">{item.name}</span>
         {withServing && <ServingLine item={item} />}
@@ -131,7 +104,7 @@ export function CompactItemRow({
   const typeLine = compactTypeLine(item);
   return (
     <button type="button" className="nv-lib-row" onClick={() => onTap(item)}>
-      <FoodCategoryIcon item={item} />
+      <FoodTypeIcon item={item} />
       <span className="nv-lib-row__main">
         <span className="nv-lib-compact__name">{item.name}</span>
         {typeLine !== null && <span className="nv-lib-compact__type">{typeLine}</span>}
