@@ -191,6 +191,47 @@ test('forgot password sends the request and shows the confirmation', async ({ pa
   await expect(page.getByText('Autentificare email/parola')).toBeVisible();
 });
 
+test('from the failure dialog, "Ai uitat parola?" closes it and opens the reset over the form', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openEmailSignIn(page);
+  await typeCredentials(page, DEMO_EMAIL, 'parola-gresita');
+  await page.getByRole('button', { name: 'Intră în cont' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByRole('button', { name: 'Ai uitat parola?' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('Introdu adresa de email folosită la înregistrare')).toBeVisible();
+  await page.getByRole('button', { name: 'Mi-am reamintit parola' }).click();
+  await expect(emailInput(page)).toHaveValue(DEMO_EMAIL);
+  forgiveFailedRequests(consoleErrors);
+});
+
+test('a reset request that fails shows the problem dialog and stays on the form', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openEmailSignIn(page);
+  await page.getByRole('button', { name: 'Ai uitat parola?' }).click();
+  await page.route('**/api/auth/ForgotPasswordMobile', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  );
+  const field = page.locator(
+    'input[aria-label="Câmpul de Introdu adresa de email folosită la înregistrare"]',
+  );
+  await field.fill('ana@exemplu.ro');
+  await page.getByRole('button', { name: 'Trimite' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('A apărut o problemă')).toBeVisible();
+  await expect(
+    dialog.getByText('Sugestie: Poți încerca și autentificarea cu Google sau Facebook.', { exact: false }),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: 'Am înțeles' }).click();
+  await expect(field).toHaveValue('ana@exemplu.ro');
+  await expect(page.getByText('Succes')).toHaveCount(0);
+  forgiveFailedRequests(consoleErrors);
+});
+
 loginTest('sign-out returns to the welcome screen', async ({ page, consoleErrors }) => {
   await openEmailSignIn(page);
   await typeCredentials(page, DEMO_EMAIL, DEMO_PASSWORD);
