@@ -35,6 +35,7 @@ test.afterAll(async () => {
 
 const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
 const searchInput = (page: Page) => page.getByRole('searchbox').last();
+const itemRow = (page: Page, name: string) => page.locator('.nv-lib .nv-lib-row', { hasText: name });
 const rows = (page: Page) => page.locator('.nv-lib [data-source="results"]');
 
 const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
@@ -84,7 +85,7 @@ test('search, next page, sort and a favourite that is still marked after a reloa
   await openLibrary(page);
 
   await search(page, 'măr');
-  await expect(page.getByRole('button', { name: /^Măr Golden/ })).toBeVisible();
+  await expect(itemRow(page, 'Măr Golden')).toBeVisible();
   expect((await searchBodies()).some((body) => body.name === 'măr' && body.currentPage === 0)).toBe(true);
 
   await search(page, 'a');
@@ -112,7 +113,7 @@ test('search, next page, sort and a favourite that is still marked after a reloa
   expect(values).toEqual([...values].sort((a, b) => b - a));
 
   await search(page, 'golden');
-  await page.getByRole('button', { name: /^Măr Golden/ }).click();
+  await itemRow(page, 'Măr Golden').click();
   await page.getByRole('button', { name: 'Adaugă la favorite: Măr Golden' }).click();
   await expect(page.getByRole('button', { name: 'Elimină din favorite: Măr Golden' })).toHaveAttribute(
     'aria-pressed',
@@ -123,7 +124,7 @@ test('search, next page, sort and a favourite that is still marked after a reloa
   await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
   await openLibrary(page);
   await search(page, 'golden');
-  await page.getByRole('button', { name: /^Măr Golden/ }).click();
+  await itemRow(page, 'Măr Golden').click();
   await expect(page.getByRole('button', { name: 'Elimină din favorite: Măr Golden' })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -131,7 +132,7 @@ test('search, next page, sort and a favourite that is still marked after a reloa
   await page.screenshot({ path: test.info().outputPath('favourite.png') });
   await page.getByRole('button', { name: 'Elimină din favorite: Măr Golden' }).press('Escape');
   await page.getByRole('tab', { name: 'Favorite' }).click();
-  await expect(page.locator('.nv-lib').getByRole('button', { name: /^Măr Golden/ })).toBeVisible();
+  await expect(itemRow(page, 'Măr Golden')).toBeVisible();
 });
 
 test('a failed next page says so, keeps the list, and the next scroll to the end asks for it again', async ({
