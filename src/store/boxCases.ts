@@ -265,6 +265,32 @@ export const boxCases: BoxCase[] = [
     },
   },
   {
+    name: 'an id given out in a rolled-back transaction is not given out again',
+    async run(store) {
+      const box = store.box(JournalEntity);
+      const first = journal(1, 1, 1);
+      await rejects(
+        () =>
+          store.writeTx(async (tx) => {
+            await tx.box(JournalEntity).put(first);
+            throw new Error('renunț');
+          }),
+        /renunț/,
+        'rolled back',
+      );
+      same(first.uid > 0, true, 'the record kept the id it was given');
+      const second = journal(1, 2, 2);
+      await box.put(second);
+      same(second.uid !== first.uid, true, 'a new id for the next record');
+      await box.put(first);
+      same(
+        (await box.getAll()).map((r) => r.journalId).sort(),
+        [1, 2],
+        'putting the first again overwrites nothing',
+      );
+    },
+  },
+  {
     name: 'a query observer emits the current results and again after each commit',
     async run(store) {
       const box = store.box(JournalEntity);

@@ -158,7 +158,8 @@ export class ObjectStore implements Store {
     try {
       result = await work(ctx);
     } catch (error) {
-      await ctx.call({ op: 'rollback' });
+      // The first failure is the one to report, not a rollback that fails after it.
+      await ctx.call({ op: 'rollback' }).catch(() => undefined);
       throw error;
     }
     await ctx.call({ op: 'commit' });

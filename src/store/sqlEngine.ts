@@ -151,7 +151,14 @@ const OPS: Record<string, string> = { eq: '=', ne: '<>', gt: '>', ge: '>=', lt: 
 
 export class SqlEngine {
   private readonly bindings = entityBindings();
+  /**
+   * The next id per entity. Kept across transactions, rolled back or not: an id handed out in a
+   * transaction that was rolled back may still sit on the caller's record, and handing it out again
+   * would let a later put of that record overwrite another object.
+   */
   private readonly nextIds = new Map<number, number>();
+  /** Entities whose next id was checked against the database in the transaction under way. */
+  private readonly checkedIds = new Set<number>();
   private inTx = false;
   private txWrite = false;
 
@@ -289,9 +296,27 @@ export class SqlEngine {
   private end(statement: 'COMMIT' | 'ROLLBACK'): null {
     if (!this.inTx) throw new Error('No transaction is under way');
     this.inTx = false;
-    if (statement === 'ROLLBACK') this.nextIds.clear();
-    this.db.run(statement, []);
+    this.checkedIds.clear();
+    if (statement === 'ROLLBACK') {
+      this.rollbackQuietly();
+      return null;
+    }
+    try {
+      this.db.run('COMMIT', []);
+    } catch (error) {
+      // A failed COMMIT can leave the transaction open; end it so that the next one can begin.
+      this.rollbackQuietly();
+      throw error;
+    }
     return null;
+  }
+
+  private rollbackQuietly(): void {
+    try {
+      this.db.run('ROLLBACK', []);
+    } catch {
+      // SQLite has already rolled the transaction back (after an I/O or full-disk error).
+    }
   }
 
   /** Runs a write in the transaction under way, or in one of its own. */
@@ -339,14 +364,16 @@ export class SqlEngine {
   }
 
   private nextId(entity: number): number {
-    let next = this.nextIds.get(entity);
-    if (next === undefined) {
+    let next = this.nextIds.get(entity) ?? 1;
+    if (!this.checkedIds.has(entity)) {
+      // Once per transaction: what the database has seen, in case another connection wrote to it.
       const t = this.table(entity);
       const [[seq, max]] = this.db.rows(
         `SELECT (SELECT seq FROM sqlite_sequence WHERE name = ?), (SELECT max(id) FROM ${t})`,
         [t],
       );
-      next = Math.max(Number(seq ?? 0), Number(max ?? 0)) + 1;
+      next = Math.max(next, Number(seq ?? 0) + 1, Number(max ?? 0) + 1);
+      this.checkedIds.add(entity);
     }
     this.nextIds.set(entity, next + 1);
     return next;
@@ -373,7 +400,7 @@ export class SqlEngine {
         patchObjectId(row.bytes, id);
       } else if (!Number.isSafeInteger(id) || id < 0) {
         throw new RangeError(`Invalid object id ${id}`);
-      } else if (id >= (this.nextIds.get(entity) ?? Infinity)) {
+      } else if (id >= (this.nextIds.get(entity) ?? 1)) {
         this.nextIds.set(entity, id + 1);
       }
       this.db.run(isNew ? insert : upsert, [id, row.bytes, ...row.columns]);
