@@ -37,6 +37,8 @@ for (const theme of ['light', 'dark'] as const) {
       await shot('registration-choice');
       await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
       await expect(page.getByText('Creează cont cu email/parolă')).toBeVisible();
+      await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill('ana.popescu@exemplu.ro');
+      await page.locator('input[aria-label="Câmp de parolă"]').fill('parola-noua');
       await shot('registration-form');
 
       await page.getByRole('button', { name: 'Ai uitat parola?' }).click();
