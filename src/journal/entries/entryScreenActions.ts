@@ -96,39 +96,87 @@ export class JournalEntryActions {
   }
 
   moveEntry(entry: JournalFoodEntry, toDate: Date, toMealId: number): Promise<boolean> {
-    return this.perform(entryChangeTexts.moveEntry, async () =>
-      this.isSameMealSameDay(entry.meal, toMealId, toDate)
-        ? OperationResult.ofError(sameMealTexts.moveEntry)
-        : this.changes.moveEntries(toDate, toMealId, [entry]),
-    );
+    return this.perform(entryChangeTexts.moveEntry, () => this.moveEntryChange(entry, toDate, toMealId));
   }
 
   copyEntry(entry: JournalFoodEntry, toDate: Date, toMealId: number): Promise<boolean> {
-    return this.perform(entryChangeTexts.copyEntry, async () =>
-      this.isSameMealSameDay(entry.meal, toMealId, toDate)
-        ? OperationResult.ofError(sameMealTexts.copyEntry)
-        : this.changes.copyEntries(toDate, toMealId, [entry]),
-    );
+    return this.perform(entryChangeTexts.copyEntry, () => this.copyEntryChange(entry, toDate, toMealId));
   }
 
   moveMealIdea(mealIdeaId: number, meal: number, toDate: Date, toMealId: number): Promise<boolean> {
-    return this.perform(entryChangeTexts.moveMealIdea, async () => {
-      const entries = mealIdeaEntries(this.changes.currentDay().items, mealIdeaId, meal);
-      if (entries.length === 0 || this.isSameMealSameDay(meal, toMealId, toDate)) {
-        return OperationResult.ofError(sameMealTexts.moveMealIdea);
-      }
-      return this.changes.moveEntries(toDate, toMealId, entries);
-    });
+    return this.perform(entryChangeTexts.moveMealIdea, () =>
+      this.moveMealIdeaChange(mealIdeaId, meal, toDate, toMealId),
+    );
   }
 
   copyMealIdea(mealIdeaId: number, meal: number, toDate: Date, toMealId: number): Promise<boolean> {
-    return this.perform(entryChangeTexts.copyMealIdea, async () => {
-      const entries = mealIdeaEntries(this.changes.currentDay().items, mealIdeaId, meal);
-      if (entries.length === 0 || this.isSameMealSameDay(meal, toMealId, toDate)) {
-        return OperationResult.ofError(sameMealTexts.copyMealIdea);
-      }
-      return this.changes.copyEntries(toDate, toMealId, entries);
-    });
+    return this.perform(entryChangeTexts.copyMealIdea, () =>
+      this.copyMealIdeaChange(mealIdeaId, meal, toDate, toMealId),
+    );
+  }
+
+  // The changes below check their rules and change the day without showing anything: the day-and-meal
+  // chooser runs them through `runForChooser` and shows the outcome itself.
+
+  async moveEntryChange(
+    entry: JournalFoodEntry,
+    toDate: Date,
+    toMealId: number,
+  ): Promise<ValueResult<unknown>> {
+    if (this.isSameMealSameDay(entry.meal, toMealId, toDate))
+      return OperationResult.ofError(sameMealTexts.moveEntry);
+    return this.changes.moveEntries(toDate, toMealId, [entry]);
+  }
+
+  async copyEntryChange(
+    entry: JournalFoodEntry,
+    toDate: Date,
+    toMealId: number,
+  ): Promise<ValueResult<unknown>> {
+    if (this.isSameMealSameDay(entry.meal, toMealId, toDate))
+      return OperationResult.ofError(sameMealTexts.copyEntry);
+    return this.changes.copyEntries(toDate, toMealId, [entry]);
+  }
+
+  async moveMealIdeaChange(
+    mealIdeaId: number,
+    meal: number,
+    toDate: Date,
+    toMealId: number,
+  ): Promise<ValueResult<unknown>> {
+    const entries = mealIdeaEntries(this.changes.currentDay().items, mealIdeaId, meal);
+    if (entries.length === 0 || this.isSameMealSameDay(meal, toMealId, toDate)) {
+      return OperationResult.ofError(sameMealTexts.moveMealIdea);
+    }
+    return this.changes.moveEntries(toDate, toMealId, entries);
+  }
+
+  async copyMealIdeaChange(
+    mealIdeaId: number,
+    meal: number,
+    toDate: Date,
+    toMealId: number,
+  ): Promise<ValueResult<unknown>> {
+    const entries = mealIdeaEntries(this.changes.currentDay().items, mealIdeaId, meal);
+    if (entries.length === 0 || this.isSameMealSameDay(meal, toMealId, toDate)) {
+      return OperationResult.ofError(sameMealTexts.copyMealIdea);
+    }
+    return this.changes.copyEntries(toDate, toMealId, entries);
+  }
+
+  copySelectedChange(
+    toDate: Date,
+    toMealId: number,
+    items: readonly JournalFoodEntry[],
+  ): Promise<ValueResult<unknown>> {
+    return this.changes.copyEntries(toDate, toMealId, items);
+  }
+
+  /** Runs a change for a page that shows its outcome itself; the totals are redone after a success. */
+  async runForChooser(change: () => Promise<ValueResult<unknown>>): Promise<ValueResult<unknown>> {
+    const result = await change();
+    if (result.isSuccess) this.needs.recomputeTotals();
+    return result;
   }
 
   deleteSelected(items: readonly JournalFoodEntry[]): Promise<boolean> {

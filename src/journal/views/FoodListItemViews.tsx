@@ -18,6 +18,7 @@ import { useState, type MouseEvent, type ReactNode } from 'react';
 import type { FoodType } from '../../api/enums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor } from '../../app/theme/colors.ts';
+import { DeleteSwipeAction } from '../../app/ui/DeleteSwipeAction.tsx';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import type { MacroAmounts } from '../../foods/foodRecords.ts';
 import { macroColors } from '../../foods/nutrients/macroColors.ts';
@@ -136,7 +137,7 @@ function SwipeBackground({
   label,
   onPressed,
 }: {
-  kind: 'delete' | 'consumed';
+  kind: 'consumed';
   icon: string;
   label: string;
   onPressed: () => void;
@@ -153,9 +154,9 @@ function SwipeBackground({
   );
 }
 
-/** "Șterge" on red, for the end side of a journal row. */
+/** "Șterge" with the delete icon on red, for the end side of a journal row. */
 export function DeleteSwipeBackground({ onPressed }: { onPressed: () => void }) {
-  return <SwipeBackground kind="delete" icon={trashOutline} label="Șterge" onPressed={onPressed} />;
+  return <DeleteSwipeAction icon={trashOutline} onPressed={onPressed} />;
 }
 
 /** "Am consumat" on green, for the end side of a plan row. */

@@ -1,0 +1,167 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryLogger } from '../../app/appLogger.ts';
+import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
+import '../../app/ui/ionicTestSetup.ts';
+import { useObservable } from '../../app/useObservable.ts';
+import type { ViewEvent, ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
+import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
+import { FakeAnalytics } from '../../platform/analytics.ts';
+import { OperationResult } from '../../api/operationResult.ts';
+import { JournalEntryActions } from '../entries/entryScreenActions.ts';
+import { JournalEntryChanges } from '../entries/journalEntryChanges.ts';
+import { JournalDay } from '../journalDay.ts';
+import { JournalDayWithPlan } from '../journalDayWithPlan.ts';
+import { JournalFoodEntry } from '../journalFoodEntry.ts';
+import { JournalState } from '../journalState.ts';
+import { PlannedFoodEntry } from '../plannedFoodEntry.ts';
+import { MealSection } from './MealSection.tsx';
+import { MealSelection } from './mealSectionActions.ts';
+
+afterEach(cleanup);
+document.dir = 'ltr';
+
+const lunch = { id: 1, name: 'Prânz' };
+const meals = [{ id: 0, name: 'Mic Dejun' }, lunch];
+const entry = (id: string, name: string, extra: Partial<JournalFoodEntry> = {}) =>
+  new JournalFoodEntry({ id, name, meal: 1, energy: 100, servingDisplay: '100 g', ...extra });
+const plan = (id: string, name: string) => new PlannedFoodEntry({ id, name, meal: 1 });
+
+let events: ViewEvent[];
+let sent: string[];
+let state: JournalState;
+let actions: JournalEntryActions;
+
+beforeEach(async () => {
+  events = [];
+  sent = [];
+  const logger = new MemoryLogger();
+  state = new JournalState({
+    repository: {
+      loadJournalDay: async (_, date) =>
+        OperationResult.ofValue(new JournalDayWithPlan(new JournalDay({ date }))),
+    },
+    localDays: { loadLocalDay: () => Promise.reject(new Error('not used')) },
+    currentProfileId: () => 7,
+    syncTodayTrackerActivity: () => undefined,
+    logger,
+  });
+  const record = async (body: string, address: string) => {
+    sent.push(`${address.split('/').pop()} ${body}`);
+    return undefined;
+  };
+  const holder: ViewEventSource = { viewEvents: new Subject<ViewEvent>(), notifyListeners: () => {} };
+  holder.viewEvents.subscribe((event) => events.push(event));
+  const changes = new JournalEntryChanges({
+    api: { sendApiRequest: record, callApi: (body, address) => record(JSON.stringify(body), address) },
+    state,
+    cache: { storeDays: async () => {} },
+    currentProfileId: () => 7,
+    logger,
+  });
+  actions = new JournalEntryActions({ screen: holder, changes, recomputeTotals: () => {} });
+});
+
+function Section({ planItems = [] }: { planItems?: PlannedFoodEntry[] }) {
+  const loaded = useObservable(state.loadResult$, state.loadResult);
+  const day = loaded?.journal ?? new JournalDay();
+  return (
+    <MealSection
+      meal={lunch}
+      meals={meals}
+      date={day.date}
+      dayExists={day.id > 0}
+      entries={(day.items ?? []).filter((item) => item.meal === lunch.id)}
+      planItems={planItems}
+      mealIdeas={[{ id: 5, name: 'Salată de ton' }]}
+      actions={actions}
+      onEditEntry={vi.fn()}
+      onOpenMealIdea={vi.fn()}
+      onMealTimeAndNotes={vi.fn()}
+      onMealPhoto={vi.fn()}
+      logError={vi.fn()}
+    />
+  );
+}
+
+function show(items: JournalFoodEntry[], planItems: PlannedFoodEntry[] = []) {
+  state.writeSharedStateValue(new JournalDay({ id: 40, date: new Date(2024, 2, 5), items }));
+  render(
+    <ViewFeedbackProvider>
+      <NavigationRoot root={<Section planItems={planItems} />} analytics={new FakeAnalytics()} />
+    </ViewFeedbackProvider>,
+  );
+  return screen.findByRole('region', { name: 'Prânz' });
+}
+
+const rowTexts = (section: HTMLElement) =>
+  [...section.querySelectorAll('h3, .nv-meal-footer__empty')].map((node) => node.textContent);
+
+describe('a meal section', () => {
+  it('shows unlinked plan items, then the entries with a known idea grouped and an unknown one plain', async () => {
+    const section = await show(
+      [
+        entry('a', 'Ou fiert'),
+        entry('b', 'Ton', { mealIdeaId: 5 }),
+        entry('c', 'Somon la cuptor', { mealPlanItemId: 'p1' }),
+        entry('d', 'Supă', { mealIdeaId: 77 }),
+        entry('e', 'Salată verde', { mealIdeaId: 5 }),
+      ],
+      [plan('p1', 'Somon la cuptor'), plan('p2', 'Cartofi fierți')],
+    );
+    await waitFor(() =>
+      expect(rowTexts(section)).toEqual([
+        'Cartofi fierți',
+        'Ou fiert',
+        'Salată de ton',
+        'Ton',
+        'Salată verde',
+        'Somon la cuptor',
+        'Supă',
+      ]),
+    );
+    expect(within(section).getByText('Din plan')).toBeTruthy();
+  });
+
+  it('deletes a swiped entry, says so, and an emptied meal shows that nothing is added', async () => {
+    const section = await show([entry('a', 'Ou fiert'), entry('x', 'Pâine integrală', { meal: 0 })]);
+    fireEvent.click(within(section).getByText('Șterge'));
+    await waitFor(() => expect(within(section).getByText('Niciun aliment adăugat')).toBeTruthy());
+    expect(sent).toEqual(['DeleteJournalItem {"journalId":40,"journalItemId":"a"}']);
+    expect(events.at(-1)).toMatchObject({ notice: 'Intrarea din jurnal a fost ștearsă' });
+    expect(state.readSharedStateValue().items!.map((item) => item.id)).toEqual(['x']);
+  });
+});
+
+describe('the selection mode', () => {
+  it.each([
+    ['cancelled', false],
+    ['closed without an answer', undefined],
+  ])('deletes nothing when the confirmation is %s', async (_, answer) => {
+    const deleteSelected = vi.fn(async (_items: readonly JournalFoodEntry[]) => true);
+    const selection = new MealSelection({
+      actions: { deleteSelected, moveSelectedToMeal: vi.fn() },
+      confirmDelete: async () => answer,
+    });
+    selection.toggle(entry('a', 'Ou fiert'));
+    expect(await selection.deleteSelected()).toBe(false);
+    expect(deleteSelected).not.toHaveBeenCalled();
+    expect(selection.selected).toHaveLength(1);
+  });
+
+  it('deletes the selected entries on an explicit yes and clears the selection', async () => {
+    const deleteSelected = vi.fn(async (_items: readonly JournalFoodEntry[]) => true);
+    const selection = new MealSelection({
+      actions: { deleteSelected, moveSelectedToMeal: vi.fn() },
+      confirmDelete: async () => true,
+    });
+    selection.toggle(entry('a', 'Ou fiert'));
+    selection.toggle(entry('b', 'Ton'));
+    selection.toggle(entry('a', 'Ou fiert'));
+    expect(await selection.deleteSelected()).toBe(true);
+    expect(deleteSelected.mock.calls[0]![0].map((item) => item.id)).toEqual(['b']);
+    expect(selection.selected).toEqual([]);
+  });
+});

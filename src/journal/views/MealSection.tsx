@@ -1,0 +1,466 @@
+// One meal of the journal day: its header, the plan's items not yet eaten, its entries (those of a meal
+// idea under the idea's header) and its footer, with the swipe, the long-press menu, the footer menu and
+// the selection mode.
+import {
+  IonButton,
+  IonCheckbox,
+  IonIcon,
+  IonItem,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonList,
+  useIonActionSheet,
+} from '@ionic/react';
+import { cameraOutline, ellipsisVertical, timeOutline } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { ValueResult } from '../../api/operationResult.ts';
+import { formatNumber } from '../../app/format/numbers.ts';
+import { useNavigation } from '../../app/navigation/Navigation.tsx';
+import { useObservable } from '../../app/useObservable.ts';
+import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
+import { DayAndMealSheet } from '../../foods/details/DayAndMealSheet.tsx';
+import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import {
+  entryChangeTexts,
+  type JournalEntryActions,
+  type OutcomeTexts,
+} from '../entries/entryScreenActions.ts';
+import type { JournalFoodEntry } from '../journalFoodEntry.ts';
+import type { PlannedFoodEntry } from '../plannedFoodEntry.ts';
+import { DeleteSwipeBackground, EnergyRow, FoodTypeIcon } from './FoodListItemViews.tsx';
+import { MealSelection, selectionTexts } from './mealSectionActions.ts';
+import { composeMealSectionRows, type MealIdeaRef, type MealSectionRow } from './mealSectionRows.ts';
+import './journalViews.css';
+
+export const mealSectionTexts = {
+  empty: 'Niciun aliment adăugat',
+  copyToMeal: 'Copiază la altă masă',
+  moveToMeal: 'Mută la altă masă',
+  delete: 'Șterge',
+  select: 'Selectează alimente',
+  copyFromDayBefore: 'Copiază din ziua precedentă',
+  timeAndNotes: 'Ora și notițele mesei',
+  photo: 'Poza mesei',
+  cancel: 'Renunță',
+  move: 'Mută',
+  copy: 'Copiază',
+} as const;
+
+export interface MealSectionProps {
+  meal: MealChoice;
+  /** The profile's meals, offered by the choosers. */
+  meals: MealChoice[];
+  /** The date of the day on screen. */
+  date: Date;
+  /** Whether the day exists on the backend (a journal id of 1 or more). */
+  dayExists: boolean;
+  entries: readonly JournalFoodEntry[];
+  planItems: readonly PlannedFoodEntry[];
+  mealIdeas: readonly MealIdeaRef[];
+  actions: JournalEntryActions;
+  onEditEntry: (entry: JournalFoodEntry) => void;
+  onOpenMealIdea: (mealIdea: MealIdeaRef) => void;
+  onOpenPlanItem?: (planItem: PlannedFoodEntry) => void;
+  onMealTimeAndNotes: () => void;
+  onMealPhoto: () => void;
+  logError: (message: string, error: unknown) => void;
+}
+
+const LONG_PRESS_MS = 500;
+
+/**
+ * Handlers for a row that runs `onTap` on a tap and `onLongPress` on a press held for half a second (or
+ * on the context menu); the click that ends a long press is no tap.
+ */
+function usePressHandlers(onTap: () => void, onLongPress: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fired = useRef(false);
+  const stop = () => clearTimeout(timer.current);
+  useEffect(() => stop, []);
+  return {
+    onPointerDown: () => {
+      fired.current = false;
+      stop();
+      timer.current = setTimeout(() => {
+        fired.current = true;
+        onLongPress();
+      }, LONG_PRESS_MS);
+    },
+    onPointerUp: stop,
+    onPointerLeave: stop,
+    onContextMenu: (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      stop();
+      fired.current = true;
+      onLongPress();
+    },
+    onClick: () => {
+      if (!fired.current) onTap();
+      fired.current = false;
+    },
+  };
+}
+
+interface ChooserRequest {
+  title: string;
+  confirmLabel: string;
+  texts: OutcomeTexts;
+  change: (day: Date, mealId: number) => Promise<ValueResult<unknown>>;
+}
+
+export function MealSection(props: MealSectionProps) {
+  const { meal, meals, date, actions, entries } = props;
+  const navigation = useNavigation();
+  const feedback = useViewFeedback();
+  const [presentSheet] = useIonActionSheet();
+  const selection = useMemo(
+    () =>
+      new MealSelection({
+        actions,
+        confirmDelete: () =>
+          feedback.confirm(selectionTexts.confirmTitle, selectionTexts.confirmMessage, {
+            confirmText: selectionTexts.confirmYes,
+            cancelText: selectionTexts.confirmNo,
+          }),
+      }),
+    [actions, feedback],
+  );
+  useEffect(() => () => selection.dispose(), [selection]);
+  const selected = useObservable(selection.selected$, selection.selected);
+  const [inSelection, setInSelection] = useState(false);
+  const rows = composeMealSectionRows({
+    entries,
+    planItems: props.planItems,
+    mealIdeas: props.mealIdeas,
+    logError: props.logError,
+  });
+
+  const openChooser = (request: ChooserRequest, initialMeal: MealChoice) =>
+    navigation.showBottomSheetPanel<boolean>(
+      <DayAndMealSheet
+        meals={meals}
+        config={{
+          title: request.title,
+          confirmLabel: request.confirmLabel,
+          action: (day, mealId) => actions.runForChooser(() => request.change(day, mealId)),
+          errorTitle: request.texts.errorTitle,
+          successText: request.texts.success,
+          initialDay: date,
+          initialMeal,
+        }}
+      />,
+      { heightFactor: 0.5 },
+    );
+
+  const entryMenu = (entry: JournalFoodEntry) =>
+    void presentSheet({
+      buttons: [
+        {
+          text: mealSectionTexts.copyToMeal,
+          handler: () =>
+            void openChooser(
+              {
+                title: 'Copiază alimentul',
+                confirmLabel: 'Copiază',
+                texts: entryChangeTexts.copyEntry,
+                change: (day, mealId) => actions.copyEntryChange(entry, day, mealId),
+              },
+              meal,
+            ),
+        },
+        {
+          text: mealSectionTexts.moveToMeal,
+          handler: () =>
+            void openChooser(
+              {
+                title: 'Mută alimentul',
+                confirmLabel: 'Mută',
+                texts: entryChangeTexts.moveEntry,
+                change: (day, mealId) => actions.moveEntryChange(entry, day, mealId),
+              },
+              meal,
+            ),
+        },
+        {
+          text: mealSectionTexts.delete,
+          role: 'destructive',
+          cssClass: 'nv-danger-button',
+          handler: () => void actions.deleteEntry(entry),
+        },
+      ],
+    });
+
+  const mealIdeaMenu = (mealIdea: MealIdeaRef) =>
+    void presentSheet({
+      header: mealIdea.name,
+      buttons: [
+        {
+          text: mealSectionTexts.copyToMeal,
+          handler: () =>
+            void openChooser(
+              {
+                title: 'Copiază ideea de masă',
+                confirmLabel: 'Copiază',
+                texts: entryChangeTexts.copyMealIdea,
+                change: (day, mealId) => actions.copyMealIdeaChange(mealIdea.id, meal.id, day, mealId),
+              },
+              meal,
+            ),
+        },
+        {
+          text: mealSectionTexts.moveToMeal,
+          handler: () =>
+            void openChooser(
+              {
+                title: 'Mută ideea de masă',
+                confirmLabel: 'Mută',
+                texts: entryChangeTexts.moveMealIdea,
+                change: (day, mealId) => actions.moveMealIdeaChange(mealIdea.id, meal.id, day, mealId),
+              },
+              meal,
+            ),
+        },
+        {
+          text: mealSectionTexts.delete,
+          role: 'destructive',
+          cssClass: 'nv-danger-button',
+          handler: () => void actions.deleteMealIdea(mealIdea.id, meal.id),
+        },
+      ],
+    });
+
+  const footerMenu = () =>
+    void presentSheet({
+      header: meal.name,
+      buttons: [
+        ...(entries.length > 0 ? [{ text: mealSectionTexts.select, handler: () => startSelection() }] : []),
+        {
+          text: mealSectionTexts.copyFromDayBefore,
+          handler: () => void actions.copyMealFromDayBefore(meal.id),
+        },
+        ...(props.dayExists
+          ? [
+              { text: mealSectionTexts.timeAndNotes, handler: props.onMealTimeAndNotes },
+              { text: mealSectionTexts.photo, handler: props.onMealPhoto },
+            ]
+          : []),
+        { text: mealSectionTexts.cancel, role: 'cancel' },
+      ],
+    });
+
+  const moveSelectedMenu = () =>
+    void presentSheet({
+      header: 'La ce masă?',
+      buttons: [
+        ...meals
+          .filter((choice) => choice.id !== meal.id)
+          .map((choice) => ({
+            text: choice.name,
+            handler: () => void selection.moveSelectedToMeal(choice.id),
+          })),
+        { text: mealSectionTexts.cancel, role: 'cancel' },
+      ],
+    });
+
+  const copySelected = async () => {
+    const items = selection.selected;
+    if (items.length === 0) return;
+    const copied = await openChooser(
+      {
+        title: 'Copiază alimentele',
+        confirmLabel: 'Copiază',
+        texts: entryChangeTexts.copySelected,
+        change: (day, mealId) => actions.copySelectedChange(day, mealId, items),
+      },
+      meal,
+    );
+    selection.afterSuccess(copied === true);
+  };
+
+  const startSelection = () => {
+    selection.clear();
+    setInSelection(true);
+  };
+  const endSelection = () => {
+    setInSelection(false);
+    selection.clear();
+  };
+
+  const entryRow = (entry: JournalFoodEntry, extra?: ReactNode) => (
+    <EntryRow
+      key={entry.id}
+      entry={entry}
+      selecting={inSelection}
+      selected={selected.some((item) => item.id === entry.id)}
+      onTap={() => (inSelection ? selection.toggle(entry) : props.onEditEntry(entry))}
+      onLongPress={() => entryMenu(entry)}
+      onDelete={() => void actions.deleteEntry(entry)}
+      extra={extra}
+    />
+  );
+
+  const renderRow = (row: MealSectionRow, index: number): ReactNode => {
+    switch (row.kind) {
+      case 'header':
+        return (
+          <MealHeader
+            key="header"
+            meal={meal}
+            energy={entries.reduce((sum, entry) => sum + entry.energy, 0)}
+            onPhoto={props.onMealPhoto}
+            onTimeAndNotes={props.onMealTimeAndNotes}
+          />
+        );
+      case 'planItem':
+        return (
+          <IonItem
+            key={`plan-${row.planItem.id ?? index}`}
+            className="nv-meal-row nv-meal-row--plan"
+            button={props.onOpenPlanItem !== undefined}
+            detail={false}
+            onClick={() => props.onOpenPlanItem?.(row.planItem)}
+          >
+            <FoodTypeIcon item={row.planItem} />
+            <IonLabel>
+              <h3>{row.planItem.name}</h3>
+              <p>Din planul tău · {row.planItem.servingDisplay}</p>
+            </IonLabel>
+            <EnergyRow text={`${formatNumber(row.planItem.energy)} kCal`} />
+          </IonItem>
+        );
+      case 'linkedEntry':
+        return entryRow(row.entry, <span className="nv-meal-row__plan-mark">Din plan</span>);
+      case 'mealIdeaHeader':
+        return (
+          <IonItem
+            key={`idea-${row.mealIdea.id}`}
+            className="nv-meal-row nv-meal-row--idea"
+            button
+            detail={false}
+            onClick={() => props.onOpenMealIdea(row.mealIdea)}
+          >
+            <IonLabel>
+              <h3>{row.mealIdea.name}</h3>
+            </IonLabel>
+            <IonButton
+              fill="clear"
+              slot="end"
+              aria-label={`Opțiuni ${row.mealIdea.name}`}
+              onClick={(event) => {
+                event.stopPropagation();
+                mealIdeaMenu(row.mealIdea);
+              }}
+            >
+              <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+            </IonButton>
+          </IonItem>
+        );
+      case 'mealIdeaEntry':
+      case 'plainEntry':
+        return entryRow(row.entry);
+      case 'footer':
+        return (
+          <div key="footer" className="nv-meal-footer">
+            {entries.length === 0 && props.planItems.length === 0 ? (
+              <p className="nv-meal-footer__empty">{mealSectionTexts.empty}</p>
+            ) : null}
+            {inSelection ? (
+              <div className="nv-meal-footer__selection" role="toolbar" aria-label="Alimente selectate">
+                <span>{selected.length} selectate</span>
+                <IonButton fill="clear" color="danger" onClick={() => void selection.deleteSelected()}>
+                  {mealSectionTexts.delete}
+                </IonButton>
+                <IonButton fill="clear" onClick={moveSelectedMenu}>
+                  {mealSectionTexts.move}
+                </IonButton>
+                <IonButton fill="clear" onClick={() => void copySelected()}>
+                  {mealSectionTexts.copy}
+                </IonButton>
+                <IonButton fill="clear" onClick={endSelection}>
+                  {mealSectionTexts.cancel}
+                </IonButton>
+              </div>
+            ) : (
+              <IonButton fill="clear" aria-label={`Opțiuni ${meal.name}`} onClick={footerMenu}>
+                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+              </IonButton>
+            )}
+          </div>
+        );
+    }
+  };
+
+  return (
+    <section className="nv-meal-section" aria-label={meal.name}>
+      <IonList lines="none">{rows.map(renderRow)}</IonList>
+    </section>
+  );
+}
+
+function MealHeader({
+  meal,
+  energy,
+  onPhoto,
+  onTimeAndNotes,
+}: {
+  meal: MealChoice;
+  energy: number;
+  onPhoto: () => void;
+  onTimeAndNotes: () => void;
+}) {
+  return (
+    <div className="nv-meal-header">
+      <h2 className="nv-meal-header__name">{meal.name}</h2>
+      <span className="nv-meal-header__energy">{formatNumber(energy)} kCal</span>
+      <IonButton fill="clear" aria-label={`Adaugă poză ${meal.name}`} onClick={onPhoto}>
+        <IonIcon icon={cameraOutline} aria-hidden="true" />
+      </IonButton>
+      <IonButton fill="clear" aria-label={mealSectionTexts.timeAndNotes} onClick={onTimeAndNotes}>
+        <IonIcon icon={timeOutline} aria-hidden="true" />
+      </IonButton>
+    </div>
+  );
+}
+
+function EntryRow({
+  entry,
+  selecting,
+  selected,
+  onTap,
+  onLongPress,
+  onDelete,
+  extra,
+}: {
+  entry: JournalFoodEntry;
+  selecting: boolean;
+  selected: boolean;
+  onTap: () => void;
+  onLongPress: () => void;
+  onDelete: () => void;
+  extra?: ReactNode;
+}) {
+  const press = usePressHandlers(onTap, onLongPress);
+  return (
+    <IonItemSliding className="nv-meal-row nv-meal-row--entry" disabled={selecting}>
+      <IonItem button detail={false} {...press}>
+        {selecting ? (
+          <IonCheckbox slot="start" checked={selected} aria-label={`Selectează ${entry.name}`} />
+        ) : (
+          <FoodTypeIcon item={entry} />
+        )}
+        <IonLabel>
+          <h3>{entry.name}</h3>
+          <p>
+            {entry.servingDisplay}
+            {extra}
+          </p>
+        </IonLabel>
+        <EnergyRow text={`${formatNumber(entry.energy)} kCal`} />
+      </IonItem>
+      <IonItemOptions side="end" className="nv-meal-row__options">
+        <DeleteSwipeBackground onPressed={onDelete} />
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
