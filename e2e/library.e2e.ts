@@ -40,26 +40,25 @@ const rows = (page: Page) => page.locator('.nv-lib [data-source="results"]');
 
 const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
 
-/**
- * Signs the demo user in on the backend and starts the app on that stored login and cached profile (the
- * e-mail screens cannot finish a sign-in until the profile download is built).
- */
-async function demoLogin(): Promise<{ token: string; uid: number }> {
+/** A token of the demo account, for asking the backend directly what a page holds. */
+async function demoLogin(): Promise<{ token: string }> {
   const reply = await fetch(`${apiBase()}/api/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/json' },
     body: JSON.stringify({ email: 'demo@nutrivela.ro', password: 'Vela2026!' }),
   });
   expect(reply.status).toBe(200);
-  return (await reply.json()) as { token: string; uid: number };
+  return (await reply.json()) as { token: string };
 }
 
 async function signInAsDemo(page: Page): Promise<void> {
-  const { token, uid } = await demoLogin();
-  await page.goto(`${server.base}/e2e/libraryHarness.html?seed`);
-  await expect(page).toHaveTitle('gata', { timeout: 20_000 });
-  await page.evaluate(([id, t]) => window.libraryHarness.seedLogin(id, t), [uid, token] as const);
   await page.goto(`${server.base}/e2e/libraryHarness.html`);
+  await expect(sessionState(page, 'anonymous')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Autentifică-te' }).click();
+  await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
+  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill('demo@nutrivela.ro');
+  await page.locator('input[aria-label="Câmp de parolă"]').fill('Vela2026!');
+  await page.getByRole('button', { name: 'Intră în cont' }).click();
   await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
 }
 

@@ -1,11 +1,13 @@
-// The whole app with a logged-in screen that opens the food library for breakfast (the journal that opens it
-// for real is built later). With "?seed" it shows nothing and lets the test store a login first.
+// The whole app, signed in through its welcome screens, with a logged-in screen that opens the food library
+// for breakfast (the journal screen that opens it for real is built later).
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { IonButton, IonContent, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { welcomeStateScreen } from '../src/account/screens/WelcomeScreen.tsx';
+import { signInServicesOf } from '../src/account/signIn/signInServices.ts';
 import { AppLogger } from '../src/app/appLogger.ts';
 import { useNavigation } from '../src/app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../src/app/processValues.ts';
@@ -16,7 +18,6 @@ import { FoodLibraryPage } from '../src/foods/library/FoodLibraryPage.tsx';
 import { FoodLibraryStateHolder } from '../src/foods/library/foodLibraryStateHolder.ts';
 import { createWebPlatform } from '../src/platform/platformServices.ts';
 import { openBrowserStore } from '../src/store/browserStore.ts';
-import { seedStoredLogin } from './storedLoginSeed.ts';
 
 function libraryLauncher(registry: AppRegistry, process: ProcessValues) {
   return function LibraryLauncher() {
@@ -46,27 +47,16 @@ function libraryLauncher(registry: AppRegistry, process: ProcessValues) {
   };
 }
 
-const seeding = new URLSearchParams(location.search).has('seed');
-
-/** With "?seed" the page shows nothing and lets the test store a login and the cached profile. */
-function exposeSeeding(registry: AppRegistry, process: ProcessValues): void {
-  window.libraryHarness = {
-    seedLogin: (profileId, token) => seedStoredLogin(registry, process, profileId, token),
-  };
-}
-
 main({
   platform: createWebPlatform(),
   logger: new AppLogger(),
   initToolkit: () => setupIonicReact({ mode: 'md' }),
   openStore: (directory) => openBrowserStore({ name: `${directory.replace(/^\/+/, '')}/library-harness.db` }),
   renderRoot: (appState, registry, process) => {
-    if (seeding) {
-      exposeSeeding(registry, process);
-      document.title = 'gata';
-      return;
-    }
-    const screens = { loggedIn: libraryLauncher(registry, process) };
+    const screens = {
+      anonymous: welcomeStateScreen(signInServicesOf(registry, process)),
+      loggedIn: libraryLauncher(registry, process),
+    };
     createRoot(document.getElementById('root') as HTMLElement).render(
       <RootView appState={appState} registry={registry} process={process} screens={screens} />,
     );
@@ -75,9 +65,3 @@ main({
 }).catch((error: unknown) => {
   document.body.textContent = `eșec: ${String(error)}`;
 });
-
-declare global {
-  interface Window {
-    libraryHarness: { seedLogin(profileId: number, token: string): Promise<void> };
-  }
-}
