@@ -310,6 +310,25 @@ describe('replies that decide the day on screen', () => {
     expect(shown()).toEqual(['e1@0', 'e2@0', 'e3@1', 'e4@1']);
   });
 
+  it('a reply that arrives after the user went to another day is cached but leaves that day on screen', async () => {
+    const leaveFirst: JournalApiClient = {
+      sendApiRequest: async (body, address) => {
+        await state.loadDay(march6);
+        return t.client.sendApiRequest(body, address);
+      },
+      callApi: (body, address) => t.client.callApi(body, address),
+    };
+    const deleted = await changesOver(leaveFirst).deleteEntry('e1');
+    expect(deleted.error).toBeUndefined();
+    expect(shownDay().date).toEqual(march6);
+    expect(shown()).toEqual([]);
+    expect((await cachedDays()).find((row) => row.date === 20240305)!.items).toEqual([
+      'e2@0',
+      'e3@1',
+      'e4@1',
+    ]);
+  });
+
   it('a cache that cannot be written still reports the change, and logs it', async () => {
     const broken = { storeDays: () => Promise.reject(new Error('disk full')) };
     const changes = new JournalEntryChanges({

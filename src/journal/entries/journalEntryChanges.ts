@@ -282,7 +282,9 @@ export class JournalEntryChanges {
     return day;
   }
 
+  /** A reply that arrives after the user went to another date is cached, but does not take that date's place. */
   private show(day: JournalDay): void {
+    if (!isSameCalendarDay(this.currentDay().date, day.date)) return;
     this.needs.state.writeSharedStateValue(day);
   }
 

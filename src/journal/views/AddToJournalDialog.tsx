@@ -1,0 +1,52 @@
+// The add-to-journal dialog of the recipe, saved-meal and meal-idea details: the day and the meal the item
+// goes to, with the texts every such page shows.
+import type { OperationResult } from '../../api/operationResult.ts';
+import { todayDate } from '../../app/navigation/viewModelBase.ts';
+import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import { DayAndMealSheet } from '../../foods/details/DayAndMealSheet.tsx';
+import type { DayAndMealSheetConfig, MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+
+export const addToJournalDialogTexts = {
+  title: 'Adaugă la jurnal',
+  button: 'Adaugă',
+  success: 'Masa a fost adaugată la jurnal.',
+  failure: 'Nu am putut adăuga masa la jurnal',
+} as const;
+
+export interface AddToJournalDialogOptions {
+  /** Runs with the chosen date and meal identifier. */
+  action: (date: Date, mealId: number) => Promise<OperationResult<unknown>>;
+  /** The profile's meals; the first is preset unless `initialMeal` is given. */
+  meals: MealChoice[];
+  initialMeal?: MealChoice;
+  initialDay?: Date;
+}
+
+/** The configuration of the dialog: a failure shows its reason under the failure text. */
+export function addToJournalDialogConfig(
+  options: AddToJournalDialogOptions,
+): DayAndMealSheetConfig | undefined {
+  const initialMeal = options.initialMeal ?? options.meals[0];
+  if (initialMeal === undefined) return undefined;
+  return {
+    title: addToJournalDialogTexts.title,
+    confirmLabel: addToJournalDialogTexts.button,
+    action: options.action,
+    errorTitle: addToJournalDialogTexts.failure,
+    successText: addToJournalDialogTexts.success,
+    initialDay: options.initialDay ?? todayDate(),
+    initialMeal,
+  };
+}
+
+/** Opens the dialog; it returns when closed (after a success, or dismissed). */
+export async function openAddToJournalDialog(
+  navigation: Navigation,
+  options: AddToJournalDialogOptions,
+): Promise<void> {
+  const config = addToJournalDialogConfig(options);
+  if (config === undefined) return;
+  await navigation.showBottomSheetPanel(<DayAndMealSheet config={config} meals={options.meals} />, {
+    heightFactor: 0.5,
+  });
+}
