@@ -1,24 +1,10 @@
 // The demo user opens a food from the library, reads its grade and nutrients, and adds it to today's lunch.
-import { test as base, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
-import { expect, recordedRequests } from './support.ts';
+import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
 /** Lines the sign-in causes on purpose: the log of login steps whose services later work builds. */
-const expectedErrors = [/^Failed to load resource: /, / is not built yet/];
-const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: [
-    async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
-      page.on('pageerror', (error) => errors.push(error.message));
-      await use(errors);
-      expect(errors.filter((text) => !expectedErrors.some((pattern) => pattern.test(text)))).toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+const test = testAllowingConsoleErrors([/^Failed to load resource: /, / is not built yet/]);
 
 let server: HarnessServer;
 
@@ -61,8 +47,7 @@ test("a food from the library, with its grade and table, goes to today's lunch a
   await page.getByRole('button', { name: 'Adaugă aliment' }).click();
   await page.getByRole('searchbox').last().fill('banană');
   await page
-    .getByRole('button', { name: /^Banană/ })
-    .first()
+    .locator('.nv-lib .nv-lib-row', { has: page.locator('.nv-lib-row__name', { hasText: /^Banană$/ }) })
     .click();
 
   const details = page.locator('.nv-food-details');
