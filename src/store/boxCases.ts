@@ -338,8 +338,12 @@ export const boxCases: BoxCase[] = [
         ['Lapte', 'Ouă'],
         'items loaded on first use',
       );
-      const [storedMilk] = await read.items.load();
-      read.items.remove(storedMilk);
+      read.items.remove((await store.box(ShoppingListItemEntity).get(milk.id)) as ShoppingListItemEntity);
+      same(
+        (await read.items.load()).map((i) => i.name),
+        ['Ouă'],
+        'a removal by another copy shows at once',
+      );
       await lists.put(read);
       same(
         (await (await lists.get(id))?.items.load())?.map((i) => i.name),

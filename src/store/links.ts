@@ -8,6 +8,8 @@ import type { EntityClass } from './box.ts';
 export interface LinkResolver {
   getById<T extends object>(type: EntityClass<T>, id: number): Promise<T | null>;
   listTargets<T extends object>(relation: RelationInfo, ownerId: number): Promise<T[]>;
+  /** A stored record's object id; 0 for one never stored. */
+  idOf(record: object): number;
 }
 
 export class ToOneLink<T extends object> {
@@ -137,10 +139,17 @@ export class ToManyList<T extends object> {
     this.attach(resolver, ownerId, relation);
   }
 
+  /** Stored records count as the same by id (a list read again holds other objects), new ones by identity. */
+  private keyOf(record: T): number | T {
+    const id = this.resolver?.idOf(record) ?? 0;
+    return id !== 0 ? id : record;
+  }
+
   private view(base: readonly T[]): T[] {
-    const removed = new Set(this.pendingRemoves);
-    const result = base.filter((r) => !removed.has(r));
-    for (const added of this.pendingAdds) if (!result.includes(added)) result.push(added);
+    const removed = new Set(this.pendingRemoves.map((r) => this.keyOf(r)));
+    const result = base.filter((r) => !removed.has(this.keyOf(r)));
+    const present = new Set(result.map((r) => this.keyOf(r)));
+    for (const added of this.pendingAdds) if (!present.has(this.keyOf(added))) result.push(added);
     return result;
   }
 }

@@ -211,6 +211,7 @@ export class ObjectStore implements Store {
       getById: (type, id) => current().box(type).get(id),
       listTargets: <T extends object>(relation: RelationInfo, ownerId: number) =>
         current().run(false, true, (ctx) => loadList<T>(this, ctx, relation, ownerId)),
+      idOf: (record) => this.bindingOf(record).getId(record),
     };
   }
 }
