@@ -1,12 +1,15 @@
 // The browser half of the search benchmark: 200 library rows against a plain list of the same rows.
-import { setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { FoodType, NutriScore } from '../src/api/enums.ts';
+import { NavigationRoot } from '../src/app/navigation/Navigation.tsx';
 import { FoodItem } from '../src/foods/foodRecords.ts';
 import { foodResults } from '../src/foods/library/foodResults.ts';
 import { energyText } from '../src/foods/library/libraryTexts.ts';
 import { TextSearchList } from '../src/foods/library/TextSearchList.tsx';
+import { FakeAnalytics } from '../src/platform/analytics.ts';
 import type { Measure } from './harness.ts';
 
 setupIonicReact({ mode: 'md' });
@@ -40,18 +43,28 @@ function PlainList() {
   );
 }
 
-function timeRender(build: () => React.ReactNode): number {
-  const container = document.createElement('div');
-  document.body.append(container);
-  const root = createRoot(container);
+type Shown = 'none' | 'ours' | 'plain';
+const host: { show?: (shown: Shown) => void } = {};
+
+/** Hosts both lists in the app's navigation, which the rows' grade badges need. */
+function BenchHost() {
+  const [shown, setShown] = useState<Shown>('none');
+  useEffect(() => {
+    host.show = setShown;
+  }, []);
+  if (shown === 'ours')
+    return <TextSearchList results={results} recentMatches={[]} onlyMine={false} onTap={() => {}} />;
+  if (shown === 'plain') return <PlainList />;
+  return null;
+}
+
+function timeRender(shown: Shown): number {
   const started = performance.now();
-  flushSync(() => root.render(build()));
+  flushSync(() => host.show?.(shown));
   // Style and layout are part of showing the rows.
-  void container.getBoundingClientRect().height;
   void document.body.offsetHeight;
   const elapsed = performance.now() - started;
-  root.unmount();
-  container.remove();
+  flushSync(() => host.show?.('none'));
   return elapsed;
 }
 
@@ -63,14 +76,11 @@ function median(times: number[]): number {
 async function searchBench(): Promise<Measure[]> {
   const ours: number[] = [];
   const plain: number[] = [];
-  const library = () => (
-    <TextSearchList results={results} recentMatches={[]} onlyMine={false} onTap={() => {}} />
-  );
-  timeRender(library);
-  timeRender(() => <PlainList />);
+  timeRender('ours');
+  timeRender('plain');
   for (let run = 0; run < RUNS; run++) {
-    ours.push(timeRender(library));
-    plain.push(timeRender(() => <PlainList />));
+    ours.push(timeRender('ours'));
+    plain.push(timeRender('plain'));
     await new Promise((resolve) => requestAnimationFrame(resolve));
   }
   return [{ measure: 'render-200-results', ours: median(ours), baseline: median(plain), unit: 'ms' }];
@@ -82,4 +92,10 @@ declare global {
   }
 }
 
-window.searchBench = searchBench;
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <IonApp>
+    <NavigationRoot root={<BenchHost />} analytics={new FakeAnalytics()} />
+  </IonApp>,
+);
+const ready = () => (host.show ? (window.searchBench = searchBench) : setTimeout(ready, 20));
+ready();

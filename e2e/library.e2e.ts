@@ -1,27 +1,13 @@
 // The demo user finds foods in the library: search, next page, sort order and a favourite that lasts.
-import { test as base, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
-import { expect, recordedRequests } from './support.ts';
+import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
 /**
  * Lines these paths cause on purpose: the browser's line for a refused request, the log of the search
  * refused on purpose, and of login steps whose services later work builds.
  */
-const expectedErrors = [/^Failed to load resource: /, /API ERROR: 500/, / is not built yet/];
-const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: [
-    async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
-      page.on('pageerror', (error) => errors.push(error.message));
-      await use(errors);
-      expect(errors.filter((text) => !expectedErrors.some((pattern) => pattern.test(text)))).toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+const test = testAllowingConsoleErrors([/^Failed to load resource: /, /API ERROR: 500/, / is not built yet/]);
 
 let server: HarnessServer;
 

@@ -1,25 +1,30 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { FoodType } from '../../api/enums.ts';
 import { FoodTypeIcon } from '../../journal/views/FoodListItemViews.tsx';
 import type { FoodItem } from '../foodRecords.ts';
+import { NutriScoreBadge } from '../nutriScore/NutriScoreBadge.tsx';
 import { compactDetailLine, compactTypeLine, energyText } from './libraryTexts.ts';
 import './library.css';
 
 export type ItemAction = (item: FoodItem) => void;
 
-/** A Nutri-Score letter on its grade colour. */
-export function NutriScoreBadge({ item }: { item: FoodItem }) {
-  if (item.nutriscore === null) return null;
-  const letter = item.nutriscore.name;
+/**
+ * A row that reacts to taps over its whole width. Not a button element, since the Nutri-Score badge inside
+ * it is a button of its own.
+ */
+function TappableRow({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onTap();
+  };
   return (
-    <span
-      className={`nv-lib-score nv-lib-score--${letter}`}
-      aria-label={`Nutri-Score ${letter.toUpperCase()}`}
-    >
-      {letter}
-    </span>
+    <div role="button" tabIndex={0} className="nv-lib-row" onClick={onTap} onKeyDown={onKeyDown}>
+      {children}
+    </div>
   );
 }
 
@@ -27,7 +32,9 @@ export function ServingLine({ item }: { item: FoodItem }) {
   return (
     <span className="nv-lib-row__serving">
       <span>{item.servingDisplay}</span>
-      <NutriScoreBadge item={item} />
+      {item.nutriscore !== null && (
+        <NutriScoreBadge grade={item.nutriscore} width={22} height={22} fontSize={16} />
+      )}
     </span>
   );
 }
@@ -36,14 +43,14 @@ export function ServingLine({ item }: { item: FoodItem }) {
 export function FoodItemRow({ item, onTap }: { item: FoodItem; onTap: ItemAction }) {
   const withServing = item.foodType !== FoodType.meal && item.foodType !== FoodType.mealIdea;
   return (
-    <button type="button" className="nv-lib-row" onClick={() => onTap(item)}>
+    <TappableRow onTap={() => onTap(item)}>
       <FoodTypeIcon item={item} />
       <span className="nv-lib-row__main">
         <span className="nv-lib-row__name">{item.name}</span>
         {withServing && <ServingLine item={item} />}
       </span>
       <span className="nv-lib-row__energy">{energyText(item)}</span>
-    </button>
+    </TappableRow>
   );
 }
 
@@ -74,11 +81,11 @@ export function ItemPicture({ address, className }: { address: string | null; cl
 
 export function MealIdeaRow({ item, onTap }: { item: FoodItem; onTap: ItemAction }) {
   return (
-    <button type="button" className="nv-lib-row" onClick={() => onTap(item)}>
+    <TappableRow onTap={() => onTap(item)}>
       <ItemPicture address={item.imageUrl} className="nv-lib-row__thumb" />
       <span className="nv-lib-row__main nv-lib-row__name">{item.name}</span>
       <span className="nv-lib-row__energy">{energyText(item)}</span>
-    </button>
+    </TappableRow>
   );
 }
 
@@ -103,13 +110,13 @@ export function CompactItemRow({
 }) {
   const typeLine = compactTypeLine(item);
   return (
-    <button type="button" className="nv-lib-row" onClick={() => onTap(item)}>
+    <TappableRow onTap={() => onTap(item)}>
       <FoodTypeIcon item={item} />
       <span className="nv-lib-row__main">
         <span className="nv-lib-compact__name">{item.name}</span>
         {typeLine !== null && <span className="nv-lib-compact__type">{typeLine}</span>}
         <span className="nv-lib-compact__detail">{compactDetailLine(item, hideCalories)}</span>
       </span>
-    </button>
+    </TappableRow>
   );
 }

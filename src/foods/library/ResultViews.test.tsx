@@ -1,48 +1,65 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FoodType } from '../../api/enums.ts';
+import { FoodType, NutriScore } from '../../api/enums.ts';
+import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
+import { FakeAnalytics } from '../../platform/analytics.ts';
 import { FoodItem } from '../foodRecords.ts';
 import { foodResults } from './foodResults.ts';
 import { RecipeGrid } from './RecipeGrid.tsx';
 import { TextSearchList } from './TextSearchList.tsx';
 
 afterEach(cleanup);
+// Ionic's page transitions read the text direction, which happy-dom leaves unset.
+document.dir = 'ltr';
+
+/** The rows' grade badges open a sheet, so the views need the navigation around them. */
+const renderInApp = (view: ReactElement) =>
+  render(<NavigationRoot root={view} analytics={new FakeAnalytics()} />);
 
 const item = (fields: ConstructorParameters<typeof FoodItem>[0]) =>
   new FoodItem({ servingDisplay: '100 g', ...fields });
 
 describe('text search list', () => {
-  it('shows a name that looks like markup as text', () => {
+  it('shows a name that looks like markup as text, with the grade badge of the item', async () => {
     const name = '<img src=x onerror="alert(1)">Măr';
-    render(
+    const apple = item({ id: 1, name, nutriscore: NutriScore.b });
+    renderInApp(
       <TextSearchList
-        results={foodResults(1, [item({ id: 1, name })])}
+        results={foodResults(1, [apple])}
         recentMatches={[]}
         onlyMine={false}
         onTap={() => {}}
       />,
     );
-    expect(screen.getByText(name)).toBeTruthy();
+    expect(await screen.findByText(name)).toBeTruthy();
     expect(document.querySelector('img')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Nutri-Score B. Ce este Nutri-Score?' }).style.width).toBe(
+      '22px',
+    );
   });
 
-  it('stands the no-results view for foods in the list’s place, and hands a tapped row to its action', () => {
-    const onTap = vi.fn();
-    const { rerender } = render(
-      <TextSearchList results={foodResults(0, [])} recentMatches={[]} onlyMine={false} onTap={onTap} />,
+  it('stands the no-results view for foods in the list’s place', async () => {
+    renderInApp(
+      <TextSearchList results={foodResults(0, [])} recentMatches={[]} onlyMine={false} onTap={() => {}} />,
     );
-    expect(screen.getByText(/pentru a crea un aliment$/)).toBeTruthy();
+    expect(await screen.findByText(/pentru a crea un aliment$/)).toBeTruthy();
+  });
+
+  it('keeps the recent matches when the search found nothing, and hands a tapped row to its action', async () => {
+    const onTap = vi.fn();
     const recent = item({ id: 4, name: 'Măr roșu', energy: 120.456 });
-    rerender(
+    renderInApp(
       <TextSearchList results={foodResults(0, [])} recentMatches={[recent]} onlyMine={false} onTap={onTap} />,
     );
-    expect(screen.getByText('Alimente recente')).toBeTruthy();
+    expect(await screen.findByText('Alimente recente')).toBeTruthy();
     expect(screen.queryByText('Rezultate căutare')).toBeNull();
-    fireEvent.click(screen.getByText('Măr roșu'));
-    expect(onTap).toHaveBeenCalledWith(recent);
     expect(screen.getByText('120.46 kCal')).toBeTruthy();
+    fireEvent.click(screen.getByText('Măr roșu'));
+    fireEvent.keyDown(screen.getByRole('button', { name: /Măr roșu/ }), { key: 'Enter' });
+    expect(onTap.mock.calls).toEqual([[recent], [recent]]);
   });
 });
 
