@@ -2,6 +2,7 @@ import { FakeAnalytics } from './analytics.ts';
 import { FakeAppDirectories } from './appDirectories.ts';
 import { FakeAppInfoSource } from './appInfo.ts';
 import { FakeAppLifecycleSource } from './appLifecycle.ts';
+import { FakeAppLinks } from './appLinks.ts';
 import { FakeCloudPlatform } from './cloudPlatform.ts';
 import { FakeExternalLinks } from './externalLinks.ts';
 import { FakeKeyStore } from './keyStore.ts';
@@ -19,6 +20,7 @@ export interface FakePlatform extends PlatformServices {
   appDirectories: FakeAppDirectories;
   appInfo: FakeAppInfoSource;
   appLifecycle: FakeAppLifecycleSource;
+  appLinks: FakeAppLinks;
   cloudPlatform: FakeCloudPlatform;
   externalLinks: FakeExternalLinks;
   keyStore: FakeKeyStore;
@@ -36,6 +38,7 @@ export function createFakePlatform(): FakePlatform {
     appDirectories: new FakeAppDirectories(),
     appInfo: new FakeAppInfoSource(),
     appLifecycle: new FakeAppLifecycleSource(),
+    appLinks: new FakeAppLinks(),
     cloudPlatform: new FakeCloudPlatform(),
     externalLinks: new FakeExternalLinks(),
     keyStore: new FakeKeyStore(),

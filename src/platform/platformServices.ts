@@ -1,5 +1,6 @@
 import { WebAnalytics, type Analytics } from './analytics.ts';
 import { WebAppDirectories, type AppDirectories } from './appDirectories.ts';
+import { WebAppLinks, type AppLinks } from './appLinks.ts';
 import { WebAppInfoSource, type AppInfoSource } from './appInfo.ts';
 import { WebAppLifecycleSource, type AppLifecycleSource } from './appLifecycle.ts';
 import { WebCloudPlatform, type CloudPlatform } from './cloudPlatform.ts';
@@ -18,6 +19,7 @@ export interface PlatformServices {
   appDirectories: AppDirectories;
   appInfo: AppInfoSource;
   appLifecycle: AppLifecycleSource;
+  appLinks: AppLinks;
   cloudPlatform: CloudPlatform;
   externalLinks: ExternalLinks;
   keyStore: KeyStore;
@@ -35,6 +37,7 @@ export function createWebPlatform(): PlatformServices {
     appDirectories: new WebAppDirectories(),
     appInfo: new WebAppInfoSource(),
     appLifecycle: new WebAppLifecycleSource(),
+    appLinks: new WebAppLinks(),
     cloudPlatform: new WebCloudPlatform(),
     externalLinks: new WebExternalLinks(),
     keyStore: new WebCryptoKeyStore(new IndexedDbCryptoKeyHolder()),

@@ -9,6 +9,7 @@ import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.t
 import { TextAssets } from '../../app/ui/textAssets.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FakeAnalytics } from '../../platform/analytics.ts';
+import { FakeAppLinks } from '../../platform/appLinks.ts';
 import { FakeSocialSignIn } from '../../platform/socialSignIn.ts';
 import { LoginResult } from '../loginResult.ts';
 import type { SignInServices } from '../signIn/signInServices.ts';
@@ -39,6 +40,7 @@ function servicesWith(logins: [string, string][]): SignInServices {
     socialSignIn: new FakeSocialSignIn(),
     logger: new MemoryLogger(),
     textAssets: new TextAssets(async () => ''),
+    appLinks: new FakeAppLinks(),
   };
 }
 

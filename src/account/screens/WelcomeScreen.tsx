@@ -1,5 +1,6 @@
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { useNavigation } from '../../app/navigation/Navigation.tsx';
+import { useEffect } from 'react';
+import { useNavigation, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import type { StateScreen } from '../../app/session/StartScreen.tsx';
 import type { SignInServices } from '../signIn/signInServices.ts';
@@ -50,9 +51,39 @@ export function WelcomeScreen({
   );
 }
 
+/**
+ * Any link that opens the app while the welcome screen is shown, and the one it was launched with, opens
+ * the sign-in choice. A failure of either source is ignored.
+ */
+function useIncomingLinks(services: SignInServices, navigation: Navigation): void {
+  useEffect(() => {
+    let shown = true;
+    const onLink = () => {
+      if (shown) void navigation.openPage(<SignInChoiceScreen services={services} />);
+    };
+    let unsubscribe = () => undefined as unknown;
+    try {
+      unsubscribe = services.appLinks.subscribe(onLink);
+    } catch {
+      // No incoming links on this platform.
+    }
+    services.appLinks.initialLink().then(
+      (link) => {
+        if (link) onLink();
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+      unsubscribe();
+    };
+  }, [services, navigation]);
+}
+
 /** The anonymous session's screen: the welcome screen, with the navigation of its two actions. */
 export function WelcomeContainer({ services }: { services: SignInServices }) {
   const navigation = useNavigation();
+  useIncomingLinks(services, navigation);
   const createAccount = async () => {
     const accepted = await openTermsPage(navigation, services.textAssets);
     if (accepted === true) void navigation.openPage(<RegistrationChoiceScreen services={services} />);

@@ -1,11 +1,14 @@
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import { TextAssets } from '../../app/ui/textAssets.ts';
+import type { AppLinks } from '../../platform/appLinks.ts';
 import type { AuthCompletion, SignInAuth, SignInDependencies } from './authViewModel.ts';
 
-/** What the sign-in screens need: the view models' dependencies and the packaged texts. */
+/** What the sign-in screens need: the view models' dependencies, the packaged texts and the app links. */
 export interface SignInServices extends SignInDependencies {
   textAssets: TextAssets;
+  /** Links that open the app: each one shown the welcome screen opens the sign-in choice. */
+  appLinks: AppLinks;
 }
 
 /**
@@ -24,5 +27,6 @@ export function signInServicesOf(registry: AppRegistry, process: ProcessValues):
     socialSignIn: process.platform.socialSignIn,
     logger: process.logger,
     textAssets,
+    appLinks: process.platform.appLinks,
   };
 }
