@@ -76,6 +76,24 @@ test('refusing the terms leaves the welcome screen as it was', async ({ page }) 
   await expect(page.getByText('Bine ai venit!')).toHaveCount(0);
 });
 
+test('refusing the terms from the registration choice closes it; accepting leaves it open', async ({
+  page,
+}) => {
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Creează un cont' }).click();
+  await page.getByRole('button', { name: 'SUNT DE ACORD CU TERMENII ȘI CONDIȚIILE' }).click();
+  await expect(page.getByText('Bine ai venit!')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Termeni și condiții' }).click();
+  await page.getByRole('button', { name: 'SUNT DE ACORD CU TERMENII ȘI CONDIȚIILE' }).click();
+  await expect(page.getByText('Bine ai venit!')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Termeni și condiții' }).click();
+  await page.getByRole('button', { name: 'NU SUNT DE ACORD' }).click();
+  await expect(page.getByText('Bine ai venit!')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Creează un cont' })).toBeVisible();
+});
+
 loginTest('the demo user signs in by e-mail and reaches the signed-in state', async ({ page }) => {
   await openEmailSignIn(page);
   await expect(passwordInput(page)).toHaveAttribute('autocomplete', 'current-password');
