@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FoodType } from '../../api/enums.ts';
 import '../../app/ui/ionicTestSetup.ts';
@@ -31,6 +31,13 @@ describe('the type and category icon', () => {
     const image = screen.getByRole('img') as HTMLImageElement;
     expect(image.getAttribute('src')).toMatch(new RegExp(`assets/images/food_categories/${name}\\.png$`));
   });
+});
+
+it('shows a plain food icon, named by its category, when the category has no picture', () => {
+  render(<FoodTypeIcon item={{ foodType: FoodType.food, category: 'Fructe' }} />);
+  fireEvent.error(screen.getByRole('img'));
+  const icon = screen.getByRole('img');
+  expect([icon.tagName, icon.getAttribute('aria-label')]).toEqual(['ION-ICON', 'Fructe']);
 });
 
 describe('the macro views', () => {

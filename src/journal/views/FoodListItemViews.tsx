@@ -8,6 +8,7 @@ import {
   eggOutline,
   flameOutline,
   leafOutline,
+  nutritionOutline,
   personOutline,
   readerOutline,
   restaurantOutline,
@@ -37,7 +38,7 @@ const kindIcons: Record<FoodIconKind, string> = {
   mealIdea: bulbOutline,
 };
 
-/** The icon of an item's type or food category; a category without a picture shows the meal-idea icon. */
+/** The icon of an item's type or food category. */
 export function FoodTypeIcon({ item }: { item: { foodType: FoodType; category: string | null } }) {
   const icon = foodIconOf(item);
   const [imageFailed, setImageFailed] = useState(false);
@@ -51,11 +52,12 @@ export function FoodTypeIcon({ item }: { item: { foodType: FoodType; category: s
       />
     );
   }
-  const kind = icon.kind === 'category' ? 'mealIdea' : icon.kind;
+  // A category without a packaged picture shows a plain food icon, still named by its category.
+  const glyph = icon.kind === 'category' ? nutritionOutline : kindIcons[icon.kind];
   return (
     <IonIcon
-      className={`nv-food-icon nv-food-icon--${kind}`}
-      icon={kindIcons[kind]}
+      className={`nv-food-icon nv-food-icon--${icon.kind}`}
+      icon={glyph}
       aria-label={icon.label}
       role="img"
     />

@@ -362,9 +362,7 @@ export function MealSection(props: MealSectionProps) {
       case 'footer':
         return (
           <div key="footer" className="nv-meal-footer">
-            {entries.length === 0 && props.planItems.length === 0 ? (
-              <p className="nv-meal-footer__empty">{mealSectionTexts.empty}</p>
-            ) : null}
+            {entries.length === 0 ? <p className="nv-meal-footer__empty">{mealSectionTexts.empty}</p> : null}
             {inSelection ? (
               <div className="nv-meal-footer__selection" role="toolbar" aria-label="Alimente selectate">
                 <span>{selected.length} selectate</span>

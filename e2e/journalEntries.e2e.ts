@@ -1,0 +1,107 @@
+// The demo user swipes journal entries away: each delete says so, and a meal left without entries says
+// that nothing is added.
+import type { Locator, Page } from '@playwright/test';
+import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
+import { expect, testAllowingConsoleErrors } from './support.ts';
+
+/** The log of login steps whose services later work builds. */
+const test = testAllowingConsoleErrors([/ is not built yet/]);
+
+let server: HarnessServer;
+
+test.beforeAll(async () => {
+  server = await startHarnessServer();
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
+const SNACK = 3;
+
+async function demoPost(token: string, path: string, body: unknown): Promise<Response> {
+  return fetch(`${apiBase()}/api/velaserv/${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      accept: 'application/json',
+      authorization: `Bearer ${token}`,
+    },
+    body: JSON.stringify(body),
+  });
+}
+
+/** Puts two foods into the snack of a day nobody else's test uses, through the backend. */
+async function seedSnack(day: string): Promise<string> {
+  const login = await fetch(`${apiBase()}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({ email: 'demo@nutrivela.ro', password: 'Vela2026!' }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const found = await demoPost(token, 'searchfood/SearchFoodAdvanced', { name: 'Măr', pageSize: 5 });
+  const { items } = (await found.json()) as { items: { id: number; name: string }[] };
+  const apple = items.find((item) => item.name === 'Măr')!;
+  const added = await demoPost(token, 'journal/addFoodItemsToJournalOnDate', {
+    journalDate: day,
+    mealId: SNACK,
+    itemsToAdd: [
+      { foodId: apple.id, servingId: 0, servingAmount: 120, foodType: 0 },
+      { foodId: apple.id, servingId: 0, servingAmount: 80, foodType: 0 },
+    ],
+  });
+  expect(added.status).toBe(200);
+  return token;
+}
+
+async function signInAsDemo(page: Page, day: string): Promise<void> {
+  await page.goto(`${server.base}/e2e/journalEntriesHarness.html?day=${day}`);
+  await expect(page.locator('[data-session-state="anonymous"]')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Autentifică-te' }).click();
+  await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
+  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill('demo@nutrivela.ro');
+  await page.locator('input[aria-label="Câmp de parolă"]').fill('Vela2026!');
+  await page.getByRole('button', { name: 'Intră în cont' }).click();
+  await expect(page.locator('[data-session-state="loggedIn"]')).toBeVisible({ timeout: 30_000 });
+}
+
+/** Drags the row to the left, as a finger does, and presses the action it uncovers. */
+async function swipeAway(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  await page.mouse.up();
+  const action = row.getByRole('button', { name: 'Șterge' });
+  await expect(action).toBeVisible();
+  await action.click();
+}
+
+test('swiping the entries of a meal away deletes them and leaves the meal saying nothing is added', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const token = await seedSnack('01-15-2025');
+  await signInAsDemo(page, '2025-01-15');
+  const snack = page.getByRole('region', { name: 'Gustare' });
+  const entries = snack.locator('ion-item-sliding');
+  await expect(entries).toHaveCount(2);
+  await expect(page.getByRole('region', { name: 'Prânz' }).getByText('Niciun aliment adăugat')).toBeVisible();
+
+  await snack.screenshot({ path: test.info().outputPath('snack.png') });
+  await swipeAway(page, entries.first());
+  await expect(page.getByText('Intrarea din jurnal a fost ștearsă')).toBeVisible();
+  await expect(entries).toHaveCount(1);
+  await expect(snack.getByText('Niciun aliment adăugat')).toHaveCount(0);
+
+  await swipeAway(page, entries.first());
+  await expect(snack.getByText('Niciun aliment adăugat')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('emptied-meal.png') });
+
+  // The backend holds the change: the day comes back without entries.
+  const reloaded = await demoPost(token, 'journal/LoadJournalFull', { date: '01-15-2025' });
+  const { journal } = (await reloaded.json()) as { journal: { items: unknown[] } };
+  expect(journal.items).toEqual([]);
+});

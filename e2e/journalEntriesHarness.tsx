@@ -1,0 +1,93 @@
+// The whole app, signed in through its welcome screens, with a signed-in screen that shows the meal
+// sections of the day named in the address (?day=yyyy-MM-dd); the journal day screen that shows them for
+// real is built later.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { IonContent, setupIonicReact } from '@ionic/react';
+import { useEffect, useMemo } from 'react';
+import { createRoot } from 'react-dom/client';
+import { welcomeStateScreen } from '../src/account/screens/WelcomeScreen.tsx';
+import { signInServicesOf } from '../src/account/signIn/signInServices.ts';
+import { AppLogger } from '../src/app/appLogger.ts';
+import { ViewModelBase } from '../src/app/navigation/viewModelBase.ts';
+import type { ProcessValues } from '../src/app/processValues.ts';
+import type { AppRegistry } from '../src/app/registerServices.ts';
+import { RootView } from '../src/app/RootView.tsx';
+import { main } from '../src/app/startup.ts';
+import { useObservable } from '../src/app/useObservable.ts';
+import { ViewEventHost } from '../src/app/viewEvents/ViewEventHost.tsx';
+import { journalEntryActionsOf } from '../src/journal/entries/journalEntryWiring.ts';
+import { loadJournalDayIntoState } from '../src/journal/journalScreenActions.ts';
+import { MealSection } from '../src/journal/views/MealSection.tsx';
+import { createWebPlatform } from '../src/platform/platformServices.ts';
+import { openBrowserStore } from '../src/store/browserStore.ts';
+
+function dayOfAddress(): Date {
+  const [year, month, day] = (new URLSearchParams(location.search).get('day') ?? '').split('-').map(Number);
+  return year && month && day ? new Date(year, month - 1, day) : new Date();
+}
+
+function mealSectionsScreen(registry: AppRegistry, process: ProcessValues) {
+  return function MealSections() {
+    const state = registry.get('JournalService');
+    const screen = useMemo(() => new ViewModelBase(), []);
+    const actions = useMemo(() => journalEntryActionsOf(registry, process, screen), [screen]);
+    useEffect(() => {
+      void loadJournalDayIntoState(screen, state, dayOfAddress());
+      return () => screen.dispose();
+    }, [screen, state]);
+    const loaded = useObservable(state.loadResult$, state.loadResult);
+    const day = loaded?.journal;
+    const meals = [...process.session.currentProfile.meals]
+      .filter((meal) => meal.isActive)
+      .sort((a, b) => a.sortOrder - b.sortOrder);
+    return (
+      <ViewEventHost holder={screen}>
+        <IonContent className="ion-padding">
+          {day
+            ? meals.map((meal) => (
+                <MealSection
+                  key={meal.id}
+                  meal={meal}
+                  meals={meals}
+                  date={day.date}
+                  dayExists={day.id > 0}
+                  entries={(day.items ?? []).filter((item) => item.meal === meal.id)}
+                  planItems={(loaded?.mealPlan?.items ?? []).filter((item) => item.meal === meal.id)}
+                  mealIdeas={[]}
+                  actions={actions}
+                  onEditEntry={() => undefined}
+                  onOpenMealIdea={() => undefined}
+                  onMealTimeAndNotes={() => undefined}
+                  onMealPhoto={() => undefined}
+                  logError={(message, error) => process.logger.error(message, error)}
+                />
+              ))
+            : null}
+        </IonContent>
+      </ViewEventHost>
+    );
+  };
+}
+
+main({
+  platform: createWebPlatform(),
+  logger: new AppLogger(),
+  initToolkit: () => setupIonicReact({ mode: 'md' }),
+  openStore: (directory) =>
+    openBrowserStore({ name: `${directory.replace(/^\/+/, '')}/journal-entries-harness.db` }),
+  renderRoot: (appState, registry, process) => {
+    const screens = {
+      anonymous: welcomeStateScreen(signInServicesOf(registry, process)),
+      loggedIn: mealSectionsScreen(registry, process),
+    };
+    createRoot(document.getElementById('root') as HTMLElement).render(
+      <RootView appState={appState} registry={registry} process={process} screens={screens} />,
+    );
+  },
+  installUncaughtErrorHandler: () => undefined,
+}).catch((error: unknown) => {
+  document.body.textContent = `eșec: ${String(error)}`;
+});
