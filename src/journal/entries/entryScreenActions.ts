@@ -138,30 +138,31 @@ export class JournalEntryActions {
     return this.changes.copyEntries(toDate, toMealId, [entry]);
   }
 
-  async moveMealIdeaChange(
-    mealIdeaId: number,
-    meal: number,
-    toDate: Date,
-    toMealId: number,
-  ): Promise<ValueResult<unknown>> {
-    const entries = mealIdeaEntries(this.changes.currentDay().items, mealIdeaId, meal);
-    if (entries.length === 0 || this.isSameMealSameDay(meal, toMealId, toDate)) {
-      return OperationResult.ofError(sameMealTexts.moveMealIdea);
-    }
-    return this.changes.moveEntries(toDate, toMealId, entries);
+  moveMealIdeaChange(mealIdeaId: number, meal: number, toDate: Date, toMealId: number) {
+    return this.mealIdeaChange(mealIdeaId, meal, toDate, toMealId, 'move');
   }
 
-  async copyMealIdeaChange(
+  copyMealIdeaChange(mealIdeaId: number, meal: number, toDate: Date, toMealId: number) {
+    return this.mealIdeaChange(mealIdeaId, meal, toDate, toMealId, 'copy');
+  }
+
+  /** A meal idea's entries in its meal, refused when none are left or the target is that same meal. */
+  private async mealIdeaChange(
     mealIdeaId: number,
     meal: number,
     toDate: Date,
     toMealId: number,
+    kind: 'move' | 'copy',
   ): Promise<ValueResult<unknown>> {
     const entries = mealIdeaEntries(this.changes.currentDay().items, mealIdeaId, meal);
     if (entries.length === 0 || this.isSameMealSameDay(meal, toMealId, toDate)) {
-      return OperationResult.ofError(sameMealTexts.copyMealIdea);
+      return OperationResult.ofError(
+        kind === 'move' ? sameMealTexts.moveMealIdea : sameMealTexts.copyMealIdea,
+      );
     }
-    return this.changes.copyEntries(toDate, toMealId, entries);
+    return kind === 'move'
+      ? this.changes.moveEntries(toDate, toMealId, entries)
+      : this.changes.copyEntries(toDate, toMealId, entries);
   }
 
   copySelectedChange(

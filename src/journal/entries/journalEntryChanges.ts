@@ -142,12 +142,7 @@ export class JournalEntryChanges {
     items: readonly JournalFoodEntry[],
   ): Promise<ValueResult<JournalDay>> {
     const day = this.currentDay();
-    const body = {
-      journalId: day.id,
-      toMealId,
-      toDate: formatServerDate(toDate),
-      journalItemIds: idsOf(items),
-    };
+    const body = toMealOnDateBody(day, toDate, toMealId, items);
     return this.run(
       async () =>
         decodeReply(
@@ -168,12 +163,7 @@ export class JournalEntryChanges {
     items: readonly JournalFoodEntry[],
   ): Promise<ValueResult<JournalDay>> {
     const day = this.currentDay();
-    const body = {
-      journalId: day.id,
-      toMealId,
-      toDate: formatServerDate(toDate),
-      journalItemIds: idsOf(items),
-    };
+    const body = toMealOnDateBody(day, toDate, toMealId, items);
     return this.run(
       () => this.callForDay(body, 'copyJournalItemsToMealOnDate'),
       async (target) => {
@@ -302,6 +292,16 @@ export class JournalEntryChanges {
 }
 
 class NothingToCopy extends Error {}
+
+/** The body of a move or copy of entries to a meal of a day. */
+function toMealOnDateBody(
+  day: JournalDay,
+  toDate: Date,
+  toMealId: number,
+  items: readonly JournalFoodEntry[],
+): Record<string, unknown> {
+  return { journalId: day.id, toMealId, toDate: formatServerDate(toDate), journalItemIds: idsOf(items) };
+}
 
 function itemsOf(day: JournalDay): JournalFoodEntry[] {
   return day.items ?? [];
