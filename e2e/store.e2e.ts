@@ -64,3 +64,13 @@ test('a second tab waits with a message and takes over when the first closes', a
   await expect(second.locator('#status')).toHaveText('gata', { timeout: 20_000 });
   expect(await second.evaluate(() => window.storeHarness.journalIds())).toEqual([1, 2, 3]);
 });
+
+test('two databases are open at once, each in its own tab', async ({ page, context }) => {
+  await openHarness(page, 'first.db');
+  const other = await context.newPage();
+  await openHarness(other, 'second.db');
+  await page.evaluate(() => window.storeHarness.putJournalDays(1, 2));
+  await other.evaluate(() => window.storeHarness.putJournalDays(5, 1));
+  expect(await page.evaluate(() => window.storeHarness.journalIds())).toEqual([1, 2]);
+  expect(await other.evaluate(() => window.storeHarness.journalIds())).toEqual([5]);
+});

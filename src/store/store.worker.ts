@@ -44,7 +44,11 @@ const PRAGMAS = [
 
 async function open(name: string): Promise<void> {
   const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: '/nutrivela-store' });
+  // One pool per database: a pool's directory can be held by one worker only, and the Web Lock is taken
+  // per database, so two databases (in one tab or two) must not share a pool.
+  const pool = await sqlite3.installOpfsSAHPoolVfs({
+    directory: `/nutrivela-store/${encodeURIComponent(name)}`,
+  });
   const db = new pool.OpfsSAHPoolDb(`/${name}`);
   for (const pragma of PRAGMAS) db.exec(pragma);
   const opened = new SqlEngine(new WasmSqlDriver(db));
