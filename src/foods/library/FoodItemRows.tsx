@@ -44,7 +44,10 @@ export function FoodItemRow({ item, onTap }: { item: FoodItem; onTap: ItemAction
   const withServing = item.foodType !== FoodType.meal && item.foodType !== FoodType.mealIdea;
   return (
     <TappableRow onTap={() => onTap(item)}>
-      <FoodTypeIcon item={item} />
+      {/* The kind shows in the icon; the row's name starts with the item's own name. */}
+      <span className="nv-lib-row__icon" aria-hidden="true">
+        <FoodTypeIcon item={item} />
+      </span>
       <span className="nv-lib-row__main">
         <span className="nv-lib-row__name">{item.name}</span>
         {withServing && <ServingLine item={item} />}
@@ -111,7 +114,10 @@ export function CompactItemRow({
   const typeLine = compactTypeLine(item);
   return (
     <TappableRow onTap={() => onTap(item)}>
-      <FoodTypeIcon item={item} />
+      {/* The kind shows in the icon; the row's name starts with the item's own name. */}
+      <span className="nv-lib-row__icon" aria-hidden="true">
+        <FoodTypeIcon item={item} />
+      </span>
       <span className="nv-lib-row__main">
         <span className="nv-lib-compact__name">{item.name}</span>
         {typeLine !== null && <span className="nv-lib-compact__type">{typeLine}</span>}
