@@ -5,6 +5,7 @@ import { signInServicesOf } from '../account/signIn/signInServices.ts';
 import { welcomeStateScreen } from '../account/screens/WelcomeScreen.tsx';
 import { WebAnalytics, type Analytics } from '../platform/analytics.ts';
 import type { AppStateHolder } from './appStateHolder.ts';
+import { homeStateScreen } from './home/HomeScreen.tsx';
 import { NavigationRoot } from './navigation/Navigation.tsx';
 import type { ProcessValues } from './processValues.ts';
 import type { AppRegistry } from './registerServices.ts';
@@ -52,7 +53,11 @@ export function RootView({ appState, registry, process, analytics, screens }: Ro
   const overlay = useObservable(appState.loadingOverlay, { visible: false });
   const reporter = useMemo(() => analytics ?? new WebAnalytics(), [analytics]);
   const stateScreens = useMemo(
-    () => screens ?? { anonymous: welcomeStateScreen(signInServicesOf(registry, process)) },
+    () =>
+      screens ?? {
+        anonymous: welcomeStateScreen(signInServicesOf(registry, process)),
+        loggedIn: homeStateScreen(registry, process),
+      },
     [screens, registry, process],
   );
   const startScreen = useMemo(() => <StartScreen screens={stateScreens} />, [stateScreens]);

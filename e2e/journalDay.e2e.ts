@@ -1,0 +1,87 @@
+// The main road: the demo user signs in, lands on the journal of today, swipes to yesterday, adds a food
+// to lunch from the food library, and finds today's journal again after a reload.
+import type { Page } from '@playwright/test';
+import { expect, openApp, recordedRequests, testAllowingConsoleErrors } from './support.ts';
+
+/** The login's later steps log the services of other parts of the app that are not built yet. */
+const test = testAllowingConsoleErrors([/ is not built yet/]);
+
+const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
+const dayTitle = (page: Page) => page.getByTestId('day-title');
+
+/** "MM-dd-yyyy" of the local day `offset` days from today, as the app sends dates. */
+function serverDate(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(day.getMonth() + 1)}-${pad(day.getDate())}-${day.getFullYear()}`;
+}
+
+async function signInAsDemo(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(sessionState(page, 'anonymous')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Autentifică-te' }).click();
+  await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
+  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill('demo@nutrivela.ro');
+  await page.locator('input[aria-label="Câmp de parolă"]').fill('Vela2026!');
+  await page.getByRole('button', { name: 'Intră în cont' }).click();
+  await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 20_000 });
+}
+
+/** A sideways drag over the day, from right to left (the next day) or left to right (the previous). */
+async function swipe(page: Page, direction: 'toPrevious' | 'toNext'): Promise<void> {
+  const box = (await page.getByTestId('day-pager').boundingBox())!;
+  const y = box.y + Math.min(box.height / 2, 300);
+  const [from, to] = direction === 'toPrevious' ? [0.15, 0.85] : [0.85, 0.15];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+const consumed = (page: Page) => page.getByLabel(/^Consumat: /);
+
+test('the demo user signs in, swipes to yesterday and back, adds a food to lunch and keeps the day over a reload', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signInAsDemo(page);
+  await expect(dayTitle(page)).toHaveText('Azi', { timeout: 20_000 });
+  await expect(page.getByRole('region', { name: 'Prânz' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('journal-day-light.png') });
+
+  await swipe(page, 'toPrevious');
+  await expect(dayTitle(page)).toHaveText('Ieri');
+  await expect(page.getByRole('region', { name: 'Prânz' })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await recordedRequests())
+        .filter((request) => request.url.endsWith('/journal/LoadJournalFull'))
+        .map((request) => (JSON.parse(request.body) as { date: string }).date),
+    )
+    .toContain(serverDate(-1));
+
+  await swipe(page, 'toNext');
+  await expect(dayTitle(page)).toHaveText('Azi');
+  const before = await consumed(page).getAttribute('aria-label');
+
+  const lunch = page.getByRole('region', { name: 'Prânz' });
+  await lunch.getByRole('button', { name: 'Adaugă alimente la Prânz' }).click();
+  await expect(page.getByText('Caută alimente')).toBeVisible();
+  await page.getByRole('searchbox').first().fill('Măr');
+  const apple = page.getByRole('button', { name: /^Măr/ }).first();
+  await apple.click();
+  await page.locator('input[aria-label="Câmpul de Cantitate"]').fill('1');
+  await page.getByRole('button', { name: 'Salvează' }).click();
+
+  await expect(dayTitle(page)).toHaveText('Azi');
+  await expect(lunch.getByText('Măr', { exact: false }).first()).toBeVisible();
+  await expect(consumed(page)).not.toHaveAttribute('aria-label', before ?? '');
+
+  await page.reload();
+  await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 20_000 });
+  await expect(dayTitle(page)).toHaveText('Azi', { timeout: 20_000 });
+  await expect(
+    page.getByRole('region', { name: 'Prânz' }).getByText('Măr', { exact: false }).first(),
+  ).toBeVisible();
+});

@@ -1,0 +1,83 @@
+// The logged-in state's screen: the home frame with the journal of today in its first tab.
+import { useEffect, useMemo, useState } from 'react';
+import type { MealDefinition } from '../../account/profile.ts';
+import { JournalStateProvider } from '../../journal/JournalStateContext.tsx';
+import { JournalDayModel } from '../../journal/day/journalDayModel.ts';
+import { JournalDayScreen, type JournalDayPages } from '../../journal/day/JournalDayScreen.tsx';
+import { openFoodLibraryForMeal } from '../../journal/day/openFoodLibrary.tsx';
+import { WorkoutLogEntity } from '../../store/records/workout.ts';
+import { useNavigation } from '../navigation/Navigation.tsx';
+import type { ProcessValues } from '../processValues.ts';
+import type { AppRegistry } from '../registerServices.ts';
+import type { StateScreen } from '../session/StartScreen.tsx';
+import { useAppLifecycleEvents } from '../useAppLifecycleEvents.ts';
+import { useObservable } from '../useObservable.ts';
+import { HomeFrame } from './HomeFrame.tsx';
+import { NotBuiltPage } from './NotBuiltPage.tsx';
+
+function journalDayModelOf(registry: AppRegistry, process: ProcessValues): JournalDayModel {
+  return new JournalDayModel({
+    journalState: registry.get('JournalService'),
+    events: registry.get('AppEventBus').events,
+    currentProfileId: () => process.session.currentProfileId,
+    workoutLogs: (profileId, dateKey) =>
+      process.localStore
+        .get()
+        .box(WorkoutLogEntity)
+        .query()
+        .equal('profileId', profileId)
+        .equal('date', dateKey)
+        .build()
+        .find(),
+    // The to-dos and the meal ideas come with their own screens.
+    todos: null,
+    mealIdeas: null,
+    logger: process.logger,
+  });
+}
+
+export function HomeScreen({ registry, process }: { registry: AppRegistry; process: ProcessValues }) {
+  const navigation = useNavigation();
+  const [model] = useState(() => journalDayModelOf(registry, process));
+  const profile = useObservable(
+    registry.get('CurrentProfileService').profile,
+    process.session.currentProfile,
+  );
+  const controller = registry.get('AuthSessionController');
+  const settings = useObservable(
+    registry.get('GlobalSettingsRepository').globalSettingsChanges,
+    controller.globalSettings,
+  );
+  useAppLifecycleEvents(registry.get('AppEventBus'), process.platform.appLifecycle);
+  useEffect(() => {
+    void model.start();
+    return () => model.dispose();
+  }, [model]);
+
+  const pages: JournalDayPages = useMemo(
+    () => ({
+      openFoodLibrary: (meal: MealDefinition) =>
+        void openFoodLibraryForMeal({ navigation, registry, process, model, profile }, meal),
+      openNotBuilt: (title: string) =>
+        void navigation.openPage(<NotBuiltPage title={title} />, { name: title }),
+    }),
+    [navigation, registry, process, model, profile],
+  );
+
+  return (
+    <JournalStateProvider state={registry.get('JournalService')}>
+      <HomeFrame
+        journal={<JournalDayScreen model={model} profile={profile} settings={settings} pages={pages} />}
+        isAssignedToCoach={profile.isAssignedToCoach}
+        coachCount={0}
+      />
+    </JournalStateProvider>
+  );
+}
+
+/** The zero-prop screen of the logged-in session state. */
+export function homeStateScreen(registry: AppRegistry, process: ProcessValues): StateScreen {
+  return function LoggedInHome() {
+    return <HomeScreen registry={registry} process={process} />;
+  };
+}

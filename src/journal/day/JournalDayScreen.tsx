@@ -1,0 +1,265 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  add,
+  barChartOutline,
+  cartOutline,
+  chatbubbleEllipsesOutline,
+  chevronBack,
+  chevronForward,
+  close,
+  documentTextOutline,
+  nutritionOutline,
+} from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import type { MealDefinition, Profile } from '../../account/profile.ts';
+import { useObservable } from '../../app/useObservable.ts';
+import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
+import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
+import { useJournalLoadResult } from '../JournalStateContext.tsx';
+import type { JournalDayWithPlan } from '../journalDayWithPlan.ts';
+import { dayLabel } from './dayLabel.ts';
+import { DayMealCard } from './DayMealCard.tsx';
+import { DayPager } from './DayPager.tsx';
+import { daySummary } from './daySummary.ts';
+import { DaySummaryCard } from './DaySummaryCard.tsx';
+import type { JournalDayModel } from './journalDayModel.ts';
+import { entriesOfMeal, shownMeals } from './shownMeals.ts';
+import './journalDay.css';
+
+/** Pages the day screen opens whose screens are elsewhere; each may still be the not-built page. */
+export interface JournalDayPages {
+  openFoodLibrary(meal: MealDefinition): void;
+  /** A screen that is not built yet, by its title. */
+  openNotBuilt(title: string): void;
+}
+
+export interface JournalDayScreenProps {
+  model: JournalDayModel;
+  profile: Profile;
+  settings: Pick<
+    GlobalSettingsEntity,
+    'subtractCalories' | 'hideJournalWaterSection' | 'hideJournalPhysicalActivitySection'
+  >;
+  pages: JournalDayPages;
+}
+
+/**
+ * The place of a card whose screen part is built elsewhere (week strip, water, activities, transit, notes,
+ * friends, promo codes): nothing shows until it exists.
+ */
+function CardPlace(_props: { name: string }): ReactNode {
+  return null;
+}
+
+function FeedbackCard({ note }: { note: string | null }) {
+  const text = note?.trim() ?? '';
+  return (
+    <section className="nv-day-card nv-day-note" aria-label="Feedback jurnal">
+      <h2 className="nv-day-card__title">
+        <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />
+        Feedback jurnal
+      </h2>
+      <p className={text ? 'nv-day-note__text' : 'nv-day-note__text nv-day-note__text--empty'}>
+        {text || 'Niciun feedback pentru această zi.'}
+      </p>
+    </section>
+  );
+}
+
+function MealPlanCard({ loaded }: { loaded: JournalDayWithPlan }) {
+  const plan = loaded.mealPlan;
+  const notes = plan?.mealNotes.flatMap((note) => [note.beforeMealNote, note.afterMealNote]) ?? [];
+  return (
+    <section className="nv-day-card nv-day-note" aria-label="Plan alimentar">
+      <h2 className="nv-day-card__title">
+        <IonIcon icon={nutritionOutline} aria-hidden="true" />
+        Plan alimentar
+      </h2>
+      {plan === null ? (
+        <p className="nv-day-note__text nv-day-note__text--empty">
+          Nu ai un plan alimentar pentru această zi.
+        </p>
+      ) : (
+        <>
+          {plan.comment ? <p className="nv-day-note__text">{plan.comment}</p> : null}
+          {notes
+            .filter((note): note is string => Boolean(note))
+            .map((note, index) => (
+              <p key={index} className="nv-day-note__text nv-day-note__text--small">
+                {note}
+              </p>
+            ))}
+        </>
+      )}
+    </section>
+  );
+}
+
+interface AddMenuProps {
+  meals: readonly MealDefinition[];
+  settings: JournalDayScreenProps['settings'];
+  pages: JournalDayPages;
+}
+
+/** The floating add button and its menu: one entry per shown meal, then water, activity, measurements. */
+function AddMenu({ meals, settings, pages }: AddMenuProps) {
+  const [open, setOpen] = useState(false);
+  const run = (action: () => void) => () => {
+    setOpen(false);
+    action();
+  };
+  const entries: { label: string; action: () => void }[] = [
+    ...meals.map((meal) => ({ label: meal.name, action: () => pages.openFoodLibrary(meal) })),
+    ...(settings.hideJournalWaterSection ? [] : [{ label: 'Apă', action: () => pages.openNotBuilt('Apă') }]),
+    ...(settings.hideJournalPhysicalActivitySection
+      ? []
+      : [{ label: 'Activitate fizică', action: () => pages.openNotBuilt('Adaugă activitate') }]),
+    { label: 'Măsurători', action: () => pages.openNotBuilt('Măsurători') },
+  ];
+  return (
+    <>
+      {open ? <div className="nv-day-add__scrim" onClick={() => setOpen(false)} aria-hidden="true" /> : null}
+      <IonFab vertical="bottom" horizontal="end" slot="fixed" className="nv-day-add">
+        {open ? (
+          <ul className="nv-day-add__menu" aria-label="Adaugă">
+            {entries.map((entry) => (
+              <li key={entry.label}>
+                <button type="button" className="nv-day-add__entry" onClick={run(entry.action)}>
+                  {entry.label}
+                </button>
+              </li>
+            ))}
+          </ul>
+        ) : null}
+        <IonFabButton
+          aria-label={open ? 'Închide meniul de adăugare' : 'Adaugă'}
+          aria-expanded={open}
+          onClick={() => setOpen(!open)}
+        >
+          <IonIcon icon={open ? close : add} />
+        </IonFabButton>
+      </IonFab>
+    </>
+  );
+}
+
+interface DayContentProps extends JournalDayScreenProps {
+  loaded: JournalDayWithPlan;
+  meals: readonly MealDefinition[];
+}
+
+function DayContent({ model, loaded, profile, settings, pages, meals }: DayContentProps) {
+  const day = loaded.journal ?? model.journalState.readSharedStateValue();
+  const summary = daySummary(day, settings.subtractCalories);
+  return (
+    <div className="nv-day-list">
+      <CardPlace name="week strip" />
+      {profile.hideCalories ? null : (
+        <>
+          <button type="button" className="nv-day-report" onClick={() => pages.openNotBuilt('Raport jurnal')}>
+            <IonIcon icon={barChartOutline} aria-hidden="true" />
+            <span>Raport</span>
+          </button>
+          <DaySummaryCard
+            summary={summary}
+            onDetails={() => pages.openNotBuilt(day.dateFormatted || 'Detalii')}
+          />
+        </>
+      )}
+      <CardPlace name="extra card" />
+      <FeedbackCard note={day.coachNote} />
+      <CardPlace name="to-dos" />
+      <MealPlanCard loaded={loaded} />
+      {meals.map((meal) => (
+        <DayMealCard
+          key={meal.id}
+          meal={meal}
+          entries={entriesOfMeal(day.items, meal.id)}
+          planItems={entriesOfMeal(loaded.mealPlan?.items ?? null, meal.id)}
+          hideCalories={profile.hideCalories}
+          onAddFoods={() => pages.openFoodLibrary(meal)}
+        />
+      ))}
+      <CardPlace name="water" />
+      <CardPlace name="activities" />
+      <CardPlace name="transit" />
+      <CardPlace name="day notes" />
+      <CardPlace name="friends" />
+      <CardPlace name="promo codes" />
+      <div className="nv-day-list__end" />
+    </div>
+  );
+}
+
+/** The journal tab: one day at a time, swiped or stepped with the arrows. */
+export function JournalDayScreen(props: JournalDayScreenProps) {
+  const { model, profile, settings, pages } = props;
+  const date = useObservable(model.date$, model.date);
+  const published = useJournalLoadResult();
+  useObservable(model.changes, undefined);
+  const loaded = model.shownDay(published);
+  const day = loaded?.journal ?? null;
+  const meals = loaded ? shownMeals(profile.meals, day, loaded.mealPlan) : [];
+  const label = dayLabel(date);
+  return (
+    <ViewEventHost holder={model}>
+      <div className="nv-journal">
+        <IonHeader>
+          <IonToolbar className="nv-journal__bar">
+            <IonButtons slot="start">
+              <IonButton aria-label="Export jurnal" onClick={() => pages.openNotBuilt('Export jurnal')}>
+                <IonIcon slot="icon-only" icon={documentTextOutline} />
+              </IonButton>
+            </IonButtons>
+            <div className="nv-journal__title">
+              <button type="button" aria-label="Ziua anterioară" onClick={() => void model.shiftDay(-1)}>
+                <IonIcon icon={chevronBack} aria-hidden="true" />
+              </button>
+              <h1 data-testid="day-title">{label}</h1>
+              <button type="button" aria-label="Ziua următoare" onClick={() => void model.shiftDay(1)}>
+                <IonIcon icon={chevronForward} aria-hidden="true" />
+              </button>
+            </div>
+            <IonButtons slot="end">
+              <IonButton
+                aria-label="Listă de cumpărături"
+                onClick={() => pages.openNotBuilt('Listă de cumpărături')}
+              >
+                <IonIcon slot="icon-only" icon={cartOutline} />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        {published === undefined ? null : (
+          <IonContent className="nv-journal__content">
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(event) => void model.refresh().finally(() => event.detail.complete())}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            <DayPager onTurn={(direction) => void model.shiftDay(direction)}>
+              {loaded ? (
+                <DayContent {...props} loaded={loaded} meals={meals} />
+              ) : (
+                <div className="nv-day-list nv-day-list--waiting" aria-busy="true" />
+              )}
+            </DayPager>
+            {loaded ? <AddMenu meals={meals} settings={settings} pages={pages} /> : null}
+          </IonContent>
+        )}
+      </div>
+    </ViewEventHost>
+  );
+}
