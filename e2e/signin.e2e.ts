@@ -198,6 +198,8 @@ test('forgot password sends the request and shows the confirmation', async ({ pa
   await expect(page.getByText('Succes')).toBeVisible();
   await expect(page.getByText(`Un email a fost trimis pe adresa ${email}.`)).toBeVisible();
   await expect(page.getByText('suport@nutrivela.ro', { exact: false })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: test.info().outputPath('reset-email-sent.png') });
 
   const resets = (await recordedRequests()).filter((r) => r.url === '/api/auth/ForgotPasswordMobile');
   const sent = resets.map((r) => JSON.parse(r.body));
