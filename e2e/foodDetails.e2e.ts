@@ -72,6 +72,8 @@ test("a food from the library, with its grade and table, goes to today's lunch a
 
   const sheet = page.locator('.nv-day-meal-sheet');
   await expect(sheet.getByText('În ce zi?')).toBeVisible();
+  await sheet.getByRole('button', { name: /La ce masă\?\s*Mic Dejun/ }).click();
+  await page.getByRole('list', { name: 'La ce masă?' }).getByText('Prânz').click();
   await expect(sheet.getByRole('button', { name: /La ce masă\?\s*Prânz/ })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('day-and-meal.png') });
   expect((await addRequests()).length).toBe(before);

@@ -34,7 +34,8 @@ function libraryLauncher(registry: AppRegistry, process: ProcessValues) {
       });
       const profile = process.session.currentProfile;
       const favorites = registry.get('FavoritesService');
-      const details = foodDetailsServicesOf(registry, process, { presetMealId: LUNCH });
+      // The add sheet starts on the first meal: the test chooses lunch in it.
+      const details = foodDetailsServicesOf(registry, process);
       await navigation.openPage(
         <FoodLibraryPage
           holder={holder}

@@ -1,11 +1,16 @@
 import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { formatLongDate } from '../../app/format/dates.ts';
 import { useCloseScreen, useNavigation, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { showDatePickerDialog } from './DatePickerDialog.tsx';
-import { DayAndMealSheetState, type DayAndMealSheetConfig, type MealChoice } from './dayAndMealSheet.ts';
+import {
+  DayAndMealSheetState,
+  type DayAndMealSheetConfig,
+  type DayAndMealSheetHost,
+  type MealChoice,
+} from './dayAndMealSheet.ts';
 import './details.css';
 
 function MealChooser({ meals, current }: { meals: MealChoice[]; current: MealChoice }) {
@@ -33,24 +38,23 @@ export function DayAndMealSheet({ config, meals }: { config: DayAndMealSheetConf
   const navigation = useNavigation();
   const close = useCloseScreen();
   const feedback = useViewFeedback();
-  const state = useMemo(
-    () =>
-      new DayAndMealSheetState(config, {
-        pickDate: ({ initial, first, last }) =>
-          showDatePickerDialog(navigation, {
-            initial,
-            first,
-            last,
-            heading: 'ALEGE ZIUA',
-            cancelText: 'ANULEAZĂ',
-          }),
-        pickMeal: pickMealWith(navigation, meals),
-        showInfoDialog: (title, message) => void feedback.showInfoDialog(title, message),
-        showToast: (text, seconds) => feedback.showToast(text, seconds),
-        close: () => close(true),
+  const host: DayAndMealSheetHost = {
+    pickDate: ({ initial, first, last }) =>
+      showDatePickerDialog(navigation, {
+        initial,
+        first,
+        last,
+        heading: 'ALEGE ZIUA',
+        cancelText: 'ANULEAZĂ',
       }),
-    [config, meals, navigation, feedback, close],
-  );
+    pickMeal: pickMealWith(navigation, meals),
+    showInfoDialog: (title, message) => void feedback.showInfoDialog(title, message),
+    showToast: (text, seconds) => feedback.showToast(text, seconds),
+    close: () => close(true),
+  };
+  // One state for the sheet's life: a choice made in the meal chooser must not land on a replaced state.
+  const [state] = useState(() => new DayAndMealSheetState(config, host));
+  useEffect(() => state.attach(host));
   useEffect(() => () => state.dispose(), [state]);
   const view = useObservable(state.view$, state.view);
   return (

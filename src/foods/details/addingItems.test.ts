@@ -148,6 +148,19 @@ describe('day and meal sheet', () => {
     expect(state.view).toEqual({ busy: false, day: today, meal: lunch });
   });
 
+  it('a meal chosen while the screen replaced its callbacks is kept, and the new callbacks are used', async () => {
+    const { state, host } = sheet();
+    vi.mocked(host.pickMeal).mockResolvedValue({ id: 3, name: 'Gustare' });
+    const picking = state.pickMeal();
+    const later = { ...host, close: vi.fn() };
+    state.attach(later);
+    await picking;
+    expect(state.view.meal).toEqual({ id: 3, name: 'Gustare' });
+    await state.confirmDayAndMeal();
+    expect(later.close).toHaveBeenCalled();
+    expect(host.close).not.toHaveBeenCalled();
+  });
+
   it('the rows ignore taps while the action runs', async () => {
     let finish: (result: OperationResult<void>) => void = () => undefined;
     const { state, host } = sheet(

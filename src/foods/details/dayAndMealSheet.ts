@@ -56,7 +56,7 @@ export class DayAndMealSheetState {
 
   constructor(
     readonly config: DayAndMealSheetConfig,
-    private readonly host: DayAndMealSheetHost,
+    private host: DayAndMealSheetHost,
     private readonly today: () => Date = todayDate,
   ) {
     this.current = new BehaviorSubject<DayAndMealSheetView>({
@@ -65,6 +65,11 @@ export class DayAndMealSheetState {
       meal: config.initialMeal,
     });
     this.view$ = this.current.asObservable();
+  }
+
+  /** The screen's callbacks change with the screens above it; the state keeps its choice meanwhile. */
+  attach(host: DayAndMealSheetHost): void {
+    this.host = host;
   }
 
   get view(): DayAndMealSheetView {
