@@ -68,6 +68,35 @@ loginTest(
   },
 );
 
+for (const [what, email, password, message] of [
+  [
+    'an address that has an account',
+    DEMO_EMAIL,
+    'parola123',
+    'Există deja un cont cu această adresă de email.',
+  ],
+  ['a short password', 'scurta@exemplu.ro', 'abc', 'Parola trebuie să aibă cel puțin 6 caractere.'],
+] as const) {
+  test(`registering with ${what} shows "Eroare creare cont" and keeps the form`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openWelcome(page);
+    await page.getByRole('button', { name: 'Creează un cont' }).click();
+    await page.getByRole('button', { name: 'SUNT DE ACORD CU TERMENII ȘI CONDIȚIILE' }).click();
+    await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
+    await typeCredentials(page, email, password);
+    await page.getByRole('button', { name: 'Creează cont', exact: true }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Eroare creare cont')).toBeVisible();
+    await expect(alert.getByText(message)).toBeVisible();
+    await alert.getByRole('button', { name: 'Am înțeles' }).click();
+    await expect(emailInput(page)).toHaveValue(email);
+    await expect(passwordInput(page)).toHaveValue(password);
+    forgiveFailedRequests(consoleErrors);
+  });
+}
+
 test('refusing the terms leaves the welcome screen as it was', async ({ page }) => {
   await openWelcome(page);
   await page.getByRole('button', { name: 'Creează un cont' }).click();
