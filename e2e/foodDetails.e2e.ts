@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
-/** Lines the sign-in causes on purpose: the log of login steps whose services later work builds. */
-const test = testAllowingConsoleErrors([/^Failed to load resource: /, / is not built yet/]);
+// The sign-in's later steps log the services other work still has to build; nothing else may appear.
+const test = testAllowingConsoleErrors([/ is not built yet/]);
 
 let server: HarnessServer;
 
