@@ -71,7 +71,15 @@ test("a food from the library, with its grade and table, goes to today's lunch a
   await page.locator('.nv-details-sheet').getByRole('button', { name: 'Adaugă la jurnal' }).click();
 
   const sheet = page.locator('.nv-day-meal-sheet');
-  await expect(sheet.getByText('În ce zi?')).toBeVisible();
+  const today = new Intl.DateTimeFormat('ro-RO', { day: 'numeric', month: 'long' }).format(new Date());
+  const dayRow = sheet.getByRole('button', { name: /^În ce zi\?/ });
+  await expect(dayRow).toContainText(today);
+  // The picker opens on the chosen day; cancelling it keeps the day.
+  await dayRow.click();
+  await expect(page.getByRole('heading', { name: 'ALEGE ZIUA' })).toBeVisible();
+  await page.getByRole('button', { name: 'ANULEAZĂ' }).click();
+  await expect(page.getByRole('heading', { name: 'ALEGE ZIUA' })).toHaveCount(0);
+  await expect(dayRow).toContainText(today);
   await sheet.getByRole('button', { name: /La ce masă\?\s*Mic Dejun/ }).click();
   await page.getByRole('list', { name: 'La ce masă?' }).getByText('Prânz').click();
   await expect(sheet.getByRole('button', { name: /La ce masă\?\s*Prânz/ })).toBeVisible();
