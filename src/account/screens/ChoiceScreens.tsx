@@ -1,5 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { logoFacebook, mailOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import type { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { RegistrationViewModel } from '../signIn/registrationViewModels.ts';
@@ -32,43 +34,57 @@ const emailIcon = (
   />
 );
 
-/** The three ways to sign in to an existing account. */
-export function SignInChoiceScreen({ services }: { services: SignInServices }) {
+/** The page of a choice screen: its view model's busy layer and dialogs, the back button and the logo. */
+function ChoiceScreenFrame({ model, children }: { model: ViewModelBase; children: ReactNode }) {
   const close = useCloseScreen();
-  const navigation = useNavigation();
-  const model = useOwnedViewModel(() => new SignInViewModel(services));
-  const closeWhen = (done: Promise<boolean>) =>
-    void done.then((signedIn) => {
-      if (signedIn) close();
-    });
   return (
-    <>
-      <ViewEventHost holder={model}>
-        <ClosingToolbar onClose={() => close()} />
-        <IonContent>
-          <div className="nv-signin-column">
-            <img src={LOGO_IMAGE} className="nv-signin-logo" alt="Nutri Vela" />
-            <h1 className="nv-signin-greeting">Bine ai revenit!</h1>
-            <p className="nv-signin-lead">Intră în contul tău alegând metoda de autentificare de mai jos</p>
-            <div className="nv-signin-buttons">
-              <SignInMethods
-                onFacebook={() => closeWhen(model.signInWithFacebook())}
-                onGoogle={() => closeWhen(model.signInWithGoogle())}
-                onEmail={() =>
-                  void navigation.showBottomSheetPanel(
-                    <EmailSignInForm model={model} services={services} />,
-                    FORM_SHEET,
-                  )
-                }
-              />
-            </div>
-          </div>
-        </IonContent>
-      </ViewEventHost>
-    </>
+    <ViewEventHost holder={model}>
+      <ClosingToolbar onClose={() => close()} />
+      <IonContent>
+        <div className="nv-signin-column">
+          <img src={LOGO_IMAGE} className="nv-signin-logo" alt="Nutri Vela" />
+          {children}
+        </div>
+      </IonContent>
+    </ViewEventHost>
   );
 }
 
+/** Closes the screen once an action says the session was completed. */
+function useCloseWhenDone(): (done: Promise<boolean>) => void {
+  const close = useCloseScreen();
+  return (done) =>
+    void done.then((completed) => {
+      if (completed) close();
+    });
+}
+
+/** The three ways to sign in to an existing account. */
+export function SignInChoiceScreen({ services }: { services: SignInServices }) {
+  const navigation = useNavigation();
+  const closeWhen = useCloseWhenDone();
+  const model = useOwnedViewModel(() => new SignInViewModel(services));
+  return (
+    <ChoiceScreenFrame model={model}>
+      <h1 className="nv-signin-greeting">Bine ai revenit!</h1>
+      <p className="nv-signin-lead">Intră în contul tău alegând metoda de autentificare de mai jos</p>
+      <div className="nv-signin-buttons">
+        <SignInMethods
+          onFacebook={() => closeWhen(model.signInWithFacebook())}
+          onGoogle={() => closeWhen(model.signInWithGoogle())}
+          onEmail={() =>
+            void navigation.showBottomSheetPanel(
+              <EmailSignInForm model={model} services={services} />,
+              FORM_SHEET,
+            )
+          }
+        />
+      </div>
+    </ChoiceScreenFrame>
+  );
+}
+
+/** The three sign-in methods, in their order. */
 function SignInMethods({
   onFacebook,
   onGoogle,
@@ -104,42 +120,27 @@ function TermsLink({ services }: { services: SignInServices }) {
 
 /** The three ways to create an account. */
 export function RegistrationChoiceScreen({ services }: { services: SignInServices }) {
-  const close = useCloseScreen();
   const navigation = useNavigation();
+  const closeWhen = useCloseWhenDone();
   const model = useOwnedViewModel(() => new RegistrationViewModel(services));
-  const closeWhen = (done: Promise<boolean>) =>
-    void done.then((created) => {
-      if (created) close();
-    });
   return (
-    <>
-      <ViewEventHost holder={model}>
-        <ClosingToolbar onClose={() => close()} />
-        <IonContent>
-          <div className="nv-signin-column">
-            <img src={LOGO_IMAGE} className="nv-signin-logo" alt="Nutri Vela" />
-            <h1 className="nv-signin-greeting nv-signin-greeting--spaced">Bine ai venit!</h1>
-            <p className="nv-signin-lead nv-signin-lead--registration">
-              Creează un <strong>cont nou</strong> folosind una dintre metodele de autentificare de mai jos:
-            </p>
-            <div className="nv-signin-buttons">
-              <SignInMethods
-                onFacebook={() => closeWhen(model.registerWithFacebook())}
-                onGoogle={() => closeWhen(model.registerWithGoogle())}
-                onEmail={() =>
-                  void navigation.showBottomSheetPanel(
-                    <AccountCreationForm services={services} />,
-                    FORM_SHEET,
-                  )
-                }
-              />
-            </div>
-            <div className="nv-signin-terms">
-              <TermsLink services={services} />
-            </div>
-          </div>
-        </IonContent>
-      </ViewEventHost>
-    </>
+    <ChoiceScreenFrame model={model}>
+      <h1 className="nv-signin-greeting nv-signin-greeting--spaced">Bine ai venit!</h1>
+      <p className="nv-signin-lead nv-signin-lead--registration">
+        Creează un <strong>cont nou</strong> folosind una dintre metodele de autentificare de mai jos:
+      </p>
+      <div className="nv-signin-buttons">
+        <SignInMethods
+          onFacebook={() => closeWhen(model.registerWithFacebook())}
+          onGoogle={() => closeWhen(model.registerWithGoogle())}
+          onEmail={() =>
+            void navigation.showBottomSheetPanel(<AccountCreationForm services={services} />, FORM_SHEET)
+          }
+        />
+      </div>
+      <div className="nv-signin-terms">
+        <TermsLink services={services} />
+      </div>
+    </ChoiceScreenFrame>
   );
 }

@@ -3,18 +3,14 @@ import '../../app/ui/ionicTestSetup.ts';
 import { IonButton } from '@ionic/react';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OperationResult } from '../../api/operationResult.ts';
-import { MemoryLogger } from '../../app/appLogger.ts';
 import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.tsx';
-import { TextAssets } from '../../app/ui/textAssets.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FakeAnalytics } from '../../platform/analytics.ts';
-import { FakeAppLinks } from '../../platform/appLinks.ts';
-import { FakeSocialSignIn } from '../../platform/socialSignIn.ts';
 import { LoginResult } from '../loginResult.ts';
 import type { SignInServices } from '../signIn/signInServices.ts';
 import { SignInViewModel } from '../signIn/signInViewModel.ts';
 import { EmailSignInForm } from './EmailForms.tsx';
+import { fakeSignInServices } from './testSignInServices.ts';
 import { EMAIL_INVALID, EMAIL_REQUIRED, PASSWORD_REQUIRED } from './emailValidators.ts';
 
 afterEach(() => {
@@ -25,23 +21,14 @@ afterEach(() => {
 document.dir = 'ltr';
 
 function servicesWith(logins: [string, string][]): SignInServices {
-  return {
+  return fakeSignInServices({
     auth: {
       loginWithEmail: async (email: string, password: string) => {
         logins.push([email, password]);
         return LoginResult.failed('Adresa de email sau parola nu este corectă.');
       },
-      loginWithProvider: async () => LoginResult.communicationFailure,
-      createAccountWithEmail: async () => LoginResult.communicationFailure,
-      createAccountWithProvider: async () => LoginResult.communicationFailure,
-      sendPasswordReset: async () => OperationResult.ofVoid(),
     },
-    session: { signIn: async () => OperationResult.ofVoid() },
-    socialSignIn: new FakeSocialSignIn(),
-    logger: new MemoryLogger(),
-    textAssets: new TextAssets(async () => ''),
-    appLinks: new FakeAppLinks(),
-  };
+  });
 }
 
 function Opener({ services }: { services: SignInServices }) {

@@ -2,16 +2,11 @@
 import '../../app/ui/ionicTestSetup.ts';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { OperationResult } from '../../api/operationResult.ts';
-import { MemoryLogger } from '../../app/appLogger.ts';
 import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
-import { TextAssets } from '../../app/ui/textAssets.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FakeAnalytics } from '../../platform/analytics.ts';
 import { FakeAppLinks } from '../../platform/appLinks.ts';
-import { FakeSocialSignIn } from '../../platform/socialSignIn.ts';
-import { LoginResult } from '../loginResult.ts';
-import type { SignInServices } from '../signIn/signInServices.ts';
+import { fakeSignInServices } from './testSignInServices.ts';
 import { WelcomeContainer } from './WelcomeScreen.tsx';
 
 afterEach(() => {
@@ -21,20 +16,7 @@ afterEach(() => {
 document.dir = 'ltr';
 
 function renderWelcome(appLinks: FakeAppLinks) {
-  const services: SignInServices = {
-    auth: {
-      loginWithEmail: async () => LoginResult.communicationFailure,
-      loginWithProvider: async () => LoginResult.communicationFailure,
-      createAccountWithEmail: async () => LoginResult.communicationFailure,
-      createAccountWithProvider: async () => LoginResult.communicationFailure,
-      sendPasswordReset: async () => OperationResult.ofVoid(),
-    },
-    session: { signIn: async () => OperationResult.ofVoid() },
-    socialSignIn: new FakeSocialSignIn(),
-    logger: new MemoryLogger(),
-    textAssets: new TextAssets(async () => ''),
-    appLinks,
-  };
+  const services = fakeSignInServices({ appLinks });
   return render(
     <ViewFeedbackProvider>
       <NavigationRoot root={<WelcomeContainer services={services} />} analytics={new FakeAnalytics()} />

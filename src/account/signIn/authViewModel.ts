@@ -64,6 +64,18 @@ export class AuthViewModel extends ViewModelBase {
   }
 
   /**
+   * A fresh token of the social network's sign-in (a token held from before is signed out first), or null:
+   * cancelled or already in progress (nothing shown), or failed (the provider's message under `failureTitle`).
+   */
+  protected async facebookToken(failureTitle: string): Promise<string | null> {
+    const social = this.deps.socialSignIn;
+    if ((await social.facebookAccessToken()) !== null) await social.signOutOfFacebook();
+    const outcome = await social.signInWithFacebook();
+    if (outcome.status === 'failed') this.reportStatusError(failureTitle, outcome.message);
+    return outcome.status === 'success' ? outcome.accessToken : null;
+  }
+
+  /**
    * The end of an account creation: a refusal in the status dialog, else the session moves on to the
    * onboarding. On success the busy layer stays: the session's change closes the sign-in screens.
    */

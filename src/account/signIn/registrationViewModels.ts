@@ -45,23 +45,12 @@ export class RegistrationViewModel extends AuthViewModel {
   registerWithFacebook(): Promise<boolean> {
     return this.once('facebook', async () => {
       try {
-        const social = this.deps.socialSignIn;
-        if ((await social.facebookAccessToken()) !== null) await social.signOutOfFacebook();
-        const outcome = await social.signInWithFacebook();
-        if (outcome.status === 'failed') {
-          this.reportStatusError(SOCIAL_ACCOUNT_CREATION_FAILED_TITLE, outcome.message);
-          return false;
-        }
-        if (outcome.status !== 'success') return false;
+        const token = await this.facebookToken(SOCIAL_ACCOUNT_CREATION_FAILED_TITLE);
+        if (token === null) return false;
         this.showBusy();
         // Without the profile the account is still created, with no user name and no full name.
-        const profile = await social.facebookProfile(outcome.accessToken);
-        const result = await this.createWithProvider(
-          'Facebook',
-          outcome.accessToken,
-          profile.email,
-          profile.name,
-        );
+        const profile = await this.deps.socialSignIn.facebookProfile(token);
+        const result = await this.createWithProvider('Facebook', token, profile.email, profile.name);
         return await this.finishRegistration(result, SOCIAL_ACCOUNT_CREATION_FAILED_TITLE);
       } catch (error) {
         this.logFailure('Facebook sign-in', error);

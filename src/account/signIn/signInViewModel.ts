@@ -37,16 +37,10 @@ export class SignInViewModel extends AuthViewModel {
   signInWithFacebook(): Promise<boolean> {
     return this.once('facebook', async () => {
       try {
-        const social = this.deps.socialSignIn;
-        if ((await social.facebookAccessToken()) !== null) await social.signOutOfFacebook();
-        const outcome = await social.signInWithFacebook();
-        if (outcome.status === 'failed') {
-          this.reportStatusError(SIGN_IN_FAILED_TITLE, outcome.message);
-          return false;
-        }
-        if (outcome.status !== 'success') return false;
+        const token = await this.facebookToken(SIGN_IN_FAILED_TITLE);
+        if (token === null) return false;
         this.showBusy();
-        const result = await this.deps.auth.loginWithProvider('Facebook', outcome.accessToken);
+        const result = await this.deps.auth.loginWithProvider('Facebook', token);
         return await this.finishProviderSignIn(result.isFailure ? result.errorText : null, () =>
           this.completeAuth(result),
         );
