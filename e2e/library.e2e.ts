@@ -1,5 +1,6 @@
 // The demo user finds foods in the library: search, next page, sort order and a favourite that lasts.
 import type { Page } from '@playwright/test';
+import { DEMO_EMAIL, DEMO_PASSWORD, sessionState, signInAsDemo } from './demoSignIn.ts';
 import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
@@ -19,7 +20,6 @@ test.afterAll(async () => {
   await server.close();
 });
 
-const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
 const searchInput = (page: Page) => page.getByRole('searchbox').last();
 const itemRow = (page: Page, name: string) => page.locator('.nv-lib .nv-lib-row', { hasText: name });
 const rows = (page: Page) => page.locator('.nv-lib [data-source="results"]');
@@ -31,21 +31,10 @@ async function demoLogin(): Promise<{ token: string }> {
   const reply = await fetch(`${apiBase()}/api/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({ email: 'demo@nutrivela.ro', password: 'Vela2026!' }),
+    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
   });
   expect(reply.status).toBe(200);
   return (await reply.json()) as { token: string };
-}
-
-async function signInAsDemo(page: Page): Promise<void> {
-  await page.goto(`${server.base}/e2e/libraryHarness.html`);
-  await expect(sessionState(page, 'anonymous')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Autentifică-te' }).click();
-  await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
-  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill('demo@nutrivela.ro');
-  await page.locator('input[aria-label="Câmp de parolă"]').fill('Vela2026!');
-  await page.getByRole('button', { name: 'Intră în cont' }).click();
-  await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
 }
 
 async function openLibrary(page: Page): Promise<void> {
@@ -66,7 +55,7 @@ const searchBodies = async () =>
 
 test('search, next page, sort and a favourite that is still marked after a reload', async ({ page }) => {
   test.setTimeout(90_000);
-  await signInAsDemo(page);
+  await signInAsDemo(page, `${server.base}/e2e/libraryHarness.html`);
   await openLibrary(page);
 
   await search(page, 'măr');
@@ -124,7 +113,7 @@ test('a failed next page says so, keeps the list, and the next scroll to the end
   page,
 }) => {
   test.setTimeout(90_000);
-  await signInAsDemo(page);
+  await signInAsDemo(page, `${server.base}/e2e/libraryHarness.html`);
   await openLibrary(page);
   await search(page, 'a');
   await expect(rows(page)).toHaveCount(20);

@@ -1,0 +1,42 @@
+// For harness pages: the whole app as main starts it, signed in through its welcome screens, with a
+// logged-in screen of the page's own in place of the screens that are built later.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { welcomeStateScreen } from '../src/account/screens/WelcomeScreen.tsx';
+import { signInServicesOf } from '../src/account/signIn/signInServices.ts';
+import { AppLogger } from '../src/app/appLogger.ts';
+import type { ProcessValues } from '../src/app/processValues.ts';
+import type { AppRegistry } from '../src/app/registerServices.ts';
+import { RootView } from '../src/app/RootView.tsx';
+import type { StateScreen } from '../src/app/session/StartScreen.tsx';
+import { main } from '../src/app/startup.ts';
+import { createWebPlatform } from '../src/platform/platformServices.ts';
+import { openBrowserStore } from '../src/store/browserStore.ts';
+
+export function startAppHarness(
+  storeName: string,
+  loggedIn: (registry: AppRegistry, process: ProcessValues) => StateScreen,
+): void {
+  main({
+    platform: createWebPlatform(),
+    logger: new AppLogger(),
+    initToolkit: () => setupIonicReact({ mode: 'md' }),
+    openStore: (directory) => openBrowserStore({ name: `${directory.replace(/^\/+/, '')}/${storeName}` }),
+    renderRoot: (appState, registry, process) => {
+      const screens = {
+        anonymous: welcomeStateScreen(signInServicesOf(registry, process)),
+        loggedIn: loggedIn(registry, process),
+      };
+      createRoot(document.getElementById('root') as HTMLElement).render(
+        <RootView appState={appState} registry={registry} process={process} screens={screens} />,
+      );
+    },
+    installUncaughtErrorHandler: () => undefined,
+  }).catch((error: unknown) => {
+    document.body.textContent = `eșec: ${String(error)}`;
+  });
+}

@@ -1,0 +1,19 @@
+// Signs the demo user in through the welcome and e-mail screens of a page that runs the whole app.
+import type { Page } from '@playwright/test';
+import { expect } from './support.ts';
+
+export const DEMO_EMAIL = 'demo@nutrivela.ro';
+export const DEMO_PASSWORD = 'Vela2026!';
+
+export const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
+
+export async function signInAsDemo(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  await expect(sessionState(page, 'anonymous')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Autentifică-te' }).click();
+  await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
+  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill(DEMO_EMAIL);
+  await page.locator('input[aria-label="Câmp de parolă"]').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Intră în cont' }).click();
+  await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
+}
