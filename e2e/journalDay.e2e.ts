@@ -30,6 +30,7 @@ async function signInAsDemo(page: Page): Promise<void> {
 
 /** A sideways drag over the day, from right to left (the next day) or left to right (the previous). */
 async function swipe(page: Page, direction: 'toPrevious' | 'toNext'): Promise<void> {
+  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
   const box = (await page.getByTestId('day-pager').boundingBox())!;
   const y = box.y + Math.min(box.height / 2, 300);
   const [from, to] = direction === 'toPrevious' ? [0.15, 0.85] : [0.85, 0.15];
@@ -48,7 +49,6 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await signInAsDemo(page);
   await expect(dayTitle(page)).toHaveText('Azi', { timeout: 20_000 });
   await expect(page.getByRole('region', { name: 'Prânz' })).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('journal-day-light.png') });
 
   await swipe(page, 'toPrevious');
   await expect(dayTitle(page)).toHaveText('Ieri');
@@ -66,12 +66,12 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   const before = await consumed(page).getAttribute('aria-label');
 
   const lunch = page.getByRole('region', { name: 'Prânz' });
-  await lunch.getByRole('button', { name: 'Adaugă alimente la Prânz' }).click();
+  await page.getByRole('button', { name: 'Adaugă alimente la Prânz' }).click();
   await expect(page.getByText('Caută alimente')).toBeVisible();
   await page.getByRole('searchbox').first().fill('Măr');
   const apple = page.getByRole('button', { name: /^Măr/ }).first();
   await apple.click();
-  await page.locator('input[aria-label="Câmpul de Cantitate"]').fill('1');
+  await page.locator('input[aria-label="Câmpul de Cantitate"]').fill('150');
   await page.getByRole('button', { name: 'Salvează' }).click();
 
   await expect(dayTitle(page)).toHaveText('Azi');
@@ -84,4 +84,23 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await expect(
     page.getByRole('region', { name: 'Prânz' }).getByText('Măr', { exact: false }).first(),
   ).toBeVisible();
+
+  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('journal-day-light.png') });
+  await page.getByRole('region', { name: 'Prânz' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('journal-day-meals-light.png') });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.locator('html.ion-palette-dark')).toHaveCount(1);
+  // The controls fade into their dark colours.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath('journal-day-meals-dark.png') });
+  await page.getByTestId('day-title').scrollIntoViewIfNeeded();
+  await page
+    .locator('.nv-journal__content')
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToTop());
+  await page.screenshot({ path: test.info().outputPath('journal-day-dark.png') });
+  await page.getByRole('button', { name: 'Deschide meniul' }).click();
+  await expect(page.getByRole('button', { name: 'Compară Alimente' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: test.info().outputPath('main-menu-dark.png') });
 });

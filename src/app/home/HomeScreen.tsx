@@ -1,7 +1,11 @@
 // The logged-in state's screen: the home frame with the journal of today in its first tab.
 import { useEffect, useMemo, useState } from 'react';
 import type { MealDefinition } from '../../account/profile.ts';
+import { JournalEntryActions } from '../../journal/entries/entryScreenActions.ts';
+import { journalEntryChangesOf } from '../../journal/entries/journalEntryWiring.ts';
 import { JournalStateProvider } from '../../journal/JournalStateContext.tsx';
+import { openAmountDialog } from '../../journal/views/AmountDialog.tsx';
+import { editEntry, type EntryEditingNeeds } from '../../journal/views/mealSectionActions.ts';
 import { JournalDayModel } from '../../journal/day/journalDayModel.ts';
 import { JournalDayScreen, type JournalDayPages } from '../../journal/day/JournalDayScreen.tsx';
 import { openFoodLibraryForMeal } from '../../journal/day/openFoodLibrary.tsx';
@@ -54,15 +58,35 @@ export function HomeScreen({ registry, process }: { registry: AppRegistry; proce
     return () => model.dispose();
   }, [model]);
 
-  const pages: JournalDayPages = useMemo(
-    () => ({
+  const pages: JournalDayPages = useMemo(() => {
+    const openNotBuilt = (title: string) =>
+      void navigation.openPage(<NotBuiltPage title={title} />, { name: title });
+    const changes = journalEntryChangesOf(registry, process);
+    const actions = new JournalEntryActions({ screen: model, changes, recomputeTotals: () => undefined });
+    const editing: EntryEditingNeeds = {
+      screen: model,
+      changes,
+      actions,
+      openAmountDialog: (food, amount) => openAmountDialog(navigation, food, amount),
+      // The custom entry editor comes with its own screen.
+      editCustomEntry: async () => {
+        openNotBuilt('Aliment personalizat');
+        return undefined;
+      },
+      saveCustomEntry: async () => undefined,
+    };
+    return {
       openFoodLibrary: (meal: MealDefinition) =>
         void openFoodLibraryForMeal({ navigation, registry, process, model, profile }, meal),
-      openNotBuilt: (title: string) =>
-        void navigation.openPage(<NotBuiltPage title={title} />, { name: title }),
-    }),
-    [navigation, registry, process, model, profile],
-  );
+      openNotBuilt,
+      meals: {
+        actions,
+        editEntry: (entry) => void editEntry(editing, entry),
+        openNotBuilt,
+        logError: (message, error) => process.logger.error(message, error),
+      },
+    };
+  }, [navigation, registry, process, model, profile]);
 
   return (
     <JournalStateProvider state={registry.get('JournalService')}>

@@ -1,60 +1,52 @@
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { MealDefinition } from '../../account/profile.ts';
-import { formatNumber } from '../../app/format/numbers.ts';
+import type { JournalEntryActions } from '../entries/entryScreenActions.ts';
 import type { JournalFoodEntry } from '../journalFoodEntry.ts';
 import type { PlannedFoodEntry } from '../plannedFoodEntry.ts';
+import { MealSection } from '../views/MealSection.tsx';
+import type { MealIdeaRef } from '../views/mealSectionRows.ts';
+
+/** What the meal sections of the day do beyond their own rows. */
+export interface DayMealHandlers {
+  actions: JournalEntryActions;
+  editEntry(entry: JournalFoodEntry): void;
+  openNotBuilt(title: string): void;
+  logError(message: string, error: unknown): void;
+}
 
 export interface DayMealCardProps {
   meal: MealDefinition;
+  meals: MealDefinition[];
+  date: Date;
+  dayExists: boolean;
   entries: readonly JournalFoodEntry[];
   planItems: readonly PlannedFoodEntry[];
-  hideCalories: boolean;
+  mealIdeas: readonly MealIdeaRef[];
+  handlers: DayMealHandlers;
   onAddFoods: () => void;
 }
 
-function mealEnergy(entries: readonly JournalFoodEntry[]): number {
-  return Math.round(entries.reduce((sum, entry) => sum + entry.energy, 0));
-}
-
 /** One meal of the day in its card, closed by the "Adaugă alimente" button. */
-export function DayMealCard({
-  meal,
-  entries,
-  planItems: allPlanItems,
-  hideCalories,
-  onAddFoods,
-}: DayMealCardProps) {
-  const energy = mealEnergy(entries);
-  const eaten = new Set(entries.map((entry) => entry.mealPlanItemId).filter((id) => id));
-  const planItems = allPlanItems.filter((item) => !eaten.has(item.id));
+export function DayMealCard(props: DayMealCardProps) {
+  const { meal, handlers, onAddFoods } = props;
   return (
-    <section className="nv-day-card nv-day-meal" aria-label={meal.name}>
-      <header className="nv-day-meal__header">
-        <h2>{meal.name}</h2>
-        {!hideCalories && energy > 0 ? <span className="nv-day-meal__energy">{energy} kCal</span> : null}
-      </header>
-      {entries.length === 0 && planItems.length === 0 ? (
-        <p className="nv-day-meal__empty">Niciun aliment adăugat</p>
-      ) : (
-        <ul className="nv-day-meal__rows">
-          {planItems.map((item) => (
-            <li key={`plan-${item.id}`} className="nv-day-meal__row nv-day-meal__row--plan">
-              <span className="nv-day-meal__name">{item.name}</span>
-              <span className="nv-day-meal__detail">Din plan · {item.servingDisplay}</span>
-            </li>
-          ))}
-          {entries.map((entry) => (
-            <li key={entry.id} className="nv-day-meal__row">
-              <span className="nv-day-meal__name">{entry.name}</span>
-              <span className="nv-day-meal__detail">
-                {entry.servingDisplay}
-                {hideCalories ? '' : ` · ${formatNumber(entry.energy, 0)} kCal`}
-              </span>
-            </li>
-          ))}
-        </ul>
-      )}
+    <div className="nv-day-card nv-day-meal">
+      <MealSection
+        meal={meal}
+        meals={props.meals}
+        date={props.date}
+        dayExists={props.dayExists}
+        entries={props.entries}
+        planItems={props.planItems}
+        mealIdeas={props.mealIdeas}
+        actions={handlers.actions}
+        onEditEntry={handlers.editEntry}
+        onOpenMealIdea={(idea) => handlers.openNotBuilt(idea.name || 'Idee de masă')}
+        onMealTimeAndNotes={() => handlers.openNotBuilt('Ora și notițele mesei')}
+        onMealPhoto={() => handlers.openNotBuilt('Poza mesei')}
+        logError={handlers.logError}
+      />
       <button
         type="button"
         className="nv-day-meal__add"
@@ -64,6 +56,6 @@ export function DayMealCard({
         <IonIcon icon={add} aria-hidden="true" />
         <span>Adaugă alimente</span>
       </button>
-    </section>
+    </div>
   );
 }

@@ -42,6 +42,7 @@ export function DayPager({ onTurn, children }: DayPagerProps) {
       className="nv-day-pager"
       data-testid="day-pager"
       onPointerDown={(event) => {
+        if (event.button !== 0) return;
         drag.current = {
           pointerId: event.pointerId,
           startX: event.clientX,

@@ -29,7 +29,7 @@ import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
 import { useJournalLoadResult } from '../JournalStateContext.tsx';
 import type { JournalDayWithPlan } from '../journalDayWithPlan.ts';
 import { dayLabel } from './dayLabel.ts';
-import { DayMealCard } from './DayMealCard.tsx';
+import { DayMealCard, type DayMealHandlers } from './DayMealCard.tsx';
 import { DayPager } from './DayPager.tsx';
 import { daySummary } from './daySummary.ts';
 import { DaySummaryCard } from './DaySummaryCard.tsx';
@@ -40,6 +40,8 @@ import './journalDay.css';
 /** Pages the day screen opens whose screens are elsewhere; each may still be the not-built page. */
 export interface JournalDayPages {
   openFoodLibrary(meal: MealDefinition): void;
+  /** The rows' own actions: changes, edits and the pages a meal opens. */
+  meals: DayMealHandlers;
   /** A screen that is not built yet, by its title. */
   openNotBuilt(title: string): void;
 }
@@ -161,6 +163,7 @@ interface DayContentProps extends JournalDayScreenProps {
 
 function DayContent({ model, loaded, profile, settings, pages, meals }: DayContentProps) {
   const day = loaded.journal ?? model.journalState.readSharedStateValue();
+  const mealIdeas = useObservable(model.mealIdeas$, model.mealIdeas$.value);
   const summary = daySummary(day, settings.subtractCalories);
   return (
     <div className="nv-day-list">
@@ -185,9 +188,13 @@ function DayContent({ model, loaded, profile, settings, pages, meals }: DayConte
         <DayMealCard
           key={meal.id}
           meal={meal}
+          meals={profile.meals}
+          date={day.date}
+          dayExists={day.id > 0}
           entries={entriesOfMeal(day.items, meal.id)}
           planItems={entriesOfMeal(loaded.mealPlan?.items ?? null, meal.id)}
-          hideCalories={profile.hideCalories}
+          mealIdeas={mealIdeas}
+          handlers={pages.meals}
           onAddFoods={() => pages.openFoodLibrary(meal)}
         />
       ))}

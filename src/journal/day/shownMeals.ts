@@ -1,5 +1,5 @@
-// Which of the profile's meals the journal day shows: the active ones, and an inactive one only on a day
-// that has something in it.
+// Which of the profile's meals the journal day shows, in the profile's order: the active ones, and an
+// inactive one only on a day that has something in it.
 import type { MealDefinition } from '../../account/profile.ts';
 import type { JournalDay } from '../journalDay.ts';
 import type { PlannedDay } from '../plannedDay.ts';
@@ -13,7 +13,7 @@ export function shownMeals(
     ...(day?.items ?? []).map((item) => item.meal),
     ...(planDay?.items ?? []).map((item) => item.meal),
   ]);
-  return meals.filter((meal) => meal.isActive || used.has(meal.id));
+  return meals.filter((meal) => meal.isActive || used.has(meal.id)).sort((a, b) => a.sortOrder - b.sortOrder);
 }
 
 /** The day's journal entries of one meal, in the day's order. */
