@@ -71,7 +71,7 @@ export function macroTotalsToJson(totals: MacroAmounts): Record<string, unknown>
   };
 }
 
-const micronutrientKeys = [
+export const micronutrientKeys = [
   'cholesterol',
   'fibers',
   'nonSaturatedFat',

@@ -33,6 +33,26 @@ function pickMealWith(navigation: Navigation, meals: MealChoice[]) {
     });
 }
 
+/** A question with its current answer; taps are ignored while the sheet is busy. */
+function SheetRow({
+  label,
+  value,
+  busy,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  busy: boolean;
+  onTap: () => Promise<void>;
+}) {
+  return (
+    <button type="button" className="nv-day-meal-sheet__row" disabled={busy} onClick={() => void onTap()}>
+      <span>{label}</span>
+      <span className="nv-day-meal-sheet__value">{value}</span>
+    </button>
+  );
+}
+
 /** Which day and which meal the owner's action runs for. */
 export function DayAndMealSheet({ config, meals }: { config: DayAndMealSheetConfig; meals: MealChoice[] }) {
   const navigation = useNavigation();
@@ -60,24 +80,13 @@ export function DayAndMealSheet({ config, meals }: { config: DayAndMealSheetConf
   return (
     <div className="nv-details-sheet nv-day-meal-sheet">
       <h2 className="nv-details-sheet__title">{config.title}</h2>
-      <button
-        type="button"
-        className="nv-day-meal-sheet__row"
-        disabled={view.busy}
-        onClick={() => void state.pickDayForSheet()}
-      >
-        <span>În ce zi?</span>
-        <span className="nv-day-meal-sheet__value">{formatLongDate(view.day)}</span>
-      </button>
-      <button
-        type="button"
-        className="nv-day-meal-sheet__row"
-        disabled={view.busy}
-        onClick={() => void state.pickMeal()}
-      >
-        <span>La ce masă?</span>
-        <span className="nv-day-meal-sheet__value">{view.meal.name}</span>
-      </button>
+      <SheetRow
+        label="În ce zi?"
+        value={formatLongDate(view.day)}
+        busy={view.busy}
+        onTap={() => state.pickDayForSheet()}
+      />
+      <SheetRow label="La ce masă?" value={view.meal.name} busy={view.busy} onTap={() => state.pickMeal()} />
       <IonButton
         expand="block"
         fill="outline"

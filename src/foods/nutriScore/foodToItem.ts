@@ -3,20 +3,12 @@ import type { FoodDefinition } from '../foodDefinition.ts';
 import {
   FoodItem,
   MacroTotals,
+  micronutrientKeys,
   Micronutrients,
   scaleMacroTotals,
   type MicronutrientAmounts,
 } from '../foodRecords.ts';
 import { computeNutriScore } from './nutriScore.ts';
-
-const micronutrientKeys = [
-  'cholesterol',
-  'fibers',
-  'nonSaturatedFat',
-  'saturatedFat',
-  'sodium',
-  'sugar',
-] as const;
 
 /**
  * Each amount × target ÷ base, an absent or zero amount giving 0; a base of 0 gives a record with every

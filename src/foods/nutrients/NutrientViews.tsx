@@ -103,24 +103,14 @@ export function MacroShareRing({
   const circumference = 2 * Math.PI * RING_RADIUS;
   const filled = (Math.min(100, Math.max(0, percentage || 0)) / 100) * circumference;
   const text = `${formatNumber(percentage)}%`;
+  const circle = { cx: centre, cy: centre, r: RING_RADIUS, fill: 'none', strokeWidth: RING_WIDTH };
   return (
     <div className="nv-share-ring" role="group" aria-label={`${label}: ${text}`}>
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
-        <circle
-          cx={centre}
-          cy={centre}
-          r={RING_RADIUS}
-          fill="none"
-          strokeWidth={RING_WIDTH}
-          stroke={cssColor(withOpacity(color, 0.2))}
-        />
+        <circle {...circle} stroke={cssColor(withOpacity(color, 0.2))} />
         {filled > 0 ? (
           <circle
-            cx={centre}
-            cy={centre}
-            r={RING_RADIUS}
-            fill="none"
-            strokeWidth={RING_WIDTH}
+            {...circle}
             stroke={cssColor(color)}
             strokeDasharray={`${filled} ${circumference}`}
             transform={`rotate(-90 ${centre} ${centre})`}
