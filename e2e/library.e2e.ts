@@ -4,11 +4,15 @@ import { DEMO_EMAIL, DEMO_PASSWORD, sessionState, signInAsDemo } from './demoSig
 import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
-/**
- * Lines these paths cause on purpose: the browser's line for a refused request, the log of the search
- * refused on purpose, and of login steps whose services later work builds.
- */
-const test = testAllowingConsoleErrors([/^Failed to load resource: /, /API ERROR: 500/, / is not built yet/]);
+/** After the sign-in, start-up steps of parts of the app that are built later log that they are missing. */
+const unbuiltServices = / is not built yet/;
+const test = testAllowingConsoleErrors([unbuiltServices]);
+/** The page refused on purpose logs the browser's line for it and the app's own "API ERROR" line. */
+const testWithRefusedPage = testAllowingConsoleErrors([
+  unbuiltServices,
+  /^Failed to load resource: .* 500/,
+  /API ERROR: 500/,
+]);
 
 let server: HarnessServer;
 
@@ -109,65 +113,66 @@ test('search, next page, sort and a favourite that is still marked after a reloa
   await expect(itemRow(page, 'Măr Golden')).toBeVisible();
 });
 
-test('a failed next page says so, keeps the list, and the next scroll to the end asks for it again', async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
-  await signInAsDemo(page, `${server.base}/e2e/libraryHarness.html`);
-  await openLibrary(page);
-  await search(page, 'a');
-  await expect(rows(page)).toHaveCount(20);
+testWithRefusedPage(
+  'a failed next page says so, keeps the list, and the next scroll to the end asks for it again',
+  async ({ page }) => {
+    testWithRefusedPage.setTimeout(90_000);
+    await signInAsDemo(page, `${server.base}/e2e/libraryHarness.html`);
+    await openLibrary(page);
+    await search(page, 'a');
+    await expect(rows(page)).toHaveCount(20);
 
-  let failing = true;
-  await page.route('**/api/velaserv/searchfood/SearchFoodAdvanced', async (route) => {
-    const body = JSON.parse(route.request().postData() ?? '{}') as { currentPage?: number };
-    if (failing && body.currentPage === 1) await route.fulfill({ status: 500, body: '' });
-    else await route.continue();
-  });
-  const scrollToEnd = () =>
-    page
-      .locator('ion-content')
-      .last()
-      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-  await scrollToEnd();
-  const dialog = page.locator('ion-alert');
-  await expect(dialog.getByText('Eroare căutare alimente')).toBeVisible();
-  await expect(dialog.getByText('Server-ul a returnat o eroare.')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Am înțeles' }).click();
-  await expect(rows(page)).toHaveCount(20);
-
-  failing = false;
-  await expect
-    .poll(async () => {
-      await page
+    let failing = true;
+    await page.route('**/api/velaserv/searchfood/SearchFoodAdvanced', async (route) => {
+      const body = JSON.parse(route.request().postData() ?? '{}') as { currentPage?: number };
+      if (failing && body.currentPage === 1) await route.fulfill({ status: 500, body: '' });
+      else await route.continue();
+    });
+    const scrollToEnd = () =>
+      page
         .locator('ion-content')
         .last()
-        .evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
-      await scrollToEnd();
-      return rows(page).count();
-    })
-    .toBeGreaterThanOrEqual(40);
-  // The page that failed is the one that came next: no page was skipped.
-  const names = await rows(page).locator('.nv-lib-row__name').allTextContents();
-  const { token } = await demoLogin();
-  const second = await fetch(`${apiBase()}/api/velaserv/searchfood/SearchFoodAdvanced`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${token}`,
-    },
-    body: JSON.stringify({
-      currentPage: 1,
-      name: 'a',
-      pageSize: 20,
-      sortBy: '',
-      personalOnly: false,
-      foodTypes: [0, 1, 2, 3],
-      barcode: '',
-      createdByMe: false,
-      coachItemsOnly: false,
-    }),
-  });
-  const expected = ((await second.json()) as { items: { name: string }[] }).items.map((item) => item.name);
-  expect(names.slice(20, 40)).toEqual(expected);
-});
+        .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await scrollToEnd();
+    const dialog = page.locator('ion-alert');
+    await expect(dialog.getByText('Eroare căutare alimente')).toBeVisible();
+    await expect(dialog.getByText('Server-ul a returnat o eroare.')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Am înțeles' }).click();
+    await expect(rows(page)).toHaveCount(20);
+
+    failing = false;
+    await expect
+      .poll(async () => {
+        await page
+          .locator('ion-content')
+          .last()
+          .evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+        await scrollToEnd();
+        return rows(page).count();
+      })
+      .toBeGreaterThanOrEqual(40);
+    // The page that failed is the one that came next: no page was skipped.
+    const names = await rows(page).locator('.nv-lib-row__name').allTextContents();
+    const { token } = await demoLogin();
+    const second = await fetch(`${apiBase()}/api/velaserv/searchfood/SearchFoodAdvanced`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${token}`,
+      },
+      body: JSON.stringify({
+        currentPage: 1,
+        name: 'a',
+        pageSize: 20,
+        sortBy: '',
+        personalOnly: false,
+        foodTypes: [0, 1, 2, 3],
+        barcode: '',
+        createdByMe: false,
+        coachItemsOnly: false,
+      }),
+    });
+    const expected = ((await second.json()) as { items: { name: string }[] }).items.map((item) => item.name);
+    expect(names.slice(20, 40)).toEqual(expected);
+  },
+);
