@@ -146,17 +146,5 @@ export type PhysicalActivityListItemEntryType = ValueOf<typeof PhysicalActivityL
 export const NutrientEvaluationScore = defineEnum('NutrientEvaluationScore', ['good', 'moderate', 'poor']);
 export type NutrientEvaluationScore = ValueOf<typeof NutrientEvaluationScore>;
 
-export const StartAppSource = defineEnum('StartAppSource', ['alreadyAuth', 'login', 'register']);
-export type StartAppSource = ValueOf<typeof StartAppSource>;
-
-export const ApplicationState = defineEnum('ApplicationState', [
-  'uninitialized',
-  'anonymous',
-  'loggedIn',
-  'loadedButOffline',
-  'onboarding',
-]);
-export type ApplicationState = ValueOf<typeof ApplicationState>;
-
 export const ShoppingListItemType = defineEnum('ShoppingListItemType', ['Food', 'Custom']);
 export type ShoppingListItemType = ValueOf<typeof ShoppingListItemType>;
