@@ -95,6 +95,15 @@ export function nextPageQuery<Q extends FoodLibraryQuery>(query: Q): Q {
   return Object.freeze({ ...query, page: query.page + 1 } as Q);
 }
 
+/** Whether two queries list the same thing, whatever page each asks for. */
+export function isSameListing(a: FoodLibraryQuery, b: FoodLibraryQuery): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  keys.delete('page');
+  const fieldsOfA = a as unknown as Record<string, unknown>;
+  const fieldsOfB = b as unknown as Record<string, unknown>;
+  return [...keys].every((key) => fieldsOfA[key] === fieldsOfB[key]);
+}
+
 /** The same query with another sort key, from its first page. */
 export function sortedQuery<Q extends FoodLibraryQuery>(query: Q, sortBy: string): Q {
   return Object.freeze({ ...query, sortBy, page: 0 } as Q);

@@ -186,6 +186,22 @@ describe('paging and merging', () => {
     expect(services.searched).toHaveLength(1);
   });
 
+  it('asks for no next page of the listing on screen while a new text is being searched', async () => {
+    await open();
+    await typeText('măr');
+    services.pending[0]!.resolve(page(0, 20, 60));
+    await settle();
+    await typeText('pere');
+    holder.loadMore();
+    expect(services.searched.map((query) => [query.text, query.page])).toEqual([
+      ['măr', 0],
+      ['pere', 0],
+    ]);
+    services.pending[1]!.resolve(page(500, 2, 2));
+    await settle();
+    expect(holder.state.results?.items.map((found) => found.id)).toEqual([500, 501]);
+  });
+
   it('asks for one next page at a time', async () => {
     await open();
     await typeText('măr');

@@ -17,6 +17,7 @@ import {
 import { apiErrorMessage } from '../../api/apiErrors.ts';
 import {
   favoritesQuery,
+  isSameListing,
   mealIdeasQuery,
   newSearchTextQuery,
   nextPageQuery,
@@ -185,6 +186,8 @@ export class FoodLibraryStateHolder {
   loadMore(): void {
     const state = this.state;
     if (state.loadingMore || state.loading || !hasMorePages(state.results)) return;
+    // While another listing is on its way, a next page of the one on screen would replace it.
+    if (!isSameListing(this.query, this.shownQuery)) return;
     this.patch({ loadingMore: true });
     this.publish(nextPageQuery(this.shownQuery));
   }
