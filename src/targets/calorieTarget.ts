@@ -103,7 +103,3 @@ export class CalorieTargetTemplate extends MacroTotals implements CalorieTargetT
     };
   }
 }
-
-export function writeCalorieTarget(target: CalorieTarget): Record<string, unknown> {
-  return target.toJSON();
-}

@@ -5,9 +5,6 @@ export interface SessionProfile {
   meals: readonly unknown[];
 }
 
-/** The profile of nobody logged in. */
-export const emptySessionProfile = (): SessionProfile => ({ id: 0, isAssignedToCoach: false, meals: [] });
-
 /**
  * The session values read all over the app: the bearer token, the logged-in profile and its coach.
  * One instance per process, owned by the session controller.
