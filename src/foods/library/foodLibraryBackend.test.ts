@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../api/apiClient.ts';
 import { FoodType, RecipeSearchMode } from '../../api/enums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
-import { FoodLibraryBackend } from './foodLibraryBackend.ts';
+import { MealIdeaEntity } from '../../store/records/index.ts';
+import { openTestStore } from '../../store/repositories/testStore.ts';
+import { FoodLibraryBackend, type MealIdeaFinder } from './foodLibraryBackend.ts';
 import {
   barcodeQuery,
   favoritesQuery,
+  mealIdeasQuery,
   nextPageQuery,
   recipesQuery,
   savedMealsQuery,
@@ -14,6 +17,8 @@ import {
   type FoodLibraryQuery,
 } from './foodLibraryQuery.ts';
 import { favoriteSearchRequest, favoriteSearchRequestText, loadFoodLibraryPage } from './foodLibraryPage.ts';
+import { MealIdeaFilterMealType } from './mealIdeaFilter.ts';
+import { StoredMealIdeaFinder } from './mealIdeaFinder.ts';
 
 interface Sent {
   method: string;
@@ -23,7 +28,11 @@ interface Sent {
 
 const EMPTY_PAGE = '{"items":[],"totalCount":0}';
 
-function backendWith(reply: (sent: Sent) => { status: number; body: string }, useRecentsPerMeal = true) {
+function backendWith(
+  reply: (sent: Sent) => { status: number; body: string },
+  useRecentsPerMeal = true,
+  mealIdeasOf?: (api: ApiClient) => MealIdeaFinder,
+) {
   const sent: Sent[] = [];
   const api = new ApiClient({
     session: { accessToken: 'tok' },
@@ -41,7 +50,7 @@ function backendWith(reply: (sent: Sent) => { status: number; body: string }, us
   const backend = new FoodLibraryBackend(
     api,
     { loadGlobalSettings: async () => ({ useRecentsPerMeal }) },
-    { findMealIdeas: async () => OperationResult.ofValue([]) },
+    mealIdeasOf?.(api) ?? { findMealIdeas: async () => OperationResult.ofValue([]) },
   );
   return { sent, backend };
 }
@@ -116,6 +125,22 @@ describe('the request of each kind of query', () => {
     const { sent, backend } = backendWith(() => ({ status: 200, body: EMPTY_PAGE }));
     await loadFoodLibraryPage(backend, query);
     expect(sent).toEqual([{ method: 'POST', url, body }]);
+  });
+
+  it('meal ideas with a text: the meal-idea search with the keyword, over the stored ideas', async () => {
+    const store = await openTestStore();
+    await store.box(MealIdeaEntity).put(new MealIdeaEntity({ mealIdeaId: 5, name: 'Supă', mealIds: '[1]' }));
+    const { sent, backend } = backendWith(
+      () => ({ status: 200, body: '[5]' }),
+      true,
+      (api) => new StoredMealIdeaFinder(api, () => store),
+    );
+    const page = await loadFoodLibraryPage(backend, mealIdeasQuery(MealIdeaFilterMealType.lunch, 'sup'));
+    expect(sent).toEqual([
+      { method: 'POST', url: '/api/velaserv/publicMealidea/searchMealIdeas', body: '{"keyword":"sup"}' },
+    ]);
+    expect(page.items.map((item) => item.name)).toEqual(['Supă']);
+    await store.close();
   });
 
   it('reads the page and its total, and fails on a reply that is not a page', async () => {
