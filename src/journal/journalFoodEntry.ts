@@ -4,7 +4,10 @@ import { enumPosition, jsonInteger, jsonObject, orDefault, orNull } from '../api
 import { parseIntOrDefault } from '../app/format/parse.ts';
 import {
   FoodLine,
-  MicronutrientsJson,
+  foodLineDetailEntries,
+  foodLineDetailsFromJson,
+  macroAmountEntries,
+  macroAmountsFromJson,
   macroTotalsToJson,
   type FoodLineFields,
 } from '../foods/foodRecords.ts';
@@ -40,36 +43,20 @@ export const textOrNumberJson = v.union([v.string(), v.number()]);
 
 /** The keys every food-line entry of a day document shares, read as for a food line. */
 export const documentFoodLineEntries = {
-  proteinAmount: v.number(),
-  carbohydrateAmount: v.number(),
-  fatAmount: v.number(),
-  calorieAmount: v.number(),
+  ...macroAmountEntries,
   foodId: jsonInteger,
   foodType: enumPosition(FoodType),
-  name: orDefault(v.string(), ''),
-  category: orNull(v.string()),
-  servingId: orDefault(jsonInteger, 0),
-  servingAmount: orDefault(v.number(), 0),
-  servingDisplay: orDefault(v.string(), ''),
-  macronutrientsEx: orNull(MicronutrientsJson),
+  ...foodLineDetailEntries,
 };
 
 type DocumentFoodLineJson = v.InferOutput<v.ObjectSchema<typeof documentFoodLineEntries, undefined>>;
 
 export function foodLineFieldsOf(json: DocumentFoodLineJson): Partial<FoodLineFields> {
   return {
-    protein: json.proteinAmount,
-    carbohydrate: json.carbohydrateAmount,
-    fat: json.fatAmount,
-    energy: json.calorieAmount,
+    ...macroAmountsFromJson(json),
     foodId: json.foodId,
     foodType: json.foodType,
-    name: json.name,
-    category: json.category,
-    servingId: json.servingId,
-    servingAmount: json.servingAmount,
-    servingDisplay: json.servingDisplay,
-    micronutrients: json.macronutrientsEx,
+    ...foodLineDetailsFromJson(json),
   };
 }
 
