@@ -32,7 +32,7 @@ async function demoPost(token: string, path: string, body: unknown): Promise<Res
   });
 }
 
-/** Puts two foods into the snack of a day nobody else's test uses, through the backend. */
+/** Makes two foods the only entries of a day nobody else's test uses, through the backend. */
 async function seedSnack(day: string): Promise<string> {
   const login = await fetch(`${apiBase()}/api/auth/login`, {
     method: 'POST',
@@ -40,6 +40,9 @@ async function seedSnack(day: string): Promise<string> {
     body: JSON.stringify({ email: 'demo@nutrivela.ro', password: 'Vela2026!' }),
   });
   const { token } = (await login.json()) as { token: string };
+  const loaded = await demoPost(token, 'journal/LoadJournalFull', { date: day });
+  const { journal } = (await loaded.json()) as { journal: { id: number } };
+  if (journal.id > 0) await demoPost(token, 'journal/deleteAllJournalItems', { journalId: journal.id });
   const found = await demoPost(token, 'searchfood/SearchFoodAdvanced', { name: 'Măr', pageSize: 5 });
   const { items } = (await found.json()) as { items: { id: number; name: string }[] };
   const apple = items.find((item) => item.name === 'Măr')!;
@@ -66,8 +69,18 @@ async function signInAsDemo(page: Page, day: string): Promise<void> {
   await expect(page.locator('[data-session-state="loggedIn"]')).toBeVisible({ timeout: 30_000 });
 }
 
+/** Holds a finger on the row for longer than a tap. */
+async function longPress(page: Page, row: Locator): Promise<void> {
+  // Hovering waits until nothing covers the row, such as the sign-in page still fading out.
+  await row.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
 /** Drags the row to the left, as a finger does, and presses the action it uncovers. */
 async function swipeAway(page: Page, row: Locator): Promise<void> {
+  await row.hover();
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
@@ -104,4 +117,26 @@ test('swiping the entries of a meal away deletes them and leaves the meal saying
   const reloaded = await demoPost(token, 'journal/LoadJournalFull', { date: '01-15-2025' });
   const { journal } = (await reloaded.json()) as { journal: { items: unknown[] } };
   expect(journal.items).toEqual([]);
+});
+
+test('a long press moves an entry to another meal through the day-and-meal chooser', async ({ page }) => {
+  test.setTimeout(90_000);
+  await seedSnack('01-16-2025');
+  await signInAsDemo(page, '2025-01-16');
+  const snack = page.getByRole('region', { name: 'Gustare' });
+  const dinner = page.getByRole('region', { name: 'Cină' });
+  await expect(snack.locator('ion-item-sliding')).toHaveCount(2);
+
+  await longPress(page, snack.locator('ion-item-sliding').first());
+  await page.getByRole('button', { name: 'Mută la altă masă' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Mută alimentul' })).toBeVisible();
+  await page.getByRole('button', { name: /La ce masă\?/ }).click();
+  await page.getByRole('listitem').filter({ hasText: 'Cină' }).click();
+  await expect(page.getByRole('button', { name: /La ce masă\? Cină/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Mută', exact: true }).click();
+
+  await expect(page.getByText('Alimentul a fost mutat cu succes.')).toBeVisible();
+  await expect(dinner.locator('ion-item-sliding')).toHaveCount(1);
+  await expect(snack.locator('ion-item-sliding')).toHaveCount(1);
 });
