@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from './db.ts';
+import { HttpError, type RequestContext } from './router.ts';
 
 /** The meal slots every new profile starts with: breakfast, lunch, dinner and a snack. */
 export const DEFAULT_MEALS = [
@@ -96,6 +97,13 @@ const PROFILE_COLUMNS = `p.id, p.account_id AS accountId, p.unique_profile_id AS
   p.profile_image AS profileImage, p.contact_email AS contactEmail, p.is_coach AS isCoach,
   p.coach_id AS coachId, p.height, p.weight, p.bmr, p.tdee, p.activity_level AS activityLevel,
   p.joined_date AS joinedDate, p.meals_json AS mealsJson, p.hide_calories AS hideCalories`;
+
+/** The profile of the signed-in account; a 404 when it has none. */
+export function profileOfRequest({ db, account }: RequestContext): ProfileRow {
+  const profile = profileOfAccount(db, account.id);
+  if (!profile) throw new HttpError(404, 'Profilul nu a fost găsit.');
+  return profile;
+}
 
 export function profileOfAccount(db: Db, accountId: number): ProfileRow | undefined {
   return db

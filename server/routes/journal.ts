@@ -9,6 +9,7 @@ import {
   localDay,
   localIsoDateTime,
   profileOfAccount,
+  profileOfRequest,
   waterTargetsOf,
 } from '../profiles.ts';
 import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
@@ -133,16 +134,10 @@ export function saveJournalDayDoc(db: Db, profileId: number, day: string, doc: J
   );
 }
 
-function profileIdOf({ db, account }: RequestContext): number {
-  const profile = profileOfAccount(db, account.id);
-  if (!profile) throw new HttpError(404, 'Profilul nu a fost găsit.');
-  return profile.id;
-}
-
 function loadJournalFull(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
   const day = readServerDate(body, 'date');
-  const profileId = profileIdOf(ctx);
+  const profileId = profileOfRequest(ctx).id;
   const plan = ctx.db
     .prepare('SELECT data FROM journal_plan_day WHERE profile_id = ? AND day = ?')
     .get(profileId, day) as { data: string } | undefined;
@@ -227,7 +222,7 @@ function journalItemOf(db: Db, accountId: number, choice: ItemChoice, meal: numb
 
 /** Adds the items to the day in one transaction: all of them, or none when one is wrong. */
 function addItems(ctx: RequestContext, day: string, meal: number, choices: ItemChoice[]): Reply {
-  const profileId = profileIdOf(ctx);
+  const profileId = profileOfRequest(ctx).id;
   const doc = ctx.db.transaction(() => {
     const items = choices.map((choice) => journalItemOf(ctx.db, ctx.account.id, choice, meal));
     const current = journalDayFor(ctx.db, profileId, day);

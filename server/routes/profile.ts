@@ -9,18 +9,12 @@ import {
   localIsoDateTime,
   profileJson,
   profileOfAccount,
+  profileOfRequest,
   waterTargetsOf,
-  type ProfileRow,
 } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody } from '../validate.ts';
 import type { RouteModule } from './index.ts';
-
-function profileOfRequest({ db, account }: RequestContext): ProfileRow {
-  const profile = profileOfAccount(db, account.id);
-  if (!profile) throw new HttpError(404, 'Profilul nu a fost găsit.');
-  return profile;
-}
 
 function validateProfile(ctx: RequestContext): Reply {
   objectBody(ctx.body);
