@@ -18,15 +18,24 @@ test.afterAll(async () => {
 
 const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
 
-async function signInAsDemo(page: Page): Promise<void> {
+async function signInSteps(page: Page, timeout: number): Promise<void> {
   await page.goto(`${server.base}/e2e/foodDetailsHarness.html`);
   await expect(sessionState(page, 'anonymous')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Autentifică-te' }).click();
-  await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
-  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill('demo@nutrivela.ro');
-  await page.locator('input[aria-label="Câmp de parolă"]').fill('Vela2026!');
-  await page.getByRole('button', { name: 'Intră în cont' }).click();
+  await page.getByRole('button', { name: 'Autentifică-te' }).click({ timeout });
+  await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click({ timeout });
+  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill('demo@nutrivela.ro', { timeout });
+  await page.locator('input[aria-label="Câmp de parolă"]').fill('Vela2026!', { timeout });
+  await page.getByRole('button', { name: 'Intră în cont' }).click({ timeout });
   await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
+}
+
+/** The harness's dev server may reload the page once while it bundles dependencies it has just found. */
+async function signInAsDemo(page: Page): Promise<void> {
+  try {
+    await signInSteps(page, 10_000);
+  } catch {
+    await signInSteps(page, 30_000);
+  }
 }
 
 function serverDate(date: Date): string {
@@ -58,6 +67,14 @@ test("a food from the library, with its grade and table, goes to today's lunch a
   await expect(details.getByRole('row', { name: /Zaharuri/ })).toHaveText(/12\.2g/);
   await expect(details.getByText('Proteine: 4% (1.1g)')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('details.png') });
+
+  // The explanation opens over the details, with its packaged picture of the scale.
+  await details.getByRole('button', { name: 'Ce este Nutri-Score?' }).click();
+  const scale = page.getByAltText('Scala Nutri-Score, de la A la E');
+  await expect(scale).toBeVisible();
+  await expect.poll(() => scale.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Închide' }).last().click();
+  await expect(scale).toHaveCount(0);
 
   await details.getByRole('button', { name: 'Adaugă la jurnal' }).click();
   const amount = page.locator('input[aria-label="Câmpul de Cantitatea:"]');

@@ -25,7 +25,7 @@ it('a C badge is yellow with a white C at the size given, and a tap explains the
   await waitFor(() =>
     expect(screen.getByText('Calitatea nutritivă a unui produs dintr-o privire.')).toBeTruthy(),
   );
-  expect(screen.getByAltText('Scala Nutri-Score, de la A la E').getAttribute('src')).toBe(
-    'assets/images/nutriscore/0.png',
+  expect(screen.getByAltText('Scala Nutri-Score, de la A la E').getAttribute('src')).toMatch(
+    /\/assets\/images\/nutriscore\/0\.png$/,
   );
 });

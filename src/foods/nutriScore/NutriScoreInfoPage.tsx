@@ -3,6 +3,7 @@ import { close, ellipse } from 'ionicons/icons';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { openExternalAddress, useExternalLinks } from '../../app/ui/ExternalLinksContext.tsx';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
+import { packagedImage } from '../library/packagedImages.ts';
 import { nutriScoreImagePath, nutriScoreSourceLinks } from './nutriScoreColors.ts';
 import './nutriScore.css';
 
@@ -42,7 +43,7 @@ export function NutriScoreInfoPage() {
           <p className="nv-nutriscore-info__lead">Calitatea nutritivă a unui produs dintr-o privire.</p>
           <img
             className="nv-nutriscore-info__scale"
-            src={nutriScoreImagePath(null)}
+            src={packagedImage(nutriScoreImagePath(null))}
             alt="Scala Nutri-Score, de la A la E"
             style={{ width: (screenWidth || window.innerWidth) / 2.5 }}
           />
