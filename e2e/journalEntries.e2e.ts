@@ -140,3 +140,25 @@ test('a long press moves an entry to another meal through the day-and-meal choos
   await expect(dinner.locator('ion-item-sliding')).toHaveCount(1);
   await expect(snack.locator('ion-item-sliding')).toHaveCount(1);
 });
+
+test('a tap on an entry changes its amount in the amount dialog, and "Șterge aliment" deletes it', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await seedSnack('01-17-2025');
+  await signInAsDemo(page, '2025-01-17');
+  const snack = page.getByRole('region', { name: 'Gustare' });
+  const entries = snack.locator('ion-item-sliding');
+  await expect(entries).toHaveCount(2);
+
+  await entries.first().getByText('120 Grame').click();
+  const amount = page.locator('input[aria-label="Câmpul de Cantitate"]');
+  await amount.fill('150,5');
+  await page.getByRole('button', { name: 'Salvează' }).click();
+  await expect(snack.getByText('150.5 Grame')).toBeVisible();
+
+  await entries.first().getByText('150.5 Grame').click();
+  await page.getByRole('button', { name: 'Șterge aliment' }).click();
+  await expect(page.getByText('Intrarea din jurnal a fost ștearsă')).toBeVisible();
+  await expect(entries).toHaveCount(1);
+});

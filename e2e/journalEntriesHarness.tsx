@@ -1,6 +1,6 @@
 // The whole app, signed in through its welcome screens, with a signed-in screen that shows the meal
-// sections of the day named in the address (?day=yyyy-MM-dd); the journal day screen that shows them for
-// real is built later.
+// sections of the day named in the address (?day=yyyy-MM-dd), their entries edited by a tap; the journal day
+// screen that shows them for real is built later.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -21,6 +21,7 @@ import { ViewEventHost } from '../src/app/viewEvents/ViewEventHost.tsx';
 import { journalEntryActionsOf } from '../src/journal/entries/journalEntryWiring.ts';
 import { loadJournalDayIntoState } from '../src/journal/journalScreenActions.ts';
 import { MealSection } from '../src/journal/views/MealSection.tsx';
+import { useEntryEditor } from '../src/journal/views/useEntryEditor.tsx';
 import { createWebPlatform } from '../src/platform/platformServices.ts';
 import { openBrowserStore } from '../src/store/browserStore.ts';
 
@@ -34,6 +35,18 @@ function mealSectionsScreen(registry: AppRegistry, process: ProcessValues) {
     const state = registry.get('JournalService');
     const screen = useMemo(() => new ViewModelBase(), []);
     const actions = useMemo(() => journalEntryActionsOf(registry, process, screen), [screen]);
+    const editorNeeds = useMemo(
+      () => ({
+        screen,
+        changes: actions,
+        actions,
+        // Custom entries are edited in a form the food screens build; the demo day holds none.
+        editCustomEntry: async () => undefined,
+        saveCustomEntry: async () => undefined,
+      }),
+      [screen, actions],
+    );
+    const editEntry = useEntryEditor(editorNeeds);
     useEffect(() => {
       void loadJournalDayIntoState(screen, state, dayOfAddress());
       return () => screen.dispose();
@@ -58,7 +71,7 @@ function mealSectionsScreen(registry: AppRegistry, process: ProcessValues) {
                   planItems={(loaded?.mealPlan?.items ?? []).filter((item) => item.meal === meal.id)}
                   mealIdeas={[]}
                   actions={actions}
-                  onEditEntry={() => undefined}
+                  onEditEntry={editEntry}
                   onOpenMealIdea={() => undefined}
                   onMealTimeAndNotes={() => undefined}
                   onMealPhoto={() => undefined}

@@ -83,6 +83,11 @@ export class JournalEntryActions {
     );
   }
 
+  /** The entry's food with its servings, for editing; shows nothing. */
+  loadEntryForEdit(entry: JournalFoodEntry) {
+    return this.changes.loadEntryForEdit(entry);
+  }
+
   deleteEntry(entry: JournalFoodEntry): Promise<boolean> {
     return this.perform(entryChangeTexts.deleteEntry, () => this.changes.deleteEntry(entry.id));
   }
