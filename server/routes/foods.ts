@@ -4,6 +4,9 @@ import { HttpError, ok, type RequestContext } from '../router.ts';
 import { objectBody } from '../validate.ts';
 import type { RouteModule } from './index.ts';
 
+/** Nutrient amounts are given to two decimals. */
+export const round2 = (value: number): number => Math.round(value * 100) / 100;
+
 /** The stored form of a food's nutrients, servings and grade (the `data` column). */
 export interface FoodData {
   protein: number;
@@ -92,7 +95,7 @@ function seedData(food: SeedFood, id: number): FoodData {
     micronutrients: {
       cholesterol: null,
       fibers: food.fiber,
-      nonSaturatedFat: Math.round((food.fat - food.saturatedFat) * 100) / 100,
+      nonSaturatedFat: round2(food.fat - food.saturatedFat),
       saturatedFat: food.saturatedFat,
       sodium: food.salt,
       sugar: food.sugar,

@@ -14,7 +14,7 @@ import {
 } from '../profiles.ts';
 import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger, requireNumber, requireString } from '../validate.ts';
-import { foodIdsByName, type FoodData, type FoodRow } from './foods.ts';
+import { foodIdsByName, round2, type FoodData, type FoodRow } from './foods.ts';
 import type { RouteModule } from './index.ts';
 
 const FOOD = 0;
@@ -167,8 +167,6 @@ function readItemChoice(body: JsonObject, amountKey: string): ItemChoice {
   }
   return choice;
 }
-
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /** The journal item of a food or recipe at a serving and amount, its nutrients scaled from those per 100 g. */
 function journalItemOf(db: Db, accountId: number, choice: ItemChoice, meal: number): JsonObject {

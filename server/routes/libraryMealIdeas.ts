@@ -1,4 +1,6 @@
 // A few meal ideas of the demo data, in the form the backend publishes them.
+import { round2 } from './foods.ts';
+
 export interface DemoMealIdeaEntry {
   foodId: number;
   name: string;
@@ -90,7 +92,7 @@ export const DEMO_MEAL_IDEAS: readonly DemoMealIdea[] = [
 const sum = (
   idea: DemoMealIdea,
   key: 'proteinAmount' | 'carbohydrateAmount' | 'fatAmount' | 'calorieAmount',
-) => Math.round(idea.entries.reduce((total, line) => total + (line[key] * line.weight) / 100, 0) * 100) / 100;
+) => round2(idea.entries.reduce((total, line) => total + (line[key] * line.weight) / 100, 0));
 
 /** The meal idea as a food item of the library lists. */
 export function mealIdeaItemJson(id: number): Record<string, unknown> | undefined {

@@ -14,6 +14,7 @@ import {
 } from '../profiles.ts';
 import { ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody } from '../validate.ts';
+import { round2 } from './foods.ts';
 import type { RouteModule } from './index.ts';
 
 function validateProfile(ctx: RequestContext): Reply {
@@ -184,7 +185,7 @@ function journalItem(food: DemoFood, day: Date, index: number): Record<string, u
     macronutrientsEx: null,
     id: `demo-${localDay(day)}-${index}`,
     caloricDensity: null,
-    caloriePerGram: Math.round((food.energy / food.grams) * 100) / 100,
+    caloriePerGram: round2(food.energy / food.grams),
     meal: String(food.meal),
     mealPlanItemId: null,
     mealIdeaId: null,
