@@ -253,9 +253,9 @@ function searchFoods({ body, db, account }: RequestContext) {
     .prepare(`SELECT ${selectColumns} FROM food WHERE ${conditions.join(' AND ')}`)
     .all({ accountId: account.id, barcode: request.barcode }) as FoodRow[];
 
-  const words = foldText(request.name).split(' ').filter(Boolean);
-  const typed = lowerCommaForm(request.name);
   const folded = foldText(request.name);
+  const words = folded.split(' ').filter(Boolean);
+  const typed = lowerCommaForm(request.name);
   // Matching ignores diacritics ("mar" finds "Măr"); the order puts the names written as typed first.
   const rank = (name: string) => {
     const written = lowerCommaForm(name);
