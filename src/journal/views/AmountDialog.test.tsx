@@ -63,6 +63,27 @@ describe('the amount dialog', () => {
     await waitFor(() => expect(screen.getByText('0 kCal')).toBeTruthy());
     press('Salvează');
     expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert').textContent).toBe('Valoarea trebuie să fie un număr pozitiv.');
+  });
+
+  it("adds a new line with the caller's label and serving choices, and offers no delete", () => {
+    const onClose = vi.fn();
+    render(
+      <AmountDialogContent
+        item={item(FoodType.food)}
+        initialAmount={100}
+        onClose={onClose}
+        isEdit={false}
+        confirmLabel="Adaugă la jurnal"
+        servingOptions={[
+          { id: 0, name: 'Grame' },
+          { id: 2, name: 'Pahar (150)' },
+        ]}
+      />,
+    );
+    expect(screen.queryByText('Șterge aliment')).toBeNull();
+    press('Adaugă la jurnal');
+    expect(onClose).toHaveBeenCalledWith({ servingId: 2, amount: 100 });
   });
 
   it.each([FoodType.meal, FoodType.mealIdea])('closes with 0 for a %s', async (foodType) => {

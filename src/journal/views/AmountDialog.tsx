@@ -25,13 +25,24 @@ export interface AmountDialogDetails<Idea extends { id: number } = { id: number 
   openMealIdea(idea: Idea): void;
 }
 
-export interface AmountDialogProps {
+export interface AmountDialogOptions {
+  /** The confirm button's label; "Salvează" unless told. */
+  confirmLabel?: string;
+  /** Editing an existing line offers "Șterge aliment"; adding a new one does not. */
+  isEdit?: boolean;
+  /** The serving choices, when the caller offers others than the item's servings (such as grams first). */
+  servingOptions?: readonly { id: number; name: string }[];
+  details?: AmountDialogDetails;
+}
+
+export interface AmountDialogProps extends AmountDialogOptions {
   item: FoodItem;
   initialAmount: number;
   /** Closes with the choice, the delete pair, or nothing. */
   onClose: (choice?: ServingChoice) => void;
-  details?: AmountDialogDetails;
 }
+
+export const REFUSED_AMOUNT_TEXT = 'Valoarea trebuie să fie un număr pozitiv.';
 
 /** A meal idea opens when it can be loaded and found; otherwise the link does nothing. */
 async function openDetails(item: FoodItem, details: AmountDialogDetails): Promise<void> {
@@ -44,14 +55,24 @@ async function openDetails(item: FoodItem, details: AmountDialogDetails): Promis
   if (idea !== undefined) details.openMealIdea(idea);
 }
 
-export function AmountDialogContent({ item, initialAmount, onClose, details }: AmountDialogProps) {
+export function AmountDialogContent({
+  item,
+  initialAmount,
+  onClose,
+  details,
+  confirmLabel = 'Salvează',
+  isEdit = true,
+  servingOptions = item.servings,
+}: AmountDialogProps) {
   const [text, setText] = useState('');
+  const [refused, setRefused] = useState(false);
   const [servingId, setServingId] = useState(item.servingId);
   const amount = effectiveAmount(text, initialAmount);
   const totals = totalsForServing(item, servingId, amount);
   const linkLabel = details ? detailsLinkLabel(item.foodType) : null;
   const confirm = () => {
     const choice = confirmedChoice(item.foodType, servingId, amount);
+    setRefused(choice === null);
     if (choice !== null) onClose(choice);
   };
   return (
@@ -61,12 +82,15 @@ export function AmountDialogContent({ item, initialAmount, onClose, details }: A
         <AppTextField
           label="Cantitate"
           value={text}
-          onChanged={setText}
+          onChanged={(changed) => {
+            setText(changed);
+            setRefused(false);
+          }}
           onSubmitted={confirm}
           keyboard={{ kind: 'number', decimal: true }}
           maxLength={16}
         />
-        {item.servings.length > 0 ? (
+        {servingOptions.length > 0 ? (
           <IonSelect
             label="Porția"
             labelPlacement="stacked"
@@ -74,7 +98,7 @@ export function AmountDialogContent({ item, initialAmount, onClose, details }: A
             value={servingId}
             onIonChange={(event) => setServingId(Number(event.detail.value))}
           >
-            {item.servings.map((serving) => (
+            {servingOptions.map((serving) => (
               <IonSelectOption key={serving.id} value={serving.id}>
                 {serving.name}
               </IonSelectOption>
@@ -82,6 +106,11 @@ export function AmountDialogContent({ item, initialAmount, onClose, details }: A
           </IonSelect>
         ) : null}
       </div>
+      {refused ? (
+        <p className="nv-amount-dialog__refused" role="alert">
+          {REFUSED_AMOUNT_TEXT}
+        </p>
+      ) : null}
       <div className="nv-amount-dialog__totals">
         <EnergyRow text={`${formatNumber(totals.energy)} kCal`} />
         <MacroRow totals={totals} />
@@ -92,11 +121,15 @@ export function AmountDialogContent({ item, initialAmount, onClose, details }: A
         </IonButton>
       ) : null}
       <div className="nv-amount-dialog__buttons">
-        <IonButton fill="clear" color="danger" onClick={() => onClose(DELETE_CHOICE)}>
-          Șterge aliment
-        </IonButton>
+        {isEdit ? (
+          <IonButton fill="clear" color="danger" onClick={() => onClose(DELETE_CHOICE)}>
+            Șterge aliment
+          </IonButton>
+        ) : (
+          <span />
+        )}
         <IonButton fill="solid" onClick={confirm}>
-          Salvează
+          {confirmLabel}
         </IonButton>
       </div>
     </div>
@@ -113,10 +146,10 @@ export function openAmountDialog(
   navigation: Navigation,
   item: FoodItem,
   initialAmount: number,
-  details?: AmountDialogDetails,
+  options: AmountDialogOptions = {},
 ): Promise<ServingChoice | undefined> {
   return navigation.showBottomSheetPanel<ServingChoice>(
-    <AmountDialogScreen item={item} initialAmount={initialAmount} details={details} />,
+    <AmountDialogScreen item={item} initialAmount={initialAmount} {...options} />,
     { heightFactor: 0.6 },
   );
 }

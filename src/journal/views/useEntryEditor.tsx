@@ -17,7 +17,8 @@ export function useEntryEditor(needs: EntryEditorNeeds): (entry: JournalFoodEntr
       void editEntry(
         {
           ...needs,
-          openAmountDialog: (food, amount) => openAmountDialog(navigation, food, amount, needs.details),
+          openAmountDialog: (food, amount) =>
+            openAmountDialog(navigation, food, amount, { details: needs.details }),
         },
         entry,
       ),
