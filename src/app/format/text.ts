@@ -9,3 +9,8 @@ export function capitalizeFirst(text: string | null | undefined): string | null 
 export function isNullOrEmptyText(text: string | null | undefined): boolean {
   return text === null || text === undefined || text.length === 0;
 }
+
+/** True when the text is absent or only white space. */
+export function isBlankText(text: string | null | undefined): boolean {
+  return text === null || text === undefined || text.trim() === '';
+}

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { dateKeyOf, dateOfKey } from './dayNumbers.ts';
-import {
-  durationFromMilliseconds,
-  isBlankText,
-  localTimeFromMilliseconds,
-  twoDigits,
-} from './dataHelpers.ts';
+import { durationFromMilliseconds, localTimeFromMilliseconds, twoDigits } from './dataHelpers.ts';
 import { parseIntOrDefault } from '../../app/format/parse.ts';
+import { isBlankText } from '../../app/format/text.ts';
 
 describe('data helpers', () => {
   it('writes two-digit texts and day keys', () => {

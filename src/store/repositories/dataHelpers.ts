@@ -20,8 +20,3 @@ export function localTimeFromMilliseconds(millisecondsSinceEpoch: number | null 
 export function durationFromMilliseconds(milliseconds: number): number {
   return milliseconds < 1 ? 0 : milliseconds;
 }
-
-/** True when the text is absent or only white space. */
-export function isBlankText(text: string | null | undefined): boolean {
-  return text === null || text === undefined || text.trim() === '';
-}
