@@ -1,6 +1,7 @@
 // The demo user swipes journal entries away: each delete says so, and a meal left without entries says
 // that nothing is added.
 import type { Locator, Page } from '@playwright/test';
+import { DEMO_EMAIL, DEMO_PASSWORD, signInAsDemo } from './demoSignIn.ts';
 import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
@@ -37,7 +38,7 @@ async function seedSnack(day: string): Promise<string> {
   const login = await fetch(`${apiBase()}/api/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({ email: 'demo@nutrivela.ro', password: 'Vela2026!' }),
+    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
   });
   const { token } = (await login.json()) as { token: string };
   const loaded = await demoPost(token, 'journal/LoadJournalFull', { date: day });
@@ -58,15 +59,8 @@ async function seedSnack(day: string): Promise<string> {
   return token;
 }
 
-async function signInAsDemo(page: Page, day: string): Promise<void> {
-  await page.goto(`${server.base}/e2e/journalEntriesHarness.html?day=${day}`);
-  await expect(page.locator('[data-session-state="anonymous"]')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Autentifică-te' }).click();
-  await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
-  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill('demo@nutrivela.ro');
-  await page.locator('input[aria-label="Câmp de parolă"]').fill('Vela2026!');
-  await page.getByRole('button', { name: 'Intră în cont' }).click();
-  await expect(page.locator('[data-session-state="loggedIn"]')).toBeVisible({ timeout: 30_000 });
+function signInOnDay(page: Page, day: string): Promise<void> {
+  return signInAsDemo(page, `${server.base}/e2e/journalEntriesHarness.html?day=${day}`);
 }
 
 /** Holds a finger on the row for longer than a tap. */
@@ -97,7 +91,7 @@ test('swiping the entries of a meal away deletes them and leaves the meal saying
 }) => {
   test.setTimeout(90_000);
   const token = await seedSnack('01-15-2025');
-  await signInAsDemo(page, '2025-01-15');
+  await signInOnDay(page, '2025-01-15');
   const snack = page.getByRole('region', { name: 'Gustare' });
   const entries = snack.locator('ion-item-sliding');
   await expect(entries).toHaveCount(2);
@@ -122,7 +116,7 @@ test('swiping the entries of a meal away deletes them and leaves the meal saying
 test('a long press moves an entry to another meal through the day-and-meal chooser', async ({ page }) => {
   test.setTimeout(90_000);
   await seedSnack('01-16-2025');
-  await signInAsDemo(page, '2025-01-16');
+  await signInOnDay(page, '2025-01-16');
   const snack = page.getByRole('region', { name: 'Gustare' });
   const dinner = page.getByRole('region', { name: 'Cină' });
   await expect(snack.locator('ion-item-sliding')).toHaveCount(2);
@@ -146,7 +140,7 @@ test('a tap on an entry changes its amount in the amount dialog, and "Șterge al
 }) => {
   test.setTimeout(90_000);
   await seedSnack('01-17-2025');
-  await signInAsDemo(page, '2025-01-17');
+  await signInOnDay(page, '2025-01-17');
   const snack = page.getByRole('region', { name: 'Gustare' });
   const entries = snack.locator('ion-item-sliding');
   await expect(entries).toHaveCount(2);

@@ -1,29 +1,18 @@
 // The whole app, signed in through its welcome screens, with a signed-in screen that shows the meal
 // sections of the day named in the address (?day=yyyy-MM-dd), their entries edited by a tap; the journal day
 // screen that shows them for real is built later.
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import { IonContent, setupIonicReact } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
-import { createRoot } from 'react-dom/client';
-import { welcomeStateScreen } from '../src/account/screens/WelcomeScreen.tsx';
-import { signInServicesOf } from '../src/account/signIn/signInServices.ts';
-import { AppLogger } from '../src/app/appLogger.ts';
+import { startAppHarness } from './appHarness.tsx';
 import { ViewModelBase } from '../src/app/navigation/viewModelBase.ts';
 import type { ProcessValues } from '../src/app/processValues.ts';
 import type { AppRegistry } from '../src/app/registerServices.ts';
-import { RootView } from '../src/app/RootView.tsx';
-import { main } from '../src/app/startup.ts';
 import { useObservable } from '../src/app/useObservable.ts';
 import { ViewEventHost } from '../src/app/viewEvents/ViewEventHost.tsx';
 import { journalEntryActionsOf } from '../src/journal/entries/journalEntryWiring.ts';
 import { loadJournalDayIntoState } from '../src/journal/journalScreenActions.ts';
 import { MealSection } from '../src/journal/views/MealSection.tsx';
 import { useEntryEditor } from '../src/journal/views/useEntryEditor.tsx';
-import { createWebPlatform } from '../src/platform/platformServices.ts';
-import { openBrowserStore } from '../src/store/browserStore.ts';
 
 function dayOfAddress(): Date {
   const [year, month, day] = (new URLSearchParams(location.search).get('day') ?? '').split('-').map(Number);
@@ -85,22 +74,4 @@ function mealSectionsScreen(registry: AppRegistry, process: ProcessValues) {
   };
 }
 
-main({
-  platform: createWebPlatform(),
-  logger: new AppLogger(),
-  initToolkit: () => setupIonicReact({ mode: 'md' }),
-  openStore: (directory) =>
-    openBrowserStore({ name: `${directory.replace(/^\/+/, '')}/journal-entries-harness.db` }),
-  renderRoot: (appState, registry, process) => {
-    const screens = {
-      anonymous: welcomeStateScreen(signInServicesOf(registry, process)),
-      loggedIn: mealSectionsScreen(registry, process),
-    };
-    createRoot(document.getElementById('root') as HTMLElement).render(
-      <RootView appState={appState} registry={registry} process={process} screens={screens} />,
-    );
-  },
-  installUncaughtErrorHandler: () => undefined,
-}).catch((error: unknown) => {
-  document.body.textContent = `eșec: ${String(error)}`;
-});
+startAppHarness('journal-entries-harness.db', mealSectionsScreen);
