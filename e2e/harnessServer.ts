@@ -10,7 +10,12 @@ export async function startHarnessServer(): Promise<HarnessServer> {
   const server: ViteDevServer = await createServer({
     configFile: false,
     logLevel: 'silent',
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    optimizeDeps: {
+      // Scanning the harness pages up front bundles their dependencies before the first page loads; found
+      // later, they would be bundled then and the page reloaded in the middle of a test.
+      entries: ['index.html', 'e2e/*.html'],
+      exclude: ['@sqlite.org/sqlite-wasm'],
+    },
     worker: { format: 'es' },
     server: {
       host: '127.0.0.1',
