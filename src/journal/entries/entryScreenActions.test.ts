@@ -1,15 +1,9 @@
-import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiFailure } from '../../api/apiErrors.ts';
-import { MemoryLogger } from '../../app/appLogger.ts';
-import type { ViewEvent, ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import { JournalDay } from '../journalDay.ts';
 import { JournalFoodEntry } from '../journalFoodEntry.ts';
-import { JournalDayWithPlan } from '../journalDayWithPlan.ts';
-import { JournalState } from '../journalState.ts';
-import { OperationResult } from '../../api/operationResult.ts';
-import { JournalEntryActions, entryChangeTexts } from './entryScreenActions.ts';
-import { JournalEntryChanges } from './journalEntryChanges.ts';
+import { entryChangeTexts, type JournalEntryActions } from './entryScreenActions.ts';
+import { entryTestBench, showDay, type EntryTestBench } from './entryTestSupport.ts';
 
 // Days of 23 hours: the clocks go forward on 31 March 2024 here.
 process.env.TZ = 'Europe/Bucharest';
@@ -17,58 +11,14 @@ process.env.TZ = 'Europe/Bucharest';
 const entry = (id: string, meal: number, extra: Partial<JournalFoodEntry> = {}) =>
   new JournalFoodEntry({ id, meal, servingId: 4, servingAmount: 2, ...extra });
 
-interface Sent {
-  action: string;
-  body: Record<string, unknown>;
-}
-
-let sent: Sent[];
-let reply: (action: string) => unknown;
-let events: ViewEvent[];
-let recomputed: number;
-let state: JournalState;
+let bench: EntryTestBench;
 let actions: JournalEntryActions;
 
-function showDay(day: JournalDay): Promise<unknown> {
-  return state.loadDay(day.date).then(() => state.writeSharedStateValue(day));
-}
-
 beforeEach(async () => {
-  sent = [];
-  events = [];
-  recomputed = 0;
-  reply = () => undefined;
-  const record = async (body: string, address: string) => {
-    const action = address.split('/').pop()!;
-    sent.push({ action, body: JSON.parse(body) as Record<string, unknown> });
-    return reply(action);
-  };
-  const api = {
-    sendApiRequest: record,
-    callApi: (body: unknown, address: string) => record(JSON.stringify(body), address),
-  };
-  const logger = new MemoryLogger();
-  state = new JournalState({
-    repository: {
-      loadJournalDay: async (_, date) =>
-        OperationResult.ofValue(new JournalDayWithPlan(new JournalDay({ date }))),
-    },
-    localDays: { loadLocalDay: () => Promise.reject(new Error('not used')) },
-    currentProfileId: () => 7,
-    syncTodayTrackerActivity: () => undefined,
-    logger,
-  });
-  const screen: ViewEventSource = { viewEvents: new Subject<ViewEvent>(), notifyListeners: () => {} };
-  screen.viewEvents.subscribe((event) => events.push(event));
-  const changes = new JournalEntryChanges({
-    api,
-    state,
-    cache: { storeDays: async () => {} },
-    currentProfileId: () => 7,
-    logger,
-  });
-  actions = new JournalEntryActions({ screen, changes, recomputeTotals: () => recomputed++ });
+  bench = entryTestBench();
+  actions = bench.actions;
   await showDay(
+    bench.state,
     new JournalDay({
       id: 40,
       date: new Date(2024, 2, 31),
@@ -77,7 +27,7 @@ beforeEach(async () => {
   );
 });
 
-const lastEvent = () => events.at(-1)!;
+const lastEvent = () => bench.events.at(-1)!;
 
 describe('rules that answer without a request', () => {
   it.each([
@@ -109,10 +59,10 @@ describe('rules that answer without a request', () => {
     ],
   ])('%s', async (_, run, message) => {
     const succeeded = await run();
-    expect(sent).toEqual([]);
+    expect(bench.sent).toEqual([]);
     if (message === undefined) {
       expect(succeeded).toBe(true);
-      expect(events).toEqual([]);
+      expect(bench.events).toEqual([]);
     } else {
       expect(succeeded).toBe(false);
       expect(lastEvent()).toMatchObject({ dialogMessage: message });
@@ -121,13 +71,13 @@ describe('rules that answer without a request', () => {
 
   it('deleting a meal idea with no entries left succeeds without a request', async () => {
     expect(await actions.deleteMealIdea(5, 1)).toBe(true);
-    expect(sent).toEqual([]);
+    expect(bench.sent).toEqual([]);
     expect(lastEvent()).toMatchObject({ notice: 'Intrarea din jurnal a fost ștearsă' });
   });
 
   it('a move to the same meal on the next calendar day is sent', async () => {
     await actions.moveEntry(entry('a', 1), new Date(2024, 3, 1), 1);
-    expect(sent).toEqual([
+    expect(bench.sent).toEqual([
       {
         action: 'moveJournalItemsToMealOnDate',
         body: { journalId: 40, toMealId: 1, toDate: '04-01-2024', journalItemIds: ['a'] },
@@ -138,35 +88,37 @@ describe('rules that answer without a request', () => {
 
 describe('outcomes on screen', () => {
   it('the copy from the day before names the calendar day before, across the clock change', async () => {
-    reply = () => ({ id: 41, date: '2024-04-01T00:00:00', items: [] });
-    await showDay(new JournalDay({ id: 41, date: new Date(2024, 3, 1), items: [] }));
+    bench.reply = () => ({ id: 41, date: '2024-04-01T00:00:00', items: [] });
+    await showDay(bench.state, new JournalDay({ id: 41, date: new Date(2024, 3, 1), items: [] }));
     await actions.copyMealFromDayBefore(2);
-    expect(sent).toEqual([
+    expect(bench.sent).toEqual([
       { action: 'copyjournalmeal', body: { fromDate: '03-31-2024', toDate: '04-01-2024', meal: 2 } },
     ]);
   });
 
   it('a meal idea is handled as its entries in the meal it is shown in', async () => {
     await actions.deleteMealIdea(9, 1);
-    expect(sent).toEqual([{ action: 'deleteJournalItems', body: { journalId: 40, journalItemIds: ['b'] } }]);
-    expect(state.readSharedStateValue().items!.map((item) => item.id)).toEqual(['a', 'c']);
+    expect(bench.sent).toEqual([
+      { action: 'deleteJournalItems', body: { journalId: 40, journalItemIds: ['b'] } },
+    ]);
+    expect(bench.state.readSharedStateValue().items!.map((item) => item.id)).toEqual(['a', 'c']);
   });
 
   it('a success redoes the totals and shows its text; the overlay came first', async () => {
     expect(await actions.deleteEntry(entry('a', 1))).toBe(true);
-    expect(recomputed).toBe(1);
-    expect(events).toEqual([
+    expect(bench.recomputed()).toBe(1);
+    expect(bench.events).toEqual([
       { loading: true },
       expect.objectContaining({ loading: false, notice: entryChangeTexts.deleteEntry.success }),
     ]);
   });
 
   it('a failure shows its text under the operation title and redoes nothing', async () => {
-    reply = () => {
+    bench.reply = () => {
       throw new ApiFailure('status', 'Intrarea nu a fost găsită în jurnal.', 404);
     };
     expect(await actions.moveSelectedToMeal(3, [entry('a', 1)])).toBe(false);
-    expect(recomputed).toBe(0);
+    expect(bench.recomputed()).toBe(0);
     expect(lastEvent()).toMatchObject({
       dialogTitle: 'Eroare mutare alimente',
       dialogMessage: 'Intrarea nu a fost găsită în jurnal.',
@@ -174,7 +126,7 @@ describe('outcomes on screen', () => {
   });
 
   it('copying a meal from a day without it shows why under its own title', async () => {
-    reply = () => undefined;
+    bench.reply = () => undefined;
     await actions.copyMealFromDay(new Date(2024, 2, 30), 3);
     expect(lastEvent()).toMatchObject({
       dialogTitle: 'Alimentele nu au fost copiate.',
@@ -183,8 +135,8 @@ describe('outcomes on screen', () => {
   });
 
   it('a change of amount shows nothing on success', async () => {
-    reply = () => ({ ...entry('a', 1, { servingAmount: 3 }).toJSON() });
+    bench.reply = () => ({ ...entry('a', 1, { servingAmount: 3 }).toJSON() });
     expect(await actions.changeAmount(entry('a', 1), 4, 3)).toBe(true);
-    expect(events).toEqual([{ loading: true }, { loading: false }]);
+    expect(bench.events).toEqual([{ loading: true }, { loading: false }]);
   });
 });

@@ -1,21 +1,15 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryLogger } from '../../app/appLogger.ts';
 import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
 import { useObservable } from '../../app/useObservable.ts';
-import type { ViewEvent, ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FakeAnalytics } from '../../platform/analytics.ts';
-import { OperationResult } from '../../api/operationResult.ts';
-import { JournalEntryActions } from '../entries/entryScreenActions.ts';
-import { JournalEntryChanges } from '../entries/journalEntryChanges.ts';
 import { JournalDay } from '../journalDay.ts';
-import { JournalDayWithPlan } from '../journalDayWithPlan.ts';
 import { JournalFoodEntry } from '../journalFoodEntry.ts';
-import { JournalState } from '../journalState.ts';
+import type { JournalState } from '../journalState.ts';
+import { entryTestBench, type EntryTestBench } from '../entries/entryTestSupport.ts';
 import { PlannedFoodEntry } from '../plannedFoodEntry.ts';
 import { MealSection } from './MealSection.tsx';
 import { MealSelection } from './mealSectionActions.ts';
@@ -29,39 +23,12 @@ const entry = (id: string, name: string, extra: Partial<JournalFoodEntry> = {}) 
   new JournalFoodEntry({ id, name, meal: 1, energy: 100, servingDisplay: '100 g', ...extra });
 const plan = (id: string, name: string) => new PlannedFoodEntry({ id, name, meal: 1 });
 
-let events: ViewEvent[];
-let sent: string[];
+let bench: EntryTestBench;
 let state: JournalState;
-let actions: JournalEntryActions;
 
-beforeEach(async () => {
-  events = [];
-  sent = [];
-  const logger = new MemoryLogger();
-  state = new JournalState({
-    repository: {
-      loadJournalDay: async (_, date) =>
-        OperationResult.ofValue(new JournalDayWithPlan(new JournalDay({ date }))),
-    },
-    localDays: { loadLocalDay: () => Promise.reject(new Error('not used')) },
-    currentProfileId: () => 7,
-    syncTodayTrackerActivity: () => undefined,
-    logger,
-  });
-  const record = async (body: string, address: string) => {
-    sent.push(`${address.split('/').pop()} ${body}`);
-    return undefined;
-  };
-  const holder: ViewEventSource = { viewEvents: new Subject<ViewEvent>(), notifyListeners: () => {} };
-  holder.viewEvents.subscribe((event) => events.push(event));
-  const changes = new JournalEntryChanges({
-    api: { sendApiRequest: record, callApi: (body, address) => record(JSON.stringify(body), address) },
-    state,
-    cache: { storeDays: async () => {} },
-    currentProfileId: () => 7,
-    logger,
-  });
-  actions = new JournalEntryActions({ screen: holder, changes, recomputeTotals: () => {} });
+beforeEach(() => {
+  bench = entryTestBench();
+  state = bench.state;
 });
 
 function Section({ planItems = [] }: { planItems?: PlannedFoodEntry[] }) {
@@ -76,7 +43,7 @@ function Section({ planItems = [] }: { planItems?: PlannedFoodEntry[] }) {
       entries={(day.items ?? []).filter((item) => item.meal === lunch.id)}
       planItems={planItems}
       mealIdeas={[{ id: 5, name: 'Salată de ton' }]}
-      actions={actions}
+      actions={bench.actions}
       onEditEntry={vi.fn()}
       onOpenMealIdea={vi.fn()}
       onMealTimeAndNotes={vi.fn()}
@@ -129,8 +96,10 @@ describe('a meal section', () => {
     const section = await show([entry('a', 'Ou fiert'), entry('x', 'Pâine integrală', { meal: 0 })]);
     fireEvent.click(within(section).getByText('Șterge'));
     await waitFor(() => expect(within(section).getByText('Niciun aliment adăugat')).toBeTruthy());
-    expect(sent).toEqual(['DeleteJournalItem {"journalId":40,"journalItemId":"a"}']);
-    expect(events.at(-1)).toMatchObject({ notice: 'Intrarea din jurnal a fost ștearsă' });
+    expect(bench.sent).toEqual([
+      { action: 'DeleteJournalItem', body: { journalId: 40, journalItemId: 'a' } },
+    ]);
+    expect(bench.events.at(-1)).toMatchObject({ notice: 'Intrarea din jurnal a fost ștearsă' });
     expect(state.readSharedStateValue().items!.map((item) => item.id)).toEqual(['x']);
   });
 });
