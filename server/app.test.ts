@@ -4,13 +4,13 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, createAccount, issueToken } from './accounts.ts';
 import { startBackend, type Backend } from './app.ts';
+import { startScratchBackend } from './scratchBackend.ts';
 import { ok } from './router.ts';
 import { objectBody, requireString } from './validate.ts';
 import { routeModules } from './routes/index.ts';
 
 const lines: string[] = [];
 let backend: Backend;
-let dataDir: string;
 let token: string;
 
 beforeAll(async () => {
@@ -24,8 +24,7 @@ beforeAll(async () => {
       },
     ],
   });
-  dataDir = mkdtempSync(join(tmpdir(), 'nv-backend-'));
-  backend = await startBackend({ dataDir, log: (line) => lines.push(line) });
+  backend = await startScratchBackend((line) => lines.push(line));
   const demo = checkCredentials(backend.db, DEMO_EMAIL, DEMO_PASSWORD);
   token = issueToken(backend.db, demo!.id);
 });
@@ -33,7 +32,6 @@ beforeAll(async () => {
 afterAll(async () => {
   routeModules.pop();
   await backend.close();
-  rmSync(dataDir, { recursive: true, force: true });
 });
 
 const post = (path: string, body: string, headers: Record<string, string> = {}) =>

@@ -1,23 +1,16 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { checkCredentials, DEMO_EMAIL, DEMO_PASSWORD } from '../accounts.ts';
-import { startBackend, type Backend } from '../app.ts';
+import type { Backend } from '../app.ts';
+import { startScratchBackend } from '../scratchBackend.ts';
 import { EMAIL_TAKEN, MAX_FAILED_LOGINS, TOO_MANY_ATTEMPTS, WRONG_CREDENTIALS } from './auth.ts';
 
 let backend: Backend;
-let dataDir: string;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'nv-auth-'));
-  backend = await startBackend({ dataDir, log: () => {} });
+  backend = await startScratchBackend();
 });
 
-afterAll(async () => {
-  await backend.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => backend.close());
 
 async function post(path: string, body: unknown, token?: string) {
   const reply = await fetch(backend.url + path, {

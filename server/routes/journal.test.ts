@@ -1,21 +1,17 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, createAccount, issueToken } from '../accounts.ts';
-import { startBackend, type Backend } from '../app.ts';
+import type { Backend } from '../app.ts';
+import { startScratchBackend } from '../scratchBackend.ts';
 import { ensureProfile } from '../profiles.ts';
 import { foodIdsByName } from './foods.ts';
 
 let backend: Backend;
-let dataDir: string;
 let token: string;
 let demoToken: string;
 let apple: number;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'nv-journal-'));
-  backend = await startBackend({ dataDir, log: () => {} });
+  backend = await startScratchBackend();
   const account = createAccount(backend.db, 'radu@example.ro', 'Parola123');
   ensureProfile(backend.db, account.id);
   token = issueToken(backend.db, account.id);
@@ -23,10 +19,7 @@ beforeAll(async () => {
   [apple] = foodIdsByName(backend.db, ['Măr']) as [number];
 });
 
-afterAll(async () => {
-  await backend.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => backend.close());
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked key by key
 type Json = any;

@@ -1,21 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startBackend, type Backend } from '../app.ts';
+import type { Backend } from '../app.ts';
+import { startScratchBackend } from '../scratchBackend.ts';
 
 let backend: Backend;
-let dataDir: string;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'nv-social-'));
-  backend = await startBackend({ dataDir, log: () => {} });
+  backend = await startScratchBackend();
 });
 
-afterAll(async () => {
-  await backend.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => backend.close());
 
 const me = (query: string, authorization?: string) =>
   fetch(`${backend.url}/api/social/facebook/me?${query}`, {

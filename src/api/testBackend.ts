@@ -1,10 +1,8 @@
 // Test support: the stand-in backend on a free port with a signed-in demo account and a client for it.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, issueToken } from '../../server/accounts.ts';
-import { startBackend, type Backend } from '../../server/app.ts';
+import type { Backend } from '../../server/app.ts';
 import { routeModules, type RouteModule } from '../../server/routes/index.ts';
+import { startScratchBackend } from '../../server/scratchBackend.ts';
 import { ApiClient, type AccessTokenHolder, type ApiClientOptions } from './apiClient.ts';
 
 export interface TestBackend {
@@ -22,11 +20,10 @@ export async function startTestBackend(
   extraModules: RouteModule[] = [],
   clientOptions: Partial<ApiClientOptions> = {},
 ): Promise<TestBackend> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'nv-api-'));
   routeModules.push(...extraModules);
   let backend: Backend;
   try {
-    backend = await startBackend({ dataDir, log: () => {} });
+    backend = await startScratchBackend();
   } finally {
     routeModules.splice(routeModules.length - extraModules.length, extraModules.length);
   }
@@ -46,9 +43,6 @@ export async function startTestBackend(
     session,
     client,
     logs,
-    close: async () => {
-      await backend.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
+    close: () => backend.close(),
   };
 }
