@@ -6,18 +6,20 @@ import { createAccount, issueToken } from '../accounts.ts';
 import { startBackend, type Backend } from '../app.ts';
 import { ensureProfile } from '../profiles.ts';
 import { foodIdsByName } from './foods.ts';
+import { journalDayFor, saveJournalDayDoc } from './journal.ts';
 
 let backend: Backend;
 let dataDir: string;
 let token: string;
 let otherToken: string;
 let apple: number;
+let profileId: number;
 
 beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'nv-entries-'));
   backend = await startBackend({ dataDir, log: () => {} });
   const account = createAccount(backend.db, 'ioana@example.ro', 'Parola123');
-  ensureProfile(backend.db, account.id);
+  profileId = ensureProfile(backend.db, account.id).id;
   token = issueToken(backend.db, account.id);
   const other = createAccount(backend.db, 'mihai@example.ro', 'Parola123');
   ensureProfile(backend.db, other.id);
@@ -116,6 +118,36 @@ describe('journal entry changes on the stand-in backend', () => {
     expect(copied.json.items).toHaveLength(2);
     expect(copied.json.items[1].id).not.toBe(id);
     expect(copied.json.items[1].meal).toBe('1');
+  });
+
+  it('offers a saved meal for editing as one serving of what was entered, and scales it in proportion', async () => {
+    const doc = journalDayFor(backend.db, profileId, '2024-05-08');
+    const meal = {
+      ...((await dayWithApple('05-09-2024')).items[0] as Json),
+      id: 'saved-meal',
+      foodType: 2,
+      foodId: 77,
+      name: 'Prânz de luni',
+      servingId: 0,
+      servingAmount: 1,
+      servingDisplay: '1 Portie',
+      weight: 350,
+      calorieAmount: 500,
+    };
+    saveJournalDayDoc(backend.db, profileId, '2024-05-08', { ...doc, items: [meal] });
+    const food = await post('loadfoodforedit', { journalId: doc.id, journalItemId: 'saved-meal' });
+    expect(food.json).toMatchObject({
+      name: 'Prânz de luni',
+      weight: 350,
+      servings: [{ id: 0, amount: 350 }],
+    });
+    const changed = await post('updateJournalItem', {
+      journalId: doc.id,
+      journalItemId: 'saved-meal',
+      amount: 0.5,
+      servingId: 0,
+    });
+    expect(changed.json).toMatchObject({ calorieAmount: 250, weight: 175, servingAmount: 0.5 });
   });
 
   it('answers a meal copy with nothing to copy with no content', async () => {

@@ -195,6 +195,16 @@ function loadFoodForEdit(ctx: RequestContext): Reply {
       ? foodItemJsonById(ctx.db, item.foodId as number, ctx.account.id)
       : undefined;
   if (food) return ok(food);
+  // One serving of what was entered, so that amounts in servings scale against the entry's grams.
+  const servingAmount = (item.servingAmount as number | undefined) ?? 0;
+  const weight = (item.weight as number | undefined) ?? 0;
+  const serving = {
+    id: (item.servingId as number | undefined) ?? 0,
+    name: 'Portie',
+    amount: servingAmount > 0 ? weight / servingAmount : weight,
+    profileId: null,
+    status: null,
+  };
   return ok({
     proteinAmount: item.proteinAmount,
     carbohydrateAmount: item.carbohydrateAmount,
@@ -208,11 +218,11 @@ function loadFoodForEdit(ctx: RequestContext): Reply {
     servingDisplay: item.servingDisplay ?? '',
     macronutrientsEx: item.macronutrientsEx ?? null,
     id: item.foodId,
-    servings: [],
+    servings: [serving],
     isGlobal: false,
     isPendingApproval: false,
     canBeEdited: false,
-    weight: item.servingAmount ?? 0,
+    weight,
     numberOfServings: null,
     imageUrl: null,
     nutriscore: null,
