@@ -3,6 +3,8 @@ import { GlobalSettingsEntity, type ProfileSettingsEntity } from '../../store/re
 import { AppEventBus } from '../appEventBus.ts';
 import { MemoryLogger } from '../appLogger.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
+import { PROFILE_NOT_FOUND } from '../../account/profileService.ts';
+import { UNAUTHENTICATED } from '../../store/repositories/authSettingsRepository.ts';
 import type { ProfileValidation, SessionCollaborators, StoredLogin } from './sessionCollaborators.ts';
 import type { SessionProfile } from './sessionValues.ts';
 
@@ -85,7 +87,7 @@ function fakeCollaborators(fake: FakeSessionServices): SessionCollaborators<Fake
           fake.record('authSettings.loadStoredLogin');
           return fake.storedLogin
             ? OperationResult.ofValue({ ...fake.storedLogin })
-            : OperationResult.ofError('Unauthenticated');
+            : OperationResult.ofError(UNAUTHENTICATED);
         },
         storeLogin: async (profileId: number, accessToken: string) => {
           fake.record(`authSettings.storeLogin(${profileId})`);
@@ -122,7 +124,7 @@ function fakeCollaborators(fake: FakeSessionServices): SessionCollaborators<Fake
           const profile = fake.storedProfiles.get(profileId);
           return profile
             ? OperationResult.ofValue({ ...profile })
-            : OperationResult.ofError<FakeProfile>('Nu am gasit profilul tau.');
+            : OperationResult.ofError<FakeProfile>(PROFILE_NOT_FOUND);
         },
         saveLocalProfile: async (profile: FakeProfile) => {
           fake.record(`profiles.saveLocalProfile(coach=${String(profile.isAssignedToCoach)})`);
@@ -137,7 +139,7 @@ function fakeCollaborators(fake: FakeSessionServices): SessionCollaborators<Fake
         profileSettings: fake.profileSettingsStream,
         loadProfile: async (profileId: number): Promise<VoidResult> => {
           fake.record(`currentProfile.loadProfile(${profileId})`);
-          if (fake.currentProfileLoadFails) return OperationResult.ofError('Nu am gasit profilul tau.');
+          if (fake.currentProfileLoadFails) return OperationResult.ofError(PROFILE_NOT_FOUND);
           const profile = fake.storedProfiles.get(profileId);
           if (profile) fake.profileStream.next({ ...profile });
           return OperationResult.ofVoid();
