@@ -32,12 +32,21 @@ async function signInAsDemo(page: Page): Promise<void> {
 async function swipe(page: Page, direction: 'toPrevious' | 'toNext'): Promise<void> {
   await expect(page.locator('ion-loading:visible')).toHaveCount(0);
   const box = (await page.getByTestId('day-pager').boundingBox())!;
-  const y = box.y + Math.min(box.height / 2, 300);
+  // The middle of the screen lies on the day whatever its scroll.
+  const y = page.viewportSize()!.height / 2;
   const [from, to] = direction === 'toPrevious' ? [0.15, 0.85] : [0.85, 0.15];
   await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
   await page.mouse.up();
+}
+
+/** The lunch section, brought into view: sections far below the screen are drawn when they come near. */
+async function lunchSection(page: Page) {
+  await page.getByRole('button', { name: 'Adaugă alimente la Prânz' }).scrollIntoViewIfNeeded();
+  const section = page.getByRole('region', { name: 'Prânz' });
+  await expect(section).toBeVisible();
+  return section;
 }
 
 const consumed = (page: Page) => page.getByLabel(/^Consumat: /);
@@ -48,11 +57,11 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   test.setTimeout(90_000);
   await signInAsDemo(page);
   await expect(dayTitle(page)).toHaveText('Azi', { timeout: 20_000 });
-  await expect(page.getByRole('region', { name: 'Prânz' })).toBeVisible();
+  await lunchSection(page);
 
   await swipe(page, 'toPrevious');
   await expect(dayTitle(page)).toHaveText('Ieri');
-  await expect(page.getByRole('region', { name: 'Prânz' })).toBeVisible();
+  await lunchSection(page);
   await expect
     .poll(async () =>
       (await recordedRequests())
@@ -65,7 +74,6 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await expect(dayTitle(page)).toHaveText('Azi');
   const before = await consumed(page).getAttribute('aria-label');
 
-  const lunch = page.getByRole('region', { name: 'Prânz' });
   await page.getByRole('button', { name: 'Adaugă alimente la Prânz' }).click();
   await expect(page.getByText('Caută alimente')).toBeVisible();
   await page.getByRole('searchbox').first().fill('Măr');
@@ -75,19 +83,17 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await page.getByRole('button', { name: 'Salvează' }).click();
 
   await expect(dayTitle(page)).toHaveText('Azi');
-  await expect(lunch.getByText('Măr', { exact: false }).first()).toBeVisible();
+  await expect((await lunchSection(page)).getByText('Măr', { exact: false }).first()).toBeVisible();
   await expect(consumed(page)).not.toHaveAttribute('aria-label', before ?? '');
 
   await page.reload();
   await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 20_000 });
   await expect(dayTitle(page)).toHaveText('Azi', { timeout: 20_000 });
-  await expect(
-    page.getByRole('region', { name: 'Prânz' }).getByText('Măr', { exact: false }).first(),
-  ).toBeVisible();
+  await expect((await lunchSection(page)).getByText('Măr', { exact: false }).first()).toBeVisible();
 
   await expect(page.locator('ion-loading:visible')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('journal-day-light.png') });
-  await page.getByRole('region', { name: 'Prânz' }).scrollIntoViewIfNeeded();
+  await (await lunchSection(page)).scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('journal-day-meals-light.png') });
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(page.locator('html.ion-palette-dark')).toHaveCount(1);

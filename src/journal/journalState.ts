@@ -93,6 +93,16 @@ export class JournalState {
     return { result: voidOf(loaded), superseded: false };
   }
 
+  /**
+   * Shows the stored copy of the day asked for while nothing is on screen yet, so a start with the day in
+   * the store does not wait for the backend. Any published load wins: afterwards this does nothing.
+   */
+  showStoredDay(stored: JournalDayWithPlan, date: Date): boolean {
+    if (this.value.value !== undefined || dateKeyOf(date) !== dateKeyOf(this.askedDate)) return false;
+    this.publish(stored, date);
+    return true;
+  }
+
   dispose(): void {
     this.value.complete();
   }

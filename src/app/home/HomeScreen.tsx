@@ -9,7 +9,9 @@ import { editEntry, type EntryEditingNeeds } from '../../journal/views/mealSecti
 import { JournalDayModel } from '../../journal/day/journalDayModel.ts';
 import { JournalDayScreen, type JournalDayPages } from '../../journal/day/JournalDayScreen.tsx';
 import { openFoodLibraryForMeal } from '../../journal/day/openFoodLibrary.tsx';
+import { JournalDayStore } from '../../journal/localJournalDay.ts';
 import { WorkoutLogEntity } from '../../store/records/workout.ts';
+import { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';
 import { useNavigation } from '../navigation/Navigation.tsx';
 import type { ProcessValues } from '../processValues.ts';
 import type { AppRegistry } from '../registerServices.ts';
@@ -20,6 +22,12 @@ import { HomeFrame } from './HomeFrame.tsx';
 import { NotBuiltPage } from './NotBuiltPage.tsx';
 
 function journalDayModelOf(registry: AppRegistry, process: ProcessValues): JournalDayModel {
+  const storedDays = new JournalDayStore(
+    registry.get('JournalCacheRepository'),
+    registry.get('CalorieTargetRepository'),
+    new MealPlanDayRepository(() => process.localStore.get()),
+    process.logger,
+  );
   return new JournalDayModel({
     journalState: registry.get('JournalService'),
     events: registry.get('AppEventBus').events,
@@ -33,6 +41,7 @@ function journalDayModelOf(registry: AppRegistry, process: ProcessValues): Journ
         .equal('date', dateKey)
         .build()
         .find(),
+    storedDay: async (profileId, date) => (await storedDays.loadLocalDay(profileId, date)).value ?? null,
     // The to-dos and the meal ideas come with their own screens.
     todos: null,
     mealIdeas: null,

@@ -6,6 +6,10 @@ import type { JournalFoodEntry } from '../journalFoodEntry.ts';
 import type { PlannedFoodEntry } from '../plannedFoodEntry.ts';
 import { MealSection } from '../views/MealSection.tsx';
 import type { MealIdeaRef } from '../views/mealSectionRows.ts';
+import { RenderWhenNear } from './RenderWhenNear.tsx';
+
+const MEAL_HEADER_HEIGHT = 110;
+const ROW_HEIGHT = 58;
 
 /** What the meal sections of the day do beyond their own rows. */
 export interface DayMealHandlers {
@@ -32,21 +36,23 @@ export function DayMealCard(props: DayMealCardProps) {
   const { meal, handlers, onAddFoods } = props;
   return (
     <div className="nv-day-card nv-day-meal">
-      <MealSection
-        meal={meal}
-        meals={props.meals}
-        date={props.date}
-        dayExists={props.dayExists}
-        entries={props.entries}
-        planItems={props.planItems}
-        mealIdeas={props.mealIdeas}
-        actions={handlers.actions}
-        onEditEntry={handlers.editEntry}
-        onOpenMealIdea={(idea) => handlers.openNotBuilt(idea.name || 'Idee de masă')}
-        onMealTimeAndNotes={() => handlers.openNotBuilt('Ora și notițele mesei')}
-        onMealPhoto={() => handlers.openNotBuilt('Poza mesei')}
-        logError={handlers.logError}
-      />
+      <RenderWhenNear estimatedHeight={MEAL_HEADER_HEIGHT + ROW_HEIGHT * Math.max(1, props.entries.length)}>
+        <MealSection
+          meal={meal}
+          meals={props.meals}
+          date={props.date}
+          dayExists={props.dayExists}
+          entries={props.entries}
+          planItems={props.planItems}
+          mealIdeas={props.mealIdeas}
+          actions={handlers.actions}
+          onEditEntry={handlers.editEntry}
+          onOpenMealIdea={(idea) => handlers.openNotBuilt(idea.name || 'Idee de masă')}
+          onMealTimeAndNotes={() => handlers.openNotBuilt('Ora și notițele mesei')}
+          onMealPhoto={() => handlers.openNotBuilt('Poza mesei')}
+          logError={handlers.logError}
+        />
+      </RenderWhenNear>
       <button
         type="button"
         className="nv-day-meal__add"

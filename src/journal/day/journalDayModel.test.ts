@@ -40,6 +40,7 @@ function setUp(needs: Partial<JournalDayModelNeeds> = {}) {
     currentProfileId: () => 7,
     workoutLogs: async () => [],
     todos: null,
+    storedDay: null,
     mealIdeas: null,
     logger: new MemoryLogger(),
     now: () => now,
@@ -64,6 +65,32 @@ describe('JournalDayModel', () => {
     answer(0, dayOn(today));
     await settle();
     expect(viewEvents.at(-1)).toEqual({ loading: false });
+  });
+
+  it('shows the stored day at start until the backend answers, and never over a published load', async () => {
+    const stored = new JournalDayWithPlan(dayOn(today, [new JournalFoodEntry({ meal: 1 })]), null);
+    const { model, state, answer } = setUp({ storedDay: async () => stored });
+    void model.start();
+    await settle();
+    expect(state.loadResult).toBe(stored);
+    answer(0, dayOn(today));
+    await settle();
+    expect(state.loadResult?.journal?.items).toEqual([]);
+
+    const late = setUp({ storedDay: () => new Promise((resolve) => setTimeout(() => resolve(stored), 5)) });
+    void late.model.start();
+    late.answer(0, dayOn(today));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(late.state.loadResult?.journal?.items).toEqual([]);
+  });
+
+  it('does not show a stored stand-in that the store never held', async () => {
+    const { model, state } = setUp({
+      storedDay: async () => new JournalDayWithPlan(new JournalDay({ id: 0, date: today }), null),
+    });
+    void model.start();
+    await settle();
+    expect(state.loadResult).toBeUndefined();
   });
 
   it('quick swipes: the shown date, the date adds go to and the list are the day swiped to last', async () => {

@@ -36,6 +36,8 @@ export interface JournalDayModelNeeds {
   workoutLogs: (profileId: number, dateKey: number) => Promise<readonly WorkoutLogEntity[]>;
   /** Null when the profile has no to-dos. */
   todos: DayTodoLoader | null;
+  /** The day as the local store keeps it, shown at start while the backend answers; null for none. */
+  storedDay: ((profileId: number, date: Date) => Promise<JournalDayWithPlan | null>) | null;
   /** Null while the meal ideas are not available: the day then shows none. */
   mealIdeas: ((ids: readonly number[]) => Promise<ValueResult<readonly DayMealIdea[]>>) | null;
   logger: Logger;
@@ -74,13 +76,18 @@ export class JournalDayModel extends ViewModelBase {
     return this.needs.journalState;
   }
 
-  /** Subscribes to the journal state and the app events, then loads today. Runs once. */
+  /**
+   * Subscribes to the journal state and the app events, then loads today, showing its stored copy until
+   * the backend answers. Runs once.
+   */
   start(): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
     this.own(this.needs.journalState.loadResult$.subscribe((loaded) => void this.onLoadedDay(loaded)));
     this.own(this.needs.events.subscribe((event) => this.onAppEvent(event)));
-    return this.reloadJournalDay();
+    const loading = this.reloadJournalDay();
+    void this.showStoredDay();
+    return loading;
   }
 
   /** Shows the day of that date; the same day again does nothing. */
@@ -138,6 +145,19 @@ export class JournalDayModel extends ViewModelBase {
     this.shownDate.complete();
     this.water$.complete();
     this.mealIdeas$.complete();
+  }
+
+  /** Only a day the store really holds (one with a backend id): an empty stand-in would show false zeros. */
+  private async showStoredDay(): Promise<void> {
+    const read = this.needs.storedDay;
+    if (read === null) return;
+    const date = this.date;
+    try {
+      const stored = await read(this.needs.currentProfileId(), date);
+      if (stored?.journal && stored.journal.id > 0) this.needs.journalState.showStoredDay(stored, date);
+    } catch (error) {
+      this.needs.logger.warning('The stored day could not be shown', error);
+    }
   }
 
   private async loadTodos(): Promise<void> {

@@ -1,0 +1,310 @@
+// Start-up and day opening of the release build in Chromium with a 4× CPU slow-down: from navigation to
+// the journal of today for a signed-in user (today already in the store) against a bare Ionic React app
+// of the same versions showing one page; and opening a day of 60 entries against opening an empty day.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, preview, type PreviewServer } from 'vite';
+import { findChromium } from '../scripts/lib.mjs';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/accounts.ts';
+import { startBackend } from '../server/app.ts';
+import type { Benchmark, Measure } from './harness.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const work = join(root, '.bench', 'start');
+const CPU_SLOWDOWN = 4;
+const RUNS = 5;
+const ENTRIES = 60;
+
+const BARE_MAIN = `
+import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+setupIonicReact({ mode: 'md' });
+createRoot(document.getElementById('root')!).render(
+  <IonApp><IonPage><IonContent><p id="shown">Pagină</p></IonContent></IonPage></IonApp>,
+);
+`;
+const BARE_HTML = `<!doctype html><html><head><meta charset="utf-8"></head>
+<body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>`;
+
+/** What counts as shown: the element is there, laid out and visible. */
+interface ShownWhen {
+  selector: string;
+  text?: string;
+}
+
+/** In the page: no stand-in of content still to be drawn lies within the visible area. */
+const NOTHING_PENDING_IN_VIEW = `[...document.querySelectorAll('[data-pending]')].every(
+  (element) => element.getBoundingClientRect().top >= window.innerHeight)`;
+
+/**
+ * Records in the page, from its first script on, the time at which the awaited element first shows. The
+ * page scripts are plain text: the runner's compiler would wrap functions in helpers the page lacks.
+ */
+async function recordShownTime(page: Page, when: ShownWhen): Promise<void> {
+  await page.addInitScript(`(() => {
+    const spec = ${JSON.stringify(when)};
+    const shows = () => {
+      const element = document.querySelector(spec.selector);
+      if (!element || (spec.text !== undefined && element.textContent !== spec.text)) return false;
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && getComputedStyle(element).visibility === 'visible' && ${NOTHING_PENDING_IN_VIEW};
+    };
+    const tick = () => {
+      if (shows()) window.shownAt = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+}
+
+async function slowedPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/** Milliseconds from the start of navigation until the awaited element shows. */
+async function timeToShow(context: BrowserContext, url: string, when: ShownWhen): Promise<number> {
+  const page = await slowedPage(context);
+  try {
+    await recordShownTime(page, when);
+    await page.goto(url);
+    await page.waitForFunction(() => 'shownAt' in window, undefined, { timeout: 60_000 });
+    return (await page.evaluate(`window.shownAt`)) as number;
+  } finally {
+    await page.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+async function buildApp(appRoot: string, outDir: string, configFile: string | false): Promise<void> {
+  await build({
+    root: appRoot,
+    configFile,
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+}
+
+async function serve(appRoot: string, outDir: string, configFile: string | false): Promise<PreviewServer> {
+  return preview({
+    root: appRoot,
+    configFile,
+    logLevel: 'silent',
+    build: { outDir },
+    preview: {
+      host: '127.0.0.1',
+      port: 0,
+      strictPort: false,
+      headers: {
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Cross-Origin-Embedder-Policy': 'require-corp',
+      },
+    },
+  });
+}
+
+const addressOf = (server: PreviewServer) => server.resolvedUrls!.local[0]!;
+
+interface Api {
+  base: string;
+  token: string;
+}
+
+async function post(api: Api, path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(`${api.base}/api/velaserv/${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      accept: 'application/json',
+      authorization: `Bearer ${api.token}`,
+    },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+  return reply.json();
+}
+
+function serverDate(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(day.getMonth() + 1)}-${pad(day.getDate())}-${day.getFullYear()}`;
+}
+
+/** Puts 60 entries into a day of the demo account, made of its recent foods. */
+async function fillDay(backendUrl: string, offset: number): Promise<void> {
+  const login = await fetch(`${backendUrl}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const api = { base: backendUrl, token };
+  const recent = await fetch(`${backendUrl}/api/velaserv/journal/loadRecentItems`, {
+    headers: { accept: 'application/json', authorization: `Bearer ${token}` },
+  });
+  const foods = ((await recent.json()) as { id: number; foodType: number }[])
+    .filter((item) => item.foodType === 0)
+    .map((item) => ({ foodId: item.id }));
+  if (foods.length === 0) throw new Error('the demo account has no recent foods to add');
+  const itemsToAdd = Array.from({ length: ENTRIES }, (_, index) => ({
+    foodId: foods[index % foods.length]!.foodId,
+    servingId: 0,
+    servingAmount: 50 + index,
+    foodType: 0,
+  }));
+  for (const mealId of [0, 1, 2]) {
+    const share = itemsToAdd.filter((_, index) => index % 3 === mealId);
+    await post(api, 'journal/addFoodItemsToJournalOnDate', {
+      journalDate: serverDate(offset),
+      mealId,
+      itemsToAdd: share,
+    });
+  }
+}
+
+async function signIn(context: BrowserContext, appUrl: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Autentifică-te' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
+  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill(DEMO_EMAIL);
+  await page.locator('input[aria-label="Câmp de parolă"]').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Intră în cont' }).click();
+  await page.getByTestId('day-title').getByText('Azi').waitFor({ timeout: 30_000 });
+  // Today is in the store once its load has been answered.
+  await page.locator('.nv-day-summary').waitFor();
+  await page.close();
+}
+
+const STEP_TO_NEXT_DAY = `new Promise((resolve) => {
+  const title = () => document.querySelector('[data-testid="day-title"]')?.textContent;
+  const before = title();
+  const started = performance.now();
+  document.querySelector('[aria-label="Ziua următoare"]').click();
+  const tick = () => {
+    const shown = title() !== before && document.querySelector('.nv-day-list:not(.nv-day-list--waiting)') &&
+      ${NOTHING_PENDING_IN_VIEW};
+    if (shown) requestAnimationFrame(() => resolve(performance.now() - started));
+    else requestAnimationFrame(tick);
+  };
+  tick();
+})`;
+
+/** Milliseconds from the arrow's press until the next day's content shows, measured in the page. */
+function stepToNextDay(page: Page): Promise<number> {
+  return page.evaluate(STEP_TO_NEXT_DAY) as Promise<number>;
+}
+
+async function stepBack(page: Page, days: number): Promise<void> {
+  for (let i = 0; i < days; i++) {
+    const before = await page.getByTestId('day-title').textContent();
+    await page.getByRole('button', { name: 'Ziua anterioară' }).click();
+    await page.waitForFunction(
+      (title) =>
+        document.querySelector('[data-testid="day-title"]')?.textContent !== title &&
+        document.querySelector('.nv-day-list:not(.nv-day-list--waiting)') !== null,
+      before,
+    );
+  }
+}
+
+/** Empty days at +9 and +10, the full day at +11: each step starts from an empty day. */
+async function dayOpenings(context: BrowserContext, appUrl: string): Promise<Measure> {
+  const page = await slowedPage(context);
+  try {
+    await page.goto(appUrl);
+    await page.locator('.nv-day-summary').waitFor({ timeout: 60_000 });
+    for (let i = 0; i < 9; i++) await stepToNextDay(page);
+    const empty: number[] = [];
+    const full: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      empty.push(await stepToNextDay(page));
+      full.push(await stepToNextDay(page));
+      await stepBack(page, 2);
+    }
+    return {
+      measure: `open-day-of-${ENTRIES}-entries`,
+      ours: median(full),
+      baseline: median(empty),
+      unit: 'ms',
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+export const benchmark: Benchmark = {
+  name: 'start',
+  async run() {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium is not on PATH');
+    rmSync(work, { recursive: true, force: true });
+    const bareRoot = join(work, 'bare');
+    mkdirSync(bareRoot, { recursive: true });
+    writeFileSync(join(bareRoot, 'index.html'), BARE_HTML);
+    writeFileSync(join(bareRoot, 'main.tsx'), BARE_MAIN);
+    const oursDist = join(work, 'ours-dist');
+    const bareDist = join(work, 'bare-dist');
+    const appConfig = join(root, 'vite.config.ts');
+
+    const dataDir = mkdtempSync(join(tmpdir(), 'nv-bench-start-'));
+    const backend = await startBackend({ dataDir, testHooks: false });
+    // The app's preview proxy reads the backend's port when its config loads.
+    process.env.API_PORT = new URL(backend.url).port;
+    let browser: Browser | undefined;
+    const servers: PreviewServer[] = [];
+    try {
+      await buildApp(root, oursDist, appConfig);
+      await buildApp(bareRoot, bareDist, false);
+      const ours = await serve(root, oursDist, appConfig);
+      servers.push(ours);
+      const bare = await serve(bareRoot, bareDist, false);
+      servers.push(bare);
+      await fillDay(backend.url, 11);
+
+      browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'ro-RO',
+        timezoneId: 'Europe/Bucharest',
+      });
+      await signIn(context, addressOf(ours));
+      const shownToday: ShownWhen = { selector: '.nv-day-summary' };
+      const shownPage: ShownWhen = { selector: '#shown', text: 'Pagină' };
+      const oursTimes: number[] = [];
+      const bareTimes: number[] = [];
+      await timeToShow(context, addressOf(ours), shownToday);
+      await timeToShow(context, addressOf(bare), shownPage);
+      for (let run = 0; run < RUNS; run++) {
+        oursTimes.push(await timeToShow(context, addressOf(ours), shownToday));
+        bareTimes.push(await timeToShow(context, addressOf(bare), shownPage));
+      }
+      const start: Measure = {
+        measure: 'journal-of-today-shown',
+        ours: median(oursTimes),
+        baseline: median(bareTimes),
+        unit: 'ms',
+      };
+      return [start, await dayOpenings(context, addressOf(ours))];
+    } finally {
+      await browser?.close();
+      for (const server of servers) await server.close();
+      await backend.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  },
+};
