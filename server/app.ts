@@ -30,21 +30,11 @@ export interface Backend {
 }
 
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
-const SECRET_KEYS = /pass(word)?|token|secret/i;
 
 /** A log line that never holds the authorization header, a password or a token. */
 function logLine(req: IncomingMessage, status: number, ms: number): string {
   const path = (req.url ?? '').split('?')[0];
   return `${new Date().toISOString()} ${req.method} ${path} ${status} ${ms}ms`;
-}
-
-/** The request body with secret-looking fields blanked, for the recorded copy shown to tests in logs. */
-export function redactBody(body: unknown): unknown {
-  if (Array.isArray(body)) return body.map(redactBody);
-  if (typeof body !== 'object' || body === null) return body;
-  return Object.fromEntries(
-    Object.entries(body).map(([key, value]) => [key, SECRET_KEYS.test(key) ? '***' : redactBody(value)]),
-  );
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
