@@ -1,5 +1,6 @@
 // The demo user opens a food from the library, reads its grade and nutrients, and adds it to today's lunch.
 import type { Page } from '@playwright/test';
+import { sessionState, signInAsDemo } from './demoSignIn.ts';
 import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
@@ -16,25 +17,30 @@ test.afterAll(async () => {
   await server.close();
 });
 
-const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
+// The harness's dev server reloads the page when it first meets a dependency it has not bundled yet (the
+// bundle cache is shared with the other harness servers): a path cut short by such a reload runs once more.
+test.use({ actionTimeout: 10_000 });
 
-async function signInSteps(page: Page, timeout: number): Promise<void> {
-  await page.goto(`${server.base}/e2e/foodDetailsHarness.html`);
-  await expect(sessionState(page, 'anonymous')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Autentifică-te' }).click({ timeout });
-  await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click({ timeout });
-  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill('demo@nutrivela.ro', { timeout });
-  await page.locator('input[aria-label="Câmp de parolă"]').fill('Vela2026!', { timeout });
-  await page.getByRole('button', { name: 'Intră în cont' }).click({ timeout });
-  await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
+async function retriedAfterReload(page: Page, path: () => Promise<void>): Promise<void> {
+  let reloads = 0;
+  const countReload = () => reloads++;
+  page.on('load', countReload);
+  try {
+    await path();
+  } catch (error) {
+    if (reloads === 0) throw error;
+    await path();
+  } finally {
+    page.off('load', countReload);
+  }
 }
 
-/** The harness's dev server may reload the page once while it bundles dependencies it has just found. */
-async function signInAsDemo(page: Page): Promise<void> {
+async function signIn(page: Page): Promise<void> {
+  const address = `${server.base}/e2e/foodDetailsHarness.html`;
   try {
-    await signInSteps(page, 10_000);
+    await signInAsDemo(page, address);
   } catch {
-    await signInSteps(page, 30_000);
+    await signInAsDemo(page, address);
   }
 }
 
@@ -51,69 +57,76 @@ const addRequests = async () =>
 test("a food from the library, with its grade and table, goes to today's lunch at 1.5 pieces", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
-  await signInAsDemo(page);
-  await page.getByRole('button', { name: 'Adaugă aliment' }).click();
-  await page.getByRole('searchbox').last().fill('banană');
-  await page
-    .locator('.nv-lib .nv-lib-row', { has: page.locator('.nv-lib-row__name', { hasText: /^Banană$/ }) })
-    .click();
+  test.setTimeout(120_000);
+  await signIn(page);
+  await retriedAfterReload(page, async () => {
+    await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Adaugă aliment' }).click();
+    await page.getByRole('searchbox').last().fill('banană');
+    await page
+      .locator('.nv-lib .nv-lib-row', { has: page.locator('.nv-lib-row__name', { hasText: /^Banană$/ }) })
+      .click();
 
-  const details = page.locator('.nv-food-details');
-  await expect(details.getByRole('heading', { name: 'Banană' })).toBeVisible();
-  await expect(details.getByAltText('Nutri-Score A')).toBeVisible();
-  await expect(details.getByRole('heading', { name: 'Informații nutriționale pentru 100 g' })).toBeVisible();
-  await expect(details.getByRole('row', { name: /Calorii/ })).toHaveText(/372\.38 kj \/ 89 kCal/);
-  await expect(details.getByRole('row', { name: /Zaharuri/ })).toHaveText(/12\.2g/);
-  await expect(details.getByText('Proteine: 4% (1.1g)')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('details.png') });
+    const details = page.locator('.nv-food-details');
+    await expect(details.getByRole('heading', { name: 'Banană' })).toBeVisible();
+    await expect(details.getByAltText('Nutri-Score A')).toBeVisible();
+    await expect(
+      details.getByRole('heading', { name: 'Informații nutriționale pentru 100 g' }),
+    ).toBeVisible();
+    await expect(details.getByRole('row', { name: /Calorii/ })).toHaveText(/372\.38 kj \/ 89 kCal/);
+    await expect(details.getByRole('row', { name: /Zaharuri/ })).toHaveText(/12\.2g/);
+    await expect(details.getByText('Proteine: 4% (1.1g)')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('details.png') });
 
-  // The explanation opens over the details, with its packaged picture of the scale.
-  await details.getByRole('button', { name: 'Ce este Nutri-Score?' }).click();
-  const scale = page.getByAltText('Scala Nutri-Score, de la A la E');
-  await expect(scale).toBeVisible();
-  await expect.poll(() => scale.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'Închide' }).last().click();
-  await expect(scale).toHaveCount(0);
+    // The explanation opens over the details, with its packaged picture of the scale.
+    await details.getByRole('button', { name: 'Ce este Nutri-Score?' }).click();
+    const scale = page.getByAltText('Scala Nutri-Score, de la A la E');
+    await expect(scale).toBeVisible();
+    await expect
+      .poll(() => scale.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Închide' }).last().click();
+    await expect(scale).toHaveCount(0);
 
-  await details.getByRole('button', { name: 'Adaugă la jurnal' }).click();
-  const amount = page.locator('input[aria-label="Câmpul de Cantitatea:"]');
-  await page.locator('.nv-serving-choice ion-select').click();
-  await page.getByRole('radio', { name: 'bucată (120)' }).click();
-  const before = (await addRequests()).length;
-  await amount.fill('abc');
-  await page.locator('.nv-details-sheet').getByRole('button', { name: 'Adaugă la jurnal' }).click();
-  await expect(page.getByText('Valoarea trebuie să fie un număr pozitiv.')).toBeVisible();
-  await amount.fill('1,5');
-  await page.locator('.nv-details-sheet').getByRole('button', { name: 'Adaugă la jurnal' }).click();
+    await details.getByRole('button', { name: 'Adaugă la jurnal' }).click();
+    const amount = page.locator('input[aria-label="Câmpul de Cantitatea:"]');
+    await page.locator('.nv-serving-choice ion-select').click();
+    await page.getByRole('radio', { name: 'bucată (120)' }).click();
+    const before = (await addRequests()).length;
+    await amount.fill('abc');
+    await page.locator('.nv-details-sheet').getByRole('button', { name: 'Adaugă la jurnal' }).click();
+    await expect(page.getByText('Valoarea trebuie să fie un număr pozitiv.')).toBeVisible();
+    await amount.fill('1,5');
+    await page.locator('.nv-details-sheet').getByRole('button', { name: 'Adaugă la jurnal' }).click();
 
-  const sheet = page.locator('.nv-day-meal-sheet');
-  const today = new Intl.DateTimeFormat('ro-RO', { day: 'numeric', month: 'long' }).format(new Date());
-  const dayRow = sheet.getByRole('button', { name: /^În ce zi\?/ });
-  await expect(dayRow).toContainText(today);
-  // The picker opens on the chosen day; cancelling it keeps the day.
-  await dayRow.click();
-  await expect(page.getByRole('heading', { name: 'ALEGE ZIUA' })).toBeVisible();
-  await page.getByRole('button', { name: 'ANULEAZĂ' }).click();
-  await expect(page.getByRole('heading', { name: 'ALEGE ZIUA' })).toHaveCount(0);
-  await expect(dayRow).toContainText(today);
-  await sheet.getByRole('button', { name: /La ce masă\?\s*Mic Dejun/ }).click();
-  await page.getByRole('list', { name: 'La ce masă?' }).getByText('Prânz').click();
-  await expect(sheet.getByRole('button', { name: /La ce masă\?\s*Prânz/ })).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('day-and-meal.png') });
-  expect((await addRequests()).length).toBe(before);
-  await sheet.getByRole('button', { name: 'Adaugă', exact: true }).click();
-  await expect(page.getByText('Alimentul a fost adăugat la jurnal')).toBeVisible();
+    const sheet = page.locator('.nv-day-meal-sheet');
+    const today = new Intl.DateTimeFormat('ro-RO', { day: 'numeric', month: 'long' }).format(new Date());
+    const dayRow = sheet.getByRole('button', { name: /^În ce zi\?/ });
+    await expect(dayRow).toContainText(today);
+    // The picker opens on the chosen day; cancelling it keeps the day.
+    await dayRow.click();
+    await expect(page.getByRole('heading', { name: 'ALEGE ZIUA' })).toBeVisible();
+    await page.getByRole('button', { name: 'ANULEAZĂ' }).click();
+    await expect(page.getByRole('heading', { name: 'ALEGE ZIUA' })).toHaveCount(0);
+    await expect(dayRow).toContainText(today);
+    await sheet.getByRole('button', { name: /La ce masă\?\s*Mic Dejun/ }).click();
+    await page.getByRole('list', { name: 'La ce masă?' }).getByText('Prânz').click();
+    await expect(sheet.getByRole('button', { name: /La ce masă\?\s*Prânz/ })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('day-and-meal.png') });
+    expect((await addRequests()).length).toBe(before);
+    await sheet.getByRole('button', { name: 'Adaugă', exact: true }).click();
+    await expect(page.getByText('Alimentul a fost adăugat la jurnal')).toBeVisible();
 
-  const added = (await addRequests()).slice(before);
-  expect(added).toHaveLength(1);
-  const body = JSON.parse(added[0]!.body) as Record<string, unknown>;
-  expect(body).toMatchObject({
-    journalDate: serverDate(new Date()),
-    amount: 1.5,
-    foodType: 0,
-    meal: 1,
+    const added = (await addRequests()).slice(before);
+    expect(added).toHaveLength(1);
+    const body = JSON.parse(added[0]!.body) as Record<string, unknown>;
+    expect(body).toMatchObject({
+      journalDate: serverDate(new Date()),
+      amount: 1.5,
+      foodType: 0,
+      meal: 1,
+    });
+    expect(Object.keys(body)).toEqual(['journalDate', 'amount', 'foodId', 'foodType', 'meal', 'servingId']);
+    expect(body.servingId).toBe((body.foodId as number) * 10 + 2);
   });
-  expect(Object.keys(body)).toEqual(['journalDate', 'amount', 'foodId', 'foodType', 'meal', 'servingId']);
-  expect(body.servingId).toBe((body.foodId as number) * 10 + 2);
 });

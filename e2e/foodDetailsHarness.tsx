@@ -1,26 +1,15 @@
 // The whole app, signed in through its welcome screens, with a signed-in screen that opens the food library
 // for lunch; a tapped food opens its details, from which it is added to the journal (the journal screen
 // that opens the library for real is built later).
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import { IonButton, IonContent, setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
-import { welcomeStateScreen } from '../src/account/screens/WelcomeScreen.tsx';
-import { signInServicesOf } from '../src/account/signIn/signInServices.ts';
-import { AppLogger } from '../src/app/appLogger.ts';
+import { IonButton, IonContent } from '@ionic/react';
 import { useNavigation } from '../src/app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../src/app/processValues.ts';
 import type { AppRegistry } from '../src/app/registerServices.ts';
-import { RootView } from '../src/app/RootView.tsx';
-import { main } from '../src/app/startup.ts';
 import { foodDetailsServicesOf } from '../src/foods/details/foodDetailsWiring.ts';
 import { openFoodDetails } from '../src/foods/details/openFoodDetails.tsx';
 import { FoodLibraryPage } from '../src/foods/library/FoodLibraryPage.tsx';
 import { FoodLibraryStateHolder } from '../src/foods/library/foodLibraryStateHolder.ts';
-import { createWebPlatform } from '../src/platform/platformServices.ts';
-import { openBrowserStore } from '../src/store/browserStore.ts';
+import { startAppHarness } from './appHarness.tsx';
 
 const LUNCH = 1;
 
@@ -55,21 +44,4 @@ function libraryLauncher(registry: AppRegistry, process: ProcessValues) {
   };
 }
 
-main({
-  platform: createWebPlatform(),
-  logger: new AppLogger(),
-  initToolkit: () => setupIonicReact({ mode: 'md' }),
-  openStore: (directory) => openBrowserStore({ name: `${directory.replace(/^\/+/, '')}/details-harness.db` }),
-  renderRoot: (appState, registry, process) => {
-    const screens = {
-      anonymous: welcomeStateScreen(signInServicesOf(registry, process)),
-      loggedIn: libraryLauncher(registry, process),
-    };
-    createRoot(document.getElementById('root') as HTMLElement).render(
-      <RootView appState={appState} registry={registry} process={process} screens={screens} />,
-    );
-  },
-  installUncaughtErrorHandler: () => undefined,
-}).catch((error: unknown) => {
-  document.body.textContent = `eșec: ${String(error)}`;
-});
+startAppHarness('details-harness.db', libraryLauncher);
