@@ -96,6 +96,33 @@ export const boxCases: BoxCase[] = [
     },
   },
   {
+    name: 'getMany over many ids: order, repeats, odd ids, large records and any text survive',
+    async run(store) {
+      const box = store.box(JournalEntity);
+      const large = 'ă'.repeat(40_000) + '\u0000' + 'x'.repeat(1000);
+      const texts = Array.from({ length: 250 }, (_, i) =>
+        i === 7 || i === 130
+          ? large
+          : `${i === 3 ? '\uFEFF' : ''}{"i":${i},"n":"Brânză\u0000${'ș'.repeat(i)}"}`,
+      );
+      const ids = await box.putMany(texts.map((data, i) => journal(1, i, i, data)));
+      const wanted = [...ids].reverse();
+      wanted.splice(5, 0, ids[7], 0, -3, 1.5, Number.NaN, ids[7], 99_999);
+      const read = await box.getMany(wanted);
+      same(
+        read.map((r) => r?.journalId ?? null),
+        wanted.map((id) => (ids.includes(id) ? ids.indexOf(id) : null)),
+        'each id answered in its place',
+      );
+      same(
+        read.every((r) => r === null || r.data === texts[r.journalId]),
+        true,
+        'texts read back unchanged, a leading byte order mark too',
+      );
+      same(read[5] !== read[10], true, 'a repeated id gives records of its own');
+    },
+  },
+  {
     name: 'queries: equality, comparisons, between, in, AND, order, limit and offset',
     async run(store) {
       const box = store.box(JournalEntity);

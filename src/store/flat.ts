@@ -227,7 +227,8 @@ function f64(b: Uint8Array, at: number): number {
   return doubleView[0];
 }
 
-const utf8 = new TextDecoder('utf-8', { fatal: true });
+// ignoreBOM: a text that starts with U+FEFF keeps it (the decoder would drop it by default).
+const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 function readText(bytes: Uint8Array, at: number): string {
   need(bytes, at, 4, 'a text offset');
@@ -240,7 +241,7 @@ function readText(bytes: Uint8Array, at: number): string {
     if (text !== null) return text;
   }
   // fatal: malformed UTF-8 fails the read rather than being replaced.
-  return utf8.decode(bytes.subarray(start + 4, start + 4 + length));
+  return utf8.decode(new Uint8Array(bytes.buffer, bytes.byteOffset + start + 4, length));
 }
 
 /** Short ids and names are mostly ASCII, taken byte for character faster than through the decoder. */

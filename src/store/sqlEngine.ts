@@ -147,6 +147,27 @@ export function patchObjectId(bytes: Uint8Array, id: number): void {
   view.setInt32(at + 4, high, true);
 }
 
+/** ids per statement of a multiple get */
+const GET_CHUNK = 100;
+/** records up to this size come back joined; larger ones one by one, so that a joined chunk stays small */
+const JOINED_RECORD_LIMIT = 64 * 1024;
+
+/**
+ * The records of a chunk of ids (a JSON list) as one blob, with their ids and lengths as comma-separated
+ * lists (-1 for a record read on its own). The drivers copy each blob value out of SQLite into a buffer
+ * of its own, which for records of a few KB costs about as much as reading the row; one blob per chunk
+ * saves that. group_concat appends a blob's bytes unchanged (the database is UTF-8), and its aggregates
+ * run over the rows in one order, so the nth length and bytes belong to the nth id.
+ */
+function chunkSql(table: string): string {
+  const small = `length(bytes) <= ${JOINED_RECORD_LIMIT}`;
+  return (
+    `SELECT group_concat(id), group_concat(CASE WHEN ${small} THEN length(bytes) ELSE -1 END), ` +
+    `CAST(group_concat(CASE WHEN ${small} THEN bytes END, '') AS BLOB) ` +
+    `FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`
+  );
+}
+
 const OPS: Record<string, string> = { eq: '=', ne: '<>', gt: '>', ge: '>=', lt: '<', le: '<=' };
 
 export class SqlEngine {
@@ -410,8 +431,34 @@ export class SqlEngine {
   }
 
   private get(entity: number, ids: readonly number[]): (Uint8Array | null)[] {
-    const sql = `SELECT bytes FROM ${this.table(entity)} WHERE id = ?`;
-    return ids.map((id) => (this.db.first(sql, [id]) as Uint8Array | undefined) ?? null);
+    const t = this.table(entity);
+    const one = `SELECT bytes FROM ${t} WHERE id = ?`;
+    if (ids.length === 1) return [(this.db.first(one, ids as SqlValue[]) as Uint8Array | undefined) ?? null];
+    const found = new Map<number, Uint8Array>();
+    const large: number[] = [];
+    const sql = chunkSql(t);
+    for (let from = 0; from < ids.length; from += GET_CHUNK) {
+      const [[idList, lengthList, joined]] = this.db.rows(sql, [
+        JSON.stringify(ids.slice(from, from + GET_CHUNK)),
+      ]);
+      if (idList === null) continue;
+      // views on the chunk's blob: a Buffer's subarray() goes through its species constructor, much slower
+      const { buffer, byteOffset: offset } = (joined ?? new Uint8Array(0)) as Uint8Array;
+      const lengths = (lengthList as string).split(',');
+      let at = 0;
+      (idList as string).split(',').forEach((text, i) => {
+        const id = Number(text);
+        const length = Number(lengths[i]);
+        if (length < 0) {
+          large.push(id);
+        } else {
+          found.set(id, new Uint8Array(buffer, offset + at, length));
+          at += length;
+        }
+      });
+    }
+    for (const id of large) found.set(id, this.db.first(one, [id]) as Uint8Array);
+    return ids.map((id) => found.get(id) ?? null);
   }
 
   private removeRelations(entity: number, ids: readonly number[]): void {
