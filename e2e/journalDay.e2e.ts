@@ -109,4 +109,15 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await expect(page.getByRole('button', { name: 'Compară Alimente' })).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: test.info().outputPath('main-menu-dark.png') });
+
+  // A feature whose screen is not built yet says so, and the menu is closed on the way back.
+  await page.getByRole('button', { name: 'Favorite' }).click();
+  await expect(page.getByText('Acest ecran nu este încă disponibil', { exact: false })).toBeVisible();
+  await page.goBack();
+  await expect(dayTitle(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Compară Alimente' })).toBeHidden();
+  await page.getByRole('tab', { name: 'Rețete' }).click();
+  await expect(page.getByRole('tabpanel', { name: 'Rețete' })).toContainText('nu este încă disponibil');
+  await page.getByRole('tab', { name: 'Jurnal' }).click();
+  await expect(dayTitle(page)).toHaveText('Azi');
 });
