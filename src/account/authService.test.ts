@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/accounts.ts';
-import { profileOfAccount } from '../../server/profiles.ts';
 import { EMAIL_TAKEN, TOO_MANY_ATTEMPTS, WRONG_CREDENTIALS } from '../../server/routes/auth.ts';
 import { ApiClient, type FetchFunction } from '../api/apiClient.ts';
 import { startTestBackend, type TestBackend } from '../api/testBackend.ts';
@@ -29,14 +28,9 @@ let t: TestBackend;
 let clock: Date;
 let cloudTokens: MemoryCloudTokens;
 let service: AuthService;
-let demoProfileId: number;
 
 beforeAll(async () => {
   t = await startTestBackend([], { now: () => new Date(2026, 2, 5, 0, 0, 1) });
-  const account = t.backend.db.prepare('SELECT id FROM account WHERE email = ?').get(DEMO_EMAIL) as {
-    id: number;
-  };
-  demoProfileId = profileOfAccount(t.backend.db, account.id)!.id;
 });
 afterAll(() => t.close());
 beforeEach(() => {
@@ -47,7 +41,7 @@ beforeEach(() => {
   service = new AuthService({
     api: t.client,
     cloudTokens,
-    currentProfileId: () => demoProfileId,
+    currentProfileId: () => t.demoProfileId,
     now: () => clock,
   });
 });
@@ -67,7 +61,7 @@ describe('sign-in and account creation against the backend', () => {
   it('signs in with the trimmed e-mail and the password as typed, on the public headers', async () => {
     const result = await service.loginWithEmail('  demo@nutrivela.ro \t', DEMO_PASSWORD);
     expect(result.isFailure).toBe(false);
-    expect(result.profileId).toBe(demoProfileId);
+    expect(result.profileId).toBe(t.demoProfileId);
     expect(result.token).toMatch(/\S{20,}/);
     const request = lastRequest();
     expect(request).toMatchObject({ url: '/api/auth/login', headers: publicHeaders });
@@ -194,7 +188,7 @@ describe('cloud token', () => {
     expect(first.value).toMatch(/^cloud-/);
     expect(lastRequest()).toMatchObject({ url: '/api/auth/LoginWithFirebase', body: '' });
     expect(lastRequest().headers.authorization).toBe(`Bearer ${t.token}`);
-    expect(cloudTokens.byProfile.get(demoProfileId)).toEqual({
+    expect(cloudTokens.byProfile.get(t.demoProfileId)).toEqual({
       token: first.value,
       expiresAt: new Date(2026, 2, 5, 10, 59, 0).toISOString(),
     });
@@ -222,7 +216,7 @@ describe('cloud token', () => {
 describe('profile check', () => {
   it('posts an empty object with the bearer token and reads the reply', async () => {
     expect(await service.validateProfile()).toEqual({
-      profileId: demoProfileId,
+      profileId: t.demoProfileId,
       coachId: null,
       coachSubscriptionActive: false,
     });

@@ -1,13 +1,17 @@
 // Test support: the stand-in backend on a free port with a signed-in demo account and a client for it.
 import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, issueToken } from '../../server/accounts.ts';
 import type { Backend } from '../../server/app.ts';
+import { profileOfAccount } from '../../server/profiles.ts';
 import { routeModules, type RouteModule } from '../../server/routes/index.ts';
 import { startScratchBackend } from '../../server/scratchBackend.ts';
 import { ApiClient, type AccessTokenHolder, type ApiClientOptions } from './apiClient.ts';
 
 export interface TestBackend {
   backend: Backend;
+  /** The demo account's bearer token. */
   token: string;
+  /** The id of the demo account's profile. */
+  demoProfileId: number;
   session: AccessTokenHolder;
   client: ApiClient;
   /** Error lines the client wrote to its log. */
@@ -29,6 +33,7 @@ export async function startTestBackend(
   }
   const demo = checkCredentials(backend.db, DEMO_EMAIL, DEMO_PASSWORD);
   const token = issueToken(backend.db, demo!.id);
+  const demoProfileId = profileOfAccount(backend.db, demo!.id)!.id;
   const session: AccessTokenHolder = { accessToken: token };
   const logs: string[] = [];
   const client = new ApiClient({
@@ -40,6 +45,7 @@ export async function startTestBackend(
   return {
     backend,
     token,
+    demoProfileId,
     session,
     client,
     logs,

@@ -1,6 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL } from '../../../server/accounts.ts';
-import { profileOfAccount } from '../../../server/profiles.ts';
 import { ApiClient } from '../../api/apiClient.ts';
 import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
 import type { AppEvent } from '../../app/appEvents.ts';
@@ -28,10 +26,7 @@ let syncDates: SyncDateRepository;
 
 beforeAll(async () => {
   t = await startTestBackend();
-  const account = t.backend.db.prepare('SELECT id FROM account WHERE email = ?').get(DEMO_EMAIL) as {
-    id: number;
-  };
-  profileId = profileOfAccount(t.backend.db, account.id)!.id;
+  profileId = t.demoProfileId;
 });
 afterAll(() => t.close());
 beforeEach(async () => {
