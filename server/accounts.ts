@@ -18,10 +18,9 @@ export function createAccount(db: Db, email: string, password: string): Account 
 }
 
 export function findAccountByEmail(db: Db, email: string): (Account & { passwordHash: string }) | undefined {
-  const row = db
+  return db
     .prepare('SELECT id, email, password_hash AS passwordHash FROM account WHERE email = ?')
     .get(email.trim()) as (Account & { passwordHash: string }) | undefined;
-  return row;
 }
 
 export function checkCredentials(db: Db, email: string, password: string): Account | undefined {
