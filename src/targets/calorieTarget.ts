@@ -1,6 +1,12 @@
 import * as v from 'valibot';
 import { jsonInteger, jsonObject, orDefault, orNull } from '../api/jsonSchema.ts';
-import { MacroTotals, macroTotalsToJson, type MacroAmounts } from '../foods/foodRecords.ts';
+import {
+  MacroTotals,
+  macroAmountEntries,
+  macroAmountsFromJson,
+  macroTotalsToJson,
+  type MacroAmounts,
+} from '../foods/foodRecords.ts';
 import { isoDateTimeJson, writeOptionalIsoDateTime } from '../journal/documentDates.ts';
 
 export interface CalorieTargetFields extends MacroAmounts {
@@ -55,10 +61,7 @@ export function defaultCalorieTarget(): CalorieTarget {
 
 export const CalorieTargetJson = v.pipe(
   jsonObject({
-    proteinAmount: v.number(),
-    carbohydrateAmount: v.number(),
-    fatAmount: v.number(),
-    calorieAmount: v.number(),
+    ...macroAmountEntries,
     id: orDefault(jsonInteger, 0),
     date: orNull(isoDateTimeJson),
     dateFormatted: orNull(v.string()),
@@ -67,10 +70,7 @@ export const CalorieTargetJson = v.pipe(
   v.transform(
     (json) =>
       new CalorieTarget({
-        protein: json.proteinAmount,
-        carbohydrate: json.carbohydrateAmount,
-        fat: json.fatAmount,
-        energy: json.calorieAmount,
+        ...macroAmountsFromJson(json),
         id: json.id,
         date: json.date,
         dateFormatted: json.dateFormatted,
