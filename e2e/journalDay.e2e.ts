@@ -49,6 +49,12 @@ async function lunchSection(page: Page) {
   return section;
 }
 
+async function scrollDayToTop(page: Page): Promise<void> {
+  await page
+    .locator('.nv-journal__content')
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToTop());
+}
+
 const consumed = (page: Page) => page.getByLabel(/^Consumat: /);
 
 test('the demo user signs in, swipes to yesterday and back, adds a food to lunch and keeps the day over a reload', async ({
@@ -92,6 +98,7 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await expect((await lunchSection(page)).getByText('Măr', { exact: false }).first()).toBeVisible();
 
   await expect(page.locator('ion-loading:visible')).toHaveCount(0);
+  await scrollDayToTop(page);
   await page.screenshot({ path: test.info().outputPath('journal-day-light.png') });
   await (await lunchSection(page)).scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('journal-day-meals-light.png') });
@@ -100,10 +107,7 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   // The controls fade into their dark colours.
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath('journal-day-meals-dark.png') });
-  await page.getByTestId('day-title').scrollIntoViewIfNeeded();
-  await page
-    .locator('.nv-journal__content')
-    .evaluate((content) => (content as HTMLIonContentElement).scrollToTop());
+  await scrollDayToTop(page);
   await page.screenshot({ path: test.info().outputPath('journal-day-dark.png') });
   await page.getByRole('button', { name: 'Deschide meniul' }).click();
   await expect(page.getByRole('button', { name: 'Compară Alimente' })).toBeVisible();

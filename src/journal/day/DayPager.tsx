@@ -25,11 +25,14 @@ export interface DayPagerProps {
  */
 export function DayPager({ onTurn, children }: DayPagerProps) {
   const drag = useRef<Drag | null>(null);
+  // The click that ends a sideways drag is no tap on the row under the finger.
+  const swallowClick = useRef(false);
   const [offset, setOffset] = useState(0);
   const end = (event: React.PointerEvent<HTMLDivElement>, cancelled: boolean) => {
     const current = drag.current;
     drag.current = null;
     setOffset(0);
+    swallowClick.current = current?.horizontal === true;
     if (cancelled || current === null || current.pointerId !== event.pointerId || !current.horizontal) return;
     const dx = event.clientX - current.startX;
     const width = event.currentTarget.clientWidth || 1;
@@ -42,6 +45,7 @@ export function DayPager({ onTurn, children }: DayPagerProps) {
       className="nv-day-pager"
       data-testid="day-pager"
       onPointerDown={(event) => {
+        swallowClick.current = false;
         if (event.button !== 0) return;
         drag.current = {
           pointerId: event.pointerId,
@@ -62,6 +66,12 @@ export function DayPager({ onTurn, children }: DayPagerProps) {
       }}
       onPointerUp={(event) => end(event, false)}
       onPointerCancel={(event) => end(event, true)}
+      onClickCapture={(event) => {
+        if (!swallowClick.current) return;
+        swallowClick.current = false;
+        event.stopPropagation();
+        event.preventDefault();
+      }}
     >
       <div
         className={offset === 0 ? 'nv-day-pager__page nv-day-pager__page--settling' : 'nv-day-pager__page'}
