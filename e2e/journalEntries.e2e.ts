@@ -63,6 +63,24 @@ function signInOnDay(page: Page, day: string): Promise<void> {
   return signInAsDemo(page, `${server.base}/e2e/journalEntriesHarness.html?day=${day}`);
 }
 
+/** "MM-dd-yyyy" of the local day `offset` days from today, as the app sends dates. */
+function serverDate(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(day.getMonth() + 1)}-${pad(day.getDate())}-${day.getFullYear()}`;
+}
+
+/** A sideways drag over the journal day's pager, from right to left: the next day. */
+async function showNextDay(page: Page): Promise<void> {
+  const box = (await page.getByTestId('day-pager').boundingBox())!;
+  const y = box.y + Math.min(box.height / 2, 300);
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** Holds a finger on the row for longer than a tap. */
 async function longPress(page: Page, row: Locator): Promise<void> {
   // Hovering waits until nothing covers the row, such as the sign-in page still fading out.
@@ -155,4 +173,31 @@ test('a tap on an entry changes its amount in the amount dialog, and "Șterge al
   await page.getByRole('button', { name: 'Șterge aliment' }).click();
   await expect(page.getByText('Intrarea din jurnal a fost ștearsă')).toBeVisible();
   await expect(entries).toHaveCount(1);
+});
+
+test('on the journal day screen, an entry swiped away is deleted and the emptied meal says nothing is added', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // The day after tomorrow: the other tests of the day screen keep to today and yesterday.
+  await seedSnack(serverDate(2));
+  await signInAsDemo(page, `${server.base}/e2e/sessionHarness.html`);
+  await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
+  await showNextDay(page);
+  await expect(page.getByTestId('day-title')).toHaveText('Mâine');
+  await showNextDay(page);
+  await expect(page.getByTestId('day-title')).toHaveText('Poimâine');
+
+  // Meals far below are drawn as they come near: the snack's add button brings it.
+  await page.getByRole('button', { name: 'Adaugă alimente la Gustare' }).scrollIntoViewIfNeeded();
+  const snack = page.getByRole('region', { name: 'Gustare' });
+  const entries = snack.locator('ion-item-sliding');
+  await expect(entries).toHaveCount(2);
+  await swipeAway(page, entries.first());
+  await expect(page.getByText('Intrarea din jurnal a fost ștearsă')).toBeVisible();
+  await expect(entries).toHaveCount(1);
+  await swipeAway(page, entries.first());
+  await expect(snack.getByText('Niciun aliment adăugat')).toBeVisible();
+  // Swiping a row deletes it and leaves the day where it was.
+  await expect(page.getByTestId('day-title')).toHaveText('Poimâine');
 });

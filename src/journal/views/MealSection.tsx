@@ -440,7 +440,12 @@ function EntryRow({
 }) {
   const press = usePressHandlers(onTap, onLongPress);
   return (
-    <IonItemSliding className="nv-meal-row nv-meal-row--entry" disabled={selecting}>
+    <IonItemSliding
+      className="nv-meal-row nv-meal-row--entry"
+      disabled={selecting}
+      // A sideways drag that starts on the row is the row's own swipe, not one of a pager around it.
+      onPointerDown={(event) => event.stopPropagation()}
+    >
       <IonItem button detail={false} {...press}>
         {selecting ? (
           <IonCheckbox slot="start" checked={selected} aria-label={`Selectează ${entry.name}`} />
