@@ -1,4 +1,4 @@
-// Test support: the stand-in backend on a free port over a data folder of its own, removed again on close.
+// Test support: the stand-in backend over a data folder of its own (removed again on close), and a JSON POST to it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,4 +14,19 @@ export async function startScratchBackend(log: (line: string) => void = () => {}
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** POSTs a JSON body, with a bearer token when given; the reply's JSON is undefined for an empty body. */
+export async function postJson<J>(
+  url: string,
+  body: unknown,
+  token?: string,
+): Promise<{ status: number; json: J }> {
+  const reply = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return { status: reply.status, json: (text === '' ? undefined : JSON.parse(text)) as J };
 }

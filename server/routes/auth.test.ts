@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { checkCredentials, DEMO_EMAIL, DEMO_PASSWORD } from '../accounts.ts';
 import type { Backend } from '../app.ts';
-import { startScratchBackend } from '../scratchBackend.ts';
+import { postJson, startScratchBackend } from '../scratchBackend.ts';
 import { EMAIL_TAKEN, MAX_FAILED_LOGINS, TOO_MANY_ATTEMPTS, WRONG_CREDENTIALS } from './auth.ts';
 
 let backend: Backend;
@@ -12,18 +12,8 @@ beforeAll(async () => {
 
 afterAll(() => backend.close());
 
-async function post(path: string, body: unknown, token?: string) {
-  const reply = await fetch(backend.url + path, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-  });
-  const text = await reply.text();
-  return {
-    status: reply.status,
-    json: text === '' ? undefined : (JSON.parse(text) as Record<string, unknown>),
-  };
-}
+const post = (path: string, body: unknown, token?: string) =>
+  postJson<Record<string, unknown> | undefined>(backend.url + path, body, token);
 
 const login = (email: string, password: string) => post('/api/auth/login', { email, password });
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, createAccount, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
-import { startScratchBackend } from '../scratchBackend.ts';
+import { postJson, startScratchBackend } from '../scratchBackend.ts';
 import { ensureProfile } from '../profiles.ts';
 import { foodIdsByName } from './foods.ts';
 
@@ -24,15 +24,8 @@ afterAll(() => backend.close());
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked key by key
 type Json = any;
 
-async function post(action: string, body: unknown, as = token): Promise<{ status: number; json: Json }> {
-  const reply = await fetch(`${backend.url}/api/velaserv/journal/${action}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${as}` },
-    body: JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, json: text === '' ? undefined : (JSON.parse(text) as Json) };
-}
+const post = (action: string, body: unknown, as = token) =>
+  postJson<Json>(`${backend.url}/api/velaserv/journal/${action}`, body, as);
 
 function serverDate(daysAgo: number): string {
   const date = new Date();
