@@ -201,3 +201,31 @@ test('on the journal day screen, an entry swiped away is deleted and the emptied
   // Swiping a row deletes it and leaves the day where it was.
   await expect(page.getByTestId('day-title')).toHaveText('Poimâine');
 });
+
+test('in selection mode, deleting the picked entries asks first and only a yes deletes them', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await seedSnack('01-18-2025');
+  await signInOnDay(page, '2025-01-18');
+  const snack = page.getByRole('region', { name: 'Gustare' });
+  const entries = snack.locator('ion-item-sliding');
+  await expect(entries).toHaveCount(2);
+
+  await snack.getByRole('button', { name: 'Opțiuni Gustare' }).click();
+  await page.getByRole('button', { name: 'Selectează alimente' }).click();
+  await entries.first().getByText('120 Grame').click();
+  await expect(snack.getByText('1 selectate')).toBeVisible();
+
+  const deleteSelected = snack.getByRole('toolbar').getByRole('button', { name: 'Șterge' });
+  await deleteSelected.click();
+  await expect(page.getByText('Ești sigur că vrei să ștergi alimentele selectate?')).toBeVisible();
+  await page.getByRole('button', { name: 'M-am răzgândit' }).click();
+  await expect(entries).toHaveCount(2);
+
+  await deleteSelected.click();
+  await page.getByRole('button', { name: 'Da, șterge' }).click();
+  await expect(page.getByText('Alimentele au fost șterse cu succes.')).toBeVisible();
+  await expect(entries).toHaveCount(1);
+  await expect(snack.getByText('0 selectate')).toBeVisible();
+});
