@@ -15,7 +15,7 @@ import type { Benchmark, Measure } from './harness.ts';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const work = join(root, '.bench', 'start');
 const CPU_SLOWDOWN = 4;
-const RUNS = 5;
+const RUNS = 7;
 const ENTRIES = 60;
 
 const BARE_MAIN = `
