@@ -89,15 +89,16 @@ test("a food from the library, with its grade and table, goes to today's lunch a
     await expect(scale).toHaveCount(0);
 
     await details.getByRole('button', { name: 'Adaugă la jurnal' }).click();
-    const amount = page.locator('input[aria-label="Câmpul de Cantitatea:"]');
-    await page.locator('.nv-serving-choice ion-select').click();
+    const amountSheet = page.locator('.nv-amount-dialog');
+    const amount = amountSheet.locator('input[aria-label="Câmpul de Cantitate"]');
+    await amountSheet.locator('ion-select').click();
     await page.getByRole('radio', { name: 'bucată (120)' }).click();
     const before = (await addRequests()).length;
     await amount.fill('abc');
-    await page.locator('.nv-details-sheet').getByRole('button', { name: 'Adaugă la jurnal' }).click();
-    await expect(page.getByText('Valoarea trebuie să fie un număr pozitiv.')).toBeVisible();
+    await amountSheet.getByRole('button', { name: 'Adaugă la jurnal' }).click();
+    await expect(amountSheet.getByText('Valoarea trebuie să fie un număr pozitiv.')).toBeVisible();
     await amount.fill('1,5');
-    await page.locator('.nv-details-sheet').getByRole('button', { name: 'Adaugă la jurnal' }).click();
+    await amountSheet.getByRole('button', { name: 'Adaugă la jurnal' }).click();
 
     const sheet = page.locator('.nv-day-meal-sheet');
     const today = new Intl.DateTimeFormat('ro-RO', { day: 'numeric', month: 'long' }).format(new Date());

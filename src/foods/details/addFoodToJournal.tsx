@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { hideKeyboard, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { todayDate } from '../../app/navigation/viewModelBase.ts';
 import type { FoodDefinition } from '../foodDefinition.ts';
+import { openAmountDialog } from '../../journal/views/AmountDialog.tsx';
 import { toFoodItem } from '../nutriScore/foodToItem.ts';
 import { DayAndMealSheet } from './DayAndMealSheet.tsx';
 import type { DayAndMealSheetConfig } from './dayAndMealSheet.ts';
 import type { FoodDetailsServices } from './foodDetailsServices.ts';
-import { itemWithChoice, type ServingChoice } from './servingChoice.ts';
-import { ServingChoiceSheet } from './ServingChoiceSheet.tsx';
+import { itemWithChoice, servingOptionsOf } from './servingChoice.ts';
 
 export const addToJournalTexts = {
   title: 'Adaugă la jurnal',
@@ -27,10 +27,11 @@ export function useAddFoodToJournal(journal: FoodDetailsServices['journal']) {
       if (!journal) return;
       const listed = toFoodItem(food);
       hideKeyboard();
-      const choice = await navigation.showBottomSheetPanel<ServingChoice>(
-        <ServingChoiceSheet item={listed} confirmLabel={addToJournalTexts.title} />,
-        { heightFactor: 0.6 },
-      );
+      const choice = await openAmountDialog(navigation, listed, listed.servingAmount, {
+        confirmLabel: addToJournalTexts.title,
+        isEdit: false,
+        servingOptions: servingOptionsOf(listed),
+      });
       if (!choice) return;
       const item = itemWithChoice(listed, choice);
       const meals = journal.meals();

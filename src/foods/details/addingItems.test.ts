@@ -8,7 +8,7 @@ import { FoodItem, FoodServing, MacroTotals, Micronutrients } from '../foodRecor
 import { CustomEntryService, customEntryBody, loadJournalItemForEdit } from './customEntry.ts';
 import { ItemCreatedEvent, itemCreatedListener } from './itemCreated.ts';
 import { DayAndMealSheetState, isSelectableDay, type DayAndMealSheetHost } from './dayAndMealSheet.ts';
-import { amountTexts, applyServing, copyFoodItem, itemWithChoice, readAmount } from './servingChoice.ts';
+import { applyServing, copyFoodItem, itemWithChoice, servingOptionsOf } from './servingChoice.ts';
 
 const cup = new FoodServing({ id: 7, name: 'cană', amount: 30 });
 const item = () =>
@@ -44,25 +44,18 @@ describe('serving choice', () => {
     expect(copyFoodItem(new FoodItem()).micronutrients).toBeNull();
   });
 
-  it.each([
-    ['1,5', 1.5],
-    ['1.5', 1.5],
-    [' 200 ', 200],
-  ])('the amount "%s" reads %s', (text, amount) => {
-    expect(readAmount(text)).toEqual({ amount });
-  });
-
-  it.each([
-    ['', amountTexts.required],
-    ['   ', amountTexts.required],
-    ['abc', amountTexts.notPositive],
-    ['-2', amountTexts.notPositive],
-    ['0', amountTexts.notPositive],
-    ['1e400', amountTexts.notPositive],
-    ['Infinity', amountTexts.notPositive],
-    ['1,2,3', amountTexts.notPositive],
-  ])('the amount "%s" is refused', (text, error) => {
-    expect(readAmount(text)).toEqual({ error });
+  it('the sheet offers the unit first, then the item own servings', () => {
+    const drink = new FoodItem({
+      servingDisplay: '100 Mililitri',
+      servings: [
+        new FoodServing({ id: 1, name: 'Mililitri', amount: 1 }),
+        new FoodServing({ id: 2, name: 'pahar', amount: 250 }),
+      ],
+    });
+    expect(servingOptionsOf(drink)).toEqual([
+      { id: 0, name: 'Mililitri' },
+      { id: 2, name: 'pahar (250)' },
+    ]);
   });
 });
 

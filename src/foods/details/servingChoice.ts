@@ -1,5 +1,5 @@
 // How an item that is about to be added gets its serving and amount.
-import { parseDecimal } from '../../app/format/parse.ts';
+import { formatNumber } from '../../app/format/numbers.ts';
 import { FoodItem, totalsForServing } from '../foodRecords.ts';
 import { copyMicronutrients } from '../nutriScore/foodToItem.ts';
 
@@ -54,18 +54,12 @@ export function itemWithChoice(item: FoodItem, choice: ServingChoice): FoodItem 
   return copy;
 }
 
-export const amountTexts = {
-  required: 'Cantitatea este obligatorie',
-  notPositive: 'Valoarea trebuie să fie un număr pozitiv.',
-} as const;
-
-export type AmountReading = { amount: number; error?: undefined } | { amount?: undefined; error: string };
-
-/** The typed amount: "1,5" and "1.5" both read 1.5; empty, unreadable, 0, negative or infinite are refused. */
-export function readAmount(text: string | null | undefined): AmountReading {
-  const trimmed = (text ?? '').trim();
-  if (trimmed === '') return { error: amountTexts.required };
-  const value = parseDecimal(trimmed);
-  if (value === undefined || !Number.isFinite(value) || value <= 0) return { error: amountTexts.notPositive };
-  return { amount: value };
+/** The amount sheet's serving choices for an item about to be added: its unit first, then its own servings. */
+export function servingOptionsOf(item: FoodItem): { id: number; name: string }[] {
+  const unit = item.servingDisplay.includes('Mililitri') ? 'Mililitri' : 'Grame';
+  const own = item.servings.filter((serving) => serving.amount !== 1 || serving.name !== unit);
+  return [
+    { id: 0, name: unit },
+    ...own.map((serving) => ({ id: serving.id, name: `${serving.name} (${formatNumber(serving.amount)})` })),
+  ];
 }

@@ -2,10 +2,9 @@ import { useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import type { AppEvent } from '../../app/appEvents.ts';
 import { hideKeyboard, useNavigation } from '../../app/navigation/Navigation.tsx';
+import { openAmountDialog } from '../../journal/views/AmountDialog.tsx';
 import type { FoodItem } from '../foodRecords.ts';
 import { itemCreatedListener } from './itemCreated.ts';
-import type { ServingChoice } from './servingChoice.ts';
-import { ServingChoiceSheet } from './ServingChoiceSheet.tsx';
 
 /** Keeps the item-created listener of a page with an add callback for as long as the page is shown. */
 export function useItemCreatedListener(events: Observable<AppEvent>, onAdd: (item: FoodItem) => void): void {
@@ -19,12 +18,10 @@ export function useItemCreatedListener(events: Observable<AppEvent>, onAdd: (ite
       closeTopPage: () => navigation.closeCurrentPage(),
       hideKeyboard,
       chooseServing: (item) =>
-        navigation.showPopupRoute<ServingChoice>(
-          <ServingChoiceSheet item={item} confirmLabel="Adaugă la jurnal" />,
-          {
-            size: 25,
-          },
-        ),
+        openAmountDialog(navigation, item, item.servingAmount, {
+          confirmLabel: 'Adaugă la jurnal',
+          isEdit: false,
+        }),
       add: (item) => add.current(item),
     });
     return () => subscription.unsubscribe();
