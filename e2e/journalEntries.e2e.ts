@@ -229,3 +229,25 @@ test('in selection mode, deleting the picked entries asks first and only a yes d
   await expect(entries).toHaveCount(1);
   await expect(snack.getByText('0 selectate')).toBeVisible();
 });
+
+test('the footer menu copies a meal from the day before, and says so when that meal was empty', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await seedSnack('01-19-2025');
+  await signInOnDay(page, '2025-01-20');
+  const snack = page.getByRole('region', { name: 'Gustare' });
+  await expect(snack.getByText('Niciun aliment adăugat')).toBeVisible();
+
+  await snack.getByRole('button', { name: 'Opțiuni Gustare' }).click();
+  await page.getByRole('button', { name: 'Copiază din ziua precedentă' }).click();
+  await expect(page.getByText('Alimentele au fost copiate.')).toBeVisible();
+  await expect(snack.locator('ion-item-sliding')).toHaveCount(2);
+
+  const lunch = page.getByRole('region', { name: 'Prânz' });
+  await lunch.getByRole('button', { name: 'Opțiuni Prânz' }).click();
+  // The snack's menu may still be leaving: the lunch's is the last one.
+  await page.getByRole('button', { name: 'Copiază din ziua precedentă' }).last().click();
+  await expect(page.getByText('Nu sunt alimente de copiat in ziua aleasa.')).toBeVisible();
+  await expect(page.getByText('Alimentele nu au fost copiate.')).toBeVisible();
+});

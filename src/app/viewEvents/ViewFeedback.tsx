@@ -77,7 +77,7 @@ export function ViewFeedbackProvider({ children }: { children: ReactNode }) {
       {children}
       {notice && (
         <IonToast
-          key={notice.id}
+          key={`notice-${notice.id}`}
           isOpen
           className="nv-notice"
           message={notice.text}
@@ -87,7 +87,8 @@ export function ViewFeedbackProvider({ children }: { children: ReactNode }) {
       )}
       {dialog && (
         <IonAlert
-          key={dialog.id}
+          // Notices and dialogs count their ids apart: the prefixes keep the two siblings' keys distinct.
+          key={`dialog-${dialog.id}`}
           isOpen
           header={dialog.title || undefined}
           // Ionic reads the message as markup: the text goes in escaped.
