@@ -5,8 +5,6 @@ import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import type { FoodItem } from '../../foods/foodRecords.ts';
-import { FoodLibraryPage } from '../../foods/library/FoodLibraryPage.tsx';
-import { FoodLibraryStateHolder } from '../../foods/library/foodLibraryStateHolder.ts';
 import { createJournalAddService } from '../journalAddService.ts';
 import { addOneItemFromScreen } from '../journalScreenActions.ts';
 import { isDeleteChoice } from '../views/amountChoice.ts';
@@ -26,6 +24,11 @@ export async function openFoodLibraryForMeal(
   meal: MealDefinition,
 ): Promise<void> {
   const { navigation, registry, process, model, profile } = opening;
+  // The library is fetched the first time it opens, so that the start of the app does not carry it.
+  const [{ FoodLibraryPage }, { FoodLibraryStateHolder }] = await Promise.all([
+    import('../../foods/library/FoodLibraryPage.tsx'),
+    import('../../foods/library/foodLibraryStateHolder.ts'),
+  ]);
   const holder = new FoodLibraryStateHolder(registry.get('FoodSearchService'), { meal, checkPlans: true });
   const adds = createJournalAddService(registry, process);
   const favorites = registry.get('FavoritesService');
