@@ -125,3 +125,29 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await page.getByRole('tab', { name: 'Jurnal' }).click();
   await expect(dayTitle(page)).toHaveText('Azi');
 });
+
+const offlineTest = testAllowingConsoleErrors([
+  / is not built yet/,
+  /^Failed to load resource: /,
+  /API ERROR/,
+]);
+
+offlineTest(
+  'after a reload with the journal out of reach, today shows from the store with the error',
+  async ({ page }) => {
+    test.setTimeout(60_000);
+    await signInAsDemo(page);
+    await expect(dayTitle(page)).toHaveText('Azi', { timeout: 20_000 });
+    await expect(consumed(page)).toBeVisible();
+    const stored = await consumed(page).getAttribute('aria-label');
+
+    await page.route('**/api/velaserv/journal/LoadJournalFull', (route) => route.abort('connectionrefused'));
+    await page.reload();
+    await expect(dayTitle(page)).toHaveText('Azi', { timeout: 20_000 });
+    await expect(consumed(page)).toHaveAttribute('aria-label', stored!);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Eroare');
+    await dialog.getByRole('button', { name: 'Am înțeles' }).click();
+    await expect(consumed(page)).toHaveAttribute('aria-label', stored!);
+  },
+);
