@@ -64,46 +64,40 @@ function CardPlace(_props: { name: string }): ReactNode {
   return null;
 }
 
+/** The specialist's feedback on the day; nothing when there is none. */
 function FeedbackCard({ note }: { note: string | null }) {
   const text = note?.trim() ?? '';
+  if (!text) return null;
   return (
     <section className="nv-day-card nv-day-note" aria-label="Feedback jurnal">
       <h2 className="nv-day-card__title">
-        <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" />
+        <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" className="nv-day-note__feedback-icon" />
         Feedback jurnal
       </h2>
-      <p className={text ? 'nv-day-note__text' : 'nv-day-note__text nv-day-note__text--empty'}>
-        {text || 'Niciun feedback pentru această zi.'}
-      </p>
+      <p className="nv-day-note__text">{text}</p>
     </section>
   );
 }
 
+/** The day of the user's meal plan: its comment and the notes of its meals; nothing on a day without one. */
 function MealPlanCard({ loaded }: { loaded: JournalDayWithPlan }) {
   const plan = loaded.mealPlan;
-  const notes = plan?.mealNotes.flatMap((note) => [note.beforeMealNote, note.afterMealNote]) ?? [];
+  if (plan === null) return null;
+  const notes = plan.mealNotes
+    .flatMap((note) => [note.beforeMealNote, note.afterMealNote])
+    .filter((note): note is string => Boolean(note?.trim()));
   return (
     <section className="nv-day-card nv-day-note" aria-label="Plan alimentar">
       <h2 className="nv-day-card__title">
         <IonIcon icon={nutritionOutline} aria-hidden="true" />
         Plan alimentar
       </h2>
-      {plan === null ? (
-        <p className="nv-day-note__text nv-day-note__text--empty">
-          Nu ai un plan alimentar pentru această zi.
+      {plan.comment ? <p className="nv-day-note__text">{plan.comment}</p> : null}
+      {notes.map((note, index) => (
+        <p key={index} className="nv-day-note__text nv-day-note__text--small">
+          {note}
         </p>
-      ) : (
-        <>
-          {plan.comment ? <p className="nv-day-note__text">{plan.comment}</p> : null}
-          {notes
-            .filter((note): note is string => Boolean(note))
-            .map((note, index) => (
-              <p key={index} className="nv-day-note__text nv-day-note__text--small">
-                {note}
-              </p>
-            ))}
-        </>
-      )}
+      ))}
     </section>
   );
 }
