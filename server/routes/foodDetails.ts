@@ -1,9 +1,9 @@
 // The food details (GET food/<id>) and the custom journal entries, which answer with the whole day.
 import { randomUUID } from 'node:crypto';
-import { localIsoDateTime, profileOfAccount } from '../profiles.ts';
+import { localIsoDateTime, profileOfAccount, profileOfRequest } from '../profiles.ts';
 import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, optionalString, requireInteger, requireNumber } from '../validate.ts';
-import type { FoodData, FoodRow } from './foods.ts';
+import { round2, type FoodData, type FoodRow } from './foods.ts';
 import type { RouteModule } from './index.ts';
 import { journalDayFor, readServerDate, saveJournalDayDoc } from './journal.ts';
 
@@ -17,8 +17,6 @@ function densityName(caloriesPerGram: number): string {
   const level = bounds.findIndex((bound) => caloriesPerGram <= bound);
   return densityNames[level === -1 ? 4 : level]!;
 }
-
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 function foodDefinitionJson(row: FoodRow, accountId: number): Record<string, unknown> {
   const data = JSON.parse(row.data) as FoodData;
@@ -94,8 +92,7 @@ function saveCustomFoodEntry(ctx: RequestContext): Reply {
     fatAmount: amountOf(body, 'fatAmount'),
   };
   const name = optionalString(body, 'name')?.trim() || 'Intrare personalizată';
-  const profile = profileOfAccount(ctx.db, ctx.account.id);
-  if (!profile) throw new HttpError(404, 'Profilul nu a fost găsit.');
+  const profile = profileOfRequest(ctx);
 
   const doc = ctx.db.transaction(() => {
     const current = journalDayFor(ctx.db, profile.id, day);

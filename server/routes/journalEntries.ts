@@ -2,10 +2,10 @@
 // entries, meals and whole days. Each change runs in one transaction over the stored day documents.
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db.ts';
-import { localIsoDateTime, profileOfAccount } from '../profiles.ts';
+import { localIsoDateTime, profileOfRequest } from '../profiles.ts';
 import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger, requireNumber, requireString } from '../validate.ts';
-import { foodItemJsonById } from './foods.ts';
+import { foodItemJsonById, round2 } from './foods.ts';
 import type { RouteModule } from './index.ts';
 import { journalDayFor, readServerDate, saveJournalDayDoc, storedJournalDay } from './journal.ts';
 
@@ -19,12 +19,6 @@ const MEAL_IDEA = 3;
 interface StoredDay {
   day: string;
   doc: JsonObject;
-}
-
-function profileIdOf({ db, account }: RequestContext): number {
-  const profile = profileOfAccount(db, account.id);
-  if (!profile) throw new HttpError(404, 'Profilul nu a fost găsit.');
-  return profile.id;
 }
 
 /** The profile's stored day with that journal id; another profile's journal is as unknown as a missing one. */
@@ -56,8 +50,6 @@ function copiedEntry(item: JsonObject, meal: unknown): JsonObject {
     createdOn: localIsoDateTime(new Date()),
   };
 }
-
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /** The entry at a new serving and amount: a food or recipe scaled from the food, anything else in proportion. */
 function rescaledEntry(
@@ -128,7 +120,7 @@ function updateJournalItem(ctx: RequestContext): Reply {
   const amount = requireNumber(body, 'amount');
   const servingId = requireInteger(body, 'servingId');
   if (amount < 0) throw new HttpError(400, 'Cantitatea nu poate fi negativă.');
-  const profileId = profileIdOf(ctx);
+  const profileId = profileOfRequest(ctx).id;
   const changed = ctx.db.transaction(() => {
     const { day, doc } = dayById(ctx.db, profileId, journalId);
     const items = itemsOf(doc);
@@ -148,7 +140,7 @@ function updateJournalItem(ctx: RequestContext): Reply {
 
 /** Removes the entries with those ids; ids no longer in the day remove nothing. */
 function removeEntries(ctx: RequestContext, journalId: number, ids: readonly string[]): Reply {
-  const profileId = profileIdOf(ctx);
+  const profileId = profileOfRequest(ctx).id;
   const wanted = new Set(ids);
   ctx.db.transaction(() => {
     const { day, doc } = dayById(ctx.db, profileId, journalId);
@@ -172,7 +164,7 @@ function deleteJournalItems(ctx: RequestContext): Reply {
 
 function deleteAllJournalItems(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
-  const profileId = profileIdOf(ctx);
+  const profileId = profileOfRequest(ctx).id;
   const journalId = requireInteger(body, 'journalId');
   ctx.db.transaction(() => {
     const { day, doc } = dayById(ctx.db, profileId, journalId);
@@ -184,7 +176,7 @@ function deleteAllJournalItems(ctx: RequestContext): Reply {
 /** The entry's food with its servings; a saved meal or meal idea is offered as it was entered. */
 function loadFoodForEdit(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
-  const profileId = profileIdOf(ctx);
+  const profileId = profileOfRequest(ctx).id;
   const { doc } = dayById(ctx.db, profileId, requireInteger(body, 'journalId'));
   const itemId = requireString(body, 'journalItemId');
   const item = itemsOf(doc).find((candidate) => candidate.id === itemId);
@@ -248,7 +240,7 @@ function readMealChange(body: JsonObject): MealChange {
 /** Moves the entries to a meal of a day; within one day only their meal changes. */
 function moveJournalItemsToMealOnDate(ctx: RequestContext): Reply {
   const change = readMealChange(objectBody(ctx.body));
-  const profileId = profileIdOf(ctx);
+  const profileId = profileOfRequest(ctx).id;
   const wanted = new Set(change.ids);
   const meal = String(change.toMealId);
   const reply = ctx.db.transaction(() => {
@@ -273,7 +265,7 @@ function moveJournalItemsToMealOnDate(ctx: RequestContext): Reply {
 
 function copyJournalItemsToMealOnDate(ctx: RequestContext): Reply {
   const change = readMealChange(objectBody(ctx.body));
-  const profileId = profileIdOf(ctx);
+  const profileId = profileOfRequest(ctx).id;
   const wanted = new Set(change.ids);
   const doc = ctx.db.transaction(() => {
     const from = dayById(ctx.db, profileId, change.journalId);
@@ -290,7 +282,7 @@ function copyJournalItemsToMealOnDate(ctx: RequestContext): Reply {
 
 function moveItemsToOtherMeal(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
-  const profileId = profileIdOf(ctx);
+  const profileId = profileOfRequest(ctx).id;
   const journalId = requireInteger(body, 'journalId');
   const meal = String(requireInteger(body, 'mealId'));
   const wanted = new Set(requireIdList(body, 'journalItemIds'));
@@ -309,7 +301,7 @@ function copyBetweenDays(
   toDay: string,
   choose: (item: JsonObject) => boolean,
 ): Reply {
-  const profileId = profileIdOf(ctx);
+  const profileId = profileOfRequest(ctx).id;
   const doc = ctx.db.transaction(() => {
     const source = storedJournalDay(ctx.db, profileId, fromDay);
     const chosen = source ? itemsOf(source).filter(choose) : [];
@@ -338,7 +330,7 @@ function copyJournalItemsFromDateToDate(ctx: RequestContext): Reply {
   if (fromDay === toDay) throw new HttpError(400, 'Nu poți copia în aceeași zi.');
   const copied = copyBetweenDays(ctx, fromDay, toDay, () => true);
   if (copied.status !== 204) return copied;
-  return ok(journalDayFor(ctx.db, profileIdOf(ctx), toDay));
+  return ok(journalDayFor(ctx.db, profileOfRequest(ctx).id, toDay));
 }
 
 const route = (action: string, handler: (ctx: RequestContext) => Reply) => ({
