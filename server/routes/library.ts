@@ -1,7 +1,7 @@
 // Food library endpoints: recent items of a meal, favourites, the meal-idea text search and the plan
 // flags the library asks for. Items are resolved against the seeded foods and the demo meal ideas.
 import type { Db } from '../db.ts';
-import { DEMO_EMAIL } from '../accounts.ts';
+import { DEMO_EMAIL, findAccountByEmail } from '../accounts.ts';
 import { HttpError, ok, type Route } from '../router.ts';
 import { objectBody, optionalNumber, requireInteger } from '../validate.ts';
 import type { RouteModule } from './index.ts';
@@ -47,8 +47,7 @@ const DEMO_RECENT: Record<number, string[]> = {
 const DEMO_FAVORITES = ['Măr', 'Iaurt grecesc', 'Nuci'];
 
 function seedDemo(db: Db): void {
-  const demo = db.prepare('SELECT id FROM account WHERE email = ?').get(DEMO_EMAIL) as
-    { id: number } | undefined;
+  const demo = findAccountByEmail(db, DEMO_EMAIL);
   if (!demo) return;
   const seeded = db.prepare('SELECT 1 FROM library_recent_item WHERE account_id = ? LIMIT 1').get(demo.id);
   if (seeded) return;
