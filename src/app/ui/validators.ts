@@ -1,4 +1,5 @@
 import { parseDecimal, parseInteger } from '../format/parse.ts';
+import { isBlankText, isNullOrEmptyText } from '../format/text.ts';
 import { youtubeVideoId } from '../format/videoId.ts';
 import { isValidEmail } from './email.ts';
 
@@ -10,16 +11,8 @@ export interface Validator {
 
 type Text = string | null | undefined;
 
-function isEmpty(text: Text): boolean {
-  return text === null || text === undefined || text.length === 0;
-}
-
-function isBlank(text: Text): boolean {
-  return text === null || text === undefined || text.trim().length === 0;
-}
-
 export function requiredValidator(message: string): Validator {
-  return { message, check: (text) => !isBlank(text) };
+  return { message, check: (text) => !isBlankText(text) };
 }
 
 /** Empty, or a number that is not negative; "," and "." both serve as decimal separator. */
@@ -27,7 +20,7 @@ export function numberValidator(message: string): Validator {
   return {
     message,
     check: (text) => {
-      if (isEmpty(text)) return true;
+      if (isNullOrEmptyText(text)) return true;
       const value = parseDecimal(text);
       return value !== undefined && value >= 0;
     },
@@ -67,7 +60,7 @@ export function numberUpToValidator(message: string, bound = 10000.0): Validator
 
 /** Empty passes: only a required validator in the same list rejects an empty field. */
 export function emailValidator(message = 'Adresa de email nu este corectă'): Validator {
-  return { message, check: (text) => isBlank(text) || isValidEmail((text ?? '').trim()) };
+  return { message, check: (text) => isBlankText(text) || isValidEmail((text ?? '').trim()) };
 }
 
 // Ten digits grouped 4-3-3 (separators optional), or "+" with eleven digits.
@@ -78,11 +71,11 @@ export function isValidPhone(text: string): boolean {
 }
 
 export function phoneValidator(message = 'Numărul de telefon nu este corect.'): Validator {
-  return { message, check: (text) => isBlank(text) || isValidPhone((text ?? '').trim()) };
+  return { message, check: (text) => isBlankText(text) || isValidPhone((text ?? '').trim()) };
 }
 
 export function videoLinkValidator(message = 'Link-ul de YouTube pentru rețetă nu este valid.'): Validator {
-  return { message, check: (text) => isEmpty(text) || youtubeVideoId(text) !== undefined };
+  return { message, check: (text) => isNullOrEmptyText(text) || youtubeVideoId(text) !== undefined };
 }
 
 /**
