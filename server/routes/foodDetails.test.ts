@@ -1,24 +1,20 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readJson } from '../../src/api/jsonSchema.ts';
 import { FoodDefinitionJson } from '../../src/foods/foodDefinition.ts';
 import { JournalDayJson } from '../../src/journal/journalDay.ts';
 import { createAccount, issueToken } from '../accounts.ts';
-import { startBackend, type Backend } from '../app.ts';
+import type { Backend } from '../app.ts';
+import { startScratchBackend } from '../scratchBackend.ts';
 import { ensureProfile } from '../profiles.ts';
 import { foodIdsByName } from './foods.ts';
 
 let backend: Backend;
-let dataDir: string;
 let token: string;
 let apple: number;
 let milk: number;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'nv-details-'));
-  backend = await startBackend({ dataDir, log: () => {} });
+  backend = await startScratchBackend();
   const account = createAccount(backend.db, 'ana@example.ro', 'Parola123');
   ensureProfile(backend.db, account.id);
   token = issueToken(backend.db, account.id);
@@ -29,10 +25,7 @@ beforeAll(async () => {
   milk = milkRow.id;
 });
 
-afterAll(async () => {
-  await backend.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => backend.close());
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked key by key
 type Json = any;

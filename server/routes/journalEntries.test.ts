@@ -1,23 +1,19 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createAccount, issueToken } from '../accounts.ts';
-import { startBackend, type Backend } from '../app.ts';
+import type { Backend } from '../app.ts';
+import { postJson, startScratchBackend } from '../scratchBackend.ts';
 import { ensureProfile } from '../profiles.ts';
 import { foodIdsByName } from './foods.ts';
 import { journalDayFor, saveJournalDayDoc } from './journal.ts';
 
 let backend: Backend;
-let dataDir: string;
 let token: string;
 let otherToken: string;
 let apple: number;
 let profileId: number;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'nv-entries-'));
-  backend = await startBackend({ dataDir, log: () => {} });
+  backend = await startScratchBackend();
   const account = createAccount(backend.db, 'ioana@example.ro', 'Parola123');
   profileId = ensureProfile(backend.db, account.id).id;
   token = issueToken(backend.db, account.id);
@@ -27,23 +23,13 @@ beforeAll(async () => {
   [apple] = foodIdsByName(backend.db, ['Măr']) as [number];
 });
 
-afterAll(async () => {
-  await backend.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => backend.close());
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked key by key
 type Json = any;
 
-async function post(action: string, body: unknown, as = token): Promise<{ status: number; json: Json }> {
-  const reply = await fetch(`${backend.url}/api/velaserv/journal/${action}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${as}` },
-    body: JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, json: text === '' ? undefined : (JSON.parse(text) as Json) };
-}
+const post = (action: string, body: unknown, as = token) =>
+  postJson<Json>(`${backend.url}/api/velaserv/journal/${action}`, body, as);
 
 async function dayWithApple(date: string, meal = 0): Promise<Json> {
   const { json } = await post('addfooditemtojournalondate', {

@@ -1,25 +1,18 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, createAccount, issueToken } from '../accounts.ts';
-import { startBackend, type Backend } from '../app.ts';
+import type { Backend } from '../app.ts';
+import { startScratchBackend } from '../scratchBackend.ts';
 
 let backend: Backend;
-let dataDir: string;
 let token: string;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'nv-library-'));
-  backend = await startBackend({ dataDir, log: () => {} });
+  backend = await startScratchBackend();
   const account = createAccount(backend.db, 'ana@example.ro', 'Parola123');
   token = issueToken(backend.db, account.id);
 });
 
-afterAll(async () => {
-  await backend.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => backend.close());
 
 async function call(path: string, body?: unknown, as = token): Promise<{ status: number; json: unknown }> {
   const reply = await fetch(backend.url + path, {
