@@ -206,6 +206,16 @@ function makeBinding<T extends object>(entity: ModelEntity, type: EntityClass<T>
     return value as StoredValue;
   };
 
+  // one setter for every read (a closure per record costs more than some of the fields)
+  const assign = (field: SlotField, value: StoredValue, index: number, fields: Fields): void => {
+    const key = recordFields[index];
+    if (field.type === PropertyType.Relation) {
+      (fields[key] as ToOneLink<object>).targetId = value as number;
+    } else {
+      fields[key] = value;
+    }
+  };
+
   return {
     entity,
     type,
@@ -219,14 +229,7 @@ function makeBinding<T extends object>(entity: ModelEntity, type: EntityClass<T>
     readRecord(resolver, bytes) {
       const record = create();
       const fields = record as Fields;
-      readTable(bytes, layout, (field, value, index) => {
-        const key = recordFields[index];
-        if (field.type === PropertyType.Relation) {
-          (fields[key] as ToOneLink<object>).targetId = value as number;
-        } else {
-          fields[key] = value;
-        }
-      });
+      readTable(bytes, layout, assign, fields);
       if (resolver !== null) {
         for (const key of linkFields) (fields[key] as ToOneLink<object>).attach(resolver);
         for (const info of relations)

@@ -120,6 +120,11 @@ export const boxCases: BoxCase[] = [
         'texts read back unchanged, a leading byte order mark too',
       );
       same(read[5] !== read[10], true, 'a repeated id gives records of its own');
+      same(
+        (await box.getMany(ids)).map((r) => r?.data),
+        texts,
+        'all ids in stored order',
+      );
     },
   },
   {

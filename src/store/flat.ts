@@ -273,11 +273,15 @@ export function readIndexedBytes(bytes: Uint8Array, position: number): string[] 
   return list;
 }
 
-/** Reads one stored table; `set` receives every field's value (null for an absent field that may be absent). */
-export function readTable(
+/**
+ * Reads one stored table; `set` receives every field's value (null for an absent field that may be absent)
+ * and `target`, so that one setter can serve every read.
+ */
+export function readTable<T = undefined>(
   bytes: Uint8Array,
   layout: TableLayout,
-  set: (field: SlotField, value: StoredValue, index: number) => void,
+  set: (field: SlotField, value: StoredValue, index: number, target: T) => void,
+  target?: T,
 ): void {
   need(bytes, 0, 4, 'the root offset');
   const table = u32(bytes, 0);
@@ -292,7 +296,12 @@ export function readTable(
     const field = fields[index];
     const entryAt = 4 + field.slot * 2;
     const relative = entryAt + 2 <= vtableLength ? u16(bytes, vtable + entryAt) : 0;
-    set(field, relative === 0 ? defaultOf(field) : readValue(bytes, table + relative, field), index);
+    set(
+      field,
+      relative === 0 ? defaultOf(field) : readValue(bytes, table + relative, field),
+      index,
+      target as T,
+    );
   }
 }
 

@@ -434,31 +434,34 @@ export class SqlEngine {
     const t = this.table(entity);
     const one = `SELECT bytes FROM ${t} WHERE id = ?`;
     if (ids.length === 1) return [(this.db.first(one, ids as SqlValue[]) as Uint8Array | undefined) ?? null];
-    const found = new Map<number, Uint8Array>();
-    const large: number[] = [];
+    const out = new Array<Uint8Array | null>(ids.length).fill(null);
     const sql = chunkSql(t);
     for (let from = 0; from < ids.length; from += GET_CHUNK) {
-      const [[idList, lengthList, joined]] = this.db.rows(sql, [
-        JSON.stringify(ids.slice(from, from + GET_CHUNK)),
-      ]);
+      const chunk = ids.slice(from, from + GET_CHUNK);
+      const [[idList, lengthList, joined]] = this.db.rows(sql, [JSON.stringify(chunk)]);
       if (idList === null) continue;
-      // views on the chunk's blob: a Buffer's subarray() goes through its species constructor, much slower
-      const { buffer, byteOffset: offset } = (joined ?? new Uint8Array(0)) as Uint8Array;
+      const found = (idList as string).split(',');
       const lengths = (lengthList as string).split(',');
-      let at = 0;
-      (idList as string).split(',').forEach((text, i) => {
-        const id = Number(text);
-        const length = Number(lengths[i]);
-        if (length < 0) {
-          large.push(id);
-        } else {
-          found.set(id, new Uint8Array(buffer, offset + at, length));
-          at += length;
-        }
-      });
+      // views on the chunk's blob: a Buffer's subarray() goes through its species constructor, much slower
+      const { buffer, byteOffset } = (joined ?? new Uint8Array(0)) as Uint8Array;
+      const records: (Uint8Array | number)[] = [];
+      let at = byteOffset;
+      for (let i = 0; i < found.length; i++) {
+        const length = +lengths[i];
+        // a large record is read on its own, below
+        records.push(length < 0 ? -1 : new Uint8Array(buffer, at, length));
+        if (length > 0) at += length;
+      }
+      // Rows come in id order: when the chunk asked for existing ids in that order, they line up.
+      const aligned = found.length === chunk.length && found.every((id, i) => +id === chunk[i]);
+      const byId = aligned ? null : new Map(found.map((id, i) => [+id, records[i]]));
+      for (let i = 0; i < chunk.length; i++) {
+        const record = byId === null ? records[i] : byId.get(chunk[i]);
+        if (record === undefined) continue;
+        out[from + i] = typeof record === 'number' ? (this.db.first(one, [chunk[i]]) as Uint8Array) : record;
+      }
     }
-    for (const id of large) found.set(id, this.db.first(one, [id]) as Uint8Array);
-    return ids.map((id) => found.get(id) ?? null);
+    return out;
   }
 
   private removeRelations(entity: number, ids: readonly number[]): void {
