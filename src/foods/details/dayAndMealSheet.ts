@@ -45,10 +45,6 @@ export function isSelectableDay(day: Date, today: Date = todayDate()): boolean {
   return Math.abs(differenceInCalendarDays(day, today)) <= DAY_RANGE;
 }
 
-function dateOnly(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
 /** The day and meal a sheet's owner action runs for; one run at a time. */
 export class DayAndMealSheetState {
   private readonly current: BehaviorSubject<DayAndMealSheetView>;
@@ -61,7 +57,7 @@ export class DayAndMealSheetState {
   ) {
     this.current = new BehaviorSubject<DayAndMealSheetView>({
       busy: false,
-      day: dateOnly(config.initialDay),
+      day: todayDate(config.initialDay),
       meal: config.initialMeal,
     });
     this.view$ = this.current.asObservable();
@@ -81,7 +77,7 @@ export class DayAndMealSheetState {
     const { first, last } = selectableDays(this.today());
     const picked = await this.host.pickDate({ initial: this.view.day, first, last });
     if (picked === undefined || !isSelectableDay(picked, this.today())) return;
-    this.update({ day: dateOnly(picked) });
+    this.update({ day: todayDate(picked) });
   }
 
   async pickMeal(): Promise<void> {
