@@ -1,17 +1,12 @@
 import { FoodUnitOfMeasure } from '../../api/enums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor, withOpacity, type Argb } from '../../app/theme/colors.ts';
-import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import type { MacroAmounts, MicronutrientAmounts } from '../foodRecords.ts';
-import { macroColors } from './macroColors.ts';
 import { computeMacroEnergyShares } from './macroEnergyShares.ts';
 import { macroLabels, macroShareLines, nutritionTableRows, type MacroKey } from './nutrientTexts.ts';
 import { pieSlices } from './pieGeometry.ts';
+import { useMacroColors } from './useMacroColors.ts';
 import './nutrients.css';
-
-function useMacroColors() {
-  return macroColors(useThemeColors().isDark);
-}
 
 /** The pie of the energy split (radius 50 in a 110 box) beside its legend. */
 export function MacroDistributionView({ totals }: { totals: MacroAmounts }) {

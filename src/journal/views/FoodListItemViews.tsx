@@ -20,9 +20,8 @@ import type { FoodType } from '../../api/enums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor } from '../../app/theme/colors.ts';
 import { DeleteSwipeAction } from '../../app/ui/DeleteSwipeAction.tsx';
-import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import type { MacroAmounts } from '../../foods/foodRecords.ts';
-import { macroColors } from '../../foods/nutrients/macroColors.ts';
+import { useMacroColors } from '../../foods/nutrients/useMacroColors.ts';
 import { macroLabels } from '../../foods/nutrients/nutrientTexts.ts';
 import { packagedImage } from '../../foods/library/packagedImages.ts';
 import { foodIconOf, type FoodIconKind } from './foodTypeIcon.ts';
@@ -65,10 +64,6 @@ export function FoodTypeIcon({ item }: { item: { foodType: FoodType; category: s
 }
 
 const macroIcons = { protein: eggOutline, carbohydrate: leafOutline, fat: waterOutline } as const;
-
-function useMacroColors() {
-  return macroColors(useThemeColors().isDark);
-}
 
 /** Protein, carbohydrate and fat, each as its icon and its grams, in the macro colours. */
 export function MacroRow({ totals }: { totals: MacroAmounts }) {
