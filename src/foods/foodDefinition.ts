@@ -8,6 +8,8 @@ import {
   MacroTotals,
   Micronutrients,
   MicronutrientsJson,
+  macroAmountEntries,
+  macroAmountsFromJson,
   macroTotalsToJson,
   type MacroAmounts,
 } from './foodRecords.ts';
@@ -120,10 +122,7 @@ const czeCaloriePercentJson = v.pipe(
 
 export const FoodDefinitionJson = v.pipe(
   jsonObject({
-    proteinAmount: v.number(),
-    carbohydrateAmount: v.number(),
-    fatAmount: v.number(),
-    calorieAmount: v.number(),
+    ...macroAmountEntries,
     id: jsonInteger,
     name: v.string(),
     caloricDensity: orNull(v.string()),
@@ -147,10 +146,7 @@ export const FoodDefinitionJson = v.pipe(
   v.transform(
     (json) =>
       new FoodDefinition({
-        protein: json.proteinAmount,
-        carbohydrate: json.carbohydrateAmount,
-        fat: json.fatAmount,
-        energy: json.calorieAmount,
+        ...macroAmountsFromJson(json),
         id: json.id,
         name: json.name,
         caloricDensity: json.caloricDensity,
