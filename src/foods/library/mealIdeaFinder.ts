@@ -8,18 +8,19 @@ import { decodeReply, jsonInteger } from '../../api/jsonSchema.ts';
 import { OperationResult, resultOf, type ValueResult } from '../../api/operationResult.ts';
 import type { Store } from '../../store/box.ts';
 import { MealIdeaEntity } from '../../store/records/index.ts';
-import { FoodItem } from '../foodRecords.ts';
+import {
+  FoodItem,
+  MacroTotals,
+  addMacroTotals,
+  macroAmountEntries,
+  macroAmountsFromJson,
+} from '../foodRecords.ts';
 import type { MealIdeaMatch } from './foodLibraryPage.ts';
 import type { MealIdeaFinder } from './foodLibraryBackend.ts';
 
 export const MEAL_IDEAS_LOAD_FAILED = 'A apărut o problemă la încărcarea ideilor de mese.';
 
-const EntryAmounts = v.object({
-  proteinAmount: v.number(),
-  carbohydrateAmount: v.number(),
-  fatAmount: v.number(),
-  calorieAmount: v.number(),
-});
+const EntryAmounts = v.object(macroAmountEntries);
 
 function parsedList(text: string): unknown[] {
   if (text === '') return [];
@@ -30,14 +31,10 @@ function parsedList(text: string): unknown[] {
 /** The meal idea as a library item: one portion whose amounts are the sums of its lines. */
 export function storedMealIdeaMatch(entity: MealIdeaEntity): MealIdeaMatch {
   const meals = parsedList(entity.mealIds).filter((id): id is number => Number.isInteger(id));
-  const totals = { protein: 0, carbohydrate: 0, fat: 0, energy: 0 };
+  let totals = new MacroTotals();
   for (const line of parsedList(entity.entries)) {
     const amounts = v.safeParse(EntryAmounts, line);
-    if (!amounts.success) continue;
-    totals.protein += amounts.output.proteinAmount;
-    totals.carbohydrate += amounts.output.carbohydrateAmount;
-    totals.fat += amounts.output.fatAmount;
-    totals.energy += amounts.output.calorieAmount;
+    if (amounts.success) totals = addMacroTotals(totals, macroAmountsFromJson(amounts.output));
   }
   const [firstImage] = parsedList(entity.images) as { url?: unknown }[];
   const imageUrl = typeof firstImage?.url === 'string' ? firstImage.url : null;
