@@ -1,4 +1,4 @@
-// Test support: the stand-in backend over a data folder of its own (removed again on close), and a JSON POST to it.
+// Test support: the stand-in backend over a data folder of its own (removed again on close), and JSON requests to it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,17 +16,27 @@ export async function startScratchBackend(log: (line: string) => void = () => {}
   };
 }
 
-/** POSTs a JSON body, with a bearer token when given; the reply's JSON is undefined for an empty body. */
-export async function postJson<J>(
+/** A request with a JSON body and a bearer token when given; the reply's JSON is undefined for an empty body. */
+export async function requestJson<J>(
+  method: 'GET' | 'POST',
+  url: string,
+  body?: unknown,
+  token?: string,
+): Promise<{ status: number; json: J }> {
+  const reply = await fetch(url, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return { status: reply.status, json: (text === '' ? undefined : JSON.parse(text)) as J };
+}
+
+/** POSTs a JSON body, with a bearer token when given. */
+export function postJson<J>(
   url: string,
   body: unknown,
   token?: string,
 ): Promise<{ status: number; json: J }> {
-  const reply = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, json: (text === '' ? undefined : JSON.parse(text)) as J };
+  return requestJson<J>('POST', url, body, token);
 }

@@ -4,7 +4,7 @@ import { FoodDefinitionJson } from '../../src/foods/foodDefinition.ts';
 import { JournalDayJson } from '../../src/journal/journalDay.ts';
 import { createAccount, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
-import { startScratchBackend } from '../scratchBackend.ts';
+import { requestJson, startScratchBackend } from '../scratchBackend.ts';
 import { ensureProfile } from '../profiles.ts';
 import { foodIdsByName } from './foods.ts';
 
@@ -30,19 +30,8 @@ afterAll(() => backend.close());
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked key by key
 type Json = any;
 
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  body?: unknown,
-): Promise<{ status: number; json: Json }> {
-  const reply = await fetch(`${backend.url}/api/velaserv/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, json: text === '' ? undefined : (JSON.parse(text) as Json) };
-}
+const call = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+  requestJson<Json>(method, `${backend.url}/api/velaserv/${path}`, body, token);
 
 describe('food/<id>', () => {
   it('answers a food definition the app reads', async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, createAccount, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
-import { startScratchBackend } from '../scratchBackend.ts';
+import { requestJson, startScratchBackend } from '../scratchBackend.ts';
 
 let backend: Backend;
 let token: string;
@@ -14,15 +14,8 @@ beforeAll(async () => {
 
 afterAll(() => backend.close());
 
-async function call(path: string, body?: unknown, as = token): Promise<{ status: number; json: unknown }> {
-  const reply = await fetch(backend.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${as}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, json: text === '' ? undefined : (JSON.parse(text) as unknown) };
-}
+const call = (path: string, body?: unknown, as = token) =>
+  requestJson<unknown>(body === undefined ? 'GET' : 'POST', backend.url + path, body, as);
 
 const names = (json: unknown) => (json as { items: { name: string }[] }).items.map((item) => item.name);
 
