@@ -125,6 +125,11 @@ export const boxCases: BoxCase[] = [
         texts,
         'all ids in stored order',
       );
+      same(
+        (await box.getMany([ids[130], ids[7]])).map((r) => r?.data === large),
+        [true, true],
+        'only large records',
+      );
     },
   },
   {
