@@ -5,7 +5,7 @@ import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, optionalString, requireInteger, requireNumber } from '../validate.ts';
 import { round2, type FoodData, type FoodRow } from './foods.ts';
 import type { RouteModule } from './index.ts';
-import { journalDayFor, readServerDate, saveJournalDayDoc } from './journal.ts';
+import { journalDayFor, journalItemsOf, readServerDate, saveJournalDayDoc } from './journal.ts';
 
 const CUSTOM = 4;
 const MILLILITRES = 1;
@@ -96,7 +96,7 @@ function saveCustomFoodEntry(ctx: RequestContext): Reply {
 
   const doc = ctx.db.transaction(() => {
     const current = journalDayFor(ctx.db, profile.id, day);
-    const items = [...((current.items as Record<string, unknown>[] | null) ?? [])];
+    const items = journalItemsOf(current);
     if (entryId === null) {
       items.push({
         ...amounts,

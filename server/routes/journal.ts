@@ -134,6 +134,19 @@ export function saveJournalDayDoc(db: Db, profileId: number, day: string, doc: J
   );
 }
 
+/** The entries of a day document as a new list; a day without a list has none. */
+export function journalItemsOf(doc: JsonObject): JsonObject[] {
+  return ((doc.items as JsonObject[] | null) ?? []).slice();
+}
+
+/** Appends the entries to the day, stored first when new, and answers the stored document. */
+export function appendToJournalDay(db: Db, profileId: number, day: string, items: JsonObject[]): JsonObject {
+  const current = journalDayFor(db, profileId, day);
+  const updated = { ...current, items: [...journalItemsOf(current), ...items] };
+  saveJournalDayDoc(db, profileId, day, updated);
+  return updated;
+}
+
 function loadJournalFull(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
   const day = readServerDate(body, 'date');
@@ -223,10 +236,7 @@ function addItems(ctx: RequestContext, day: string, meal: number, choices: ItemC
   const profileId = profileOfRequest(ctx).id;
   const doc = ctx.db.transaction(() => {
     const items = choices.map((choice) => journalItemOf(ctx.db, ctx.account.id, choice, meal));
-    const current = journalDayFor(ctx.db, profileId, day);
-    const updated = { ...current, items: [...((current.items as unknown[] | null) ?? []), ...items] };
-    saveJournalDayDoc(ctx.db, profileId, day, updated);
-    return updated;
+    return appendToJournalDay(ctx.db, profileId, day, items);
   })();
   return ok(doc);
 }

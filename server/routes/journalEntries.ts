@@ -7,7 +7,14 @@ import { HttpError, noContent, ok, type Reply, type RequestContext } from '../ro
 import { objectBody, requireInteger, requireNumber, requireString } from '../validate.ts';
 import { foodItemJsonById, round2 } from './foods.ts';
 import type { RouteModule } from './index.ts';
-import { journalDayFor, readServerDate, saveJournalDayDoc, storedJournalDay } from './journal.ts';
+import {
+  appendToJournalDay,
+  journalDayFor,
+  journalItemsOf,
+  readServerDate,
+  saveJournalDayDoc,
+  storedJournalDay,
+} from './journal.ts';
 
 type JsonObject = Record<string, unknown>;
 
@@ -29,8 +36,6 @@ function dayById(db: Db, profileId: number, journalId: number): StoredDay {
   if (!row) throw new HttpError(404, 'Ziua din jurnal nu a fost găsită.');
   return { day: row.day, doc: JSON.parse(row.data) as JsonObject };
 }
-
-const itemsOf = (doc: JsonObject) => ((doc.items as JsonObject[] | null) ?? []).slice();
 
 function requireIdList(body: JsonObject, key: string): string[] {
   const list = body[key];
@@ -123,7 +128,7 @@ function updateJournalItem(ctx: RequestContext): Reply {
   const profileId = profileOfRequest(ctx).id;
   const changed = ctx.db.transaction(() => {
     const { day, doc } = dayById(ctx.db, profileId, journalId);
-    const items = itemsOf(doc);
+    const items = journalItemsOf(doc);
     const index = items.findIndex((item) => item.id === itemId);
     if (index < 0) throw new HttpError(404, 'Intrarea nu a fost găsită în jurnal.');
     const item = items[index]!;
@@ -146,7 +151,7 @@ function removeEntries(ctx: RequestContext, journalId: number, ids: readonly str
     const { day, doc } = dayById(ctx.db, profileId, journalId);
     saveJournalDayDoc(ctx.db, profileId, day, {
       ...doc,
-      items: itemsOf(doc).filter((item) => !wanted.has(item.id as string)),
+      items: journalItemsOf(doc).filter((item) => !wanted.has(item.id as string)),
     });
   })();
   return noContent();
@@ -179,7 +184,7 @@ function loadFoodForEdit(ctx: RequestContext): Reply {
   const profileId = profileOfRequest(ctx).id;
   const { doc } = dayById(ctx.db, profileId, requireInteger(body, 'journalId'));
   const itemId = requireString(body, 'journalItemId');
-  const item = itemsOf(doc).find((candidate) => candidate.id === itemId);
+  const item = journalItemsOf(doc).find((candidate) => candidate.id === itemId);
   if (!item) throw new HttpError(404, 'Intrarea nu a fost găsită în jurnal.');
   const foodType = item.foodType as number;
   const food =
@@ -245,19 +250,17 @@ function moveJournalItemsToMealOnDate(ctx: RequestContext): Reply {
   const meal = String(change.toMealId);
   const reply = ctx.db.transaction(() => {
     const from = dayById(ctx.db, profileId, change.journalId);
-    const items = itemsOf(from.doc);
+    const items = journalItemsOf(from.doc);
     if (from.day === change.toDay) {
       const moved = items.map((item) => (wanted.has(item.id as string) ? { ...item, meal } : item));
       const doc = { ...from.doc, items: moved };
       saveJournalDayDoc(ctx.db, profileId, from.day, doc);
       return { fromJournal: doc, toJournal: doc };
     }
-    const to = journalDayFor(ctx.db, profileId, change.toDay);
     const leaving = items.filter((item) => wanted.has(item.id as string)).map((item) => ({ ...item, meal }));
     const fromDoc = { ...from.doc, items: items.filter((item) => !wanted.has(item.id as string)) };
-    const toDoc = { ...to, items: [...itemsOf(to), ...leaving] };
     saveJournalDayDoc(ctx.db, profileId, from.day, fromDoc);
-    saveJournalDayDoc(ctx.db, profileId, change.toDay, toDoc);
+    const toDoc = appendToJournalDay(ctx.db, profileId, change.toDay, leaving);
     return { fromJournal: fromDoc, toJournal: toDoc };
   })();
   return ok(reply);
@@ -269,13 +272,10 @@ function copyJournalItemsToMealOnDate(ctx: RequestContext): Reply {
   const wanted = new Set(change.ids);
   const doc = ctx.db.transaction(() => {
     const from = dayById(ctx.db, profileId, change.journalId);
-    const copies = itemsOf(from.doc)
+    const copies = journalItemsOf(from.doc)
       .filter((item) => wanted.has(item.id as string))
       .map((item) => copiedEntry(item, String(change.toMealId)));
-    const to = journalDayFor(ctx.db, profileId, change.toDay);
-    const toDoc = { ...to, items: [...itemsOf(to), ...copies] };
-    saveJournalDayDoc(ctx.db, profileId, change.toDay, toDoc);
-    return toDoc;
+    return appendToJournalDay(ctx.db, profileId, change.toDay, copies);
   })();
   return ok(doc);
 }
@@ -288,7 +288,9 @@ function moveItemsToOtherMeal(ctx: RequestContext): Reply {
   const wanted = new Set(requireIdList(body, 'journalItemIds'));
   ctx.db.transaction(() => {
     const { day, doc } = dayById(ctx.db, profileId, journalId);
-    const items = itemsOf(doc).map((item) => (wanted.has(item.id as string) ? { ...item, meal } : item));
+    const items = journalItemsOf(doc).map((item) =>
+      wanted.has(item.id as string) ? { ...item, meal } : item,
+    );
     saveJournalDayDoc(ctx.db, profileId, day, { ...doc, items });
   })();
   return noContent();
@@ -304,12 +306,14 @@ function copyBetweenDays(
   const profileId = profileOfRequest(ctx).id;
   const doc = ctx.db.transaction(() => {
     const source = storedJournalDay(ctx.db, profileId, fromDay);
-    const chosen = source ? itemsOf(source).filter(choose) : [];
+    const chosen = source ? journalItemsOf(source).filter(choose) : [];
     if (chosen.length === 0) return undefined;
-    const to = journalDayFor(ctx.db, profileId, toDay);
-    const toDoc = { ...to, items: [...itemsOf(to), ...chosen.map((item) => copiedEntry(item, item.meal))] };
-    saveJournalDayDoc(ctx.db, profileId, toDay, toDoc);
-    return toDoc;
+    return appendToJournalDay(
+      ctx.db,
+      profileId,
+      toDay,
+      chosen.map((item) => copiedEntry(item, item.meal)),
+    );
   })();
   return doc === undefined ? noContent() : ok(doc);
 }
