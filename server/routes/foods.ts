@@ -7,6 +7,17 @@ import type { RouteModule } from './index.ts';
 /** Nutrient amounts are given to two decimals. */
 export const round2 = (value: number): number => Math.round(value * 100) / 100;
 
+/** Each micronutrient value through `scale`; an unknown value stays null, and no values give null. */
+export function scaledMicronutrients(
+  values: Record<string, number | null> | null | undefined,
+  scale: (value: number) => number,
+): Record<string, number | null> | null {
+  if (values === null || values === undefined) return null;
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [key, value === null ? null : scale(value)]),
+  );
+}
+
 /** The stored form of a food's nutrients, servings and grade (the `data` column). */
 export interface FoodData {
   protein: number;

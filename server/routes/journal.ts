@@ -14,7 +14,7 @@ import {
 } from '../profiles.ts';
 import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger, requireNumber, requireString } from '../validate.ts';
-import { foodIdsByName, round2, type FoodData, type FoodRow } from './foods.ts';
+import { foodIdsByName, round2, scaledMicronutrients, type FoodData, type FoodRow } from './foods.ts';
 import type { RouteModule } from './index.ts';
 
 const FOOD = 0;
@@ -198,15 +198,7 @@ function journalItemOf(db: Db, accountId: number, choice: ItemChoice, meal: numb
   if (!serving) throw new HttpError(400, 'Porția aleasă nu există pentru acest aliment.');
   const grams = serving.amount * choice.amount;
   const scale = (per100: number) => round2((per100 * grams) / 100);
-  const micronutrients =
-    data.micronutrients === null
-      ? null
-      : Object.fromEntries(
-          Object.entries(data.micronutrients).map(([key, value]) => [
-            key,
-            value === null ? null : scale(value),
-          ]),
-        );
+  const micronutrients = scaledMicronutrients(data.micronutrients, scale);
   return {
     proteinAmount: scale(data.protein),
     carbohydrateAmount: scale(data.carbohydrate),

@@ -5,7 +5,7 @@ import type { Db } from '../db.ts';
 import { localIsoDateTime, profileOfRequest } from '../profiles.ts';
 import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger, requireNumber, requireString } from '../validate.ts';
-import { foodItemJsonById, round2 } from './foods.ts';
+import { foodItemJsonById, round2, scaledMicronutrients } from './foods.ts';
 import type { RouteModule } from './index.ts';
 import {
   appendToJournalDay,
@@ -108,12 +108,7 @@ function withAmounts(
     servingId: choice.servingId,
     servingAmount: choice.amount,
     servingDisplay: `${choice.amount} ${choice.servingName}`,
-    macronutrientsEx:
-      micronutrients === null || micronutrients === undefined
-        ? null
-        : Object.fromEntries(
-            Object.entries(micronutrients).map(([key, value]) => [key, value === null ? null : scale(value)]),
-          ),
+    macronutrientsEx: scaledMicronutrients(micronutrients, scale),
     weight: round2(choice.weight),
   };
 }
