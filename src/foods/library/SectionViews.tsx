@@ -6,6 +6,7 @@ import { formatNumber } from '../../app/format/numbers.ts';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import type { MacroAmounts } from '../foodRecords.ts';
+import { energyText } from './libraryTexts.ts';
 import { packagedImage } from './packagedImages.ts';
 import './library.css';
 
@@ -72,7 +73,7 @@ function grams(amount: number): string {
 /** Energy and the three macronutrients side by side. */
 export function MacroSummaryRow({ totals }: { totals: MacroAmounts }) {
   const columns: [string, string, boolean][] = [
-    ['Calorii', `${formatNumber(totals.energy)} kCal`, true],
+    ['Calorii', energyText(totals), true],
     ['Grăsimi', grams(totals.fat), false],
     ['Carb.', grams(totals.carbohydrate), false],
     ['Proteine', grams(totals.protein), false],

@@ -3,7 +3,7 @@ import { IonButton, IonSelect, IonSelectOption } from '@ionic/react';
 import { useState } from 'react';
 import { FoodType } from '../../api/enums.ts';
 import type { ValueResult } from '../../api/operationResult.ts';
-import { formatNumber } from '../../app/format/numbers.ts';
+import { energyText } from '../../foods/library/libraryTexts.ts';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { AppTextField } from '../../app/ui/AppTextField.tsx';
 import { totalsForServing, type FoodItem } from '../../foods/foodRecords.ts';
@@ -112,7 +112,7 @@ export function AmountDialogContent({
         </p>
       ) : null}
       <div className="nv-amount-dialog__totals">
-        <EnergyRow text={`${formatNumber(totals.energy)} kCal`} />
+        <EnergyRow text={energyText(totals)} />
         <MacroRow totals={totals} />
       </div>
       {linkLabel !== null && details ? (

@@ -15,12 +15,12 @@ import {
 import { cameraOutline, ellipsisVertical, timeOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ValueResult } from '../../api/operationResult.ts';
-import { formatNumber } from '../../app/format/numbers.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { DayAndMealSheet } from '../../foods/details/DayAndMealSheet.tsx';
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import { energyText } from '../../foods/library/libraryTexts.ts';
 import {
   entryChangeTexts,
   type JournalEntryActions,
@@ -326,7 +326,7 @@ export function MealSection(props: MealSectionProps) {
               <h3>{row.planItem.name}</h3>
               <p>Din planul tău · {row.planItem.servingDisplay}</p>
             </IonLabel>
-            <EnergyRow text={`${formatNumber(row.planItem.energy)} kCal`} />
+            <EnergyRow text={energyText(row.planItem)} />
           </IonItem>
         );
       case 'linkedEntry':
@@ -410,7 +410,7 @@ function MealHeader({
   return (
     <div className="nv-meal-header">
       <h2 className="nv-meal-header__name">{meal.name}</h2>
-      <span className="nv-meal-header__energy">{formatNumber(energy)} kCal</span>
+      <span className="nv-meal-header__energy">{energyText({ energy })}</span>
       <IonButton fill="clear" aria-label={`Adaugă poză ${meal.name}`} onClick={onPhoto}>
         <IonIcon icon={cameraOutline} aria-hidden="true" />
       </IonButton>
@@ -459,7 +459,7 @@ function EntryRow({
             {extra}
           </p>
         </IonLabel>
-        <EnergyRow text={`${formatNumber(entry.energy)} kCal`} />
+        <EnergyRow text={energyText(entry)} />
       </IonItem>
       <IonItemOptions side="end" className="nv-meal-row__options">
         <DeleteSwipeBackground onPressed={onDelete} />
