@@ -2,8 +2,7 @@ import { FoodUnitOfMeasure } from '../../api/enums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor, withOpacity, type Argb } from '../../app/theme/colors.ts';
 import type { MacroAmounts, MicronutrientAmounts } from '../foodRecords.ts';
-import { computeMacroEnergyShares } from './macroEnergyShares.ts';
-import { macroLabels, macroShareLines, nutritionTableRows, type MacroKey } from './nutrientTexts.ts';
+import { macroLabels, macroShareLines, macroShares, nutritionTableRows } from './nutrientTexts.ts';
 import { pieSlices } from './pieGeometry.ts';
 import { useMacroColors } from './useMacroColors.ts';
 import './nutrients.css';
@@ -122,15 +121,9 @@ export function MacroShareRing({
 
 export function MacroShareRings({ totals }: { totals: MacroAmounts }) {
   const colors = useMacroColors();
-  const shares = computeMacroEnergyShares(totals);
-  const rings: [MacroKey, number][] = [
-    ['protein', shares.proteinShare],
-    ['carbohydrate', shares.carbohydrateShare],
-    ['fat', shares.fatShare],
-  ];
   return (
     <div className="nv-share-rings">
-      {rings.map(([macro, share]) => (
+      {macroShares(totals).map(([macro, share]) => (
         <MacroShareRing key={macro} percentage={share} label={macroLabels[macro]} color={colors[macro]} />
       ))}
     </div>

@@ -30,15 +30,19 @@ export interface MacroShareLine {
   text: string;
 }
 
-/** The macros with a share above 0, protein first, each with its legend text. */
-export function macroShareLines(totals: MacroAmounts): MacroShareLine[] {
+/** Each macro with its whole-percent share of the energy, protein first. */
+export function macroShares(totals: MacroAmounts): [MacroKey, number][] {
   const shares = computeMacroEnergyShares(totals);
-  const all: [MacroKey, number][] = [
+  return [
     ['protein', shares.proteinShare],
     ['carbohydrate', shares.carbohydrateShare],
     ['fat', shares.fatShare],
   ];
-  return all
+}
+
+/** The macros with a share above 0, protein first, each with its legend text. */
+export function macroShareLines(totals: MacroAmounts): MacroShareLine[] {
+  return macroShares(totals)
     .filter(([, share]) => share > 0)
     .map(([macro, share]) => ({
       macro,
