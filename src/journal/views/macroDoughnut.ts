@@ -1,6 +1,5 @@
 import type { MacroAmounts } from '../../foods/foodRecords.ts';
-import { computeMacroEnergyShares } from '../../foods/nutrients/macroEnergyShares.ts';
-import type { MacroKey } from '../../foods/nutrients/nutrientTexts.ts';
+import { macroShares, type MacroKey } from '../../foods/nutrients/nutrientTexts.ts';
 
 export interface DoughnutSegment {
   macro: MacroKey;
@@ -12,15 +11,9 @@ export interface DoughnutSegment {
 
 /** The segments of the macro doughnut: protein, carbohydrate, fat, each only when its share is above 0. */
 export function doughnutSegments(totals: MacroAmounts): DoughnutSegment[] {
-  const shares = computeMacroEnergyShares(totals);
   const segments: DoughnutSegment[] = [];
   let offset = 0;
-  const percentages: [MacroKey, number][] = [
-    ['protein', shares.proteinShare],
-    ['carbohydrate', shares.carbohydrateShare],
-    ['fat', shares.fatShare],
-  ];
-  for (const [macro, percentage] of percentages) {
+  for (const [macro, percentage] of macroShares(totals)) {
     if (!(percentage > 0)) continue;
     const share = percentage / 100;
     segments.push({ macro, share, offset });
