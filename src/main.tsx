@@ -1,46 +1,11 @@
-import { setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { AppLogger } from './app/appLogger.ts';
-import { RootView } from './app/RootView.tsx';
-import { main } from './app/startup.ts';
-import { RootErrorBoundary, StartupFailureView, StartupWaitingView } from './app/StartupFailureView.tsx';
-import { installWindowErrorHandler } from './app/uncaughtErrors.ts';
-import { createWebPlatform } from './platform/platformServices.ts';
-import { openBrowserStore, STORE_IN_OTHER_TAB_MESSAGE } from './store/browserStore.ts';
+import { startStoreWorker } from './store/browserStore.ts';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('root element missing');
-const root = createRoot(container);
-const logger = new AppLogger();
-const reload = () => window.location.reload();
-
-main({
-  platform: createWebPlatform(),
-  logger,
-  initToolkit: () => setupIonicReact({ mode: 'md' }),
-  openStore: (directory) =>
-    openBrowserStore({
-      // The pool's file names are absolute; the directory names the database within it.
-      name: `${directory.replace(/^\/+/, '')}/nutrivela.db`,
-      onBlocked: () => root.render(<StartupWaitingView text={STORE_IN_OTHER_TAB_MESSAGE} />),
-    }),
-  renderRoot: (appState, registry, process) =>
-    root.render(
-      <RootErrorBoundary onError={(error) => logger.error('The root view failed', error)} onRetry={reload}>
-        <RootView
-          appState={appState}
-          registry={registry}
-          process={process}
-          analytics={process.platform.analytics}
-        />
-      </RootErrorBoundary>,
-    ),
-  installUncaughtErrorHandler: (handler) => installWindowErrorHandler(window, handler),
-}).catch((error: unknown) => {
-  logger.error('Start-up failed', error);
-  root.render(<StartupFailureView error={error} onRetry={reload} />);
-});
+// The store worker fetches and compiles its engine while the app's code loads and runs.
+startStoreWorker();
+void import('./startApp.tsx').then(({ startApp }) => startApp(container));

@@ -67,13 +67,27 @@ function transferablesOf(request: EngineRequest): Transferable[] {
   return request.op === 'put' ? request.rows.map((row) => row.bytes.buffer as ArrayBuffer) : [];
 }
 
+const startWorker = () =>
+  new Worker(new URL('./store.worker.ts', import.meta.url), { type: 'module', name: 'store' });
+
+let startedWorker: Worker | undefined;
+
 /**
- * Starts the store worker and opens the store. Resolves once this tab holds the database; while another
+ * Starts the store worker ahead of `openBrowserStore`, so that it loads and compiles its engine while the
+ * page's own code still loads; the next `openBrowserStore` takes this worker.
+ */
+export function startStoreWorker(): void {
+  startedWorker ??= startWorker();
+}
+
+/**
+ * Starts the store worker (or takes the one `startStoreWorker` started) and opens the store. Resolves once this tab holds the database; while another
  * tab holds it, `onBlocked` is called and the promise waits. Fails with the engine's error when the
  * database cannot be opened (for instance a store written with a model that disagrees).
  */
 export function openBrowserStore(options: BrowserStoreOptions = {}): Promise<Store> {
-  const worker = new Worker(new URL('./store.worker.ts', import.meta.url), { type: 'module', name: 'store' });
+  const worker = startedWorker ?? startWorker();
+  startedWorker = undefined;
   const channel = new WorkerChannel(worker);
   return new Promise<Store>((resolve, reject) => {
     worker.onmessage = (event: MessageEvent<FromWorker>) => {

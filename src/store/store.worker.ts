@@ -22,6 +22,12 @@ const BLOCKED_NOTICE_MS = 400;
 
 let engine: SqlEngine | null = null;
 
+// The engine's wasm is fetched and compiled as soon as the worker runs, before the page asks to open the
+// store (the page starts this worker early, while its own bundle still loads). A failure is reported by
+// the open that awaits it.
+const engineModule = sqlite3InitModule();
+engineModule.catch(() => undefined);
+
 function post(message: FromWorker, transfer: Transferable[] = []): void {
   scope.postMessage(message, transfer);
 }
@@ -43,7 +49,7 @@ const PRAGMAS = [
 ];
 
 async function open(name: string): Promise<void> {
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await engineModule;
   // One pool per database: a pool's directory can be held by one worker only, and the Web Lock is taken
   // per database, so two databases (in one tab or two) must not share a pool.
   const pool = await sqlite3.installOpfsSAHPoolVfs({

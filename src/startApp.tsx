@@ -1,0 +1,43 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { AppLogger } from './app/appLogger.ts';
+import { RootView } from './app/RootView.tsx';
+import { main } from './app/startup.ts';
+import { RootErrorBoundary, StartupFailureView, StartupWaitingView } from './app/StartupFailureView.tsx';
+import { installWindowErrorHandler } from './app/uncaughtErrors.ts';
+import { createWebPlatform } from './platform/platformServices.ts';
+import { openBrowserStore, STORE_IN_OTHER_TAB_MESSAGE } from './store/browserStore.ts';
+
+const reload = () => window.location.reload();
+
+/** Starts the app in the page's root element, on the web platform and the browser store. */
+export function startApp(container: HTMLElement): void {
+  const root = createRoot(container);
+  const logger = new AppLogger();
+  main({
+    platform: createWebPlatform(),
+    logger,
+    initToolkit: () => setupIonicReact({ mode: 'md' }),
+    openStore: (directory) =>
+      openBrowserStore({
+        // The pool's file names are absolute; the directory names the database within it.
+        name: `${directory.replace(/^\/+/, '')}/nutrivela.db`,
+        onBlocked: () => root.render(<StartupWaitingView text={STORE_IN_OTHER_TAB_MESSAGE} />),
+      }),
+    renderRoot: (appState, registry, process) =>
+      root.render(
+        <RootErrorBoundary onError={(error) => logger.error('The root view failed', error)} onRetry={reload}>
+          <RootView
+            appState={appState}
+            registry={registry}
+            process={process}
+            analytics={process.platform.analytics}
+          />
+        </RootErrorBoundary>,
+      ),
+    installUncaughtErrorHandler: (handler) => installWindowErrorHandler(window, handler),
+  }).catch((error: unknown) => {
+    logger.error('Start-up failed', error);
+    root.render(<StartupFailureView error={error} onRetry={reload} />);
+  });
+}
