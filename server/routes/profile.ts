@@ -181,7 +181,7 @@ function journalItem(food: DemoFood, day: Date, index: number): Record<string, u
     category: food.category,
     servingId: 0,
     servingAmount: food.grams,
-    servingDisplay: 'Grame',
+    servingDisplay: `${food.grams} Grame`,
     macronutrientsEx: null,
     id: `demo-${localDay(day)}-${index}`,
     caloricDensity: null,
