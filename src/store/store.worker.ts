@@ -28,6 +28,11 @@ let engine: SqlEngine | null = null;
 const engineModule = sqlite3InitModule();
 engineModule.catch(() => undefined);
 
+// The first date-time format of the process loads its time-zone data, some 70 ms of a slow phone's main
+// thread. Done here while the engine downloads, it is already loaded when the page looks up its time zone
+// at start-up.
+Intl.DateTimeFormat().resolvedOptions();
+
 function post(message: FromWorker, transfer: Transferable[] = []): void {
   scope.postMessage(message, transfer);
 }
