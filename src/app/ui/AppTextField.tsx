@@ -35,6 +35,8 @@ export interface AppTextFieldProps {
   /** The browser's autofill hint, such as "email" or "name". */
   autocomplete?: string;
   name?: string;
+  /** Shown while the field is empty, such as the value an empty field stands for. */
+  placeholder?: string;
 }
 
 const enterKeyHints: Record<KeyboardAction, 'done' | 'next' | 'enter'> = {
@@ -75,6 +77,7 @@ export function AppTextField({
   outerPadding,
   autocomplete,
   name,
+  placeholder,
 }: AppTextFieldProps) {
   const [ownText, setOwnText] = useState(initialText);
   const text = value ?? ownText;
@@ -109,6 +112,7 @@ export function AppTextField({
     'aria-describedby': error !== undefined ? errorId : undefined,
     value: text,
     name,
+    placeholder,
     autofocus,
     autocapitalize: autocapitalizeValues[capitalization],
     enterkeyhint: enterKeyHints[action],

@@ -6,6 +6,7 @@ import type { ValueResult } from '../../api/operationResult.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { AppTextField } from '../../app/ui/AppTextField.tsx';
+import { formatNumber } from '../../app/format/numbers.ts';
 import { totalsForServing, type FoodItem } from '../../foods/foodRecords.ts';
 import {
   DELETE_CHOICE,
@@ -89,6 +90,7 @@ export function AmountDialogContent({
           onSubmitted={confirm}
           keyboard={{ kind: 'number', decimal: true }}
           maxLength={16}
+          placeholder={formatNumber(initialAmount)}
         />
         {servingOptions.length > 0 ? (
           <IonSelect
