@@ -2,10 +2,12 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { startStoreWorker } from './store/browserStore.ts';
+import { WEB_STORE_NAME } from './app/storeLocation.ts';
+import { startStoreWorker } from './store/storeWorkerStart.ts';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('root element missing');
-// The store worker fetches and compiles its engine while the app's code loads and runs.
-startStoreWorker();
+// The store worker loads its engine and opens the database the start-up asks for, while the app's code
+// loads and runs.
+startStoreWorker(WEB_STORE_NAME);
 void import('./startApp.tsx').then(({ startApp }) => startApp(container));

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppLogger } from './app/appLogger.ts';
 import { RootView } from './app/RootView.tsx';
 import { main } from './app/startup.ts';
+import { storeNameIn } from './app/storeLocation.ts';
 import { RootErrorBoundary, StartupFailureView, StartupWaitingView } from './app/StartupFailureView.tsx';
 import { installWindowErrorHandler } from './app/uncaughtErrors.ts';
 import { createWebPlatform } from './platform/platformServices.ts';
@@ -20,8 +21,7 @@ export function startApp(container: HTMLElement): void {
     initToolkit: () => setupIonicReact({ mode: 'md' }),
     openStore: (directory) =>
       openBrowserStore({
-        // The pool's file names are absolute; the directory names the database within it.
-        name: `${directory.replace(/^\/+/, '')}/nutrivela.db`,
+        name: storeNameIn(directory),
         onBlocked: () => root.render(<StartupWaitingView text={STORE_IN_OTHER_TAB_MESSAGE} />),
       }),
     renderRoot: (appState, registry, process) =>

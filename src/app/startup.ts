@@ -6,10 +6,10 @@ import type { AppStateHolder } from './appStateHolder.ts';
 import { ProcessValues } from './processValues.ts';
 import { registerServices, type AppRegistry, type ServiceFactories } from './registerServices.ts';
 import { ServiceRegistry } from './serviceRegistry.ts';
+import { STORE_SUBDIRECTORY } from './storeLocation.ts';
 import { resolveTimeZone } from './timeZones.ts';
 
-/** The store lives in a folder of the documents directory named after its engine. */
-export const STORE_SUBDIRECTORY = 'sqlite';
+export { STORE_SUBDIRECTORY } from './storeLocation.ts';
 export const NOTIFICATION_ICON = 'app_icon';
 
 export type StartupTask = 'cloudPlatform' | 'orientation' | 'playServices' | 'localStore' | 'timeZones';

@@ -3,10 +3,13 @@ export interface AppDirectories {
   documentsDirectory(): Promise<string>;
 }
 
+/** The documents directory of the web platform. */
+export const WEB_DOCUMENTS_DIRECTORY = '/documents';
+
 /** In the browser the store lives in the origin's private file system; the path only names its pool. */
 export class WebAppDirectories implements AppDirectories {
   async documentsDirectory(): Promise<string> {
-    return '/documents';
+    return WEB_DOCUMENTS_DIRECTORY;
   }
 }
 

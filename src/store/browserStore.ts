@@ -2,6 +2,7 @@
 import type { Store } from './box.ts';
 import type { EngineChannel, EngineRequest, EngineResult } from './engineProtocol.ts';
 import { ObjectStore } from './objectStore.ts';
+import { takeStoreWorker } from './storeWorkerStart.ts';
 import { deserializeError, unpackBytes, type FromWorker, type ToWorker } from './workerProtocol.ts';
 
 /** Shown while another tab of the app holds the store; this tab takes over once that one closes. */
@@ -67,30 +68,18 @@ function transferablesOf(request: EngineRequest): Transferable[] {
   return request.op === 'put' ? request.rows.map((row) => row.bytes.buffer as ArrayBuffer) : [];
 }
 
-const startWorker = () =>
-  new Worker(new URL('./store.worker.ts', import.meta.url), { type: 'module', name: 'store' });
-
-let startedWorker: Worker | undefined;
-
 /**
- * Starts the store worker ahead of `openBrowserStore`, so that it loads and compiles its engine while the
- * page's own code still loads; the next `openBrowserStore` takes this worker.
- */
-export function startStoreWorker(): void {
-  startedWorker ??= startWorker();
-}
-
-/**
- * Starts the store worker (or takes the one `startStoreWorker` started) and opens the store. Resolves once this tab holds the database; while another
- * tab holds it, `onBlocked` is called and the promise waits. Fails with the engine's error when the
- * database cannot be opened (for instance a store written with a model that disagrees).
+ * Starts the store worker (or takes the one `startStoreWorker` started) and opens the store. Resolves
+ * once this tab holds the database; while another tab holds it, `onBlocked` is called and the promise
+ * waits. Fails with the engine's error when the database cannot be opened (for instance a store written
+ * with a model that disagrees).
  */
 export function openBrowserStore(options: BrowserStoreOptions = {}): Promise<Store> {
-  const worker = startedWorker ?? startWorker();
-  startedWorker = undefined;
+  const name = options.name ?? 'nutrivela.db';
+  const { worker, opening, events } = takeStoreWorker(name);
   const channel = new WorkerChannel(worker);
   return new Promise<Store>((resolve, reject) => {
-    worker.onmessage = (event: MessageEvent<FromWorker>) => {
+    const onMessage = (event: MessageEvent<FromWorker>) => {
       const message = event.data;
       switch (message.type) {
         case 'blocked':
@@ -108,12 +97,20 @@ export function openBrowserStore(options: BrowserStoreOptions = {}): Promise<Sto
           break;
       }
     };
-    worker.onerror = (event) => {
+    const onError = (event: ErrorEvent) => {
       const error = new Error(`The store worker failed: ${event.message}`);
       channel.failAll(error);
       reject(error);
     };
-    const open: ToWorker = { type: 'open', name: options.name ?? 'nutrivela.db' };
-    worker.postMessage(open);
+    worker.onmessage = onMessage;
+    worker.onerror = onError;
+    for (const event of events) {
+      if (event instanceof MessageEvent) onMessage(event as MessageEvent<FromWorker>);
+      else onError(event);
+    }
+    if (!opening) {
+      const open: ToWorker = { type: 'open', name };
+      worker.postMessage(open);
+    }
   });
 }
