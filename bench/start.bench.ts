@@ -13,9 +13,10 @@ import { startBackend } from '../server/app.ts';
 import type { Benchmark, Measure } from './harness.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const work = join(root, '.bench', 'start');
+// One folder per run: two runs at once must not build over each other.
+const work = join(root, '.bench', `start-${process.pid}`);
 const CPU_SLOWDOWN = 4;
-const RUNS = 7;
+const RUNS = Number(process.env.START_RUNS ?? 7);
 const ENTRIES = 60;
 
 const BARE_MAIN = `
@@ -39,9 +40,10 @@ interface ShownWhen {
   text?: string;
 }
 
-/** In the page: no stand-in of content still to be drawn lies within the visible area. */
+/** In the page: no stand-in of content still to be drawn lies within the visible part of the day. */
 const NOTHING_PENDING_IN_VIEW = `[...document.querySelectorAll('[data-pending]')].every(
-  (element) => element.getBoundingClientRect().top >= window.innerHeight)`;
+  (element) => element.getBoundingClientRect().top >=
+    (document.querySelector('.nv-journal__content')?.getBoundingClientRect().bottom ?? window.innerHeight))`;
 
 /**
  * Records in the page, from its first script on, the time at which the awaited element first shows. The
@@ -305,6 +307,7 @@ export const benchmark: Benchmark = {
       for (const server of servers) await server.close();
       await backend.close();
       rmSync(dataDir, { recursive: true, force: true });
+      rmSync(work, { recursive: true, force: true });
     }
   },
 };
