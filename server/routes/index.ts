@@ -21,8 +21,9 @@ export interface RouteModule {
 export const routeModules: RouteModule[] = [
   healthRoutes,
   authRoutes,
-  profileRoutes,
+  // The demo journal days point at seeded foods, so the foods come first.
   foodRoutes,
+  profileRoutes,
   libraryRoutes,
   socialProfileRoutes,
   journalRoutes,

@@ -14,7 +14,7 @@ import {
 } from '../profiles.ts';
 import { ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody } from '../validate.ts';
-import { round2 } from './foods.ts';
+import { foodIdsByName, round2 } from './foods.ts';
 import type { RouteModule } from './index.ts';
 
 function validateProfile(ctx: RequestContext): Reply {
@@ -169,13 +169,13 @@ const DEMO_FOODS: DemoFood[] = [
 
 const DAY_NAMES = new Intl.DateTimeFormat('ro-RO', { day: 'numeric', month: 'long', year: 'numeric' });
 
-function journalItem(food: DemoFood, day: Date, index: number): Record<string, unknown> {
+function journalItem(food: DemoFood, foodId: number, day: Date, index: number): Record<string, unknown> {
   return {
     proteinAmount: food.protein,
     carbohydrateAmount: food.carbohydrate,
     fatAmount: food.fat,
     calorieAmount: food.energy,
-    foodId: food.foodId,
+    foodId,
     foodType: 0,
     name: food.name,
     category: food.category,
@@ -194,14 +194,20 @@ function journalItem(food: DemoFood, day: Date, index: number): Record<string, u
   };
 }
 
-function demoJournalDay(id: number, day: Date, target: Record<string, unknown>, daysAgo: number) {
+function demoJournalDay(
+  id: number,
+  day: Date,
+  target: Record<string, unknown>,
+  daysAgo: number,
+  foodIdOf: (food: DemoFood) => number,
+) {
   // Each older day leaves out one more of the foods, so the demo days differ.
   const foods = DEMO_FOODS.filter((_, i) => i % (daysAgo + 1) === 0 || daysAgo === 0);
   return {
     id,
     date: localIsoDateTime(day),
     dateFormatted: DAY_NAMES.format(day),
-    items: foods.map((food, i) => journalItem(food, day, i)),
+    items: foods.map((food, i) => journalItem(food, foodIdOf(food), day, i)),
     calorieTarget: target,
     journalMealDetails: [
       { meal: 0, mealNotes: 'Micul dejun de după alergare.', mealTime: '08:15', imageName: null },
@@ -257,12 +263,14 @@ function seedDemoProfile(db: Db): void {
       2000,
     );
     const [target] = calorieTargetsOf(db, profile.id);
+    // Entries point at the seeded foods, so that opening one shows its details.
+    const foodIdOf = (food: DemoFood) => foodIdsByName(db, [food.name])[0] ?? food.foodId;
     const insert = db.prepare('INSERT INTO journal_day (profile_id, day, data) VALUES (?, ?, ?)');
     const update = db.prepare('UPDATE journal_day SET data = ? WHERE id = ?');
     for (const daysAgo of [2, 1, 0]) {
       const day = daysBefore(daysAgo);
       const id = Number(insert.run(profile.id, localDay(day), '{}').lastInsertRowid);
-      update.run(JSON.stringify(demoJournalDay(id, day, target!, daysAgo)), id);
+      update.run(JSON.stringify(demoJournalDay(id, day, target!, daysAgo, foodIdOf)), id);
     }
   })();
 }

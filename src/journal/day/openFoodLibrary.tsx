@@ -33,7 +33,7 @@ export async function openFoodLibraryForMeal(
   const adds = createJournalAddService(registry, process);
   const favorites = registry.get('FavoritesService');
   const addItem = async (item: FoodItem) => {
-    const choice = await openAmountDialog(navigation, item, item.servingAmount);
+    const choice = await openAmountDialog(navigation, item, item.servingAmount, { isEdit: false });
     if (choice === undefined || isDeleteChoice(choice)) return;
     const added = await addOneItemFromScreen(model, adds, meal.id, {
       id: item.id,
