@@ -329,9 +329,7 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
     );
     this.eventSubscription ??= this.trySubscribe('app event bus', () =>
       services.appEventBus.events.subscribe((event) => {
-        this.onAppEvent(event).catch((error: unknown) =>
-          services.logger.error(`Handling ${event.kind} failed: ${describe(error)}`, error),
-        );
+        this.onAppEvent(event).catch((error: unknown) => this.logFailure(`Handling ${event.kind}`, error));
       }),
     );
     this.globalSettingsSubscription ??= this.trySubscribe('global settings stream', () =>
@@ -380,7 +378,7 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
       await this.services.pushMessaging.setUp(this.session.currentCoachId, this.session.currentProfileId);
       if (this.session.currentProfile.isAssignedToCoach) await this.services.coachChat.start();
     } catch (error) {
-      this.services.logger.error(`APP STARTED ERROR: ${describe(error)}`, error);
+      this.logFailure('App start steps', error, `APP STARTED ERROR: ${describe(error)}`);
     }
   }
 
@@ -440,11 +438,15 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
     try {
       await step();
     } catch (error) {
-      // A step whose service the app does not have yet is skipped, not an error.
-      if (error instanceof ServiceNotBuiltError)
-        this.services.logger.warning(`${what} skipped: ${error.message}`);
-      else this.services.logger.error(`${what} failed: ${describe(error)}`, error);
+      this.logFailure(what, error);
     }
+  }
+
+  /** A step whose service the app does not have yet is skipped with a warning; other failures are errors. */
+  private logFailure(what: string, error: unknown, errorText = `${what} failed: ${describe(error)}`): void {
+    if (error instanceof ServiceNotBuiltError)
+      this.services.logger.warning(`${what} skipped: ${error.message}`);
+    else this.services.logger.error(errorText, error);
   }
 
   /** Starts a step without waiting for it; its failure is logged, never thrown. */
