@@ -51,10 +51,10 @@ const NOTHING_PENDING_IN_VIEW = `[...document.querySelectorAll('[data-pending]')
  */
 async function recordShownTime(page: Page, when: ShownWhen): Promise<void> {
   await page.addInitScript(`(() => {
-    const spec = ${JSON.stringify(when)};
+    const wanted = ${JSON.stringify(when)};
     const shows = () => {
-      const element = document.querySelector(spec.selector);
-      if (!element || (spec.text !== undefined && element.textContent !== spec.text)) return false;
+      const element = document.querySelector(wanted.selector);
+      if (!element || (wanted.text !== undefined && element.textContent !== wanted.text)) return false;
       const box = element.getBoundingClientRect();
       return box.height > 0 && getComputedStyle(element).visibility === 'visible' && ${NOTHING_PENDING_IN_VIEW};
     };

@@ -20,7 +20,7 @@ export interface Condition {
   values: (number | string)[];
 }
 
-export interface QuerySpec {
+export interface QueryRequest {
   conditions: Condition[];
   order: { property: number; descending: boolean }[];
   limit: number | null;
@@ -39,7 +39,7 @@ export type EngineRequest =
   | { op: 'remove'; entity: number; ids: number[] }
   | { op: 'removeAll'; entity: number }
   | { op: 'count'; entity: number }
-  | { op: 'query'; entity: number; query: QuerySpec; mode: QueryMode }
+  | { op: 'query'; entity: number; query: QueryRequest; mode: QueryMode }
   | { op: 'relationTargets'; relation: number; source: number }
   | { op: 'relationApply'; relation: number; source: number; add: number[]; remove: number[]; clear: boolean }
   | { op: 'close' };

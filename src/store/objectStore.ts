@@ -22,7 +22,7 @@ import type {
   EngineChannel,
   EngineRequest,
   EngineResult,
-  QuerySpec,
+  QueryRequest,
 } from './engineProtocol.ts';
 import type { LinkResolver, ToManyList, ToOneLink } from './links.ts';
 
@@ -232,7 +232,7 @@ async function loadList<T extends object>(
     const rows = await ctx.call({ op: 'get', entity: target.entity.id.id, ids });
     return rows.flatMap((bytes) => (bytes ? [decode(target, ctx, bytes)] : []));
   }
-  const query: QuerySpec = {
+  const query: QueryRequest = {
     conditions: [{ property: relation.relationId, op: 'eq', values: [ownerId] }],
     order: [],
     limit: null,
@@ -419,7 +419,7 @@ function queryValue(value: unknown, field: string): number | string {
 
 class QueryBuilderImpl<T extends object> implements QueryBuilder<T> {
   private readonly conditions: Condition[] = [];
-  private readonly order: QuerySpec['order'] = [];
+  private readonly order: QueryRequest['order'] = [];
   private limitCount: number | null = null;
   private offsetCount = 0;
 
@@ -497,11 +497,11 @@ class QueryBuilderImpl<T extends object> implements QueryBuilder<T> {
 class QueryImpl<T extends object> implements Query<T> {
   constructor(
     private readonly box: BoxImpl<T>,
-    private readonly spec: QuerySpec,
+    private readonly criteria: QueryRequest,
   ) {}
 
-  private request(mode: 'bytes' | 'ids' | 'count' | 'remove', spec = this.spec) {
-    return { op: 'query' as const, entity: this.box.binding.entity.id.id, query: spec, mode };
+  private request(mode: 'bytes' | 'ids' | 'count' | 'remove', criteria = this.criteria) {
+    return { op: 'query' as const, entity: this.box.binding.entity.id.id, query: criteria, mode };
   }
 
   find(): Promise<T[]> {
@@ -512,9 +512,9 @@ class QueryImpl<T extends object> implements Query<T> {
   }
 
   async findFirst(): Promise<T | null> {
-    const spec = { ...this.spec, limit: this.spec.limit === 0 ? 0 : 1 };
+    const criteria = { ...this.criteria, limit: this.criteria.limit === 0 ? 0 : 1 };
     const rows = await this.box.runner().run(false, false, async (ctx) => {
-      const bytes = (await ctx.call(this.request('bytes', spec))) as Uint8Array[];
+      const bytes = (await ctx.call(this.request('bytes', criteria))) as Uint8Array[];
       return bytes.map((b) => decode(this.box.binding, ctx, b));
     });
     return rows[0] ?? null;

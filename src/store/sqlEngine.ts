@@ -15,7 +15,7 @@ import type {
   EngineResult,
   PutRow,
   QueryMode,
-  QuerySpec,
+  QueryRequest,
   SqlValue,
 } from './engineProtocol.ts';
 import { readTable, type StoredValue } from './flat.ts';
@@ -490,21 +490,23 @@ export class SqlEngine {
     return this.remove(entity, ids);
   }
 
-  private query(entity: number, spec: QuerySpec, mode: QueryMode): Uint8Array[] | number[] | number {
+  private query(entity: number, request: QueryRequest, mode: QueryMode): Uint8Array[] | number[] | number {
     const binding = this.binding(entity);
     const params: SqlValue[] = [];
-    const where = spec.conditions.map((c) => this.condition(binding, c, params));
+    const where = request.conditions.map((c) => this.condition(binding, c, params));
     const t = `e${entity}`;
     const whereSql = where.length > 0 ? ` WHERE ${where.join(' AND ')}` : '';
-    if (mode === 'count' && spec.limit === null && spec.offset === 0) {
+    if (mode === 'count' && request.limit === null && request.offset === 0) {
       return this.db.rows(`SELECT count(*) FROM ${t}${whereSql}`, params)[0][0] as number;
     }
-    const order = spec.order.map((o) => `${this.column(binding, o.property)}${o.descending ? ' DESC' : ''}`);
+    const order = request.order.map(
+      (o) => `${this.column(binding, o.property)}${o.descending ? ' DESC' : ''}`,
+    );
     order.push('id');
     let sql = `SELECT ${mode === 'bytes' ? 'bytes' : 'id'} FROM ${t}${whereSql} ORDER BY ${order.join(', ')}`;
-    if (spec.limit !== null || spec.offset > 0) {
+    if (request.limit !== null || request.offset > 0) {
       sql += ' LIMIT ? OFFSET ?';
-      params.push(spec.limit ?? -1, spec.offset);
+      params.push(request.limit ?? -1, request.offset);
     }
     const values = this.db.column(sql, params);
     if (mode === 'bytes') return values as Uint8Array[];
