@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Installs the npm dependencies when node_modules is missing or older than the lock file's install. */
+/** Installs the npm dependencies when node_modules holds no install yet; a second run reuses it. */
 export function ensureDependencies() {
   if (existsSync(join(root, 'node_modules', '.package-lock.json'))) return;
   console.log('Se instalează dependențele (npm ci)…');
