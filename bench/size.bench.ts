@@ -1,63 +1,161 @@
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Bytes the release build makes a phone fetch before its first screen shows, measured in Chromium: every JS
+// and CSS file the page's main thread fetches until the welcome screen (signed out) or the journal of today
+// (signed in) is on screen, gzipped, against a bare Ionic React app of the same versions showing one page.
+// The store worker and its WebAssembly engine are reported apart, against the engine package's own files.
+import { chromium, type BrowserContext } from '@playwright/test';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-import type { Benchmark } from './harness.ts';
+import type { PreviewServer } from 'vite';
+import { findChromium } from '../scripts/lib.mjs';
+import { startBackend } from '../server/app.ts';
+import {
+  addressOf,
+  appConfig,
+  BARE_SHOWN,
+  buildApp,
+  root,
+  serve,
+  signIn,
+  writeBareApp,
+} from './browserApp.ts';
+import type { Benchmark, Measure } from './harness.ts';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const work = join(root, '.bench', 'size');
+const work = join(root, '.bench', `size-${process.pid}`);
+const engineFolder = join(root, 'node_modules', '@sqlite.org', 'sqlite-wasm', 'dist');
 
-const BARE_MAIN = `
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-setupIonicReact({ mode: 'md' });
-createRoot(document.getElementById('root')!).render(
-  <IonApp><IonPage><IonContent>Pagină</IonContent></IonPage></IonApp>,
-);
-`;
-const BARE_HTML = `<!doctype html><html><head><meta charset="utf-8"></head>
-<body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>`;
+const gzipKb = (file: string) => gzipSync(readFileSync(file)).length / 1024;
+const isCode = (path: string) => /\.(?:js|css)$/.test(path);
+const pathOf = (url: string) => new URL(url).pathname;
 
-/** Gzipped size in KB of what index.html loads before anything is imported lazily. */
-function initialSize(outDir: string): number {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const assets = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
-  const bytes = assets.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0);
-  return bytes / 1024;
+interface Fetched {
+  /** Paths of the files the page's main thread fetched. */
+  mainThread: Set<string>;
+  /** Paths of every file fetched, workers' included. */
+  all: Set<string>;
 }
 
-async function buildApp(appRoot: string, outDir: string): Promise<void> {
-  await build({
-    root: appRoot,
-    configFile: join(root, 'vite.config.ts'),
-    base: './',
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
+/** Opens `url` in a fresh page and records what it fetches until `selector` shows. */
+async function fetchedUntilShown(
+  context: BrowserContext,
+  url: string,
+  selector: string,
+  text?: string,
+): Promise<Fetched> {
+  const page = await context.newPage();
+  const mainThread = new Set<string>();
+  const all = new Set<string>();
+  // The page's own CDP session sees the main thread's requests only; a worker has a target of its own.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (event) => mainThread.add(pathOf(event.request.url)));
+  // The main thread fetches a worker's script for it: that file is the worker's, not the page's.
+  const workers = new Set<string>();
+  page.on('worker', (worker) => workers.add(pathOf(worker.url())));
+  page.on('request', (request) => all.add(pathOf(request.url())));
+  try {
+    await page.goto(url);
+    const shown = page.locator(selector);
+    await (text === undefined ? shown : shown.getByText(text)).first().waitFor({ timeout: 60_000 });
+    for (const path of workers) mainThread.delete(path);
+    return { mainThread, all };
+  } finally {
+    await page.close();
+  }
+}
+
+function sizeOf(dist: string, paths: Iterable<string>): number {
+  let kb = 0;
+  for (const path of paths) {
+    const file = join(dist, path);
+    if (existsSync(file)) kb += gzipKb(file);
+  }
+  return kb;
+}
+
+function codeFiles(dist: string): string[] {
+  return readdirSync(join(dist, 'assets'))
+    .filter(isCode)
+    .map((file) => `/assets/${file}`);
 }
 
 export const benchmark: Benchmark = {
   name: 'size',
   async run() {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium is not on PATH');
     rmSync(work, { recursive: true, force: true });
     const bareRoot = join(work, 'bare');
-    mkdirSync(bareRoot, { recursive: true });
-    writeFileSync(join(bareRoot, 'index.html'), BARE_HTML);
-    writeFileSync(join(bareRoot, 'main.tsx'), BARE_MAIN);
-    await buildApp(root, join(work, 'ours-dist'));
-    await buildApp(bareRoot, join(work, 'bare-dist'));
-    return [
-      {
-        measure: 'initial',
-        ours: initialSize(join(work, 'ours-dist')),
-        baseline: initialSize(join(work, 'bare-dist')),
-        unit: 'KB',
-      },
-    ];
+    writeBareApp(bareRoot);
+    const oursDist = join(work, 'ours-dist');
+    const bareDist = join(work, 'bare-dist');
+    const dataDir = mkdtempSync(join(tmpdir(), 'nv-bench-size-'));
+    const backend = await startBackend({ dataDir, testHooks: false });
+    process.env.API_PORT = new URL(backend.url).port;
+    const servers: PreviewServer[] = [];
+    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+    try {
+      await buildApp(root, oursDist, appConfig);
+      await buildApp(bareRoot, bareDist, false);
+      const ours = await serve(root, oursDist, appConfig);
+      servers.push(ours);
+      const bare = await serve(bareRoot, bareDist, false);
+      servers.push(bare);
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'ro-RO',
+        timezoneId: 'Europe/Bucharest',
+      });
+
+      const bareFetched = await fetchedUntilShown(
+        context,
+        addressOf(bare),
+        BARE_SHOWN.selector,
+        BARE_SHOWN.text,
+      );
+      const bareKb = sizeOf(bareDist, [...bareFetched.mainThread].filter(isCode));
+      const welcome = await fetchedUntilShown(context, addressOf(ours), 'ion-button', 'Autentifică-te');
+      await signIn(context, addressOf(ours));
+      const journal = await fetchedUntilShown(context, addressOf(ours), '.nv-day-summary');
+
+      const initial = (fetched: Fetched) => [...fetched.mainThread].filter(isCode);
+      const offMainThread = [...journal.all].filter((path) => !journal.mainThread.has(path));
+      const engineFiles = readdirSync(engineFolder)
+        .filter((file) => /^sqlite3(?:-bundler-friendly-.*\.mjs|\.wasm)$/.test(file))
+        .map((file) => join(engineFolder, file));
+      const loadedAtStart = new Set([...welcome.all, ...journal.all]);
+      const lazy = codeFiles(oursDist).filter((path) => !loadedAtStart.has(path));
+      const largestLazy = Math.max(0, ...lazy.map((path) => gzipKb(join(oursDist, path))));
+
+      const measures: Measure[] = [
+        {
+          measure: 'initial-welcome',
+          ours: sizeOf(oursDist, initial(welcome)),
+          baseline: bareKb,
+          unit: 'KB',
+        },
+        {
+          measure: 'initial-journal',
+          ours: sizeOf(oursDist, initial(journal)),
+          baseline: bareKb,
+          unit: 'KB',
+        },
+        {
+          measure: 'store-worker-and-engine',
+          ours: sizeOf(oursDist, offMainThread),
+          baseline: engineFiles.reduce((sum, file) => sum + gzipKb(file), 0),
+          unit: 'KB',
+        },
+        { measure: 'largest-lazy-chunk', ours: largestLazy, baseline: bareKb, unit: 'KB' },
+      ];
+      return measures;
+    } finally {
+      await browser.close();
+      for (const server of servers) await server.close();
+      await backend.close();
+      rmSync(dataDir, { recursive: true, force: true });
+      rmSync(work, { recursive: true, force: true });
+    }
   },
 };

@@ -2,37 +2,30 @@
 // the journal of today for a signed-in user (today already in the store) against a bare Ionic React app
 // of the same versions showing one page; and opening a day of 60 entries against opening an empty day.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build, preview, type PreviewServer } from 'vite';
+import { join } from 'node:path';
+import type { PreviewServer } from 'vite';
 import { findChromium } from '../scripts/lib.mjs';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/accounts.ts';
 import { startBackend } from '../server/app.ts';
+import {
+  addressOf,
+  appConfig,
+  BARE_SHOWN,
+  buildApp,
+  root,
+  serve,
+  signIn,
+  writeBareApp,
+} from './browserApp.ts';
 import type { Benchmark, Measure } from './harness.ts';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // One folder per run: two runs at once must not build over each other.
 const work = join(root, '.bench', `start-${process.pid}`);
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.START_RUNS ?? 7);
 const ENTRIES = 60;
-
-const BARE_MAIN = `
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-setupIonicReact({ mode: 'md' });
-createRoot(document.getElementById('root')!).render(
-  <IonApp><IonPage><IonContent><p id="shown">Pagină</p></IonContent></IonPage></IonApp>,
-);
-`;
-const BARE_HTML = `<!doctype html><html><head><meta charset="utf-8"></head>
-<body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>`;
 
 /** What counts as shown: the element is there, laid out and visible. */
 interface ShownWhen {
@@ -91,35 +84,6 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-async function buildApp(appRoot: string, outDir: string, configFile: string | false): Promise<void> {
-  await build({
-    root: appRoot,
-    configFile,
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
-}
-
-async function serve(appRoot: string, outDir: string, configFile: string | false): Promise<PreviewServer> {
-  return preview({
-    root: appRoot,
-    configFile,
-    logLevel: 'silent',
-    build: { outDir },
-    preview: {
-      host: '127.0.0.1',
-      port: 0,
-      strictPort: false,
-      headers: {
-        'Cross-Origin-Opener-Policy': 'same-origin',
-        'Cross-Origin-Embedder-Policy': 'require-corp',
-      },
-    },
-  });
-}
-
-const addressOf = (server: PreviewServer) => server.resolvedUrls!.local[0]!;
-
 interface Api {
   base: string;
   token: string;
@@ -176,20 +140,6 @@ async function fillDay(backendUrl: string, offset: number): Promise<void> {
       itemsToAdd: share,
     });
   }
-}
-
-async function signIn(context: BrowserContext, appUrl: string): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Autentifică-te' }).click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
-  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill(DEMO_EMAIL);
-  await page.locator('input[aria-label="Câmp de parolă"]').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Intră în cont' }).click();
-  await page.getByTestId('day-title').getByText('Azi').waitFor({ timeout: 30_000 });
-  // Today is in the store once its load has been answered.
-  await page.locator('.nv-day-summary').waitFor();
-  await page.close();
 }
 
 const STEP_TO_NEXT_DAY = `new Promise((resolve) => {
@@ -256,12 +206,9 @@ export const benchmark: Benchmark = {
     if (!executablePath) throw new Error('Chromium is not on PATH');
     rmSync(work, { recursive: true, force: true });
     const bareRoot = join(work, 'bare');
-    mkdirSync(bareRoot, { recursive: true });
-    writeFileSync(join(bareRoot, 'index.html'), BARE_HTML);
-    writeFileSync(join(bareRoot, 'main.tsx'), BARE_MAIN);
+    writeBareApp(bareRoot);
     const oursDist = join(work, 'ours-dist');
     const bareDist = join(work, 'bare-dist');
-    const appConfig = join(root, 'vite.config.ts');
 
     const dataDir = mkdtempSync(join(tmpdir(), 'nv-bench-start-'));
     const backend = await startBackend({ dataDir, testHooks: false });
@@ -286,7 +233,7 @@ export const benchmark: Benchmark = {
       });
       await signIn(context, addressOf(ours));
       const shownToday: ShownWhen = { selector: '.nv-day-summary' };
-      const shownPage: ShownWhen = { selector: '#shown', text: 'Pagină' };
+      const shownPage: ShownWhen = BARE_SHOWN;
       const oursTimes: number[] = [];
       const bareTimes: number[] = [];
       await timeToShow(context, addressOf(ours), shownToday);
