@@ -16,6 +16,7 @@ import {
   SINGLE_TX_COUNT,
   journalDay,
   compare,
+  readJournalPlain,
   rowsOf,
   workoutEntry,
   type Row,
@@ -45,11 +46,26 @@ async function nodeMeasures(): Promise<Measure[]> {
   const journals = store.box(JournalEntity);
   const entries = store.box(WorkoutLogEntryEntity);
   const insertJournal = db.prepare('INSERT INTO j (id, bytes, p3, p4, p6) VALUES (NULL, ?, ?, ?, ?)');
-  const getJournal = db.prepare('SELECT bytes FROM j WHERE id = ?').pluck();
+  // A hundred ids a statement, as the store reads them: the ratio is the store's own overhead.
+  const GET_BATCH = 100;
+  const getJournals = db
+    .prepare(`SELECT id, bytes FROM j WHERE id IN (${'?,'.repeat(GET_BATCH - 1)}?)`)
+    .raw();
+  const getJournal = db.prepare('SELECT id, bytes FROM j WHERE id = ?').raw();
   const putAllPlain = db.transaction((rows: Row[]) => {
     for (const row of rows) insertJournal.run(...row);
   });
-  const getAllPlain = db.transaction((ids: number[]) => ids.map((id) => getJournal.get(id)));
+  const getAllPlain = db.transaction((ids: number[]) => {
+    const read: JournalEntity[] = [];
+    for (let at = 0; at < ids.length; at += GET_BATCH) {
+      const batch = ids.slice(at, at + GET_BATCH);
+      const rows = (
+        batch.length === GET_BATCH ? getJournals.all(...batch) : batch.map((id) => getJournal.get(id))
+      ) as [number, Uint8Array][];
+      for (const [uid, bytes] of rows) read.push(readJournalPlain(uid, bytes));
+    }
+    return read;
+  });
   const putOnePlain = db.transaction((row: Row) => insertJournal.run(...row)).immediate;
   const measures: Measure[] = [];
   const ms = (measure: string, figures: { ours: number; baseline: number }) =>
@@ -77,6 +93,10 @@ async function nodeMeasures(): Promise<Measure[]> {
 
   const ids = days.map((d) => d.uid);
   const plainIds = db.prepare('SELECT id FROM j ORDER BY id').pluck().all() as number[];
+  const [oursFirst] = await journals.getMany(ids.slice(0, 1));
+  if (JSON.stringify(oursFirst) !== JSON.stringify(getAllPlain(plainIds.slice(0, 1))[0])) {
+    throw new Error('the plain reader does not give the values the store gives');
+  }
   ms(
     'get 10000 by id',
     await compare(9, { run: () => journals.getMany(ids) }, { run: () => getAllPlain(plainIds) }),

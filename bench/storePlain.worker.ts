@@ -2,7 +2,7 @@
 // The baseline of the browser half of the store benchmark: plain sqlite-wasm statements on the OPFS SAH
 // pool, in a worker of their own, writing and reading the same rows and bytes as the store.
 import sqlite3InitModule, { type Database, type PreparedStatement } from '@sqlite.org/sqlite-wasm';
-import type { Row } from './storeWorkload.ts';
+import { readJournalPlain, type Row } from './storeWorkload.ts';
 
 type Message = { op: 'load'; days: Row[]; entries: Row[] } | { op: 'time'; measure: string };
 
@@ -67,7 +67,7 @@ function measure(name: string): number {
         const get = db.prepare('SELECT bytes FROM j WHERE id = ?');
         const ms = timed(() => {
           run(begin, []);
-          ids.forEach((id) => all(get, [id]));
+          ids.forEach((id) => readJournalPlain(id, all(get, [id])[0]!));
           run(commit, []);
         });
         get.finalize();

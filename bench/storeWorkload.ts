@@ -61,6 +61,44 @@ export function workoutEntry(i: number): WorkoutLogEntryEntity {
   return entry;
 }
 
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+const u16 = (b: Uint8Array, at: number) => b[at]! | (b[at + 1]! << 8);
+const i32 = (b: Uint8Array, at: number) =>
+  b[at]! | (b[at + 1]! << 8) | (b[at + 2]! << 16) | (b[at + 3]! << 24);
+const u32 = (b: Uint8Array, at: number) => i32(b, at) >>> 0;
+
+function readLong(bytes: Uint8Array, table: number, vtable: number, index: number): number {
+  const offset = u16(bytes, vtable + 4 + 2 * index);
+  if (offset === 0) return 0;
+  const at = table + offset;
+  return i32(bytes, at + 4) * 2 ** 32 + u32(bytes, at);
+}
+
+function readText(bytes: Uint8Array, table: number, vtable: number, index: number): string {
+  const offset = u16(bytes, vtable + 4 + 2 * index);
+  if (offset === 0) return '';
+  const field = table + offset;
+  const start = field + u32(bytes, field);
+  return strictUtf8.decode(bytes.subarray(start + 4, start + 4 + u32(bytes, start)));
+}
+
+/**
+ * What a hand-written reader of the journal table would do with a row's bytes: read each slot at its known
+ * vtable entry with plain byte reads and decode the text, giving the same values the store's reader gives.
+ */
+export function readJournalPlain(id: number, bytes: Uint8Array): JournalEntity {
+  const table = u32(bytes, 0);
+  const vtable = table - i32(bytes, table);
+  const day = new JournalEntity();
+  day.uid = id;
+  day.profileId = readLong(bytes, table, vtable, 2);
+  day.date = readLong(bytes, table, vtable, 3);
+  day.data = readText(bytes, table, vtable, 4);
+  day.journalId = readLong(bytes, table, vtable, 5);
+  return day;
+}
+
 /** A row as the store writes it: the record's bytes, then its column values. */
 export type Row = [Uint8Array, ...(number | string | null)[]];
 
