@@ -32,7 +32,12 @@ export function startAppHarness(
         loggedIn: loggedIn(registry, process),
       };
       createRoot(document.getElementById('root') as HTMLElement).render(
-        <RootView appState={appState} registry={registry} process={process} screens={screens} />,
+        <RootView
+          appState={appState}
+          sessionController={() => registry.get('AuthSessionController')}
+          externalLinks={process.platform.externalLinks}
+          screens={screens}
+        />,
       );
     },
     installUncaughtErrorHandler: () => undefined,

@@ -12,6 +12,7 @@ import { emptyProfile, writeProfile } from '../src/account/profile.ts';
 import { AppLogger } from '../src/app/appLogger.ts';
 import type { ProcessValues } from '../src/app/processValues.ts';
 import type { AppRegistry } from '../src/app/registerServices.ts';
+import { appScreensOf } from '../src/app/appScreens.ts';
 import { RootView } from '../src/app/RootView.tsx';
 import { main } from '../src/app/startup.ts';
 import { createWebPlatform } from '../src/platform/platformServices.ts';
@@ -55,7 +56,12 @@ main({
       return;
     }
     createRoot(document.getElementById('root') as HTMLElement).render(
-      createElement(RootView, { appState, registry, process }),
+      createElement(RootView, {
+        appState,
+        sessionController: () => registry.get('AuthSessionController'),
+        externalLinks: process.platform.externalLinks,
+        screens: appScreensOf(registry, process),
+      }),
     );
   },
   installUncaughtErrorHandler: () => undefined,

@@ -11,14 +11,14 @@ import { JournalDay } from './journalDay.ts';
 import { JournalDayWithPlan } from './journalDayWithPlan.ts';
 import { JournalChangedEvent } from './journalEvents.ts';
 import type { JournalFoodEntryReference } from './journalFoodEntryReference.ts';
-import type { JournalItemToAdd } from './journalRepository.ts';
+import type { JournalItemToAdd } from './journalApi.ts';
 import {
   addCustomEntryFromScreen,
   addMealOptionFromScreen,
   addOneItemFromScreen,
   copyItemsFromScreen,
 } from './journalScreenActions.ts';
-import { JournalState } from './journalState.ts';
+import { JournalService } from './journalService.ts';
 
 const march5 = new Date(2024, 2, 5);
 const march6 = new Date(2024, 2, 6);
@@ -34,8 +34,8 @@ const ref = (foodId: number): JournalFoodEntryReference => ({
 
 type AddReply = (date: Date, item: JournalItemToAdd) => Promise<ValueResult<JournalDay>>;
 
-async function shownState(date = march5): Promise<JournalState> {
-  const state = new JournalState({
+async function shownState(date = march5): Promise<JournalService> {
+  const state = new JournalService({
     repository: {
       loadJournalDay: async () => OperationResult.ofValue(new JournalDayWithPlan(dayWith(1), null)),
     },
@@ -49,7 +49,7 @@ async function shownState(date = march5): Promise<JournalState> {
   return state;
 }
 
-function serviceWith(state: JournalState, addReply: AddReply, extras: Partial<JournalAddNeeds> = {}) {
+function serviceWith(state: JournalService, addReply: AddReply, extras: Partial<JournalAddNeeds> = {}) {
   const events: AppEvent[] = [];
   const repository = {
     addFoodItemToJournalOnDate: vi.fn((date: Date, _meal: number, _profile: number, item: JournalItemToAdd) =>

@@ -12,14 +12,14 @@ import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
 import type { JournalDay } from './journalDay.ts';
 import { JournalChangedEvent } from './journalEvents.ts';
 import type { JournalFoodEntryReference } from './journalFoodEntryReference.ts';
-import type { JournalItemToAdd, JournalRepository } from './journalRepository.ts';
-import type { JournalState } from './journalState.ts';
+import type { JournalItemToAdd, JournalApi } from './journalApi.ts';
+import type { JournalService } from './journalService.ts';
 
 /** The meal-idea and meal-plan adds of the meal-plan screens. */
 export interface MealPlanJournalAdds {
-  addMealIdeaToJournal(state: JournalState, mealId: number, mealIdeaId: number): Promise<VoidResult>;
+  addMealIdeaToJournal(state: JournalService, mealId: number, mealIdeaId: number): Promise<VoidResult>;
   addMealOptionToJournal(
-    state: JournalState,
+    state: JournalService,
     mealId: number,
     planId: number,
     optionId: number,
@@ -39,8 +39,8 @@ export interface CustomEntrySaver {
 }
 
 export interface JournalAddNeeds {
-  repository: Pick<JournalRepository, 'addFoodItemToJournalOnDate' | 'addFoodItemsToJournalOnDate'>;
-  state: JournalState;
+  repository: Pick<JournalApi, 'addFoodItemToJournalOnDate' | 'addFoodItemsToJournalOnDate'>;
+  state: JournalService;
   events: { addAppEvent(event: AppEvent): void };
   currentProfileId: () => number;
   /** Null while the meal-plan screens are not there. */

@@ -7,8 +7,8 @@ import type { MacroAmounts } from '../foods/foodRecords.ts';
 import type { JournalAddService } from './journalAddService.ts';
 import type { JournalDay } from './journalDay.ts';
 import type { JournalFoodEntryReference } from './journalFoodEntryReference.ts';
-import type { JournalItemToAdd } from './journalRepository.ts';
-import type { JournalState } from './journalState.ts';
+import type { JournalItemToAdd } from './journalApi.ts';
+import type { JournalService } from './journalService.ts';
 
 export const journalAddTexts = {
   itemAdded: 'Alimentul a fost adăugat la jurnal',
@@ -24,7 +24,7 @@ export const journalAddTexts = {
  */
 export async function loadJournalDayIntoState(
   screen: ViewEventSource,
-  state: JournalState,
+  state: JournalService,
   date: Date,
 ): Promise<VoidResult> {
   showLoadingOverlay(screen);

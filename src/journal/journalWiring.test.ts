@@ -11,7 +11,7 @@ import { MealPlanDayRepository } from '../store/repositories/mealPlanDayReposito
 import { openTestStore } from '../store/repositories/testStore.ts';
 import { createJournalAddService } from './journalAddService.ts';
 import { JournalChangedEvent } from './journalEvents.ts';
-import { JournalRepository } from './journalRepository.ts';
+import { JournalApi } from './journalApi.ts';
 
 // The registry's journal services over the stand-in backend and a real store, as the app wires them.
 let t: TestBackend;
@@ -30,13 +30,16 @@ beforeAll(async () => {
     store,
     services: {
       JournalApi: () =>
-        new JournalRepository(
+        new JournalApi(
           client,
           app.registry.get('JournalCacheRepository'),
           new MealPlanDayRepository(() => store),
           app.logger,
         ),
-      ActivityTrackerService: () => ({ syncNow: () => undefined }),
+      ActivityTrackerService: () => ({
+        initForProfile: async () => undefined,
+        syncNow: async () => undefined,
+      }),
     },
   });
   app.process.session.currentProfileId = 1;
@@ -86,7 +89,7 @@ describe('journal services from the registry', () => {
       store: app.process.localStore.get(),
       services: {
         JournalApi: () =>
-          new JournalRepository(
+          new JournalApi(
             client,
             fresh.registry.get('JournalCacheRepository'),
             new MealPlanDayRepository(() => app.process.localStore.get()),

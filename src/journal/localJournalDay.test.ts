@@ -7,11 +7,11 @@ import {
   UserMealPlanEntity,
   WaterTargetEntity,
 } from '../store/records/index.ts';
-import { CalorieTargetRepository } from '../store/repositories/calorieTargetRepository.ts';
+import { StoredCalorieTargets } from '../store/repositories/storedCalorieTargets.ts';
 import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
 import { openTestStore } from '../store/repositories/testStore.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
-import { CalorieTargetStore } from '../targets/calorieTargetStore.ts';
+import { CalorieTargetRepository } from '../targets/calorieTargetRepository.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
 import { journalDayJson, plannedDayJson } from './journalFixtures.ts';
 import { JournalDayStore } from './localJournalDay.ts';
@@ -35,15 +35,15 @@ describe('JournalDayStore.loadLocalDay', () => {
   beforeEach(async () => {
     store = await openTestStore();
     logger = new MemoryLogger();
-    await new CalorieTargetRepository(() => store).replaceForProfile(1, [
+    await new StoredCalorieTargets(() => store).replaceForProfile(1, [
       new CalorieTargetEntity({ date: 20240101, calorieAmount: 1800, daysOfWeek: '[1,2,3,4,5]' }),
       new CalorieTargetEntity({ date: 20240101, calorieAmount: 2100 }),
     ]);
     await store
       .box(WaterTargetEntity)
       .put(new WaterTargetEntity({ profileId: 1, date: 20240201, amount: 2600 }));
-    const targets = new CalorieTargetStore(
-      new CalorieTargetRepository(() => store),
+    const targets = new CalorieTargetRepository(
+      new StoredCalorieTargets(() => store),
       new WaterTargetRepository(() => store),
       logger,
     );

@@ -8,11 +8,11 @@ import { JournalCacheRepository } from '../../journal/journalCacheRepository.ts'
 import type { Store } from '../../store/box.ts';
 import { openNodeStore } from '../../store/nodeStore.ts';
 import { JournalEntity, WaterTargetEntity } from '../../store/records/index.ts';
-import { CalorieTargetRepository } from '../../store/repositories/calorieTargetRepository.ts';
+import { StoredCalorieTargets } from '../../store/repositories/storedCalorieTargets.ts';
 import { LocalProfileRepository } from '../../store/repositories/localProfileRepository.ts';
 import { WaterTargetRepository } from '../../store/repositories/waterTargetRepository.ts';
-import { CalorieTargetStore } from '../../targets/calorieTargetStore.ts';
-import { ProfileService } from '../profileService.ts';
+import { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
+import { ProfileRepository } from '../profileRepository.ts';
 import { ProfileDataSynchroniser } from './profileDataSync.ts';
 import { SyncDateRepository } from './syncDates.ts';
 
@@ -20,8 +20,8 @@ let t: TestBackend;
 let store: Store;
 let profileId: number;
 let events: AppEvent[];
-let targets: CalorieTargetStore;
-let profiles: ProfileService;
+let targets: CalorieTargetRepository;
+let profiles: ProfileRepository;
 let syncDates: SyncDateRepository;
 
 beforeAll(async () => {
@@ -34,12 +34,12 @@ beforeEach(async () => {
   events = [];
   const logger = new MemoryLogger();
   const storeOf = () => store;
-  targets = new CalorieTargetStore(
-    new CalorieTargetRepository(storeOf),
+  targets = new CalorieTargetRepository(
+    new StoredCalorieTargets(storeOf),
     new WaterTargetRepository(storeOf),
     logger,
   );
-  profiles = new ProfileService(
+  profiles = new ProfileRepository(
     { validateProfile: () => Promise.reject(new Error('not used')) },
     new LocalProfileRepository(storeOf),
     targets,

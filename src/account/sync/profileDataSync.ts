@@ -12,10 +12,10 @@ import type { Store } from '../../store/box.ts';
 import { WaterTargetEntity } from '../../store/records/index.ts';
 import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
 import { CalorieTargetJson } from '../../targets/calorieTarget.ts';
-import type { CalorieTargetStore } from '../../targets/calorieTargetStore.ts';
+import type { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
 import { WaterTargetJson, type WaterTarget } from '../../targets/waterTarget.ts';
 import { ProfileJson } from '../profile.ts';
-import type { ProfileService } from '../profileService.ts';
+import type { ProfileRepository } from '../profileRepository.ts';
 import type { SyncDateRepository } from './syncDates.ts';
 import type { SyncTask } from './syncRunner.ts';
 
@@ -33,8 +33,8 @@ export const ProfileRelatedDataJson = jsonObject({
 export interface ProfileDataSyncServices {
   api: ApiClient;
   syncDates: SyncDateRepository;
-  profiles: Pick<ProfileService, 'storeProfile'>;
-  calorieTargets: Pick<CalorieTargetStore, 'replaceTargets'>;
+  profiles: Pick<ProfileRepository, 'storeProfile'>;
+  calorieTargets: Pick<CalorieTargetRepository, 'replaceTargets'>;
   journalCache: Pick<JournalCacheRepository, 'storeDays'>;
   events: Pick<AppEventBus, 'addAppEvent'>;
   storeOf: () => Store;

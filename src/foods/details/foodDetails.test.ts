@@ -10,7 +10,7 @@ import { FoodDefinition, FoodDefinitionJson } from '../foodDefinition.ts';
 import { FoodServing, Micronutrients } from '../foodRecords.ts';
 import { macroShareLines, nutritionTableRows } from '../nutrients/nutrientTexts.ts';
 import { caloricDensityLevel, caloricDensityView } from './caloricDensity.ts';
-import { FoodDetailsService } from './foodDetailsService.ts';
+import { FoodApi } from './foodApi.ts';
 import { loadFoodForEdit } from './foodEditLoad.ts';
 import { FOOD_LOAD_ERROR_TITLE, FoodDetailsViewModel } from './foodDetailsViewModel.ts';
 
@@ -48,7 +48,7 @@ const appleJson = {
 describe('fetchFoodDefinition', () => {
   it('GETs food/<id> and reads the reply as a food definition', async () => {
     const getJson = vi.fn().mockResolvedValue(appleJson);
-    const result = await new FoodDetailsService({ getJson }).fetchFoodDefinition(1001);
+    const result = await new FoodApi({ getJson }).fetchFoodDefinition(1001);
     expect(getJson).toHaveBeenCalledWith('/api/velaserv/food/1001');
     expect(result.value?.name).toBe('Măr');
   });
@@ -62,7 +62,7 @@ describe('fetchFoodDefinition', () => {
     ['a reply that is not a food', () => Promise.resolve({ id: 1 }), apiTexts.unexpected],
     ['no content', () => Promise.resolve(undefined), apiTexts.unexpected],
   ])('%s gives the error text', async (_, reply, text) => {
-    const result = await new FoodDetailsService({ getJson: reply }).fetchFoodDefinition(1001);
+    const result = await new FoodApi({ getJson: reply }).fetchFoodDefinition(1001);
     expect(result.error).toBe(text);
   });
 });

@@ -3,7 +3,7 @@ import type { FoodDefinition } from '../foodDefinition.ts';
 import type { FoodItem } from '../foodRecords.ts';
 import type { FavoriteButtonActions } from '../library/favoriteButtonState.ts';
 import type { MealChoice } from './dayAndMealSheet.ts';
-import type { FoodDefinitionSource } from './foodDetailsService.ts';
+import type { FoodDefinitionSource } from './foodApi.ts';
 
 /** The journal's add of one item to a day and meal (the journal add service fits as it is). */
 export interface JournalItemAdder {

@@ -16,7 +16,7 @@ import {
   macroAmountsFromJson,
 } from '../foodRecords.ts';
 import type { MealIdeaMatch } from './foodLibraryPage.ts';
-import type { MealIdeaFinder } from './foodLibraryBackend.ts';
+import type { MealIdeaFinder } from './foodSearchService.ts';
 
 export const MEAL_IDEAS_LOAD_FAILED = 'A apărut o problemă la încărcarea ideilor de mese.';
 

@@ -2,10 +2,10 @@
 // added to that meal of the day on screen.
 import type { MealDefinition, Profile } from '../../account/profile.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
 import type { FoodItem } from '../../foods/foodRecords.ts';
-import { createJournalAddService } from '../journalAddService.ts';
+import type { FavoritesService } from '../../foods/library/favoritesService.ts';
+import type { FoodSearchService } from '../../foods/library/foodSearchService.ts';
+import type { JournalAddService } from '../journalAddService.ts';
 import { addOneItemFromScreen } from '../journalScreenActions.ts';
 import { isDeleteChoice } from '../views/amountChoice.ts';
 import { openAmountDialog } from '../views/AmountDialog.tsx';
@@ -13,25 +13,24 @@ import type { JournalDayModel } from './journalDayModel.ts';
 
 export interface FoodLibraryOpening {
   navigation: Navigation;
-  registry: AppRegistry;
-  process: ProcessValues;
   model: JournalDayModel;
   profile: Profile;
+  search: FoodSearchService;
+  adds: JournalAddService;
+  favorites: Pick<FavoritesService, 'heartActions'>;
 }
 
 export async function openFoodLibraryForMeal(
   opening: FoodLibraryOpening,
   meal: MealDefinition,
 ): Promise<void> {
-  const { navigation, registry, process, model, profile } = opening;
+  const { navigation, model, profile, search, adds, favorites } = opening;
   // The library is fetched the first time it opens, so that the start of the app does not carry it.
   const [{ FoodLibraryPage }, { FoodLibraryStateHolder }] = await Promise.all([
     import('../../foods/library/FoodLibraryPage.tsx'),
     import('../../foods/library/foodLibraryStateHolder.ts'),
   ]);
-  const holder = new FoodLibraryStateHolder(registry.get('FoodSearchService'), { meal, checkPlans: true });
-  const adds = createJournalAddService(registry, process);
-  const favorites = registry.get('FavoritesService');
+  const holder = new FoodLibraryStateHolder(search, { meal, checkPlans: true });
   const addItem = async (item: FoodItem) => {
     const choice = await openAmountDialog(navigation, item, item.servingAmount, { isEdit: false });
     if (choice === undefined || isDeleteChoice(choice)) return;

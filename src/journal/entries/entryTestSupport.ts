@@ -6,7 +6,7 @@ import { MemoryLogger } from '../../app/appLogger.ts';
 import type { ViewEvent, ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import { JournalDay } from '../journalDay.ts';
 import { JournalDayWithPlan } from '../journalDayWithPlan.ts';
-import { JournalState } from '../journalState.ts';
+import { JournalService } from '../journalService.ts';
 import { JournalEntryActions } from './entryScreenActions.ts';
 import { JournalEntryChanges } from './journalEntryChanges.ts';
 
@@ -16,7 +16,7 @@ export interface SentRequest {
 }
 
 export interface EntryTestBench {
-  state: JournalState;
+  state: JournalService;
   actions: JournalEntryActions;
   sent: SentRequest[];
   events: ViewEvent[];
@@ -29,7 +29,7 @@ export interface EntryTestBench {
 export function entryTestBench(): EntryTestBench {
   const logger = new MemoryLogger();
   let recomputed = 0;
-  const state = new JournalState({
+  const state = new JournalService({
     repository: {
       loadJournalDay: async (_, date) =>
         OperationResult.ofValue(new JournalDayWithPlan(new JournalDay({ date }))),
@@ -63,7 +63,7 @@ export function entryTestBench(): EntryTestBench {
 }
 
 /** Puts the day on screen, as a load followed by a change does. */
-export async function showDay(state: JournalState, day: JournalDay): Promise<void> {
+export async function showDay(state: JournalService, day: JournalDay): Promise<void> {
   await state.loadDay(day.date);
   state.writeSharedStateValue(day);
 }

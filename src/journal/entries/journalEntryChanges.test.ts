@@ -14,8 +14,8 @@ import { JournalCacheRepository } from '../journalCacheRepository.ts';
 import type { JournalDay } from '../journalDay.ts';
 import type { JournalFoodEntry } from '../journalFoodEntry.ts';
 import { journalEntryJson } from '../journalFixtures.ts';
-import { JournalRepository, type JournalApiClient } from '../journalRepository.ts';
-import { JournalState } from '../journalState.ts';
+import { JournalApi, type JournalApiClient } from '../journalApi.ts';
+import { JournalService } from '../journalService.ts';
 import { JournalEntryChanges, NOTHING_TO_COPY_TEXT } from './journalEntryChanges.ts';
 
 const PROFILE = 7;
@@ -69,7 +69,7 @@ function clearBackendDays(): void {
 
 let march5Id: number;
 let cache: JournalCacheRepository;
-let state: JournalState;
+let state: JournalService;
 
 beforeEach(async () => {
   clearBackendDays();
@@ -83,8 +83,8 @@ beforeEach(async () => {
   store = await openTestStore();
   logger = new MemoryLogger();
   cache = new JournalCacheRepository(() => store, logger);
-  state = new JournalState({
-    repository: new JournalRepository(t.client, cache, new MealPlanDayRepository(() => store), logger),
+  state = new JournalService({
+    repository: new JournalApi(t.client, cache, new MealPlanDayRepository(() => store), logger),
     localDays: { loadLocalDay: () => Promise.reject(new Error('not used')) },
     currentProfileId: () => PROFILE,
     syncTodayTrackerActivity: () => undefined,

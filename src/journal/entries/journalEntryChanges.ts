@@ -12,8 +12,8 @@ import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
 import type { JournalCacheRepository } from '../journalCacheRepository.ts';
 import { JournalDay, JournalDayJson } from '../journalDay.ts';
 import { JournalFoodEntry, JournalFoodEntryJson } from '../journalFoodEntry.ts';
-import type { JournalApiClient } from '../journalRepository.ts';
-import type { JournalState } from '../journalState.ts';
+import type { JournalApiClient } from '../journalApi.ts';
+import type { JournalService } from '../journalService.ts';
 
 export const NOTHING_TO_COPY_TEXT = 'Nu sunt alimente de copiat in ziua aleasa.';
 export const SAME_DAY_COPY_TEXT = 'Nu poți copia în acceași zi.';
@@ -33,7 +33,7 @@ const JournalMoveReplyJson = v.pipe(
 
 export interface JournalEntryChangeNeeds {
   api: JournalApiClient;
-  state: Pick<JournalState, 'readSharedStateValue' | 'writeSharedStateValue'>;
+  state: Pick<JournalService, 'readSharedStateValue' | 'writeSharedStateValue'>;
   cache: Pick<JournalCacheRepository, 'storeDays'>;
   currentProfileId: () => number;
   logger: Logger;

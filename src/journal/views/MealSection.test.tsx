@@ -8,7 +8,7 @@ import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FakeAnalytics } from '../../platform/analytics.ts';
 import { JournalDay } from '../journalDay.ts';
 import { JournalFoodEntry } from '../journalFoodEntry.ts';
-import type { JournalState } from '../journalState.ts';
+import type { JournalService } from '../journalService.ts';
 import { entryTestBench, type EntryTestBench } from '../entries/entryTestSupport.ts';
 import { PlannedFoodEntry } from '../plannedFoodEntry.ts';
 import { MealSection } from './MealSection.tsx';
@@ -24,7 +24,7 @@ const entry = (id: string, name: string, extra: Partial<JournalFoodEntry> = {}) 
 const plan = (id: string, name: string) => new PlannedFoodEntry({ id, name, meal: 1 });
 
 let bench: EntryTestBench;
-let state: JournalState;
+let state: JournalService;
 
 beforeEach(() => {
   bench = entryTestBench();

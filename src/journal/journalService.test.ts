@@ -7,7 +7,7 @@ import { JournalDay } from './journalDay.ts';
 import { JournalDayWithPlan } from './journalDayWithPlan.ts';
 import { PlannedDay } from './plannedDay.ts';
 import { loadJournalDayIntoState } from './journalScreenActions.ts';
-import { JournalState, type JournalStateNeeds } from './journalState.ts';
+import { JournalService, type JournalStateNeeds } from './journalService.ts';
 
 const now = new Date(2024, 2, 5, 14, 0);
 const today = new Date(2024, 2, 5);
@@ -41,7 +41,7 @@ function stateWith(needs: Partial<JournalStateNeeds> = {}) {
       OperationResult.ofError('nimic'),
     ),
   };
-  const state = new JournalState({
+  const state = new JournalService({
     repository: loader,
     localDays,
     currentProfileId: () => 7,

@@ -5,7 +5,7 @@ import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { ApiFailure, apiTexts } from '../../api/apiErrors.ts';
 import { RecipeSearchMode } from '../../api/enums.ts';
-import { FoodSearchRequestDto, FoodSearchResponseJson, searchFoodAdvanced } from '../../api/foodSearch.ts';
+import { FoodSearchRequestDto, FoodSearchResponseJson, searchFoodAdvanced } from '../foodSearch.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { FoodItemJson, type FoodItem } from '../foodRecords.ts';
@@ -71,7 +71,7 @@ const PlanFlagsJson = v.object({
   hasMealBasedPlans: v.nullish(v.boolean(), false),
 });
 
-export class FoodLibraryBackend implements FoodLibrarySearches, FoodLibraryServices {
+export class FoodSearchService implements FoodLibrarySearches, FoodLibraryServices {
   readonly searches: FoodLibrarySearches = this;
 
   constructor(

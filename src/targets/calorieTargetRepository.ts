@@ -1,6 +1,6 @@
 import { OperationResult, type ValueResult, type VoidResult } from '../api/operationResult.ts';
 import type { Logger } from '../app/appLogger.ts';
-import type { CalorieTargetRepository } from '../store/repositories/calorieTargetRepository.ts';
+import type { StoredCalorieTargets } from '../store/repositories/storedCalorieTargets.ts';
 import type { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
 import type { CalorieTarget } from './calorieTarget.ts';
 import { defaultCalorieTarget } from './calorieTarget.ts';
@@ -16,7 +16,7 @@ const ALL_WEEKDAYS = [0, 1, 2, 3, 4, 5, 6] as const;
  * The stored calorie targets of the profile asked for last, kept in memory, and the targets of a day and
  * of a week built from them. Callers always get copies, so nothing they change reaches the cache.
  */
-export class CalorieTargetStore {
+export class CalorieTargetRepository {
   private cachedProfileId: number | null = null;
   private cached: readonly CalorieTarget[] = [];
   /** Bumped by every change, so that a read that started before it does not cache what it read. */
@@ -24,7 +24,7 @@ export class CalorieTargetStore {
   private watching = false;
 
   constructor(
-    private readonly targets: CalorieTargetRepository,
+    private readonly targets: StoredCalorieTargets,
     private readonly waterTargets: WaterTargetRepository,
     private readonly logger: Logger,
   ) {}

@@ -34,7 +34,7 @@ export interface JournalLoadOutcome {
   superseded: boolean;
 }
 
-export class JournalState {
+export class JournalService {
   private readonly value = new BehaviorSubject<JournalDayWithPlan | undefined>(undefined);
   /** Each published load result; nothing until the first is published. */
   readonly loadResult$: Observable<JournalDayWithPlan> = this.value.pipe(
@@ -101,6 +101,11 @@ export class JournalState {
     if (this.value.value !== undefined || dateKeyOf(date) !== dateKeyOf(this.askedDate)) return false;
     this.publish(stored, date);
     return true;
+  }
+
+  /** The day as the local store has it, without publishing it. */
+  loadLocalDay(profileId: number, date: Date): Promise<ValueResult<JournalDayWithPlan>> {
+    return this.needs.localDays.loadLocalDay(profileId, date);
   }
 
   dispose(): void {

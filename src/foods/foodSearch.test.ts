@@ -1,22 +1,18 @@
 import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FoodType } from './enums.ts';
-import { ApiClient, type FetchFunction } from './apiClient.ts';
-import { ApiFailure, apiTexts } from './apiErrors.ts';
+import { FoodType } from '../api/enums.ts';
+import { ApiClient, type FetchFunction } from '../api/apiClient.ts';
+import { ApiFailure, apiTexts } from '../api/apiErrors.ts';
 import {
   FoodSearchRequestDto,
   FoodSearchResponseDto,
   FoodSearchResponseJson,
   searchFoodAdvanced,
 } from './foodSearch.ts';
-import { readJson } from './jsonSchema.ts';
-import { FoodItem } from '../foods/foodRecords.ts';
-import {
-  criteriaSearchRequest,
-  foodSearchCriteria,
-  searchFoodsByCriteria,
-} from '../foods/foodSearchCriteria.ts';
-import { startTestBackend, type TestBackend } from './testBackend.ts';
+import { readJson } from '../api/jsonSchema.ts';
+import { FoodItem } from './foodRecords.ts';
+import { criteriaSearchRequest, foodSearchCriteria, searchFoodsByCriteria } from './foodSearchCriteria.ts';
+import { startTestBackend, type TestBackend } from '../api/testBackend.ts';
 
 let t: TestBackend;
 beforeAll(async () => {

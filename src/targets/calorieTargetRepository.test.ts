@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryLogger } from '../app/appLogger.ts';
 import type { Store } from '../store/box.ts';
 import { CalorieTargetEntity, WaterTargetEntity } from '../store/records/index.ts';
-import { CalorieTargetRepository } from '../store/repositories/calorieTargetRepository.ts';
+import { StoredCalorieTargets } from '../store/repositories/storedCalorieTargets.ts';
 import { openTestStore } from '../store/repositories/testStore.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
 import { CalorieTarget } from './calorieTarget.ts';
-import { CalorieTargetStore } from './calorieTargetStore.ts';
+import { CalorieTargetRepository } from './calorieTargetRepository.ts';
 
 const stored = (calorieAmount: number, date: number, days: number[] | null) =>
   new CalorieTargetEntity({
@@ -24,15 +24,15 @@ const monday = new Date(2024, 2, 11, 7, 0);
 
 describe('CalorieTargetStore', () => {
   let store: Store;
-  let repository: CalorieTargetRepository;
+  let repository: StoredCalorieTargets;
   let logger: MemoryLogger;
-  let targets: CalorieTargetStore;
+  let targets: CalorieTargetRepository;
 
   beforeEach(async () => {
     store = await openTestStore();
-    repository = new CalorieTargetRepository(() => store);
+    repository = new StoredCalorieTargets(() => store);
     logger = new MemoryLogger();
-    targets = new CalorieTargetStore(repository, new WaterTargetRepository(() => store), logger);
+    targets = new CalorieTargetRepository(repository, new WaterTargetRepository(() => store), logger);
   });
 
   describe('targetOn', () => {

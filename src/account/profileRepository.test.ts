@@ -4,7 +4,7 @@ import { openNodeStore } from '../store/nodeStore.ts';
 import { LocalProfileRepository } from '../store/repositories/localProfileRepository.ts';
 import { CalorieTarget, defaultCalorieTarget } from '../targets/calorieTarget.ts';
 import { Profile } from './profile.ts';
-import { PROFILE_NOT_FOUND, ProfileService, type CalorieTargetSource } from './profileService.ts';
+import { PROFILE_NOT_FOUND, ProfileRepository, type CalorieTargetSource } from './profileRepository.ts';
 
 let localProfiles: LocalProfileRepository;
 let targets: CalorieTarget[] | Error;
@@ -24,7 +24,7 @@ beforeEach(async () => {
   targets = [];
 });
 
-const service = () => new ProfileService(validation, localProfiles, targetSource);
+const service = () => new ProfileRepository(validation, localProfiles, targetSource);
 
 describe('loadProfileWithTargets', () => {
   it('fails with the Romanian text when the profile is not cached', async () => {
@@ -63,7 +63,7 @@ describe('validateProfile', () => {
       coachId: null,
       coachSubscriptionActive: false,
     });
-    const failing = new ProfileService(
+    const failing = new ProfileRepository(
       { validateProfile: () => Promise.reject(new ApiFailure('network', 'A aparut o eroare.')) },
       localProfiles,
       targetSource,

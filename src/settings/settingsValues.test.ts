@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityTrackerType } from '../../api/enums.ts';
-import { MemoryLogger } from '../../app/appLogger.ts';
-import { GlobalSettingsEntity, ProfileSettingsEntity } from '../records/index.ts';
+import { ActivityTrackerType } from '../api/enums.ts';
+import { MemoryLogger } from '../app/appLogger.ts';
+import { GlobalSettingsEntity, ProfileSettingsEntity } from '../store/records/index.ts';
 import {
   cloudAuthTokenExpiry,
   enabledTrackersOf,

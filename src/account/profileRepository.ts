@@ -13,7 +13,7 @@ export interface CalorieTargetSource {
 }
 
 /** The profiles cached on the device and the profile check with the backend. */
-export class ProfileService {
+export class ProfileRepository {
   constructor(
     private readonly auth: Pick<AuthService, 'validateProfile'>,
     private readonly localProfiles: LocalProfileRepository,

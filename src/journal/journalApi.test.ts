@@ -11,7 +11,7 @@ import { MealPlanDayRepository } from '../store/repositories/mealPlanDayReposito
 import { openTestStore } from '../store/repositories/testStore.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
 import { journalDayJson, plannedDayJson } from './journalFixtures.ts';
-import { JournalRepository, type JournalApiClient } from './journalRepository.ts';
+import { JournalApi, type JournalApiClient } from './journalApi.ts';
 
 let t: TestBackend;
 let apple: number;
@@ -33,8 +33,8 @@ beforeEach(async () => {
   logger = new MemoryLogger();
 });
 
-function repositoryOver(api: JournalApiClient, storeOf: () => Store = () => store): JournalRepository {
-  return new JournalRepository(
+function repositoryOver(api: JournalApiClient, storeOf: () => Store = () => store): JournalApi {
+  return new JournalApi(
     api,
     new JournalCacheRepository(storeOf, logger),
     new MealPlanDayRepository(storeOf),

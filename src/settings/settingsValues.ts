@@ -1,9 +1,9 @@
 import { parseISO } from 'date-fns';
-import { ActivityTrackerType } from '../../api/enums.ts';
-import type { Logger } from '../../app/appLogger.ts';
-import { parseDecimal } from '../../app/format/parse.ts';
-import { isNullOrEmptyText } from '../../app/format/text.ts';
-import type { GlobalSettingsEntity, ProfileSettingsEntity } from '../records/index.ts';
+import { ActivityTrackerType } from '../api/enums.ts';
+import type { Logger } from '../app/appLogger.ts';
+import { parseDecimal } from '../app/format/parse.ts';
+import { isNullOrEmptyText } from '../app/format/text.ts';
+import type { GlobalSettingsEntity, ProfileSettingsEntity } from '../store/records/index.ts';
 
 // Readers of the small JSON and text values kept in the settings records. Each decoder fails on a text it
 // cannot read; the `…Of` accessors log that failure and go on with the default.

@@ -9,7 +9,7 @@ export interface FoodDefinitionSource {
 }
 
 /** The food as the server holds it: GET food/<id>. Every failure becomes the request's error text. */
-export class FoodDetailsService implements FoodDefinitionSource {
+export class FoodApi implements FoodDefinitionSource {
   constructor(private readonly api: Pick<ApiClient, 'getJson'>) {}
 
   fetchFoodDefinition(foodId: number): Promise<ValueResult<FoodDefinition>> {

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
-import { type FoodItem, FoodItemJson } from '../foods/foodRecords.ts';
-import { backendUrl } from './addresses.ts';
-import type { ApiClient } from './apiClient.ts';
-import { decodeReply, jsonInteger, jsonObject } from './jsonSchema.ts';
+import { type FoodItem, FoodItemJson } from './foodRecords.ts';
+import { backendUrl } from '../api/addresses.ts';
+import type { ApiClient } from '../api/apiClient.ts';
+import { decodeReply, jsonInteger, jsonObject } from '../api/jsonSchema.ts';
 import {
   combineHashes,
   hashOf,
@@ -10,7 +10,7 @@ import {
   listEquals,
   listHash,
   recordText,
-} from './valueSemantics.ts';
+} from '../api/valueSemantics.ts';
 
 export interface FoodSearchRequestFields {
   /** 0 for the first page; null when the search sets none. */

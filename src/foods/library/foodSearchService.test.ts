@@ -4,7 +4,7 @@ import { FoodType, RecipeSearchMode } from '../../api/enums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { MealIdeaEntity } from '../../store/records/index.ts';
 import { openTestStore } from '../../store/repositories/testStore.ts';
-import { FoodLibraryBackend, type MealIdeaFinder } from './foodLibraryBackend.ts';
+import { FoodSearchService, type MealIdeaFinder } from './foodSearchService.ts';
 import {
   barcodeQuery,
   favoritesQuery,
@@ -47,7 +47,7 @@ function backendWith(
       });
     },
   });
-  const backend = new FoodLibraryBackend(
+  const backend = new FoodSearchService(
     api,
     { loadGlobalSettings: async () => ({ useRecentsPerMeal }) },
     mealIdeasOf?.(api) ?? { findMealIdeas: async () => OperationResult.ofValue([]) },

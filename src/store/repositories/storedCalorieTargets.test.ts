@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Store } from '../box.ts';
 import { CalorieTargetEntity } from '../records/index.ts';
-import { CalorieTargetRepository } from './calorieTargetRepository.ts';
+import { StoredCalorieTargets } from './storedCalorieTargets.ts';
 import { openTestStore } from './testStore.ts';
 
 const target = (profileId: number, date: number, calorieAmount: number, daysOfWeek: string | null = null) =>
@@ -9,10 +9,10 @@ const target = (profileId: number, date: number, calorieAmount: number, daysOfWe
 
 describe('CalorieTargetRepository', () => {
   let store: Store;
-  let repository: CalorieTargetRepository;
+  let repository: StoredCalorieTargets;
   beforeEach(async () => {
     store = await openTestStore();
-    repository = new CalorieTargetRepository(() => store);
+    repository = new StoredCalorieTargets(() => store);
   });
 
   it('reads only the asked profile, in the order the targets were stored (not by date)', async () => {

@@ -39,7 +39,7 @@ export function amountProblemOf(foodType: FoodType, amount: number): string | nu
   return null;
 }
 
-export class JournalRepository {
+export class JournalApi {
   constructor(
     private readonly api: JournalApiClient,
     private readonly journalCache: JournalCacheRepository,

@@ -3,7 +3,7 @@ import type { BoxChange, Store } from '../box.ts';
 import { CalorieTargetEntity } from '../records/index.ts';
 
 /** The stored calorie targets of each profile, kept in the order the backend sent them. */
-export class CalorieTargetRepository {
+export class StoredCalorieTargets {
   constructor(private readonly storeOf: () => Store) {}
 
   /** The profile's targets in stored order (the order they were put in). */

@@ -1,0 +1,156 @@
+// Food journal: the journal's backend calls, cache and day state, the settings holders the session loads
+// after a login, and the journal of today as the home screen shows it.
+import type { MealDefinition } from '../account/profile.ts';
+import type { FeatureModule, ModuleContext } from '../app/featureModule.ts';
+import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
+import { WorkoutLogDayRepository } from '../store/repositories/workoutLogDayRepository.ts';
+import { JournalDayModel } from './day/journalDayModel.ts';
+import { openFoodLibraryForMeal } from './day/openFoodLibrary.tsx';
+import { JournalEntryActions } from './entries/entryScreenActions.ts';
+import { journalEntryChangesOf } from './entries/journalEntryWiring.ts';
+import { createJournalAddService } from './journalAddService.ts';
+import { JournalApi } from './journalApi.ts';
+import { JournalCacheRepository } from './journalCacheRepository.ts';
+import { JournalService } from './journalService.ts';
+import type { JournalToday } from './journalToday.ts';
+import { JournalDayStore } from './localJournalDay.ts';
+import { openAmountDialog } from './views/AmountDialog.tsx';
+import { editEntry, type EntryEditingNeeds } from './views/mealSectionActions.ts';
+
+/** State used by the journal day's rating and notes, the friend profile and fasting screens. */
+export interface JournalNotesState {}
+
+/** State of the journal day screen, including the journal macro settings. */
+export interface JournalMacroSettingsHolder {
+  load(profileId: number): Promise<unknown>;
+}
+
+/** Stateless helper of the journal's meal nutrition summary. */
+export interface MealSummaryHelper {}
+
+/** Stateless service used only by `WaterService`. */
+export interface WaterApi {}
+
+/** Water intake of the journal. */
+export interface WaterService {}
+
+/** Water target and intake state of the journal. */
+export interface WaterSettingsHolder {
+  load(): Promise<unknown>;
+}
+
+export interface JournalServices {
+  JournalApi: JournalApi;
+  WaterApi: WaterApi;
+  WaterService: WaterService;
+  JournalCacheRepository: JournalCacheRepository;
+  JournalNotesState: JournalNotesState;
+  JournalService: JournalService;
+  JournalMacroSettingsHolder: JournalMacroSettingsHolder;
+  MealSummaryHelper: MealSummaryHelper;
+  WaterSettingsHolder: WaterSettingsHolder;
+}
+
+export const journalModule: FeatureModule<JournalServices> = {
+  name: 'journal',
+  services: ({ registry, process, storeOf }) => {
+    const mealPlanDays = new MealPlanDayRepository(storeOf);
+    return {
+      JournalCacheRepository: () => new JournalCacheRepository(storeOf, process.logger),
+      JournalApi: () =>
+        new JournalApi(process.api, registry.get('JournalCacheRepository'), mealPlanDays, process.logger),
+      JournalService: () =>
+        new JournalService({
+          repository: registry.get('JournalApi'),
+          localDays: new JournalDayStore(
+            registry.get('JournalCacheRepository'),
+            registry.get('CalorieTargetRepository'),
+            mealPlanDays,
+            process.logger,
+          ),
+          currentProfileId: () => process.session.currentProfileId,
+          // The tracker service is looked up only when today is loaded.
+          syncTodayTrackerActivity: () => registry.get('ActivityTrackerService').syncNow(),
+          logger: process.logger,
+        }),
+    };
+  },
+  session: ({ registry }) => ({
+    profileLoaded: [
+      {
+        name: 'Water settings load',
+        detached: true,
+        run: () => registry.get('WaterSettingsHolder').load(),
+      },
+      {
+        name: 'Journal settings load',
+        detached: true,
+        run: ({ profileId }) => registry.get('JournalMacroSettingsHolder').load(profileId),
+      },
+    ],
+  }),
+};
+
+/** The journal of today on the home screen over the module's rows. */
+export function journalTodayOf({
+  registry,
+  process,
+  storeOf,
+}: Pick<ModuleContext, 'registry' | 'process' | 'storeOf'>): JournalToday {
+  const workoutLogs = new WorkoutLogDayRepository(storeOf);
+  return {
+    createModel: () =>
+      new JournalDayModel({
+        journalState: registry.get('JournalService'),
+        events: registry.get('AppEventBus').events,
+        currentProfileId: () => process.session.currentProfileId,
+        workoutLogs: (profileId, dateKey) => workoutLogs.logsOf(profileId, dateKey),
+        storedDay: async (profileId, date) =>
+          (await registry.get('JournalService').loadLocalDay(profileId, date)).value ?? null,
+        // The to-dos and the meal ideas come with their own screens.
+        todos: null,
+        mealIdeas: null,
+        logger: process.logger,
+      }),
+    get state() {
+      return registry.get('JournalService');
+    },
+    pagesFor: ({ navigation, model, profile, openNotBuilt }) => {
+      const changes = journalEntryChangesOf(registry, process);
+      const actions = new JournalEntryActions({ screen: model, changes, recomputeTotals: () => undefined });
+      const editing: EntryEditingNeeds = {
+        screen: model,
+        changes,
+        actions,
+        openAmountDialog: (food, amount) => openAmountDialog(navigation, food, amount),
+        // The custom entry editor comes with its own screen.
+        editCustomEntry: async () => {
+          openNotBuilt('Aliment personalizat');
+          return undefined;
+        },
+        saveCustomEntry: async () => undefined,
+      };
+      return {
+        openFoodLibrary: (meal: MealDefinition) =>
+          void openFoodLibraryForMeal(
+            {
+              navigation,
+              model,
+              profile,
+              search: registry.get('FoodSearchService'),
+              adds: createJournalAddService(registry, process),
+              favorites: registry.get('FavoritesService'),
+            },
+            meal,
+          ),
+        openNotBuilt,
+        meals: {
+          actions,
+          editEntry: (entry) => void editEntry(editing, entry),
+          openNotBuilt,
+          logError: (message, error) => process.logger.error(message, error),
+        },
+      };
+    },
+  };
+}
