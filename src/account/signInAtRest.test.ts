@@ -12,6 +12,7 @@ import { ProfileSettingsRepository } from '../store/repositories/profileSettings
 import { TokenCipher } from '../store/repositories/tokenCipher.ts';
 import { AuthService } from './authService.ts';
 import { ProfileSettingsCloudTokenCache } from './cloudTokenCache.ts';
+import { valueOf } from '../api/testResults.ts';
 
 let t: TestBackend;
 let folder: string;
@@ -40,7 +41,7 @@ describe('a sign-in at rest', () => {
     profileId = signedIn.profileId!;
     await login.storeLogin(profileId, token);
     t.session.accessToken = token;
-    const cloud = (await auth.getCloudToken()).value!;
+    const cloud = valueOf(await auth.getCloudToken());
     await store.close();
 
     const raw = Buffer.concat(readdirSync(folder).map((name) => readFileSync(join(folder, name)))).toString(

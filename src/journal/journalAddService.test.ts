@@ -19,6 +19,7 @@ import {
   copyItemsFromScreen,
 } from './journalScreenActions.ts';
 import { JournalService } from './journalService.ts';
+import { valueOf } from '../api/testResults.ts';
 
 const march5 = new Date(2024, 2, 5);
 const march6 = new Date(2024, 2, 6);
@@ -139,7 +140,7 @@ describe('adding from outside the journal screen', () => {
     const state = await shownState();
     const before = state.loadResult;
     const good = serviceWith(state, succeed);
-    expect((await good.service.addItemToJournalAndNotify(march6, 1, apple)).value!.id).toBe(2);
+    expect(valueOf(await good.service.addItemToJournalAndNotify(march6, 1, apple)).id).toBe(2);
     expect(good.events).toEqual([new JournalChangedEvent(march6)]);
     const bad = serviceWith(state, fail);
     expect((await bad.service.addItemToJournalAndNotify(march6, 1, apple)).isFailure).toBe(true);

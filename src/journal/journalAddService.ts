@@ -66,8 +66,8 @@ export class JournalAddService {
       this.needs.currentProfileId(),
       item,
     );
-    if (added.isFailure) return OperationResult.ofError(added.error!);
-    this.showIfOnScreen(date, added.value!);
+    if (added.isFailure) return OperationResult.ofError(added.error);
+    this.showIfOnScreen(date, added.value);
     return OperationResult.ofVoid();
   }
 
@@ -88,8 +88,8 @@ export class JournalAddService {
       name,
       this.needs.currentProfileId(),
     );
-    if (saved.isFailure) return OperationResult.ofError(saved.error!);
-    this.showIfOnScreen(date, saved.value!);
+    if (saved.isFailure) return OperationResult.ofError(saved.error);
+    this.showIfOnScreen(date, saved.value);
     return OperationResult.ofVoid();
   }
 
@@ -151,8 +151,8 @@ export class JournalAddService {
         servingAmount: reference.servingAmount,
       };
       const added = await this.needs.repository.addFoodItemToJournalOnDate(date, mealId, profileId, item);
-      if (added.isSuccess) lastDay = added.value!;
-      else firstError ??= added.error!;
+      if (added.isSuccess) lastDay = added.value;
+      else firstError ??= added.error;
     }
     if (lastDay !== undefined) this.showIfOnScreen(date, lastDay);
     return firstError === undefined ? OperationResult.ofVoid() : OperationResult.ofError(firstError);

@@ -12,6 +12,7 @@ import { openTestStore } from '../store/repositories/testStore.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
 import { journalDayJson, plannedDayJson } from './journalFixtures.ts';
 import { JournalApi, type JournalApiClient } from './journalApi.ts';
+import { valueOf } from '../api/testResults.ts';
 
 let t: TestBackend;
 let apple: number;
@@ -67,7 +68,7 @@ describe('requests against the stand-in backend', () => {
       ['/api/velaserv/journal/LoadJournalFull', '{"date":"03-05-2024"}'],
     ]);
     // The backend answers an unwritten day with id 0: shown, never cached.
-    expect(loaded.value!.journal).toMatchObject({ id: 0, items: [] });
+    expect(valueOf(loaded).journal).toMatchObject({ id: 0, items: [] });
     expect(await journalRows()).toEqual([]);
   });
 
@@ -101,10 +102,10 @@ describe('requests against the stand-in backend', () => {
           `{"foodId":${apple},"servingId":0,"servingAmount":30,"foodType":0}]}`,
       ],
     ]);
-    expect(single.value!.items!.map((entry) => [entry.name, entry.meal, entry.weight])).toEqual([
+    expect(valueOf(single).items!.map((entry) => [entry.name, entry.meal, entry.weight])).toEqual([
       ['Măr', 2, 270],
     ]);
-    expect(several.value!.items!.map((entry) => [entry.meal, entry.weight])).toEqual([
+    expect(valueOf(several).items!.map((entry) => [entry.meal, entry.weight])).toEqual([
       [2, 270],
       [3, 120],
       [3, 30],
@@ -112,7 +113,7 @@ describe('requests against the stand-in backend', () => {
     // Both replies are the same backend day: one cached row, holding the later reply.
     const rows = await journalRows();
     expect(rows).toHaveLength(1);
-    expect(rows[0]).toMatchObject({ profileId: PROFILE, date: 20240305, journalId: several.value!.id });
+    expect(rows[0]).toMatchObject({ profileId: PROFILE, date: 20240305, journalId: valueOf(several).id });
     expect(JSON.parse(rows[0]!.data).items).toHaveLength(3);
   });
 
@@ -215,7 +216,7 @@ describe('the day cache', () => {
     );
     const loaded = await repository.loadJournalDay(PROFILE, march5);
     expect(loaded.isSuccess).toBe(true);
-    expect(loaded.value!.journal!.id).toBe(5);
+    expect(valueOf(loaded).journal!.id).toBe(5);
     expect(logger.lines.map((line) => [line.level, line.message])).toEqual([
       ['error', 'Journal day 20240305 could not be cached'],
       ['error', 'Plan day 20240305 could not be cached'],
@@ -230,6 +231,6 @@ describe('the day cache', () => {
       servingId: 0,
       servingAmount: 5,
     });
-    expect(added.value!.id).toBe(5);
+    expect(valueOf(added).id).toBe(5);
   });
 });

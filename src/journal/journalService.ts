@@ -81,7 +81,7 @@ export class JournalService {
     const loaded = await this.needs.repository.loadJournalDay(profileId, date);
     if (sequence !== this.loadSequence) return { result: voidOf(loaded), superseded: true };
     if (loaded.isSuccess) {
-      this.publish(loaded.value!, date);
+      this.publish(loaded.value, date);
       if (formatServerDate(date) === formatServerDate(todayDate(this.now()))) this.startTrackerSync();
       return { result: voidOf(loaded), superseded: false };
     }
@@ -134,5 +134,5 @@ export class JournalService {
 }
 
 function voidOf(result: ValueResult<unknown>): VoidResult {
-  return result.isSuccess ? OperationResult.ofVoid() : OperationResult.ofError(result.error!);
+  return result.isSuccess ? OperationResult.ofVoid() : OperationResult.ofError(result.error);
 }

@@ -12,6 +12,7 @@ import { openTestStore } from '../store/repositories/testStore.ts';
 import { createJournalAddService } from './journalAddService.ts';
 import { JournalChangedEvent } from './journalEvents.ts';
 import { JournalApi } from './journalApi.ts';
+import { valueOf } from '../api/testResults.ts';
 
 // The registry's journal services over the stand-in backend and a real store, as the app wires them.
 let t: TestBackend;
@@ -72,7 +73,7 @@ describe('journal services from the registry', () => {
       servingAmount: 120,
     });
     subscription.unsubscribe();
-    expect(added.value!.items!.at(-1)).toMatchObject({ name: 'Banană', meal: 3, weight: 120 });
+    expect(valueOf(added).items!.at(-1)).toMatchObject({ name: 'Banană', meal: 3, weight: 120 });
     expect(events).toEqual([new JournalChangedEvent(yesterday)]);
     const cached = await app.registry.get('JournalCacheRepository').readDay(1, yesterday);
     expect(cached!.items!.at(-1)!.name).toBe('Banană');

@@ -15,6 +15,7 @@ import { CalorieTargetRepository } from '../targets/calorieTargetRepository.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
 import { journalDayJson, plannedDayJson } from './journalFixtures.ts';
 import { JournalDayStore } from './localJournalDay.ts';
+import { valueOf } from '../api/testResults.ts';
 
 // 10 March 2024 is a Sunday.
 const sunday = new Date(2024, 2, 10, 9, 30);
@@ -52,7 +53,7 @@ describe('JournalDayStore.loadLocalDay', () => {
   });
 
   it('gives an empty day with the targets of the date when nothing is cached', async () => {
-    const reply = (await days.loadLocalDay(2, sunday)).value!;
+    const reply = valueOf(await days.loadLocalDay(2, sunday));
     expect(reply.journal).toMatchObject({ id: 0, date: sunday, rating: 0, waterTarget: 2000 });
     expect(reply.journal.items ?? []).toEqual([]);
     expect(reply.journal.calorieTarget?.energy).toBe(2000);
@@ -63,7 +64,7 @@ describe('JournalDayStore.loadLocalDay', () => {
     await cacheJournal(1, JSON.stringify(journalDayJson(70, '2024-03-10T00:00:00')));
     await storePlan(1, JSON.stringify(plannedDayJson(90, '2024-03-10T00:00:00')));
 
-    const reply = (await days.loadLocalDay(1, sunday)).value!;
+    const reply = valueOf(await days.loadLocalDay(1, sunday));
     expect(reply.journal).toMatchObject({ id: 70, date: sunday, rating: 3, waterTarget: 2600 });
     expect(reply.journal.calorieTarget?.energy).toBe(2100);
     expect(reply.mealPlan?.comment).toBe('Zi de plan');
@@ -90,7 +91,7 @@ describe('JournalDayStore.loadLocalDay', () => {
   it('never uses another profile’s journal or plan day', async () => {
     await cacheJournal(2, JSON.stringify(journalDayJson(70, '2024-03-10T00:00:00')));
     await storePlan(2, JSON.stringify(plannedDayJson(90, '2024-03-10T00:00:00')));
-    const reply = (await days.loadLocalDay(1, sunday)).value!;
+    const reply = valueOf(await days.loadLocalDay(1, sunday));
     expect([reply.journal.id, reply.mealPlan]).toEqual([0, null]);
   });
 
@@ -105,7 +106,7 @@ describe('JournalDayStore.loadLocalDay', () => {
     await store
       .box(CalorieTargetEntity)
       .put(new CalorieTargetEntity({ profileId: 3, date: 20240101, daysOfWeek: '[' }));
-    const target = (await days.loadLocalDay(3, sunday)).value!.journal.calorieTarget!;
+    const target = valueOf(await days.loadLocalDay(3, sunday)).journal.calorieTarget!;
     expect([target.protein, target.carbohydrate, target.fat, target.energy]).toEqual([160, 160, 90, 2000]);
   });
 

@@ -7,6 +7,7 @@ import { openTestStore } from '../store/repositories/testStore.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
 import { CalorieTarget } from './calorieTarget.ts';
 import { CalorieTargetRepository } from './calorieTargetRepository.ts';
+import { valueOf } from '../api/testResults.ts';
 
 const stored = (calorieAmount: number, date: number, days: number[] | null) =>
   new CalorieTargetEntity({
@@ -78,7 +79,7 @@ describe('CalorieTargetStore', () => {
 
     it('gives the default 160/160/90 g and 2000 kCal when the profile has no targets', async () => {
       await repository.replaceForProfile(2, [stored(3000, 20240101, null)]);
-      const target = (await targets.targetOn(1, monday)).value!;
+      const target = valueOf(await targets.targetOn(1, monday));
       expect([target.protein, target.carbohydrate, target.fat, target.energy]).toEqual([160, 160, 90, 2000]);
       expect([target.id, target.date, target.daysOfWeek ?? null]).toEqual([0, null, null]);
     });

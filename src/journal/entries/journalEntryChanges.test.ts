@@ -17,6 +17,7 @@ import { journalEntryJson } from '../journalFixtures.ts';
 import { JournalApi, type JournalApiClient } from '../journalApi.ts';
 import { JournalService } from '../journalService.ts';
 import { JournalEntryChanges, NOTHING_TO_COPY_TEXT } from './journalEntryChanges.ts';
+import { valueOf } from '../../api/testResults.ts';
 
 const PROFILE = 7;
 const march4 = new Date(2024, 2, 4);
@@ -149,7 +150,7 @@ const cases: Case[] = [
     run: async (c) => {
       const loaded = await c.loadEntryForEdit(byId('e1'));
       if (loaded.isSuccess)
-        expect([loaded.value!.name, loaded.value!.servings.length > 0]).toEqual(['Măr', true]);
+        expect([valueOf(loaded).name, valueOf(loaded).servings.length > 0]).toEqual(['Măr', true]);
       return loaded;
     },
     body: (id) => ({ journalId: id, journalItemId: 'e1' }),

@@ -82,7 +82,7 @@ export async function editEntry(needs: EntryEditingNeeds, entry: JournalFoodEntr
     return;
   }
   hideLoadingOverlay(screen);
-  const choice = await needs.openAmountDialog(foodToEdit(entry, loaded.value!.servings), entry.servingAmount);
+  const choice = await needs.openAmountDialog(foodToEdit(entry, loaded.value.servings), entry.servingAmount);
   if (choice === undefined) return;
   if (isDeleteChoice(choice)) await needs.actions.deleteEntry(entry);
   else await needs.actions.changeAmount(entry, choice.servingId, choice.amount);
