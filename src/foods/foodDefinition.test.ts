@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FoodType, FoodUnitOfMeasure } from '../api/enums.ts';
+import { FoodType, FoodUnitOfMeasure } from './foodEnums.ts';
 import { readJson } from '../api/jsonSchema.ts';
 import { FoodDefinition, FoodDefinitionJson } from './foodDefinition.ts';
 import {

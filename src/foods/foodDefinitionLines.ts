@@ -1,6 +1,6 @@
 // The food lines of recipes, user meals, meal ideas and specialists' plan days, with the JSON each writes.
 // Their readers belong to the recipe, meal-idea and meal-plan screens.
-import { FoodType } from '../api/enums.ts';
+import { FoodType } from './foodEnums.ts';
 import {
   FoodLine,
   MacroTotals,

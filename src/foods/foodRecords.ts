@@ -1,7 +1,7 @@
 // The nutrient-bearing food records shared by the food, journal, recipe and meal-plan screens, with their
 // JSON forms. Writers put every key in a fixed order, absent values as null.
 import * as v from 'valibot';
-import { FoodType, NutriScore } from '../api/enums.ts';
+import { FoodType, NutriScore } from './foodEnums.ts';
 import { enumPosition, jsonInteger, jsonObject, orDefault, orNull } from '../api/jsonSchema.ts';
 
 export interface MacroAmounts {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FoodType } from '../api/enums.ts';
+import { FoodType } from './foodEnums.ts';
 import { ApiClient, type FetchFunction } from '../api/apiClient.ts';
 import { ApiFailure, apiTexts } from '../api/apiErrors.ts';
 import {
@@ -214,11 +214,10 @@ describe('replies the search must survive', () => {
 });
 
 describe('value semantics of the search records', () => {
-  it('compares requests by fields, lists by elements, and hashes alike', () => {
+  it('compares requests by fields and lists by elements', () => {
     const a = new FoodSearchRequestDto({ name: 'măr', foodTypes: [0, 1] });
     const b = new FoodSearchRequestDto({ name: 'măr', foodTypes: [0, 1] });
     expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(new FoodSearchRequestDto({ name: 'măr', foodTypes: [1, 0] }))).toBe(false);
     expect(a.equals(null)).toBe(false);
   });

@@ -3,14 +3,7 @@ import { type FoodItem, FoodItemJson } from './foodRecords.ts';
 import { backendUrl } from '../api/addresses.ts';
 import type { ApiClient } from '../api/apiClient.ts';
 import { decodeReply, jsonInteger, jsonObject } from '../api/jsonSchema.ts';
-import {
-  combineHashes,
-  hashOf,
-  isSameRecordType,
-  listEquals,
-  listHash,
-  recordText,
-} from '../api/valueSemantics.ts';
+import { isSameRecordType, listEquals, recordText } from './valueSemantics.ts';
 
 export interface FoodSearchRequestFields {
   /** 0 for the first page; null when the search sets none. */
@@ -81,20 +74,6 @@ export class FoodSearchRequestDto implements FoodSearchRequestFields {
     );
   }
 
-  hashCode(): number {
-    return combineHashes(
-      hashOf(this.currentPage),
-      hashOf(this.name),
-      hashOf(this.pageSize),
-      hashOf(this.sortBy),
-      hashOf(this.personalOnly),
-      listHash(this.foodTypes),
-      hashOf(this.barcode),
-      hashOf(this.createdByMe),
-      hashOf(this.coachItemsOnly),
-    );
-  }
-
   toString(): string {
     return recordText('FoodSearchRequestDto', this.toJSON() as unknown as Record<string, unknown>);
   }
@@ -120,10 +99,6 @@ export class FoodSearchResponseDto {
     if (other === this) return true;
     if (!isSameRecordType(this, other)) return false;
     return listEquals(this.items, other.items) && this.totalCount === other.totalCount;
-  }
-
-  hashCode(): number {
-    return combineHashes(listHash(this.items), hashOf(this.totalCount));
   }
 
   toString(): string {

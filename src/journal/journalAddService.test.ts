@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { FoodType } from '../api/enums.ts';
+import { FoodType } from '../foods/foodEnums.ts';
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import { MemoryLogger } from '../app/appLogger.ts';
 import type { AppEvent } from '../app/appEvents.ts';

@@ -2,7 +2,7 @@
 // and a meal-plan option. Adds to the day on screen replace it in the journal state; adds from elsewhere
 // tell the journal screen through the journal-changed event.
 import { apiTexts } from '../api/apiErrors.ts';
-import { FoodType } from '../api/enums.ts';
+import { FoodType } from '../foods/foodEnums.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../api/operationResult.ts';
 import type { AppEvent } from '../app/appEvents.ts';
 import type { ProcessValues } from '../app/processValues.ts';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { foodIdsByName } from '../../server/routes/foods.ts';
 import { apiTexts } from '../api/apiErrors.ts';
-import { FoodType } from '../api/enums.ts';
+import { FoodType } from '../foods/foodEnums.ts';
 import { startTestBackend, type TestBackend } from '../api/testBackend.ts';
 import { MemoryLogger } from '../app/appLogger.ts';
 import { FoodItem } from '../foods/foodRecords.ts';

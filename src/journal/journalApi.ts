@@ -1,7 +1,7 @@
 // The journal controller's load and add requests, and the local copies of the days they return.
 import { backendUrl } from '../api/addresses.ts';
 import type { ApiClient } from '../api/apiClient.ts';
-import { FoodType } from '../api/enums.ts';
+import { FoodType } from '../foods/foodEnums.ts';
 import { formatServerDate } from '../api/headers.ts';
 import { decodeReply } from '../api/jsonSchema.ts';
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';

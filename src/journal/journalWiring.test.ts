@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { foodIdsByName } from '../../server/routes/foods.ts';
 import { ApiClient } from '../api/apiClient.ts';
-import { FoodType } from '../api/enums.ts';
+import { FoodType } from '../foods/foodEnums.ts';
 import { startTestBackend, type TestBackend } from '../api/testBackend.ts';
 import type { AppEvent } from '../app/appEvents.ts';
 import { createTestApp, type TestApp } from '../app/testRegistry.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityTrackerType } from '../api/enums.ts';
+import { ActivityTrackerType } from '../activity/activityEnums.ts';
 import { MemoryLogger } from '../app/appLogger.ts';
 import { GlobalSettingsEntity, ProfileSettingsEntity } from '../store/records/index.ts';
 import {

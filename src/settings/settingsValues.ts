@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns';
-import { ActivityTrackerType } from '../api/enums.ts';
+import { ActivityTrackerType } from '../activity/activityEnums.ts';
 import type { Logger } from '../app/appLogger.ts';
 import { parseDecimal } from '../app/format/parse.ts';
 import { isNullOrEmptyText } from '../app/format/text.ts';

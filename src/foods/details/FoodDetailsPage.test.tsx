@@ -3,7 +3,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiTexts } from '../../api/apiErrors.ts';
-import { FoodUnitOfMeasure } from '../../api/enums.ts';
+import { FoodUnitOfMeasure } from '../foodEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiFailure, apiTexts } from '../../api/apiErrors.ts';
-import { FoodUnitOfMeasure, NutriScore } from '../../api/enums.ts';
+import { FoodUnitOfMeasure, NutriScore } from '../foodEnums.ts';
 import { readJson } from '../../api/jsonSchema.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';

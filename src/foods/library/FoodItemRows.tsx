@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
-import { FoodType } from '../../api/enums.ts';
+import { FoodType } from '../foodEnums.ts';
 import { FoodTypeIcon } from '../../journal/views/FoodListItemViews.tsx';
 import type { FoodItem } from '../foodRecords.ts';
 import { NutriScoreBadge } from '../nutriScore/NutriScoreBadge.tsx';

@@ -10,7 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import type { FoodType } from '../../api/enums.ts';
+import type { FoodType } from '../foodEnums.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { isNearScrollEnd } from '../../app/ui/loadMore.ts';
 import type { FoodItem } from '../foodRecords.ts';

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FoodType, NutriScore } from '../../api/enums.ts';
+import { FoodType, NutriScore } from '../foodEnums.ts';
 import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
 import { FakeAnalytics } from '../../platform/analytics.ts';

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import type { NutriScore } from '../../api/enums.ts';
+import type { NutriScore } from '../foodEnums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';

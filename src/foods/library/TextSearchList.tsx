@@ -1,4 +1,4 @@
-import { FoodType } from '../../api/enums.ts';
+import { FoodType } from '../foodEnums.ts';
 import type { FoodItem } from '../foodRecords.ts';
 import { NoResultsForTypeView } from './EmptyStates.tsx';
 import { LibraryItemRow, type ItemAction } from './FoodItemRows.tsx';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FoodType, NutriScore, RecipeSearchMode } from '../../api/enums.ts';
+import { FoodType, NutriScore } from '../foodEnums.ts';
+import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
 import type { FavoriteSearchRequestDto, MealIdeaMatch } from './foodLibraryPage.ts';

@@ -30,7 +30,8 @@ import {
 } from './foodLibraryQuery.ts';
 import { loadFoodLibraryPage, type FoodLibrarySearches } from './foodLibraryPage.ts';
 import { foodResults, hasMorePages, mergePage, type FoodResults } from './foodResults.ts';
-import { RecipeSearchMode, type FoodType } from '../../api/enums.ts';
+import { type FoodType } from '../foodEnums.ts';
+import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import type { FoodItem } from '../foodRecords.ts';
 import { MealIdeaFilterMealType } from './mealIdeaFilter.ts';
 

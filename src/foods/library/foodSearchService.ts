@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { ApiFailure, apiTexts } from '../../api/apiErrors.ts';
-import { RecipeSearchMode } from '../../api/enums.ts';
+import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import { FoodSearchRequestDto, FoodSearchResponseJson, searchFoodAdvanced } from '../foodSearch.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import type { ValueResult } from '../../api/operationResult.ts';

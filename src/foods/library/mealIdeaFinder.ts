@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
-import { FoodType } from '../../api/enums.ts';
+import { FoodType } from '../foodEnums.ts';
 import { decodeReply, jsonInteger } from '../../api/jsonSchema.ts';
 import { OperationResult, resultOf, type ValueResult } from '../../api/operationResult.ts';
 import type { Store } from '../../store/box.ts';

@@ -1,7 +1,7 @@
 // Nutri-Score graded on the device (the backend sends no grade for a food definition): the 2017 point
 // tables for general foods, added fats and beverages, with the food's category standing in for the
 // official food groups.
-import { NutriScore } from '../../api/enums.ts';
+import { NutriScore } from '../foodEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { MacroAmounts, MicronutrientAmounts } from '../foodRecords.ts';
 

@@ -1,7 +1,7 @@
 // The amount-and-serving dialog of a journal entry, a saved-meal line or a recipe ingredient.
 import { IonButton, IonSelect, IonSelectOption } from '@ionic/react';
 import { useState } from 'react';
-import { FoodType } from '../../api/enums.ts';
+import { FoodType } from '../../foods/foodEnums.ts';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';

@@ -1,5 +1,5 @@
 // The amount dialog's rules: the amount in effect, when confirming closes, and the pair that deletes a line.
-import { FoodType } from '../../api/enums.ts';
+import { FoodType } from '../../foods/foodEnums.ts';
 import { parseDecimal } from '../../app/format/parse.ts';
 import type { ServingChoice } from '../../foods/details/servingChoice.ts';
 

@@ -1,7 +1,7 @@
 // What the rows of a meal section do with entries: editing one through the amount dialog (or the custom
 // entry editor), and the selection mode that deletes, moves or copies several at once.
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { FoodType } from '../../api/enums.ts';
+import { FoodType } from '../../foods/foodEnums.ts';
 import type { ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import { hideLoadingOverlay, reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
 import { FoodItem, MacroTotals, type FoodServing, type MacroAmounts } from '../../foods/foodRecords.ts';

@@ -1,4 +1,4 @@
-import { ActivityTrackerType } from '../api/enums.ts';
+import { ActivityTrackerType } from './activityEnums.ts';
 
 export type TrackerServiceKey = 'AppleHealthClient' | 'FitbitClient' | 'GarminClient' | 'GoogleFitClient';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { enumValueName } from './enumeration.ts';
-import { DayOfWeek, DaysOfWeek, FoodType, NutriScore } from './enums.ts';
+import { FoodType, NutriScore } from '../foods/foodEnums.ts';
+import { DayOfWeek, DaysOfWeek } from '../targets/targetEnums.ts';
 
 describe('enumerations', () => {
   it('print the enumeration name and the value name, and give the name back', () => {
