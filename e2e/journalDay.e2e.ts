@@ -1,10 +1,16 @@
 // The main road: the demo user signs in, lands on the journal of today, swipes to yesterday, adds a food
 // to lunch from the food library, and finds today's journal again after a reload.
 import type { Page } from '@playwright/test';
-import { expect, openApp, recordedRequests, testAllowingConsoleErrors } from './support.ts';
+import {
+  expect,
+  expectedUnbuiltRows,
+  openApp,
+  recordedRequests,
+  testAllowingConsoleErrors,
+} from './support.ts';
 
 /** The login's later steps log the services of other parts of the app that are not built yet. */
-const test = testAllowingConsoleErrors([/ is not built yet/]);
+const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
 
 const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
 const dayTitle = (page: Page) => page.getByTestId('day-title');
@@ -127,7 +133,7 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
 });
 
 const offlineTest = testAllowingConsoleErrors([
-  / is not built yet/,
+  expectedUnbuiltRows,
   /^Failed to load resource: /,
   /API ERROR/,
 ]);

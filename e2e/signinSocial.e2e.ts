@@ -1,9 +1,15 @@
 // Social sign-in through the web build's stand-in provider form, which asks for the account's address.
 import type { Page } from '@playwright/test';
-import { expect, openApp, recordedRequests, testAllowingConsoleErrors } from './support.ts';
+import {
+  expect,
+  expectedUnbuiltRows,
+  openApp,
+  recordedRequests,
+  testAllowingConsoleErrors,
+} from './support.ts';
 
 // Completing a login runs later session steps whose services belong to parts of the app not built yet.
-const test = testAllowingConsoleErrors([/ is not built yet/]);
+const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
 
 const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
 
@@ -79,7 +85,7 @@ test('cancelling the provider form shows nothing and leaves the choice open', as
 
 // The refused request also shows in the console, as the browser's line and the app log's.
 const refusalTest = testAllowingConsoleErrors([
-  / is not built yet/,
+  expectedUnbuiltRows,
   /^Failed to load resource: the server responded with a status of 400/,
   /^\[error\] API ERROR: 400$/,
 ]);

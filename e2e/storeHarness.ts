@@ -1,4 +1,5 @@
 // A page that opens the browser store and lets the browser tests drive it through `window.storeHarness`.
+// The store's engine has no screen of its own: its cases run here, in the browser worker.
 import { entityBindings } from '../src/store/bindings.ts';
 import type { Store } from '../src/store/box.ts';
 import { boxCases } from '../src/store/boxCases.ts';
