@@ -8,6 +8,8 @@ import { AuthService } from './authService.ts';
 import { ProfileSettingsCloudTokenCache } from './cloudTokenCache.ts';
 import { CurrentProfileService } from './currentProfileService.ts';
 import { ProfileRepository } from './profileRepository.ts';
+import { welcomeStateScreen } from './screens/WelcomeScreen.tsx';
+import { signInServicesOf } from './signIn/signInServices.ts';
 import { ProfileDataSynchroniser } from './sync/profileDataSync.ts';
 import { SyncDateRepository } from './sync/syncDates.ts';
 import { SyncRunner } from './sync/syncRunner.ts';
@@ -76,6 +78,9 @@ export const accountModule: FeatureModule<AccountServices> = {
         new CurrentProfileService(registry.get('ProfileRepository'), profileSettings),
     };
   },
+  stateScreens: ({ registry, process }) => ({
+    anonymous: welcomeStateScreen(signInServicesOf(registry, process)),
+  }),
   session: ({ registry }) => {
     const push = () => registry.get('PushMessagingService');
     return {

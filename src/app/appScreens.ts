@@ -1,42 +1,20 @@
-// The screens of the session states over the modules: the sign-in screens while anonymous, the home frame
-// with the journal of today while logged in. Nothing is looked up until a screen first needs it.
-import { welcomeStateScreen } from '../account/screens/WelcomeScreen.tsx';
-import { signInServicesOf } from '../account/signIn/signInServices.ts';
-import { journalTodayOf } from '../journal/journalModule.ts';
-import { homeStateScreen, type HomeScreenNeeds } from './home/HomeScreen.tsx';
+import type { FeatureModule, StateScreens } from './featureModule.ts';
+import { APP_MODULES } from './modules.ts';
 import type { ProcessValues } from './processValues.ts';
 import type { AppRegistry } from './registerServices.ts';
-import type { StateScreen } from './session/StartScreen.tsx';
-import type { ApplicationState } from './session/applicationState.ts';
 
-export type StateScreens = Partial<Record<ApplicationState, StateScreen>>;
-
-export function homeScreenNeedsOf(registry: AppRegistry, process: ProcessValues): HomeScreenNeeds {
-  const journal = journalTodayOf({ registry, process, storeOf: () => process.localStore.get() });
-  return {
-    journal,
-    get profile() {
-      return registry.get('CurrentProfileService').profile;
-    },
-    get currentProfile() {
-      return process.session.currentProfile;
-    },
-    get globalSettings() {
-      return registry.get('GlobalSettingsRepository').globalSettingsChanges;
-    },
-    get currentGlobalSettings() {
-      return registry.get('AuthSessionController').globalSettings;
-    },
-    get appEvents() {
-      return registry.get('AppEventBus');
-    },
-    appLifecycle: process.platform.appLifecycle,
-  };
-}
-
-export function appScreensOf(registry: AppRegistry, process: ProcessValues): StateScreens {
-  return {
-    anonymous: welcomeStateScreen(signInServicesOf(registry, process)),
-    loggedIn: homeStateScreen(homeScreenNeedsOf(registry, process)),
-  };
+/** The screens of the session states, from the modules that show them; one module per state. */
+export function appScreensOf(
+  registry: AppRegistry,
+  process: ProcessValues,
+  modules: readonly FeatureModule<object>[] = APP_MODULES,
+): StateScreens {
+  const screens: StateScreens = {};
+  for (const module of modules) {
+    for (const [state, screen] of Object.entries(module.stateScreens?.({ registry, process }) ?? {})) {
+      if (state in screens) throw new Error(`Two modules show the ${state} state`);
+      Object.assign(screens, { [state]: screen });
+    }
+  }
+  return screens;
 }

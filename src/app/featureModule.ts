@@ -5,7 +5,9 @@ import type { TokenCipher } from '../store/repositories/tokenCipher.ts';
 import type { ProcessValues } from './processValues.ts';
 import type { AppRegistry } from './registerServices.ts';
 import type { ServiceFactory } from './serviceRegistry.ts';
+import type { ApplicationState } from './session/applicationState.ts';
 import type { SessionSteps } from './session/sessionSteps.ts';
+import type { StateScreen } from './session/StartScreen.tsx';
 
 /** What a module's factories and steps are built over. */
 export interface ModuleContext {
@@ -29,7 +31,14 @@ export interface FeatureModule<S extends object> {
   services?(context: ModuleContext): ModuleFactories<S>;
   /** The module's steps of the session, each in its phase. */
   session?(context: ModuleContext): SessionSteps;
+  /** The screens the module shows for session states; nothing is looked up until a screen needs it. */
+  stateScreens?(context: ScreenContext): StateScreens;
 }
+
+/** What the screens of session states are wired over. */
+export type ScreenContext = Pick<ModuleContext, 'registry' | 'process'>;
+
+export type StateScreens = Partial<Record<ApplicationState, StateScreen>>;
 
 /** The rows of a module. */
 export type RowsOf<M> = M extends FeatureModule<infer S> ? S : never;

@@ -1,7 +1,8 @@
 // Food journal: the journal's backend calls, cache and day state, the settings holders the session loads
 // after a login, and the journal of today as the home screen shows it.
 import type { MealDefinition } from '../account/profile.ts';
-import type { FeatureModule, ModuleContext } from '../app/featureModule.ts';
+import type { FeatureModule, ModuleContext, ScreenContext } from '../app/featureModule.ts';
+import { homeStateScreen, type HomeScreenNeeds } from '../app/home/HomeScreen.tsx';
 import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
 import { WorkoutLogDayRepository } from '../store/repositories/workoutLogDayRepository.ts';
 import { JournalDayModel } from './day/journalDayModel.ts';
@@ -75,6 +76,8 @@ export const journalModule: FeatureModule<JournalServices> = {
         }),
     };
   },
+  // The home frame opens on the journal of today.
+  stateScreens: (context) => ({ loggedIn: homeStateScreen(homeScreenNeedsOf(context)) }),
   session: ({ registry }) => ({
     profileLoaded: [
       {
@@ -152,5 +155,28 @@ export function journalTodayOf({
         },
       };
     },
+  };
+}
+
+/** The home screen's needs: the journal of today, the current profile and settings, the app's events. */
+export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScreenNeeds {
+  return {
+    journal: journalTodayOf({ registry, process, storeOf: () => process.localStore.get() }),
+    get profile() {
+      return registry.get('CurrentProfileService').profile;
+    },
+    get currentProfile() {
+      return process.session.currentProfile;
+    },
+    get globalSettings() {
+      return registry.get('GlobalSettingsRepository').globalSettingsChanges;
+    },
+    get currentGlobalSettings() {
+      return registry.get('AuthSessionController').globalSettings;
+    },
+    get appEvents() {
+      return registry.get('AppEventBus');
+    },
+    appLifecycle: process.platform.appLifecycle,
   };
 }
