@@ -2,7 +2,7 @@
 // given place in the tree.
 import { ESLint } from 'eslint';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
@@ -15,6 +15,9 @@ async function restrictedImports(filePath: string, code: string): Promise<string
 }
 
 describe('the layer rules', () => {
+  // The first lint loads the config and the parser; the cases need not each wait for that.
+  beforeAll(() => eslint.lintText('', { filePath: 'src/warm-up.ts' }), 60_000);
+
   it.each([
     [
       'a view that reads the store',
