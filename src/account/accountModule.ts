@@ -4,7 +4,7 @@ import type { FeatureModule } from '../app/featureModule.ts';
 import { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
 import { LocalProfileRepository } from '../store/repositories/localProfileRepository.ts';
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
-import { AuthService } from './authService.ts';
+import { AccountApi } from './accountApi.ts';
 import { ProfileSettingsCloudTokenCache } from './cloudTokenCache.ts';
 import { CurrentProfileService } from './currentProfileService.ts';
 import { ProfileRepository } from './profileRepository.ts';
@@ -31,7 +31,7 @@ export interface PushMessagingService {
 }
 
 export interface AccountServices {
-  AccountApi: AuthService;
+  AccountApi: AccountApi;
   ProfileMealsApi: ProfileMealsApi;
   SyncApi: SyncApi;
   ProfileRepository: ProfileRepository;
@@ -48,7 +48,7 @@ export const accountModule: FeatureModule<AccountServices> = {
     const profileSettings = new ProfileSettingsRepository(storeOf, tokenCipher);
     return {
       AccountApi: () =>
-        new AuthService({
+        new AccountApi({
           api: process.api,
           cloudTokens: new ProfileSettingsCloudTokenCache(profileSettings),
           currentProfileId: () => process.session.currentProfileId,

@@ -1,7 +1,7 @@
 import { OperationResult, resultOf, type ValueResult } from '../api/operationResult.ts';
 import type { LocalProfileRepository } from '../store/repositories/localProfileRepository.ts';
 import { defaultCalorieTarget, type CalorieTarget } from '../targets/calorieTarget.ts';
-import type { AuthService } from './authService.ts';
+import type { AccountApi } from './accountApi.ts';
 import { readProfile, type Profile } from './profile.ts';
 import type { ProfileValidationReply } from './profileValidation.ts';
 
@@ -15,7 +15,7 @@ export interface CalorieTargetSource {
 /** The profiles cached on the device and the profile check with the backend. */
 export class ProfileRepository {
   constructor(
-    private readonly auth: Pick<AuthService, 'validateProfile'>,
+    private readonly auth: Pick<AccountApi, 'validateProfile'>,
     private readonly localProfiles: LocalProfileRepository,
     private readonly calorieTargets: CalorieTargetSource,
   ) {}

@@ -54,7 +54,7 @@ function trimmedEmail(email: string | null): string | null {
 }
 
 /** The backend's authentication endpoints, the cloud sign-in token and the profile check. */
-export class AuthService {
+export class AccountApi {
   private readonly api: ApiClient;
   private readonly cloudTokens: CloudTokenCache;
   private readonly currentProfileId: () => number;

@@ -4,12 +4,12 @@ import { EMAIL_TAKEN, TOO_MANY_ATTEMPTS, WRONG_CREDENTIALS } from '../../server/
 import { ApiClient, type FetchFunction } from '../api/apiClient.ts';
 import { startTestBackend, type TestBackend } from '../api/testBackend.ts';
 import {
-  AuthService,
+  AccountApi,
   NO_CONNECTION_TEXT,
   UNABLE_TO_AUTHENTICATE,
   type CachedCloudToken,
   type CloudTokenCache,
-} from './authService.ts';
+} from './accountApi.ts';
 import { LoginResult } from './loginResult.ts';
 
 class MemoryCloudTokens implements CloudTokenCache {
@@ -27,7 +27,7 @@ class MemoryCloudTokens implements CloudTokenCache {
 let t: TestBackend;
 let clock: Date;
 let cloudTokens: MemoryCloudTokens;
-let service: AuthService;
+let service: AccountApi;
 
 beforeAll(async () => {
   t = await startTestBackend([], { now: () => new Date(2026, 2, 5, 0, 0, 1) });
@@ -38,7 +38,7 @@ beforeEach(() => {
   t.session.accessToken = t.token;
   clock = new Date(2026, 2, 5, 10, 0, 0);
   cloudTokens = new MemoryCloudTokens();
-  service = new AuthService({
+  service = new AccountApi({
     api: t.client,
     cloudTokens,
     currentProfileId: () => t.demoProfileId,
@@ -132,7 +132,7 @@ const offline: FetchFunction = async () => {
   throw new TypeError('Failed to fetch');
 };
 const serviceWith = (fetch: FetchFunction) =>
-  new AuthService({
+  new AccountApi({
     api: new ApiClient({ session: { accessToken: 'tok' }, fetch, log: { error: () => {} } }),
     cloudTokens: new MemoryCloudTokens(),
     currentProfileId: () => 7,
