@@ -1,6 +1,7 @@
 // The logged-in state's screen: the home frame with the journal of today in its first tab.
 import { useEffect, useMemo, useState } from 'react';
 import type { MealDefinition } from '../../account/profile.ts';
+import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
 import { JournalEntryActions } from '../../journal/entries/entryScreenActions.ts';
 import { journalEntryChangesOf } from '../../journal/entries/journalEntryWiring.ts';
 import { JournalStateProvider } from '../../journal/JournalStateContext.tsx';
@@ -72,11 +73,12 @@ export function HomeScreen({ registry, process }: { registry: AppRegistry; proce
       void navigation.openPage(<NotBuiltPage title={title} />, { name: title });
     const changes = journalEntryChangesOf(registry, process);
     const actions = new JournalEntryActions({ screen: model, changes, recomputeTotals: () => undefined });
+    const details = itemDetailsPages(navigation, registry, process);
     const editing: EntryEditingNeeds = {
       screen: model,
       changes,
       actions,
-      openAmountDialog: (food, amount) => openAmountDialog(navigation, food, amount),
+      openAmountDialog: (food, amount) => openAmountDialog(navigation, food, amount, { details }),
       // The custom entry editor comes with its own screen.
       editCustomEntry: async () => {
         openNotBuilt('Aliment personalizat');

@@ -4,6 +4,7 @@ import type { MealDefinition, Profile } from '../../account/profile.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
+import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
 import type { FoodItem } from '../../foods/foodRecords.ts';
 import { createJournalAddService } from '../journalAddService.ts';
 import { addOneItemFromScreen } from '../journalScreenActions.ts';
@@ -32,8 +33,10 @@ export async function openFoodLibraryForMeal(
   const holder = new FoodLibraryStateHolder(registry.get('FoodSearchService'), { meal, checkPlans: true });
   const adds = createJournalAddService(registry, process);
   const favorites = registry.get('FavoritesService');
+  // Added from its details, a food starts on this meal too.
+  const details = itemDetailsPages(navigation, registry, process, { presetMealId: meal.id });
   const addItem = async (item: FoodItem) => {
-    const choice = await openAmountDialog(navigation, item, item.servingAmount, { isEdit: false });
+    const choice = await openAmountDialog(navigation, item, item.servingAmount, { isEdit: false, details });
     if (choice === undefined || isDeleteChoice(choice)) return;
     const added = await addOneItemFromScreen(model, adds, meal.id, {
       id: item.id,

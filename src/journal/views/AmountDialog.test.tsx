@@ -100,21 +100,33 @@ describe('the amount dialog', () => {
     expect(onClose).toHaveBeenCalledWith({ servingId: 0, amount: -1 });
   });
 
+  it('shows the details link only for a kind whose page the caller gives, and opens that page', () => {
+    const openFood = vi.fn();
+    const details: AmountDialogDetails = { pages: { food: openFood } };
+    show(FoodType.food, details);
+    press('Detalii aliment');
+    expect(openFood).toHaveBeenCalledWith(expect.objectContaining({ id: 31, foodType: FoodType.food }));
+    for (const kind of [FoodType.recipe, FoodType.meal, FoodType.mealIdea, FoodType.custom]) {
+      cleanup();
+      show(kind, details);
+      expect(screen.queryByText(/^Detalii /)).toBeNull();
+    }
+  });
+
   it('opens a meal idea only when the loaded ideas hold it', async () => {
-    const openMealIdea = vi.fn();
-    const details = (ideas: { id: number }[]) => ({
-      openItemDetails: vi.fn(),
-      loadMealIdeas: () => Promise.resolve(OperationResult.ofValue(ideas)),
-      openMealIdea,
+    const open = vi.fn();
+    const details = (ideas: { id: number }[]): AmountDialogDetails => ({
+      pages: {},
+      mealIdeas: { load: () => Promise.resolve(OperationResult.ofValue(ideas)), open },
     });
     show(FoodType.mealIdea, details([{ id: 5 }]));
     press('Detalii masă');
     await Promise.resolve();
-    expect(openMealIdea).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
     cleanup();
     show(FoodType.mealIdea, details([{ id: 31 }]));
     press('Detalii masă');
-    await waitFor(() => expect(openMealIdea).toHaveBeenCalledWith({ id: 31 }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith({ id: 31 }));
   });
 });
 

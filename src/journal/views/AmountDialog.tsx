@@ -18,12 +18,18 @@ import {
 import { EnergyRow, MacroRow } from './FoodListItemViews.tsx';
 import './journalViews.css';
 
-/** How the dialog's details link opens an item's page; each caller passes its own pages. */
+/**
+ * How the dialog's details link opens an item's page; each caller passes the pages it has. A kind whose
+ * page is not given shows no link rather than one that leads nowhere.
+ */
 export interface AmountDialogDetails<Idea extends { id: number } = { id: number }> {
-  /** A food, recipe or saved meal. */
-  openItemDetails(item: FoodItem): void;
-  loadMealIdeas(): Promise<ValueResult<readonly Idea[]>>;
-  openMealIdea(idea: Idea): void;
+  /** The details page of a food, a recipe or a saved meal, by the item's kind. */
+  pages: Partial<Record<'food' | 'recipe' | 'meal', (item: FoodItem) => void>>;
+  /** A meal idea's page, once the idea is found among the loaded ones. */
+  mealIdeas?: {
+    load(): Promise<ValueResult<readonly Idea[]>>;
+    open(idea: Idea): void;
+  };
 }
 
 export interface AmountDialogOptions {
@@ -45,15 +51,21 @@ export interface AmountDialogProps extends AmountDialogOptions {
 
 export const REFUSED_AMOUNT_TEXT = 'Valoarea trebuie să fie un număr pozitiv.';
 
-/** A meal idea opens when it can be loaded and found; otherwise the link does nothing. */
-async function openDetails(item: FoodItem, details: AmountDialogDetails): Promise<void> {
-  if (item.foodType !== FoodType.mealIdea) {
-    details.openItemDetails(item);
-    return;
+/** What the link does for the item, or null when its kind has no page; a meal idea not found opens nothing. */
+function detailsOpener(item: FoodItem, details: AmountDialogDetails | undefined): (() => void) | null {
+  if (!details) return null;
+  if (item.foodType === FoodType.mealIdea) {
+    const ideas = details.mealIdeas;
+    if (!ideas) return null;
+    return () =>
+      void ideas.load().then((loaded) => {
+        const idea = loaded.value?.find((candidate) => candidate.id === item.id);
+        if (idea !== undefined) ideas.open(idea);
+      });
   }
-  const ideas = await details.loadMealIdeas();
-  const idea = ideas.value?.find((candidate) => candidate.id === item.id);
-  if (idea !== undefined) details.openMealIdea(idea);
+  const kind = item.foodType.name;
+  const page = kind === 'food' || kind === 'recipe' || kind === 'meal' ? details.pages[kind] : undefined;
+  return page ? () => page(item) : null;
 }
 
 export function AmountDialogContent({
@@ -70,7 +82,8 @@ export function AmountDialogContent({
   const [servingId, setServingId] = useState(item.servingId);
   const amount = effectiveAmount(text, initialAmount);
   const totals = totalsForServing(item, servingId, amount);
-  const linkLabel = details ? detailsLinkLabel(item.foodType) : null;
+  const openDetails = detailsOpener(item, details);
+  const linkLabel = openDetails ? detailsLinkLabel(item.foodType) : null;
   const confirm = () => {
     const choice = confirmedChoice(item.foodType, servingId, amount);
     setRefused(choice === null);
@@ -117,8 +130,8 @@ export function AmountDialogContent({
         <EnergyRow text={energyText(totals)} />
         <MacroRow totals={totals} />
       </div>
-      {linkLabel !== null && details ? (
-        <IonButton fill="clear" size="small" onClick={() => void openDetails(item, details)}>
+      {openDetails && linkLabel !== null ? (
+        <IonButton fill="clear" size="small" onClick={openDetails}>
           {linkLabel}
         </IonButton>
       ) : null}
