@@ -64,6 +64,7 @@ function mealSectionsScreen(registry: AppRegistry, process: ProcessValues) {
                   onOpenMealIdea={() => undefined}
                   onMealTimeAndNotes={() => undefined}
                   onMealPhoto={() => undefined}
+                  onSuggestMeal={() => undefined}
                   logError={(message, error) => process.logger.error(message, error)}
                 />
               ))

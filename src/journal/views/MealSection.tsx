@@ -21,6 +21,7 @@ import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { DayAndMealSheet } from '../../foods/details/DayAndMealSheet.tsx';
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';
+import { packagedImage } from '../../foods/library/packagedImages.ts';
 import {
   entryChangeTexts,
   type JournalEntryActions,
@@ -35,6 +36,7 @@ import './journalViews.css';
 
 export const mealSectionTexts = {
   empty: 'Niciun aliment adăugat',
+  suggestMeal: 'Sugerează-mi o masă',
   copyToMeal: 'Copiază la altă masă',
   moveToMeal: 'Mută la altă masă',
   delete: 'Șterge',
@@ -64,6 +66,8 @@ export interface MealSectionProps {
   onOpenPlanItem?: (planItem: PlannedFoodEntry) => void;
   onMealTimeAndNotes: () => void;
   onMealPhoto: () => void;
+  /** The meal suggestions for a meal without entries or plan items. */
+  onSuggestMeal: () => void;
   logError: (message: string, error: unknown) => void;
 }
 
@@ -308,8 +312,10 @@ export function MealSection(props: MealSectionProps) {
             key="header"
             meal={meal}
             energy={entries.reduce((sum, entry) => sum + entry.energy, 0)}
+            isEmpty={entries.length === 0 && props.planItems.length === 0}
             onPhoto={props.onMealPhoto}
             onTimeAndNotes={props.onMealTimeAndNotes}
+            onSuggestMeal={props.onSuggestMeal}
           />
         );
       case 'planItem':
@@ -362,7 +368,6 @@ export function MealSection(props: MealSectionProps) {
       case 'footer':
         return (
           <div key="footer" className="nv-meal-footer">
-            {entries.length === 0 ? <p className="nv-meal-footer__empty">{mealSectionTexts.empty}</p> : null}
             {inSelection ? (
               <div className="nv-meal-footer__selection" role="toolbar" aria-label="Alimente selectate">
                 <span>{selected.length} selectate</span>
@@ -397,6 +402,37 @@ export function MealSection(props: MealSectionProps) {
 }
 
 function MealHeader({
+  meal,
+  energy,
+  isEmpty,
+  onPhoto,
+  onTimeAndNotes,
+  onSuggestMeal,
+}: {
+  meal: MealChoice;
+  energy: number;
+  isEmpty: boolean;
+  onPhoto: () => void;
+  onTimeAndNotes: () => void;
+  onSuggestMeal: () => void;
+}) {
+  return (
+    <>
+      <MealHeaderRow meal={meal} energy={energy} onPhoto={onPhoto} onTimeAndNotes={onTimeAndNotes} />
+      {isEmpty ? (
+        <div className="nv-meal-empty">
+          <p className="nv-meal-empty__text">{mealSectionTexts.empty}</p>
+          <IonButton fill="outline" size="small" className="nv-meal-empty__suggest" onClick={onSuggestMeal}>
+            <img src={packagedImage('assets/images/suggest_a_meal.png')} alt="" aria-hidden="true" />
+            {mealSectionTexts.suggestMeal}
+          </IonButton>
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+function MealHeaderRow({
   meal,
   energy,
   onPhoto,
