@@ -13,7 +13,7 @@ import {
   useIonActionSheet,
 } from '@ionic/react';
 import { cameraOutline, ellipsisVertical, timeOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { useObservable } from '../../app/useObservable.ts';
@@ -308,15 +308,17 @@ export function MealSection(props: MealSectionProps) {
     switch (row.kind) {
       case 'header':
         return (
-          <MealHeader
-            key="header"
-            meal={meal}
-            energy={entries.reduce((sum, entry) => sum + entry.energy, 0)}
-            isEmpty={entries.length === 0 && props.planItems.length === 0}
-            onPhoto={props.onMealPhoto}
-            onTimeAndNotes={props.onMealTimeAndNotes}
-            onSuggestMeal={props.onSuggestMeal}
-          />
+          <Fragment key="header">
+            <MealHeader
+              meal={meal}
+              energy={entries.reduce((sum, entry) => sum + entry.energy, 0)}
+              onPhoto={props.onMealPhoto}
+              onTimeAndNotes={props.onMealTimeAndNotes}
+            />
+            {entries.length === 0 && props.planItems.length === 0 ? (
+              <EmptyMeal onSuggestMeal={props.onSuggestMeal} />
+            ) : null}
+          </Fragment>
         );
       case 'planItem':
         return (
@@ -401,38 +403,20 @@ export function MealSection(props: MealSectionProps) {
   );
 }
 
-function MealHeader({
-  meal,
-  energy,
-  isEmpty,
-  onPhoto,
-  onTimeAndNotes,
-  onSuggestMeal,
-}: {
-  meal: MealChoice;
-  energy: number;
-  isEmpty: boolean;
-  onPhoto: () => void;
-  onTimeAndNotes: () => void;
-  onSuggestMeal: () => void;
-}) {
+/** A meal without entries or plan items: the line that says so and the suggestion button. */
+function EmptyMeal({ onSuggestMeal }: { onSuggestMeal: () => void }) {
   return (
-    <>
-      <MealHeaderRow meal={meal} energy={energy} onPhoto={onPhoto} onTimeAndNotes={onTimeAndNotes} />
-      {isEmpty ? (
-        <div className="nv-meal-empty">
-          <p className="nv-meal-empty__text">{mealSectionTexts.empty}</p>
-          <IonButton fill="outline" size="small" className="nv-meal-empty__suggest" onClick={onSuggestMeal}>
-            <img src={packagedImage('assets/images/suggest_a_meal.png')} alt="" aria-hidden="true" />
-            {mealSectionTexts.suggestMeal}
-          </IonButton>
-        </div>
-      ) : null}
-    </>
+    <div className="nv-meal-empty">
+      <p className="nv-meal-empty__text">{mealSectionTexts.empty}</p>
+      <IonButton fill="outline" size="small" className="nv-meal-empty__suggest" onClick={onSuggestMeal}>
+        <img src={packagedImage('assets/images/suggest_a_meal.png')} alt="" aria-hidden="true" />
+        {mealSectionTexts.suggestMeal}
+      </IonButton>
+    </div>
   );
 }
 
-function MealHeaderRow({
+function MealHeader({
   meal,
   energy,
   onPhoto,
