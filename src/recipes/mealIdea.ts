@@ -4,7 +4,13 @@ import { FoodType } from '../api/enums.ts';
 import { jsonInteger, jsonObject, orDefault, orNull, readJson, type ReadResult } from '../api/jsonSchema.ts';
 import { MealIdeaEntry } from '../foods/foodDefinitionLines.ts';
 import { copyFoodLine } from '../foods/foodLineCopy.ts';
-import { FoodItem, FoodLine, jsonAmount, type FoodLineFields } from '../foods/foodRecords.ts';
+import {
+  FoodItem,
+  FoodLine,
+  jsonAmount,
+  type FoodLineFields,
+  type MacroTotals,
+} from '../foods/foodRecords.ts';
 import { documentFoodLineEntries, foodLineFieldsOf } from '../journal/journalFoodEntry.ts';
 import type { MealIdeaEntity } from '../store/records/mealIdeas.ts';
 import { sumLineNutrients } from './lineSums.ts';
@@ -240,4 +246,9 @@ export function mealIdeaCardToFoodItem(card: MealIdeaCard): FoodItem {
     isGlobal: true,
     imageUrl: card.imageUrl,
   });
+}
+
+/** The four amounts of the card's entries added up; a card without entries gives zeros. */
+export function sumNutrientTotals(card: MealIdeaCard): MacroTotals {
+  return sumLineNutrients(card.entries).totals;
 }

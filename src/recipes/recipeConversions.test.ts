@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { FoodType } from '../api/enums.ts';
 import { MealIdeaEntry, RecipeItem, UserMeal, UserMealItem } from '../foods/foodDefinitionLines.ts';
 import { FoodServing, Micronutrients } from '../foods/foodRecords.ts';
-import { MealIdea, MealIdeaImage, mealIdeaCardFrom, mealIdeaCardToFoodItem } from './mealIdea.ts';
+import {
+  MealIdea,
+  MealIdeaImage,
+  mealIdeaCardFrom,
+  mealIdeaCardToFoodItem,
+  sumNutrientTotals,
+} from './mealIdea.ts';
+import { MacroTotals } from '../foods/foodRecords.ts';
 import { Recipe, recipeToFoodItem } from './recipe.ts';
 import {
   recipeItemsWeight,
@@ -118,6 +125,14 @@ describe('conversions to a food item', () => {
     const recipe = new Recipe({ servings: [new FoodServing({ id: 1, amount: 300 })] });
     recipeToFoodItem(recipe).servings[0]!.amount = 10;
     expect(recipe.servings[0]!.amount).toBe(300);
+  });
+
+  it('sums the totals of a meal idea card, zeros without entries', () => {
+    const entries = [new MealIdeaEntry({ protein: 2, energy: 40 }), new MealIdeaEntry({ fat: 1, energy: 9 })];
+    expect(sumNutrientTotals(mealIdeaCardFrom(new MealIdea({ entries })))).toEqual(
+      new MacroTotals({ protein: 2, fat: 1, energy: 49 }),
+    );
+    expect(sumNutrientTotals(mealIdeaCardFrom(new MealIdea()))).toEqual(new MacroTotals());
   });
 
   it('a meal idea takes the first picture', () => {
