@@ -107,7 +107,7 @@ describe('deep equality', () => {
     ['other objects by identity', { a: 1 }, { a: 1 }, false],
     ['NaN and NaN', Number.NaN, Number.NaN, true],
     ['a list and a set', [1], new Set([1]), false],
-  ])('%s: %s', (_, a, b, equal) => {
+  ])('%s', (_, a, b, equal) => {
     expect(deepEquals(a, b)).toBe(equal);
   });
 });
