@@ -8,10 +8,12 @@ import '../ui/ionicTestSetup.ts';
 import { newDialogContent, type DialogAnswer, type DialogContent } from './dialogContent.ts';
 import { useViewFeedback, ViewFeedbackProvider, type ViewFeedback } from './ViewFeedback.tsx';
 
-// Ionic moves a presented modal out of the rendered tree; one left over would answer the next test's queries.
-afterEach(() => {
+// Ionic moves a presented modal out of the rendered tree: close it first, so that none is left over.
+afterEach(async () => {
+  await act(async () => {
+    await Promise.all([...document.querySelectorAll('ion-modal')].map((modal) => modal.dismiss()));
+  });
   cleanup();
-  document.body.replaceChildren();
 });
 document.dir = 'ltr';
 
@@ -60,14 +62,13 @@ describe('dialog content', () => {
     expect(buttons().map((button) => button.style.color)).toEqual(['rgba(0, 0, 0, 0.867)', '#c62828']);
   });
 
-  it('draws the accent red of the dark theme, and a plain confirmation in the text colour', async () => {
-    void show(deletion({ destructive: false }), 2);
+  it.each([
+    ['a plain confirmation in the text colour', false, '#ffffff'],
+    ['a destructive one in the accent red', true, '#e57373'],
+  ])('on the dark theme draws %s', async (_, destructive, color) => {
+    void show(deletion({ destructive }), 2);
     await waitFor(() => expect(labels()).toHaveLength(2));
-    expect(buttons()[1]!.style.color).toBe('#ffffff');
-    cleanup();
-    document.body.replaceChildren();
-    void show(deletion(), 2);
-    await waitFor(() => expect(buttons()[1]?.style.color).toBe('#e57373'));
+    expect(buttons()[1]!.style.color).toBe(color);
   });
 
   it.each([
@@ -105,7 +106,17 @@ describe('dialog content', () => {
     ['the confirming button', () => fireEvent.click(screen.getByText('Da, șterge')), true],
     ['the cancel button', () => fireEvent.click(screen.getByText('M-am răzgândit')), false],
     [
-      'a dismissal without a button',
+      "the device's back button",
+      () =>
+        void document.dispatchEvent(
+          new CustomEvent('ionBackButton', {
+            detail: { register: (_priority: number, handler: () => void) => handler() },
+          }),
+        ),
+      undefined,
+    ],
+    [
+      'a tap beside the dialog',
       () =>
         void document
           .querySelector<HTMLIonModalElement>('ion-modal.nv-dialog')

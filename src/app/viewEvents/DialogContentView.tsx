@@ -1,5 +1,5 @@
 import { IonButton, IonModal } from '@ionic/react';
-import { useId, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { cssColor } from '../theme/colors.ts';
 import { useThemeColors } from '../theme/ThemeProvider.tsx';
 import { themeSwatchColorE } from '../theme/swatches.ts';
@@ -7,6 +7,13 @@ import { hasCancelButton, type DialogAnswer, type DialogContent } from './dialog
 
 const CONFIRM_ROLE = 'confirm';
 const CANCEL_ROLE = 'cancel';
+const DISMISS_ROLE = 'backdrop';
+// Above the navigation's handler: the back button closes the dialog, not the page under it.
+const DIALOG_BACK_BUTTON_PRIORITY = 150;
+
+interface BackButtonDetail {
+  register(priority: number, handler: () => void): void;
+}
 
 function answerOf(role: string | undefined): DialogAnswer {
   if (role === CONFIRM_ROLE) return true;
@@ -34,6 +41,14 @@ export function DialogContentView({
   const hasMessage = content.message !== '';
   const labelColor = cssColor(content.destructive ? themeSwatchColorE(theme.isDark) : theme.bodyText);
   const close = (role: string) => void modal.current?.dismiss(undefined, role);
+  useEffect(() => {
+    const onBackButton = (event: Event) =>
+      (event as CustomEvent<BackButtonDetail>).detail.register(DIALOG_BACK_BUTTON_PRIORITY, () => {
+        void modal.current?.dismiss(undefined, DISMISS_ROLE);
+      });
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => document.removeEventListener('ionBackButton', onBackButton);
+  }, []);
   return (
     <IonModal
       ref={modal}
