@@ -31,7 +31,9 @@ export const itemLineEntries = {
   itemType: enumPosition(FoodType),
 } as const;
 
-export function itemLineFieldsOf(json: v.InferOutput<ReturnType<typeof v.object<typeof itemLineEntries>>>) {
+type ItemLineJson = v.InferOutput<v.ObjectSchema<typeof itemLineEntries, undefined>>;
+
+export function itemLineFieldsOf(json: ItemLineJson) {
   return {
     ...macroAmountsFromJson(json),
     ...foodLineDetailsFromJson(json),
