@@ -136,16 +136,14 @@ describe('dialog content', () => {
 
   it('runs the on-confirm action once the dialog has closed and answered', async () => {
     const seen: string[] = [];
-    const answer = show(
-      deletion({
-        onConfirm: () =>
-          seen.push(document.querySelector('ion-modal.nv-dialog') === null ? 'closed' : 'open'),
-      }),
-    );
+    const closed = () => seen.push('closed');
+    document.addEventListener('ionModalDidDismiss', closed);
+    const answer = show(deletion({ onConfirm: () => seen.push('confirmed') }));
     void answer.then(() => seen.push('answered'));
     await screen.findByText('Da, șterge');
     await act(async () => fireEvent.click(screen.getByText('Da, șterge')));
-    await waitFor(() => expect(seen).toEqual(['answered', 'closed']));
+    await waitFor(() => expect(seen).toEqual(['closed', 'answered', 'confirmed']));
+    document.removeEventListener('ionModalDidDismiss', closed);
   });
 
   it('makes confirm and showInfoDialog thin callers: false for a dismissal, "Am înțeles" alone', async () => {
