@@ -135,7 +135,7 @@ testWithRefusedPage(
         .last()
         .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
     await scrollToEnd();
-    const dialog = page.locator('ion-alert');
+    const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Eroare căutare alimente')).toBeVisible();
     await expect(dialog.getByText('Server-ul a returnat o eroare.')).toBeVisible();
     await dialog.getByRole('button', { name: 'Am înțeles' }).click();

@@ -74,7 +74,6 @@ test('cancelling the provider form shows nothing and leaves the choice open', as
   await page.waitForTimeout(500);
   await expect(page.getByText('Bine ai revenit!')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
 // The refused request also shows in the console, as the browser's line and the app log's.
@@ -91,7 +90,7 @@ refusalTest(
     await page.getByRole('button', { name: 'Autentifică-te' }).click();
     answerProvider(page, uniqueEmail('necunoscut'));
     await page.getByRole('button', { name: 'Autentificare cu Facebook' }).click();
-    const alert = page.locator('ion-alert');
+    const alert = page.getByRole('alertdialog');
     await expect(alert.getByText('Autentificare eșuată')).toBeVisible();
     await expect(
       alert.getByText('Nu există niciun cont legat de acest cont Facebook.', { exact: false }),

@@ -126,6 +126,7 @@ export function MealSection(props: MealSectionProps) {
           feedback.confirm(selectionTexts.confirmTitle, selectionTexts.confirmMessage, {
             confirmText: selectionTexts.confirmYes,
             cancelText: selectionTexts.confirmNo,
+            destructive: true,
           }),
       }),
     [actions, feedback],
