@@ -79,7 +79,8 @@ export function isWellFormedEmail(email: string): boolean {
 
 /** An e-mail field, trimmed; one longer than an address can be is refused before any check runs. */
 function readEmail(input: Record<string, unknown>, key: string): string {
-  const email = requireString(input, key).trim();
+  // The body's own limit bounds the text; its length is checked before anything looks inside it.
+  const email = requireString(input, key, Number.POSITIVE_INFINITY).trim();
   if (email.length > MAX_EMAIL_LENGTH) throw new HttpError(400, EMAIL_TOO_LONG);
   return email;
 }
