@@ -76,7 +76,7 @@ export function HomeScreen({ registry, process }: { registry: AppRegistry; proce
       screen: model,
       changes,
       actions,
-      openAmountDialog: (food, amount) => openAmountDialog(navigation, food, amount),
+      openAmountDialog: (food, amount, save) => openAmountDialog(navigation, food, amount, { save }),
       // The custom entry editor comes with its own screen.
       editCustomEntry: async () => {
         openNotBuilt('Aliment personalizat');

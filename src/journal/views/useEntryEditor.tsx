@@ -17,8 +17,8 @@ export function useEntryEditor(needs: EntryEditorNeeds): (entry: JournalFoodEntr
       void editEntry(
         {
           ...needs,
-          openAmountDialog: (food, amount) =>
-            openAmountDialog(navigation, food, amount, { details: needs.details }),
+          openAmountDialog: (food, amount, save) =>
+            openAmountDialog(navigation, food, amount, { details: needs.details, save }),
         },
         entry,
       ),
