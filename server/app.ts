@@ -32,8 +32,6 @@ export interface Backend {
 
 /** The body limit of a JSON route that sets none: far above any request the app sends. */
 export const DEFAULT_MAX_BODY_BYTES = 256 * 1024;
-/** Past this much refused body the connection is dropped instead of drained for the 413 reply. */
-const MAX_DRAINED_BYTES = 64 * 1024 * 1024;
 export const DEFAULT_SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 export const BODY_TOO_LARGE = 'Cererea este prea mare.';
 
@@ -44,32 +42,52 @@ function logLine(req: IncomingMessage, status: number, ms: number): string {
 }
 
 /**
- * The body, up to `limit` bytes. A larger one is refused with 413 once the client has sent it (read and
- * dropped, so that the client gets the reply instead of a reset connection); one far larger ends the
- * connection.
+ * The body, up to `limit` bytes. A larger one (declared, or found while reading) is refused with 413 at
+ * once, and the rest is never read (`refuseUnreadBody`).
  */
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
-  const declared = Number(req.headers['content-length'] ?? 0);
+  if (Number(req.headers['content-length'] ?? 0) > limit) {
+    return Promise.reject(new HttpError(413, BODY_TOO_LARGE));
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let tooLarge = declared > limit;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) tooLarge = true;
-      if (tooLarge) {
+      if (size > limit) {
+        req.off('data', onData);
         chunks.length = 0;
-        if (size > MAX_DRAINED_BYTES) req.destroy();
+        reject(new HttpError(413, BODY_TOO_LARGE));
         return;
       }
       chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (tooLarge) reject(new HttpError(413, BODY_TOO_LARGE));
-      else resolve(Buffer.concat(chunks));
-    });
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** How long a connection with a refused body stays open unread, so that the client can read the 413. */
+const LINGER_MS = 2000;
+
+/**
+ * The 413 reply, written on the connection itself: reading the rest of the body would cost the memory the
+ * limit is there to save, so the connection stops reading, sends the reply with its end, and is dropped once
+ * the client has had time to read it. Closing at once would reset the connection before the reply arrives.
+ */
+function refuseUnreadBody(req: IncomingMessage, reply: Reply): void {
+  const socket = req.socket;
+  socket.pause();
+  const body = JSON.stringify(reply.json);
+  socket.end(
+    'HTTP/1.1 413 Payload Too Large\r\n' +
+      'content-type: application/json; charset=utf-8\r\n' +
+      `content-length: ${Buffer.byteLength(body)}\r\n` +
+      'connection: close\r\n\r\n' +
+      body,
+  );
+  setTimeout(() => socket.destroy(), LINGER_MS).unref();
 }
 
 function requestUrl(req: IncomingMessage): URL {
@@ -174,7 +192,8 @@ export function createBackend(
         return { status: 500, json: errorBody('Eroare internă a serverului.') };
       })
       .then((reply) => {
-        send(res, reply);
+        if (reply.status === 413) refuseUnreadBody(req, reply);
+        else send(res, reply);
         log(logLine(req, reply.status, Date.now() - started));
       });
   });

@@ -81,6 +81,12 @@ describe('bad input', () => {
       BODY_TOO_LARGE,
     ],
     [
+      'a 1 MB body sent in chunks, without a declared length',
+      () => send('POST', '/api/health', Buffer.alloc(1 << 20), { 'transfer-encoding': 'chunked' }),
+      413,
+      BODY_TOO_LARGE,
+    ],
+    [
       'a JSON body past the route limit',
       () => send('POST', '/api/auth/login', json({ email: 'a@b.ro', password: 'x'.repeat(300_000) })),
       413,
