@@ -1,11 +1,11 @@
 // The demo user adds a food while the backend is down: the amount dialog stays with the amount typed and
 // says why; once the backend is back, the same dialog saves. This test runs a backend and a release-build
 // server of its own, so that stopping the backend leaves the other tests alone.
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { preview, type PreviewServer } from 'vite';
-import { freePort } from '../scripts/lib.mjs';
+import { freePort, waitForHttp } from '../scripts/lib.mjs';
 import { startBackend, type Backend } from '../server/app.ts';
 import { signInAsDemo } from './demoSignIn.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
@@ -16,7 +16,7 @@ const test = testAllowingConsoleErrors([/ is not built yet/, /^Failed to load re
 let dataDir: string;
 let apiPort: number;
 let backend: Backend;
-let app: PreviewServer;
+let app: ChildProcess;
 let base: string;
 
 const startOwnBackend = async () => {
@@ -27,15 +27,20 @@ test.beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'nv-offline-'));
   apiPort = await freePort();
   await startOwnBackend();
-  app = await preview({
-    logLevel: 'silent',
-    preview: { port: 0, strictPort: false, proxy: { '/api': `http://127.0.0.1:${apiPort}` } },
-  });
-  base = app.resolvedUrls!.local[0]!;
+  // The release build as `npm start` serves it, in a process of its own: Vite's preview sets NODE_ENV to
+  // production in its process, which would change the dependency set of the dev servers other tests start.
+  const appPort = await freePort();
+  app = spawn(
+    'node_modules/.bin/vite',
+    ['preview', '--port', String(appPort), '--strictPort', '--bypass-lock'],
+    { env: { ...process.env, API_PORT: String(apiPort) }, stdio: 'ignore' },
+  );
+  base = `http://127.0.0.1:${appPort}/`;
+  if (!(await waitForHttp(base, 30_000, () => app.exitCode === null))) throw new Error('no app server');
 });
 
 test.afterAll(async () => {
-  await app?.close();
+  app?.kill('SIGTERM');
   await backend?.close();
   rmSync(dataDir, { recursive: true, force: true });
 });

@@ -32,6 +32,8 @@ export interface Backend {
 
 /** The body limit of a JSON route that sets none: far above any request the app sends. */
 export const DEFAULT_MAX_BODY_BYTES = 256 * 1024;
+/** The body limit of a GET route, or of a request no route takes: they carry nothing worth reading. */
+const NO_BODY_MAX_BYTES = 16 * 1024;
 export const DEFAULT_SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 export const BODY_TOO_LARGE = 'Cererea este prea mare.';
 
@@ -148,7 +150,10 @@ export function createBackend(
     const method = req.method ?? 'GET';
     const found = router.match(method, url.pathname);
     const route = typeof found === 'object' ? found.route : undefined;
-    const raw = await readBody(req, route?.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES);
+    const raw = await readBody(
+      req,
+      route?.maxBodyBytes ?? (route && route.method !== 'GET' ? DEFAULT_MAX_BODY_BYTES : NO_BODY_MAX_BYTES),
+    );
     if (options.testHooks && url.pathname === '/__test/requests') {
       if (method === 'DELETE') requests.length = 0;
       return { status: 200, json: requests };

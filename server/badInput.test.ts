@@ -87,6 +87,12 @@ describe('bad input', () => {
       BODY_TOO_LARGE,
     ],
     [
+      'a 20 KB body where no route reads one',
+      () => send('POST', '/api/health', json({ text: 'x'.repeat(20_000) })),
+      413,
+      BODY_TOO_LARGE,
+    ],
+    [
       'a JSON body past the route limit',
       () => send('POST', '/api/auth/login', json({ email: 'a@b.ro', password: 'x'.repeat(300_000) })),
       413,
