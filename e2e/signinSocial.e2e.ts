@@ -1,5 +1,6 @@
 // Social sign-in through the web build's stand-in provider form, which asks for the account's address.
 import type { Page } from '@playwright/test';
+import { maskedSecret } from '../server/requestLog.ts';
 import { expect, openApp, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
 // Completing a login runs later session steps whose services belong to parts of the app not built yet.
@@ -30,12 +31,13 @@ test('a social-network account is created with its profile, asked with the token
   await page.getByRole('button', { name: 'Autentificare cu Facebook' }).click();
   await expect(sessionState(page, 'onboarding')).toBeVisible({ timeout: 20_000 });
 
+  // The backend's log holds a fingerprint of each token, never the token.
+  const sentToken = `Bearer ${maskedSecret(`fake-facebook-token:${email}`)}`;
   const requests = await recordedRequests();
   const profile = requests.find(
-    (r) => r.url.startsWith('/api/social/facebook/me') && r.headers.authorization?.endsWith(email),
+    (r) => r.url.startsWith('/api/social/facebook/me') && r.headers.authorization === sentToken,
   );
   expect(profile?.url).toBe('/api/social/facebook/me?fields=name,email');
-  expect(profile?.headers.authorization).toBe(`Bearer fake-facebook-token:${email}`);
   const creation = requests.find(
     (r) => r.url === '/api/auth/create-external' && JSON.parse(r.body).userName === email,
   );

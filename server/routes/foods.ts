@@ -194,6 +194,14 @@ const sortKeys: Record<string, (data: FoodData, row: FoodRow) => number | string
   fatAmount: (data) => data.fat,
 };
 
+/** The key of a sort criterion ("name", "calorieAmount-desc"); only the table's own names, never inherited ones. */
+function sortKeyOf(sortBy: string): ((data: FoodData, row: FoodRow) => number | string) | undefined {
+  const sortField = sortBy.replace(/-desc$/, '');
+  return Object.hasOwn(sortKeys, sortField) ? sortKeys[sortField] : undefined;
+}
+
+const MAX_SEARCH_TEXT = 200;
+
 interface SearchRequest {
   currentPage: number;
   name: string;
@@ -243,9 +251,11 @@ function readSearchRequest(input: unknown): SearchRequest {
   if (request.pageSize < 1 || request.pageSize > 100) {
     throw new HttpError(400, 'Mărimea paginii trebuie să fie între 1 și 100.');
   }
-  const sortField = request.sortBy.replace(/-desc$/, '');
-  if (request.sortBy !== '' && !(sortField in sortKeys)) {
-    throw new HttpError(400, `Criteriul de sortare „${request.sortBy}” nu este cunoscut.`);
+  if (request.name.length > MAX_SEARCH_TEXT || request.barcode.length > MAX_SEARCH_TEXT) {
+    throw new HttpError(400, `Textul căutat poate avea cel mult ${MAX_SEARCH_TEXT} de caractere.`);
+  }
+  if (request.sortBy !== '' && sortKeyOf(request.sortBy) === undefined) {
+    throw new HttpError(400, `Criteriul de sortare „${request.sortBy.slice(0, 40)}” nu este cunoscut.`);
   }
   return request;
 }
@@ -288,8 +298,7 @@ function searchFoods({ body, db, account }: RequestContext) {
       return words.every((word) => name.includes(word));
     });
 
-  const sortField = request.sortBy.replace(/-desc$/, '');
-  const key = sortKeys[sortField];
+  const key = sortKeyOf(request.sortBy);
   const direction = request.sortBy.endsWith('-desc') ? -1 : 1;
   found.sort((a, b) => {
     if (key) {

@@ -78,7 +78,7 @@ export function HomeScreen({ registry, process }: { registry: AppRegistry; proce
       screen: model,
       changes,
       actions,
-      openAmountDialog: (food, amount) => openAmountDialog(navigation, food, amount, { details }),
+      openAmountDialog: (food, amount, save) => openAmountDialog(navigation, food, amount, { details, save }),
       // The custom entry editor comes with its own screen.
       editCustomEntry: async () => {
         openNotBuilt('Aliment personalizat');

@@ -7,8 +7,7 @@ import type { AppRegistry } from '../../app/registerServices.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
 import type { FoodItem } from '../../foods/foodRecords.ts';
 import { createJournalAddService } from '../journalAddService.ts';
-import { addOneItemFromScreen } from '../journalScreenActions.ts';
-import { isDeleteChoice } from '../views/amountChoice.ts';
+import { addOneItemFromDialog } from '../journalScreenActions.ts';
 import { openAmountDialog } from '../views/AmountDialog.tsx';
 import type { JournalDayModel } from './journalDayModel.ts';
 
@@ -36,16 +35,20 @@ export async function openFoodLibraryForMeal(
   // Added from its details, a food starts on this meal too.
   const details = itemDetailsPages(navigation, registry, process, { presetMealId: meal.id });
   const addItem = async (item: FoodItem) => {
-    const choice = await openAmountDialog(navigation, item, item.servingAmount, { isEdit: false, details });
-    if (choice === undefined || isDeleteChoice(choice)) return;
-    const added = await addOneItemFromScreen(model, adds, meal.id, {
-      id: item.id,
-      foodType: item.foodType,
-      servingId: choice.servingId,
-      servingAmount: choice.amount,
+    // The dialog saves the add itself and stays open on a failure, with the amount as typed.
+    const choice = await openAmountDialog(navigation, item, item.servingAmount, {
+      isEdit: false,
+      details,
+      save: (chosen) =>
+        addOneItemFromDialog(model, adds, meal.id, {
+          id: item.id,
+          foodType: item.foodType,
+          servingId: chosen.servingId,
+          servingAmount: chosen.amount,
+        }),
     });
     // Back on the day, the new row shows in its meal.
-    if (added.isSuccess) navigation.closeCurrentPage();
+    if (choice !== undefined) navigation.closeCurrentPage();
   };
   try {
     await navigation.openPage(

@@ -130,6 +130,43 @@ describe('the amount dialog', () => {
   });
 });
 
+describe('the amount limits and the save in the dialog', () => {
+  it.each([
+    ['servings', 2, '101', 'Cantitatea poate fi cel mult 100 de porții.'],
+    ['grams', 0, '10001', 'Cantitatea poate fi cel mult 10.000 g.'],
+  ])('refuses more %s than a sane maximum and sends nothing', async (_, servingId, text, message) => {
+    const onClose = vi.fn();
+    const save = vi.fn(async () => null);
+    const food = item(FoodType.food);
+    food.servingId = servingId;
+    render(<AmountDialogContent item={food} initialAmount={1} onClose={onClose} save={save} />);
+    await type(text);
+    press('Salvează');
+    expect(screen.getByRole('alert').textContent).toBe(message);
+    expect(save).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('stays open with the typed amount and the error when the save fails, and closes once it succeeds', async () => {
+    const onClose = vi.fn();
+    const save = vi
+      .fn<(choice: { servingId: number; amount: number }) => Promise<string | null>>()
+      .mockResolvedValueOnce('Serverul nu răspunde.')
+      .mockResolvedValueOnce(null);
+    render(
+      <AmountDialogContent item={item(FoodType.food)} initialAmount={1} onClose={onClose} save={save} />,
+    );
+    await type('3');
+    press('Salvează');
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Serverul nu răspunde.'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('450 kCal')).toBeTruthy();
+    press('Salvează');
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith({ servingId: 2, amount: 3 }));
+    expect(save).toHaveBeenNthCalledWith(2, { servingId: 2, amount: 3 });
+  });
+});
+
 describe('the amount rules', () => {
   it.each([
     [FoodType.food, -1, null],

@@ -1,6 +1,7 @@
 // The amount-and-serving dialog of a journal entry, a saved-meal line or a recipe ingredient.
-import { IonButton, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
 import { useState } from 'react';
+import { apiErrorMessage } from '../../api/apiErrors.ts';
 import { FoodType } from '../../api/enums.ts';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';
@@ -10,6 +11,7 @@ import { formatNumber } from '../../app/format/numbers.ts';
 import { totalsForServing, type FoodItem } from '../../foods/foodRecords.ts';
 import {
   DELETE_CHOICE,
+  amountLimitOf,
   confirmedChoice,
   detailsLinkLabel,
   effectiveAmount,
@@ -40,6 +42,11 @@ export interface AmountDialogOptions {
   /** The serving choices, when the caller offers others than the item's servings (such as grams first). */
   servingOptions?: readonly { id: number; name: string }[];
   details?: AmountDialogDetails;
+  /**
+   * Saves the choice before the dialog closes: null once saved, else the text of the failure, shown in the
+   * dialog, which stays open with what was typed so that the user can try again.
+   */
+  save?: (choice: ServingChoice) => Promise<string | null>;
 }
 
 export interface AmountDialogProps extends AmountDialogOptions {
@@ -76,18 +83,39 @@ export function AmountDialogContent({
   confirmLabel = 'Salvează',
   isEdit = true,
   servingOptions = item.servings,
+  save,
 }: AmountDialogProps) {
   const [text, setText] = useState('');
-  const [refused, setRefused] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
   const [servingId, setServingId] = useState(item.servingId);
   const amount = effectiveAmount(text, initialAmount);
   const totals = totalsForServing(item, servingId, amount);
   const openDetails = detailsOpener(item, details);
   const linkLabel = openDetails ? detailsLinkLabel(item.foodType) : null;
-  const confirm = () => {
-    const choice = confirmedChoice(item.foodType, servingId, amount);
-    setRefused(choice === null);
-    if (choice !== null) onClose(choice);
+  const confirm = async () => {
+    if (saving) return;
+    const limit = amountLimitOf(item, servingId);
+    const choice = confirmedChoice(item.foodType, servingId, amount, limit.max);
+    if (choice === null) {
+      setRefusal(amount > limit.max ? limit.text : REFUSED_AMOUNT_TEXT);
+      return;
+    }
+    setRefusal(null);
+    if (save === undefined) {
+      onClose(choice);
+      return;
+    }
+    setSaving(true);
+    let failure: string | null;
+    try {
+      failure = await save(choice);
+    } catch (error) {
+      failure = apiErrorMessage(error);
+    }
+    setSaving(false);
+    if (failure === null) onClose(choice);
+    else setRefusal(failure);
   };
   return (
     <div className="nv-amount-dialog">
@@ -98,9 +126,9 @@ export function AmountDialogContent({
           value={text}
           onChanged={(changed) => {
             setText(changed);
-            setRefused(false);
+            setRefusal(null);
           }}
-          onSubmitted={confirm}
+          onSubmitted={() => void confirm()}
           keyboard={{ kind: 'number', decimal: true }}
           maxLength={16}
           placeholder={formatNumber(initialAmount)}
@@ -111,7 +139,10 @@ export function AmountDialogContent({
             labelPlacement="stacked"
             interface="popover"
             value={servingId}
-            onIonChange={(event) => setServingId(Number(event.detail.value))}
+            onIonChange={(event) => {
+              setServingId(Number(event.detail.value));
+              setRefusal(null);
+            }}
           >
             {servingOptions.map((serving) => (
               <IonSelectOption key={serving.id} value={serving.id}>
@@ -121,9 +152,9 @@ export function AmountDialogContent({
           </IonSelect>
         ) : null}
       </div>
-      {refused ? (
+      {refusal !== null ? (
         <p className="nv-amount-dialog__refused" role="alert">
-          {REFUSED_AMOUNT_TEXT}
+          {refusal}
         </p>
       ) : null}
       <div className="nv-amount-dialog__totals">
@@ -137,13 +168,14 @@ export function AmountDialogContent({
       ) : null}
       <div className="nv-amount-dialog__buttons">
         {isEdit ? (
-          <IonButton fill="clear" color="danger" onClick={() => onClose(DELETE_CHOICE)}>
+          <IonButton fill="clear" color="danger" disabled={saving} onClick={() => onClose(DELETE_CHOICE)}>
             Șterge aliment
           </IonButton>
         ) : (
           <span />
         )}
-        <IonButton fill="solid" onClick={confirm}>
+        <IonButton fill="solid" disabled={saving} onClick={() => void confirm()}>
+          {saving ? <IonSpinner name="crescent" aria-label="Se salvează" /> : null}
           {confirmLabel}
         </IonButton>
       </div>
