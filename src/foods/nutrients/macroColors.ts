@@ -6,8 +6,10 @@ export interface MacroColors {
   fat: Argb;
 }
 
-const light: MacroColors = { protein: 0xff00796b, carbohydrate: 0xffe53935, fat: 0xffee7600 };
-const dark: MacroColors = { protein: 0xff4db6ac, carbohydrate: 0xffe57373, fat: 0xffffb74d };
+// Dark enough on white and on the light cards, light enough on the dark page and sheets: the macros' names
+// are written in these colours.
+const light: MacroColors = { protein: 0xff00796b, carbohydrate: 0xffc62828, fat: 0xffa84c00 };
+const dark: MacroColors = { protein: 0xff80cbc4, carbohydrate: 0xffef9a9a, fat: 0xffffb74d };
 
 /** The three macro colours of the theme, the same wherever macros are drawn. */
 export function macroColors(isDark: boolean): MacroColors {

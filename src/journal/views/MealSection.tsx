@@ -361,7 +361,7 @@ export function MealSection(props: MealSectionProps) {
         return entryRow(row.entry);
       case 'footer':
         return (
-          <div key="footer" className="nv-meal-footer">
+          <div key="footer" className="nv-meal-footer" role="listitem">
             {entries.length === 0 ? <p className="nv-meal-footer__empty">{mealSectionTexts.empty}</p> : null}
             {inSelection ? (
               <div className="nv-meal-footer__selection" role="toolbar" aria-label="Alimente selectate">
@@ -408,7 +408,7 @@ function MealHeader({
   onTimeAndNotes: () => void;
 }) {
   return (
-    <div className="nv-meal-header">
+    <div className="nv-meal-header" role="listitem">
       <h2 className="nv-meal-header__name">{meal.name}</h2>
       <span className="nv-meal-header__energy">{energyText({ energy })}</span>
       <IonButton fill="clear" aria-label={`Adaugă poză ${meal.name}`} onClick={onPhoto}>
