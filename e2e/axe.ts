@@ -17,7 +17,12 @@ interface Exemption {
 }
 
 /** Rules turned off for one element; each says why in one line. */
-const exemptions: readonly Exemption[] = [];
+const exemptions: readonly Exemption[] = [
+  // Ionic's calendar marks its chosen day, a button, with aria-selected; its markup is Ionic's own.
+  { rule: 'aria-allowed-attr', target: 'ion-datetime' },
+  // Ionic's month and year toggle is named by its own label, not by its visible month; Ionic's own markup.
+  { rule: 'label-content-name-mismatch', target: 'ion-datetime' },
+];
 
 const exempt = (rule: string, target: string) =>
   exemptions.some((exemption) => exemption.rule === rule && target.includes(exemption.target));

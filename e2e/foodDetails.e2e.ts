@@ -1,6 +1,7 @@
 // The demo user opens a food from the library, reads its grade and nutrients, and adds it to today's lunch.
 import type { Page } from '@playwright/test';
 import { sessionState, signInAsDemo } from './demoSignIn.ts';
+import { expectNoSeriousA11yViolations } from './axe.ts';
 import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
@@ -57,7 +58,7 @@ const addRequests = async () =>
 test("a food from the library, with its grade and table, goes to today's lunch at 1.5 pieces", async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   await signIn(page);
   await retriedAfterReload(page, async () => {
     await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
@@ -77,6 +78,7 @@ test("a food from the library, with its grade and table, goes to today's lunch a
     await expect(details.getByRole('row', { name: /Zaharuri/ })).toHaveText(/12\.2g/);
     await expect(details.getByText('Proteine: 4% (1.1g)')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('details.png') });
+    await expectNoSeriousA11yViolations(page, 'food-details');
 
     // The explanation opens over the details, with its packaged picture of the scale.
     await details.getByRole('button', { name: 'Ce este Nutri-Score?' }).click();
@@ -85,12 +87,15 @@ test("a food from the library, with its grade and table, goes to today's lunch a
     await expect
       .poll(() => scale.evaluate((image: HTMLImageElement) => image.naturalWidth))
       .toBeGreaterThan(0);
+    await expectNoSeriousA11yViolations(page, 'nutri-score-info');
     await page.getByRole('button', { name: 'Închide' }).last().click();
     await expect(scale).toHaveCount(0);
 
     await details.getByRole('button', { name: 'Adaugă la jurnal' }).click();
     const amountSheet = page.locator('.nv-amount-dialog');
     const amount = amountSheet.locator('input[aria-label="Câmpul de Cantitate"]');
+    await expect(amount).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'amount-sheet');
     await amountSheet.locator('ion-select').click();
     await page.getByRole('radio', { name: 'bucată (120)' }).click();
     const before = (await addRequests()).length;
@@ -107,6 +112,7 @@ test("a food from the library, with its grade and table, goes to today's lunch a
     // The picker opens on the chosen day; cancelling it keeps the day.
     await dayRow.click();
     await expect(page.getByRole('heading', { name: 'ALEGE ZIUA' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'day-picker');
     await page.getByRole('button', { name: 'ANULEAZĂ' }).click();
     await expect(page.getByRole('heading', { name: 'ALEGE ZIUA' })).toHaveCount(0);
     await expect(dayRow).toContainText(today);
@@ -114,6 +120,7 @@ test("a food from the library, with its grade and table, goes to today's lunch a
     await page.getByRole('list', { name: 'La ce masă?' }).getByText('Prânz').click();
     await expect(sheet.getByRole('button', { name: /La ce masă\?\s*Prânz/ })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('day-and-meal.png') });
+    await expectNoSeriousA11yViolations(page, 'day-and-meal-sheet');
     expect((await addRequests()).length).toBe(before);
     await sheet.getByRole('button', { name: 'Adaugă', exact: true }).click();
     await expect(page.getByText('Alimentul a fost adăugat la jurnal')).toBeVisible();
