@@ -2,8 +2,9 @@
 import type { Page } from '@playwright/test';
 import { sessionState, signInAsDemo } from './demoSignIn.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
+import { expectReadableAtDoubleTextSize } from './textSize.ts';
 import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
-import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
+import { expect, testAllowingConsoleErrors } from './support.ts';
 
 // The sign-in's later steps log the services other work still has to build; nothing else may appear.
 const test = testAllowingConsoleErrors([/ is not built yet/]);
@@ -50,15 +51,22 @@ function serverDate(date: Date): string {
   return `${pad(date.getMonth() + 1)}-${pad(date.getDate())}-${date.getFullYear()}`;
 }
 
-const addRequests = async () =>
-  (await recordedRequests()).filter(
-    (request) => request.url === '/api/velaserv/journal/addfooditemtojournalondate',
-  );
+/** The bodies of the add requests this page sends: other tests share the backend and add foods meanwhile. */
+function watchAddRequests(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/velaserv/journal/addfooditemtojournalondate')) {
+      bodies.push(request.postData() ?? '');
+    }
+  });
+  return bodies;
+}
 
 test("a food from the library, with its grade and table, goes to today's lunch at 1.5 pieces", async ({
   page,
 }) => {
   test.setTimeout(180_000);
+  const addRequests = watchAddRequests(page);
   await signIn(page);
   await retriedAfterReload(page, async () => {
     await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
@@ -79,6 +87,7 @@ test("a food from the library, with its grade and table, goes to today's lunch a
     await expect(details.getByText('Proteine: 4% (1.1g)')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('details.png') });
     await expectNoSeriousA11yViolations(page, 'food-details');
+    await expectReadableAtDoubleTextSize(page, 'food-details');
 
     // The explanation opens over the details, with its packaged picture of the scale.
     await details.getByRole('button', { name: 'Ce este Nutri-Score?' }).click();
@@ -98,7 +107,7 @@ test("a food from the library, with its grade and table, goes to today's lunch a
     await expectNoSeriousA11yViolations(page, 'amount-sheet');
     await amountSheet.locator('ion-select').click();
     await page.getByRole('radio', { name: 'bucată (120)' }).click();
-    const before = (await addRequests()).length;
+    const before = addRequests.length;
     await amount.fill('abc');
     await amountSheet.getByRole('button', { name: 'Adaugă la jurnal' }).click();
     await expect(amountSheet.getByText('Valoarea trebuie să fie un număr pozitiv.')).toBeVisible();
@@ -121,13 +130,13 @@ test("a food from the library, with its grade and table, goes to today's lunch a
     await expect(sheet.getByRole('button', { name: /La ce masă\?\s*Prânz/ })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('day-and-meal.png') });
     await expectNoSeriousA11yViolations(page, 'day-and-meal-sheet');
-    expect((await addRequests()).length).toBe(before);
+    expect(addRequests.length).toBe(before);
     await sheet.getByRole('button', { name: 'Adaugă', exact: true }).click();
     await expect(page.getByText('Alimentul a fost adăugat la jurnal')).toBeVisible();
 
-    const added = (await addRequests()).slice(before);
+    const added = addRequests.slice(before);
     expect(added).toHaveLength(1);
-    const body = JSON.parse(added[0]!.body) as Record<string, unknown>;
+    const body = JSON.parse(added[0]!) as Record<string, unknown>;
     expect(body).toMatchObject({
       journalDate: serverDate(new Date()),
       amount: 1.5,

@@ -2,6 +2,7 @@
 // to lunch from the food library, and finds today's journal again after a reload.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
+import { expectReadableAtDoubleTextSize } from './textSize.ts';
 import { expect, openApp, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
 /** The login's later steps log the services of other parts of the app that are not built yet. */
@@ -66,6 +67,9 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await expect(dayTitle(page)).toHaveText('Azi', { timeout: 20_000 });
   await lunchSection(page);
   await expectNoSeriousA11yViolations(page, 'journal-day');
+  await expectReadableAtDoubleTextSize(page, 'journal-day-meals');
+  await scrollDayToTop(page);
+  await expectReadableAtDoubleTextSize(page, 'journal-day');
 
   await swipe(page, 'toPrevious');
   await expect(dayTitle(page)).toHaveText('Ieri');
@@ -88,6 +92,7 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   const apple = page.getByRole('button', { name: /^Măr/ }).first();
   await expect(apple).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'food-library-results');
+  await expectReadableAtDoubleTextSize(page, 'food-library-results');
   await apple.click();
   await expect(page.locator('input[aria-label="Câmpul de Cantitate"]')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'amount-dialog');
