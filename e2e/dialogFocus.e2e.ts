@@ -50,7 +50,9 @@ test('the terms dialog and the e-mail sign-in sheet take the focus and give it b
   await expect(page.getByText('Bine ai revenit!')).toBeVisible();
 });
 
-test('the amount sheet of a food takes the focus and gives it back to the food on Escape', async ({ page }) => {
+test('the amount sheet of a food takes the focus and gives it back to the food on Escape', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await signInAsDemo(page, '/');
   await page.getByRole('button', { name: 'Adaugă alimente la Prânz' }).click();
