@@ -129,6 +129,7 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   // A feature whose screen is not built yet says so, and the menu is closed on the way back.
   await page.getByRole('button', { name: 'Favorite' }).click();
   await expect(page.getByText('Acest ecran nu este încă disponibil', { exact: false })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'not-built-page');
   await page.goBack();
   await expect(dayTitle(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Compară Alimente' })).toBeHidden();
