@@ -54,14 +54,19 @@ function describe(theme: Theme, found: Result): string {
 }
 
 /**
- * Runs axe over the page in both themes and fails on a serious or critical violation, naming each element.
- * The page is left in the colour scheme it had.
+ * Runs axe over the page in both themes and fails the test on a serious or critical violation, naming each
+ * element; the failure is soft, so that the path goes on to check its later screens. The page is left in the
+ * colour scheme it had.
  */
 export async function expectNoSeriousA11yViolations(page: Page, label: string): Promise<void> {
   const wasDark = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
   const found: string[] = [];
   for (const theme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: theme });
+    // A stored theme setting that does not follow the phone would leave one theme unchecked.
+    await expect(page.locator('html')).toHaveClass(
+      theme === 'dark' ? /ion-palette-dark/ : /^(?!.*ion-palette-dark)/,
+    );
     await page.waitForTimeout(settleMs);
     for (const violation of await violations(page)) found.push(describe(theme, violation));
   }
