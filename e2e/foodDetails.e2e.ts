@@ -2,8 +2,10 @@
 // amount dialog's link, reads its grade and nutrients, marks it a favourite, adds it to dinner from the
 // details and finds it in the journal.
 import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemo } from './demoSignIn.ts';
-import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
+import { expect, testAllowingConsoleErrors } from './support.ts';
+import { expectReadableAtDoubleTextSize } from './textSize.ts';
 
 // The sign-in's later steps log the services other work still has to build; nothing else may appear.
 const test = testAllowingConsoleErrors([/ is not built yet/]);
@@ -15,10 +17,16 @@ function serverDate(date: Date): string {
   return `${pad(date.getMonth() + 1)}-${pad(date.getDate())}-${date.getFullYear()}`;
 }
 
-const addRequests = async () =>
-  (await recordedRequests()).filter(
-    (request) => request.url === '/api/velaserv/journal/addfooditemtojournalondate',
-  );
+/** The bodies of the adds this page sends: other tests add to the same backend at the same time. */
+function watchAddRequests(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/velaserv/journal/addfooditemtojournalondate')) {
+      bodies.push(request.postData() ?? '');
+    }
+  });
+  return bodies;
+}
 
 async function signInToToday(page: Page): Promise<void> {
   await signInAsDemo(page, '/');
@@ -49,7 +57,8 @@ async function tapFoodInLibrary(page: Page, meal: string, search: string, name: 
 test('a food tapped in the library opens its details from the amount dialog, becomes a favourite and goes to dinner from there', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
+  const addRequests = watchAddRequests(page);
   await signInToToday(page);
   await tapFoodInLibrary(page, 'Cină', 'banană', 'Banană');
   const libraryDialog = page.locator('.nv-amount-dialog');
@@ -62,6 +71,8 @@ test('a food tapped in the library opens its details from the amount dialog, bec
   await expect(details.getByRole('row', { name: /Calorii/ })).toHaveText(/372\.38 kj \/ 89 kCal/);
   await expect(details.getByRole('row', { name: /Zaharuri/ })).toHaveText(/12\.2g/);
   await expect(details.getByText('Proteine: 4% (1.1g)')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'food-details');
+  await expectReadableAtDoubleTextSize(page, 'food-details');
 
   await page.getByRole('button', { name: 'Adaugă la favorite: Banană' }).click();
   await expect(page.getByRole('button', { name: 'Elimină din favorite: Banană' })).toHaveAttribute(
@@ -84,15 +95,18 @@ test('a food tapped in the library opens its details from the amount dialog, bec
   const scale = page.getByAltText('Scala Nutri-Score, de la A la E');
   await expect(scale).toBeVisible();
   await expect.poll(() => scale.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expectNoSeriousA11yViolations(page, 'nutri-score-info');
   await page.getByRole('button', { name: 'Închide' }).last().click();
   await expect(scale).toHaveCount(0);
 
   await details.getByRole('button', { name: 'Adaugă la jurnal' }).click();
   const amountSheet = page.locator('.nv-amount-dialog').last();
   const amount = amountSheet.locator('input[aria-label="Câmpul de Cantitate"]');
+  await expect(amount).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'amount-sheet');
   await amountSheet.locator('ion-select').click();
   await page.getByRole('radio', { name: 'bucată (120)' }).click();
-  const before = (await addRequests()).length;
+  const before = addRequests.length;
   await amount.fill('abc');
   await amountSheet.getByRole('button', { name: 'Adaugă la jurnal' }).click();
   await expect(amountSheet.getByText('Valoarea trebuie să fie un număr pozitiv.')).toBeVisible();
@@ -108,16 +122,18 @@ test('a food tapped in the library opens its details from the amount dialog, bec
   // The picker opens on the chosen day; cancelling it keeps the day.
   await dayRow.click();
   await expect(page.getByRole('heading', { name: 'ALEGE ZIUA' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'day-picker');
   await page.getByRole('button', { name: 'ANULEAZĂ' }).click();
   await expect(page.getByRole('heading', { name: 'ALEGE ZIUA' })).toHaveCount(0);
   await expect(dayRow).toContainText(today);
-  expect((await addRequests()).length).toBe(before);
+  await expectNoSeriousA11yViolations(page, 'day-and-meal-sheet');
+  expect(addRequests.length).toBe(before);
   await sheet.getByRole('button', { name: 'Adaugă', exact: true }).click();
   await expect(page.getByText('Alimentul a fost adăugat la jurnal')).toBeVisible();
 
-  const added = (await addRequests()).slice(before);
+  const added = addRequests.slice(before);
   expect(added).toHaveLength(1);
-  const body = JSON.parse(added[0]!.body) as Record<string, unknown>;
+  const body = JSON.parse(added[0]!) as Record<string, unknown>;
   expect(body).toMatchObject({ journalDate: serverDate(new Date()), amount: 1.5, foodType: 0, meal: DINNER });
   expect(Object.keys(body)).toEqual(['journalDate', 'amount', 'foodId', 'foodType', 'meal', 'servingId']);
   expect(body.servingId).toBe((body.foodId as number) * 10 + 2);
@@ -140,6 +156,7 @@ failingDetailsTest(
   'details that fail to load show the error and leave the amount dialog usable',
   async ({ page }) => {
     failingDetailsTest.setTimeout(90_000);
+    const addRequests = watchAddRequests(page);
     await signInToToday(page);
     await page.route('**/api/velaserv/food/*', (route) => route.abort('connectionrefused'));
     await tapFoodInLibrary(page, 'Gustare', 'kiwi', 'Kiwi');
@@ -152,12 +169,12 @@ failingDetailsTest(
     await alert.getByRole('button', { name: 'Am înțeles' }).click();
     await page.getByRole('button', { name: 'Închide' }).click();
 
-    const before = (await addRequests()).length;
+    const before = addRequests.length;
     await dialog.locator('input[aria-label="Câmpul de Cantitate"]').fill('80');
     await dialog.getByRole('button', { name: 'Salvează' }).click();
     await expect(page.getByTestId('day-title')).toHaveText('Azi');
-    const added = (await addRequests()).slice(before);
+    const added = addRequests.slice(before);
     expect(added).toHaveLength(1);
-    expect(JSON.parse(added[0]!.body)).toMatchObject({ amount: 80, foodType: 0, meal: 3 });
+    expect(JSON.parse(added[0]!)).toMatchObject({ amount: 80, foodType: 0, meal: 3 });
   },
 );

@@ -1,6 +1,7 @@
 // The demo user changes the entries of a journal day, reached on the journal screen by swiping: each
 // change says so, and a meal left without entries says that nothing is added and offers a suggestion.
 import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInAsDemo } from './demoSignIn.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
@@ -200,6 +201,8 @@ test('a tap on an entry changes its amount in the amount dialog, whose link show
   await expect(details).toHaveCount(0);
 
   const amount = page.locator('input[aria-label="Câmpul de Cantitate"]');
+  await expect(amount).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'amount-dialog-of-entry');
   await amount.fill('150,5');
   await page.getByRole('button', { name: 'Salvează' }).click();
   await expect(snack.getByText('150.5 Grame')).toBeVisible();
@@ -221,13 +224,17 @@ test('in selection mode, deleting the picked entries asks first and only a yes d
   await expect(entries).toHaveCount(2);
 
   await snack.getByRole('button', { name: 'Opțiuni Gustare' }).click();
+  await expect(page.getByRole('button', { name: 'Selectează alimente' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'meal-options');
   await page.getByRole('button', { name: 'Selectează alimente' }).click();
   await entries.first().getByText('120 Grame').click();
   await expect(snack.getByText('1 selectate')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'meal-selection');
 
   const deleteSelected = snack.getByRole('toolbar').getByRole('button', { name: 'Șterge' });
   await deleteSelected.click();
   await expect(page.getByText('Ești sigur că vrei să ștergi alimentele selectate?')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'delete-confirmation');
   await page.getByRole('button', { name: 'M-am răzgândit' }).click();
   await expect(entries).toHaveCount(2);
 

@@ -2,6 +2,7 @@
 // and a favourite that lasts.
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD, sessionState, signInAsDemo } from './demoSignIn.ts';
+import { expectNoSeriousA11yViolations } from './axe.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
 /** After the sign-in, start-up steps of parts of the app that are built later log that they are missing. */
@@ -57,7 +58,7 @@ const searchBodies = async () =>
     .map((request) => JSON.parse(request.body) as { name: string; currentPage: number; sortBy: string });
 
 test('search, next page, sort and a favourite that is still marked after a reload', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   await signInAsDemo(page, '/');
   await openLibrary(page);
 
@@ -67,6 +68,7 @@ test('search, next page, sort and a favourite that is still marked after a reloa
 
   await search(page, 'a');
   await expect(rows(page)).toHaveCount(20);
+  await expectNoSeriousA11yViolations(page, 'food-library-results');
   // Scrolling on to the end asks for the next page and shows its rows.
   await expect
     .poll(async () => {
@@ -80,6 +82,8 @@ test('search, next page, sort and a favourite that is still marked after a reloa
   expect((await searchBodies()).some((body) => body.name === 'a' && body.currentPage === 1)).toBe(true);
 
   await page.getByRole('button', { name: 'Sortează' }).click();
+  await expect(page.getByRole('option', { name: 'Calorii - descrescător' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'sort-sheet');
   await page.getByRole('option', { name: 'Calorii - descrescător' }).click();
   await expect(rows(page)).toHaveCount(20);
   expect(

@@ -12,11 +12,11 @@ import {
 
 describe('swatches', () => {
   it.each([
-    ['A carbohydrate', themeSwatchColorA, 0xffe57373, 0xffe53935],
-    ['B protein', themeSwatchColorB, 0xff4db6ac, 0xff00796b],
-    ['C fat', themeSwatchColorC, 0xffffb74d, 0xffee7600],
+    ['A carbohydrate', themeSwatchColorA, 0xffef9a9a, 0xffc62828],
+    ['B protein', themeSwatchColorB, 0xff80cbc4, 0xff00796b],
+    ['C fat', themeSwatchColorC, 0xffffb74d, 0xffa84c00],
     ['D energy', themeSwatchColorD, 0xffd1c4e9, 0xff5e35b1],
-    ['E accent red', themeSwatchColorE, 0xffe57373, 0xffc62828],
+    ['E accent red', themeSwatchColorE, 0xffef9a9a, 0xffc62828],
     ['card shadow', cardShadowColor, 0xff424242, 0xffeeeeee],
   ])('%s: dark and light', (_, swatch, dark, light) => {
     expect([swatch(true), swatch(false)]).toEqual([dark, light]);

@@ -3,16 +3,18 @@
 import { cssColor, type Argb } from './colors.ts';
 import { roundHalfAwayFromZero } from '../format/numbers.ts';
 
-/** Carbohydrate: red 300 / red 600. */
-export const themeSwatchColorA = (isDark: boolean): Argb => (isDark ? 0xffe57373 : 0xffe53935);
-/** Protein: teal 300 / teal 700. */
-export const themeSwatchColorB = (isDark: boolean): Argb => (isDark ? 0xff4db6ac : 0xff00796b);
-/** Fat: orange 300 / a fixed orange of no palette. */
-export const themeSwatchColorC = (isDark: boolean): Argb => (isDark ? 0xffffb74d : 0xffee7600);
+// The macros' names are written in A to C, so each is dark enough on the light cards and light enough on
+// the dark page and sheets (4.5:1 at least).
+/** Carbohydrate: red 200 / red 800. */
+export const themeSwatchColorA = (isDark: boolean): Argb => (isDark ? 0xffef9a9a : 0xffc62828);
+/** Protein: teal 200 / teal 700. */
+export const themeSwatchColorB = (isDark: boolean): Argb => (isDark ? 0xff80cbc4 : 0xff00796b);
+/** Fat: orange 300 / a deep orange of no palette. */
+export const themeSwatchColorC = (isDark: boolean): Argb => (isDark ? 0xffffb74d : 0xffa84c00);
 /** Energy: deep purple 100 / deep purple 600. */
 export const themeSwatchColorD = (isDark: boolean): Argb => (isDark ? 0xffd1c4e9 : 0xff5e35b1);
-/** The accent red of prompts, warnings and destructive confirmations: red 300 / red 800. */
-export const themeSwatchColorE = (isDark: boolean): Argb => (isDark ? 0xffe57373 : 0xffc62828);
+/** The accent red of prompts, warnings and destructive confirmations: red 200 / red 800 (readable on the dark sheets). */
+export const themeSwatchColorE = (isDark: boolean): Argb => (isDark ? 0xffef9a9a : 0xffc62828);
 /** Grey 800 / grey 200. */
 export const cardShadowColor = (isDark: boolean): Argb => (isDark ? 0xff424242 : 0xffeeeeee);
 

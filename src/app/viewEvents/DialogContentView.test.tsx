@@ -64,7 +64,7 @@ describe('dialog content', () => {
 
   it.each([
     ['a plain confirmation in the text colour', false, '#ffffff'],
-    ['a destructive one in the accent red', true, '#e57373'],
+    ['a destructive one in the accent red', true, '#ef9a9a'],
   ])('on the dark theme draws %s', async (_, destructive, color) => {
     void show(deletion({ destructive }), 2);
     await waitFor(() => expect(labels()).toHaveLength(2));

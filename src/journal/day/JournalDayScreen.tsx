@@ -143,7 +143,7 @@ function AddMenu({ meals, settings, pages }: AddMenuProps) {
           aria-expanded={open}
           onClick={() => setOpen(!open)}
         >
-          <IonIcon icon={open ? close : add} />
+          <IonIcon icon={open ? close : add} aria-hidden="true" />
         </IonFabButton>
       </IonFab>
     </>
@@ -220,7 +220,7 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
           <IonToolbar className="nv-journal__bar">
             <IonButtons slot="start">
               <IonButton aria-label="Export jurnal" onClick={() => pages.openNotBuilt('Export jurnal')}>
-                <IonIcon slot="icon-only" icon={documentTextOutline} />
+                <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
               </IonButton>
             </IonButtons>
             <div className="nv-journal__title">
@@ -237,7 +237,7 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
                 aria-label="Listă de cumpărături"
                 onClick={() => pages.openNotBuilt('Listă de cumpărături')}
               >
-                <IonIcon slot="icon-only" icon={cartOutline} />
+                <IonIcon slot="icon-only" icon={cartOutline} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           </IonToolbar>

@@ -3,7 +3,6 @@
 // the selection mode.
 import {
   IonButton,
-  IonCheckbox,
   IonIcon,
   IonItem,
   IonItemOptions,
@@ -12,7 +11,7 @@ import {
   IonList,
   useIonActionSheet,
 } from '@ionic/react';
-import { cameraOutline, ellipsisVertical, timeOutline } from 'ionicons/icons';
+import { cameraOutline, checkbox, ellipsisVertical, squareOutline, timeOutline } from 'ionicons/icons';
 import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
@@ -397,9 +396,13 @@ export function MealSection(props: MealSectionProps) {
     }
   };
 
+  // The header and the footer frame the list: a list holds only its items.
+  const listed = rows.filter((row) => row.kind !== 'header' && row.kind !== 'footer');
   return (
     <section className="nv-meal-section" aria-label={meal.name}>
-      <IonList lines="none">{rows.map(renderRow)}</IonList>
+      {rows.filter((row) => row.kind === 'header').map(renderRow)}
+      {listed.length > 0 ? <IonList lines="none">{listed.map(renderRow)}</IonList> : null}
+      {rows.filter((row) => row.kind === 'footer').map(renderRow)}
     </section>
   );
 }
@@ -467,9 +470,16 @@ function EntryRow({
       // A sideways drag that starts on the row is the row's own swipe, not one of a pager around it.
       onPointerDown={(event) => event.stopPropagation()}
     >
-      <IonItem button detail={false} {...press}>
+      {/* While selecting, the row's button is pressed or not; the box beside the name only shows it, since a
+          control inside the button would be out of reach of screen readers. */}
+      <IonItem button detail={false} aria-pressed={selecting ? selected : undefined} {...press}>
         {selecting ? (
-          <IonCheckbox slot="start" checked={selected} aria-label={`Selectează ${entry.name}`} />
+          <IonIcon
+            slot="start"
+            className={selected ? 'nv-meal-row__check nv-meal-row__check--on' : 'nv-meal-row__check'}
+            icon={selected ? checkbox : squareOutline}
+            aria-hidden="true"
+          />
         ) : (
           <FoodTypeIcon item={entry} />
         )}
