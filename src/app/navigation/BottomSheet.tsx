@@ -27,16 +27,6 @@ function useKeyboardInset(): number {
   return inset;
 }
 
-/** Above every overlay of the toolkit shown now; one opened later still goes above the sheet. */
-function overlayZIndex(): number {
-  let highest = 20000;
-  for (const element of document.querySelectorAll<HTMLElement>('ion-app > *, body > *')) {
-    const value = Number.parseInt(element.style.zIndex, 10);
-    if (Number.isFinite(value)) highest = Math.max(highest, value);
-  }
-  return highest + 1;
-}
-
 /** Whether the press began on something scrolled away from its top, which scrolls rather than drags. */
 function startsOnScrolledContent(event: React.PointerEvent, sheet: HTMLElement): boolean {
   for (const target of event.nativeEvent.composedPath()) {
@@ -92,7 +82,6 @@ export function BottomSheet({
   const closing = useRef(false);
   const suppressClick = useRef(false);
   const [shown, setShown] = useState(false);
-  const [zIndex] = useState(overlayZIndex);
   const keyboardInset = useKeyboardInset();
   const minSize = sheetMinimum(heightFactor);
 
@@ -225,7 +214,7 @@ export function BottomSheet({
   };
 
   return (
-    <div className="nv-sheet-layer" style={{ zIndex, bottom: keyboardInset }}>
+    <div className="nv-sheet-layer" style={{ bottom: keyboardInset }}>
       <div
         className={visible ? 'nv-sheet-backdrop nv-sheet-backdrop--shown' : 'nv-sheet-backdrop'}
         onClick={userClose}
