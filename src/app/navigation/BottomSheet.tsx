@@ -27,6 +27,13 @@ function useKeyboardInset(): number {
   return inset;
 }
 
+/** The element with the focus, inside the shadow roots of the toolkit's controls. */
+function focusedElement(): Element | null {
+  let focused = document.activeElement;
+  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+  return focused;
+}
+
 /** Whether the press began on something scrolled away from its top, which scrolls rather than drags. */
 function startsOnScrolledContent(event: React.PointerEvent, sheet: HTMLElement): boolean {
   for (const target of event.nativeEvent.composedPath()) {
@@ -96,7 +103,7 @@ export function BottomSheet({
 
   // Focus goes into the sheet when it opens and back where it was when the sheet is gone.
   useLayoutEffect(() => {
-    const before = document.activeElement;
+    const before = focusedElement();
     placeSheet(sheetRef.current, '100%', 0);
     sheetRef.current?.focus({ preventScroll: true });
     return () => {

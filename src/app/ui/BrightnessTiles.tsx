@@ -17,7 +17,7 @@ function BrightnessPicture({ mode }: { mode: BrightnessMode }) {
           <rect x="0" y="0" width="24" height="72" />
         </clipPath>
       </defs>
-      <rect x="2" y="2" width="44" height="68" rx="7" fill={right.screen} stroke="#9e9e9e" strokeWidth="2" />
+      <rect x="2" y="2" width="44" height="68" rx="7" fill={right.screen} />
       <g clipPath={`url(#nv-brightness-left-${mode})`}>
         <rect x="2" y="2" width="44" height="68" rx="7" fill={left.screen} />
       </g>
@@ -28,6 +28,7 @@ function BrightnessPicture({ mode }: { mode: BrightnessMode }) {
           <rect x="26" y={y} width="14" height="3" rx="1.5" fill={right.line} />
         </g>
       ))}
+      <rect x="2" y="2" width="44" height="68" rx="7" fill="none" stroke="#9e9e9e" strokeWidth="2" />
     </svg>
   );
 }
