@@ -102,14 +102,17 @@ export function BottomSheet({
   };
 
   // Focus goes into the sheet when it opens and back where it was when the sheet is gone.
+  // Read before the content mounts, which may move the focus itself.
+  const [focusedBefore] = useState(focusedElement);
   useLayoutEffect(() => {
-    const before = focusedElement();
+    const before = focusedBefore;
     placeSheet(sheetRef.current, '100%', 0);
-    sheetRef.current?.focus({ preventScroll: true });
+    // Content that took the focus itself (an input that focuses on showing) keeps it.
+    if (!sheetRef.current?.contains(document.activeElement)) sheetRef.current?.focus({ preventScroll: true });
     return () => {
       if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
     };
-  }, []);
+  }, [focusedBefore]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
