@@ -1,8 +1,7 @@
 // Dragging a bottom sheet: frames of 16 ms missed while a sheet holding 200 rows is dragged up and down
 // for a second in Chromium, against an empty sheet dragged the same way.
-import { chromium, type Page } from '@playwright/test';
-import { createServer } from 'vite';
-import { findChromium } from '../scripts/lib.mjs';
+import type { Page } from '@playwright/test';
+import { withBenchPage } from './benchPage.ts';
 import type { Benchmark, Measure } from './harness.ts';
 
 const ROWS = 200;
@@ -44,22 +43,8 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-async function dragFrames(): Promise<Measure> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium is not on PATH');
-  const server = await createServer({
-    configFile: false,
-    logLevel: 'silent',
-    server: { host: '127.0.0.1', port: 0 },
-  });
-  await server.listen();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  try {
-    const address = server.httpServer?.address();
-    if (!address || typeof address === 'string') throw new Error('no server address');
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`http://127.0.0.1:${address.port}/bench/sheetBench.html`);
-    await page.waitForFunction(() => typeof window.sheetBench === 'object', undefined, { timeout: 60_000 });
+function dragFrames(): Promise<Measure> {
+  return withBenchPage('bench/sheetBench.html', 'sheetBench', async (page) => {
     await missedFramesWhileDragging(page, ROWS);
     const ours: number[] = [];
     const empty: number[] = [];
@@ -73,10 +58,7 @@ async function dragFrames(): Promise<Measure> {
       baseline: median(empty),
       unit: 'frames',
     };
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 export const benchmark: Benchmark = {

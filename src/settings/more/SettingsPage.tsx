@@ -1,16 +1,7 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
+import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { BrightnessTiles } from '../../app/ui/BrightnessTiles.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
@@ -79,15 +70,8 @@ export function SettingsPage({
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label="Înapoi" />
-          </IonButtons>
-          <IonTitle>Setări</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="nv-settings">
+      <BackTitleBar title="Setări" />
+      <IonContent className="ion-padding nv-settings">
         <h2 className="nv-settings__heading">Setări Luminozitate</h2>
         {settings ? (
           <BrightnessTiles mode={settings.themeBrightness} onChoose={choose} />

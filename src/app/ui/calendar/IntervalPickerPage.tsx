@@ -1,20 +1,10 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  useIonAlert,
-} from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, useIonAlert } from '@ionic/react';
 import { isAfter, isSameDay, startOfDay } from 'date-fns';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { formatShortDate } from '../../format/dates.ts';
 import { useCloseScreen } from '../../navigation/Navigation.tsx';
+import { BackTitleBar } from '../BackTitleBar.tsx';
 import { DayCell } from './DayCell.tsx';
 import { intervalOf, isInInterval, tapIntervalDay, type IntervalChoice } from './intervalPicker.ts';
 import { MonthCalendar } from './MonthCalendar.tsx';
@@ -70,14 +60,7 @@ export function IntervalPickerPage({
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label="Înapoi" />
-          </IonButtons>
-          <IonTitle>Schimbă perioada</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar title="Schimbă perioada" />
       <IonContent className="nv-interval-picker">
         <div className="nv-interval-picker__card">
           <span className="nv-interval-picker__label">Interval</span>

@@ -1,18 +1,10 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { compareAsc } from 'date-fns';
 import { checkmarkDone, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { debounceTime, type Observable } from 'rxjs';
 import { formatLongDate } from '../../format/dates.ts';
+import { BackTitleBar } from '../BackTitleBar.tsx';
 import { DayCell, type DayLook } from './DayCell.tsx';
 import { MonthCalendar } from './MonthCalendar.tsx';
 import './calendar.css';
@@ -65,19 +57,14 @@ export function JournalDaysPickerPage({
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label="Înapoi" />
-          </IonButtons>
-          <IonTitle>Alege zilele din calendar</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Gata" onClick={onAction}>
-              <IonIcon slot="icon-only" icon={checkmarkDone} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar
+        title="Alege zilele din calendar"
+        actions={
+          <IonButton aria-label="Gata" onClick={onAction}>
+            <IonIcon slot="icon-only" icon={checkmarkDone} />
+          </IonButton>
+        }
+      />
       <IonContent className="nv-journal-days">
         <MonthCalendar
           focusedDay={view.focusedDay}
