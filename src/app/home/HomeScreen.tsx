@@ -1,5 +1,5 @@
 // The logged-in state's screen: the home frame with the journal of today in its first tab.
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import type { MealDefinition } from '../../account/profile.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
 import { JournalEntryActions } from '../../journal/entries/entryScreenActions.ts';
@@ -21,6 +21,9 @@ import { useAppLifecycleEvents } from '../useAppLifecycleEvents.ts';
 import { useObservable } from '../useObservable.ts';
 import { HomeFrame } from './HomeFrame.tsx';
 import { NotBuiltPage } from './NotBuiltPage.tsx';
+import { profileTabServicesOf } from '../../settings/more/profileTabWiring.ts';
+
+const ProfileTab = lazy(() => import('../../settings/more/ProfileTab.tsx'));
 
 function journalDayModelOf(registry: AppRegistry, process: ProcessValues): JournalDayModel {
   const storedDays = new JournalDayStore(
@@ -53,6 +56,7 @@ function journalDayModelOf(registry: AppRegistry, process: ProcessValues): Journ
 export function HomeScreen({ registry, process }: { registry: AppRegistry; process: ProcessValues }) {
   const navigation = useNavigation();
   const [model] = useState(() => journalDayModelOf(registry, process));
+  const [profileTabServices] = useState(() => profileTabServicesOf(registry, process));
   const profile = useObservable(
     registry.get('CurrentProfileService').profile,
     process.session.currentProfile,
@@ -103,6 +107,11 @@ export function HomeScreen({ registry, process }: { registry: AppRegistry; proce
     <JournalStateProvider state={registry.get('JournalService')}>
       <HomeFrame
         journal={<JournalDayScreen model={model} profile={profile} settings={settings} pages={pages} />}
+        profile={
+          <Suspense fallback={null}>
+            <ProfileTab services={profileTabServices} />
+          </Suspense>
+        }
         isAssignedToCoach={profile.isAssignedToCoach}
         coachCount={0}
       />

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { skip, type Observable } from 'rxjs';
 import type { Analytics } from '../../platform/analytics.ts';
+import { BottomSheet } from './BottomSheet.tsx';
 import { ScreenStack, type HistoryPort } from './screenStack.ts';
 
 export interface OpenPageOptions {
@@ -68,10 +69,7 @@ export function hideKeyboard(): void {
   if (focused instanceof HTMLElement) focused.blur();
 }
 
-/** The lowest a bottom sheet goes before it closes: 0.4 below its height, but never under a quarter. */
-export function sheetMinimum(heightFactor: number): number {
-  return Math.max(heightFactor - 0.4, 0.25);
-}
+export { sheetMinimum } from './sheetDrag.ts';
 
 interface OverlayEntry {
   id: number;
@@ -250,19 +248,16 @@ function OverlayView({
   const style = entry.background ? { '--background': entry.background } : undefined;
   const content = <CloseScreenContext.Provider value={close}>{entry.content}</CloseScreenContext.Provider>;
   if (entry.kind === 'sheet') {
-    const minimum = sheetMinimum(entry.heightFactor);
     return (
-      <IonModal
-        isOpen={entry.open}
-        className="nv-bottom-sheet"
-        style={style}
-        breakpoints={[0, minimum, entry.heightFactor]}
-        initialBreakpoint={entry.heightFactor}
-        expandToScroll={false}
-        onDidDismiss={onDismissed}
+      <BottomSheet
+        open={entry.open}
+        heightFactor={entry.heightFactor}
+        background={entry.background}
+        onUserClose={() => close()}
+        onGone={onDismissed}
       >
         {content}
-      </IonModal>
+      </BottomSheet>
     );
   }
   return (
