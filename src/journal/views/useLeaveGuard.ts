@@ -1,0 +1,64 @@
+// Asks before a page with unsaved changes is left. Ionic has no guard on leaving a page, so the three ways
+// out are caught here: the page's own back button (it calls `requestLeave`), the device's back button and
+// the browser's back gesture.
+import { useCallback, useEffect, useRef } from 'react';
+
+/** Above the navigation's own back-button handler, so the page is asked first. */
+const GUARD_PRIORITY = 110;
+
+interface BackButtonDetail {
+  register: (priority: number, handler: (next: () => void) => void) => void;
+}
+
+function historyDepth(state: unknown): number | null {
+  if (typeof state !== 'object' || state === null || !('nvDepth' in state)) return null;
+  const depth = (state as { nvDepth: unknown }).nvDepth;
+  return typeof depth === 'number' ? depth : null;
+}
+
+/**
+ * `hasChanges` is asked at each attempt to leave; with changes, `ask` runs instead of leaving and decides
+ * (it ends by calling `leave` or not). `leave` closes the page; once called, nothing is caught any more.
+ */
+export function useLeaveGuard(hasChanges: () => boolean, ask: () => void, leave: () => void) {
+  const leaving = useRef(false);
+  const latest = useRef({ hasChanges, ask, leave });
+  latest.current = { hasChanges, ask, leave };
+
+  const guarded = useCallback(() => !leaving.current && latest.current.hasChanges(), []);
+
+  const leaveNow = useCallback(() => {
+    leaving.current = true;
+    latest.current.leave();
+  }, []);
+
+  const requestLeave = useCallback(() => {
+    if (guarded()) latest.current.ask();
+    else leaveNow();
+  }, [guarded, leaveNow]);
+
+  useEffect(() => {
+    const onBackButton = (event: Event) => {
+      (event as CustomEvent<BackButtonDetail>).detail.register(GUARD_PRIORITY, (next) => {
+        if (guarded()) latest.current.ask();
+        else next();
+      });
+    };
+    // Caught before the navigation's listener sees it; the entry the browser left is put back.
+    const onPopState = (event: PopStateEvent) => {
+      if (!guarded()) return;
+      event.stopImmediatePropagation();
+      const depth = historyDepth(event.state);
+      window.history.pushState({ nvDepth: (depth ?? 0) + 1 }, '');
+      latest.current.ask();
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    window.addEventListener('popstate', onPopState, { capture: true });
+    return () => {
+      document.removeEventListener('ionBackButton', onBackButton);
+      window.removeEventListener('popstate', onPopState, { capture: true });
+    };
+  }, [guarded]);
+
+  return { requestLeave, leaveNow };
+}
