@@ -28,6 +28,11 @@ import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
 import { useJournalLoadResult } from '../JournalStateContext.tsx';
 import type { JournalDayWithPlan } from '../journalDayWithPlan.ts';
+import { TransitCard } from '../transit/TransitCard.tsx';
+import { WaterCard } from '../water/WaterCard.tsx';
+import { DEFAULT_WATER_TARGET } from '../../targets/calorieTargetStore.ts';
+import type { JournalDay } from '../journalDay.ts';
+import type { JournalDaySections } from './daySections.ts';
 import { dayLabel } from './dayLabel.ts';
 import { DayMealCard, type DayMealHandlers } from './DayMealCard.tsx';
 import { DayPager } from './DayPager.tsx';
@@ -51,9 +56,13 @@ export interface JournalDayScreenProps {
   profile: Profile;
   settings: Pick<
     GlobalSettingsEntity,
-    'subtractCalories' | 'hideJournalWaterSection' | 'hideJournalPhysicalActivitySection'
+    | 'subtractCalories'
+    | 'hideJournalWaterSection'
+    | 'hideJournalPhysicalActivitySection'
+    | 'hideJournalPoopLogSection'
   >;
   pages: JournalDayPages;
+  sections: JournalDaySections;
 }
 
 /**
@@ -99,6 +108,22 @@ function MealPlanCard({ loaded }: { loaded: JournalDayWithPlan }) {
         </p>
       ))}
     </section>
+  );
+}
+
+/** The day's water; a day without a target of its own is measured against the default one. */
+function DayWaterCard({ day, sections }: { day: JournalDay; sections: JournalDaySections }) {
+  const water = sections.water;
+  const amounts = useObservable(water.amounts$, null);
+  return (
+    <WaterCard
+      target={day.waterTarget ?? DEFAULT_WATER_TARGET}
+      logs={day.waterLogs}
+      amounts={amounts}
+      onLog={(amount) => water.logWater(amount)}
+      onDelete={(log) => water.deleteWaterLog(log)}
+      onOpenSettings={() => water.openSettings()}
+    />
   );
 }
 
@@ -155,7 +180,7 @@ interface DayContentProps extends JournalDayScreenProps {
   meals: readonly MealDefinition[];
 }
 
-function DayContent({ model, loaded, profile, settings, pages, meals }: DayContentProps) {
+function DayContent({ model, loaded, profile, settings, pages, sections, meals }: DayContentProps) {
   const day = loaded.journal ?? model.journalState.readSharedStateValue();
   const mealIdeas = useObservable(model.mealIdeas$, model.mealIdeas$.value);
   const summary = daySummary(day, settings.subtractCalories);
@@ -192,9 +217,16 @@ function DayContent({ model, loaded, profile, settings, pages, meals }: DayConte
           onAddFoods={() => pages.openFoodLibrary(meal)}
         />
       ))}
-      <CardPlace name="water" />
+      {settings.hideJournalWaterSection ? null : <DayWaterCard day={day} sections={sections} />}
       <CardPlace name="activities" />
-      <CardPlace name="transit" />
+      {settings.hideJournalPoopLogSection ? null : (
+        <TransitCard
+          records={day.poopLogs}
+          onAdd={() => sections.transit.openEditor(null)}
+          onEdit={(record) => sections.transit.openEditor(record)}
+          onDelete={(record) => sections.transit.deleteRecord(record)}
+        />
+      )}
       <CardPlace name="day notes" />
       <CardPlace name="friends" />
       <CardPlace name="promo codes" />

@@ -16,31 +16,45 @@ function historyDepth(state: unknown): number | null {
   return typeof depth === 'number' ? depth : null;
 }
 
-/**
- * `hasChanges` is asked at each attempt to leave; with changes, `ask` runs instead of leaving and decides
- * (it ends by calling `leave` or not). `leave` closes the page; once called, nothing is caught any more.
- */
-export function useLeaveGuard(hasChanges: () => boolean, ask: () => void, leave: () => void) {
-  const leaving = useRef(false);
-  const latest = useRef({ hasChanges, ask, leave });
-  latest.current = { hasChanges, ask, leave };
+export interface LeaveGuard {
+  /** Asked at each attempt to leave. */
+  hasChanges: () => boolean;
+  /** Asked instead of leaving while there are changes; true leaves. */
+  confirmLeave: () => Promise<boolean>;
+  /** Closes the page. */
+  leave: () => void;
+}
 
-  const guarded = useCallback(() => !leaving.current && latest.current.hasChanges(), []);
+/** `requestLeave` for the page's own back button; `leaveNow` leaves without asking (after a save). */
+export function useLeaveGuard(guard: LeaveGuard) {
+  const leaving = useRef(false);
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
 
   const leaveNow = useCallback(() => {
     leaving.current = true;
     latest.current.leave();
   }, []);
 
+  const guarded = useCallback(() => !leaving.current && latest.current.hasChanges(), []);
+
+  const ask = useCallback(() => {
+    void latest.current.confirmLeave().then((leave) => {
+      if (leave) leaveNow();
+    });
+  }, [leaveNow]);
+
   const requestLeave = useCallback(() => {
-    if (guarded()) latest.current.ask();
+    if (guarded()) ask();
     else leaveNow();
-  }, [guarded, leaveNow]);
+  }, [guarded, ask, leaveNow]);
 
   useEffect(() => {
     const onBackButton = (event: Event) => {
       (event as CustomEvent<BackButtonDetail>).detail.register(GUARD_PRIORITY, (next) => {
-        if (guarded()) latest.current.ask();
+        if (guarded()) ask();
         else next();
       });
     };
@@ -50,7 +64,7 @@ export function useLeaveGuard(hasChanges: () => boolean, ask: () => void, leave:
       event.stopImmediatePropagation();
       const depth = historyDepth(event.state);
       window.history.pushState({ nvDepth: (depth ?? 0) + 1 }, '');
-      latest.current.ask();
+      ask();
     };
     document.addEventListener('ionBackButton', onBackButton);
     window.addEventListener('popstate', onPopState, { capture: true });
@@ -58,7 +72,7 @@ export function useLeaveGuard(hasChanges: () => boolean, ask: () => void, leave:
       document.removeEventListener('ionBackButton', onBackButton);
       window.removeEventListener('popstate', onPopState, { capture: true });
     };
-  }, [guarded]);
+  }, [guarded, ask]);
 
   return { requestLeave, leaveNow };
 }

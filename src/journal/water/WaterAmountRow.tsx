@@ -52,7 +52,12 @@ export function WaterAmountRow({ amount, label, onChange }: WaterAmountRowProps)
 
   if (!editing) {
     return (
-      <button type="button" className="nv-water-amount" aria-label={`${label}: ${amount} ml`} onClick={startEditing}>
+      <button
+        type="button"
+        className="nv-water-amount"
+        aria-label={`${label}: ${amount} ml`}
+        onClick={startEditing}
+      >
         <span>{`${amount} ml`}</span>
         <IonIcon icon={createOutline} aria-hidden="true" />
       </button>

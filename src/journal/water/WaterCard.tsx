@@ -32,7 +32,12 @@ export function WaterCard({ target, logs, amounts, onLog, onDelete, onOpenSettin
       <header className="nv-water__header">
         <IonIcon icon={waterOutline} aria-hidden="true" className="nv-water__drop" />
         <h2>Aport apă</h2>
-        <IonButton fill="clear" className="nv-water__settings" aria-label="Setări apă" onClick={onOpenSettings}>
+        <IonButton
+          fill="clear"
+          className="nv-water__settings"
+          aria-label="Setări apă"
+          onClick={onOpenSettings}
+        >
           <IonIcon slot="icon-only" icon={settingsOutline} />
         </IonButton>
       </header>

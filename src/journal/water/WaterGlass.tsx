@@ -18,7 +18,9 @@ const WAVE_PERIOD_MS = 2400;
 const litres = (millilitres: number) => formatNumber(millilitres / 1000);
 
 function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
 }
 
 /** The animation phase between 0 and 1, advanced each frame; still at 0 when the user asks for less motion. */

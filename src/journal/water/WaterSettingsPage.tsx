@@ -51,19 +51,18 @@ export function WaterSettingsPage({ model }: { model: WaterSettingsModel }) {
     void model.loadTarget();
   }, [model]);
 
-  const { requestLeave, leaveNow } = useLeaveGuard(
-    () => model.hasUnsavedChanges,
-    () =>
-      void feedback
-        .confirm(waterSettingsTexts.leaveTitle, waterSettingsTexts.leaveMessage, {
-          confirmText: waterSettingsTexts.leaveSave,
-          cancelText: waterSettingsTexts.leaveDiscard,
-        })
-        .then(async (shouldSave) => {
-          if (!shouldSave || (await model.save())) leaveNow();
-        }),
-    () => close(),
-  );
+  const { requestLeave, leaveNow } = useLeaveGuard({
+    hasChanges: () => model.hasUnsavedChanges,
+    confirmLeave: async () => {
+      const shouldSave = await feedback.confirm(
+        waterSettingsTexts.leaveTitle,
+        waterSettingsTexts.leaveMessage,
+        { confirmText: waterSettingsTexts.leaveSave, cancelText: waterSettingsTexts.leaveDiscard },
+      );
+      return !shouldSave || (await model.save());
+    },
+    leave: () => close(),
+  });
 
   const save = async () => {
     if (await model.save()) leaveNow();

@@ -2,7 +2,7 @@
 import { backendUrl } from '../../api/addresses.ts';
 import { formatServerDate } from '../../api/headers.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
-import { WaterTarget, WaterTargetJson } from '../../targets/waterTarget.ts';
+import { WaterTargetJson, type WaterTarget } from '../../targets/waterTarget.ts';
 import { JournalDayJson, type JournalDay } from '../journalDay.ts';
 import type { JournalApiClient } from '../journalRepository.ts';
 

@@ -18,7 +18,10 @@ export class WaterSettingsHolder {
   });
 
   constructor(
-    private readonly globalSettings: Pick<GlobalSettingsRepository, 'loadGlobalSettings' | 'saveGlobalSettings'>,
+    private readonly globalSettings: Pick<
+      GlobalSettingsRepository,
+      'loadGlobalSettings' | 'saveGlobalSettings'
+    >,
     private readonly logger: Logger,
   ) {}
 
@@ -31,7 +34,8 @@ export class WaterSettingsHolder {
     this.loading ??= this.globalSettings
       .loadGlobalSettings()
       .then((settings) => {
-        if (this.value.value === null) this.value.next(new WaterSettings(waterSettingsOf(settings, this.logger)));
+        if (this.value.value === null)
+          this.value.next(new WaterSettings(waterSettingsOf(settings, this.logger)));
       })
       .catch((error: unknown) => {
         this.logger.error('Water settings could not be read', error);

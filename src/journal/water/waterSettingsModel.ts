@@ -144,4 +144,3 @@ export class WaterSettingsModel extends ViewModelBase {
     this.notifyListeners();
   }
 }
-

@@ -34,8 +34,7 @@ export function wavePoints(percentage: number, phase: number, box: WaveBox): Wav
   }
   const points: WavePoint[] = [];
   for (let x = -2; x <= Math.trunc(w) + 2; x++) {
-    const y =
-      WAVE_AMPLITUDE * Math.sin(radians((360 * phase - x) % 720)) + empty * h + (0.1 * h * x) / w;
+    const y = WAVE_AMPLITUDE * Math.sin(radians((360 * phase - x) % 720)) + empty * h + (0.1 * h * x) / w;
     if (!Number.isNaN(y)) points.push({ x, y });
   }
   points.push({ x: w, y: h }, { x: 0, y: h });
