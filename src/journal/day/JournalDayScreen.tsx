@@ -24,6 +24,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import type { MealDefinition, Profile } from '../../account/profile.ts';
 import { useObservable } from '../../app/useObservable.ts';
+import { useRebuildOn } from '../views/useRebuildOn.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
 import { useJournalLoadResult } from '../JournalStateContext.tsx';
@@ -240,7 +241,7 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
   const { model, profile, settings, pages } = props;
   const date = useObservable(model.date$, model.date);
   const published = useJournalLoadResult();
-  useObservable(model.changes, undefined);
+  useRebuildOn(model.changes);
   const loaded = model.shownDay(published);
   const day = loaded?.journal ?? null;
   const meals = loaded ? shownMeals(profile.meals, day, loaded.mealPlan) : [];

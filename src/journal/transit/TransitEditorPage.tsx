@@ -12,7 +12,7 @@ import {
 } from '@ionic/react';
 import { informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
-import { useObservable } from '../../app/useObservable.ts';
+import { useRebuildOn } from '../views/useRebuildOn.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { AboutTransitPage } from './AboutTransitPage.tsx';
 import type { TransitEditor } from './transitEditor.ts';
@@ -62,7 +62,7 @@ function ChipRow<E extends { code: number; label: string }>({
 export function TransitEditorPage({ editor }: { editor: TransitEditor }) {
   const navigation = useNavigation();
   const close = useCloseScreen();
-  useObservable(editor.changes, undefined);
+  useRebuildOn(editor.changes);
   const form = editor.form;
 
   const chooseTime = async () => {
@@ -84,7 +84,9 @@ export function TransitEditorPage({ editor }: { editor: TransitEditor }) {
           <IonButtons slot="start">
             <IonBackButton defaultHref="/" text="" aria-label="Înapoi" />
           </IonButtons>
-          <IonTitle>{editor.isNew ? 'Adaugă înregistrare nouă' : 'Modifică înregistrare'}</IonTitle>
+          <IonTitle className="nv-transit-editor__title">
+            {editor.isNew ? 'Adaugă înregistrare nouă' : 'Modifică înregistrare'}
+          </IonTitle>
           <IonButtons slot="end">
             <IonButton
               aria-label="Despre tranzit"

@@ -16,7 +16,7 @@ import { add, arrowBack, informationCircleOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { DeleteSwipeAction } from '../../app/ui/DeleteSwipeAction.tsx';
-import { useObservable } from '../../app/useObservable.ts';
+import { useRebuildOn } from '../views/useRebuildOn.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { useLeaveGuard } from '../views/useLeaveGuard.ts';
@@ -46,7 +46,7 @@ export const waterSettingsTexts = {
 export function WaterSettingsPage({ model }: { model: WaterSettingsModel }) {
   const close = useCloseScreen();
   const feedback = useViewFeedback();
-  useObservable(model.changes, undefined);
+  useRebuildOn(model.changes);
   useEffect(() => {
     void model.loadTarget();
   }, [model]);

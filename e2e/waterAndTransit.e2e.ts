@@ -1,0 +1,110 @@
+// The day's water and transit logs: the demo user logs a glass from the quick-add row, changes the water
+// settings, then adds a transit record, edits it and swipes it away.
+import type { Locator, Page } from '@playwright/test';
+import { expect, openApp, testAllowingConsoleErrors } from './support.ts';
+
+/** The login's later steps log the services of other parts of the app that are not built yet. */
+const test = testAllowingConsoleErrors([/ is not built yet/]);
+
+const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
+
+async function signInAsDemo(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(sessionState(page, 'anonymous')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Autentifică-te' }).click();
+  await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
+  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill('demo@nutrivela.ro');
+  await page.locator('input[aria-label="Câmp de parolă"]').fill('Vela2026!');
+  await page.getByRole('button', { name: 'Intră în cont' }).click();
+  await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
+}
+
+const noOverlay = (page: Page) => expect(page.locator('ion-loading:visible')).toHaveCount(0);
+
+/** A card far down the day, brought into view. */
+async function card(page: Page, name: string): Promise<Locator> {
+  const section = page.getByRole('region', { name, exact: true });
+  await section.scrollIntoViewIfNeeded();
+  await expect(section).toBeVisible();
+  return section;
+}
+
+/** Drags a list row from right to left, which opens its delete action. */
+async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.9, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 10 });
+  await page.mouse.up();
+}
+
+test('the demo user logs a glass, changes the water settings and keeps a transit record', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signInAsDemo(page);
+
+  const water = await card(page, 'Aport apă');
+  const glasses = water.getByRole('list', { name: 'Apă logată' }).getByRole('listitem');
+  const before = await glasses.count();
+  await water.getByRole('button', { name: 'Adaugă 250 ml' }).click();
+  await expect(page.getByText('Apa a fost logată cu succes.')).toBeVisible();
+  await expect(glasses).toHaveCount(before + 1);
+  await noOverlay(page);
+  await water.scrollIntoViewIfNeeded();
+  await water.screenshot({ path: test.info().outputPath('water-card.png') });
+
+  await water.getByRole('button', { name: 'Setări apă' }).click();
+  await expect(page.getByText('Cantități predefinite:')).toBeVisible();
+  await page.getByRole('button', { name: 'Adaugă cantitate' }).click();
+  const fourth = page.getByRole('button', { name: 'Cantitatea 4: 500 ml' });
+  await expect(fourth).toBeVisible();
+  await fourth.click();
+  const field = page.locator('input[aria-label="Cantitatea 4"]');
+  await expect(field).toBeFocused();
+  await field.fill('330');
+  await field.press('Enter');
+  await expect(page.getByRole('button', { name: 'Cantitatea 4: 330 ml' })).toBeVisible();
+  await page.getByRole('button', { name: 'Salvează' }).click();
+  await expect(page.getByText('Setările de apă au fost salvate cu succes.')).toBeVisible();
+  await expect(water.getByRole('button', { name: 'Adaugă 330 ml' })).toBeVisible();
+
+  const transit = await card(page, 'Tranzit');
+  await transit.getByRole('button', { name: 'Adaugă tranzit' }).click();
+  await expect(page.getByText('Adaugă înregistrare nouă')).toBeVisible();
+  await page.getByRole('button', { name: 'Tip scaun' }).click();
+  await page.getByRole('button', { name: /Tip 1 - Foarte constipat/ }).click();
+  await expect(page.getByRole('button', { name: 'Tip scaun: Tip 1' })).toBeVisible();
+  const amountChips = page.getByRole('group', { name: 'Cantitate:' });
+  await amountChips.getByRole('button', { name: 'Puțin' }).click();
+  await page.locator('textarea[aria-label="Notițe"]').fill('<b>dureros</b>');
+  await noOverlay(page);
+  await page.screenshot({ path: test.info().outputPath('transit-form.png') });
+  await page.getByRole('button', { name: 'Salvează' }).click();
+  await expect(page.getByText('Înregistrarea a fost salvată.')).toBeVisible();
+
+  const added = transit.locator('ion-item-sliding', { hasText: 'Foarte constipat' });
+  await expect(added).toHaveCount(1);
+  await expect(added).toContainText('Cantitate: Puțin');
+  // Notes are text, never markup.
+  await expect(added).toContainText('<b>dureros</b>');
+
+  await added.locator('ion-item').click();
+  await expect(page.getByText('Modifică înregistrare')).toBeVisible();
+  await expect(amountChips.getByRole('button', { name: 'Puțin' })).toHaveAttribute('aria-pressed', 'true');
+  await amountChips.getByRole('button', { name: 'Puțin' }).click();
+  await expect(amountChips.getByRole('button', { name: 'Puțin' })).toHaveAttribute('aria-pressed', 'false');
+  await amountChips.getByRole('button', { name: 'Mult' }).click();
+  await page.getByRole('button', { name: 'Salvează' }).click();
+  await expect(page.getByText('Înregistrarea a fost salvată.')).toBeVisible();
+  await expect(added).toContainText('Cantitate: Mult');
+
+  await noOverlay(page);
+  await added.scrollIntoViewIfNeeded();
+  await swipeLeft(page, added);
+  await added.getByText('Șterge').click();
+  await expect(page.getByText('Înregistrarea a fost ștearsă')).toBeVisible();
+  await expect(added).toHaveCount(0);
+});
