@@ -70,6 +70,16 @@ test('the demo user logs a glass, changes the water settings and keeps a transit
   await page.getByRole('button', { name: 'Salvează' }).click();
   await expect(page.getByText('Setările de apă au fost salvate cu succes.')).toBeVisible();
   await expect(water.getByRole('button', { name: 'Adaugă 330 ml' })).toBeVisible();
+  await noOverlay(page);
+
+  // The add button's "Apă" offers the same amounts.
+  await page.getByRole('button', { name: 'Adaugă', exact: true }).click();
+  await page.getByRole('button', { name: 'Apă', exact: true }).click();
+  await expect(page.getByText('Alege cantitatea')).toBeVisible();
+  await page.locator('ion-modal').getByText('+ 330 ml', { exact: true }).click();
+  await expect(page.getByText('Apa a fost logată cu succes.')).toBeVisible();
+  await expect(glasses).toHaveCount(before + 2);
+  await expect(water.getByRole('listitem').filter({ hasText: '330 ml' })).toHaveCount(1);
 
   const transit = await card(page, 'Tranzit');
   await transit.getByRole('button', { name: 'Adaugă tranzit' }).click();

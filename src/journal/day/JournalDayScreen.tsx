@@ -132,10 +132,11 @@ interface AddMenuProps {
   meals: readonly MealDefinition[];
   settings: JournalDayScreenProps['settings'];
   pages: JournalDayPages;
+  sections: JournalDaySections;
 }
 
 /** The floating add button and its menu: one entry per shown meal, then water, activity, measurements. */
-function AddMenu({ meals, settings, pages }: AddMenuProps) {
+function AddMenu({ meals, settings, pages, sections }: AddMenuProps) {
   const [open, setOpen] = useState(false);
   const run = (action: () => void) => () => {
     setOpen(false);
@@ -143,7 +144,9 @@ function AddMenu({ meals, settings, pages }: AddMenuProps) {
   };
   const entries: { label: string; action: () => void }[] = [
     ...meals.map((meal) => ({ label: meal.name, action: () => pages.openFoodLibrary(meal) })),
-    ...(settings.hideJournalWaterSection ? [] : [{ label: 'Apă', action: () => pages.openNotBuilt('Apă') }]),
+    ...(settings.hideJournalWaterSection
+      ? []
+      : [{ label: 'Apă', action: () => sections.water.quickAddWater() }]),
     ...(settings.hideJournalPhysicalActivitySection
       ? []
       : [{ label: 'Activitate fizică', action: () => pages.openNotBuilt('Adaugă activitate') }]),
@@ -290,7 +293,9 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
                 <div className="nv-day-list nv-day-list--waiting" aria-busy="true" />
               )}
             </DayPager>
-            {loaded ? <AddMenu meals={meals} settings={settings} pages={pages} /> : null}
+            {loaded ? (
+              <AddMenu meals={meals} settings={settings} pages={pages} sections={props.sections} />
+            ) : null}
           </IonContent>
         )}
       </div>

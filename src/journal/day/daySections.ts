@@ -7,6 +7,8 @@ export interface WaterSectionNeeds {
   /** The quick-add amounts; null while they are read. */
   amounts$: Observable<readonly number[] | null>;
   logWater(amount: number): void;
+  /** Asks for one of the quick-add amounts, then logs it. */
+  quickAddWater(): void;
   deleteWaterLog(log: WaterLog): void;
   openSettings(): void;
 }

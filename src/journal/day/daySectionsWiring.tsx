@@ -61,15 +61,24 @@ export function journalDaySectionsOf(opening: DaySectionsOpening): JournalDaySec
     }
   };
 
+  const amounts$ = settings.settings$.pipe(map((current) => current?.predefinedAmounts ?? null));
+  const logWater = (amount: number) => {
+    showLoadingOverlay(screen);
+    void water
+      .logWater(amount)
+      .then((result) => reportOutcome(screen, result, waterTexts.logError, waterTexts.logged));
+  };
+  const quickAddWater = async () => {
+    const { showWaterAmountSheet } = await import('../water/WaterAmountSheet.tsx');
+    const amount = await showWaterAmountSheet(navigation, amounts$);
+    if (amount !== undefined) logWater(amount);
+  };
+
   return {
     water: {
-      amounts$: settings.settings$.pipe(map((current) => current?.predefinedAmounts ?? null)),
-      logWater: (amount) => {
-        showLoadingOverlay(screen);
-        void water
-          .logWater(amount)
-          .then((result) => reportOutcome(screen, result, waterTexts.logError, waterTexts.logged));
-      },
+      amounts$,
+      logWater,
+      quickAddWater: () => void quickAddWater(),
       deleteWaterLog: (log) => {
         showLoadingOverlay(screen);
         void water.deleteWaterLog(log.id).then((result) => {
