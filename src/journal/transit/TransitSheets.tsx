@@ -1,5 +1,14 @@
 // The two sheets of the transit logging screen: the time of day and the Bristol type.
-import { IonButton, IonButtons, IonDatetime, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
@@ -76,7 +85,7 @@ function TypeChooser() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <div className="nv-bristol-chooser">
+      <IonContent className="nv-bristol-chooser">
         {BRISTOL_TYPES.map((type) => (
           <button
             key={type.code}
@@ -87,7 +96,7 @@ function TypeChooser() {
             <BristolTypeTile type={type} imageSize={60} />
           </button>
         ))}
-      </div>
+      </IonContent>
     </>
   );
 }

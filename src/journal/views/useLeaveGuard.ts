@@ -1,20 +1,7 @@
-// Asks before a page with unsaved changes is left. Ionic has no guard on leaving a page, so the three ways
-// out are caught here: the page's own back button (it calls `requestLeave`), the device's back button and
-// the browser's back gesture.
+// Asks before a page with unsaved changes is left: by its own back button (`requestLeave`), the device's
+// back button or the browser's back gesture (both through the navigation's guard of the page).
 import { useCallback, useEffect, useRef } from 'react';
-
-/** Above the navigation's own back-button handler, so the page is asked first. */
-const GUARD_PRIORITY = 110;
-
-interface BackButtonDetail {
-  register: (priority: number, handler: (next: () => void) => void) => void;
-}
-
-function historyDepth(state: unknown): number | null {
-  if (typeof state !== 'object' || state === null || !('nvDepth' in state)) return null;
-  const depth = (state as { nvDepth: unknown }).nvDepth;
-  return typeof depth === 'number' ? depth : null;
-}
+import { useGuardScreen } from '../../app/navigation/Navigation.tsx';
 
 export interface LeaveGuard {
   /** Asked at each attempt to leave. */
@@ -27,52 +14,28 @@ export interface LeaveGuard {
 
 /** `requestLeave` for the page's own back button; `leaveNow` leaves without asking (after a save). */
 export function useLeaveGuard(guard: LeaveGuard) {
-  const leaving = useRef(false);
+  const guardScreen = useGuardScreen();
   const latest = useRef(guard);
   useEffect(() => {
     latest.current = guard;
   });
 
-  const leaveNow = useCallback(() => {
-    leaving.current = true;
-    latest.current.leave();
-  }, []);
+  const leaveNow = useCallback(() => latest.current.leave(), []);
 
-  const guarded = useCallback(() => !leaving.current && latest.current.hasChanges(), []);
-
-  const ask = useCallback(() => {
+  /** True when the page may go at once; otherwise the question is asked and the page stays meanwhile. */
+  const mayLeave = useCallback(() => {
+    if (!latest.current.hasChanges()) return true;
     void latest.current.confirmLeave().then((leave) => {
       if (leave) leaveNow();
     });
+    return false;
   }, [leaveNow]);
 
   const requestLeave = useCallback(() => {
-    if (guarded()) ask();
-    else leaveNow();
-  }, [guarded, ask, leaveNow]);
+    if (mayLeave()) leaveNow();
+  }, [mayLeave, leaveNow]);
 
-  useEffect(() => {
-    const onBackButton = (event: Event) => {
-      (event as CustomEvent<BackButtonDetail>).detail.register(GUARD_PRIORITY, (next) => {
-        if (guarded()) ask();
-        else next();
-      });
-    };
-    // Caught before the navigation's listener sees it; the entry the browser left is put back.
-    const onPopState = (event: PopStateEvent) => {
-      if (!guarded()) return;
-      event.stopImmediatePropagation();
-      const depth = historyDepth(event.state);
-      window.history.pushState({ nvDepth: (depth ?? 0) + 1 }, '');
-      ask();
-    };
-    document.addEventListener('ionBackButton', onBackButton);
-    window.addEventListener('popstate', onPopState, { capture: true });
-    return () => {
-      document.removeEventListener('ionBackButton', onBackButton);
-      window.removeEventListener('popstate', onPopState, { capture: true });
-    };
-  }, [guarded, ask]);
+  useEffect(() => guardScreen(mayLeave), [guardScreen, mayLeave]);
 
   return { requestLeave, leaveNow };
 }
