@@ -1,22 +1,14 @@
 // The day's water and transit logs: the demo user logs a glass from the quick-add row, changes the water
 // settings, then adds a transit record, edits it and swipes it away.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, testAllowingConsoleErrors } from './support.ts';
+import { signInAsDemo } from './demoSignIn.ts';
+import { expect, testAllowingConsoleErrors } from './support.ts';
 
 /** The login's later steps log the services of other parts of the app that are not built yet. */
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
-const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
-
-async function signInAsDemo(page: Page): Promise<void> {
-  await openApp(page);
-  await expect(sessionState(page, 'anonymous')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Autentifică-te' }).click();
-  await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
-  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill('demo@nutrivela.ro');
-  await page.locator('input[aria-label="Câmp de parolă"]').fill('Vela2026!');
-  await page.getByRole('button', { name: 'Intră în cont' }).click();
-  await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 20_000 });
+async function signInToToday(page: Page): Promise<void> {
+  await signInAsDemo(page, '/');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
 }
 
@@ -44,7 +36,7 @@ test('the demo user logs a glass, changes the water settings and keeps a transit
   page,
 }) => {
   test.setTimeout(120_000);
-  await signInAsDemo(page);
+  await signInToToday(page);
 
   const water = await card(page, 'Aport apă');
   const glasses = water.getByRole('list', { name: 'Apă logată' }).getByRole('listitem');

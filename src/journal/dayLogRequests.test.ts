@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ApiFailure } from '../api/apiErrors.ts';
 import { MemoryLogger } from '../app/appLogger.ts';
-import { showDay } from './entries/entryTestSupport.ts';
+import { emptyDaysJournalState, showDay } from './entries/entryTestSupport.ts';
 import { JournalDay, WaterLog } from './journalDay.ts';
 import { JournalDayKeeper } from './journalDayKeeper.ts';
 import { journalDayJson } from './journalFixtures.ts';
-import { JournalState } from './journalState.ts';
 import { OperationResult } from '../api/operationResult.ts';
-import { JournalDayWithPlan } from './journalDayWithPlan.ts';
 import { TransitLog } from './transit/transitLog.ts';
 import { TransitRecord } from './transit/transitRecord.ts';
 import { WaterApi } from './water/waterApi.ts';
@@ -29,16 +27,7 @@ function bench(reply: (address: string) => unknown = () => undefined) {
   const logger = new MemoryLogger();
   const sent: Sent[] = [];
   const cached: JournalDay[] = [];
-  const state = new JournalState({
-    repository: {
-      loadJournalDay: async (_, date) =>
-        OperationResult.ofValue(new JournalDayWithPlan(new JournalDay({ date }))),
-    },
-    localDays: { loadLocalDay: () => Promise.reject(new Error('not used')) },
-    currentProfileId: () => 7,
-    syncTodayTrackerActivity: () => undefined,
-    logger,
-  });
+  const state = emptyDaysJournalState(logger);
   const api = {
     callApi: async (body: unknown, address: string) => {
       sent.push({ address: address.replace(/^.*\/api\/velaserv\//, ''), body: JSON.stringify(body) });

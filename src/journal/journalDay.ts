@@ -221,6 +221,14 @@ export class JournalDay implements JournalDayFields {
   }
 }
 
+/** The list without its first item of that id, as a new list; the same items when none has it. */
+export function withoutFirstOfId<T extends { id: number }>(list: readonly T[], id: number): T[] {
+  const left = [...list];
+  const index = left.findIndex((item) => item.id === id);
+  if (index >= 0) left.splice(index, 1);
+  return left;
+}
+
 /** The empty day of a date: no id, no items, a target of zeros. */
 export function newJournalDay(date: Date = new Date()): JournalDay {
   return new JournalDay({ date });

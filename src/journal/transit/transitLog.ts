@@ -4,7 +4,7 @@ import { backendUrl } from '../../api/addresses.ts';
 import { formatServerDate } from '../../api/headers.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
-import { JournalDay, JournalDayJson } from '../journalDay.ts';
+import { JournalDay, JournalDayJson, withoutFirstOfId } from '../journalDay.ts';
 import type { JournalDayKeeper } from '../journalDayKeeper.ts';
 import type { JournalApiClient } from '../journalRepository.ts';
 import type { TransitRecord } from './transitRecord.ts';
@@ -68,9 +68,7 @@ export class TransitLog {
     } catch (error) {
       return OperationResult.ofFailure(error);
     }
-    const poopLogs = [...day.poopLogs];
-    const index = poopLogs.findIndex((record) => record.id === id);
-    if (index >= 0) poopLogs.splice(index, 1);
+    const poopLogs = withoutFirstOfId(day.poopLogs, id);
     return OperationResult.ofValue(await this.keeper.keepAndShow(new JournalDay({ ...day, poopLogs })));
   }
 }

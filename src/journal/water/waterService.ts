@@ -7,7 +7,7 @@ import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
 import type { WaterTargetRepository } from '../../store/repositories/waterTargetRepository.ts';
 import { DEFAULT_WATER_TARGET } from '../../targets/calorieTargetStore.ts';
 import { WaterTarget, waterTargetFromEntity } from '../../targets/waterTarget.ts';
-import { JournalDay } from '../journalDay.ts';
+import { JournalDay, withoutFirstOfId } from '../journalDay.ts';
 import type { JournalDayKeeper } from '../journalDayKeeper.ts';
 import type { WaterApi } from './waterApi.ts';
 import type { WaterSettings } from './waterSettings.ts';
@@ -91,19 +91,11 @@ export class WaterService {
     } catch (error) {
       return OperationResult.ofFailure(error);
     }
-    const changed = new JournalDay({ ...day, waterLogs: withoutWaterLog(day.waterLogs, waterLogId) });
+    const changed = new JournalDay({ ...day, waterLogs: withoutFirstOfId(day.waterLogs, waterLogId) });
     return OperationResult.ofValue(await this.needs.keeper.keepAndShow(changed));
   }
 
   saveWaterSettings(settings: WaterSettings): Promise<VoidResult> {
     return this.needs.settings.saveWaterSettings(settings);
   }
-}
-
-/** The logs without the first one of that id; a new list. */
-export function withoutWaterLog<L extends { id: number }>(logs: readonly L[], id: number): L[] {
-  const left = [...logs];
-  const index = left.findIndex((log) => log.id === id);
-  if (index >= 0) left.splice(index, 1);
-  return left;
 }
