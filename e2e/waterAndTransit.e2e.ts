@@ -48,6 +48,17 @@ test('the demo user logs a glass, changes the water settings and keeps a transit
   await water.scrollIntoViewIfNeeded();
   await water.screenshot({ path: test.info().outputPath('water-card.png') });
 
+  // Going back with an unsaved change asks first; ignoring it leaves the amounts as they were.
+  await water.getByRole('button', { name: 'Setări apă' }).click();
+  await page.getByRole('button', { name: 'Adaugă cantitate' }).click();
+  await page.goBack();
+  const question = page.getByRole('alertdialog');
+  await expect(question).toContainText('Ai adus modificări setărilor');
+  await expect(page.getByText('Cantități predefinite:')).toBeVisible();
+  await question.getByRole('button', { name: 'Nu, ignoră modificările' }).click();
+  await expect(page.getByText('Cantități predefinite:')).toBeHidden();
+  await expect(water.locator('ion-button.nv-water__add')).toHaveCount(3);
+
   await water.getByRole('button', { name: 'Setări apă' }).click();
   await expect(page.getByText('Cantități predefinite:')).toBeVisible();
   await page.getByRole('button', { name: 'Adaugă cantitate' }).click();
