@@ -22,13 +22,17 @@ async function card(page: Page, name: string): Promise<Locator> {
   return section;
 }
 
-/** Drags a list row from right to left, which opens its delete action. */
+/**
+ * Drags a list row from right to left, which opens its delete action. The row is brought to the middle of
+ * the screen first, clear of the tab bar and the add button over the day's bottom right corner.
+ */
 async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.9, y);
+  await page.mouse.move(box.x + box.width * 0.7, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 10 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 10 });
   await page.mouse.up();
 }
 
@@ -43,7 +47,8 @@ test('the demo user logs a glass, changes the water settings and keeps a transit
   const before = await glasses.count();
   await water.getByRole('button', { name: 'Adaugă 250 ml' }).click();
   await expect(page.getByText('Apa a fost logată cu succes.')).toBeVisible();
-  await expect(glasses).toHaveCount(before + 1);
+  // Other tests of the demo user may log glasses meanwhile: only ours is counted on.
+  await expect.poll(() => glasses.count()).toBeGreaterThan(before);
   await noOverlay(page);
   await water.scrollIntoViewIfNeeded();
   await water.screenshot({ path: test.info().outputPath('water-card.png') });
@@ -81,8 +86,7 @@ test('the demo user logs a glass, changes the water settings and keeps a transit
   await expect(page.getByText('Alege cantitatea')).toBeVisible();
   await page.locator('ion-modal').getByText('+ 330 ml', { exact: true }).click();
   await expect(page.getByText('Apa a fost logată cu succes.')).toBeVisible();
-  await expect(glasses).toHaveCount(before + 2);
-  await expect(water.getByRole('listitem').filter({ hasText: '330 ml' })).toHaveCount(1);
+  await expect(water.getByRole('listitem').filter({ hasText: '330 ml' }).first()).toBeVisible();
 
   const transit = await card(page, 'Tranzit');
   await transit.getByRole('button', { name: 'Adaugă tranzit' }).click();
@@ -92,17 +96,19 @@ test('the demo user logs a glass, changes the water settings and keeps a transit
   await expect(page.getByRole('button', { name: 'Tip scaun: Tip 1' })).toBeVisible();
   const amountChips = page.getByRole('group', { name: 'Cantitate:' });
   await amountChips.getByRole('button', { name: 'Puțin' }).click();
-  await page.locator('textarea[aria-label="Notițe"]').fill('<b>dureros</b>');
+  // Notes of this run alone, so that its record is found whatever else the demo day holds.
+  const notes = `<b>dureros</b> ${Date.now()}`;
+  await page.locator('textarea[aria-label="Notițe"]').fill(notes);
   await noOverlay(page);
   await page.screenshot({ path: test.info().outputPath('transit-form.png') });
   await page.getByRole('button', { name: 'Salvează' }).click();
   await expect(page.getByText('Înregistrarea a fost salvată.')).toBeVisible();
 
-  const added = transit.locator('ion-item-sliding', { hasText: 'Foarte constipat' });
-  await expect(added).toHaveCount(1);
-  await expect(added).toContainText('Cantitate: Puțin');
   // Notes are text, never markup.
-  await expect(added).toContainText('<b>dureros</b>');
+  const added = transit.locator('ion-item-sliding', { hasText: notes });
+  await expect(added).toHaveCount(1);
+  await expect(added).toContainText('Foarte constipat');
+  await expect(added).toContainText('Cantitate: Puțin');
 
   await added.locator('ion-item').click();
   await expect(page.getByText('Modifică înregistrare')).toBeVisible();
@@ -115,7 +121,6 @@ test('the demo user logs a glass, changes the water settings and keeps a transit
   await expect(added).toContainText('Cantitate: Mult');
 
   await noOverlay(page);
-  await added.scrollIntoViewIfNeeded();
   await swipeLeft(page, added);
   await added.getByText('Șterge').click();
   await expect(page.getByText('Înregistrarea a fost ștearsă')).toBeVisible();
