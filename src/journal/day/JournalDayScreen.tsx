@@ -67,8 +67,8 @@ export interface JournalDayScreenProps {
 }
 
 /**
- * The place of a card whose screen part is built elsewhere (week strip, water, activities, transit, notes,
- * friends, promo codes): nothing shows until it exists.
+ * The place of a card whose screen part is built elsewhere (week strip, activities, notes, friends, promo
+ * codes): nothing shows until it exists.
  */
 function CardPlace(_props: { name: string }): ReactNode {
   return null;

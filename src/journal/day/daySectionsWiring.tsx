@@ -26,6 +26,9 @@ export function journalDaySectionsOf(opening: DaySectionsOpening): JournalDaySec
   const water = registry.get('WaterService');
   const settings = registry.get('WaterSettingsHolder');
   const transit = new TransitLog(process.api, journalDayKeeperOf(registry, process));
+  /** A screen whose code could not be fetched (no connection) stays closed; the day stays usable. */
+  const openLogged = (what: string, open: Promise<void>) =>
+    void open.catch((error: unknown) => process.logger.error(`${what} could not be opened`, error));
 
   const openWaterSettings = async () => {
     const [{ WaterSettingsPage }, { WaterSettingsModel }] = await Promise.all([
@@ -78,7 +81,7 @@ export function journalDaySectionsOf(opening: DaySectionsOpening): JournalDaySec
     water: {
       amounts$,
       logWater,
-      quickAddWater: () => void quickAddWater(),
+      quickAddWater: () => openLogged('The water amount sheet', quickAddWater()),
       deleteWaterLog: (log) => {
         showLoadingOverlay(screen);
         void water.deleteWaterLog(log.id).then((result) => {
@@ -86,10 +89,10 @@ export function journalDaySectionsOf(opening: DaySectionsOpening): JournalDaySec
           else hideLoadingOverlay(screen);
         });
       },
-      openSettings: () => void openWaterSettings(),
+      openSettings: () => openLogged('The water settings', openWaterSettings()),
     },
     transit: {
-      openEditor: (record) => void openTransitEditor(record),
+      openEditor: (record) => openLogged('The transit editor', openTransitEditor(record)),
       deleteRecord: (record) => {
         showLoadingOverlay(screen);
         void transit
