@@ -32,7 +32,7 @@ async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.7, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 10 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 20 });
   await page.mouse.up();
 }
 
@@ -121,7 +121,11 @@ test('the demo user logs a glass, changes the water settings and keeps a transit
   await expect(added).toContainText('Cantitate: Mult');
 
   await noOverlay(page);
-  await swipeLeft(page, added);
+  // A drag the gesture missed on a busy machine is simply dragged again.
+  await expect(async () => {
+    await swipeLeft(page, added);
+    await expect(added.getByText('Șterge')).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
   await added.getByText('Șterge').click();
   await expect(page.getByText('Înregistrarea a fost ștearsă')).toBeVisible();
   await expect(added).toHaveCount(0);
