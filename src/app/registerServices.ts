@@ -13,6 +13,10 @@ import { JournalCacheRepository } from '../journal/journalCacheRepository.ts';
 import { JournalRepository } from '../journal/journalRepository.ts';
 import { JournalState } from '../journal/journalState.ts';
 import { JournalDayStore } from '../journal/localJournalDay.ts';
+import { journalDayKeeperOf } from '../journal/journalDayKeeperWiring.ts';
+import { WaterApi } from '../journal/water/waterApi.ts';
+import { WaterService } from '../journal/water/waterService.ts';
+import { WaterSettingsHolder } from '../journal/water/waterSettingsHolder.ts';
 import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
 import { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
 import { CalorieTargetRepository } from '../store/repositories/calorieTargetRepository.ts';
@@ -74,6 +78,17 @@ export function serviceFactories(registry: AppRegistry, process: ProcessValues):
       // The tracker service is looked up only when today is loaded; it is built by the activity screens.
       syncTodayTrackerActivity: () =>
         (registry.get('ActivityTrackerService') as { syncNow(): unknown }).syncNow(),
+      logger: process.logger,
+    });
+  factories.WaterApi = () => new WaterApi(process.api);
+  factories.WaterSettingsHolder = () =>
+    new WaterSettingsHolder(registry.get('GlobalSettingsRepository'), process.logger);
+  factories.WaterService = () =>
+    new WaterService({
+      api: registry.get('WaterApi'),
+      keeper: journalDayKeeperOf(registry, process),
+      targets: new WaterTargetRepository(storeOf),
+      settings: registry.get('WaterSettingsHolder'),
       logger: process.logger,
     });
   const profileSettings = new ProfileSettingsRepository(storeOf, tokenCipher);

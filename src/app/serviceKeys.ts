@@ -2,6 +2,9 @@ import type { FoodDetailsService } from '../foods/details/foodDetailsService.ts'
 import type { JournalCacheRepository } from '../journal/journalCacheRepository.ts';
 import type { JournalRepository } from '../journal/journalRepository.ts';
 import type { JournalState } from '../journal/journalState.ts';
+import type { WaterApi } from '../journal/water/waterApi.ts';
+import type { WaterService } from '../journal/water/waterService.ts';
+import type { WaterSettingsHolder } from '../journal/water/waterSettingsHolder.ts';
 import type { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
 import type { GlobalSettingsRepository } from '../store/repositories/globalSettingsRepository.ts';
 import type { CalorieTargetStore } from '../targets/calorieTargetStore.ts';
@@ -137,4 +140,7 @@ export type ServiceMap = { [K in ServiceKey]: unknown } & {
   JournalService: JournalState;
   FoodSearchService: FoodLibraryBackend;
   FavoritesService: FavoritesService;
+  WaterApi: WaterApi;
+  WaterService: WaterService;
+  WaterSettingsHolder: WaterSettingsHolder;
 };

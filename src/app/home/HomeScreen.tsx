@@ -10,6 +10,7 @@ import { editEntry, type EntryEditingNeeds } from '../../journal/views/mealSecti
 import { JournalDayModel } from '../../journal/day/journalDayModel.ts';
 import { JournalDayScreen, type JournalDayPages } from '../../journal/day/JournalDayScreen.tsx';
 import { openFoodLibraryForMeal } from '../../journal/day/openFoodLibrary.tsx';
+import { journalDaySectionsOf } from '../../journal/day/daySectionsWiring.tsx';
 import { JournalDayStore } from '../../journal/localJournalDay.ts';
 import { WorkoutLogEntity } from '../../store/records/workout.ts';
 import { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';
@@ -102,11 +103,23 @@ export function HomeScreen({ registry, process }: { registry: AppRegistry; proce
       },
     };
   }, [navigation, registry, process, model, profile]);
+  const sections = useMemo(
+    () => journalDaySectionsOf({ registry, process, navigation, screen: model }),
+    [registry, process, navigation, model],
+  );
 
   return (
     <JournalStateProvider state={registry.get('JournalService')}>
       <HomeFrame
-        journal={<JournalDayScreen model={model} profile={profile} settings={settings} pages={pages} />}
+        journal={
+          <JournalDayScreen
+            model={model}
+            profile={profile}
+            settings={settings}
+            pages={pages}
+            sections={sections}
+          />
+        }
         profile={
           <Suspense fallback={null}>
             <ProfileTab services={profileTabServices} />

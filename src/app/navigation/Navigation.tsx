@@ -12,7 +12,7 @@ import {
 import { skip, type Observable } from 'rxjs';
 import type { Analytics } from '../../platform/analytics.ts';
 import { BottomSheet } from './BottomSheet.tsx';
-import { ScreenStack, type HistoryPort } from './screenStack.ts';
+import { ScreenStack, type HistoryPort, type LeaveGuard } from './screenStack.ts';
 
 export interface OpenPageOptions {
   /** The name analytics reports; the page component's name when not given. */
@@ -49,6 +49,7 @@ export interface Navigation {
 
 const NavigationContext = createContext<Navigation | null>(null);
 const CloseScreenContext = createContext<((result?: unknown) => void) | null>(null);
+const GuardScreenContext = createContext<((guard: LeaveGuard) => () => void) | null>(null);
 
 export function useNavigation(): Navigation {
   const navigation = useContext(NavigationContext);
@@ -61,6 +62,16 @@ export function useCloseScreen(): (result?: unknown) => void {
   const close = useContext(CloseScreenContext);
   if (!close) throw new Error('useCloseScreen is only available inside an opened screen');
   return close;
+}
+
+/**
+ * Sets a guard on the page this view is in, asked before the user's back closes it; the returned function
+ * removes the guard.
+ */
+export function useGuardScreen(): (guard: LeaveGuard) => () => void {
+  const guard = useContext(GuardScreenContext);
+  if (!guard) throw new Error('useGuardScreen is only available inside an opened page');
+  return guard;
 }
 
 /** Takes the input focus away, which closes the on-screen keyboard. */
@@ -140,7 +151,7 @@ export function NavigationRoot({
         event as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>
       ).detail;
       detail.register(BACK_BUTTON_PRIORITY, (next) => {
-        if (stack.depth > 0) stack.closeTop();
+        if (stack.depth > 0) stack.backFromTop();
         else next();
       });
     };
@@ -185,8 +196,11 @@ export function NavigationRoot({
       openPage: <R,>(page: ReactElement, options?: OpenPageOptions) =>
         stack.open<R>('page', nameOf(page, options), (id) => {
           const close = (result?: unknown) => stack.close(id, result);
+          const guard = (leaveGuard: LeaveGuard) => stack.guardLeaving(id, leaveGuard);
           void navRef.current?.push(() => (
-            <CloseScreenContext.Provider value={close}>{page}</CloseScreenContext.Provider>
+            <CloseScreenContext.Provider value={close}>
+              <GuardScreenContext.Provider value={guard}>{page}</GuardScreenContext.Provider>
+            </CloseScreenContext.Provider>
           ));
           return { removeView: () => navRef.current?.pop().then(() => undefined) };
         }),
