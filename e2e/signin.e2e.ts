@@ -94,7 +94,7 @@ for (const [what, email, password, message] of [
     await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
     await typeCredentials(page, email, password);
     await page.getByRole('button', { name: 'Creează cont', exact: true }).click();
-    const alert = page.locator('ion-alert');
+    const alert = page.getByRole('alertdialog');
     await expect(alert.getByText('Eroare creare cont')).toBeVisible();
     await expect(alert.getByText(message)).toBeVisible();
     await alert.getByRole('button', { name: 'Am înțeles' }).click();

@@ -2,10 +2,17 @@
 import { randomUUID } from 'node:crypto';
 import { localIsoDateTime, profileOfAccount, profileOfRequest } from '../profiles.ts';
 import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
-import { objectBody, optionalString, requireInteger, requireNumber } from '../validate.ts';
+import { objectBody, optionalString, requireAmount, requireInteger } from '../validate.ts';
 import { round2, type FoodData, type FoodRow } from './foods.ts';
 import type { RouteModule } from './index.ts';
-import { journalDayFor, journalItemsOf, readServerDate, saveJournalDayDoc } from './journal.ts';
+import {
+  DAY_FULL,
+  MAX_DAY_ENTRIES,
+  journalDayFor,
+  journalItemsOf,
+  readServerDate,
+  saveJournalDayDoc,
+} from './journal.ts';
 
 const CUSTOM = 4;
 const MILLILITRES = 1;
@@ -66,7 +73,7 @@ function foodDetails({ db, account, params }: RequestContext): Reply {
 }
 
 function amountOf(body: Record<string, unknown>, key: string): number {
-  const value = requireNumber(body, key);
+  const value = requireAmount(body, key);
   if (value < 0) throw new HttpError(400, `Câmpul „${key}” nu poate fi negativ.`);
   return value;
 }
@@ -98,6 +105,7 @@ function saveCustomFoodEntry(ctx: RequestContext): Reply {
     const current = journalDayFor(ctx.db, profile.id, day);
     const items = journalItemsOf(current);
     if (entryId === null) {
+      if (items.length >= MAX_DAY_ENTRIES) throw new HttpError(400, DAY_FULL);
       items.push({
         ...amounts,
         foodId: 0,

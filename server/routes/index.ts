@@ -5,6 +5,7 @@ import { foodDetailsRoutes } from './foodDetails.ts';
 import { foodRoutes } from './foods.ts';
 import { healthRoutes } from './health.ts';
 import { journalRoutes } from './journal.ts';
+import { journalDayLogRoutes } from './journalDayLogs.ts';
 import { journalEntryRoutes } from './journalEntries.ts';
 import { libraryRoutes } from './library.ts';
 import { profileRoutes } from './profile.ts';
@@ -28,5 +29,6 @@ export const routeModules: RouteModule[] = [
   socialProfileRoutes,
   journalRoutes,
   journalEntryRoutes,
+  journalDayLogRoutes,
   foodDetailsRoutes,
 ];

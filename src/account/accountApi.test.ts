@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/accounts.ts';
+import { maskedSecret } from '../../server/requestLog.ts';
 import { EMAIL_TAKEN, TOO_MANY_ATTEMPTS, WRONG_CREDENTIALS } from '../../server/routes/auth.ts';
 import { ApiClient, type FetchFunction } from '../api/apiClient.ts';
 import { startTestBackend, type TestBackend } from '../api/testBackend.ts';
@@ -66,7 +67,7 @@ describe('sign-in and account creation against the backend', () => {
     const request = lastRequest();
     expect(request).toMatchObject({ url: '/api/auth/login', headers: publicHeaders });
     expect(request.headers.authorization).toBeUndefined();
-    expect(request.body).toBe('{"email":"demo@nutrivela.ro","password":"Vela2026!"}');
+    expect(request.body).toBe(`{"email":"demo@nutrivela.ro","password":"${maskedSecret('Vela2026!')}"}`);
   });
 
   it('shows the backend’s text for a wrong password and for too many attempts', async () => {
@@ -82,7 +83,7 @@ describe('sign-in and account creation against the backend', () => {
     expect(created.isFailure).toBe(false);
     expect(lastRequest()).toMatchObject({
       url: '/api/auth/CreateAccountAndLogin',
-      body: '{"email":"nou@nutrivela.ro","password":" cu spații "}',
+      body: `{"email":"nou@nutrivela.ro","password":"${maskedSecret(' cu spații ')}"}`,
       headers: publicHeaders,
     });
     expect((await service.createAccountWithEmail('nou@nutrivela.ro', 'Alta1234')).errorText).toBe(
@@ -100,13 +101,13 @@ describe('sign-in and account creation against the backend', () => {
     expect(created.isFailure).toBe(false);
     expect(lastRequest()).toMatchObject({
       url: '/api/auth/create-external',
-      body: '{"provider":"Google","externalAccessToken":"fake-google-token:radu@gmail.com","userName":"radu@gmail.com","fullName":"Radu Căpraru"}',
+      body: `{"provider":"Google","externalAccessToken":"${maskedSecret('fake-google-token:radu@gmail.com')}","userName":"radu@gmail.com","fullName":"Radu Căpraru"}`,
     });
     const signedIn = await service.loginWithProvider('Google', 'fake-google-token:radu@gmail.com');
     expect(signedIn.profileId).toBe(created.profileId);
     expect(lastRequest()).toMatchObject({
       url: '/api/auth/loginprovider',
-      body: '{"provider":"Google","accessToken":"fake-google-token:radu@gmail.com"}',
+      body: `{"provider":"Google","accessToken":"${maskedSecret('fake-google-token:radu@gmail.com')}"}`,
       headers: publicHeaders,
     });
   });
@@ -119,7 +120,7 @@ describe('sign-in and account creation against the backend', () => {
       'Facebook',
     );
     expect(lastRequest().body).toBe(
-      '{"provider":"Facebook","externalAccessToken":"fake-facebook-token:fara.nume@example.ro","userName":null,"fullName":null}',
+      `{"provider":"Facebook","externalAccessToken":"${maskedSecret('fake-facebook-token:fara.nume@example.ro')}","userName":null,"fullName":null}`,
     );
   });
 });
@@ -187,7 +188,7 @@ describe('cloud token', () => {
     const first = await service.getCloudToken();
     expect(first.value).toMatch(/^cloud-/);
     expect(lastRequest()).toMatchObject({ url: '/api/auth/LoginWithFirebase', body: '' });
-    expect(lastRequest().headers.authorization).toBe(`Bearer ${t.token}`);
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${maskedSecret(t.token)}`);
     expect(cloudTokens.byProfile.get(t.demoProfileId)).toEqual({
       token: first.value,
       expiresAt: new Date(2026, 2, 5, 10, 59, 0).toISOString(),

@@ -341,7 +341,9 @@ export function totalsForServing(food: FoodWithServings, servingId: number, amou
 
 // JSON readers. Each ends in the record class; read them with `readJson` or `decodeReply`.
 
-const amount = v.number();
+/** A JSON number that is finite: an infinity or NaN in a reply fails the read. */
+export const jsonAmount = v.pipe(v.number(), v.finite());
+const amount = jsonAmount;
 
 export const MicronutrientsJson = v.pipe(
   jsonObject(

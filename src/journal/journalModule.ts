@@ -16,6 +16,15 @@ import { JournalService } from './journalService.ts';
 import type { JournalToday } from './journalToday.ts';
 import { JournalDayStore } from './localJournalDay.ts';
 import { openAmountDialog } from './views/AmountDialog.tsx';
+import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';
+import { profileTabServicesOf } from '../settings/more/profileTabWiring.ts';
+import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
+import { journalDaySectionsOf } from './day/daySectionsWiring.tsx';
+import { journalDayKeeperOf } from './journalDayKeeperWiring.ts';
+import { TransitLog } from './transit/transitLog.ts';
+import { WaterApi } from './water/waterApi.ts';
+import { WaterService } from './water/waterService.ts';
+import { WaterSettingsHolder } from './water/waterSettingsHolder.ts';
 import { editEntry, type EntryEditingNeeds } from './views/mealSectionActions.ts';
 
 /** State used by the journal day's rating and notes, the friend profile and fasting screens. */
@@ -28,17 +37,6 @@ export interface JournalMacroSettingsHolder {
 
 /** Stateless helper of the journal's meal nutrition summary. */
 export interface MealSummaryHelper {}
-
-/** Stateless service used only by `WaterService`. */
-export interface WaterApi {}
-
-/** Water intake of the journal. */
-export interface WaterService {}
-
-/** Water target and intake state of the journal. */
-export interface WaterSettingsHolder {
-  load(): Promise<unknown>;
-}
 
 export interface JournalServices {
   JournalApi: JournalApi;
@@ -72,6 +70,17 @@ export const journalModule: FeatureModule<JournalServices> = {
           currentProfileId: () => process.session.currentProfileId,
           // The tracker service is looked up only when today is loaded.
           syncTodayTrackerActivity: () => registry.get('ActivityTrackerService').syncNow(),
+          logger: process.logger,
+        }),
+      WaterApi: () => new WaterApi(process.api),
+      WaterSettingsHolder: () =>
+        new WaterSettingsHolder(registry.get('GlobalSettingsRepository'), process.logger),
+      WaterService: () =>
+        new WaterService({
+          api: registry.get('WaterApi'),
+          keeper: journalDayKeeperOf(registry, process),
+          targets: new WaterTargetRepository(storeOf),
+          settings: registry.get('WaterSettingsHolder'),
           logger: process.logger,
         }),
     };
@@ -121,11 +130,13 @@ export function journalTodayOf({
     pagesFor: ({ navigation, model, profile, openNotBuilt }) => {
       const changes = journalEntryChangesOf(registry, process);
       const actions = new JournalEntryActions({ screen: model, changes, recomputeTotals: () => undefined });
+      const details = itemDetailsPages(navigation, registry, process);
       const editing: EntryEditingNeeds = {
         screen: model,
         changes,
         actions,
-        openAmountDialog: (food, amount) => openAmountDialog(navigation, food, amount),
+        openAmountDialog: (food, amount, save) =>
+          openAmountDialog(navigation, food, amount, { details, save }),
         // The custom entry editor comes with its own screen.
         editCustomEntry: async () => {
           openNotBuilt('Aliment personalizat');
@@ -143,6 +154,7 @@ export function journalTodayOf({
               search: registry.get('FoodSearchService'),
               adds: createJournalAddService(registry, process),
               favorites: registry.get('FavoritesService'),
+              detailsFor: (presetMealId) => itemDetailsPages(navigation, registry, process, { presetMealId }),
             },
             meal,
           ),
@@ -155,6 +167,19 @@ export function journalTodayOf({
         },
       };
     },
+    sectionsFor: ({ navigation, model }) =>
+      journalDaySectionsOf({
+        services: {
+          water: registry.get('WaterService'),
+          settings: registry.get('WaterSettingsHolder'),
+          transit: new TransitLog(process.api, journalDayKeeperOf(registry, process)),
+          journal: registry.get('JournalService'),
+          currentProfileId: () => process.session.currentProfileId,
+          logger: process.logger,
+        },
+        navigation,
+        screen: model,
+      }),
   };
 }
 
@@ -178,5 +203,8 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
       return registry.get('AppEventBus');
     },
     appLifecycle: process.platform.appLifecycle,
+    get profileTab() {
+      return profileTabServicesOf(registry, process);
+    },
   };
 }

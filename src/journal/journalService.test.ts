@@ -57,7 +57,7 @@ function stateWith(needs: Partial<JournalStateNeeds> = {}) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('JournalState', () => {
+describe('JournalService', () => {
   it('publishes nothing before the first day, yet always reads a day', () => {
     const { state, published } = stateWith();
     expect(state.loadResult).toBeUndefined();

@@ -1,5 +1,6 @@
 import type { Profile } from '../account/profile.ts';
 import type { Navigation } from '../app/navigation/Navigation.tsx';
+import type { JournalDaySections } from './day/daySections.ts';
 import type { JournalDayModel } from './day/journalDayModel.ts';
 import type { JournalDayPages } from './day/JournalDayScreen.tsx';
 import type { JournalService } from './journalService.ts';
@@ -20,4 +21,6 @@ export interface JournalToday {
   /** The app-wide holder of the day on screen. */
   readonly state: JournalService;
   pagesFor(needs: JournalDayScreenNeeds): JournalDayPages;
+  /** The day's cards below the meals (water, transit), whose outcomes show on the day screen. */
+  sectionsFor(needs: Pick<JournalDayScreenNeeds, 'navigation' | 'model'>): JournalDaySections;
 }

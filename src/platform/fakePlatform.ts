@@ -4,6 +4,7 @@ import { FakeAppInfoSource } from './appInfo.ts';
 import { FakeAppLifecycleSource } from './appLifecycle.ts';
 import { FakeAppLinks } from './appLinks.ts';
 import { FakeCloudPlatform } from './cloudPlatform.ts';
+import { FakeClipboard } from './clipboard.ts';
 import { FakeExternalLinks } from './externalLinks.ts';
 import { FakeKeyStore } from './keyStore.ts';
 import { FakeLocalNotifications } from './localNotifications.ts';
@@ -22,6 +23,7 @@ export interface FakePlatform extends PlatformServices {
   appLifecycle: FakeAppLifecycleSource;
   appLinks: FakeAppLinks;
   cloudPlatform: FakeCloudPlatform;
+  clipboard: FakeClipboard;
   externalLinks: FakeExternalLinks;
   keyStore: FakeKeyStore;
   localNotifications: FakeLocalNotifications;
@@ -40,6 +42,7 @@ export function createFakePlatform(): FakePlatform {
     appLifecycle: new FakeAppLifecycleSource(),
     appLinks: new FakeAppLinks(),
     cloudPlatform: new FakeCloudPlatform(),
+    clipboard: new FakeClipboard(),
     externalLinks: new FakeExternalLinks(),
     keyStore: new FakeKeyStore(),
     localNotifications: new FakeLocalNotifications(),

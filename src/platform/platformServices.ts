@@ -4,6 +4,7 @@ import { WebAppLinks, type AppLinks } from './appLinks.ts';
 import { WebAppInfoSource, type AppInfoSource } from './appInfo.ts';
 import { WebAppLifecycleSource, type AppLifecycleSource } from './appLifecycle.ts';
 import { WebCloudPlatform, type CloudPlatform } from './cloudPlatform.ts';
+import { WebClipboard, type Clipboard } from './clipboard.ts';
 import { WebExternalLinks, type ExternalLinks } from './externalLinks.ts';
 import { IndexedDbCryptoKeyHolder, WebCryptoKeyStore, type KeyStore } from './keyStore.ts';
 import { WebLocalNotifications, type LocalNotifications } from './localNotifications.ts';
@@ -21,6 +22,7 @@ export interface PlatformServices {
   appLifecycle: AppLifecycleSource;
   appLinks: AppLinks;
   cloudPlatform: CloudPlatform;
+  clipboard: Clipboard;
   externalLinks: ExternalLinks;
   keyStore: KeyStore;
   localNotifications: LocalNotifications;
@@ -39,6 +41,7 @@ export function createWebPlatform(): PlatformServices {
     appLifecycle: new WebAppLifecycleSource(),
     appLinks: new WebAppLinks(),
     cloudPlatform: new WebCloudPlatform(),
+    clipboard: new WebClipboard(),
     externalLinks: new WebExternalLinks(),
     keyStore: new WebCryptoKeyStore(new IndexedDbCryptoKeyHolder()),
     localNotifications: new WebLocalNotifications(),

@@ -1,11 +1,12 @@
 // The logged-in state's screen: the home frame with the journal of today in its first tab.
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { Profile } from '../../account/profile.ts';
 import { JournalStateProvider } from '../../journal/JournalStateContext.tsx';
 import { JournalDayScreen, type JournalDayPages } from '../../journal/day/JournalDayScreen.tsx';
 import type { JournalToday } from '../../journal/journalToday.ts';
 import type { AppLifecycleSource } from '../../platform/appLifecycle.ts';
+import type { ProfileTabServices } from '../../settings/more/ProfileTab.tsx';
 import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
 import type { AppEventBus } from '../appEventBus.ts';
 import { useNavigation } from '../navigation/Navigation.tsx';
@@ -14,6 +15,8 @@ import { useAppLifecycleEvents } from '../useAppLifecycleEvents.ts';
 import { useObservable } from '../useObservable.ts';
 import { HomeFrame } from './HomeFrame.tsx';
 import { NotBuiltPage } from './NotBuiltPage.tsx';
+
+const ProfileTab = lazy(() => import('../../settings/more/ProfileTab.tsx'));
 
 /** What the home screen shows and listens to; each is read when the screen first needs it. */
 export interface HomeScreenNeeds {
@@ -25,11 +28,14 @@ export interface HomeScreenNeeds {
   readonly currentGlobalSettings: GlobalSettingsEntity;
   readonly appEvents: AppEventBus;
   readonly appLifecycle: AppLifecycleSource;
+  /** What the "Profil" tab shows and calls. */
+  readonly profileTab: ProfileTabServices;
 }
 
 export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
   const navigation = useNavigation();
   const [model] = useState(() => needs.journal.createModel());
+  const [profileTab] = useState(() => needs.profileTab);
   const profile = useObservable(needs.profile, needs.currentProfile);
   const settings = useObservable(needs.globalSettings, needs.currentGlobalSettings);
   useAppLifecycleEvents(needs.appEvents, needs.appLifecycle);
@@ -43,11 +49,28 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
       void navigation.openPage(<NotBuiltPage title={title} />, { name: title });
     return needs.journal.pagesFor({ navigation, model, profile, openNotBuilt });
   }, [navigation, needs, model, profile]);
+  const sections = useMemo(
+    () => needs.journal.sectionsFor({ navigation, model }),
+    [navigation, needs, model],
+  );
 
   return (
     <JournalStateProvider state={needs.journal.state}>
       <HomeFrame
-        journal={<JournalDayScreen model={model} profile={profile} settings={settings} pages={pages} />}
+        journal={
+          <JournalDayScreen
+            model={model}
+            profile={profile}
+            settings={settings}
+            pages={pages}
+            sections={sections}
+          />
+        }
+        profile={
+          <Suspense fallback={null}>
+            <ProfileTab services={profileTab} />
+          </Suspense>
+        }
         isAssignedToCoach={profile.isAssignedToCoach}
         coachCount={0}
       />

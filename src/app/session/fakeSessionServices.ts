@@ -1,3 +1,4 @@
+import type { WaterSettingsHolder } from '../../journal/water/waterSettingsHolder.ts';
 import { Subject } from 'rxjs';
 import { GlobalSettingsEntity, type ProfileSettingsEntity } from '../../store/records/index.ts';
 import { AppEventBus } from '../appEventBus.ts';
@@ -98,7 +99,11 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
   register('JournalMacroSettingsHolder', {
     load: (profileId: number) => ok(`journalMacroSettings.load(${profileId})`),
   });
-  register('WaterSettingsHolder', { load: () => ok('waterSettings.load') });
+  // The session only loads the water settings: the rest of the holder is not called here.
+  const waterSettings: Pick<WaterSettingsHolder, 'load'> = {
+    load: () => ok('waterSettings.load').then(() => undefined),
+  };
+  register('WaterSettingsHolder', waterSettings as WaterSettingsHolder);
   register('CoachChatPoller', {
     start: () => ok('coachChat.start'),
     stop: () => ok('coachChat.stop'),

@@ -123,11 +123,9 @@ describe('food details page', () => {
   it('a failed load leaves only the close button and shows why', async () => {
     show(OperationResult.ofError(apiTexts.noConnection));
     await waitFor(() =>
-      expect(document.querySelector('ion-alert')?.getAttribute('header')).toBe(
-        'Nu am putut incarca alimentul',
-      ),
+      expect(document.querySelector('.nv-dialog__title')?.textContent).toBe('Nu am putut incarca alimentul'),
     );
-    expect(document.querySelector('ion-alert')?.getAttribute('message')).toBe(apiTexts.noConnection);
+    expect(document.querySelector('.nv-dialog__message')?.textContent).toBe(apiTexts.noConnection);
     expect(document.querySelector('ion-button[aria-label="Închide"]')).not.toBeNull();
     expect(document.querySelector('.nv-food-details')).toBeNull();
   });

@@ -91,7 +91,7 @@ export function FoodLibraryPage({
           {onCreate && (
             <IonButtons slot="end">
               <IonButton aria-label="Adaugă" onClick={() => void openAddMenu()}>
-                <IonIcon slot="icon-only" icon={add} />
+                <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}

@@ -110,7 +110,7 @@ export function RecommendedOptionHeading({ number, planName }: { number: string;
         <div className="nv-lib-option-heading__plan">din planul {planName}</div>
       </div>
       <IonButton fill="clear" aria-label="Închide" onClick={() => closeScreen()}>
-        <IonIcon slot="icon-only" icon={close} />
+        <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
       </IonButton>
     </div>
   );

@@ -31,6 +31,15 @@ export interface FoodLibrarySearches {
   findMealIdeas(keyword: string): Promise<ValueResult<readonly MealIdeaMatch[]>>;
 }
 
+export function favoriteSearchRequestToJson(request: FavoriteSearchRequestDto): Record<string, unknown> {
+  return {
+    currentPage: request.currentPage,
+    keyword: request.keyword,
+    pageSize: request.pageSize,
+    foodType: request.foodType,
+  };
+}
+
 /** The request as log lines print it. */
 export function favoriteSearchRequestText(request: FavoriteSearchRequestDto): string {
   return recordText('FavoriteSearchRequestDto', {

@@ -10,7 +10,12 @@ import { decodeReply } from '../../api/jsonSchema.ts';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { FoodItemJson, type FoodItem } from '../foodRecords.ts';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
-import type { FavoriteSearchRequestDto, FoodLibrarySearches, MealIdeaMatch } from './foodLibraryPage.ts';
+import {
+  favoriteSearchRequestToJson,
+  type FavoriteSearchRequestDto,
+  type FoodLibrarySearches,
+  type MealIdeaMatch,
+} from './foodLibraryPage.ts';
 import { foodResults, type FoodResults } from './foodResults.ts';
 import type { FoodLibraryServices, PlanFlags } from './foodLibraryStateHolder.ts';
 
@@ -86,7 +91,10 @@ export class FoodSearchService implements FoodLibrarySearches, FoodLibraryServic
   }
 
   async searchFavorites(request: FavoriteSearchRequestDto): Promise<FoodResults> {
-    const json = await this.api.callApi(request, backendUrl('favorites', 'searchFavorites'));
+    const json = await this.api.callApi(
+      favoriteSearchRequestToJson(request),
+      backendUrl('favorites', 'searchFavorites'),
+    );
     const reply = decodeReply(FoodSearchResponseJson, json);
     return foodResults(reply.totalCount, reply.items);
   }

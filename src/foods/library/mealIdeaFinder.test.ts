@@ -61,4 +61,19 @@ describe('stored meal ideas', () => {
     expect(sent).toEqual([{ keyword: 'cior' }]);
     expect(found.map((idea) => idea.item.id)).toEqual([12]);
   });
+
+  it('leaves out a stored idea that cannot be read and lists the others', async () => {
+    await store.box(MealIdeaEntity).putMany([
+      new MealIdeaEntity({
+        mealIdeaId: 11,
+        name: 'Stricată',
+        mealIds: '[0]',
+        entries: '[{"name":',
+        images: '',
+      }),
+      new MealIdeaEntity({ mealIdeaId: 12, name: 'Ciorbă', mealIds: '[1]', entries: '', images: '' }),
+    ]);
+    const all = (await new StoredMealIdeaFinder(api, () => store).findMealIdeas('')).value!;
+    expect(all.map((idea) => idea.item.name)).toEqual(['Ciorbă']);
+  });
 });

@@ -6,9 +6,8 @@ import type { FoodItem } from '../../foods/foodRecords.ts';
 import type { FavoritesService } from '../../foods/library/favoritesService.ts';
 import type { FoodSearchService } from '../../foods/library/foodSearchService.ts';
 import type { JournalAddService } from '../journalAddService.ts';
-import { addOneItemFromScreen } from '../journalScreenActions.ts';
-import { isDeleteChoice } from '../views/amountChoice.ts';
-import { openAmountDialog } from '../views/AmountDialog.tsx';
+import { addOneItemFromDialog } from '../journalScreenActions.ts';
+import { openAmountDialog, type AmountDialogDetails } from '../views/AmountDialog.tsx';
 import type { JournalDayModel } from './journalDayModel.ts';
 
 export interface FoodLibraryOpening {
@@ -18,6 +17,8 @@ export interface FoodLibraryOpening {
   search: FoodSearchService;
   adds: JournalAddService;
   favorites: Pick<FavoritesService, 'heartActions'>;
+  /** The details pages of the amount dialog's link, whose add sheet starts on the given meal. */
+  detailsFor(presetMealId: number): AmountDialogDetails;
 }
 
 export async function openFoodLibraryForMeal(
@@ -25,6 +26,8 @@ export async function openFoodLibraryForMeal(
   meal: MealDefinition,
 ): Promise<void> {
   const { navigation, model, profile, search, adds, favorites } = opening;
+  // Added from its details, a food starts on this meal too.
+  const details = opening.detailsFor(meal.id);
   // The library is fetched the first time it opens, so that the start of the app does not carry it.
   const [{ FoodLibraryPage }, { FoodLibraryStateHolder }] = await Promise.all([
     import('../../foods/library/FoodLibraryPage.tsx'),
@@ -32,16 +35,20 @@ export async function openFoodLibraryForMeal(
   ]);
   const holder = new FoodLibraryStateHolder(search, { meal, checkPlans: true });
   const addItem = async (item: FoodItem) => {
-    const choice = await openAmountDialog(navigation, item, item.servingAmount, { isEdit: false });
-    if (choice === undefined || isDeleteChoice(choice)) return;
-    const added = await addOneItemFromScreen(model, adds, meal.id, {
-      id: item.id,
-      foodType: item.foodType,
-      servingId: choice.servingId,
-      servingAmount: choice.amount,
+    // The dialog saves the add itself and stays open on a failure, with the amount as typed.
+    const choice = await openAmountDialog(navigation, item, item.servingAmount, {
+      isEdit: false,
+      details,
+      save: (chosen) =>
+        addOneItemFromDialog(model, adds, meal.id, {
+          id: item.id,
+          foodType: item.foodType,
+          servingId: chosen.servingId,
+          servingAmount: chosen.amount,
+        }),
     });
     // Back on the day, the new row shows in its meal.
-    if (added.isSuccess) navigation.closeCurrentPage();
+    if (choice !== undefined) navigation.closeCurrentPage();
   };
   try {
     await navigation.openPage(

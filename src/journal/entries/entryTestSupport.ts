@@ -26,10 +26,9 @@ export interface EntryTestBench {
   reply: (action: string) => unknown;
 }
 
-export function entryTestBench(): EntryTestBench {
-  const logger = new MemoryLogger();
-  let recomputed = 0;
-  const state = new JournalService({
+/** A journal state of profile 7 whose loads give empty days. */
+export function emptyDaysJournalState(logger: MemoryLogger): JournalService {
+  return new JournalService({
     repository: {
       loadJournalDay: async (_, date) =>
         OperationResult.ofValue(new JournalDayWithPlan(new JournalDay({ date }))),
@@ -39,6 +38,12 @@ export function entryTestBench(): EntryTestBench {
     syncTodayTrackerActivity: () => undefined,
     logger,
   });
+}
+
+export function entryTestBench(): EntryTestBench {
+  const logger = new MemoryLogger();
+  let recomputed = 0;
+  const state = emptyDaysJournalState(logger);
   const screen: ViewEventSource = { viewEvents: new Subject<ViewEvent>(), notifyListeners: () => {} };
   const told = {
     sent: [] as SentRequest[],
