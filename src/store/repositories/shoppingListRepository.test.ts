@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FoodUnitOfMeasure, ShoppingListItemType } from '../../api/enums.ts';
+import type { Store } from '../box.ts';
+import { ShoppingListEntity, ShoppingListItemEntity } from '../records/index.ts';
+import {
+  ShoppingListRepository,
+  shoppingListItemTypeOf,
+  shoppingListUnitOf,
+} from './shoppingListRepository.ts';
+import { openTestStore } from './testStore.ts';
+
+let store: Store;
+let repository: ShoppingListRepository;
+beforeEach(async () => {
+  store = await openTestStore();
+  repository = new ShoppingListRepository(() => store);
+});
+afterEach(async () => {
+  await store.close();
+});
+
+describe('shopping lists', () => {
+  it('adds a line to a stored list and gives the caller its id', async () => {
+    const list = await repository.createList('Săptămâna', 1);
+    await repository.createList('Alta', 2);
+    expect(list.id).toBeGreaterThan(0);
+    const milk = new ShoppingListItemEntity({ name: 'Lapte', foodId: 5, foodAmount: 500, unitOfMeasure: 1 });
+    const bread = new ShoppingListItemEntity({ name: 'Pâine', shoppingListItemType: 1 });
+    expect(await repository.addLine(list.id, milk)).toBe(true);
+    expect(await repository.addLine(list.id, bread)).toBe(true);
+    expect(milk.id).toBeGreaterThan(0);
+    expect(bread.id).toBeGreaterThan(milk.id);
+
+    const [read] = await repository.listsOf(1);
+    const items = await read.items.load();
+    expect(items.map((item) => [item.id, item.name, item.foodAmount])).toEqual([
+      [milk.id, 'Lapte', 500],
+      [bread.id, 'Pâine', null],
+    ]);
+  });
+
+  it('stores nothing when the list does not exist', async () => {
+    const line = new ShoppingListItemEntity({ name: 'Ouă' });
+    expect(await repository.addLine(404, line)).toBe(false);
+    expect(line.id).toBe(0);
+    expect(await store.box(ShoppingListItemEntity).count()).toBe(0);
+    expect(await store.box(ShoppingListEntity).count()).toBe(0);
+  });
+
+  it.each([
+    [0, 0, ShoppingListItemType.Food, FoodUnitOfMeasure.grams],
+    [1, 1, ShoppingListItemType.Custom, FoodUnitOfMeasure.mililiters],
+    [7, 9, ShoppingListItemType.Custom, FoodUnitOfMeasure.grams],
+  ])('reads type %i and unit %i as %s and %s', (type, unit, kind, unitOfMeasure) => {
+    const item = new ShoppingListItemEntity({ shoppingListItemType: type, unitOfMeasure: unit });
+    expect(shoppingListItemTypeOf(item)).toBe(kind);
+    expect(shoppingListUnitOf(item)).toBe(unitOfMeasure);
+  });
+});
