@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FoodUnitOfMeasure, ShoppingListItemType } from '../../api/enums.ts';
 import type { Store } from '../box.ts';
 import { ShoppingListEntity, ShoppingListItemEntity } from '../records/index.ts';
-import {
-  ShoppingListRepository,
-  shoppingListItemTypeOf,
-  shoppingListUnitOf,
-} from './shoppingListRepository.ts';
+import { ShoppingListRepository } from './shoppingListRepository.ts';
 import { openTestStore } from './testStore.ts';
 
 let store: Store;
@@ -45,15 +40,5 @@ describe('shopping lists', () => {
     expect(line.id).toBe(0);
     expect(await store.box(ShoppingListItemEntity).count()).toBe(0);
     expect(await store.box(ShoppingListEntity).count()).toBe(0);
-  });
-
-  it.each([
-    [0, 0, ShoppingListItemType.Food, FoodUnitOfMeasure.grams],
-    [1, 1, ShoppingListItemType.Custom, FoodUnitOfMeasure.mililiters],
-    [7, 9, ShoppingListItemType.Custom, FoodUnitOfMeasure.grams],
-  ])('reads type %i and unit %i as %s and %s', (type, unit, kind, unitOfMeasure) => {
-    const item = new ShoppingListItemEntity({ shoppingListItemType: type, unitOfMeasure: unit });
-    expect(shoppingListItemTypeOf(item)).toBe(kind);
-    expect(shoppingListUnitOf(item)).toBe(unitOfMeasure);
   });
 });

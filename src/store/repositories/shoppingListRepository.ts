@@ -1,17 +1,6 @@
-import { FoodUnitOfMeasure, ShoppingListItemType } from '../../api/enums.ts';
 import type { Store } from '../box.ts';
 import { ShoppingListEntity, ShoppingListItemEntity } from '../records/index.ts';
 import { requireInteger } from './storePatterns.ts';
-
-/** The kind of a stored line: 0 is a food line, any other value a line of free text. */
-export function shoppingListItemTypeOf(item: ShoppingListItemEntity): ShoppingListItemType {
-  return item.shoppingListItemType === 0 ? ShoppingListItemType.Food : ShoppingListItemType.Custom;
-}
-
-/** The unit of a stored line's amount: 0 grams, 1 millilitres; an unknown position reads as grams. */
-export function shoppingListUnitOf(item: ShoppingListItemEntity): FoodUnitOfMeasure {
-  return FoodUnitOfMeasure.atIndex(item.unitOfMeasure) ?? FoodUnitOfMeasure.grams;
-}
 
 /** The shopping lists of each profile; a list's lines are reached through its `items`. */
 export class ShoppingListRepository {
