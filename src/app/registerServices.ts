@@ -16,7 +16,13 @@ import { JournalDayStore } from '../journal/localJournalDay.ts';
 import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
 import { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
 import { CalorieTargetRepository } from '../store/repositories/calorieTargetRepository.ts';
+import { FavoriteFoodRepository } from '../store/repositories/favoriteFoodRepository.ts';
 import { GlobalSettingsRepository } from '../store/repositories/globalSettingsRepository.ts';
+import { MealIdeaRepository } from '../store/repositories/mealIdeaRepository.ts';
+import { MeasurementRepository } from '../store/repositories/measurementRepository.ts';
+import { ShoppingListRepository } from '../store/repositories/shoppingListRepository.ts';
+import { TodoLogRepository } from '../store/repositories/todoLogRepository.ts';
+import { WorkoutLogRepository } from '../store/repositories/workoutLogRepository.ts';
 import { LocalProfileRepository } from '../store/repositories/localProfileRepository.ts';
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { TokenCipher } from '../store/repositories/tokenCipher.ts';
@@ -112,6 +118,12 @@ export function serviceFactories(registry: AppRegistry, process: ProcessValues):
       new StoredMealIdeaFinder(process.api, storeOf),
     );
   factories.FavoritesService = () => new FavoritesService(process.api, storeOf);
+  factories.WorkoutLogRepository = () => new WorkoutLogRepository(storeOf);
+  factories.FavoriteFoodRepository = () => new FavoriteFoodRepository(storeOf);
+  factories.MealIdeaRepository = () => new MealIdeaRepository(storeOf);
+  factories.ShoppingListRepository = () => new ShoppingListRepository(storeOf);
+  factories.TodoLogRepository = () => new TodoLogRepository(storeOf);
+  factories.MeasurementRepository = () => new MeasurementRepository(storeOf);
   factories.AuthSessionController = () =>
     createAuthSessionController(registry, process, process.session, process.api);
   return factories;

@@ -3,7 +3,13 @@ import type { JournalCacheRepository } from '../journal/journalCacheRepository.t
 import type { JournalRepository } from '../journal/journalRepository.ts';
 import type { JournalState } from '../journal/journalState.ts';
 import type { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
+import type { FavoriteFoodRepository } from '../store/repositories/favoriteFoodRepository.ts';
 import type { GlobalSettingsRepository } from '../store/repositories/globalSettingsRepository.ts';
+import type { MealIdeaRepository } from '../store/repositories/mealIdeaRepository.ts';
+import type { MeasurementRepository } from '../store/repositories/measurementRepository.ts';
+import type { ShoppingListRepository } from '../store/repositories/shoppingListRepository.ts';
+import type { TodoLogRepository } from '../store/repositories/todoLogRepository.ts';
+import type { WorkoutLogRepository } from '../store/repositories/workoutLogRepository.ts';
 import type { CalorieTargetStore } from '../targets/calorieTargetStore.ts';
 import type { AppEventBus } from './appEventBus.ts';
 import type { AppStateHolder } from './appStateHolder.ts';
@@ -137,4 +143,10 @@ export type ServiceMap = { [K in ServiceKey]: unknown } & {
   JournalService: JournalState;
   FoodSearchService: FoodLibraryBackend;
   FavoritesService: FavoritesService;
+  WorkoutLogRepository: WorkoutLogRepository;
+  FavoriteFoodRepository: FavoriteFoodRepository;
+  MealIdeaRepository: MealIdeaRepository;
+  ShoppingListRepository: ShoppingListRepository;
+  TodoLogRepository: TodoLogRepository;
+  MeasurementRepository: MeasurementRepository;
 };
