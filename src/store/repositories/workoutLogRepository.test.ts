@@ -38,8 +38,9 @@ describe('workout logs', () => {
     expect(everyListed.flat().map((e) => e.setNumber)).not.toContain(9);
   });
 
-  it('refuses a log whose day is not an integer and stores nothing of it', async () => {
+  it('refuses a log or an entry with a number it cannot store, and stores nothing of it', async () => {
     await expect(repository.putLog(log(1, 2024030.5, 10, [1]))).rejects.toThrow(RangeError);
+    await expect(repository.putLog(log(1, 20240301, 10, [1, Number.NaN]))).rejects.toThrow(RangeError);
     expect(await store.box(WorkoutLogEntity).count()).toBe(0);
     expect(await store.box(WorkoutLogEntryEntity).count()).toBe(0);
   });
