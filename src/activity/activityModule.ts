@@ -1,6 +1,7 @@
 // Physical activity, workouts and tracker sync: the tracker sync the session sets up and repeats, and
 // the rows of activities, workouts and tracker clients still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { WorkoutLogRepository } from '../store/repositories/workoutLogRepository.ts';
 
 /** Backend calls of public workout programme groups and programmes. */
 export interface WorkoutProgrammeApi {}
@@ -13,9 +14,6 @@ export interface ActivityLogService {}
 
 /** Workout programmes. */
 export interface WorkoutProgrammeService {}
-
-/** Workout logs and their entries in the local store. */
-export interface WorkoutLogRepository {}
 
 /** Activity tracker sync into the journal of today; a call while one runs returns at once. */
 export interface ActivityTrackerService {
@@ -50,6 +48,9 @@ export interface ActivityServices {
 
 export const activityModule: FeatureModule<ActivityServices> = {
   name: 'activity',
+  services: ({ storeOf }) => ({
+    WorkoutLogRepository: () => new WorkoutLogRepository(storeOf),
+  }),
   session: ({ registry }) => {
     const tracker = () => registry.get('ActivityTrackerService');
     return {

@@ -5,12 +5,10 @@ import { FoodApi } from './details/foodApi.ts';
 import { FavoritesService } from './library/favoritesService.ts';
 import { FoodSearchService } from './library/foodSearchService.ts';
 import { StoredMealIdeaFinder } from './library/mealIdeaFinder.ts';
+import { FavoriteFoodRepository } from '../store/repositories/favoriteFoodRepository.ts';
 
 /** Stateless service used only by `FavoritesService`. */
 export interface FavoritesApi {}
-
-/** Favourite foods in the local store. */
-export interface FavoriteFoodRepository {}
 
 /** Creating and editing foods. */
 export interface FoodEditorService {}
@@ -35,6 +33,7 @@ export interface FoodsServices {
 export const foodsModule: FeatureModule<FoodsServices> = {
   name: 'foods',
   services: ({ registry, process, storeOf }) => ({
+    FavoriteFoodRepository: () => new FavoriteFoodRepository(storeOf),
     FoodApi: () => new FoodApi(process.api),
     FoodSearchService: () =>
       new FoodSearchService(

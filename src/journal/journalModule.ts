@@ -1,10 +1,9 @@
 // Food journal: the journal's backend calls, cache and day state, the settings holders the session loads
 // after a login, and the journal of today as the home screen shows it.
 import type { MealDefinition } from '../account/profile.ts';
-import type { FeatureModule, ModuleContext, ScreenContext } from '../app/featureModule.ts';
+import type { FeatureModule, ScreenContext } from '../app/featureModule.ts';
 import { homeStateScreen, type HomeScreenNeeds } from '../app/home/HomeScreen.tsx';
 import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
-import { WorkoutLogDayRepository } from '../store/repositories/workoutLogDayRepository.ts';
 import { JournalDayModel } from './day/journalDayModel.ts';
 import { openFoodLibraryForMeal } from './day/openFoodLibrary.tsx';
 import { JournalEntryActions } from './entries/entryScreenActions.ts';
@@ -104,19 +103,14 @@ export const journalModule: FeatureModule<JournalServices> = {
 };
 
 /** The journal of today on the home screen over the module's rows. */
-export function journalTodayOf({
-  registry,
-  process,
-  storeOf,
-}: Pick<ModuleContext, 'registry' | 'process' | 'storeOf'>): JournalToday {
-  const workoutLogs = new WorkoutLogDayRepository(storeOf);
+export function journalTodayOf({ registry, process }: ScreenContext): JournalToday {
   return {
     createModel: () =>
       new JournalDayModel({
         journalState: registry.get('JournalService'),
         events: registry.get('AppEventBus').events,
         currentProfileId: () => process.session.currentProfileId,
-        workoutLogs: (profileId, dateKey) => workoutLogs.logsOf(profileId, dateKey),
+        workoutLogs: (profileId, dateKey) => registry.get('WorkoutLogRepository').logsOf(profileId, dateKey),
         storedDay: async (profileId, date) =>
           (await registry.get('JournalService').loadLocalDay(profileId, date)).value ?? null,
         // The to-dos and the meal ideas come with their own screens.
@@ -186,7 +180,7 @@ export function journalTodayOf({
 /** The home screen's needs: the journal of today, the current profile and settings, the app's events. */
 export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScreenNeeds {
   return {
-    journal: journalTodayOf({ registry, process, storeOf: () => process.localStore.get() }),
+    journal: journalTodayOf({ registry, process }),
     get profile() {
       return registry.get('CurrentProfileService').profile;
     },

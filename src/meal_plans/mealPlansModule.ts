@@ -1,5 +1,7 @@
 // Meal ideas and meal plans: the rows of plans, meal ideas and shopping lists still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { ShoppingListRepository } from '../store/repositories/shoppingListRepository.ts';
+import { MealIdeaRepository } from '../store/repositories/mealIdeaRepository.ts';
 
 /** Backend call of the meal plans of a month. */
 export interface MonthlyMealPlanApi {}
@@ -25,14 +27,8 @@ export interface MealPlanCalendarState {}
 /** The user's nutrition and meal-based plans with their supplements. */
 export interface NutritionPlanService {}
 
-/** Shopping lists in the local store. */
-export interface ShoppingListRepository {}
-
 /** Stateless service used by `MealPlanCalendarState` and by the download synchronisation. */
 export interface MealPlanDayApi {}
-
-/** Meal ideas in the local store. */
-export interface MealIdeaRepository {}
 
 /** Meal ideas: stored, synchronised and searched. */
 export interface MealIdeaService {}
@@ -64,4 +60,10 @@ export interface MealPlansServices {
   DailyMealIdeasState: DailyMealIdeasState;
 }
 
-export const mealPlansModule: FeatureModule<MealPlansServices> = { name: 'meal_plans' };
+export const mealPlansModule: FeatureModule<MealPlansServices> = {
+  name: 'meal_plans',
+  services: ({ storeOf }) => ({
+    ShoppingListRepository: () => new ShoppingListRepository(storeOf),
+    MealIdeaRepository: () => new MealIdeaRepository(storeOf),
+  }),
+};

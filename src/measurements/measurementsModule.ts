@@ -1,5 +1,6 @@
 // Body measurements and progress photos: the measurement list the session reloads and resets.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { MeasurementRepository } from '../store/repositories/measurementRepository.ts';
 
 /** Backend call that saves measurements. */
 export interface MeasurementApi {}
@@ -9,9 +10,6 @@ export interface MeasurementService {}
 
 /** Backend calls of progress photos. */
 export interface ProgressPhotoApi {}
-
-/** Measurement values and user-defined measurements in the local store. */
-export interface MeasurementRepository {}
 
 /** The measurement list shown by the measurement screens. */
 export interface MeasurementsOverviewService {
@@ -29,6 +27,9 @@ export interface MeasurementsServices {
 
 export const measurementsModule: FeatureModule<MeasurementsServices> = {
   name: 'measurements',
+  services: ({ storeOf }) => ({
+    MeasurementRepository: () => new MeasurementRepository(storeOf),
+  }),
   session: ({ registry }) => {
     const overview = () => registry.get('MeasurementsOverviewService');
     return {

@@ -3,6 +3,7 @@
 import type { FeatureModule } from '../app/featureModule.ts';
 import { StartAppSource } from '../app/session/applicationState.ts';
 import type { SessionProfile } from '../app/session/sessionValues.ts';
+import { TodoLogRepository } from '../store/repositories/todoLogRepository.ts';
 
 /** Reminders and their scheduling through the local notifications. */
 export interface ReminderScheduler {
@@ -15,9 +16,6 @@ export interface ReminderScheduler {
 /** To-dos and their completions. */
 export interface TodoService {}
 
-/** To-do completions in the local store. */
-export interface TodoLogRepository {}
-
 export interface RemindersServices {
   TodoService: TodoService;
   TodoLogRepository: TodoLogRepository;
@@ -26,6 +24,9 @@ export interface RemindersServices {
 
 export const remindersModule: FeatureModule<RemindersServices> = {
   name: 'reminders',
+  services: ({ storeOf }) => ({
+    TodoLogRepository: () => new TodoLogRepository(storeOf),
+  }),
   session: ({ registry }) => {
     const scheduler = () => registry.get('ReminderScheduler');
     return {

@@ -4,12 +4,12 @@ import { assignFields, type RecordInit } from './recordInit.ts';
 
 export class FastingRecordEntity {
   uid = 0;
+  fastingRecordId = 0;
   profileId = 0;
   targetFastingHours = 0;
   startDate = 0;
   endDate: number | null = null;
   targetEatingHours: number | null = null;
-  fastingRecordId = 0;
 
   constructor(init: RecordInit<FastingRecordEntity> = {}) {
     assignFields(this, init);

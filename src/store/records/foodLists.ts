@@ -5,10 +5,10 @@ import { assignFields, type RecordInit } from './recordInit.ts';
 
 export class FavoriteFoodEntity {
   uid = 0;
+  favoriteFoodId = 0;
   profileId = 0;
   itemId = 0;
   itemType = 0;
-  favoriteFoodId = 0;
 
   constructor(init: RecordInit<FavoriteFoodEntity> = {}) {
     assignFields(this, init);

@@ -4,6 +4,7 @@ import { assignFields, type RecordInit } from './recordInit.ts';
 
 export class MealIdeaEntity {
   uid = 0;
+  mealIdeaId = 0;
   name = '';
   mealIds = '';
   sortOrder = 0;
@@ -12,7 +13,6 @@ export class MealIdeaEntity {
   tags: string | null = null;
   beforeMealNotes: string | null = null;
   afterMealNotes: string | null = null;
-  mealIdeaId = 0;
 
   constructor(init: RecordInit<MealIdeaEntity> = {}) {
     assignFields(this, init);

@@ -4,11 +4,11 @@ import { assignFields, type RecordInit } from './recordInit.ts';
 
 export class MeasurementEntity {
   uid = 0;
+  measurementId = 0;
   profileId = 0;
   measurementDefinitionId = '';
   date = 0;
   value = 0;
-  measurementId = 0;
 
   constructor(init: RecordInit<MeasurementEntity> = {}) {
     assignFields(this, init);
@@ -30,10 +30,10 @@ export const measurementEntityDeclaration = declareEntity(MeasurementEntity, {
 
 export class UserDefinedMeasurementEntity {
   uid = 0;
+  measurementDefinitionId = '';
   profileId = 0;
   name = '';
   unitOfMeasureId = 0;
-  measurementDefinitionId = '';
 
   constructor(init: RecordInit<UserDefinedMeasurementEntity> = {}) {
     assignFields(this, init);

@@ -28,11 +28,11 @@ export class WorkoutLogEntryEntity {
   serverId = 0;
   setId = '';
   setNumber = 0;
+  setEntryId = '';
   exerciseId = 0;
   numberOfReps: number | null = null;
   weight: number | null = null;
   workoutLogEntity: ToOneLink<WorkoutLogEntity> = new ToOneLink(WorkoutLogEntity);
-  setEntryId = '';
 
   constructor(init: RecordInit<WorkoutLogEntryEntity> = {}) {
     assignFields(this, init);
