@@ -16,7 +16,7 @@ export interface PickedImage {
 }
 
 export interface ImagePicker {
-  /** The image, or null when the user cancelled; fails when the file is not a readable image. */
+  /** The image, or null when the user cancelled. */
   pickImage(options: PickImageOptions): Promise<PickedImage | null>;
 }
 
@@ -65,12 +65,16 @@ function chooseFile(source: ImageSource): Promise<File | null> {
   });
 }
 
+/**
+ * The file redrawn as JPEG at most `maxWidth` wide. A file the browser cannot draw comes back as it is, so
+ * that the upload that reads it fails with its own message and the form keeps what the user typed.
+ */
 async function toScaledJpeg(file: File, maxWidth: number): Promise<PickedImage> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(file);
   } catch {
-    throw new UnreadableImageError('The chosen file is not an image the browser can read.');
+    return { blob: file, previewUrl: URL.createObjectURL(file) };
   }
   const size = scaledSize(bitmap.width, bitmap.height, maxWidth);
   const canvas = document.createElement('canvas');
@@ -78,10 +82,8 @@ async function toScaledJpeg(file: File, maxWidth: number): Promise<PickedImage> 
   canvas.height = size.height;
   canvas.getContext('2d')?.drawImage(bitmap, 0, 0, size.width, size.height);
   bitmap.close();
-  const blob = await new Promise<Blob | null>((resolve) =>
-    canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
-  );
-  if (!blob) throw new UnreadableImageError('The image could not be encoded.');
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY));
+  if (!blob) return { blob: file, previewUrl: URL.createObjectURL(file) };
   return { blob, previewUrl: URL.createObjectURL(blob) };
 }
 
@@ -117,4 +119,19 @@ export class FakeImagePicker implements ImagePicker {
     const blob = next === 'fixture' ? fixtureJpeg() : next.blob;
     return { blob, previewUrl: URL.createObjectURL(blob) };
   }
+}
+
+/** The bytes of a picked image for an upload; fails when they are not a JPEG. */
+export async function readJpegBytes(image: Blob): Promise<ArrayBuffer> {
+  let bytes: ArrayBuffer;
+  try {
+    bytes = await image.arrayBuffer();
+  } catch {
+    throw new UnreadableImageError('The image could not be read.');
+  }
+  const start = new Uint8Array(bytes, 0, Math.min(3, bytes.byteLength));
+  if (start.length < 3 || start[0] !== 0xff || start[1] !== 0xd8 || start[2] !== 0xff) {
+    throw new UnreadableImageError('The image is not a JPEG.');
+  }
+  return bytes;
 }
