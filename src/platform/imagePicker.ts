@@ -82,7 +82,9 @@ async function toScaledJpeg(file: File, maxWidth: number): Promise<PickedImage> 
   canvas.height = size.height;
   canvas.getContext('2d')?.drawImage(bitmap, 0, 0, size.width, size.height);
   bitmap.close();
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY));
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
+  );
   if (!blob) return { blob: file, previewUrl: URL.createObjectURL(file) };
   return { blob, previewUrl: URL.createObjectURL(blob) };
 }
