@@ -151,7 +151,7 @@ function FoodDetailsContent({
               fill="clear"
               className="nv-food-details__action"
               onClick={() =>
-                void reportError(food.id).then((sent) => {
+                void reportError(food.id, { navigation, feedback }).then((sent) => {
                   if (sent) feedback.showToast('Mulțumim! Mesajul tău a fost trimis cu succes.', 2);
                 })
               }
@@ -174,7 +174,7 @@ function FoodDetailsContent({
             <IonButton
               fill="clear"
               className="nv-food-details__action"
-              onClick={() => services.associateBarcode?.(food)}
+              onClick={() => void services.associateBarcode?.(model, { navigation, feedback })}
             >
               <IonIcon slot="start" icon={barcodeOutline} style={{ width: 24, height: 24 }} />
               Scanează cod

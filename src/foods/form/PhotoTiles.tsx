@@ -9,7 +9,7 @@ import './form.css';
 /** The platform's picker as the tiles use it: one photo, or null when the user cancelled. */
 export type PhotoPicker = (source: ImageSource) => Promise<PickedImage | null>;
 
-/** One image from the source at most 800 pixels wide; a picker failure counts as a cancel. */
+/** One image from the source; a picker failure counts as a cancel. */
 export async function pickPhoto(picker: PhotoPicker, source: ImageSource): Promise<PickedImage | null> {
   hideKeyboard();
   try {
@@ -18,8 +18,6 @@ export async function pickPhoto(picker: PhotoPicker, source: ImageSource): Promi
     return null;
   }
 }
-
-export const PHOTO_MAX_WIDTH = 800;
 
 function PhotoTile({
   imageUrl,

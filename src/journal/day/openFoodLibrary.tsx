@@ -25,9 +25,10 @@ export async function openFoodLibraryForMeal(
 ): Promise<void> {
   const { navigation, registry, process, model, profile } = opening;
   // The library is fetched the first time it opens, so that the start of the app does not carry it.
-  const [{ FoodLibraryPage }, { FoodLibraryStateHolder }] = await Promise.all([
+  const [{ FoodLibraryPage }, { FoodLibraryStateHolder }, { libraryShortcutsOf }] = await Promise.all([
     import('../../foods/library/FoodLibraryPage.tsx'),
     import('../../foods/library/foodLibraryStateHolder.ts'),
+    import('../../foods/library/libraryShortcutsWiring.tsx'),
   ]);
   const holder = new FoodLibraryStateHolder(registry.get('FoodSearchService'), { meal, checkPlans: true });
   const adds = createJournalAddService(registry, process);
@@ -52,6 +53,7 @@ export async function openFoodLibraryForMeal(
         isAssignedToCoach={profile.isAssignedToCoach}
         favoriteActionsFor={(item) => favorites.heartActions(profile.id, item)}
         onItemTap={(item) => void addItem(item)}
+        shortcuts={libraryShortcutsOf(navigation, registry, process, (item) => void addItem(item))}
       />,
       { name: 'Caută alimente' },
     );
