@@ -205,7 +205,6 @@ function DetailsStep({
   return (
     <AppForm form={form}>
       <div className="nv-food-form__step">
-        <h3 className="nv-food-form__section">Alte informații</h3>
         <AppTextField
           label="Alte informații"
           value={information}
@@ -329,12 +328,14 @@ export function FoodFormPage({ foodId, services, onSaved }: FoodFormPageProps) {
       </IonHeader>
       <IonContent>
         {state.loaded ? (
-          <div className="nv-food-form__pages" style={{ transform: `translateX(-${step * 50}%)` }}>
-            <div className="nv-food-form__page" aria-hidden={step !== 0} inert={step !== 0}>
-              <NutritionStep model={model} onNext={() => setStep(1)} />
-            </div>
-            <div className="nv-food-form__page" aria-hidden={step !== 1} inert={step !== 1}>
-              <DetailsStep model={model} services={services} onSave={() => void save()} />
+          <div className="nv-food-form__viewport">
+            <div className="nv-food-form__pages" style={{ transform: `translateX(-${step * 100}%)` }}>
+              <div className="nv-food-form__page" aria-hidden={step !== 0} inert={step !== 0}>
+                <NutritionStep model={model} onNext={() => setStep(1)} />
+              </div>
+              <div className="nv-food-form__page" aria-hidden={step !== 1} inert={step !== 1}>
+                <DetailsStep model={model} services={services} onSave={() => void save()} />
+              </div>
             </div>
           </div>
         ) : (
