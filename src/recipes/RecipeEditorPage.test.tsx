@@ -10,7 +10,12 @@ import { ViewFeedbackProvider } from '../app/viewEvents/ViewFeedback.tsx';
 import { FoodItem } from '../foods/foodRecords.ts';
 import { FakeAnalytics } from '../platform/analytics.ts';
 import { RecipeEditorPage } from './RecipeEditorPage.tsx';
-import { RecipeEditorViewModel, type RecipeStepForm } from './recipeEditorViewModel.ts';
+import {
+  RecipeEditorViewModel,
+  type RecipeFrameRecipe,
+  type RecipeSave,
+  type RecipeStepForm,
+} from './recipeEditorViewModel.ts';
 
 afterEach(cleanup);
 document.dir = 'ltr';
@@ -30,15 +35,16 @@ const saved = new FoodItem({ id: 31, foodType: FoodType.recipe, name: 'Ciorbă' 
 function show({
   recipeId = 0,
   firstValid = true,
-  save = vi.fn().mockResolvedValue(OperationResult.ofValue(saved)),
+  save = async () => OperationResult.ofValue(saved),
 }: {
   recipeId?: number;
   firstValid?: boolean;
-  save?: ReturnType<typeof vi.fn>;
+  save?: RecipeSave<RecipeFrameRecipe>;
 } = {}) {
   const onSaved = vi.fn();
   const closed = vi.fn();
-  const model = new RecipeEditorViewModel(recipeId, { id: recipeId, imageUrl: null }, save, onSaved);
+  const recipe: RecipeFrameRecipe = { id: recipeId, imageUrl: null };
+  const model = new RecipeEditorViewModel(recipeId, recipe, save, onSaved);
   const firstForm = stepForm(firstValid);
   const instructionsForm = stepForm();
   function Opener() {
@@ -63,7 +69,7 @@ function show({
       <NavigationRoot root={<Opener />} analytics={new FakeAnalytics()} />
     </ViewFeedbackProvider>,
   );
-  return { model, firstForm, instructionsForm, onSaved, closed, save };
+  return { model, firstForm, instructionsForm, onSaved, closed };
 }
 
 const forward = async (label: string) =>
@@ -108,8 +114,7 @@ describe('recipe editor frame', () => {
   });
 
   it('shows a failed save in its dialog, whose dismissal clears the error', async () => {
-    const save = vi.fn().mockResolvedValue(OperationResult.ofError('Numele lipsește'));
-    const { model, onSaved } = show({ save });
+    const { model, onSaved } = show({ save: async () => OperationResult.ofError('Numele lipsește') });
     await screen.findByText('Adaugă poză pentru rețetă');
     model.setStep(2);
     await forward('Salvează');
@@ -124,14 +129,24 @@ describe('recipe editor frame', () => {
 
 describe('recipe editor steps', () => {
   it('never goes below step 0 or above step 2', () => {
-    const model = new RecipeEditorViewModel(null, { id: 0, imageUrl: null }, vi.fn(), vi.fn());
+    const model = new RecipeEditorViewModel(
+      null,
+      { id: 0, imageUrl: null },
+      async () => OperationResult.ofValue(saved),
+      vi.fn(),
+    );
     model.previousStep();
     expect(model.state.step).toBe(0);
     for (let i = 0; i < 4; i++) model.nextStep();
     expect(model.state.step).toBe(2);
     expect(model.state.loaded).toBe(true);
-    expect(new RecipeEditorViewModel(5, { id: 5, imageUrl: null }, vi.fn(), vi.fn()).state.loaded).toBe(
-      false,
-    );
+    expect(
+      new RecipeEditorViewModel(
+        5,
+        { id: 5, imageUrl: null },
+        async () => OperationResult.ofValue(saved),
+        vi.fn(),
+      ).state.loaded,
+    ).toBe(false);
   });
 });
