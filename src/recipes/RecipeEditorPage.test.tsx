@@ -120,9 +120,17 @@ describe('recipe editor frame', () => {
     await forward('Salvează');
     await screen.findByText('Rețeta nu a putut fi salvată');
     expect(model.state.errorText).toBe('Numele lipsește');
-    const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;
-    await alert.dismiss(undefined, 'confirm');
-    await waitFor(() => expect(model.state.errorText).toBe(''));
+    // The alert only closes once it is presented: dismiss until it has.
+    await waitFor(
+      async () => {
+        await (document.querySelector('ion-alert') as HTMLIonAlertElement | null)?.dismiss(
+          undefined,
+          'confirm',
+        );
+        expect(model.state.errorText).toBe('');
+      },
+      { timeout: 5000 },
+    );
     expect(onSaved).not.toHaveBeenCalled();
   });
 });

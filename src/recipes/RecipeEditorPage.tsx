@@ -15,6 +15,7 @@ import { useCloseScreen, type Navigation } from '../app/navigation/Navigation.ts
 import { useObservable } from '../app/useObservable.ts';
 import { useViewFeedback } from '../app/viewEvents/ViewFeedback.tsx';
 import { ViewEventHost } from '../app/viewEvents/ViewEventHost.tsx';
+import { hideKeyboardOnTapOutsideFields } from '../foods/form/outsideFieldTap.ts';
 import { RecipePhotoTile, type PhotoPicker } from '../foods/form/PhotoTiles.tsx';
 import type { FoodItem } from '../foods/foodRecords.ts';
 import {
@@ -106,7 +107,7 @@ export function RecipeEditorPage<R extends RecipeFrameRecipe>({
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div className="nv-recipe-editor__viewport">
+        <div className="nv-recipe-editor__viewport" onClick={hideKeyboardOnTapOutsideFields}>
           <div className="nv-recipe-editor__pages" style={{ transform: `translateX(-${step * 100}%)` }}>
             {stepPages.map((page, index) => (
               <div

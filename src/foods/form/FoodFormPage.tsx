@@ -39,6 +39,7 @@ import {
 import { FoodFormViewModel, type FoodFormServices } from './foodFormViewModel.ts';
 import { foodCategories } from './foodSaveRequest.ts';
 import { LabelledInputRow } from './LabelledInputRow.tsx';
+import { hideKeyboardOnTapOutsideFields } from './outsideFieldTap.ts';
 import { LabelPhotoTile, type PhotoPicker } from './PhotoTiles.tsx';
 import './form.css';
 
@@ -328,7 +329,7 @@ export function FoodFormPage({ foodId, services, onSaved }: FoodFormPageProps) {
       </IonHeader>
       <IonContent>
         {state.loaded ? (
-          <div className="nv-food-form__viewport">
+          <div className="nv-food-form__viewport" onClick={hideKeyboardOnTapOutsideFields}>
             <div className="nv-food-form__pages" style={{ transform: `translateX(-${step * 100}%)` }}>
               <div className="nv-food-form__page" aria-hidden={step !== 0} inert={step !== 0}>
                 <NutritionStep model={model} onNext={() => setStep(1)} />

@@ -19,6 +19,24 @@ export async function pickPhoto(picker: PhotoPicker, source: ImageSource): Promi
   }
 }
 
+/** Opens the camera-or-gallery dialog with `message`; a photo from either source goes to `onPicked`. */
+function usePhotoSourceChoice(picker: PhotoPicker, onPicked: (photo: PickedImage) => void) {
+  const navigation = useNavigation();
+  return (message: string, remove?: { onDelete: () => void }) => {
+    const pickFrom = (source: ImageSource) =>
+      void pickPhoto(picker, source).then((picked) => {
+        if (picked) onPicked(picked);
+      });
+    void showPhotoSourceDialog(navigation, {
+      message,
+      onTakePhoto: () => pickFrom('camera'),
+      onChooseFromGallery: () => pickFrom('gallery'),
+      canDelete: remove !== undefined,
+      onDelete: remove?.onDelete,
+    });
+  };
+}
+
 function PhotoTile({
   imageUrl,
   emptyIcon,
@@ -71,11 +89,7 @@ export function LabelPhotoTile({
   picker: PhotoPicker;
   onPicked: (photo: PickedImage) => void;
 }) {
-  const navigation = useNavigation();
-  const pickFrom = (source: ImageSource) =>
-    void pickPhoto(picker, source).then((picked) => {
-      if (picked) onPicked(picked);
-    });
+  const chooseSource = usePhotoSourceChoice(picker, onPicked);
   return (
     <PhotoTile
       imageUrl={photo?.previewUrl ?? null}
@@ -84,13 +98,7 @@ export function LabelPhotoTile({
       emptyText={LABEL_PHOTO_TEXT}
       label="Poza etichetei"
       fill="card"
-      onTap={() =>
-        void showPhotoSourceDialog(navigation, {
-          message: LABEL_PHOTO_TEXT,
-          onTakePhoto: () => pickFrom('camera'),
-          onChooseFromGallery: () => pickFrom('gallery'),
-        })
-      }
+      onTap={() => chooseSource(LABEL_PHOTO_TEXT)}
     />
   );
 }
@@ -141,11 +149,7 @@ export function RecipePhotoTile({
   onPicked: (photo: PickedImage) => void;
   onRemoved: () => void;
 }) {
-  const navigation = useNavigation();
-  const pickFrom = (source: ImageSource) =>
-    void pickPhoto(picker, source).then((picked) => {
-      if (picked) onPicked(picked);
-    });
+  const chooseSource = usePhotoSourceChoice(picker, onPicked);
   return (
     <PhotoTile
       imageUrl={photo?.previewUrl ?? (imageUrl || null)}
@@ -154,15 +158,8 @@ export function RecipePhotoTile({
       emptyText={RECIPE_PHOTO_TEXT}
       label="Poza rețetei"
       fill="input"
-      onTap={() =>
-        void showPhotoSourceDialog(navigation, {
-          message: RECIPE_PHOTO_TEXT,
-          onTakePhoto: () => pickFrom('camera'),
-          onChooseFromGallery: () => pickFrom('gallery'),
-          canDelete: photo !== null,
-          onDelete: onRemoved,
-        })
-      }
+      // Only a photo picked here can be removed; the recipe's stored image stays until replaced.
+      onTap={() => chooseSource(RECIPE_PHOTO_TEXT, photo ? { onDelete: onRemoved } : undefined)}
     />
   );
 }
