@@ -65,9 +65,16 @@ test('a food made on the add-food screen is saved with its label photo and offer
 
   await field(page, 'Gramajul porției').fill('150');
   await page.locator('ion-toggle', { hasText: 'Publică alimentul' }).click();
+  // With a barcode set the button clears it without scanning; pressed again, it scans.
+  await scanNext(page, '5940000000011');
+  await page.getByRole('button', { name: 'Scanează codul de bare' }).click();
+  await expect(page.getByText('5940000000011')).toBeVisible();
+  await page.getByRole('button', { name: 'Șterge codul de bare' }).click();
+  await expect(page.getByText('5940000000011')).toHaveCount(0);
   await scanNext(page, '5940000000042');
   await page.getByRole('button', { name: 'Scanează codul de bare' }).click();
   await expect(page.getByText('5940000000042')).toBeVisible();
+  expect(await page.evaluate(() => window.nvFakes.scanner.scans.length)).toBe(2);
   await page.getByRole('button', { name: 'Poza etichetei' }).click();
   await page.getByRole('button', { name: 'Fă poză' }).click();
   await expect(page.getByRole('img', { name: 'Poza etichetei' })).toBeVisible();

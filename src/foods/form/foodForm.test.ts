@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FoodUnitOfMeasure } from '../../api/enums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { firstValidationError } from '../../app/ui/validators.ts';
@@ -123,14 +123,17 @@ describe('the serving and publishing', () => {
   });
 });
 
-function formModel(api: Partial<FoodFormApi>) {
+function formModel(
+  api: Partial<FoodFormApi>,
+  { foodId = 0, loaded = OperationResult.ofError<FoodDefinition>('Nu') } = {},
+) {
   const model = new FoodFormViewModel(
     {
-      foods: { fetchFoodDefinition: async () => OperationResult.ofError('Nu') },
+      foods: { fetchFoodDefinition: async () => loaded },
       api: { callApi: async () => undefined, postMultipart: async () => undefined, ...api },
       currentProfileId: () => 7,
     },
-    0,
+    foodId,
   );
   const events: ViewEvent[] = [];
   model.viewEvents.subscribe((event) => events.push(event));
@@ -138,6 +141,32 @@ function formModel(api: Partial<FoodFormApi>) {
 }
 
 const savedFood = { ...new FoodDefinition({ id: 40, name: 'Pateu' }).toJSON(), isDeclined: false };
+
+describe('opening the form', () => {
+  it('starts a new food loaded, with nothing to fetch', () => {
+    const { model, events } = formModel({});
+    model.start();
+    expect(model.state.loaded).toBe(true);
+    expect(events).toEqual([]);
+  });
+
+  it('loads an existing food; a failed load ends the busy layer with its dialog and stays unloaded', async () => {
+    const existing = formModel(
+      {},
+      { foodId: 12, loaded: OperationResult.ofValue(new FoodDefinition({ id: 12, name: 'Pateu' })) },
+    );
+    expect(existing.model.state.loaded).toBe(false);
+    existing.model.start();
+    await vi.waitFor(() => expect(existing.model.state.loaded).toBe(true));
+    expect(existing.model.food.name).toBe('Pateu');
+
+    const failing = formModel({}, { foodId: 12 });
+    failing.model.start();
+    await vi.waitFor(() => expect(failing.events).toHaveLength(2));
+    expect(failing.events[1]).toMatchObject({ loading: false, dialogTitle: 'Nu am putut încărca alimentul' });
+    expect(failing.model.state.loaded).toBe(false);
+  });
+});
 
 describe('saveUserFood', () => {
   it('asks for the label photo of a published food and sends nothing', async () => {
