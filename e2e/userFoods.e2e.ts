@@ -118,8 +118,22 @@ test('a barcode sent from a food’s details finds that food on the library', as
     .locator('.nv-lib .nv-lib-row', { has: page.locator('.nv-lib-row__name', { hasText: /^Pară$/ }) })
     .click();
 
-  const code = '5940000000097';
   const details = page.locator('.nv-food-details');
+  // A report on the shared food, with a photo of its label.
+  await details.getByRole('button', { name: 'Sugerează modificări' }).click();
+  const send = page.getByRole('button', { name: 'Trimite', exact: true });
+  await expect(send).toHaveAttribute('disabled');
+  await page.locator('textarea[aria-label="Câmpul de Mesajul tău"]').fill('Pe etichetă scrie 60 kCal.');
+  await page.getByRole('button', { name: 'Poza etichetei' }).click();
+  await expect(page.getByRole('img', { name: 'Poza etichetei' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('report.png') });
+  await send.click();
+  await expect(page.getByText('Mulțumim! Mesajul tău a fost trimis cu succes.')).toBeVisible();
+  const report = (await recordedRequests()).find((r) => r.url === '/api/velaserv/food/addFoodErrorWithImage');
+  expect(report?.body).toContain('"errorMessage":"Pe etichetă scrie 60 kCal."');
+  expect(report?.body).toContain('filename="screenshot.jpeg"');
+
+  const code = '5940000000097';
   await expect(details.getByRole('heading', { name: 'Asociază cod de bare' })).toBeVisible();
   // A cancelled scan shows nothing and sends nothing.
   await details.getByRole('button', { name: 'Scanează cod' }).click();
