@@ -2,7 +2,10 @@ import { IonIcon } from '@ionic/react';
 import { camera, imagesOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { hideKeyboard, useNavigation } from '../../app/navigation/Navigation.tsx';
+import { cssColor } from '../../app/theme/colors.ts';
+import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import type { ImageSource, PickedImage } from '../../platform/imagePicker.ts';
+import { inputFillColor } from './inputFillColor.ts';
 import { showPhotoSourceDialog } from './PhotoSourceDialog.tsx';
 import './form.css';
 
@@ -54,6 +57,7 @@ function PhotoTile({
   fill: 'card' | 'input';
   onTap: () => void;
 }) {
+  const theme = useThemeColors();
   let content: ReactNode;
   if (imageUrl) content = <img className="nv-photo-tile__image" src={imageUrl} alt={label} />;
   else {
@@ -68,6 +72,7 @@ function PhotoTile({
     <button
       type="button"
       className={`nv-photo-tile nv-photo-tile--${fill}`}
+      style={fill === 'input' ? { background: cssColor(inputFillColor(theme)) } : undefined}
       aria-label={label}
       onClick={onTap}
     >
