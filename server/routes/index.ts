@@ -10,6 +10,7 @@ import { journalEntryRoutes } from './journalEntries.ts';
 import { libraryRoutes } from './library.ts';
 import { profileRoutes } from './profile.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
+import { userFoodRoutes } from './userFoods.ts';
 
 /** Every endpoint module of the stand-in backend; each adds its routes and, where it has any, its demo data. */
 export interface RouteModule {
@@ -31,4 +32,5 @@ export const routeModules: RouteModule[] = [
   journalEntryRoutes,
   journalDayLogRoutes,
   foodDetailsRoutes,
+  userFoodRoutes,
 ];

@@ -149,6 +149,13 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
               adds: createJournalAddService(registry, process),
               favorites: registry.get('FavoritesService'),
               detailsFor: (presetMealId) => itemDetailsPages(navigation, registry, process, { presetMealId }),
+              shortcuts: {
+                scanner: process.platform.barcodeScanner,
+                formServices: async () => {
+                  const { foodFormServicesOf } = await import('../foods/form/userFoodWiring.ts');
+                  return foodFormServicesOf(registry, process);
+                },
+              },
             },
             meal,
           ),

@@ -156,7 +156,7 @@ function FoodDetailsContent({
               fill="clear"
               className="nv-food-details__action"
               onClick={() =>
-                void reportError(food.id).then((sent) => {
+                void reportError(food.id, { navigation, feedback }).then((sent) => {
                   if (sent) feedback.showToast('Mulțumim! Mesajul tău a fost trimis cu succes.', 2);
                 })
               }
@@ -179,7 +179,7 @@ function FoodDetailsContent({
             <IonButton
               fill="clear"
               className="nv-food-details__action"
-              onClick={() => services.associateBarcode?.(food)}
+              onClick={() => void services.associateBarcode?.(model, { navigation, feedback })}
             >
               <IonIcon
                 slot="start"

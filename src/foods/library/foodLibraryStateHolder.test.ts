@@ -309,6 +309,28 @@ describe('tabs', () => {
   });
 });
 
+describe('a scanned barcode', () => {
+  it.each([
+    ['the recent items', async () => undefined],
+    ['a text search', () => typeText('ou')],
+    ['the favourites', async () => holder.selectFavoritesTab()],
+  ])('replaces %s with a barcode query from page 0', async (_, before) => {
+    await open();
+    await before();
+    holder.searchBarcode('5941234000014');
+    expect(holder.query).toMatchObject({
+      kind: 'barcode',
+      barcode: '5941234000014',
+      text: '',
+      page: 0,
+      pageSize: 20,
+      sortBy: '',
+    });
+    await settle();
+    expect(services.searched.at(-1)).toMatchObject({ kind: 'barcode', barcode: '5941234000014' });
+  });
+});
+
 describe('meal ideas', () => {
   const idea = (id: number, meals: number[] | null): MealIdeaMatch => ({
     meals,

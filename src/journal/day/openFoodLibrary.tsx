@@ -5,6 +5,7 @@ import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { FoodItem } from '../../foods/foodRecords.ts';
 import type { FavoritesService } from '../../foods/library/favoritesService.ts';
 import type { FoodSearchService } from '../../foods/library/foodSearchService.ts';
+import type { LibraryShortcutNeeds } from '../../foods/library/libraryShortcutsWiring.tsx';
 import type { JournalAddService } from '../journalAddService.ts';
 import { addOneItemFromDialog } from '../journalScreenActions.ts';
 import { openAmountDialog, type AmountDialogDetails } from '../views/AmountDialog.tsx';
@@ -17,6 +18,8 @@ export interface FoodLibraryOpening {
   search: FoodSearchService;
   adds: JournalAddService;
   favorites: Pick<FavoritesService, 'heartActions'>;
+  /** What the library's scan and create shortcuts call. */
+  shortcuts: LibraryShortcutNeeds;
   /** The details pages of the amount dialog's link, whose add sheet starts on the given meal. */
   detailsFor(presetMealId: number): AmountDialogDetails;
 }
@@ -29,9 +32,10 @@ export async function openFoodLibraryForMeal(
   // Added from its details, a food starts on this meal too.
   const details = opening.detailsFor(meal.id);
   // The library is fetched the first time it opens, so that the start of the app does not carry it.
-  const [{ FoodLibraryPage }, { FoodLibraryStateHolder }] = await Promise.all([
+  const [{ FoodLibraryPage }, { FoodLibraryStateHolder }, { libraryShortcutsOf }] = await Promise.all([
     import('../../foods/library/FoodLibraryPage.tsx'),
     import('../../foods/library/foodLibraryStateHolder.ts'),
+    import('../../foods/library/libraryShortcutsWiring.tsx'),
   ]);
   const holder = new FoodLibraryStateHolder(search, { meal, checkPlans: true });
   const addItem = async (item: FoodItem) => {
@@ -58,6 +62,7 @@ export async function openFoodLibraryForMeal(
         isAssignedToCoach={profile.isAssignedToCoach}
         favoriteActionsFor={(item) => favorites.heartActions(profile.id, item)}
         onItemTap={(item) => void addItem(item)}
+        shortcuts={libraryShortcutsOf(navigation, opening.shortcuts, (item) => void addItem(item))}
       />,
       { name: 'Caută alimente' },
     );
