@@ -120,17 +120,8 @@ describe('recipe editor frame', () => {
     await forward('Salvează');
     await screen.findByText('Rețeta nu a putut fi salvată');
     expect(model.state.errorText).toBe('Numele lipsește');
-    // The alert only closes once it is presented: dismiss until it has.
-    await waitFor(
-      async () => {
-        await (document.querySelector('ion-alert') as HTMLIonAlertElement | null)?.dismiss(
-          undefined,
-          'confirm',
-        );
-        expect(model.state.errorText).toBe('');
-      },
-      { timeout: 5000 },
-    );
+    fireEvent.click(await screen.findByText('Am înțeles'));
+    await waitFor(() => expect(model.state.errorText).toBe(''));
     expect(onSaved).not.toHaveBeenCalled();
   });
 });

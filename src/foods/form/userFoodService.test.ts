@@ -1,3 +1,4 @@
+import { maskedSecret } from '../../../server/requestLog.ts';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FoodType, FoodUnitOfMeasure } from '../foodEnums.ts';
 import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
@@ -125,7 +126,7 @@ describe('submitUserFood against the stand-in backend', () => {
     const food = newFood({ publish: true, category: 'Legume' });
     const result = await submitUserFood(t.client, food, fixtureJpeg());
     const request = lastRequest();
-    expect(request.headers.authorization).toBe(`Bearer ${t.token}`);
+    expect(request.headers.authorization).toBe(`Bearer ${maskedSecret(t.token)}`);
     expect(request.headers.userdate).toBeUndefined();
     expect(request.body).toContain('name="file"; filename="eticheta.jpeg"\r\nContent-Type: image/jpeg');
     expect(sentModel(request.body)).toEqual(JSON.parse(JSON.stringify(foodSaveRequestOf(food))));
