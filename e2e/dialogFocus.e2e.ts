@@ -7,7 +7,8 @@ import { expect, openApp, testAllowingConsoleErrors } from './support.ts';
 /** The sign-in's later steps log the services of other parts of the app that are not built yet. */
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
-const openOverlay = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
+/** A popup page is an Ionic modal; a bottom sheet is the app's own dialog. */
+const openOverlay = (page: Page) => page.locator('ion-modal:not(.overlay-hidden), .nv-sheet[role="dialog"]');
 const historyDepth = (page: Page) =>
   page.evaluate(() => (window.history.state as { nvDepth?: number } | null)?.nvDepth ?? 0);
 

@@ -12,13 +12,25 @@ const settleMs = 700;
 
 /** Runs in the page: the texts of the top screen that are clipped or overlap another text. */
 function findUnreadableTexts(): string[] {
-  const visibleModals = [...document.querySelectorAll('ion-modal')].filter(
-    (modal) => !modal.classList.contains('overlay-hidden'),
-  );
+  // Ionic's popup pages and the app's own bottom sheets: the one drawn highest is the top screen.
+  const overlays = [
+    ...[...document.querySelectorAll('ion-modal')].filter(
+      (modal) => !modal.classList.contains('overlay-hidden'),
+    ),
+    ...document.querySelectorAll('.nv-sheet[role="dialog"]'),
+  ];
+  const stackLevel = (element: Element) => {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const level = Number(getComputedStyle(at).zIndex);
+      if (Number.isFinite(level)) return level;
+    }
+    return 0;
+  };
+  const topOverlay = overlays.sort((a, b) => stackLevel(a) - stackLevel(b)).at(-1);
   const pages = [...document.querySelectorAll('ion-nav > .ion-page')].filter(
     (page) => !page.classList.contains('ion-page-hidden'),
   );
-  const root: Element = visibleModals.at(-1) ?? pages.at(-1) ?? document.body;
+  const root: Element = topOverlay ?? pages.at(-1) ?? document.body;
 
   const composedParent = (node: Node): Element | null => {
     if (node instanceof Element && node.assignedSlot) return node.assignedSlot;

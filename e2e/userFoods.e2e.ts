@@ -153,6 +153,12 @@ test('a barcode sent from a food’s details finds that food on the library', as
     { foodId: expect.any(Number), barcode: code },
   ]);
   await page.getByRole('button', { name: 'Închide' }).last().click();
+  // Back on the food's amount dialog, which a tap on the shade above it closes without adding.
+  await expect(page.locator('.nv-amount-dialog')).toBeVisible();
+  // The details have slid away: only the amount dialog's sheet is left.
+  await expect(page.locator('.nv-sheet[role="dialog"]')).toHaveCount(1);
+  await page.mouse.click(195, 120);
+  await expect(page.locator('.nv-amount-dialog')).toHaveCount(0);
 
   await scanNext(page, code);
   await page.getByRole('button', { name: /Caută după\s+cod de bare/ }).click();

@@ -84,7 +84,7 @@ test('the demo user logs a glass, changes the water settings and keeps a transit
   await page.getByRole('button', { name: 'Adaugă', exact: true }).click();
   await page.getByRole('button', { name: 'Apă', exact: true }).click();
   await expect(page.getByText('Alege cantitatea')).toBeVisible();
-  await page.locator('ion-modal').getByText('+ 330 ml', { exact: true }).click();
+  await page.locator('.nv-sheet[role="dialog"]').getByText('+ 330 ml', { exact: true }).click();
   await expect(page.getByText('Apa a fost logată cu succes.')).toBeVisible();
   await expect(water.getByRole('listitem').filter({ hasText: '330 ml' }).first()).toBeVisible();
 

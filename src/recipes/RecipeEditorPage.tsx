@@ -126,14 +126,18 @@ export function RecipeEditorPage<R extends RecipeFrameRecipe>({
         <div className="nv-recipe-editor__bar">
           {step > 0 ? (
             <IonButton shape="round" aria-label="Înapoi" onClick={back}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
             </IonButton>
           ) : (
             <span />
           )}
           <IonButton shape="round" onClick={() => void forward()}>
             {forwardLabels[step]}
-            <IonIcon slot="end" icon={step === LAST_RECIPE_STEP ? checkmark : chevronForward} />
+            <IonIcon
+              aria-hidden="true"
+              slot="end"
+              icon={step === LAST_RECIPE_STEP ? checkmark : chevronForward}
+            />
           </IonButton>
         </div>
       </IonFooter>

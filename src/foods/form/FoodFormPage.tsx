@@ -143,7 +143,7 @@ function NutritionStep({ model, onNext }: { model: FoodFormViewModel; onNext: ()
         })}
         <IonButton expand="block" className="nv-food-form__button" onClick={next}>
           Pasul următor
-          <IonIcon slot="end" icon={arrowForward} />
+          <IonIcon aria-hidden="true" slot="end" icon={arrowForward} />
         </IonButton>
       </div>
     </AppForm>
@@ -168,7 +168,7 @@ function BarcodeRow({
         aria-label={hasCode ? 'Șterge codul de bare' : 'Scanează codul de bare'}
         onClick={hasCode ? onClear : onScan}
       >
-        <IonIcon slot="icon-only" icon={hasCode ? closeCircle : barcodeOutline} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={hasCode ? closeCircle : barcodeOutline} />
       </IonButton>
     </div>
   );
@@ -315,11 +315,11 @@ export function FoodFormPage({ foodId, services, onSaved }: FoodFormPageProps) {
             <IonButtons slot="start">
               {step === 0 ? (
                 <IonButton aria-label="Închide" onClick={() => closeScreen()}>
-                  <IonIcon slot="icon-only" icon={close} />
+                  <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
                 </IonButton>
               ) : (
                 <IonButton aria-label="Înapoi" onClick={() => setStep(0)}>
-                  <IonIcon slot="icon-only" icon={arrowBack} />
+                  <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
                 </IonButton>
               )}
             </IonButtons>

@@ -41,7 +41,7 @@ export function FoodErrorReportPage({
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Închide" onClick={() => close()}>
-              <IonIcon slot="icon-only" icon={closeIcon} />
+              <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle>Sugerează modificări</IonTitle>

@@ -92,7 +92,7 @@ export function TransitCard({ records, onAdd, onEdit, onDelete }: TransitCardPro
         aria-label="Adaugă tranzit"
         onClick={onAdd}
       >
-        <IonIcon slot="start" icon={add} />
+        <IonIcon aria-hidden="true" slot="start" icon={add} />
         Adaugă
       </IonButton>
     </section>

@@ -92,7 +92,7 @@ export function TransitEditorPage({ editor }: { editor: TransitEditor }) {
               aria-label="Despre tranzit"
               onClick={() => void navigation.openPage(<AboutTransitPage />, { name: 'Despre tranzit' })}
             >
-              <IonIcon slot="icon-only" icon={informationCircleOutline} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={informationCircleOutline} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

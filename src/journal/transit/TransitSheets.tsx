@@ -80,7 +80,7 @@ function TypeChooser() {
           <IonTitle>Alege tipul scaunului</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Închide" onClick={() => close()}>
-              <IonIcon slot="icon-only" icon={closeIcon} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={closeIcon} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -38,7 +38,7 @@ export function WaterCard({ target, logs, amounts, onLog, onDelete, onOpenSettin
           aria-label="Setări apă"
           onClick={onOpenSettings}
         >
-          <IonIcon slot="icon-only" icon={settingsOutline} />
+          <IonIcon aria-hidden="true" slot="icon-only" icon={settingsOutline} />
         </IonButton>
       </header>
       <WaterGlass drunk={drunk} target={target} />
@@ -71,7 +71,7 @@ export function WaterCard({ target, logs, amounts, onLog, onDelete, onOpenSettin
                 aria-label={`Șterge ${log.amount} ml de la ${waterLogTimeText(log)}`}
                 onClick={() => onDelete(log)}
               >
-                <IonIcon slot="icon-only" icon={trashOutline} />
+                <IonIcon aria-hidden="true" slot="icon-only" icon={trashOutline} />
               </IonButton>
             </li>
           ))}

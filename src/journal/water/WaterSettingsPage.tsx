@@ -74,7 +74,7 @@ export function WaterSettingsPage({ model }: { model: WaterSettingsModel }) {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Înapoi" onClick={requestLeave}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>{waterSettingsTexts.title}</IonTitle>
@@ -110,7 +110,7 @@ export function WaterSettingsPage({ model }: { model: WaterSettingsModel }) {
         </IonList>
         {model.canAddAmount ? (
           <IonButton fill="outline" expand="block" onClick={() => model.addAmount()}>
-            <IonIcon slot="start" icon={add} />
+            <IonIcon aria-hidden="true" slot="start" icon={add} />
             {waterSettingsTexts.addAmount}
           </IonButton>
         ) : null}

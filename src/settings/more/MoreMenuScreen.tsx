@@ -29,7 +29,7 @@ function ProfileHeader({ profile, onEdit }: { profile: Profile; onEdit: () => vo
       )}
       <h2 className="nv-profile-header__name">{profile.fullName ?? ''}</h2>
       <IonButton fill="clear" aria-label="Editează profilul" onClick={onEdit}>
-        <IonIcon slot="icon-only" icon={createOutline} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={createOutline} />
       </IonButton>
     </div>
   );
@@ -42,7 +42,7 @@ function FeatureCard({ card, onTap }: { card: MoreMenuCard; onTap: () => void })
         {card.picture ? (
           <img src={card.picture} alt="" className="nv-feature-card__picture" />
         ) : (
-          <IonIcon icon={card.icon} />
+          <IonIcon aria-hidden="true" icon={card.icon} />
         )}
       </span>
       <span className="nv-feature-card__text">
@@ -105,7 +105,7 @@ export function MoreMenuScreen({ state, pages }: { state: MoreMenuState; pages: 
           <IonToolbar>
             <IonButtons slot="start">
               <IonButton aria-label="Informații cont" onClick={() => pages.openNotBuilt('Informații cont')}>
-                <IonIcon slot="icon-only" icon={informationCircleOutline} />
+                <IonIcon aria-hidden="true" slot="icon-only" icon={informationCircleOutline} />
               </IonButton>
             </IonButtons>
             <IonTitle>Profilul meu</IonTitle>
@@ -115,7 +115,7 @@ export function MoreMenuScreen({ state, pages }: { state: MoreMenuState; pages: 
                   aria-label="ID Unic"
                   onClick={() => pages.openUniqueId(profile.uniqueProfileId, () => state.copyUniqueId())}
                 >
-                  <IonIcon slot="icon-only" icon={fingerPrintOutline} />
+                  <IonIcon aria-hidden="true" slot="icon-only" icon={fingerPrintOutline} />
                 </IonButton>
               </IonButtons>
             ) : null}

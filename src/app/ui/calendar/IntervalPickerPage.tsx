@@ -93,7 +93,7 @@ export function IntervalPickerPage({
         />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton aria-label="Confirmă intervalul" onClick={confirm}>
-            <IonIcon icon={checkmark} />
+            <IonIcon aria-hidden="true" icon={checkmark} />
           </IonFabButton>
         </IonFab>
       </IonContent>

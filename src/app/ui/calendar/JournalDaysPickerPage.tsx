@@ -61,7 +61,7 @@ export function JournalDaysPickerPage({
         title="Alege zilele din calendar"
         actions={
           <IonButton aria-label="Gata" onClick={onAction}>
-            <IonIcon slot="icon-only" icon={checkmarkDone} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={checkmarkDone} />
           </IonButton>
         }
       />
@@ -86,7 +86,7 @@ export function JournalDaysPickerPage({
                 aria-label={`Șterge ${formatLongDate(day)}`}
                 onClick={() => onRemoveDay(day)}
               >
-                <IonIcon slot="icon-only" icon={trashOutline} />
+                <IonIcon aria-hidden="true" slot="icon-only" icon={trashOutline} />
               </IonButton>
             </li>
           ))}
