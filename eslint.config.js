@@ -3,6 +3,35 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The layers of the app, kept by import rules. Test code (`*.test.ts`, and test support named `test*.ts`)
+// may reach across them to set up what it checks.
+const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/**/test*.ts'];
+const SUBSYSTEMS =
+  'account|foods|journal|targets|recipes|meal_plans|fasting|measurements|activity|social|reminders|settings';
+const restricted = (...patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
+});
+const VIEW_RULES = restricted(
+  {
+    regex: '(^|/)store/records/',
+    allowTypeImports: true,
+    message: 'A view shows records it is given; it never reads the store.',
+  },
+  {
+    regex: '(^|/)store/(?!records/)',
+    message: 'A view never reaches the store: its state holder does.',
+  },
+  {
+    regex:
+      '(^|/)(registerServices|serviceRegistry|serviceKeys|modules|featureModule|testRegistry)\\.ts$|Module\\.ts$',
+    message: 'A view gets its state holder or what it calls, never the registry or a module.',
+  },
+);
+const SERVER_IMPORT = {
+  regex: '(^|/)server/',
+  message: 'The app talks to the backend over HTTP only; tests may start the stand-in backend.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -25,6 +54,47 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
+  },
+  {
+    // An unbuilt registry row's type is an interface without members until the Part that builds it.
+    files: ['src/**/*Module.ts'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }] },
+  },
+  { files: ['src/**/*.ts', 'src/**/*.tsx'], ignores: TEST_FILES, rules: restricted(SERVER_IMPORT) },
+  // The start of the app (main, startApp) opens the store and builds the registry; every other .tsx is a view.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: [...TEST_FILES, 'src/main.tsx', 'src/startApp.tsx'],
+    rules: VIEW_RULES,
+  },
+  {
+    files: ['src/store/**/*.ts'],
+    ignores: TEST_FILES,
+    rules: restricted(SERVER_IMPORT, {
+      regex: `^(\\.\\./)+(app|${SUBSYSTEMS})/`,
+      message: 'The store sits below the app and the subsystems and imports neither.',
+    }),
+  },
+  {
+    files: ['src/api/**/*.ts'],
+    ignores: TEST_FILES,
+    rules: restricted(SERVER_IMPORT, {
+      regex: `^(\\.\\./)+(${SUBSYSTEMS})/`,
+      message: 'The request core knows no subsystem: records of a subsystem live in its folder.',
+    }),
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    ignores: TEST_FILES,
+    rules: restricted({
+      regex: '^\\.\\./',
+      message: 'A platform facility stands alone: it imports nothing else of the app.',
+    }),
+  },
+  {
+    files: ['server/**/*.ts'],
+    ignores: TEST_FILES,
+    rules: restricted({ regex: '(^|/)src/', message: 'The stand-in backend shares no code with the app.' }),
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -56,7 +56,8 @@ export default defineConfig({
     },
     {
       // The release build, as users get it.
-      command: `node_modules/.bin/vite preview --port ${appPort} --strictPort`,
+      // Beside any `npm start` of the same project, on ports of its own.
+      command: `node_modules/.bin/vite preview --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
       env: { API_PORT: apiPort },
       reuseExistingServer: false,

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicy } from './scripts/csp.ts';
+import { contentSecurityPolicy, RELEASE_CSP_HEADER } from './scripts/csp.ts';
 
 const apiPort = Number(process.env.API_PORT ?? 8787);
 
@@ -20,6 +20,7 @@ export default defineConfig({
     strictPort: true,
     proxy: { '/api': `http://127.0.0.1:${apiPort}` },
     headers: {
+      'Content-Security-Policy': RELEASE_CSP_HEADER,
       'Cross-Origin-Opener-Policy': 'same-origin',
       'Cross-Origin-Embedder-Policy': 'require-corp',
     },

@@ -7,5 +7,6 @@ export default defineConfig({
     // Component tests opt in with a `// @vitest-environment happy-dom` header.
     pool: 'threads',
     testTimeout: 15000,
+    setupFiles: ['./vitest.setup.ts'],
   },
 });

@@ -3,7 +3,7 @@ export interface Measure {
   measure: string;
   ours: number;
   baseline: number;
-  unit: 'ms' | 'KB' | 'requests' | 'MB';
+  unit: 'ms' | 'KB' | 'requests' | 'MB' | 'frames';
 }
 
 export interface Benchmark {
@@ -17,7 +17,8 @@ function figure(value: number, unit: string): string {
 }
 
 export function formatMeasure(benchmark: string, m: Measure): string {
-  const ratio = m.baseline === 0 ? Infinity : m.ours / m.baseline;
+  // Nothing against nothing is a tie, not an infinite ratio.
+  const ratio = m.baseline === 0 ? (m.ours === 0 ? 1 : Infinity) : m.ours / m.baseline;
   return `${benchmark}/${m.measure}: ${ratio.toFixed(2)}x (ours ${figure(m.ours, m.unit)}, baseline ${figure(m.baseline, m.unit)})`;
 }
 

@@ -13,10 +13,10 @@ import { readStoredJson } from '../src/journal/storedJson.ts';
 import { entityBindings } from '../src/store/bindings.ts';
 import { openNodeStoreOn } from '../src/store/nodeStore.ts';
 import { CalorieTargetEntity, JournalEntity, WaterTargetEntity } from '../src/store/records/index.ts';
-import { CalorieTargetRepository } from '../src/store/repositories/calorieTargetRepository.ts';
+import { StoredCalorieTargets } from '../src/store/repositories/storedCalorieTargets.ts';
 import { MealPlanDayRepository } from '../src/store/repositories/mealPlanDayRepository.ts';
 import { WaterTargetRepository } from '../src/store/repositories/waterTargetRepository.ts';
-import { CalorieTargetStore } from '../src/targets/calorieTargetStore.ts';
+import { CalorieTargetRepository } from '../src/targets/calorieTargetRepository.ts';
 import { medianMs, type Benchmark } from './harness.ts';
 
 const PROFILE = 7;
@@ -53,14 +53,14 @@ export const benchmark: Benchmark = {
     const store = await openNodeStoreOn(db);
     const logger = new MemoryLogger();
     const cache = new JournalCacheRepository(() => store, logger);
-    const targets = new CalorieTargetStore(
-      new CalorieTargetRepository(() => store),
+    const targets = new CalorieTargetRepository(
+      new StoredCalorieTargets(() => store),
       new WaterTargetRepository(() => store),
       logger,
     );
     const days = new JournalDayStore(cache, targets, new MealPlanDayRepository(() => store), logger);
 
-    await new CalorieTargetRepository(() => store).replaceForProfile(PROFILE, [
+    await new StoredCalorieTargets(() => store).replaceForProfile(PROFILE, [
       new CalorieTargetEntity({ date: 20230101, calorieAmount: 1800, daysOfWeek: '[1,2,3,4,5]' }),
       new CalorieTargetEntity({ date: 20230101, calorieAmount: 2100 }),
     ]);

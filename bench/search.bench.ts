@@ -1,13 +1,11 @@
 // The food search: requests sent while typing (debounced against one request per keystroke) and the
 // time to show 200 results in Chromium against a plain list of the same rows.
-import { chromium } from '@playwright/test';
-import { createServer } from 'vite';
 import { OperationResult } from '../src/api/operationResult.ts';
 import { textSearchQuery, type FoodLibraryQuery } from '../src/foods/library/foodLibraryQuery.ts';
 import { loadFoodLibraryPage, type FoodLibrarySearches } from '../src/foods/library/foodLibraryPage.ts';
 import { foodResults } from '../src/foods/library/foodResults.ts';
 import { FoodLibraryStateHolder } from '../src/foods/library/foodLibraryStateHolder.ts';
-import { findChromium } from '../scripts/lib.mjs';
+import { withBenchPage } from './benchPage.ts';
 import type { Benchmark, Measure } from './harness.ts';
 
 const KEYSTROKES = 'măr roșu d'.split('');
@@ -60,29 +58,10 @@ async function requestsWhileTyping(): Promise<Measure> {
   };
 }
 
-async function renderResults(): Promise<Measure[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium is not on PATH');
-  const server = await createServer({
-    configFile: false,
-    logLevel: 'silent',
-    server: { host: '127.0.0.1', port: 0 },
-  });
-  await server.listen();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  try {
-    const address = server.httpServer?.address();
-    if (!address || typeof address === 'string') throw new Error('no server address');
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`http://127.0.0.1:${address.port}/bench/searchBench.html`);
-    await page.waitForFunction(() => typeof window.searchBench === 'function', undefined, {
-      timeout: 60_000,
-    });
-    return await page.evaluate(() => window.searchBench());
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+function renderResults(): Promise<Measure[]> {
+  return withBenchPage('bench/searchBench.html', 'searchBench', (page) =>
+    page.evaluate(() => window.searchBench()),
+  );
 }
 
 export const benchmark: Benchmark = {

@@ -3,7 +3,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { FoodType, NutriScore } from '../src/api/enums.ts';
+import { FoodType, NutriScore } from '../src/foods/foodEnums.ts';
 import { NavigationRoot } from '../src/app/navigation/Navigation.tsx';
 import { FoodItem } from '../src/foods/foodRecords.ts';
 import { foodResults } from '../src/foods/library/foodResults.ts';

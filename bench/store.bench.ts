@@ -6,7 +6,22 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Store } from '../src/store/box.ts';
 import { openNodeStore } from '../src/store/nodeStore.ts';
-import { JournalEntity, WorkoutLogEntryEntity } from '../src/store/records/index.ts';
+import {
+  JournalEntity,
+  MeasurementEntity,
+  TodoEntity,
+  WorkoutLogEntryEntity,
+} from '../src/store/records/index.ts';
+import {
+  MeasurementRepository,
+  measurementEntityOf,
+  type DownloadedMeasurementValue,
+} from '../src/store/repositories/measurementRepository.ts';
+import {
+  TodoLogRepository,
+  todoEntityOf,
+  type DownloadedTodo,
+} from '../src/store/repositories/todoLogRepository.ts';
 import type { Benchmark, Measure } from './harness.ts';
 import { runBrowserStoreBench } from './storeBrowser.ts';
 import {
@@ -137,10 +152,73 @@ async function nodeMeasures(): Promise<Measure[]> {
     ),
   );
 
+  measures.push(...(await replaceMeasures(store)));
+
   await store.close();
   db.close();
   rmSync(work, { recursive: true, force: true });
   return measures;
+}
+
+const REPLACED_COUNT = 1_000;
+
+/**
+ * A download replacing records the store already holds: the repositories' one look-up per 500 keys and
+ * one write transaction, against a look-up and a put per record.
+ */
+async function replaceMeasures(store: Store): Promise<Measure[]> {
+  const profileId = 1;
+  const values: DownloadedMeasurementValue[] = Array.from({ length: REPLACED_COUNT }, (_, i) => ({
+    id: i + 1,
+    measurementDefinitionId: i % 2 === 0 ? 'weight' : 'waist',
+    date: 20240101 + (i % 28),
+    value: 70 + i / 100,
+  }));
+  const todos: DownloadedTodo[] = Array.from({ length: REPLACED_COUNT }, (_, i) => ({
+    id: i + 1,
+    name: `Sarcina ${i}`,
+    schedules: [{ scheduleType: 1, startDate: null, endDate: null, daysOfWeek: [1, 3, 5] }],
+  }));
+  const measurements = new MeasurementRepository(() => store);
+  const todoLogs = new TodoLogRepository(() => store);
+  await measurements.storeDownloadedValues(profileId, values);
+  await todoLogs.storeDownloaded(profileId, todos, null);
+
+  const measurementBox = store.box(MeasurementEntity);
+  const todoBox = store.box(TodoEntity);
+  const measurementsOneByOne = async () => {
+    for (const value of values) {
+      const record = measurementEntityOf(value, profileId);
+      const found = await measurementBox.query().equal('measurementId', value.id).build().findFirst();
+      record.uid = found?.uid ?? 0;
+      await measurementBox.put(record);
+    }
+  };
+  const todosOneByOne = async () => {
+    for (const todo of todos) {
+      const record = todoEntityOf(todo, profileId);
+      const found = await todoBox.query().equal('todoId', todo.id).build().findFirst();
+      record.uid = found?.uid ?? 0;
+      await todoBox.put(record);
+    }
+  };
+  const measurementReplace = await compare(
+    5,
+    { run: () => measurements.storeDownloadedValues(profileId, values) },
+    { run: measurementsOneByOne },
+  );
+  const todoReplace = await compare(
+    5,
+    { run: () => todoLogs.storeDownloaded(profileId, todos, null) },
+    { run: todosOneByOne },
+  );
+  if ((await measurementBox.count()) !== REPLACED_COUNT || (await todoBox.count()) !== REPLACED_COUNT) {
+    throw new Error('a replace added records');
+  }
+  return [
+    { measure: `replace-measurements ${REPLACED_COUNT}`, ...measurementReplace, unit: 'ms' },
+    { measure: `replace-todos ${REPLACED_COUNT}`, ...todoReplace, unit: 'ms' },
+  ];
 }
 
 export const benchmark: Benchmark = {

@@ -14,15 +14,16 @@ import type { AppRegistry } from '../src/app/registerServices.ts';
 import { RootView } from '../src/app/RootView.tsx';
 import type { StateScreen } from '../src/app/session/StartScreen.tsx';
 import { main } from '../src/app/startup.ts';
-import { createWebPlatform } from '../src/platform/platformServices.ts';
+import { createWebPlatform, type PlatformServices } from '../src/platform/platformServices.ts';
 import { openBrowserStore } from '../src/store/browserStore.ts';
 
 export function startAppHarness(
   storeName: string,
   loggedIn: (registry: AppRegistry, process: ProcessValues) => StateScreen,
+  platform: PlatformServices = createWebPlatform(),
 ): void {
   main({
-    platform: createWebPlatform(),
+    platform,
     logger: new AppLogger(),
     initToolkit: () => setupIonicReact({ mode: 'md' }),
     openStore: (directory) => openBrowserStore({ name: `${directory.replace(/^\/+/, '')}/${storeName}` }),
@@ -32,7 +33,12 @@ export function startAppHarness(
         loggedIn: loggedIn(registry, process),
       };
       createRoot(document.getElementById('root') as HTMLElement).render(
-        <RootView appState={appState} registry={registry} process={process} screens={screens} />,
+        <RootView
+          appState={appState}
+          sessionController={() => registry.get('AuthSessionController')}
+          externalLinks={process.platform.externalLinks}
+          screens={screens}
+        />,
       );
     },
     installUncaughtErrorHandler: () => undefined,

@@ -1,10 +1,18 @@
 // The main road: the demo user signs in, lands on the journal of today, swipes to yesterday, adds a food
 // to lunch from the food library, and finds today's journal again after a reload.
 import type { Page } from '@playwright/test';
-import { expect, openApp, recordedRequests, testAllowingConsoleErrors } from './support.ts';
+import { expectNoSeriousA11yViolations } from './axe.ts';
+import { expectReadableAtDoubleTextSize } from './textSize.ts';
+import {
+  expect,
+  expectedUnbuiltRows,
+  openApp,
+  recordedRequests,
+  testAllowingConsoleErrors,
+} from './support.ts';
 
 /** The login's later steps log the services of other parts of the app that are not built yet. */
-const test = testAllowingConsoleErrors([/ is not built yet/]);
+const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
 
 const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
 const dayTitle = (page: Page) => page.getByTestId('day-title');
@@ -60,10 +68,14 @@ const consumed = (page: Page) => page.getByLabel(/^Consumat: /);
 test('the demo user signs in, swipes to yesterday and back, adds a food to lunch and keeps the day over a reload', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(150_000);
   await signInAsDemo(page);
   await expect(dayTitle(page)).toHaveText('Azi', { timeout: 20_000 });
   await lunchSection(page);
+  await expectNoSeriousA11yViolations(page, 'journal-day');
+  await expectReadableAtDoubleTextSize(page, 'journal-day-meals');
+  await scrollDayToTop(page);
+  await expectReadableAtDoubleTextSize(page, 'journal-day');
 
   await swipe(page, 'toPrevious');
   await expect(dayTitle(page)).toHaveText('Ieri');
@@ -84,7 +96,12 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await expect(page.getByText('Caută alimente')).toBeVisible();
   await page.getByRole('searchbox').first().fill('Măr');
   const apple = page.getByRole('button', { name: /^Măr/ }).first();
+  await expect(apple).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'food-library-results');
+  await expectReadableAtDoubleTextSize(page, 'food-library-results');
   await apple.click();
+  await expect(page.locator('input[aria-label="Câmpul de Cantitate"]')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'amount-dialog');
   await page.locator('input[aria-label="Câmpul de Cantitate"]').fill('150');
   await page.getByRole('button', { name: 'Salvează' }).click();
 
@@ -113,10 +130,12 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await expect(page.getByRole('button', { name: 'Compară Alimente' })).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: test.info().outputPath('main-menu-dark.png') });
+  await expectNoSeriousA11yViolations(page, 'main-menu');
 
   // A feature whose screen is not built yet says so, and the menu is closed on the way back.
   await page.getByRole('button', { name: 'Favorite' }).click();
   await expect(page.getByText('Acest ecran nu este încă disponibil', { exact: false })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'not-built-page');
   await page.goBack();
   await expect(dayTitle(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Compară Alimente' })).toBeHidden();
@@ -127,7 +146,7 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
 });
 
 const offlineTest = testAllowingConsoleErrors([
-  / is not built yet/,
+  expectedUnbuiltRows,
   /^Failed to load resource: /,
   /API ERROR/,
 ]);

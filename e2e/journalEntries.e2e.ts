@@ -1,22 +1,12 @@
-// The demo user swipes journal entries away: each delete says so, and a meal left without entries says
-// that nothing is added.
+// The demo user changes the entries of a journal day, reached on the journal screen by swiping: each
+// change says so, and a meal left without entries says that nothing is added and offers a suggestion.
 import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInAsDemo } from './demoSignIn.ts';
-import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
 /** The log of login steps whose services later work builds. */
 const test = testAllowingConsoleErrors([/ is not built yet/]);
-
-let server: HarnessServer;
-
-test.beforeAll(async () => {
-  server = await startHarnessServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
 
 const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
 const SNACK = 3;
@@ -59,26 +49,61 @@ async function seedSnack(day: string): Promise<string> {
   return token;
 }
 
-function signInOnDay(page: Page, day: string): Promise<void> {
-  return signInAsDemo(page, `${server.base}/e2e/journalEntriesHarness.html?day=${day}`);
+/** The local day `offset` days from today, at midnight. */
+function dayFromToday(offset: number): Date {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + offset);
+  return day;
 }
 
 /** "MM-dd-yyyy" of the local day `offset` days from today, as the app sends dates. */
 function serverDate(offset: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
+  const day = dayFromToday(offset);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(day.getMonth() + 1)}-${pad(day.getDate())}-${day.getFullYear()}`;
 }
 
+const MONTHS = ['Ian', 'Feb', 'Mar', 'Apr', 'Mai', 'Iun', 'Iul', 'Aug', 'Sep', 'Oct', 'Noi', 'Dec'];
+
+/** The title the journal gives the day `offset` days ahead. */
+function dayTitleOf(offset: number): string {
+  if (offset === 0) return 'Azi';
+  if (offset === 1) return 'Mâine';
+  if (offset === 2) return 'Poimâine';
+  const day = dayFromToday(offset);
+  return `${day.getDate()} ${MONTHS[day.getMonth()]}, ${day.getFullYear()}`;
+}
+
 /** A sideways drag over the journal day's pager, from right to left: the next day. */
 async function showNextDay(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
   const box = (await page.getByTestId('day-pager').boundingBox())!;
   const y = box.y + Math.min(box.height / 2, 300);
   await page.mouse.move(box.x + box.width * 0.85, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.15, y, { steps: 8 });
   await page.mouse.up();
+}
+
+/**
+ * Signs in and swipes from today to the day `offset` days ahead (each test keeps a day of its own, after
+ * the today and tomorrow of the other journal tests).
+ */
+async function signInOnDay(page: Page, offset: number): Promise<void> {
+  await signInAsDemo(page, '/');
+  await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
+  for (let step = 1; step <= offset; step++) {
+    await showNextDay(page);
+    await expect(page.getByTestId('day-title')).toHaveText(dayTitleOf(step));
+  }
+  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
+}
+
+/** The meal's section, brought into view: sections far below the screen are drawn as they come near. */
+async function mealSection(page: Page, meal: string): Promise<Locator> {
+  await page.getByRole('button', { name: `Adaugă alimente la ${meal}` }).scrollIntoViewIfNeeded();
+  return page.getByRole('region', { name: meal });
 }
 
 /** Holds a finger on the row for longer than a tap. */
@@ -108,12 +133,12 @@ test('swiping the entries of a meal away deletes them and leaves the meal saying
   page,
 }) => {
   test.setTimeout(90_000);
-  const token = await seedSnack('01-15-2025');
-  await signInOnDay(page, '2025-01-15');
-  const snack = page.getByRole('region', { name: 'Gustare' });
+  const token = await seedSnack(serverDate(2));
+  await signInOnDay(page, 2);
+  await expect((await mealSection(page, 'Prânz')).getByText('Niciun aliment adăugat')).toBeVisible();
+  const snack = await mealSection(page, 'Gustare');
   const entries = snack.locator('ion-item-sliding');
   await expect(entries).toHaveCount(2);
-  await expect(page.getByRole('region', { name: 'Prânz' }).getByText('Niciun aliment adăugat')).toBeVisible();
 
   await snack.screenshot({ path: test.info().outputPath('snack.png') });
   await swipeAway(page, entries.first());
@@ -123,20 +148,25 @@ test('swiping the entries of a meal away deletes them and leaves the meal saying
 
   await swipeAway(page, entries.first());
   await expect(snack.getByText('Niciun aliment adăugat')).toBeVisible();
+  // Swiping a row deletes it and leaves the day where it was.
+  await expect(page.getByTestId('day-title')).toHaveText('Poimâine');
   await page.screenshot({ path: test.info().outputPath('emptied-meal.png') });
 
   // The backend holds the change: the day comes back without entries.
-  const reloaded = await demoPost(token, 'journal/LoadJournalFull', { date: '01-15-2025' });
+  const reloaded = await demoPost(token, 'journal/LoadJournalFull', { date: serverDate(2) });
   const { journal } = (await reloaded.json()) as { journal: { items: unknown[] } };
   expect(journal.items).toEqual([]);
+
+  // The meal generator is built later: its button says so.
+  await snack.getByRole('button', { name: 'Sugerează-mi o masă' }).click();
+  await expect(page.getByText('Acest ecran nu este încă disponibil', { exact: false })).toBeVisible();
 });
 
 test('a long press moves an entry to another meal through the day-and-meal chooser', async ({ page }) => {
   test.setTimeout(90_000);
-  await seedSnack('01-16-2025');
-  await signInOnDay(page, '2025-01-16');
-  const snack = page.getByRole('region', { name: 'Gustare' });
-  const dinner = page.getByRole('region', { name: 'Cină' });
+  await seedSnack(serverDate(3));
+  await signInOnDay(page, 3);
+  const snack = await mealSection(page, 'Gustare');
   await expect(snack.locator('ion-item-sliding')).toHaveCount(2);
 
   await longPress(page, snack.locator('ion-item-sliding').first());
@@ -149,22 +179,30 @@ test('a long press moves an entry to another meal through the day-and-meal choos
   await page.getByRole('button', { name: 'Mută', exact: true }).click();
 
   await expect(page.getByText('Alimentul a fost mutat cu succes.')).toBeVisible();
-  await expect(dinner.locator('ion-item-sliding')).toHaveCount(1);
-  await expect(snack.locator('ion-item-sliding')).toHaveCount(1);
+  await expect((await mealSection(page, 'Cină')).locator('ion-item-sliding')).toHaveCount(1);
+  await expect((await mealSection(page, 'Gustare')).locator('ion-item-sliding')).toHaveCount(1);
 });
 
-test('a tap on an entry changes its amount in the amount dialog, and "Șterge aliment" deletes it', async ({
+test('a tap on an entry changes its amount in the amount dialog, whose link shows the food, and "Șterge aliment" deletes it', async ({
   page,
 }) => {
   test.setTimeout(90_000);
-  await seedSnack('01-17-2025');
-  await signInOnDay(page, '2025-01-17');
-  const snack = page.getByRole('region', { name: 'Gustare' });
+  await seedSnack(serverDate(4));
+  await signInOnDay(page, 4);
+  const snack = await mealSection(page, 'Gustare');
   const entries = snack.locator('ion-item-sliding');
   await expect(entries).toHaveCount(2);
 
   await entries.first().getByText('120 Grame').click();
+  await page.getByRole('button', { name: 'Detalii aliment' }).click();
+  const details = page.locator('.nv-food-details');
+  await expect(details.getByRole('heading', { name: 'Măr' })).toBeVisible();
+  await page.getByRole('button', { name: 'Închide' }).click();
+  await expect(details).toHaveCount(0);
+
   const amount = page.locator('input[aria-label="Câmpul de Cantitate"]');
+  await expect(amount).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'amount-dialog-of-entry');
   await amount.fill('150,5');
   await page.getByRole('button', { name: 'Salvează' }).click();
   await expect(snack.getByText('150.5 Grame')).toBeVisible();
@@ -175,51 +213,28 @@ test('a tap on an entry changes its amount in the amount dialog, and "Șterge al
   await expect(entries).toHaveCount(1);
 });
 
-test('on the journal day screen, an entry swiped away is deleted and the emptied meal says nothing is added', async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
-  // The day after tomorrow: the other tests of the day screen keep to today and yesterday.
-  await seedSnack(serverDate(2));
-  await signInAsDemo(page, `${server.base}/e2e/sessionHarness.html`);
-  await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
-  await showNextDay(page);
-  await expect(page.getByTestId('day-title')).toHaveText('Mâine');
-  await showNextDay(page);
-  await expect(page.getByTestId('day-title')).toHaveText('Poimâine');
-
-  // Meals far below are drawn as they come near: the snack's add button brings it.
-  await page.getByRole('button', { name: 'Adaugă alimente la Gustare' }).scrollIntoViewIfNeeded();
-  const snack = page.getByRole('region', { name: 'Gustare' });
-  const entries = snack.locator('ion-item-sliding');
-  await expect(entries).toHaveCount(2);
-  await swipeAway(page, entries.first());
-  await expect(page.getByText('Intrarea din jurnal a fost ștearsă')).toBeVisible();
-  await expect(entries).toHaveCount(1);
-  await swipeAway(page, entries.first());
-  await expect(snack.getByText('Niciun aliment adăugat')).toBeVisible();
-  // Swiping a row deletes it and leaves the day where it was.
-  await expect(page.getByTestId('day-title')).toHaveText('Poimâine');
-});
-
 test('in selection mode, deleting the picked entries asks first and only a yes deletes them', async ({
   page,
 }) => {
   test.setTimeout(90_000);
-  await seedSnack('01-18-2025');
-  await signInOnDay(page, '2025-01-18');
-  const snack = page.getByRole('region', { name: 'Gustare' });
+  await seedSnack(serverDate(5));
+  await signInOnDay(page, 5);
+  const snack = await mealSection(page, 'Gustare');
   const entries = snack.locator('ion-item-sliding');
   await expect(entries).toHaveCount(2);
 
   await snack.getByRole('button', { name: 'Opțiuni Gustare' }).click();
+  await expect(page.getByRole('button', { name: 'Selectează alimente' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'meal-options');
   await page.getByRole('button', { name: 'Selectează alimente' }).click();
   await entries.first().getByText('120 Grame').click();
   await expect(snack.getByText('1 selectate')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'meal-selection');
 
   const deleteSelected = snack.getByRole('toolbar').getByRole('button', { name: 'Șterge' });
   await deleteSelected.click();
   await expect(page.getByText('Ești sigur că vrei să ștergi alimentele selectate?')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'delete-confirmation');
   await page.getByRole('button', { name: 'M-am răzgândit' }).click();
   await expect(entries).toHaveCount(2);
 
@@ -234,9 +249,9 @@ test('the footer menu copies a meal from the day before, and says so when that m
   page,
 }) => {
   test.setTimeout(90_000);
-  await seedSnack('01-19-2025');
-  await signInOnDay(page, '2025-01-20');
-  const snack = page.getByRole('region', { name: 'Gustare' });
+  await seedSnack(serverDate(6));
+  await signInOnDay(page, 7);
+  const snack = await mealSection(page, 'Gustare');
   await expect(snack.getByText('Niciun aliment adăugat')).toBeVisible();
 
   await snack.getByRole('button', { name: 'Opțiuni Gustare' }).click();
@@ -244,7 +259,7 @@ test('the footer menu copies a meal from the day before, and says so when that m
   await expect(page.getByText('Alimentele au fost copiate.')).toBeVisible();
   await expect(snack.locator('ion-item-sliding')).toHaveCount(2);
 
-  const lunch = page.getByRole('region', { name: 'Prânz' });
+  const lunch = await mealSection(page, 'Prânz');
   await lunch.getByRole('button', { name: 'Opțiuni Prânz' }).click();
   // The snack's menu may still be leaving: the lunch's is the last one.
   await page.getByRole('button', { name: 'Copiază din ziua precedentă' }).last().click();

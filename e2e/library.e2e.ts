@@ -1,7 +1,8 @@
-// The demo user finds foods in the library: search, next page, sort order and a favourite that lasts.
+// The demo user finds foods in the library that a meal of the journal opens: search, next page, sort order
+// and a favourite that lasts.
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD, sessionState, signInAsDemo } from './demoSignIn.ts';
-import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
+import { expectNoSeriousA11yViolations } from './axe.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
 /** After the sign-in, start-up steps of parts of the app that are built later log that they are missing. */
@@ -13,16 +14,6 @@ const testWithRefusedPage = testAllowingConsoleErrors([
   /^Failed to load resource: .* 500/,
   /API ERROR: 500/,
 ]);
-
-let server: HarnessServer;
-
-test.beforeAll(async () => {
-  server = await startHarnessServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
 
 const searchInput = (page: Page) => page.getByRole('searchbox').last();
 const itemRow = (page: Page, name: string) => page.locator('.nv-lib .nv-lib-row', { hasText: name });
@@ -42,7 +33,8 @@ async function demoLogin(): Promise<{ token: string }> {
 }
 
 async function openLibrary(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Adaugă aliment' }).click();
+  await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Adaugă alimente la Mic Dejun' }).click();
   await expect(page.getByRole('tab', { name: 'Toate' })).toHaveAttribute('aria-selected', 'true');
   // The recent items of breakfast come first.
   await expect(page.getByRole('heading', { name: 'Alimente recente' })).toBeVisible();
@@ -52,14 +44,22 @@ async function search(page: Page, text: string): Promise<void> {
   await searchInput(page).fill(text);
 }
 
+/** The food's details, through its row's amount dialog and the dialog's link. */
+async function openDetails(page: Page, name: string): Promise<void> {
+  await search(page, name.toLowerCase());
+  await itemRow(page, name).click();
+  await page.locator('.nv-amount-dialog').getByRole('button', { name: 'Detalii aliment' }).click();
+  await expect(page.locator('.nv-food-details').getByRole('heading', { name })).toBeVisible();
+}
+
 const searchBodies = async () =>
   (await recordedRequests())
     .filter((request) => request.url === '/api/velaserv/searchfood/SearchFoodAdvanced')
     .map((request) => JSON.parse(request.body) as { name: string; currentPage: number; sortBy: string });
 
 test('search, next page, sort and a favourite that is still marked after a reload', async ({ page }) => {
-  test.setTimeout(90_000);
-  await signInAsDemo(page, `${server.base}/e2e/libraryHarness.html`);
+  test.setTimeout(120_000);
+  await signInAsDemo(page, '/');
   await openLibrary(page);
 
   await search(page, 'măr');
@@ -68,6 +68,7 @@ test('search, next page, sort and a favourite that is still marked after a reloa
 
   await search(page, 'a');
   await expect(rows(page)).toHaveCount(20);
+  await expectNoSeriousA11yViolations(page, 'food-library-results');
   // Scrolling on to the end asks for the next page and shows its rows.
   await expect
     .poll(async () => {
@@ -81,6 +82,8 @@ test('search, next page, sort and a favourite that is still marked after a reloa
   expect((await searchBodies()).some((body) => body.name === 'a' && body.currentPage === 1)).toBe(true);
 
   await page.getByRole('button', { name: 'Sortează' }).click();
+  await expect(page.getByRole('option', { name: 'Calorii - descrescător' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'sort-sheet');
   await page.getByRole('option', { name: 'Calorii - descrescător' }).click();
   await expect(rows(page)).toHaveCount(20);
   expect(
@@ -90,8 +93,7 @@ test('search, next page, sort and a favourite that is still marked after a reloa
   const values = energies.map((text) => Number.parseFloat(text));
   expect(values).toEqual([...values].sort((a, b) => b - a));
 
-  await search(page, 'golden');
-  await itemRow(page, 'Măr Golden').click();
+  await openDetails(page, 'Măr Golden');
   await page.getByRole('button', { name: 'Adaugă la favorite: Măr Golden' }).click();
   await expect(page.getByRole('button', { name: 'Elimină din favorite: Măr Golden' })).toHaveAttribute(
     'aria-pressed',
@@ -101,14 +103,17 @@ test('search, next page, sort and a favourite that is still marked after a reloa
   await page.reload();
   await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
   await openLibrary(page);
-  await search(page, 'golden');
-  await itemRow(page, 'Măr Golden').click();
+  await openDetails(page, 'Măr Golden');
   await expect(page.getByRole('button', { name: 'Elimină din favorite: Măr Golden' })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
   await page.screenshot({ path: test.info().outputPath('favourite.png') });
-  await page.getByRole('button', { name: 'Elimină din favorite: Măr Golden' }).press('Escape');
+  await page.getByRole('button', { name: 'Închide' }).click();
+  await expect(page.locator('.nv-food-details')).toHaveCount(0);
+  // A tap on the shade above the amount dialog dismisses it.
+  await page.mouse.click(195, 120);
+  await expect(page.locator('.nv-amount-dialog')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Favorite' }).click();
   await expect(itemRow(page, 'Măr Golden')).toBeVisible();
 });
@@ -117,7 +122,7 @@ testWithRefusedPage(
   'a failed next page says so, keeps the list, and the next scroll to the end asks for it again',
   async ({ page }) => {
     testWithRefusedPage.setTimeout(90_000);
-    await signInAsDemo(page, `${server.base}/e2e/libraryHarness.html`);
+    await signInAsDemo(page, '/');
     await openLibrary(page);
     await search(page, 'a');
     await expect(rows(page)).toHaveCount(20);
@@ -134,7 +139,7 @@ testWithRefusedPage(
         .last()
         .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
     await scrollToEnd();
-    const dialog = page.locator('ion-alert');
+    const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Eroare căutare alimente')).toBeVisible();
     await expect(dialog.getByText('Server-ul a returnat o eroare.')).toBeVisible();
     await dialog.getByRole('button', { name: 'Am înțeles' }).click();

@@ -1,7 +1,11 @@
-// The stored sign-in record in the browser: kept across reloads, its tokens never in plain text on disk.
+// The stored sign-in record in the browser: a sign-in is kept across reloads, and no token lies on disk in
+// plain text. The store's files are read through the start-up harness page with the app closed.
 import type { Page } from '@playwright/test';
+import { signInAsDemo, sessionState } from './demoSignIn.ts';
 import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
-import { expect, test } from './support.ts';
+import { expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
+
+const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
 
 let server: HarnessServer;
 
@@ -18,13 +22,29 @@ async function openHarness(page: Page, query = ''): Promise<void> {
   await expect(page.locator('#status')).toHaveText(query ? 'fișiere' : 'gata', { timeout: 20_000 });
 }
 
-test('a sign-in stored in one page load is there after a reload, and no token is stored in plain text', async ({
-  page,
-}) => {
-  await openHarness(page);
-  expect(await page.evaluate(() => window.startupHarness.storedLogin())).toBe('Unauthenticated');
-  await page.evaluate(() => window.startupHarness.storeLogin(42, 'E2E-ACCESS-token-42', 'E2E-DEVICE-token'));
+const filesOnDisk = async (page: Page) => {
+  await openHarness(page, '?files');
+  return page.evaluate(() => window.startupHarness.privateFilesText());
+};
 
+test('a sign-in is there after a reload, and its token is not stored in plain text', async ({ page }) => {
+  test.setTimeout(60_000);
+  const login = page.waitForResponse('**/api/auth/login');
+  await signInAsDemo(page, `${server.base}/`);
+  const { token } = (await (await login).json()) as { token: string };
+
+  await page.reload();
+  await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
+
+  const onDisk = await filesOnDisk(page);
+  expect(onDisk).toContain('nvenc1:');
+  expect(onDisk).not.toContain(token);
+});
+
+// The push set-up that stores the device token is not built yet: the harness stores one.
+test('a stored device token is not stored in plain text', async ({ page }) => {
+  await openHarness(page);
+  await page.evaluate(() => window.startupHarness.storeLogin(42, 'E2E-ACCESS-token-42', 'E2E-DEVICE-token'));
   await page.reload();
   await expect(page.locator('#status')).toHaveText('gata', { timeout: 20_000 });
   expect(await page.evaluate(() => window.startupHarness.storedLogin())).toEqual({
@@ -32,10 +52,7 @@ test('a sign-in stored in one page load is there after a reload, and no token is
     accessToken: 'E2E-ACCESS-token-42',
   });
 
-  // Away from the app, the store's files can be read as they lie on disk.
-  await openHarness(page, '?files');
-  const onDisk = await page.evaluate(() => window.startupHarness.privateFilesText());
-  expect(onDisk).toContain('nvenc1:');
+  const onDisk = await filesOnDisk(page);
   expect(onDisk).not.toContain('E2E-ACCESS');
   expect(onDisk).not.toContain('E2E-DEVICE');
 });

@@ -1,12 +1,19 @@
 // The first path of a new user: welcome, registration, sign-in, password reset and sign-out.
 import type { Page } from '@playwright/test';
-import { expect, openApp, recordedRequests, test, testAllowingConsoleErrors } from './support.ts';
+import {
+  expect,
+  expectedUnbuiltRows,
+  openApp,
+  recordedRequests,
+  test,
+  testAllowingConsoleErrors,
+} from './support.ts';
 
 /**
  * Paths that complete a login: the session's later steps log the services of other parts of the app that
  * are not built yet. Nothing else may reach the console.
  */
-const loginTest = testAllowingConsoleErrors([/ is not built yet/]);
+const loginTest = testAllowingConsoleErrors([expectedUnbuiltRows]);
 
 const DEMO_EMAIL = 'demo@nutrivela.ro';
 const DEMO_PASSWORD = 'Vela2026!';
@@ -87,7 +94,7 @@ for (const [what, email, password, message] of [
     await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
     await typeCredentials(page, email, password);
     await page.getByRole('button', { name: 'Creează cont', exact: true }).click();
-    const alert = page.locator('ion-alert');
+    const alert = page.getByRole('alertdialog');
     await expect(alert.getByText('Eroare creare cont')).toBeVisible();
     await expect(alert.getByText(message)).toBeVisible();
     await alert.getByRole('button', { name: 'Am înțeles' }).click();

@@ -1,4 +1,6 @@
-// Pictures of the welcome, sign-in and registration screens in both themes, kept as test artefacts.
+// Pictures of the welcome, sign-in and registration screens in both themes, kept as test artefacts, and the
+// accessibility check of each.
+import { expectNoSeriousA11yViolations } from './axe.ts';
 import { expect, openApp, test } from './support.ts';
 
 for (const theme of ['light', 'dark'] as const) {
@@ -6,10 +8,13 @@ for (const theme of ['light', 'dark'] as const) {
     test.use({ colorScheme: theme });
 
     test('welcome, sign-in and registration screens', async ({ page }) => {
+      test.setTimeout(90_000);
       const shot = async (name: string) => {
         // Page and sheet transitions run in shadow trees, out of reach of getAnimations: wait them out.
         await page.waitForTimeout(1500);
         await page.screenshot({ path: test.info().outputPath(`${name}-${theme}.png`) });
+        // The check covers both themes at once.
+        if (theme === 'light') await expectNoSeriousA11yViolations(page, name);
       };
       await openApp(page);
       await expect(page.getByRole('button', { name: 'Creează un cont' })).toBeVisible({ timeout: 20_000 });

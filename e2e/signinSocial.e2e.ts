@@ -1,9 +1,16 @@
 // Social sign-in through the web build's stand-in provider form, which asks for the account's address.
 import type { Page } from '@playwright/test';
-import { expect, openApp, recordedRequests, testAllowingConsoleErrors } from './support.ts';
+import { maskedSecret } from '../server/requestLog.ts';
+import {
+  expect,
+  expectedUnbuiltRows,
+  openApp,
+  recordedRequests,
+  testAllowingConsoleErrors,
+} from './support.ts';
 
 // Completing a login runs later session steps whose services belong to parts of the app not built yet.
-const test = testAllowingConsoleErrors([/ is not built yet/]);
+const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
 
 const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
 
@@ -30,12 +37,13 @@ test('a social-network account is created with its profile, asked with the token
   await page.getByRole('button', { name: 'Autentificare cu Facebook' }).click();
   await expect(sessionState(page, 'onboarding')).toBeVisible({ timeout: 20_000 });
 
+  // The backend's log holds a fingerprint of each token, never the token.
+  const sentToken = `Bearer ${maskedSecret(`fake-facebook-token:${email}`)}`;
   const requests = await recordedRequests();
   const profile = requests.find(
-    (r) => r.url.startsWith('/api/social/facebook/me') && r.headers.authorization?.endsWith(email),
+    (r) => r.url.startsWith('/api/social/facebook/me') && r.headers.authorization === sentToken,
   );
   expect(profile?.url).toBe('/api/social/facebook/me?fields=name,email');
-  expect(profile?.headers.authorization).toBe(`Bearer fake-facebook-token:${email}`);
   const creation = requests.find(
     (r) => r.url === '/api/auth/create-external' && JSON.parse(r.body).userName === email,
   );
@@ -74,12 +82,11 @@ test('cancelling the provider form shows nothing and leaves the choice open', as
   await page.waitForTimeout(500);
   await expect(page.getByText('Bine ai revenit!')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
 // The refused request also shows in the console, as the browser's line and the app log's.
 const refusalTest = testAllowingConsoleErrors([
-  / is not built yet/,
+  expectedUnbuiltRows,
   /^Failed to load resource: the server responded with a status of 400/,
   /^\[error\] API ERROR: 400$/,
 ]);
@@ -91,7 +98,7 @@ refusalTest(
     await page.getByRole('button', { name: 'Autentifică-te' }).click();
     answerProvider(page, uniqueEmail('necunoscut'));
     await page.getByRole('button', { name: 'Autentificare cu Facebook' }).click();
-    const alert = page.locator('ion-alert');
+    const alert = page.getByRole('alertdialog');
     await expect(alert.getByText('Autentificare eșuată')).toBeVisible();
     await expect(
       alert.getByText('Nu există niciun cont legat de acest cont Facebook.', { exact: false }),

@@ -1,5 +1,7 @@
 // A page that starts the app's start-up sequence on the web platform and the browser store, without its
 // screens, and lets the browser tests reach the stored sign-in record through `window.startupHarness`.
+// It stays while no screen stores a device token (the push set-up is not built) and to read the store's
+// files with the app closed ("?files").
 import { AppLogger } from '../src/app/appLogger.ts';
 import type { AppRegistry } from '../src/app/registerServices.ts';
 import { main } from '../src/app/startup.ts';

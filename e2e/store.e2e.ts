@@ -29,6 +29,14 @@ test('the box cases pass on the browser engine', async ({ page }) => {
   expect(failures).toEqual([]);
 });
 
+test('a workout log with entries and a shopping list with a line read back through the worker', async ({
+  page,
+}) => {
+  await openHarness(page);
+  const failures = await page.evaluate(() => window.storeHarness.runCases('relation'));
+  expect(failures).toEqual([]);
+});
+
 test('records survive a reload', async ({ page }) => {
   await openHarness(page);
   await page.evaluate(() => window.storeHarness.putJournalDays(1, 20));

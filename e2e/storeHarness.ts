@@ -1,9 +1,11 @@
 // A page that opens the browser store and lets the browser tests drive it through `window.storeHarness`.
+// The store's engine has no screen of its own: its cases run here, in the browser worker.
 import { entityBindings } from '../src/store/bindings.ts';
 import type { Store } from '../src/store/box.ts';
 import { boxCases } from '../src/store/boxCases.ts';
 import { STORE_IN_OTHER_TAB_MESSAGE, openBrowserStore } from '../src/store/browserStore.ts';
 import { JournalEntity } from '../src/store/records/index.ts';
+import { relationCases } from '../src/store/repositories/relationCases.ts';
 
 const status = document.getElementById('status') as HTMLElement;
 const name = new URLSearchParams(location.search).get('db') ?? 'harness.db';
@@ -32,11 +34,11 @@ const ready = openBrowserStore({
 });
 
 const harness = {
-  /** Runs every box case on an emptied store; returns the failures. */
-  async runCases(): Promise<string[]> {
+  /** Runs every box case (or the repositories' relation cases) on an emptied store; returns the failures. */
+  async runCases(which: 'box' | 'relation' = 'box'): Promise<string[]> {
     const store = await ready;
     const failures: string[] = [];
-    for (const boxCase of boxCases) {
+    for (const boxCase of which === 'box' ? boxCases : relationCases) {
       await clearAll(store);
       try {
         await boxCase.run(store);

@@ -39,9 +39,26 @@ export const test = withConsoleErrorCheck([]);
 
 /**
  * The same check letting through the errors a path causes on purpose, e.g. the browser's line for a refused
- * request (`/^Failed to load resource: /`) or the log of a step whose service is not built yet.
+ * request (`/^Failed to load resource: /`) or the log of a step whose row is not built yet
+ * (`expectedUnbuiltRows`).
  */
 export const testAllowingConsoleErrors = (allowed: readonly RegExp[]) => withConsoleErrorCheck(allowed);
+
+/** The rows a signed-in session looks up that no module builds yet: the steps that need them are skipped. */
+export const EXPECTED_UNBUILT_ROWS = [
+  'WaterSettingsHolder',
+  'ActivityTrackerService',
+  'JournalMacroSettingsHolder',
+  'PushMessagingService',
+  'CoachChatPoller',
+  'FastingNotificationService',
+  'PromoCodeService',
+  'ReminderScheduler',
+  'MeasurementsOverviewService',
+] as const;
+
+/** The log line of a step skipped for one of the expected unbuilt rows; any other row is a failure. */
+export const expectedUnbuiltRows = new RegExp(` (${EXPECTED_UNBUILT_ROWS.join('|')}) is not built yet$`);
 
 export { expect };
 

@@ -21,6 +21,12 @@ export const RELEASE_CSP = [
   "form-action 'self'",
 ].join('; ');
 
+/**
+ * The policy as the server that serves the release build sends it: the same, and `frame-ancestors`,
+ * which browsers honour only in a header, so that no other site can frame the app.
+ */
+export const RELEASE_CSP_HEADER = `${RELEASE_CSP}; frame-ancestors 'none'`;
+
 export function contentSecurityPolicy(): Plugin {
   return {
     name: 'nv-content-security-policy',

@@ -1,6 +1,6 @@
 // Shared by the start and test scripts: plain Node, so they run before any dependency is installed.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -64,4 +64,38 @@ export function findChromium() {
     }
   }
   return undefined;
+}
+
+/** What the release build is made from; a change to any of them (tests aside) makes it stale. */
+const BUILD_INPUTS = [
+  'src',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'scripts/csp.ts',
+  'tsconfig.json',
+  'package-lock.json',
+];
+const BUILD_STAMP = join('dist', '.build-stamp');
+
+function newestChange(path) {
+  if (!existsSync(path)) return 0;
+  const info = statSync(path);
+  if (!info.isDirectory()) return /\.test\.tsx?$/.test(path) ? 0 : info.mtimeMs;
+  let newest = 0;
+  for (const name of readdirSync(path)) newest = Math.max(newest, newestChange(join(path, name)));
+  return newest;
+}
+
+/** True when there is no finished release build, or a source changed after the last one. */
+export function buildIsStale(base = root) {
+  const stamp = join(base, BUILD_STAMP);
+  if (!existsSync(stamp)) return true;
+  const built = statSync(stamp).mtimeMs;
+  return BUILD_INPUTS.some((input) => newestChange(join(base, input)) > built);
+}
+
+/** Marks the build in dist/ as finished, for `buildIsStale`. */
+export function markBuilt(base = root) {
+  writeFileSync(join(base, BUILD_STAMP), `${new Date().toISOString()}\n`);
 }

@@ -1,9 +1,12 @@
-// `npm start`: the stand-in backend and the app's dev server, side by side; Ctrl-C stops both.
-import { spawn } from 'node:child_process';
+// `npm start`: the stand-in backend and the release build of the app (built again first when a source
+// changed since the last build), served with its Content-Security-Policy header; Ctrl-C stops both.
+// `npm run dev` (`--dev`) serves the sources through the dev server with hot reload instead.
+import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
-import { ensureDependencies, portIsFree, root, waitForHttp } from './lib.mjs';
+import { buildIsStale, ensureDependencies, markBuilt, portIsFree, root, waitForHttp } from './lib.mjs';
 
 ensureDependencies();
+const dev = process.argv.includes('--dev');
 
 const appPort = Number(process.env.PORT ?? 5173);
 const apiPort = Number(process.env.API_PORT ?? 8787);
@@ -19,6 +22,16 @@ for (const [port, variable] of [
 }
 
 const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+if (!dev && buildIsStale()) {
+  console.log('Se construiește aplicația (vite build)…');
+  const built = spawnSync(bin('vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (built.status !== 0) {
+    console.error('Construirea aplicației a eșuat.');
+    process.exit(built.status ?? 1);
+  }
+  markBuilt();
+}
 const env = { ...process.env, PORT: String(appPort), API_PORT: String(apiPort) };
 const children = [];
 let stopping = false;
@@ -67,7 +80,10 @@ if (!(await waitForHttp(`http://127.0.0.1:${apiPort}/api/health`, 30_000, () => 
   console.error('Serverul nu a pornit.');
   stopAll(1);
 } else {
-  const app = run('app', bin('vite'), ['--port', String(appPort), '--strictPort']);
+  // Vite refuses a second server of the project unless told; the ports keep them apart here, so that
+  // `npm test` can run while the app is open.
+  const serve = dev ? [] : ['preview'];
+  const app = run('app', bin('vite'), [...serve, '--port', String(appPort), '--strictPort', '--bypass-lock']);
   const appUrl = `http://127.0.0.1:${appPort}/`;
   if (!(await waitForHttp(appUrl, 60_000, () => app.exitCode === null))) {
     console.error('Aplicația nu a pornit.');

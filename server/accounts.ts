@@ -23,9 +23,20 @@ export function findAccountByEmail(db: Db, email: string): (Account & { password
     .get(email.trim()) as (Account & { passwordHash: string }) | undefined;
 }
 
+let decoyHash: string | undefined;
+
+/**
+ * The account when the password is its own. An unknown address runs the same hash work against a decoy,
+ * so that the time of the answer does not tell which addresses have an account.
+ */
 export function checkCredentials(db: Db, email: string, password: string): Account | undefined {
   const account = findAccountByEmail(db, email);
-  if (!account || !verifyPassword(password, account.passwordHash)) return undefined;
+  if (!account) {
+    decoyHash ??= hashPassword(randomBytes(16).toString('hex'));
+    verifyPassword(password, decoyHash);
+    return undefined;
+  }
+  if (!verifyPassword(password, account.passwordHash)) return undefined;
   return { id: account.id, email: account.email };
 }
 
@@ -39,10 +50,14 @@ export function issueToken(db: Db, accountId: number): string {
   return token;
 }
 
-export function accountForToken(db: Db, token: string): Account | undefined {
+/** The account of a token issued after `issuedAfter` (ms since the epoch); an older one has expired. */
+export function accountForToken(db: Db, token: string, issuedAfter = 0): Account | undefined {
   return db
-    .prepare('SELECT a.id, a.email FROM session s JOIN account a ON a.id = s.account_id WHERE s.token = ?')
-    .get(token) as Account | undefined;
+    .prepare(
+      `SELECT a.id, a.email FROM session s JOIN account a ON a.id = s.account_id
+       WHERE s.token = ? AND s.created_at > ?`,
+    )
+    .get(token, issuedAfter) as Account | undefined;
 }
 
 /** Seeds the demo account once; later seeds hang their demo data on it. */

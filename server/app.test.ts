@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, createAccount, issueToken } from './accounts.ts';
 import { startBackend, type Backend } from './app.ts';
+import { maskedSecret } from './requestLog.ts';
 import { startScratchBackend } from './scratchBackend.ts';
 import { ok } from './router.ts';
 import { objectBody, requireString } from './validate.ts';
@@ -83,7 +84,7 @@ describe('stand-in backend', () => {
     });
     expect(backend.requests).toHaveLength(1);
     expect(backend.requests[0]).toMatchObject({ method: 'POST', url: '/api/velaserv/echo/a' });
-    expect(backend.requests[0]!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(backend.requests[0]!.headers.authorization).toBe(`Bearer ${maskedSecret(token)}`);
     const logged = lines.join('\n');
     expect(logged).not.toContain(token);
     expect(logged).not.toContain('Secret123');

@@ -2,34 +2,40 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { accountForToken, seedDemoAccount } from './accounts.ts';
 import { openDb, type Db } from './db.ts';
+import { keepRecorded, recordedRequest, type RecordedRequest } from './requestLog.ts';
 import { errorBody, HttpError, Router, type Reply } from './router.ts';
 import { routeModules } from './routes/index.ts';
 
-/** One request as the backend received it, kept for tests that pin exact bodies and headers. */
-export interface RecordedRequest {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
+export type { RecordedRequest };
 
 export interface BackendOptions {
   dataDir: string;
   /** Where request lines go; defaults to stdout. */
   log?: (line: string) => void;
-  /** Exposes the recorded requests at /__test/requests (browser tests only). */
+  /**
+   * Keeps the latest requests (masked) in `requests` and exposes them at /__test/requests; tests only, as
+   * a running backend would otherwise hold what every client sent.
+   */
   testHooks?: boolean;
+  /** How long a sign-in's token opens the account; 30 days unless told. */
+  sessionLifetimeMs?: number;
 }
 
 export interface Backend {
   db: Db;
   server: Server;
   url: string;
+  /** The latest requests, when the test hooks are on; otherwise always empty. */
   requests: RecordedRequest[];
   close(): Promise<void>;
 }
 
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** The body limit of a JSON route that sets none: far above any request the app sends. */
+export const DEFAULT_MAX_BODY_BYTES = 256 * 1024;
+/** The body limit of a GET route, or of a request no route takes: they carry nothing worth reading. */
+const NO_BODY_MAX_BYTES = 16 * 1024;
+export const DEFAULT_SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+export const BODY_TOO_LARGE = 'Cererea este prea mare.';
 
 /** A log line that never holds the authorization header, a password or a token. */
 function logLine(req: IncomingMessage, status: number, ms: number): string {
@@ -37,22 +43,61 @@ function logLine(req: IncomingMessage, status: number, ms: number): string {
   return `${new Date().toISOString()} ${req.method} ${path} ${status} ${ms}ms`;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The body, up to `limit` bytes. A larger one (declared, or found while reading) is refused with 413 at
+ * once, and the rest is never read (`refuseUnreadBody`).
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) {
+    return Promise.reject(new HttpError(413, BODY_TOO_LARGE));
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Cererea este prea mare.'));
-        req.destroy();
+      if (size > limit) {
+        req.off('data', onData);
+        chunks.length = 0;
+        reject(new HttpError(413, BODY_TOO_LARGE));
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** How long a connection with a refused body stays open unread, so that the client can read the 413. */
+const LINGER_MS = 2000;
+
+/**
+ * The 413 reply, written on the connection itself: reading the rest of the body would cost the memory the
+ * limit is there to save, so the connection stops reading, sends the reply with its end, and is dropped once
+ * the client has had time to read it. Closing at once would reset the connection before the reply arrives.
+ */
+function refuseUnreadBody(req: IncomingMessage, reply: Reply): void {
+  const socket = req.socket;
+  socket.pause();
+  const body = JSON.stringify(reply.json);
+  socket.end(
+    'HTTP/1.1 413 Payload Too Large\r\n' +
+      'content-type: application/json; charset=utf-8\r\n' +
+      `content-length: ${Buffer.byteLength(body)}\r\n` +
+      'connection: close\r\n\r\n' +
+      body,
+  );
+  setTimeout(() => socket.destroy(), LINGER_MS).unref();
+}
+
+function requestUrl(req: IncomingMessage): URL {
+  try {
+    return new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    throw new HttpError(400, 'Adresa cererii nu este corectă.');
+  }
 }
 
 function parseJsonBody(req: IncomingMessage, raw: Buffer): unknown {
@@ -98,25 +143,30 @@ export function createBackend(
   }
   const log = options.log ?? ((line: string) => console.log(line));
   const requests: RecordedRequest[] = [];
+  const sessionLifetimeMs = options.sessionLifetimeMs ?? DEFAULT_SESSION_LIFETIME_MS;
 
   async function handle(req: IncomingMessage): Promise<Reply> {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const raw = await readBody(req);
+    const url = requestUrl(req);
     const method = req.method ?? 'GET';
+    const found = router.match(method, url.pathname);
+    const route = typeof found === 'object' ? found.route : undefined;
+    const raw = await readBody(
+      req,
+      route?.maxBodyBytes ?? (route && route.method !== 'GET' ? DEFAULT_MAX_BODY_BYTES : NO_BODY_MAX_BYTES),
+    );
     if (options.testHooks && url.pathname === '/__test/requests') {
       if (method === 'DELETE') requests.length = 0;
       return { status: 200, json: requests };
     }
-    requests.push({
-      method,
-      url: url.pathname + url.search,
-      headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
-      body: raw.toString('utf8'),
-    });
-    const found = router.match(method, url.pathname);
+    if (options.testHooks) {
+      keepRecorded(
+        requests,
+        recordedRequest(method, url.pathname + url.search, req.headers, raw.toString('utf8')),
+      );
+    }
     if (found === 'wrong-method') throw new HttpError(405, 'Metodă nepermisă.');
     const token = bearerToken(req);
-    const account = token ? accountForToken(db, token) : undefined;
+    const account = token ? accountForToken(db, token, Date.now() - sessionLifetimeMs) : undefined;
     if (!found) {
       // Unknown data endpoints still demand a login first, as the real backend does.
       if (!account && url.pathname.startsWith('/api/velaserv/')) return { status: 401 };
@@ -131,6 +181,7 @@ export function createBackend(
       headers: req.headers,
       body,
       rawBody: raw,
+      client: req.socket.remoteAddress ?? '',
       params: found.params,
       account: account ?? { id: 0, email: '' },
       db,
@@ -146,7 +197,8 @@ export function createBackend(
         return { status: 500, json: errorBody('Eroare internă a serverului.') };
       })
       .then((reply) => {
-        send(res, reply);
+        if (reply.status === 413) refuseUnreadBody(req, reply);
+        else send(res, reply);
         log(logLine(req, reply.status, Date.now() - started));
       });
   });

@@ -10,6 +10,8 @@ export interface RequestContext {
   /** Parsed JSON body, or undefined when the request had none or was not JSON. */
   body: unknown;
   rawBody: Buffer;
+  /** The address the request came from, the unit of sign-in throttling. */
+  client: string;
   params: Record<string, string>;
   /** The signed-in account; always set for routes that are not public. */
   account: Account;
@@ -31,6 +33,8 @@ export interface Route {
   path: string;
   /** Public routes skip the bearer-token check (sign-in, registration). */
   isPublic?: boolean;
+  /** The largest body the route reads; the JSON default fits every request the app sends. */
+  maxBodyBytes?: number;
   handler: Handler;
 }
 
@@ -47,6 +51,15 @@ export class HttpError extends Error {
 export const ok = (json: unknown): Reply => ({ status: 200, json });
 export const noContent = (): Reply => ({ status: 204 });
 export const errorBody = (message: string) => ({ errors: [message] });
+
+/** A path segment's value; a malformed percent escape is the client's fault, so a 400. */
+function decodePathValue(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new HttpError(400, 'Adresa cererii conține o secvență de codificare greșită.');
+  }
+}
 
 interface CompiledRoute extends Route {
   pattern: RegExp;
@@ -83,7 +96,7 @@ export class Router {
       pathMatched = true;
       if (route.method !== method) continue;
       const params: Record<string, string> = {};
-      route.names.forEach((name, i) => (params[name] = decodeURIComponent(found[i + 1] ?? '')));
+      route.names.forEach((name, i) => (params[name] = decodePathValue(found[i + 1] ?? '')));
       return { route, params };
     }
     return pathMatched ? 'wrong-method' : undefined;

@@ -2,11 +2,15 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startBackend, type Backend } from './app.ts';
+import { startBackend, type Backend, type BackendOptions } from './app.ts';
 
-export async function startScratchBackend(log: (line: string) => void = () => {}): Promise<Backend> {
+/** With the test hooks on, so that tests can read the requests it received. */
+export async function startScratchBackend(
+  log: (line: string) => void = () => {},
+  options: Omit<BackendOptions, 'dataDir' | 'log'> = {},
+): Promise<Backend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'nv-backend-'));
-  const backend = await startBackend({ dataDir, log });
+  const backend = await startBackend({ dataDir, log, testHooks: true, ...options });
   return {
     ...backend,
     close: async () => {

@@ -1,5 +1,10 @@
 import { HttpError } from './router.ts';
 
+/** A key of the body itself: a name such as "constructor" or "__proto__" never reaches an inherited value. */
+function own(body: Record<string, unknown>, key: string): unknown {
+  return Object.hasOwn(body, key) ? body[key] : undefined;
+}
+
 /** Small readers for request bodies: each failure is a 400 with a Romanian message, never a crash. */
 export function objectBody(body: unknown): Record<string, unknown> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -8,21 +13,39 @@ export function objectBody(body: unknown): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
-export function requireString(body: Record<string, unknown>, key: string): string {
-  const value = body[key];
-  if (typeof value !== 'string') throw new HttpError(400, `Câmpul „${key}” lipsește sau nu este text.`);
+/** The longest text field read unless a field says otherwise: far above any name or note, far below harm. */
+export const MAX_TEXT_LENGTH = 10_000;
+
+function checkLength(value: string, key: string, maxLength: number): string {
+  if (value.length > maxLength) {
+    throw new HttpError(400, `Câmpul „${key}” poate avea cel mult ${maxLength} de caractere.`);
+  }
   return value;
 }
 
-export function optionalString(body: Record<string, unknown>, key: string): string | undefined {
-  const value = body[key];
+export function requireString(
+  body: Record<string, unknown>,
+  key: string,
+  maxLength = MAX_TEXT_LENGTH,
+): string {
+  const value = own(body, key);
+  if (typeof value !== 'string') throw new HttpError(400, `Câmpul „${key}” lipsește sau nu este text.`);
+  return checkLength(value, key, maxLength);
+}
+
+export function optionalString(
+  body: Record<string, unknown>,
+  key: string,
+  maxLength = MAX_TEXT_LENGTH,
+): string | undefined {
+  const value = own(body, key);
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new HttpError(400, `Câmpul „${key}” nu este text.`);
-  return value;
+  return checkLength(value, key, maxLength);
 }
 
 export function requireNumber(body: Record<string, unknown>, key: string): number {
-  const value = body[key];
+  const value = own(body, key);
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof number !== 'number' || !Number.isFinite(number)) {
     throw new HttpError(400, `Câmpul „${key}” lipsește sau nu este un număr.`);
@@ -31,13 +54,25 @@ export function requireNumber(body: Record<string, unknown>, key: string): numbe
 }
 
 export function optionalNumber(body: Record<string, unknown>, key: string): number | undefined {
-  const value = body[key];
+  const value = own(body, key);
   if (value === undefined || value === null) return undefined;
   return requireNumber(body, key);
 }
 
+/** The largest amount of a journal entry in any unit: 10 kg in grams, or ten thousand servings. */
+export const MAX_AMOUNT = 10_000;
+export const AMOUNT_TOO_LARGE = `Cantitatea poate fi cel mult ${MAX_AMOUNT}.`;
+
+/** An amount of an entry: a number no larger than the maximum (its lower bound is the caller's rule). */
+export function requireAmount(body: Record<string, unknown>, key: string): number {
+  const value = requireNumber(body, key);
+  if (value > MAX_AMOUNT) throw new HttpError(400, AMOUNT_TOO_LARGE);
+  return value;
+}
+
 export function requireInteger(body: Record<string, unknown>, key: string): number {
   const value = requireNumber(body, key);
-  if (!Number.isInteger(value)) throw new HttpError(400, `Câmpul „${key}” trebuie să fie un număr întreg.`);
+  if (!Number.isSafeInteger(value))
+    throw new HttpError(400, `Câmpul „${key}” trebuie să fie un număr întreg.`);
   return value;
 }

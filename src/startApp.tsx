@@ -1,5 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { appScreensOf } from './app/appScreens.ts';
 import { AppLogger } from './app/appLogger.ts';
 import { RootView } from './app/RootView.tsx';
 import { main } from './app/startup.ts';
@@ -29,9 +30,10 @@ export function startApp(container: HTMLElement): void {
         <RootErrorBoundary onError={(error) => logger.error('The root view failed', error)} onRetry={reload}>
           <RootView
             appState={appState}
-            registry={registry}
-            process={process}
+            sessionController={() => registry.get('AuthSessionController')}
+            externalLinks={process.platform.externalLinks}
             analytics={process.platform.analytics}
+            screens={appScreensOf(registry, process)}
           />
         </RootErrorBoundary>,
       ),

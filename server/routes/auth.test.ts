@@ -37,7 +37,7 @@ describe('e-mail sign-in and registration', () => {
     expect(await login(email, password)).toEqual({ status: 400, json: { errors: [WRONG_CREDENTIALS] } });
   });
 
-  it('answers 429 after ten failed logins in a minute for one e-mail, even to the right password', async () => {
+  it('answers 429 after ten failed logins in a minute from one client for one e-mail, even to the right password', async () => {
     await post('/api/auth/CreateAccountAndLogin', { email: 'tinta@nutrivela.ro', password: 'Parola123' });
     for (let i = 0; i < MAX_FAILED_LOGINS; i += 1) {
       expect((await login('tinta@nutrivela.ro', `gresit${i}`)).status).toBe(400);

@@ -12,13 +12,21 @@ import { HttpError, noContent, ok, type Reply, type RequestContext } from '../ro
 import { objectBody, optionalString, requireString } from '../validate.ts';
 import type { RouteModule } from './index.ts';
 
+/** Failed sign-ins in a window from one client for one address, and from one client for any address. */
 export const MAX_FAILED_LOGINS = 10;
+export const MAX_FAILED_LOGINS_PER_CLIENT = 50;
 export const FAILED_LOGIN_WINDOW_MS = 60_000;
 const MIN_PASSWORD_LENGTH = 6;
+/** The longest address a mailbox can have. */
+export const MAX_EMAIL_LENGTH = 254;
+const MAX_PASSWORD_LENGTH = 1024;
+const MAX_TOKEN_LENGTH = 4096;
+const MAX_NAME_LENGTH = 200;
 
 export const WRONG_CREDENTIALS = 'Adresa de email sau parola nu este corectă.';
 export const TOO_MANY_ATTEMPTS =
   'Prea multe încercări de autentificare nereușite. Încearcă din nou peste un minut.';
+export const EMAIL_TOO_LONG = `Adresa de email poate avea cel mult ${MAX_EMAIL_LENGTH} de caractere.`;
 export const EMAIL_TAKEN = 'Există deja un cont cu această adresă de email.';
 
 const PROVIDERS = ['Google', 'Facebook'] as const;
@@ -27,11 +35,13 @@ type Provider = (typeof PROVIDERS)[number];
 function setUp(db: Db): void {
   ensureProfileTables(db);
   db.exec(`
-    CREATE TABLE IF NOT EXISTS failed_login (
+    DROP TABLE IF EXISTS failed_login;
+    CREATE TABLE IF NOT EXISTS failed_login_attempt (
+      client TEXT NOT NULL,
       email TEXT NOT NULL COLLATE NOCASE,
       at INTEGER NOT NULL
     );
-    CREATE INDEX IF NOT EXISTS failed_login_email ON failed_login (email, at);
+    CREATE INDEX IF NOT EXISTS failed_login_attempt_client ON failed_login_attempt (client, at);
     CREATE TABLE IF NOT EXISTS external_login (
       provider TEXT NOT NULL,
       subject TEXT NOT NULL COLLATE NOCASE,
@@ -54,27 +64,54 @@ function signedIn(db: Db, account: Account): Reply {
   return ok({ token: issueToken(db, account.id), uid: profile.id });
 }
 
-function isWellFormedEmail(email: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+/**
+ * One "@" with something before it, and a domain with a dot inside it; no white space. A scan rather than
+ * a pattern, so that the time it takes grows with the address and no faster.
+ */
+export function isWellFormedEmail(email: string): boolean {
+  if (email.length > MAX_EMAIL_LENGTH || /\s/.test(email)) return false;
+  const at = email.indexOf('@');
+  if (at <= 0 || at !== email.lastIndexOf('@')) return false;
+  const domain = email.slice(at + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot > 0 && dot < domain.length - 1;
 }
 
-function recentFailures(db: Db, email: string, now: number): number {
-  const row = db
-    .prepare('SELECT COUNT(*) AS count FROM failed_login WHERE email = ? AND at > ?')
-    .get(email, now - FAILED_LOGIN_WINDOW_MS) as { count: number };
-  return row.count;
+/** An e-mail field, trimmed; one longer than an address can be is refused before any check runs. */
+function readEmail(input: Record<string, unknown>, key: string): string {
+  // The body's own limit bounds the text; its length is checked before anything looks inside it.
+  const email = requireString(input, key, Number.POSITIVE_INFINITY).trim();
+  if (email.length > MAX_EMAIL_LENGTH) throw new HttpError(400, EMAIL_TOO_LONG);
+  return email;
 }
 
-function login({ body, db }: RequestContext): Reply {
+/** True when the client has failed too often, for this address or for any. */
+function isThrottled(db: Db, client: string, email: string, now: number): boolean {
+  const since = now - FAILED_LOGIN_WINDOW_MS;
+  const { forAddress, forClient } = db
+    .prepare(
+      `SELECT COALESCE(SUM(email = @email), 0) AS forAddress, COUNT(*) AS forClient
+       FROM failed_login_attempt WHERE client = @client AND at > @since`,
+    )
+    .get({ client, email, since }) as { forAddress: number; forClient: number };
+  return forAddress >= MAX_FAILED_LOGINS || forClient >= MAX_FAILED_LOGINS_PER_CLIENT;
+}
+
+function login({ body, db, client }: RequestContext): Reply {
   const input = objectBody(body);
-  const email = requireString(input, 'email').trim();
-  const password = requireString(input, 'password');
+  const email = readEmail(input, 'email');
+  const password = requireString(input, 'password', MAX_PASSWORD_LENGTH);
   const now = Date.now();
-  if (recentFailures(db, email, now) >= MAX_FAILED_LOGINS) throw new HttpError(429, TOO_MANY_ATTEMPTS);
+  // Counted per client, so that someone guessing at an address cannot lock its owner out.
+  if (isThrottled(db, client, email, now)) throw new HttpError(429, TOO_MANY_ATTEMPTS);
   const account = checkCredentials(db, email, password);
   if (!account) {
-    db.prepare('DELETE FROM failed_login WHERE at <= ?').run(now - FAILED_LOGIN_WINDOW_MS);
-    db.prepare('INSERT INTO failed_login (email, at) VALUES (?, ?)').run(email, now);
+    db.prepare('DELETE FROM failed_login_attempt WHERE at <= ?').run(now - FAILED_LOGIN_WINDOW_MS);
+    db.prepare('INSERT INTO failed_login_attempt (client, email, at) VALUES (?, ?, ?)').run(
+      client,
+      email,
+      now,
+    );
     throw new HttpError(400, WRONG_CREDENTIALS);
   }
   return signedIn(db, account);
@@ -82,8 +119,8 @@ function login({ body, db }: RequestContext): Reply {
 
 function createAccountAndLogin({ body, db }: RequestContext): Reply {
   const input = objectBody(body);
-  const email = requireString(input, 'email').trim();
-  const password = requireString(input, 'password');
+  const email = readEmail(input, 'email');
+  const password = requireString(input, 'password', MAX_PASSWORD_LENGTH);
   if (!isWellFormedEmail(email)) throw new HttpError(400, 'Adresa de email nu este corectă.');
   if (password.length < MIN_PASSWORD_LENGTH) {
     throw new HttpError(400, `Parola trebuie să aibă cel puțin ${MIN_PASSWORD_LENGTH} caractere.`);
@@ -93,7 +130,7 @@ function createAccountAndLogin({ body, db }: RequestContext): Reply {
 }
 
 function readProvider(input: Record<string, unknown>): Provider {
-  const provider = requireString(input, 'provider');
+  const provider = requireString(input, 'provider', MAX_NAME_LENGTH);
   const known = PROVIDERS.find((name) => name === provider);
   if (!known) throw new HttpError(400, 'Furnizorul de autentificare nu este cunoscut.');
   return known;
@@ -122,7 +159,7 @@ function linkedAccount(db: Db, provider: Provider, subject: string): Account | u
 function loginProvider({ body, db }: RequestContext): Reply {
   const input = objectBody(body);
   const provider = readProvider(input);
-  const subject = providerSubject(provider, requireString(input, 'accessToken'));
+  const subject = providerSubject(provider, requireString(input, 'accessToken', MAX_TOKEN_LENGTH));
   const account = linkedAccount(db, provider, subject);
   if (!account) {
     throw new HttpError(
@@ -136,10 +173,10 @@ function loginProvider({ body, db }: RequestContext): Reply {
 function createExternal({ body, db }: RequestContext): Reply {
   const input = objectBody(body);
   const provider = readProvider(input);
-  const subject = providerSubject(provider, requireString(input, 'externalAccessToken'));
+  const subject = providerSubject(provider, requireString(input, 'externalAccessToken', MAX_TOKEN_LENGTH));
   // Checked only: a user name that is not text makes the body malformed.
   optionalString(input, 'userName');
-  const fullName = optionalString(input, 'fullName')?.trim();
+  const fullName = optionalString(input, 'fullName', MAX_NAME_LENGTH)?.trim();
   if (linkedAccount(db, provider, subject)) {
     throw new HttpError(400, `Există deja un cont legat de acest cont ${provider}.`);
   }
@@ -162,7 +199,7 @@ function createExternal({ body, db }: RequestContext): Reply {
 
 function forgotPassword({ body, db }: RequestContext): Reply {
   const input = objectBody(body);
-  const email = requireString(input, 'emailAddress').trim();
+  const email = readEmail(input, 'emailAddress');
   if (typeof input.fromMobile !== 'boolean') {
     throw new HttpError(400, 'Câmpul „fromMobile” lipsește sau nu este adevărat/fals.');
   }

@@ -2,10 +2,17 @@
 import { randomUUID } from 'node:crypto';
 import { localIsoDateTime, profileOfAccount, profileOfRequest } from '../profiles.ts';
 import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
-import { objectBody, optionalString, requireInteger, requireNumber } from '../validate.ts';
+import { objectBody, optionalString, requireAmount, requireInteger } from '../validate.ts';
 import { round2, type FoodData, type FoodRow } from './foods.ts';
 import type { RouteModule } from './index.ts';
-import { journalDayFor, journalItemsOf, readServerDate, saveJournalDayDoc } from './journal.ts';
+import {
+  DAY_FULL,
+  MAX_DAY_ENTRIES,
+  journalDayFor,
+  journalItemsOf,
+  readServerDate,
+  saveJournalDayDoc,
+} from './journal.ts';
 
 const CUSTOM = 4;
 const MILLILITRES = 1;
@@ -18,10 +25,21 @@ function densityName(caloriesPerGram: number): string {
   return densityNames[level === -1 ? 4 : level]!;
 }
 
-function foodDefinitionJson(row: FoodRow, accountId: number): Record<string, unknown> {
-  const data = JSON.parse(row.data) as FoodData;
+/** What a food of a user's own keeps besides what every food has: the other values of its form. */
+export interface OwnFoodFields {
+  unitOfMeasure?: number;
+  additionalInformation?: string | null;
+  publish?: boolean;
+}
+
+/** The food's definition as the details and the food form read it; `profileId` is the asker's. */
+export function foodDefinitionJson(row: FoodRow, profileId: number): Record<string, unknown> {
+  const data = JSON.parse(row.data) as FoodData & OwnFoodFields;
   const caloriesPerGram = round2(data.energy / 100);
-  const isMillilitres = data.servings[0]?.name === 'Mililitri';
+  const isMillilitres =
+    data.unitOfMeasure === undefined
+      ? data.servings[0]?.name === 'Mililitri'
+      : data.unitOfMeasure === MILLILITRES;
   return {
     proteinAmount: data.protein,
     carbohydrateAmount: data.carbohydrate,
@@ -32,9 +50,9 @@ function foodDefinitionJson(row: FoodRow, accountId: number): Record<string, unk
     caloricDensity: densityName(caloriesPerGram),
     caloriesPerGram,
     category: row.category,
-    additionalInformation: null,
+    additionalInformation: data.additionalInformation ?? null,
     czeCaloriePercent: null,
-    publish: row.accountId === null,
+    publish: data.publish ?? row.accountId === null,
     isDeclined: false,
     isFavorite: false,
     isGlobal: row.accountId === null,
@@ -43,7 +61,7 @@ function foodDefinitionJson(row: FoodRow, accountId: number): Record<string, unk
     servings: data.servings,
     weight: 100,
     barCode: row.barcode,
-    createdBy: row.accountId === null ? null : accountId,
+    createdBy: row.accountId === null ? null : profileId,
     // A food that already has its barcode needs no association.
     disallowBarcode: row.barcode !== null,
     unitOfMeasure: isMillilitres ? MILLILITRES : 0,
@@ -66,7 +84,7 @@ function foodDetails({ db, account, params }: RequestContext): Reply {
 }
 
 function amountOf(body: Record<string, unknown>, key: string): number {
-  const value = requireNumber(body, key);
+  const value = requireAmount(body, key);
   if (value < 0) throw new HttpError(400, `Câmpul „${key}” nu poate fi negativ.`);
   return value;
 }
@@ -98,6 +116,7 @@ function saveCustomFoodEntry(ctx: RequestContext): Reply {
     const current = journalDayFor(ctx.db, profile.id, day);
     const items = journalItemsOf(current);
     if (entryId === null) {
+      if (items.length >= MAX_DAY_ENTRIES) throw new HttpError(400, DAY_FULL);
       items.push({
         ...amounts,
         foodId: 0,

@@ -1,3 +1,4 @@
+import { gradeNutriScore } from '../../shared/nutriScoreRules.ts';
 import type { Db } from '../db.ts';
 import { seedFoods, type SeedFood } from '../data/foods.ts';
 import { HttpError, ok, type RequestContext } from '../router.ts';
@@ -64,28 +65,6 @@ function createTables(db: Db): void {
   `);
 }
 
-// Point steps of the general Nutri-Score tables, enough for plausible grades of the demo foods.
-function points(value: number, step: number, max: number): number {
-  return Math.min(max, Math.max(0, Math.ceil(value / step) - 1));
-}
-
-function demoNutriscore(food: SeedFood): number {
-  if (food.category === 'Bauturi' && food.kcal <= 1) return 0;
-  const negative =
-    points(food.kcal * 4.184, 335, 10) +
-    points(food.sugar, 4.5, 10) +
-    points(food.saturatedFat, 1, 10) +
-    points(food.salt * 0.4, 90, 10);
-  const produce = ['Fructe', 'Legume', 'Seminte'].includes(food.category) ? 5 : 0;
-  const protein = negative < 11 || produce > 0 ? points(food.protein, 1.6, 5) : 0;
-  const score = negative - points(food.fiber, 0.9, 5) - produce - protein;
-  if (score <= -1) return 0;
-  if (score <= 2) return 1;
-  if (score <= 10) return 2;
-  if (score <= 18) return 3;
-  return 4;
-}
-
 function seedData(food: SeedFood, id: number): FoodData {
   const unit = food.category === 'Bauturi' ? 'Mililitri' : 'Grame';
   const servings = [{ id: id * 10 + 1, name: unit, amount: 1, profileId: null, status: 1 }];
@@ -98,7 +77,7 @@ function seedData(food: SeedFood, id: number): FoodData {
       status: 1,
     });
   }
-  return {
+  const data: FoodData = {
     protein: food.protein,
     carbohydrate: food.carbs,
     fat: food.fat,
@@ -112,15 +91,42 @@ function seedData(food: SeedFood, id: number): FoodData {
       sugar: food.sugar,
     },
     servings,
-    nutriscore: demoNutriscore(food),
+    nutriscore: null,
     imageUrl: null,
     numberOfServings: food.foodType === 1 ? 4 : null,
   };
+  return { ...data, nutriscore: gradeOf(data, food.category) };
+}
+
+/** The grade the app computes from the same amounts (stored for 100 g or 100 ml), or null when it gives none. */
+function gradeOf(data: FoodData, category: string | null): number | null {
+  const outcome = gradeNutriScore(data, data.micronutrients, category);
+  return 'grade' in outcome ? outcome.grade : null;
+}
+
+/** A data folder seeded by an earlier version keeps its foods, with their grades brought up to date. */
+function regradeSeededFoods(db: Db): void {
+  const rows = db.prepare('SELECT id, category, data FROM food WHERE account_id IS NULL').all() as {
+    id: number;
+    category: string | null;
+    data: string;
+  }[];
+  const update = db.prepare('UPDATE food SET data = ? WHERE id = ?');
+  db.transaction(() => {
+    for (const row of rows) {
+      const data = JSON.parse(row.data) as FoodData;
+      const grade = gradeOf(data, row.category);
+      if (grade !== data.nutriscore) update.run(JSON.stringify({ ...data, nutriscore: grade }), row.id);
+    }
+  })();
 }
 
 function seed(db: Db): void {
   const count = db.prepare('SELECT COUNT(*) AS n FROM food WHERE account_id IS NULL').get() as { n: number };
-  if (count.n > 0) return;
+  if (count.n > 0) {
+    regradeSeededFoods(db);
+    return;
+  }
   const insert = db.prepare(
     `INSERT INTO food (id, account_id, food_type, name, category, barcode, is_coach_item, data)
      VALUES (?, NULL, ?, ?, ?, ?, ?, ?)`,
@@ -188,6 +194,14 @@ const sortKeys: Record<string, (data: FoodData, row: FoodRow) => number | string
   fatAmount: (data) => data.fat,
 };
 
+/** The key of a sort criterion ("name", "calorieAmount-desc"); only the table's own names, never inherited ones. */
+function sortKeyOf(sortBy: string): ((data: FoodData, row: FoodRow) => number | string) | undefined {
+  const sortField = sortBy.replace(/-desc$/, '');
+  return Object.hasOwn(sortKeys, sortField) ? sortKeys[sortField] : undefined;
+}
+
+const MAX_SEARCH_TEXT = 200;
+
 interface SearchRequest {
   currentPage: number;
   name: string;
@@ -237,9 +251,11 @@ function readSearchRequest(input: unknown): SearchRequest {
   if (request.pageSize < 1 || request.pageSize > 100) {
     throw new HttpError(400, 'Mărimea paginii trebuie să fie între 1 și 100.');
   }
-  const sortField = request.sortBy.replace(/-desc$/, '');
-  if (request.sortBy !== '' && !(sortField in sortKeys)) {
-    throw new HttpError(400, `Criteriul de sortare „${request.sortBy}” nu este cunoscut.`);
+  if (request.name.length > MAX_SEARCH_TEXT || request.barcode.length > MAX_SEARCH_TEXT) {
+    throw new HttpError(400, `Textul căutat poate avea cel mult ${MAX_SEARCH_TEXT} de caractere.`);
+  }
+  if (request.sortBy !== '' && sortKeyOf(request.sortBy) === undefined) {
+    throw new HttpError(400, `Criteriul de sortare „${request.sortBy.slice(0, 40)}” nu este cunoscut.`);
   }
   return request;
 }
@@ -282,8 +298,7 @@ function searchFoods({ body, db, account }: RequestContext) {
       return words.every((word) => name.includes(word));
     });
 
-  const sortField = request.sortBy.replace(/-desc$/, '');
-  const key = sortKeys[sortField];
+  const key = sortKeyOf(request.sortBy);
   const direction = request.sortBy.endsWith('-desc') ? -1 : 1;
   found.sort((a, b) => {
     if (key) {

@@ -5,10 +5,12 @@ import { foodDetailsRoutes } from './foodDetails.ts';
 import { foodRoutes } from './foods.ts';
 import { healthRoutes } from './health.ts';
 import { journalRoutes } from './journal.ts';
+import { journalDayLogRoutes } from './journalDayLogs.ts';
 import { journalEntryRoutes } from './journalEntries.ts';
 import { libraryRoutes } from './library.ts';
 import { profileRoutes } from './profile.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
+import { userFoodRoutes } from './userFoods.ts';
 
 /** Every endpoint module of the stand-in backend; each adds its routes and, where it has any, its demo data. */
 export interface RouteModule {
@@ -28,5 +30,7 @@ export const routeModules: RouteModule[] = [
   socialProfileRoutes,
   journalRoutes,
   journalEntryRoutes,
+  journalDayLogRoutes,
   foodDetailsRoutes,
+  userFoodRoutes,
 ];

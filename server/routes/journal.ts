@@ -13,7 +13,7 @@ import {
   waterTargetsOf,
 } from '../profiles.ts';
 import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
-import { objectBody, requireInteger, requireNumber, requireString } from '../validate.ts';
+import { MAX_AMOUNT, objectBody, requireAmount, requireInteger, requireString } from '../validate.ts';
 import { foodIdsByName, round2, scaledMicronutrients, type FoodData, type FoodRow } from './foods.ts';
 import type { RouteModule } from './index.ts';
 
@@ -21,6 +21,17 @@ const FOOD = 0;
 const RECIPE = 1;
 
 type JsonObject = Record<string, unknown>;
+
+/**
+ * The most entries one day holds, and the most one request adds: a real day has a few dozen. Each day is one
+ * document read and written whole, so the caps also bound the work of every request on it.
+ */
+export const MAX_DAY_ENTRIES = 600;
+export const MAX_ENTRIES_PER_REQUEST = 300;
+export const DAY_FULL = `O zi din jurnal poate avea cel mult ${MAX_DAY_ENTRIES} de intrări.`;
+export const TOO_MANY_AT_ONCE = `Se pot adăuga cel mult ${MAX_ENTRIES_PER_REQUEST} de intrări deodată.`;
+/** Grams of one entry, and nutrient amounts derived from them, past which an entry is not food. */
+const MAX_ENTRY_GRAMS = 100 * MAX_AMOUNT;
 
 const DAY_NAMES = new Intl.DateTimeFormat('ro-RO', { day: 'numeric', month: 'long', year: 'numeric' });
 
@@ -141,7 +152,9 @@ export function journalItemsOf(doc: JsonObject): JsonObject[] {
 
 /** Appends the entries to the day, stored first when new, and answers the stored document. */
 export function appendToJournalDay(db: Db, profileId: number, day: string, items: JsonObject[]): JsonObject {
+  if (items.length > MAX_ENTRIES_PER_REQUEST) throw new HttpError(400, TOO_MANY_AT_ONCE);
   const current = journalDayFor(db, profileId, day);
+  if (journalItemsOf(current).length + items.length > MAX_DAY_ENTRIES) throw new HttpError(400, DAY_FULL);
   const updated = { ...current, items: [...journalItemsOf(current), ...items] };
   saveJournalDayDoc(db, profileId, day, updated);
   return updated;
@@ -172,13 +185,25 @@ function readItemChoice(body: JsonObject, amountKey: string): ItemChoice {
     foodId: requireInteger(body, 'foodId'),
     foodType: requireInteger(body, 'foodType'),
     servingId: requireInteger(body, 'servingId'),
-    amount: requireNumber(body, amountKey),
+    amount: requireAmount(body, amountKey),
   };
   if (choice.amount <= 0) throw new HttpError(400, `Câmpul „${amountKey}” trebuie să fie mai mare decât 0.`);
   if (choice.foodType !== FOOD && choice.foodType !== RECIPE) {
     throw new HttpError(400, 'Doar alimentele și rețetele se pot adăuga astfel.');
   }
   return choice;
+}
+
+/**
+ * Refuses an entry whose grams or nutrients are not finite or past any meal: stored, such an entry would
+ * make the day unreadable for the app.
+ */
+export function checkEntryAmounts(grams: number, nutrients: readonly unknown[]): void {
+  const sane = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= MAX_ENTRY_GRAMS * 10;
+  if (!Number.isFinite(grams) || grams > MAX_ENTRY_GRAMS || !nutrients.every(sane)) {
+    throw new HttpError(400, 'Cantitatea aleasă este prea mare pentru o intrare în jurnal.');
+  }
 }
 
 /** The journal item of a food or recipe at a serving and amount, its nutrients scaled from those per 100 g. */
@@ -199,6 +224,7 @@ function journalItemOf(db: Db, accountId: number, choice: ItemChoice, meal: numb
   const grams = serving.amount * choice.amount;
   const scale = (per100: number) => round2((per100 * grams) / 100);
   const micronutrients = scaledMicronutrients(data.micronutrients, scale);
+  checkEntryAmounts(grams, [data.protein, data.carbohydrate, data.fat, data.energy].map(scale));
   return {
     proteinAmount: scale(data.protein),
     carbohydrateAmount: scale(data.carbohydrate),
@@ -245,6 +271,7 @@ function addFoodItems(ctx: RequestContext): Reply {
   const meal = requireInteger(body, 'mealId');
   const list = body.itemsToAdd;
   if (!Array.isArray(list)) throw new HttpError(400, 'Câmpul „itemsToAdd” trebuie să fie o listă.');
+  if (list.length > MAX_ENTRIES_PER_REQUEST) throw new HttpError(400, TOO_MANY_AT_ONCE);
   return addItems(
     ctx,
     day,

@@ -4,11 +4,13 @@ import { randomUUID } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { localIsoDateTime, profileOfRequest } from '../profiles.ts';
 import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
-import { objectBody, requireInteger, requireNumber, requireString } from '../validate.ts';
+import { objectBody, requireAmount, requireInteger, requireString } from '../validate.ts';
 import { foodItemJsonById, round2, scaledMicronutrients } from './foods.ts';
 import type { RouteModule } from './index.ts';
 import {
   appendToJournalDay,
+  checkEntryAmounts,
+  MAX_DAY_ENTRIES,
   journalDayFor,
   journalItemsOf,
   readServerDate,
@@ -41,6 +43,10 @@ function requireIdList(body: JsonObject, key: string): string[] {
   const list = body[key];
   if (!Array.isArray(list) || !list.every((id) => typeof id === 'string')) {
     throw new HttpError(400, `Câmpul „${key}” trebuie să fie o listă de texte.`);
+  }
+  // No day holds more entries, so a longer list names ids that cannot be there.
+  if (list.length > MAX_DAY_ENTRIES) {
+    throw new HttpError(400, `Câmpul „${key}” poate avea cel mult ${MAX_DAY_ENTRIES} de elemente.`);
   }
   return list as string[];
 }
@@ -99,6 +105,12 @@ function withAmounts(
 ): JsonObject {
   const scale = (value: unknown) => round2((value as number) * factor);
   const micronutrients = source.macronutrientsEx as Record<string, number | null> | null;
+  checkEntryAmounts(
+    choice.weight,
+    [source.proteinAmount, source.carbohydrateAmount, source.fatAmount, source.calorieAmount]
+      .filter((value) => typeof value === 'number')
+      .map(scale),
+  );
   return {
     ...item,
     proteinAmount: scale(source.proteinAmount),
@@ -117,7 +129,7 @@ function updateJournalItem(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
   const journalId = requireInteger(body, 'journalId');
   const itemId = requireString(body, 'journalItemId');
-  const amount = requireNumber(body, 'amount');
+  const amount = requireAmount(body, 'amount');
   const servingId = requireInteger(body, 'servingId');
   if (amount < 0) throw new HttpError(400, 'Cantitatea nu poate fi negativă.');
   const profileId = profileOfRequest(ctx).id;

@@ -231,7 +231,19 @@ function demoJournalDay(
         notes: null,
       },
     ],
-    poopLogs: [],
+    poopLogs: [
+      {
+        id: 1,
+        hour: 8,
+        minute: 30,
+        type: 4,
+        amount: 2,
+        blood: null,
+        painful: null,
+        duration: 1,
+        notes: daysAgo === 0 ? 'După cafeaua de dimineață.' : null,
+      },
+    ],
     coachNote: null,
   };
 }

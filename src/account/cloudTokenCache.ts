@@ -1,5 +1,5 @@
 import type { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
-import type { CachedCloudToken, CloudTokenCache } from './authService.ts';
+import type { CachedCloudToken, CloudTokenCache } from './accountApi.ts';
 
 /**
  * The cloud sign-in token kept in each profile's settings record; the repository encrypts the token at

@@ -4,7 +4,7 @@ import { OperationResult } from '../api/operationResult.ts';
 import { ProfileSettingsEntity } from '../store/records/index.ts';
 import { CurrentProfileService } from './currentProfileService.ts';
 import { Profile } from './profile.ts';
-import { PROFILE_NOT_FOUND } from './profileService.ts';
+import { PROFILE_NOT_FOUND } from './profileRepository.ts';
 
 const settingsOf = async (profileId: number) => new ProfileSettingsEntity({ id: 1, profileId });
 

@@ -3,7 +3,7 @@ import { OperationResult, type VoidResult } from '../api/operationResult.ts';
 import type { ProfileSettingsEntity } from '../store/records/index.ts';
 import type { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import type { Profile } from './profile.ts';
-import type { ProfileService } from './profileService.ts';
+import type { ProfileRepository } from './profileRepository.ts';
 
 /**
  * Publishes the signed-in profile and its device settings record. Both streams are empty until the first
@@ -16,7 +16,7 @@ export class CurrentProfileService {
   readonly profileSettings: Observable<ProfileSettingsEntity> = this.settings.asObservable();
 
   constructor(
-    private readonly profileService: Pick<ProfileService, 'loadProfileWithTargets'>,
+    private readonly profileService: Pick<ProfileRepository, 'loadProfileWithTargets'>,
     private readonly profileSettingsRepository: Pick<ProfileSettingsRepository, 'profileSettingsOf'>,
   ) {}
 

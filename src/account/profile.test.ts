@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Gender } from '../api/enums.ts';
+import { Gender } from './accountEnums.ts';
 import { readJson } from '../api/jsonSchema.ts';
 import {
   MealDefinition,

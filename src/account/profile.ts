@@ -1,6 +1,6 @@
 // The profile record as the backend sends it and as the local store caches it (one JSON text per profile).
 import * as v from 'valibot';
-import { Gender } from '../api/enums.ts';
+import { Gender } from './accountEnums.ts';
 import { enumPosition, jsonInteger, jsonObject, orDefault, orNull, readJson } from '../api/jsonSchema.ts';
 import { isoDateTimeJson, writeOptionalIsoDateTime } from '../journal/documentDates.ts';
 import type { CalorieTarget } from '../targets/calorieTarget.ts';

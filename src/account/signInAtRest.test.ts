@@ -10,8 +10,9 @@ import { openNodeStore } from '../store/nodeStore.ts';
 import { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { TokenCipher } from '../store/repositories/tokenCipher.ts';
-import { AuthService } from './authService.ts';
+import { AccountApi } from './accountApi.ts';
 import { ProfileSettingsCloudTokenCache } from './cloudTokenCache.ts';
+import { valueOf } from '../api/testResults.ts';
 
 let t: TestBackend;
 let folder: string;
@@ -33,14 +34,14 @@ describe('a sign-in at rest', () => {
       new ProfileSettingsRepository(() => store, cipher),
     );
     let profileId = 0;
-    const auth = new AuthService({ api: t.client, cloudTokens, currentProfileId: () => profileId });
+    const auth = new AccountApi({ api: t.client, cloudTokens, currentProfileId: () => profileId });
 
     const signedIn = await auth.loginWithEmail(DEMO_EMAIL, DEMO_PASSWORD);
     const token = signedIn.token!;
     profileId = signedIn.profileId!;
     await login.storeLogin(profileId, token);
     t.session.accessToken = token;
-    const cloud = (await auth.getCloudToken()).value!;
+    const cloud = valueOf(await auth.getCloudToken());
     await store.close();
 
     const raw = Buffer.concat(readdirSync(folder).map((name) => readFileSync(join(folder, name)))).toString(

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { maskedSecret } from '../../server/requestLog.ts';
 import type { Reply } from '../../server/router.ts';
 import { backendUrl, authUrl } from './addresses.ts';
 import { ApiClient, type FetchFunction } from './apiClient.ts';
@@ -52,7 +53,7 @@ describe('callApi', () => {
       userdate: '05-07-2026',
       'content-type': 'application/json',
       accept: 'application/json',
-      authorization: `Bearer ${t.token}`,
+      authorization: `Bearer ${maskedSecret(t.token)}`,
     });
   });
 
@@ -196,21 +197,28 @@ describe('getJson and postMultipart', () => {
     next = { status: 200, json: { a: 1 } };
     expect(await t.client.getJson(address)).toEqual({ a: 1 });
     expect(t.backend.requests[0]).toMatchObject({ method: 'GET', url: '/api/velaserv/test/reply' });
-    expect(t.backend.requests[0]!.headers.authorization).toBe(`Bearer ${t.token}`);
+    expect(t.backend.requests[0]!.headers.authorization).toBe(`Bearer ${maskedSecret(t.token)}`);
     next = { status: 404, json: { errors: ['Lipsă'] } };
     expect(await outcome(t.client.getJson(address))).toEqual({ failure: ['status', 'Lipsă'] });
     expect(t.logs).toEqual([]);
   });
 
-  it('uploads a file part and a JSON model part', async () => {
+  it('uploads a "model" field and a file part, with the bearer header alone', async () => {
     next = { status: 200, json: 'poza.jpg' };
-    const file = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
-    expect(await t.client.postMultipart(address, file, 'poza.jpg', { foodId: 7 })).toBe('poza.jpg');
+    const file = { bytes: new Uint8Array([1, 2, 3]).buffer, fileName: 'poza.jpg', contentType: 'image/jpeg' };
+    expect(await t.client.postMultipart(address, { foodId: 7 }, file)).toBe('poza.jpg');
     const [request] = t.backend.requests;
     expect(request!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(request!.headers.authorization).toBe(`Bearer ${t.token}`);
-    expect(request!.body).toContain('name="file"; filename="poza.jpg"');
-    expect(request!.body).toContain('{"foodId":7}');
+    expect(request!.headers.authorization).toBe(`Bearer ${maskedSecret(t.token)}`);
+    expect(request!.headers).not.toHaveProperty('userdate');
+    expect(request!.body).toContain('name="file"; filename="poza.jpg"\r\nContent-Type: image/jpeg');
+    expect(request!.body).toMatch(/name="model"\r\n\r\n\{"foodId":7\}\r\n/);
+  });
+
+  it('sends the model alone when there is no file', async () => {
+    next = { status: 204 };
+    expect(await t.client.postMultipart(address, { foodId: 8 })).toBeUndefined();
+    expect(t.backend.requests[0]!.body).not.toContain('name="file"');
   });
 });
 

@@ -24,6 +24,13 @@ export interface ApiClientOptions {
   now?: () => Date;
 }
 
+/** The file part of a multipart upload. */
+export interface MultipartFile {
+  bytes: ArrayBuffer;
+  fileName: string;
+  contentType: string;
+}
+
 export interface RequestOptions {
   /**
    * An authentication call: public headers, a 401 is an ordinary failure (no sign-out), and the log line
@@ -109,13 +116,16 @@ export class ApiClient {
     );
   }
 
-  /** Uploads an image as the "file" part with a "model" JSON part. */
-  postMultipart(address: string, file: Blob, fileName: string, model: unknown): Promise<unknown> {
+  /**
+   * A multipart upload: the field "model" holding the model's JSON text and, when given, one "file" part.
+   * The bearer token is the only header set here; the browser writes the content type with its boundary.
+   */
+  postMultipart(address: string, model: unknown, file?: MultipartFile): Promise<unknown> {
     const form = new FormData();
-    form.append('file', file, fileName);
-    form.append('model', new Blob([JSON.stringify(model)], { type: 'application/json' }));
-    // The browser sets the multipart content type with its boundary.
-    const { 'content-type': _contentType, ...headers } = this.standardHeaders();
+    form.append('model', JSON.stringify(model));
+    if (file) form.append('file', new Blob([file.bytes], { type: file.contentType }), file.fileName);
+    const token = this.session.accessToken;
+    const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
     return this.exchange(
       address,
       { method: 'POST', headers, body: form },

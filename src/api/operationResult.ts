@@ -1,37 +1,43 @@
 import { apiErrorMessage } from './apiErrors.ts';
 
+/** A service call that gave its value. */
+export interface Success<T> {
+  readonly ok: true;
+  readonly isSuccess: true;
+  readonly isFailure: false;
+  readonly value: T;
+  readonly error?: undefined;
+}
+
+/** A service call that failed, with its non-empty error text. */
+export interface Failure {
+  readonly ok: false;
+  readonly isSuccess: false;
+  readonly isFailure: true;
+  readonly error: string;
+  readonly value?: undefined;
+}
+
 /** The outcome of a service call: a value, or a non-empty error text. Services return it instead of throwing. */
-export class OperationResult<T = void> {
-  private constructor(
-    readonly value: T | undefined,
-    readonly error: string | undefined,
-  ) {}
+export type OperationResult<T = void> = Success<T> | Failure;
 
-  static ofValue<T>(value: T): OperationResult<T> {
-    return new OperationResult<T>(value, undefined);
-  }
+const success = <T>(value: T): Success<T> =>
+  Object.freeze({ ok: true, isSuccess: true, isFailure: false, value, error: undefined });
 
-  static ofVoid(): OperationResult<void> {
-    return new OperationResult<void>(undefined, undefined);
-  }
+const failure = (error: string): Failure =>
+  Object.freeze({ ok: false, isSuccess: false, isFailure: true, error, value: undefined });
+
+export const OperationResult = {
+  ofValue: <T>(value: T): OperationResult<T> => success(value),
+
+  ofVoid: (): OperationResult<void> => success(undefined),
 
   /** A failure carrying the text of the caught error (see `apiErrorMessage`). */
-  static ofFailure<T = void>(error: unknown): OperationResult<T> {
-    return new OperationResult<T>(undefined, apiErrorMessage(error));
-  }
+  ofFailure: <T = void>(error: unknown): OperationResult<T> => failure(apiErrorMessage(error)),
 
-  static ofError<T = void>(text: string): OperationResult<T> {
-    return new OperationResult<T>(undefined, text === '' ? apiErrorMessage(undefined) : text);
-  }
-
-  get isSuccess(): boolean {
-    return this.error === undefined;
-  }
-
-  get isFailure(): boolean {
-    return this.error !== undefined;
-  }
-}
+  ofError: <T = void>(text: string): OperationResult<T> =>
+    failure(text === '' ? apiErrorMessage(undefined) : text),
+};
 
 export type ValueResult<T> = OperationResult<T>;
 export type VoidResult = OperationResult<void>;

@@ -1,15 +1,13 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
-import { signInServicesOf } from '../account/signIn/signInServices.ts';
-import { welcomeStateScreen } from '../account/screens/WelcomeScreen.tsx';
+import type { Profile } from '../account/profile.ts';
 import { WebAnalytics, type Analytics } from '../platform/analytics.ts';
+import type { ExternalLinks } from '../platform/externalLinks.ts';
 import type { AppStateHolder } from './appStateHolder.ts';
-import { homeStateScreen } from './home/HomeScreen.tsx';
 import { NavigationRoot } from './navigation/Navigation.tsx';
-import type { ProcessValues } from './processValues.ts';
-import type { AppRegistry } from './registerServices.ts';
 import { ScreenMetricsProvider } from './screenMetrics.tsx';
+import type { AuthSessionController } from './session/authSessionController.ts';
 import { SessionProvider } from './session/SessionContext.tsx';
 import { StartScreen, type StateScreen } from './session/StartScreen.tsx';
 import type { ApplicationState } from './session/applicationState.ts';
@@ -25,20 +23,20 @@ export const SUPPORTED_LOCALES = ['ro-RO', 'en-US'] as const;
 
 export interface RootViewProps {
   appState: AppStateHolder;
-  registry: AppRegistry;
-  process: ProcessValues;
+  /** Gives the session controller; its first call creates it, which starts the session. */
+  sessionController: () => AuthSessionController<Profile>;
+  externalLinks: ExternalLinks;
   analytics?: Analytics;
-  /** Screens of session states, in place of the placeholders. */
-  screens?: Partial<Record<ApplicationState, StateScreen>>;
+  /** Screens of session states; a state without one shows its placeholder. */
+  screens: Partial<Record<ApplicationState, StateScreen>>;
 }
 
 /**
  * The app object: title, locales, the theme from the stored setting, the session controller and the
  * loading overlay for every view below, and the start screen at the root of the navigation.
  */
-export function RootView({ appState, registry, process, analytics, screens }: RootViewProps) {
-  // The registry's first lookup of the controller creates it, which starts the session.
-  const controller = useMemo(() => registry.get('AuthSessionController'), [registry]);
+export function RootView({ appState, sessionController, externalLinks, analytics, screens }: RootViewProps) {
+  const [controller] = useState(sessionController);
   const themeSetting = useObservable(
     useMemo(
       () =>
@@ -52,15 +50,7 @@ export function RootView({ appState, registry, process, analytics, screens }: Ro
   );
   const overlay = useObservable(appState.loadingOverlay, { visible: false });
   const reporter = useMemo(() => analytics ?? new WebAnalytics(), [analytics]);
-  const stateScreens = useMemo(
-    () =>
-      screens ?? {
-        anonymous: welcomeStateScreen(signInServicesOf(registry, process)),
-        loggedIn: homeStateScreen(registry, process),
-      },
-    [screens, registry, process],
-  );
-  const startScreen = useMemo(() => <StartScreen screens={stateScreens} />, [stateScreens]);
+  const startScreen = useMemo(() => <StartScreen screens={screens} />, [screens]);
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -69,7 +59,7 @@ export function RootView({ appState, registry, process, analytics, screens }: Ro
 
   return (
     <ThemeProvider setting={themeSetting}>
-      <ExternalLinksProvider links={process.platform.externalLinks}>
+      <ExternalLinksProvider links={externalLinks}>
         <SessionProvider controller={controller}>
           <ScreenMetricsProvider>
             <IonApp>

@@ -1,20 +1,4 @@
-import type { FoodDetailsService } from '../foods/details/foodDetailsService.ts';
-import type { JournalCacheRepository } from '../journal/journalCacheRepository.ts';
-import type { JournalRepository } from '../journal/journalRepository.ts';
-import type { JournalState } from '../journal/journalState.ts';
-import type { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
-import type { GlobalSettingsRepository } from '../store/repositories/globalSettingsRepository.ts';
-import type { CalorieTargetStore } from '../targets/calorieTargetStore.ts';
-import type { AppEventBus } from './appEventBus.ts';
-import type { AppStateHolder } from './appStateHolder.ts';
-import type { AuthService } from '../account/authService.ts';
-import type { CurrentProfileService } from '../account/currentProfileService.ts';
-import type { Profile } from '../account/profile.ts';
-import type { ProfileService } from '../account/profileService.ts';
-import type { SyncRunner } from '../account/sync/syncRunner.ts';
-import type { AuthSessionController } from './session/authSessionController.ts';
-import type { FavoritesService } from '../foods/library/favoritesService.ts';
-import type { FoodLibraryBackend } from '../foods/library/foodLibraryBackend.ts';
+import type { ModuleRows } from './modules.ts';
 
 /** Backend services without state. */
 export const SERVICE_GROUP_A = [
@@ -117,24 +101,7 @@ export const SERVICE_KEYS = [
 export type ServiceKey = (typeof SERVICE_KEYS)[number];
 
 /**
- * The type of each service. A service that is not built yet is `unknown`; whoever builds it puts its type
- * here and its factory in `registerServices`.
+ * The type of each service, as the module that owns its row declares it; a row that is not built yet has
+ * the interface its module declares for it. A row that no module types does not compile.
  */
-export type ServiceMap = { [K in ServiceKey]: unknown } & {
-  AccountApi: AuthService;
-  CurrentProfileService: CurrentProfileService;
-  ProfileRepository: ProfileService;
-  SyncRunner: SyncRunner;
-  AppEventBus: AppEventBus;
-  AppStateHolder: AppStateHolder;
-  AuthSessionController: AuthSessionController<Profile>;
-  AuthSettingsRepository: AuthSettingsRepository;
-  GlobalSettingsRepository: GlobalSettingsRepository;
-  CalorieTargetRepository: CalorieTargetStore;
-  JournalCacheRepository: JournalCacheRepository;
-  JournalApi: JournalRepository;
-  FoodApi: FoodDetailsService;
-  JournalService: JournalState;
-  FoodSearchService: FoodLibraryBackend;
-  FavoritesService: FavoritesService;
-};
+export type ServiceMap = Pick<ModuleRows, ServiceKey>;

@@ -86,6 +86,24 @@ describe('registerServices', () => {
     expect(login.error).toBe('Unauthenticated');
   });
 
+  it('builds the stored-record repositories of the subsystems over the same store', async () => {
+    const { registry } = createTestApp({ store: await openNodeStore(':memory:') });
+    const list = await registry.get('ShoppingListRepository').createList('Săptămâna', 1);
+    expect((await registry.get('ShoppingListRepository').listsOf(1)).map((l) => l.id)).toEqual([list.id]);
+    await registry
+      .get('MeasurementRepository')
+      .storeDownloadedValues(1, [{ id: 1, measurementDefinitionId: 'weight', date: 20240301, value: 80 }]);
+    expect((await registry.get('MeasurementRepository').latestValuesOf(1)).get('weight')?.value).toBe(80);
+    for (const key of [
+      'WorkoutLogRepository',
+      'FavoriteFoodRepository',
+      'MealIdeaRepository',
+      'TodoLogRepository',
+    ] as const) {
+      expect(registry.get(key)).toBe(registry.get(key));
+    }
+  });
+
   it('lets a test put a fake in place of a registered factory', () => {
     const fakeBus = new AppEventBus();
     const { registry } = createTestApp({

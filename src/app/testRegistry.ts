@@ -1,12 +1,15 @@
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform.ts';
 import type { Store } from '../store/box.ts';
 import { MemoryLogger } from './appLogger.ts';
+import type { ModuleContext } from './featureModule.ts';
 import { ProcessValues } from './processValues.ts';
 import { registerServices, type AppRegistry, type ServiceFactories } from './registerServices.ts';
 import { ServiceRegistry } from './serviceRegistry.ts';
 
 export interface TestApp {
   registry: AppRegistry;
+  /** What the modules' factories and session steps are built over. */
+  context: ModuleContext;
   process: ProcessValues;
   platform: FakePlatform;
   logger: MemoryLogger;
@@ -30,6 +33,6 @@ export function createTestApp(options: TestAppOptions = {}): TestApp {
   process.playServicesUsable = options.playServicesUsable ?? true;
   process.localTimeZone = options.timeZone ?? 'Europe/Bucharest';
   const registry: AppRegistry = new ServiceRegistry();
-  registerServices(registry, process, options.services);
-  return { registry, process, platform, logger };
+  const context = registerServices(registry, process, options.services);
+  return { registry, context, process, platform, logger };
 }

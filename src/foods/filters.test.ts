@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MacronutrientType } from '../api/enums.ts';
+import { MacronutrientType } from './foodEnums.ts';
 import {
   CalorieRange,
   CalorieRangeFilter,
@@ -12,7 +12,7 @@ import {
 } from './filters.ts';
 
 describe('filter records', () => {
-  it.each<[string, { equals(o: unknown): boolean; hashCode(): number }, object, object]>([
+  it.each<[string, { equals(o: unknown): boolean }, object, object]>([
     [
       'CalorieRangeFilter',
       new CalorieRangeFilter(0, 200),
@@ -34,16 +34,10 @@ describe('filter records', () => {
       new MacroShareFilter(MacronutrientType.fat, 0, 20, 'b'),
       new MacroShareFilter(MacronutrientType.protein, 0, 20),
     ],
-  ])('%s compares and hashes by its fields only', (_, record, same, different) => {
+  ])('%s compares by its fields only', (_, record, same, different) => {
     expect(record.equals(same)).toBe(true);
-    expect(record.hashCode()).toBe((same as typeof record).hashCode());
     expect(record.equals(different)).toBe(false);
     expect(record.equals(null)).toBe(false);
-  });
-
-  it('hashes a favourites filter as the boolean alone', () => {
-    expect(new FavoritesFilter(true).hashCode()).toBe(1231);
-    expect(new FavoritesFilter(false).hashCode()).toBe(1237);
   });
 
   it('prints the fixed text forms', () => {

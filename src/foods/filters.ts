@@ -1,7 +1,7 @@
 // Filter records of the searches (meal ideas, recipes, favourites). They are values: state holders compare
 // them to skip re-publishing an unchanged filter, and log them by their text forms.
-import { MacronutrientType } from '../api/enums.ts';
-import { combineHashes, hashOf, isSameRecordType, recordText } from '../api/valueSemantics.ts';
+import { MacronutrientType } from './foodEnums.ts';
+import { isSameRecordType, recordText } from './valueSemantics.ts';
 
 /** A calorie range in kilocalories. */
 export class CalorieRange {
@@ -14,10 +14,6 @@ export class CalorieRange {
     return (
       other === this || (isSameRecordType(this, other) && this.low === other.low && this.high === other.high)
     );
-  }
-
-  hashCode(): number {
-    return combineHashes(hashOf(this.low), hashOf(this.high));
   }
 }
 
@@ -41,10 +37,6 @@ export class CalorieRangeFilter {
     );
   }
 
-  hashCode(): number {
-    return combineHashes(hashOf(this.low), hashOf(this.high));
-  }
-
   toString(): string {
     return recordText('CalorieRangeFilter', { low: this.low, high: this.high });
   }
@@ -55,10 +47,6 @@ export class FavoritesFilter {
 
   equals(other: unknown): boolean {
     return other === this || (isSameRecordType(this, other) && this.favorites === other.favorites);
-  }
-
-  hashCode(): number {
-    return hashOf(this.favorites);
   }
 
   toString(): string {
@@ -73,10 +61,6 @@ export class MealFilter {
     return other === this || (isSameRecordType(this, other) && this.mealId === other.mealId);
   }
 
-  hashCode(): number {
-    return hashOf(this.mealId);
-  }
-
   toString(): string {
     return recordText('MealFilter', { mealId: this.mealId });
   }
@@ -87,10 +71,6 @@ export class TagsFilter {
 
   equals(other: unknown): boolean {
     return other === this || (isSameRecordType(this, other) && this.tag === other.tag);
-  }
-
-  hashCode(): number {
-    return hashOf(this.tag);
   }
 
   toString(): string {
@@ -115,10 +95,6 @@ export class MacroShareFilter {
       this.minimumPercentage === other.minimumPercentage &&
       this.maximumPercentage === other.maximumPercentage
     );
-  }
-
-  hashCode(): number {
-    return combineHashes(hashOf(this.type), hashOf(this.minimumPercentage), hashOf(this.maximumPercentage));
   }
 }
 

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { FoodType, FoodUnitOfMeasure } from '../api/enums.ts';
+import { FoodType, FoodUnitOfMeasure } from './foodEnums.ts';
 import { readJson } from '../api/jsonSchema.ts';
 import { FoodDefinition, FoodDefinitionJson } from './foodDefinition.ts';
 import {
-  MealItemLine,
+  UserMealItem,
   NewMealRequest,
-  NotedFoodLine,
+  MealIdeaEntry,
   PlanDayFoodLine,
-  RecipeItemLine,
+  RecipeItem,
   UserMeal,
 } from './foodDefinitionLines.ts';
 
@@ -134,15 +134,11 @@ describe('food-line variants', () => {
   const lineKeys = ['name', 'category', 'servingId', 'servingAmount', 'servingDisplay', 'macronutrientsEx'];
 
   it.each([
+    ['RecipeItem', new RecipeItem(), [...amountKeys, ...lineKeys, 'weight', 'id', 'itemId', 'itemType']],
+    ['UserMealItem', new UserMealItem(), [...amountKeys, ...lineKeys, 'weight', 'id', 'itemId', 'itemType']],
     [
-      'RecipeItemLine',
-      new RecipeItemLine(),
-      [...amountKeys, ...lineKeys, 'weight', 'id', 'itemId', 'itemType'],
-    ],
-    ['MealItemLine', new MealItemLine(), [...amountKeys, ...lineKeys, 'weight', 'id', 'itemId', 'itemType']],
-    [
-      'NotedFoodLine',
-      new NotedFoodLine(),
+      'MealIdeaEntry',
+      new MealIdeaEntry(),
       [...amountKeys, 'foodId', 'foodType', ...lineKeys, 'weight', 'id', 'notes'],
     ],
     [
@@ -157,7 +153,7 @@ describe('food-line variants', () => {
   });
 
   it('names the food of a recipe line by item id and type', () => {
-    const line = new RecipeItemLine({ foodId: 1, itemId: 42, itemType: FoodType.recipe });
+    const line = new RecipeItem({ foodId: 1, itemId: 42, itemType: FoodType.recipe });
     expect([line.lineFoodId, line.lineFoodType]).toEqual([42, FoodType.recipe]);
     expect(line.toJSON()).toMatchObject({ itemId: 42, itemType: 1 });
   });
@@ -166,7 +162,7 @@ describe('food-line variants', () => {
     const meal = new UserMeal({
       id: 3,
       name: 'Mic dejun rapid',
-      items: [new MealItemLine({ itemId: 9 })],
+      items: [new UserMealItem({ itemId: 9 })],
       tags: ['rapid'],
     });
     expect(meal.toJSON()).toMatchObject({ items: [{ itemId: 9, itemType: 0 }], tags: ['rapid'] });

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { FoodUnitOfMeasure } from '../api/enums.ts';
+import { FoodUnitOfMeasure } from './foodEnums.ts';
 import { enumPosition, jsonInteger, jsonObject, orDefault, orNull } from '../api/jsonSchema.ts';
 import { parseNumberOr } from '../app/format/parse.ts';
 import type { FoodServing } from './foodRecords.ts';

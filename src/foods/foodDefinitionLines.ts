@@ -1,6 +1,6 @@
 // The food lines of recipes, user meals, meal ideas and specialists' plan days, with the JSON each writes.
 // Their readers belong to the recipe, meal-idea and meal-plan screens.
-import { FoodType } from '../api/enums.ts';
+import { FoodType } from './foodEnums.ts';
 import {
   FoodLine,
   MacroTotals,
@@ -49,22 +49,22 @@ abstract class ItemLine extends FoodLine implements ItemLineFields {
 }
 
 /** One ingredient of a recipe. */
-export class RecipeItemLine extends ItemLine {}
+export class RecipeItem extends ItemLine {}
 
 /** One item of a user's saved meal. */
-export class MealItemLine extends ItemLine {}
+export class UserMealItem extends ItemLine {}
 
-export interface NotedFoodLineFields extends FoodLineFields {
+export interface MealIdeaEntryFields extends FoodLineFields {
   id: string | null;
   notes: string | null;
 }
 
 /** An entry of a meal idea. */
-export class NotedFoodLine extends FoodLine implements NotedFoodLineFields {
+export class MealIdeaEntry extends FoodLine implements MealIdeaEntryFields {
   id: string | null;
   notes: string | null;
 
-  constructor(init: Partial<NotedFoodLineFields> = {}) {
+  constructor(init: Partial<MealIdeaEntryFields> = {}) {
     super(init);
     this.id = init.id ?? null;
     this.notes = init.notes ?? null;
@@ -103,7 +103,7 @@ export interface UserMealFields extends MacroAmounts {
   id: number;
   name: string;
   weight: number | null;
-  items: MealItemLine[];
+  items: UserMealItem[];
   tags: string[] | null;
 }
 
@@ -112,7 +112,7 @@ export class UserMeal extends MacroTotals implements UserMealFields {
   id: number;
   name: string;
   weight: number | null;
-  items: MealItemLine[];
+  items: UserMealItem[];
   tags: string[] | null;
 
   constructor(init: Partial<UserMealFields> = {}) {
@@ -139,7 +139,7 @@ export class UserMeal extends MacroTotals implements UserMealFields {
 export interface NewMealRequestFields {
   id: number;
   name: string;
-  items: MealItemLine[];
+  items: UserMealItem[];
   tags: string[] | null;
 }
 
@@ -147,7 +147,7 @@ export interface NewMealRequestFields {
 export class NewMealRequest implements NewMealRequestFields {
   id: number;
   name: string;
-  items: MealItemLine[];
+  items: UserMealItem[];
   tags: string[] | null;
 
   constructor(init: Partial<NewMealRequestFields> = {}) {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { FoodType, NutriScore } from '../api/enums.ts';
+import { FoodType, NutriScore } from './foodEnums.ts';
 import { readJson } from '../api/jsonSchema.ts';
 import {
   FoodItem,

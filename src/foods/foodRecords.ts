@@ -1,7 +1,7 @@
 // The nutrient-bearing food records shared by the food, journal, recipe and meal-plan screens, with their
 // JSON forms. Writers put every key in a fixed order, absent values as null.
 import * as v from 'valibot';
-import { FoodType, NutriScore } from '../api/enums.ts';
+import { FoodType, NutriScore } from './foodEnums.ts';
 import { enumPosition, jsonInteger, jsonObject, orDefault, orNull } from '../api/jsonSchema.ts';
 
 export interface MacroAmounts {
@@ -341,7 +341,9 @@ export function totalsForServing(food: FoodWithServings, servingId: number, amou
 
 // JSON readers. Each ends in the record class; read them with `readJson` or `decodeReply`.
 
-const amount = v.number();
+/** A JSON number that is finite: an infinity or NaN in a reply fails the read. */
+export const jsonAmount = v.pipe(v.number(), v.finite());
+const amount = jsonAmount;
 
 export const MicronutrientsJson = v.pipe(
   jsonObject(

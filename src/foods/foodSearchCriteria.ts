@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/apiClient.ts';
-import { FoodType } from '../api/enums.ts';
-import { FoodSearchRequestDto, searchFoodAdvanced } from '../api/foodSearch.ts';
+import { FoodType } from './foodEnums.ts';
+import { FoodSearchRequestDto, searchFoodAdvanced } from './foodSearch.ts';
 import { foodResults, type FoodResults } from './library/foodResults.ts';
 
 /** The state of a simple food search: text, page, kinds and barcode. */

@@ -5,7 +5,7 @@ import { OperationResult } from '../api/operationResult.ts';
 import { MemoryLogger } from '../app/appLogger.ts';
 import { JournalDay } from './journalDay.ts';
 import { JournalStateProvider, useJournalLoadResult } from './JournalStateContext.tsx';
-import { JournalState } from './journalState.ts';
+import { JournalService } from './journalService.ts';
 
 afterEach(cleanup);
 
@@ -16,7 +16,7 @@ function Rating() {
 
 describe('journal state in the screen context', () => {
   it('shows nothing before the first day, then each published day', () => {
-    const state = new JournalState({
+    const state = new JournalService({
       repository: { loadJournalDay: async () => OperationResult.ofError('x') },
       localDays: { loadLocalDay: async () => OperationResult.ofError('x') },
       currentProfileId: () => 1,

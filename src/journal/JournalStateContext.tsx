@@ -1,17 +1,17 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useObservable } from '../app/useObservable.ts';
 import type { JournalDayWithPlan } from './journalDayWithPlan.ts';
-import type { JournalState } from './journalState.ts';
+import type { JournalService } from './journalService.ts';
 
-const JournalStateContext = createContext<JournalState | null>(null);
+const JournalStateContext = createContext<JournalService | null>(null);
 
 /** Gives the journal screens below it the app's journal state. */
-export function JournalStateProvider({ state, children }: { state: JournalState; children: ReactNode }) {
+export function JournalStateProvider({ state, children }: { state: JournalService; children: ReactNode }) {
   return <JournalStateContext.Provider value={state}>{children}</JournalStateContext.Provider>;
 }
 
 /** The journal state provided to the journal screens; a screen outside a provider is a wiring fault. */
-export function useJournalState(): JournalState {
+export function useJournalState(): JournalService {
   const state = useContext(JournalStateContext);
   if (state === null) throw new Error('useJournalState needs a JournalStateProvider above the screen');
   return state;

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { FoodType } from '../api/enums.ts';
+import { FoodType } from '../foods/foodEnums.ts';
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import { MemoryLogger } from '../app/appLogger.ts';
 import type { AppEvent } from '../app/appEvents.ts';
@@ -11,14 +11,15 @@ import { JournalDay } from './journalDay.ts';
 import { JournalDayWithPlan } from './journalDayWithPlan.ts';
 import { JournalChangedEvent } from './journalEvents.ts';
 import type { JournalFoodEntryReference } from './journalFoodEntryReference.ts';
-import type { JournalItemToAdd } from './journalRepository.ts';
+import type { JournalItemToAdd } from './journalApi.ts';
 import {
   addCustomEntryFromScreen,
   addMealOptionFromScreen,
   addOneItemFromScreen,
   copyItemsFromScreen,
 } from './journalScreenActions.ts';
-import { JournalState } from './journalState.ts';
+import { JournalService } from './journalService.ts';
+import { valueOf } from '../api/testResults.ts';
 
 const march5 = new Date(2024, 2, 5);
 const march6 = new Date(2024, 2, 6);
@@ -34,8 +35,8 @@ const ref = (foodId: number): JournalFoodEntryReference => ({
 
 type AddReply = (date: Date, item: JournalItemToAdd) => Promise<ValueResult<JournalDay>>;
 
-async function shownState(date = march5): Promise<JournalState> {
-  const state = new JournalState({
+async function shownState(date = march5): Promise<JournalService> {
+  const state = new JournalService({
     repository: {
       loadJournalDay: async () => OperationResult.ofValue(new JournalDayWithPlan(dayWith(1), null)),
     },
@@ -49,7 +50,7 @@ async function shownState(date = march5): Promise<JournalState> {
   return state;
 }
 
-function serviceWith(state: JournalState, addReply: AddReply, extras: Partial<JournalAddNeeds> = {}) {
+function serviceWith(state: JournalService, addReply: AddReply, extras: Partial<JournalAddNeeds> = {}) {
   const events: AppEvent[] = [];
   const repository = {
     addFoodItemToJournalOnDate: vi.fn((date: Date, _meal: number, _profile: number, item: JournalItemToAdd) =>
@@ -139,7 +140,7 @@ describe('adding from outside the journal screen', () => {
     const state = await shownState();
     const before = state.loadResult;
     const good = serviceWith(state, succeed);
-    expect((await good.service.addItemToJournalAndNotify(march6, 1, apple)).value!.id).toBe(2);
+    expect(valueOf(await good.service.addItemToJournalAndNotify(march6, 1, apple)).id).toBe(2);
     expect(good.events).toEqual([new JournalChangedEvent(march6)]);
     const bad = serviceWith(state, fail);
     expect((await bad.service.addItemToJournalAndNotify(march6, 1, apple)).isFailure).toBe(true);

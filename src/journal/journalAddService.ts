@@ -2,7 +2,7 @@
 // and a meal-plan option. Adds to the day on screen replace it in the journal state; adds from elsewhere
 // tell the journal screen through the journal-changed event.
 import { apiTexts } from '../api/apiErrors.ts';
-import { FoodType } from '../api/enums.ts';
+import { FoodType } from '../foods/foodEnums.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../api/operationResult.ts';
 import type { AppEvent } from '../app/appEvents.ts';
 import type { ProcessValues } from '../app/processValues.ts';
@@ -12,14 +12,14 @@ import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
 import type { JournalDay } from './journalDay.ts';
 import { JournalChangedEvent } from './journalEvents.ts';
 import type { JournalFoodEntryReference } from './journalFoodEntryReference.ts';
-import type { JournalItemToAdd, JournalRepository } from './journalRepository.ts';
-import type { JournalState } from './journalState.ts';
+import type { JournalItemToAdd, JournalApi } from './journalApi.ts';
+import type { JournalService } from './journalService.ts';
 
 /** The meal-idea and meal-plan adds of the meal-plan screens. */
 export interface MealPlanJournalAdds {
-  addMealIdeaToJournal(state: JournalState, mealId: number, mealIdeaId: number): Promise<VoidResult>;
+  addMealIdeaToJournal(state: JournalService, mealId: number, mealIdeaId: number): Promise<VoidResult>;
   addMealOptionToJournal(
-    state: JournalState,
+    state: JournalService,
     mealId: number,
     planId: number,
     optionId: number,
@@ -39,8 +39,8 @@ export interface CustomEntrySaver {
 }
 
 export interface JournalAddNeeds {
-  repository: Pick<JournalRepository, 'addFoodItemToJournalOnDate' | 'addFoodItemsToJournalOnDate'>;
-  state: JournalState;
+  repository: Pick<JournalApi, 'addFoodItemToJournalOnDate' | 'addFoodItemsToJournalOnDate'>;
+  state: JournalService;
   events: { addAppEvent(event: AppEvent): void };
   currentProfileId: () => number;
   /** Null while the meal-plan screens are not there. */
@@ -66,8 +66,8 @@ export class JournalAddService {
       this.needs.currentProfileId(),
       item,
     );
-    if (added.isFailure) return OperationResult.ofError(added.error!);
-    this.showIfOnScreen(date, added.value!);
+    if (added.isFailure) return OperationResult.ofError(added.error);
+    this.showIfOnScreen(date, added.value);
     return OperationResult.ofVoid();
   }
 
@@ -88,8 +88,8 @@ export class JournalAddService {
       name,
       this.needs.currentProfileId(),
     );
-    if (saved.isFailure) return OperationResult.ofError(saved.error!);
-    this.showIfOnScreen(date, saved.value!);
+    if (saved.isFailure) return OperationResult.ofError(saved.error);
+    this.showIfOnScreen(date, saved.value);
     return OperationResult.ofVoid();
   }
 
@@ -151,8 +151,8 @@ export class JournalAddService {
         servingAmount: reference.servingAmount,
       };
       const added = await this.needs.repository.addFoodItemToJournalOnDate(date, mealId, profileId, item);
-      if (added.isSuccess) lastDay = added.value!;
-      else firstError ??= added.error!;
+      if (added.isSuccess) lastDay = added.value;
+      else firstError ??= added.error;
     }
     if (lastDay !== undefined) this.showIfOnScreen(date, lastDay);
     return firstError === undefined ? OperationResult.ofVoid() : OperationResult.ofError(firstError);

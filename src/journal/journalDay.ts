@@ -6,6 +6,7 @@ import { jsonInteger, jsonObject, orDefault, orNull } from '../api/jsonSchema.ts
 import { CalorieTarget, CalorieTargetJson } from '../targets/calorieTarget.ts';
 import { isoDateTimeJson, writeIsoDateTime } from './documentDates.ts';
 import type { JournalFoodEntry } from './journalFoodEntry.ts';
+import { TransitRecordJson, type TransitRecord } from './transit/transitRecord.ts';
 import { JournalFoodEntryJson, textOrNumberJson } from './journalFoodEntry.ts';
 
 /** A list key that reads as a new empty list when absent or null. */
@@ -140,72 +141,6 @@ export const JournalActivityJson = v.pipe(
   v.transform((json) => new JournalActivity(json)),
 );
 
-export interface PoopLogFields {
-  id: number;
-  hour: number;
-  minute: number;
-  type: number | null;
-  amount: number | null;
-  blood: boolean | null;
-  painful: boolean | null;
-  duration: number | null;
-  notes: string | null;
-}
-
-/** One intestinal-transit record of the day; the codes of `type` and `amount` belong to the journal screens. */
-export class PoopLog implements PoopLogFields {
-  id: number;
-  hour: number;
-  minute: number;
-  type: number | null;
-  amount: number | null;
-  blood: boolean | null;
-  painful: boolean | null;
-  duration: number | null;
-  notes: string | null;
-
-  constructor(init: Partial<PoopLogFields> = {}) {
-    this.id = init.id ?? 0;
-    this.hour = init.hour ?? 0;
-    this.minute = init.minute ?? 0;
-    this.type = init.type ?? null;
-    this.amount = init.amount ?? null;
-    this.blood = init.blood ?? null;
-    this.painful = init.painful ?? null;
-    this.duration = init.duration ?? null;
-    this.notes = init.notes ?? null;
-  }
-
-  toJSON(): Record<string, unknown> {
-    return {
-      id: this.id,
-      hour: this.hour,
-      minute: this.minute,
-      type: this.type,
-      amount: this.amount,
-      blood: this.blood,
-      painful: this.painful,
-      duration: this.duration,
-      notes: this.notes,
-    };
-  }
-}
-
-export const PoopLogJson = v.pipe(
-  jsonObject({
-    id: jsonInteger,
-    hour: jsonInteger,
-    minute: jsonInteger,
-    type: orNull(jsonInteger),
-    amount: orNull(jsonInteger),
-    blood: orNull(v.boolean()),
-    painful: orNull(v.boolean()),
-    duration: orNull(jsonInteger),
-    notes: orNull(v.string()),
-  }),
-  v.transform((json) => new PoopLog(json)),
-);
-
 export interface JournalDayFields {
   /** The journal's id on the backend; 0 for a day that has none yet. */
   id: number;
@@ -222,7 +157,7 @@ export interface JournalDayFields {
   waterTarget: number | null;
   waterLogs: WaterLog[];
   journalActivities: JournalActivity[];
-  poopLogs: PoopLog[];
+  poopLogs: TransitRecord[];
   coachNote: string | null;
 }
 
@@ -240,7 +175,7 @@ export class JournalDay implements JournalDayFields {
   waterTarget: number | null;
   waterLogs: WaterLog[];
   journalActivities: JournalActivity[];
-  poopLogs: PoopLog[];
+  poopLogs: TransitRecord[];
   coachNote: string | null;
 
   constructor(init: Partial<JournalDayFields> = {}) {
@@ -286,6 +221,14 @@ export class JournalDay implements JournalDayFields {
   }
 }
 
+/** The list without its first item of that id, as a new list; the same items when none has it. */
+export function withoutFirstOfId<T extends { id: number }>(list: readonly T[], id: number): T[] {
+  const left = [...list];
+  const index = left.findIndex((item) => item.id === id);
+  if (index >= 0) left.splice(index, 1);
+  return left;
+}
+
 /** The empty day of a date: no id, no items, a target of zeros. */
 export function newJournalDay(date: Date = new Date()): JournalDay {
   return new JournalDay({ date });
@@ -305,7 +248,7 @@ export const JournalDayJson = v.pipe(
     waterTarget: orNull(jsonInteger),
     waterLogs: listOrEmpty(WaterLogJson),
     journalActivities: listOrEmpty(JournalActivityJson),
-    poopLogs: listOrEmpty(PoopLogJson),
+    poopLogs: listOrEmpty(TransitRecordJson),
     coachNote: orNull(v.string()),
   }),
   v.transform((json) => new JournalDay(json)),

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { FoodType } from '../api/enums.ts';
+import { FoodType } from '../foods/foodEnums.ts';
 import { enumPosition, jsonInteger, jsonObject, orDefault, orNull } from '../api/jsonSchema.ts';
 import { parseIntOrDefault } from '../app/format/parse.ts';
 import {

@@ -1,4 +1,4 @@
-import type { FoodType } from '../api/enums.ts';
+import type { FoodType } from '../foods/foodEnums.ts';
 
 /** One item of a several-items add: which food, in which serving and amount. */
 export interface JournalFoodEntryReference {

@@ -2,13 +2,13 @@
 // words of the screen.
 import type { VoidResult, ValueResult } from '../api/operationResult.ts';
 import type { ViewEventSource } from '../app/viewEvents/viewEvent.ts';
-import { reportOutcome, showLoadingOverlay } from '../app/viewEvents/viewEvent.ts';
+import { reportOutcome, showLoadingOverlay, showNotice } from '../app/viewEvents/viewEvent.ts';
 import type { MacroAmounts } from '../foods/foodRecords.ts';
 import type { JournalAddService } from './journalAddService.ts';
 import type { JournalDay } from './journalDay.ts';
 import type { JournalFoodEntryReference } from './journalFoodEntryReference.ts';
-import type { JournalItemToAdd } from './journalRepository.ts';
-import type { JournalState } from './journalState.ts';
+import type { JournalItemToAdd } from './journalApi.ts';
+import type { JournalService } from './journalService.ts';
 
 export const journalAddTexts = {
   itemAdded: 'Alimentul a fost adăugat la jurnal',
@@ -24,7 +24,7 @@ export const journalAddTexts = {
  */
 export async function loadJournalDayIntoState(
   screen: ViewEventSource,
-  state: JournalState,
+  state: JournalService,
   date: Date,
 ): Promise<VoidResult> {
   showLoadingOverlay(screen);
@@ -43,6 +43,22 @@ export async function addOneItemFromScreen(
   const result = await adds.addItemToJournalDay(mealId, item);
   reportOutcome(screen, result, journalAddTexts.itemNotAdded, journalAddTexts.itemAdded);
   return result;
+}
+
+/**
+ * The add of a dialog that stays open on a failure: null once added (the success notice shows on the
+ * screen), else the text the dialog shows.
+ */
+export async function addOneItemFromDialog(
+  screen: ViewEventSource,
+  adds: JournalAddService,
+  mealId: number,
+  item: JournalItemToAdd,
+): Promise<string | null> {
+  const result = await adds.addItemToJournalDay(mealId, item);
+  if (result.error) return `${journalAddTexts.itemNotAdded}. ${result.error}`;
+  showNotice(screen, journalAddTexts.itemAdded);
+  return null;
 }
 
 export async function addCustomEntryFromScreen(

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { foodIdsByName } from '../../server/routes/foods.ts';
 import { ApiClient } from '../api/apiClient.ts';
-import { FoodType } from '../api/enums.ts';
+import { FoodType } from '../foods/foodEnums.ts';
 import { startTestBackend, type TestBackend } from '../api/testBackend.ts';
 import type { AppEvent } from '../app/appEvents.ts';
 import { createTestApp, type TestApp } from '../app/testRegistry.ts';
@@ -11,7 +11,8 @@ import { MealPlanDayRepository } from '../store/repositories/mealPlanDayReposito
 import { openTestStore } from '../store/repositories/testStore.ts';
 import { createJournalAddService } from './journalAddService.ts';
 import { JournalChangedEvent } from './journalEvents.ts';
-import { JournalRepository } from './journalRepository.ts';
+import { JournalApi } from './journalApi.ts';
+import { valueOf } from '../api/testResults.ts';
 
 // The registry's journal services over the stand-in backend and a real store, as the app wires them.
 let t: TestBackend;
@@ -30,13 +31,16 @@ beforeAll(async () => {
     store,
     services: {
       JournalApi: () =>
-        new JournalRepository(
+        new JournalApi(
           client,
           app.registry.get('JournalCacheRepository'),
           new MealPlanDayRepository(() => store),
           app.logger,
         ),
-      ActivityTrackerService: () => ({ syncNow: () => undefined }),
+      ActivityTrackerService: () => ({
+        initForProfile: async () => undefined,
+        syncNow: async () => undefined,
+      }),
     },
   });
   app.process.session.currentProfileId = 1;
@@ -69,7 +73,7 @@ describe('journal services from the registry', () => {
       servingAmount: 120,
     });
     subscription.unsubscribe();
-    expect(added.value!.items!.at(-1)).toMatchObject({ name: 'Banană', meal: 3, weight: 120 });
+    expect(valueOf(added).items!.at(-1)).toMatchObject({ name: 'Banană', meal: 3, weight: 120 });
     expect(events).toEqual([new JournalChangedEvent(yesterday)]);
     const cached = await app.registry.get('JournalCacheRepository').readDay(1, yesterday);
     expect(cached!.items!.at(-1)!.name).toBe('Banană');
@@ -86,7 +90,7 @@ describe('journal services from the registry', () => {
       store: app.process.localStore.get(),
       services: {
         JournalApi: () =>
-          new JournalRepository(
+          new JournalApi(
             client,
             fresh.registry.get('JournalCacheRepository'),
             new MealPlanDayRepository(() => app.process.localStore.get()),

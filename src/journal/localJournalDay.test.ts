@@ -7,14 +7,15 @@ import {
   UserMealPlanEntity,
   WaterTargetEntity,
 } from '../store/records/index.ts';
-import { CalorieTargetRepository } from '../store/repositories/calorieTargetRepository.ts';
+import { StoredCalorieTargets } from '../store/repositories/storedCalorieTargets.ts';
 import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
 import { openTestStore } from '../store/repositories/testStore.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
-import { CalorieTargetStore } from '../targets/calorieTargetStore.ts';
+import { CalorieTargetRepository } from '../targets/calorieTargetRepository.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
 import { journalDayJson, plannedDayJson } from './journalFixtures.ts';
 import { JournalDayStore } from './localJournalDay.ts';
+import { valueOf } from '../api/testResults.ts';
 
 // 10 March 2024 is a Sunday.
 const sunday = new Date(2024, 2, 10, 9, 30);
@@ -35,15 +36,15 @@ describe('JournalDayStore.loadLocalDay', () => {
   beforeEach(async () => {
     store = await openTestStore();
     logger = new MemoryLogger();
-    await new CalorieTargetRepository(() => store).replaceForProfile(1, [
+    await new StoredCalorieTargets(() => store).replaceForProfile(1, [
       new CalorieTargetEntity({ date: 20240101, calorieAmount: 1800, daysOfWeek: '[1,2,3,4,5]' }),
       new CalorieTargetEntity({ date: 20240101, calorieAmount: 2100 }),
     ]);
     await store
       .box(WaterTargetEntity)
       .put(new WaterTargetEntity({ profileId: 1, date: 20240201, amount: 2600 }));
-    const targets = new CalorieTargetStore(
-      new CalorieTargetRepository(() => store),
+    const targets = new CalorieTargetRepository(
+      new StoredCalorieTargets(() => store),
       new WaterTargetRepository(() => store),
       logger,
     );
@@ -52,7 +53,7 @@ describe('JournalDayStore.loadLocalDay', () => {
   });
 
   it('gives an empty day with the targets of the date when nothing is cached', async () => {
-    const reply = (await days.loadLocalDay(2, sunday)).value!;
+    const reply = valueOf(await days.loadLocalDay(2, sunday));
     expect(reply.journal).toMatchObject({ id: 0, date: sunday, rating: 0, waterTarget: 2000 });
     expect(reply.journal.items ?? []).toEqual([]);
     expect(reply.journal.calorieTarget?.energy).toBe(2000);
@@ -63,7 +64,7 @@ describe('JournalDayStore.loadLocalDay', () => {
     await cacheJournal(1, JSON.stringify(journalDayJson(70, '2024-03-10T00:00:00')));
     await storePlan(1, JSON.stringify(plannedDayJson(90, '2024-03-10T00:00:00')));
 
-    const reply = (await days.loadLocalDay(1, sunday)).value!;
+    const reply = valueOf(await days.loadLocalDay(1, sunday));
     expect(reply.journal).toMatchObject({ id: 70, date: sunday, rating: 3, waterTarget: 2600 });
     expect(reply.journal.calorieTarget?.energy).toBe(2100);
     expect(reply.mealPlan?.comment).toBe('Zi de plan');
@@ -90,7 +91,7 @@ describe('JournalDayStore.loadLocalDay', () => {
   it('never uses another profile’s journal or plan day', async () => {
     await cacheJournal(2, JSON.stringify(journalDayJson(70, '2024-03-10T00:00:00')));
     await storePlan(2, JSON.stringify(plannedDayJson(90, '2024-03-10T00:00:00')));
-    const reply = (await days.loadLocalDay(1, sunday)).value!;
+    const reply = valueOf(await days.loadLocalDay(1, sunday));
     expect([reply.journal.id, reply.mealPlan]).toEqual([0, null]);
   });
 
@@ -105,7 +106,7 @@ describe('JournalDayStore.loadLocalDay', () => {
     await store
       .box(CalorieTargetEntity)
       .put(new CalorieTargetEntity({ profileId: 3, date: 20240101, daysOfWeek: '[' }));
-    const target = (await days.loadLocalDay(3, sunday)).value!.journal.calorieTarget!;
+    const target = valueOf(await days.loadLocalDay(3, sunday)).journal.calorieTarget!;
     expect([target.protein, target.carbohydrate, target.fat, target.energy]).toEqual([160, 160, 90, 2000]);
   });
 

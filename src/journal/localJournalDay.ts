@@ -2,7 +2,7 @@ import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import type { Logger } from '../app/appLogger.ts';
 import type { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
 import { defaultCalorieTarget } from '../targets/calorieTarget.ts';
-import type { CalorieTargetStore } from '../targets/calorieTargetStore.ts';
+import type { CalorieTargetRepository } from '../targets/calorieTargetRepository.ts';
 import type { JournalCacheRepository } from './journalCacheRepository.ts';
 import { newJournalDay, type JournalDay } from './journalDay.ts';
 import { JournalDayWithPlan } from './journalDayWithPlan.ts';
@@ -16,7 +16,7 @@ export type LocalJournalReply = JournalDayWithPlan & { readonly journal: Journal
 export class JournalDayStore {
   constructor(
     private readonly journalCache: JournalCacheRepository,
-    private readonly calorieTargets: CalorieTargetStore,
+    private readonly calorieTargets: CalorieTargetRepository,
     private readonly mealPlanDays: MealPlanDayRepository,
     private readonly logger: Logger,
   ) {}

@@ -3,8 +3,11 @@ import { FakeAppDirectories } from './appDirectories.ts';
 import { FakeAppInfoSource } from './appInfo.ts';
 import { FakeAppLifecycleSource } from './appLifecycle.ts';
 import { FakeAppLinks } from './appLinks.ts';
+import { FakeBarcodeScanner } from './barcodeScanner.ts';
 import { FakeCloudPlatform } from './cloudPlatform.ts';
+import { FakeClipboard } from './clipboard.ts';
 import { FakeExternalLinks } from './externalLinks.ts';
+import { FakeImagePicker } from './imagePicker.ts';
 import { FakeKeyStore } from './keyStore.ts';
 import { FakeLocalNotifications } from './localNotifications.ts';
 import { FakeScreenOrientationLock } from './orientation.ts';
@@ -21,8 +24,11 @@ export interface FakePlatform extends PlatformServices {
   appInfo: FakeAppInfoSource;
   appLifecycle: FakeAppLifecycleSource;
   appLinks: FakeAppLinks;
+  barcodeScanner: FakeBarcodeScanner;
   cloudPlatform: FakeCloudPlatform;
+  clipboard: FakeClipboard;
   externalLinks: FakeExternalLinks;
+  imagePicker: FakeImagePicker;
   keyStore: FakeKeyStore;
   localNotifications: FakeLocalNotifications;
   orientationLock: FakeScreenOrientationLock;
@@ -39,8 +45,11 @@ export function createFakePlatform(): FakePlatform {
     appInfo: new FakeAppInfoSource(),
     appLifecycle: new FakeAppLifecycleSource(),
     appLinks: new FakeAppLinks(),
+    barcodeScanner: new FakeBarcodeScanner(),
     cloudPlatform: new FakeCloudPlatform(),
+    clipboard: new FakeClipboard(),
     externalLinks: new FakeExternalLinks(),
+    imagePicker: new FakeImagePicker(),
     keyStore: new FakeKeyStore(),
     localNotifications: new FakeLocalNotifications(),
     orientationLock: new FakeScreenOrientationLock(),

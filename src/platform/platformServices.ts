@@ -1,10 +1,13 @@
 import { WebAnalytics, type Analytics } from './analytics.ts';
 import { WebAppDirectories, type AppDirectories } from './appDirectories.ts';
 import { WebAppLinks, type AppLinks } from './appLinks.ts';
+import { WebBarcodeScanner, type BarcodeScanner } from './barcodeScanner.ts';
 import { WebAppInfoSource, type AppInfoSource } from './appInfo.ts';
 import { WebAppLifecycleSource, type AppLifecycleSource } from './appLifecycle.ts';
 import { WebCloudPlatform, type CloudPlatform } from './cloudPlatform.ts';
+import { WebClipboard, type Clipboard } from './clipboard.ts';
 import { WebExternalLinks, type ExternalLinks } from './externalLinks.ts';
+import { WebImagePicker, type ImagePicker } from './imagePicker.ts';
 import { IndexedDbCryptoKeyHolder, WebCryptoKeyStore, type KeyStore } from './keyStore.ts';
 import { WebLocalNotifications, type LocalNotifications } from './localNotifications.ts';
 import { WebScreenOrientationLock, type ScreenOrientationLock } from './orientation.ts';
@@ -20,8 +23,11 @@ export interface PlatformServices {
   appInfo: AppInfoSource;
   appLifecycle: AppLifecycleSource;
   appLinks: AppLinks;
+  barcodeScanner: BarcodeScanner;
   cloudPlatform: CloudPlatform;
+  clipboard: Clipboard;
   externalLinks: ExternalLinks;
+  imagePicker: ImagePicker;
   keyStore: KeyStore;
   localNotifications: LocalNotifications;
   orientationLock: ScreenOrientationLock;
@@ -38,8 +44,11 @@ export function createWebPlatform(): PlatformServices {
     appInfo: new WebAppInfoSource(),
     appLifecycle: new WebAppLifecycleSource(),
     appLinks: new WebAppLinks(),
+    barcodeScanner: new WebBarcodeScanner(),
     cloudPlatform: new WebCloudPlatform(),
+    clipboard: new WebClipboard(),
     externalLinks: new WebExternalLinks(),
+    imagePicker: new WebImagePicker(),
     keyStore: new WebCryptoKeyStore(new IndexedDbCryptoKeyHolder()),
     localNotifications: new WebLocalNotifications(),
     orientationLock: new WebScreenOrientationLock(),

@@ -11,17 +11,17 @@ import {
   type TableLayout,
 } from './flat.ts';
 import type { LinkResolver, ToManyList, ToOneLink } from './links.ts';
+import type { EntityDeclaration, RelationKind } from './entityDeclaration.ts';
 import {
   PropertyType,
-  localStoreModel,
+  entityDeclarations,
   storeModel,
   type ModelEntity,
   type ModelProperty,
   type StoreModel,
 } from './model.ts';
-import * as records from './records/index.ts';
 
-export type RelationKind = 'standalone' | 'backlink';
+export type { RelationKind };
 
 /** Describes one to-many list of an owning record. */
 export interface RelationInfo {
@@ -63,42 +63,6 @@ export interface EntityBinding<T extends object = object> {
   columnOf(field: string): ColumnField | undefined;
 }
 
-// Fields that may be absent, by entity (the object id and every other field are non-null).
-const OPTIONAL: Record<string, readonly string[]> = {
-  CalorieTargetEntity: ['daysOfWeek'],
-  FastingRecordEntity: ['endDate', 'targetEatingHours'],
-  GlobalSettingsEntity: ['randomMealIdeasJson', 'waterSettingsJson', 'lastMealIdeasSyncDate'],
-  LastSyncDateEntity: ['lastProfileSyncDate', 'lastCoachSyncDate'],
-  MealIdeaEntity: ['tags', 'beforeMealNotes', 'afterMealNotes'],
-  NotificationDefinitionEntity: ['description', 'hour', 'minute', 'specificDate'],
-  NotificationItemEntity: ['dayId'],
-  ProfileSettingsEntity: [
-    'fastingSplit',
-    'activityTrackerConfiguration',
-    'fitBitConfiguration',
-    'enabledSystemMeasurementIds',
-    'firebaseMessagingToken',
-    'firebaseAuthToken',
-    'firebaseAuthTokenExpirationIsoDate',
-  ],
-  ShoppingListItemEntity: ['foodId', 'foodAmount', 'notes', 'category'],
-  TodoEntity: ['description', 'videoUrl'],
-  AuthSettingsEntity: [
-    'authToken',
-    'profileId',
-    'firebaseDeviceToken',
-    'firebaseAuthToken',
-    'firebaseAuthTokenExpirationIsoDate',
-  ],
-  WorkoutLogEntity: ['caloriesBurned', 'userRating', 'userNotes', 'beforeNotes', 'afterNotes'],
-  WorkoutLogEntryEntity: ['numberOfReps', 'weight'],
-};
-
-// A list that may be absent is stored absent when empty.
-const EMPTY_LIST_ABSENT: Record<string, readonly string[]> = {
-  ProfileSettingsEntity: ['enabledSystemMeasurementIds'],
-};
-
 // Texts that get a column: short identifying texts. JSON documents, notes and tokens live only in the
 // record bytes, so that large texts are not written twice.
 const QUERYABLE_TEXTS = new Set([
@@ -110,41 +74,6 @@ const QUERYABLE_TEXTS = new Set([
   'measurementDefinitionId',
   'category',
 ]);
-
-// Records whose constructor does not take a field object are made bare and then filled.
-const FACTORIES: Partial<Record<string, () => object>> = {
-  NotificationDefinitionEntity: () => new records.NotificationDefinitionEntity(),
-  WaterNotificationEntity: () => new records.WaterNotificationEntity(),
-};
-
-interface LinkSpec {
-  field: string;
-  relationId: number;
-  target: EntityClass;
-  kind: RelationKind;
-}
-
-const TO_MANY: Record<string, LinkSpec> = {
-  NotificationDefinitionEntity: {
-    field: 'notifications',
-    relationId: 1,
-    target: records.NotificationItemEntity,
-    kind: 'standalone',
-  },
-  ShoppingListEntity: {
-    field: 'items',
-    relationId: 2,
-    target: records.ShoppingListItemEntity,
-    kind: 'standalone',
-  },
-  CompareFoodItemListEntity: {
-    field: 'items',
-    relationId: 3,
-    target: records.CompareFoodItemEntity,
-    kind: 'standalone',
-  },
-  WorkoutLogEntity: { field: 'logs', relationId: 9, target: records.WorkoutLogEntryEntity, kind: 'backlink' },
-};
 
 /** The record field holding a property: a Relation property `xId` is held by the link `x`. */
 function recordFieldOf(property: ModelProperty): string {
@@ -167,9 +96,9 @@ function sqlValue(field: SlotField, value: StoredValue): number | string | null 
 
 type Fields = Record<string, unknown>;
 
-function makeBinding<T extends object>(entity: ModelEntity, type: EntityClass<T>): EntityBinding<T> {
-  const name = entity.name;
-  const layout = tableLayout(entity, new Set(OPTIONAL[name] ?? []), new Set(EMPTY_LIST_ABSENT[name] ?? []));
+function makeBinding<T extends object>(declaration: EntityDeclaration<T>): EntityBinding<T> {
+  const { entity, type } = declaration;
+  const layout = tableLayout(entity, declaration.optional, declaration.emptyListAbsent);
   const recordFields = layout.fields.map((f) => recordFieldOf(f.property));
   const idField = recordFields[0];
   const columns: ColumnField[] = layout.fields
@@ -180,17 +109,18 @@ function makeBinding<T extends object>(entity: ModelEntity, type: EntityClass<T>
     byName.set(column.recordField, column);
     byName.set(column.property.name, column);
   }
-  const linkSpec = TO_MANY[name];
-  const relations: RelationInfo[] = linkSpec
+  const list = declaration.toMany;
+  const sourceField = list?.sourceField;
+  const relations: RelationInfo[] = list
     ? [
         {
           owner: entity,
-          field: linkSpec.field,
-          kind: linkSpec.kind,
-          relationId: linkSpec.relationId,
-          target: linkSpec.target,
-          ...(linkSpec.kind === 'backlink'
-            ? { linkOf: (linking: object) => (linking as records.WorkoutLogEntryEntity).workoutLogEntity }
+          field: list.field,
+          kind: list.kind,
+          relationId: list.relationId,
+          target: list.target,
+          ...(sourceField !== undefined
+            ? { linkOf: (linking: object) => (linking as Fields)[sourceField] as ToOneLink<object> }
             : {}),
         },
       ]
@@ -198,7 +128,7 @@ function makeBinding<T extends object>(entity: ModelEntity, type: EntityClass<T>
   const linkFields = layout.fields.flatMap((f, i) =>
     f.type === PropertyType.Relation ? [recordFields[i]] : [],
   );
-  const create = (FACTORIES[name] ?? (() => new (type as unknown as new () => T)())) as () => T;
+  const create = () => new (type as unknown as new () => T)();
 
   const valueOf = (record: Fields, index: number): StoredValue => {
     const value = record[recordFields[index]];
@@ -258,13 +188,10 @@ export class BindingMap {
   readonly byEntityId = new Map<number, EntityBinding>();
 
   constructor() {
-    const classes = records as unknown as Record<string, EntityClass | undefined>;
-    for (const entity of localStoreModel()) {
-      const type = classes[entity.name];
-      if (!type) throw new Error(`No record class for ${entity.name}`);
-      const binding = makeBinding(entity, type);
-      this.byType.set(type, binding);
-      this.byEntityId.set(entity.id.id, binding);
+    for (const declaration of entityDeclarations()) {
+      const binding = makeBinding(declaration);
+      this.byType.set(declaration.type, binding);
+      this.byEntityId.set(declaration.entity.id.id, binding);
     }
   }
 

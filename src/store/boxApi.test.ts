@@ -1,9 +1,10 @@
 import { describe, it } from 'vitest';
 import { boxCases } from './boxCases.ts';
+import { relationCases } from './repositories/relationCases.ts';
 import { openNodeStore } from './nodeStore.ts';
 
 describe('box API on better-sqlite3', () => {
-  it.each(boxCases.map((c) => [c.name, c] as const))('%s', async (_name, boxCase) => {
+  it.each([...boxCases, ...relationCases].map((c) => [c.name, c] as const))('%s', async (_name, boxCase) => {
     const store = await openNodeStore(':memory:');
     try {
       await boxCase.run(store);

@@ -1,6 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { describe, it } from 'vitest';
 import { boxCases } from './boxCases.ts';
+import { relationCases } from './repositories/relationCases.ts';
 import { ObjectStore } from './objectStore.ts';
 import { SqlEngine, directChannel } from './sqlEngine.ts';
 import { WasmSqlDriver } from './wasmDriver.ts';
@@ -8,7 +9,7 @@ import { WasmSqlDriver } from './wasmDriver.ts';
 const sqlite3 = await sqlite3InitModule();
 
 describe('box API on sqlite-wasm (in memory)', () => {
-  it.each(boxCases.map((c) => [c.name, c] as const))('%s', async (_name, boxCase) => {
+  it.each([...boxCases, ...relationCases].map((c) => [c.name, c] as const))('%s', async (_name, boxCase) => {
     const engine = new SqlEngine(new WasmSqlDriver(new sqlite3.oo1.DB(':memory:', 'c')));
     engine.open();
     const store = new ObjectStore(directChannel(engine));

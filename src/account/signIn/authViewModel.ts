@@ -3,12 +3,12 @@ import type { Logger } from '../../app/appLogger.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import type { SocialSignIn } from '../../platform/socialSignIn.ts';
-import type { AuthService } from '../authService.ts';
+import type { AccountApi } from '../accountApi.ts';
 import type { LoginResult } from '../loginResult.ts';
 
 /** The calls of the authentication service that the sign-in screens make. */
 export type SignInAuth = Pick<
-  AuthService,
+  AccountApi,
   | 'loginWithEmail'
   | 'loginWithProvider'
   | 'createAccountWithEmail'

@@ -1,4 +1,4 @@
-import type { SignInProvider } from '../authService.ts';
+import type { SignInProvider } from '../accountApi.ts';
 import type { LoginResult } from '../loginResult.ts';
 import {
   ACCOUNT_CREATION_FAILED_TITLE,

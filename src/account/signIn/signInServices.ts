@@ -2,7 +2,7 @@ import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import { TextAssets } from '../../app/ui/textAssets.ts';
 import type { AppLinks } from '../../platform/appLinks.ts';
-import type { AuthCompletion, SignInAuth, SignInDependencies } from './authViewModel.ts';
+import type { SignInDependencies } from './authViewModel.ts';
 
 /** What the sign-in screens need: the view models' dependencies, the packaged texts and the app links. */
 export interface SignInServices extends SignInDependencies {
@@ -19,10 +19,10 @@ export function signInServicesOf(registry: AppRegistry, process: ProcessValues):
   const textAssets = new TextAssets();
   return {
     get auth() {
-      return registry.get('AccountApi') as SignInAuth;
+      return registry.get('AccountApi');
     },
     get session() {
-      return registry.get('AuthSessionController') as AuthCompletion;
+      return registry.get('AuthSessionController');
     },
     socialSignIn: process.platform.socialSignIn,
     logger: process.logger,

@@ -8,11 +8,11 @@ import { JournalCacheRepository } from '../../journal/journalCacheRepository.ts'
 import type { Store } from '../../store/box.ts';
 import { openNodeStore } from '../../store/nodeStore.ts';
 import { JournalEntity, WaterTargetEntity } from '../../store/records/index.ts';
-import { CalorieTargetRepository } from '../../store/repositories/calorieTargetRepository.ts';
+import { StoredCalorieTargets } from '../../store/repositories/storedCalorieTargets.ts';
 import { LocalProfileRepository } from '../../store/repositories/localProfileRepository.ts';
 import { WaterTargetRepository } from '../../store/repositories/waterTargetRepository.ts';
-import { CalorieTargetStore } from '../../targets/calorieTargetStore.ts';
-import { ProfileService } from '../profileService.ts';
+import { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
+import { ProfileRepository } from '../profileRepository.ts';
 import { ProfileDataSynchroniser } from './profileDataSync.ts';
 import { SyncDateRepository } from './syncDates.ts';
 
@@ -20,8 +20,8 @@ let t: TestBackend;
 let store: Store;
 let profileId: number;
 let events: AppEvent[];
-let targets: CalorieTargetStore;
-let profiles: ProfileService;
+let targets: CalorieTargetRepository;
+let profiles: ProfileRepository;
 let syncDates: SyncDateRepository;
 
 beforeAll(async () => {
@@ -34,12 +34,12 @@ beforeEach(async () => {
   events = [];
   const logger = new MemoryLogger();
   const storeOf = () => store;
-  targets = new CalorieTargetStore(
-    new CalorieTargetRepository(storeOf),
+  targets = new CalorieTargetRepository(
+    new StoredCalorieTargets(storeOf),
     new WaterTargetRepository(storeOf),
     logger,
   );
-  profiles = new ProfileService(
+  profiles = new ProfileRepository(
     { validateProfile: () => Promise.reject(new Error('not used')) },
     new LocalProfileRepository(storeOf),
     targets,
@@ -48,7 +48,7 @@ beforeEach(async () => {
   t.backend.requests.length = 0;
 });
 
-function synchroniser(api: ApiClient = t.client) {
+function synchroniser(api: ApiClient = t.client, logger = new MemoryLogger()) {
   const storeOf = () => store;
   return new ProfileDataSynchroniser({
     api,
@@ -58,7 +58,7 @@ function synchroniser(api: ApiClient = t.client) {
     journalCache: new JournalCacheRepository(storeOf, new MemoryLogger()),
     events: { addAppEvent: (event) => events.push(event) },
     storeOf,
-    logger: new MemoryLogger(),
+    logger,
     currentProfileId: () => profileId,
   });
 }
@@ -86,6 +86,28 @@ describe('ProfileDataSynchroniser', () => {
     expect(t.backend.requests.at(-1)!.body).toBe(`{"lastSyncDate":${now.getTime()}}`);
     expect(await store.box(WaterTargetEntity).query().equal('profileId', profileId).build().count()).toBe(1);
     expect(await store.box(JournalEntity).query().equal('profileId', profileId).build().count()).toBe(3);
+  });
+
+  it('skips and logs one unreadable day, storing the profile and the other days, so sign-in goes on', async () => {
+    const db = t.backend.db;
+    const [first] = db
+      .prepare('SELECT id, data FROM journal_day WHERE profile_id = ? ORDER BY day')
+      .all(profileId) as { id: number; data: string }[];
+    // The form a stored amount of 1e308 took: a calorie amount that JSON can only write as null.
+    const broken = JSON.parse(first!.data) as { items: Record<string, unknown>[] };
+    broken.items[0]!.calorieAmount = null;
+    db.prepare('UPDATE journal_day SET data = ? WHERE id = ?').run(JSON.stringify(broken), first!.id);
+    try {
+      const logger = new MemoryLogger();
+      expect((await synchroniser(t.client, logger).run(null, new Date())).isSuccess).toBe(true);
+      expect((await profiles.loadProfileWithTargets(profileId)).value?.fullName).toBe('Ioana Marinescu');
+      expect(await store.box(JournalEntity).query().equal('profileId', profileId).build().count()).toBe(2);
+      expect(logger.lines.map((line) => line.message)).toEqual([
+        expect.stringMatching(/^Downloaded journal day 0 skipped: /),
+      ]);
+    } finally {
+      db.prepare('UPDATE journal_day SET data = ? WHERE id = ?').run(first!.data, first!.id);
+    }
   });
 
   it('leaves the date and the store as they were when the download fails', async () => {

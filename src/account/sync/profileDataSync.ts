@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
-import { decodeReply, jsonObject, orNull } from '../../api/jsonSchema.ts';
+import { decodeReply, jsonObject, orNull, readJson } from '../../api/jsonSchema.ts';
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import type { AppEventBus } from '../../app/appEventBus.ts';
 import type { Logger } from '../../app/appLogger.ts';
@@ -12,29 +12,40 @@ import type { Store } from '../../store/box.ts';
 import { WaterTargetEntity } from '../../store/records/index.ts';
 import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
 import { CalorieTargetJson } from '../../targets/calorieTarget.ts';
-import type { CalorieTargetStore } from '../../targets/calorieTargetStore.ts';
+import type { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
 import { WaterTargetJson, type WaterTarget } from '../../targets/waterTarget.ts';
 import { ProfileJson } from '../profile.ts';
-import type { ProfileService } from '../profileService.ts';
+import type { ProfileRepository } from '../profileRepository.ts';
 import type { SyncDateRepository } from './syncDates.ts';
 import type { SyncTask } from './syncRunner.ts';
 
 /**
  * The parts of the profile download this app stores so far. The reply's other lists (favourites, fasts,
- * measurements, workout logs) are left unread until their screens keep them.
+ * measurements, workout logs) are left unread until their screens keep them. The journal days are read one
+ * by one (`readJournalDays`): one unreadable day must not fail the whole download, and with it the sign-in.
  */
 export const ProfileRelatedDataJson = jsonObject({
   profile: orNull(ProfileJson),
   calorieTargets: v.array(CalorieTargetJson),
   waterTargets: v.array(WaterTargetJson),
-  journals: v.array(JournalDayJson),
+  journals: v.array(v.unknown()),
 });
+
+/** The readable days of a download; each unreadable one is left out and logged. */
+export function readJournalDays(days: readonly unknown[], logger: Logger): JournalDay[] {
+  return days.flatMap((day, index) => {
+    const read = readJson(JournalDayJson, day);
+    if (read.ok) return [read.value];
+    logger.error(`Downloaded journal day ${index} skipped: ${read.error}`);
+    return [];
+  });
+}
 
 export interface ProfileDataSyncServices {
   api: ApiClient;
   syncDates: SyncDateRepository;
-  profiles: Pick<ProfileService, 'storeProfile'>;
-  calorieTargets: Pick<CalorieTargetStore, 'replaceTargets'>;
+  profiles: Pick<ProfileRepository, 'storeProfile'>;
+  calorieTargets: Pick<CalorieTargetRepository, 'replaceTargets'>;
   journalCache: Pick<JournalCacheRepository, 'storeDays'>;
   events: Pick<AppEventBus, 'addAppEvent'>;
   storeOf: () => Store;
@@ -71,7 +82,7 @@ export class ProfileDataSynchroniser implements SyncTask {
       if (data.calorieTargets.length > 0)
         await services.calorieTargets.replaceTargets(profileId, data.calorieTargets);
       if (data.waterTargets.length > 0) await this.storeWaterTargets(profileId, data.waterTargets);
-      await this.storeJournalDays(profileId, data.journals);
+      await this.storeJournalDays(profileId, readJournalDays(data.journals, services.logger));
       await services.syncDates.setLastProfileSyncDate(profileId, now);
       return OperationResult.ofVoid();
     } catch (error) {

@@ -1,3 +1,9 @@
+/** The nearest whole number, halves away from zero (-2.5 gives -3, where `Math.round` gives -2). */
+export function roundHalfAwayFromZero(value: number): number {
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  return rounded === 0 ? 0 : rounded;
+}
+
 /**
  * Prints an amount with at most `decimals` digits after the point and no trailing zeros:
  * 2 for 2.0, 2.5 for 2.499, 0.3 for 0.1 + 0.2. Rounding is that of fixed-point printing of the

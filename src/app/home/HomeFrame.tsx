@@ -28,6 +28,8 @@ function useKeyboardVisible(): boolean {
 export interface HomeFrameProps {
   /** The page of the journal tab. */
   journal: ReactNode;
+  /** The page of the profile tab; the not-built page while none is given. */
+  profile?: ReactNode;
   isAssignedToCoach: boolean;
   /** The count on the coach tab. */
   coachCount: number;
@@ -36,7 +38,13 @@ export interface HomeFrameProps {
 }
 
 /** The screen after sign-in: the selected tab's page, the bottom bar and the main menu over it. */
-export function HomeFrame({ journal, isAssignedToCoach, coachCount, openMenuEntry }: HomeFrameProps) {
+export function HomeFrame({
+  journal,
+  profile,
+  isAssignedToCoach,
+  coachCount,
+  openMenuEntry,
+}: HomeFrameProps) {
   const navigation = useNavigation();
   const state = useScreenState(() => new HomeFrameState());
   const view = useObservable(state.view$, state.view);
@@ -52,6 +60,8 @@ export function HomeFrame({ journal, isAssignedToCoach, coachCount, openMenuEntr
 
   const tabPage = (index: number): ReactNode => {
     if (index === 0) return journal;
+    // The coach area and the specialists directory of tab 2 come with their own screens.
+    if (index === 3 && profile) return profile;
     return <NotBuiltContent title={tabs[index]!.label} />;
   };
 

@@ -1,67 +1,44 @@
 // The logged-in state's screen: the home frame with the journal of today in its first tab.
-import { useEffect, useMemo, useState } from 'react';
-import type { MealDefinition } from '../../account/profile.ts';
-import { JournalEntryActions } from '../../journal/entries/entryScreenActions.ts';
-import { journalEntryChangesOf } from '../../journal/entries/journalEntryWiring.ts';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import type { Observable } from 'rxjs';
+import type { Profile } from '../../account/profile.ts';
 import { JournalStateProvider } from '../../journal/JournalStateContext.tsx';
-import { openAmountDialog } from '../../journal/views/AmountDialog.tsx';
-import { editEntry, type EntryEditingNeeds } from '../../journal/views/mealSectionActions.ts';
-import { JournalDayModel } from '../../journal/day/journalDayModel.ts';
 import { JournalDayScreen, type JournalDayPages } from '../../journal/day/JournalDayScreen.tsx';
-import { openFoodLibraryForMeal } from '../../journal/day/openFoodLibrary.tsx';
-import { JournalDayStore } from '../../journal/localJournalDay.ts';
-import { WorkoutLogEntity } from '../../store/records/workout.ts';
-import { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';
+import type { JournalToday } from '../../journal/journalToday.ts';
+import type { AppLifecycleSource } from '../../platform/appLifecycle.ts';
+import type { ProfileTabServices } from '../../settings/more/ProfileTab.tsx';
+import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
+import type { AppEventBus } from '../appEventBus.ts';
 import { useNavigation } from '../navigation/Navigation.tsx';
-import type { ProcessValues } from '../processValues.ts';
-import type { AppRegistry } from '../registerServices.ts';
 import type { StateScreen } from '../session/StartScreen.tsx';
 import { useAppLifecycleEvents } from '../useAppLifecycleEvents.ts';
 import { useObservable } from '../useObservable.ts';
 import { HomeFrame } from './HomeFrame.tsx';
 import { NotBuiltPage } from './NotBuiltPage.tsx';
 
-function journalDayModelOf(registry: AppRegistry, process: ProcessValues): JournalDayModel {
-  const storedDays = new JournalDayStore(
-    registry.get('JournalCacheRepository'),
-    registry.get('CalorieTargetRepository'),
-    new MealPlanDayRepository(() => process.localStore.get()),
-    process.logger,
-  );
-  return new JournalDayModel({
-    journalState: registry.get('JournalService'),
-    events: registry.get('AppEventBus').events,
-    currentProfileId: () => process.session.currentProfileId,
-    workoutLogs: (profileId, dateKey) =>
-      process.localStore
-        .get()
-        .box(WorkoutLogEntity)
-        .query()
-        .equal('profileId', profileId)
-        .equal('date', dateKey)
-        .build()
-        .find(),
-    storedDay: async (profileId, date) => (await storedDays.loadLocalDay(profileId, date)).value ?? null,
-    // The to-dos and the meal ideas come with their own screens.
-    todos: null,
-    mealIdeas: null,
-    logger: process.logger,
-  });
+const ProfileTab = lazy(() => import('../../settings/more/ProfileTab.tsx'));
+
+/** What the home screen shows and listens to; each is read when the screen first needs it. */
+export interface HomeScreenNeeds {
+  readonly journal: JournalToday;
+  /** The current profile as it is published, and its value before the first publication. */
+  readonly profile: Observable<Profile>;
+  readonly currentProfile: Profile;
+  readonly globalSettings: Observable<GlobalSettingsEntity>;
+  readonly currentGlobalSettings: GlobalSettingsEntity;
+  readonly appEvents: AppEventBus;
+  readonly appLifecycle: AppLifecycleSource;
+  /** What the "Profil" tab shows and calls. */
+  readonly profileTab: ProfileTabServices;
 }
 
-export function HomeScreen({ registry, process }: { registry: AppRegistry; process: ProcessValues }) {
+export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
   const navigation = useNavigation();
-  const [model] = useState(() => journalDayModelOf(registry, process));
-  const profile = useObservable(
-    registry.get('CurrentProfileService').profile,
-    process.session.currentProfile,
-  );
-  const controller = registry.get('AuthSessionController');
-  const settings = useObservable(
-    registry.get('GlobalSettingsRepository').globalSettingsChanges,
-    controller.globalSettings,
-  );
-  useAppLifecycleEvents(registry.get('AppEventBus'), process.platform.appLifecycle);
+  const [model] = useState(() => needs.journal.createModel());
+  const [profileTab] = useState(() => needs.profileTab);
+  const profile = useObservable(needs.profile, needs.currentProfile);
+  const settings = useObservable(needs.globalSettings, needs.currentGlobalSettings);
+  useAppLifecycleEvents(needs.appEvents, needs.appLifecycle);
   useEffect(() => {
     void model.start();
     return () => model.dispose();
@@ -70,37 +47,30 @@ export function HomeScreen({ registry, process }: { registry: AppRegistry; proce
   const pages: JournalDayPages = useMemo(() => {
     const openNotBuilt = (title: string) =>
       void navigation.openPage(<NotBuiltPage title={title} />, { name: title });
-    const changes = journalEntryChangesOf(registry, process);
-    const actions = new JournalEntryActions({ screen: model, changes, recomputeTotals: () => undefined });
-    const editing: EntryEditingNeeds = {
-      screen: model,
-      changes,
-      actions,
-      openAmountDialog: (food, amount) => openAmountDialog(navigation, food, amount),
-      // The custom entry editor comes with its own screen.
-      editCustomEntry: async () => {
-        openNotBuilt('Aliment personalizat');
-        return undefined;
-      },
-      saveCustomEntry: async () => undefined,
-    };
-    return {
-      openFoodLibrary: (meal: MealDefinition) =>
-        void openFoodLibraryForMeal({ navigation, registry, process, model, profile }, meal),
-      openNotBuilt,
-      meals: {
-        actions,
-        editEntry: (entry) => void editEntry(editing, entry),
-        openNotBuilt,
-        logError: (message, error) => process.logger.error(message, error),
-      },
-    };
-  }, [navigation, registry, process, model, profile]);
+    return needs.journal.pagesFor({ navigation, model, profile, openNotBuilt });
+  }, [navigation, needs, model, profile]);
+  const sections = useMemo(
+    () => needs.journal.sectionsFor({ navigation, model }),
+    [navigation, needs, model],
+  );
 
   return (
-    <JournalStateProvider state={registry.get('JournalService')}>
+    <JournalStateProvider state={needs.journal.state}>
       <HomeFrame
-        journal={<JournalDayScreen model={model} profile={profile} settings={settings} pages={pages} />}
+        journal={
+          <JournalDayScreen
+            model={model}
+            profile={profile}
+            settings={settings}
+            pages={pages}
+            sections={sections}
+          />
+        }
+        profile={
+          <Suspense fallback={null}>
+            <ProfileTab services={profileTab} />
+          </Suspense>
+        }
         isAssignedToCoach={profile.isAssignedToCoach}
         coachCount={0}
       />
@@ -109,8 +79,8 @@ export function HomeScreen({ registry, process }: { registry: AppRegistry; proce
 }
 
 /** The zero-prop screen of the logged-in session state. */
-export function homeStateScreen(registry: AppRegistry, process: ProcessValues): StateScreen {
+export function homeStateScreen(needs: HomeScreenNeeds): StateScreen {
   return function LoggedInHome() {
-    return <HomeScreen registry={registry} process={process} />;
+    return <HomeScreen needs={needs} />;
   };
 }

@@ -52,7 +52,7 @@ export function MainMenuPanel({ open, onEntry, onClose }: MainMenuPanelProps) {
     <div
       className={open ? 'nv-menu-panel nv-menu-panel--open' : 'nv-menu-panel'}
       aria-hidden={!open}
-      role="menu"
+      role="group"
       aria-label="Meniu"
       onPointerDown={(event) => (lastY.current = event.clientY)}
       onPointerMove={(event) =>

@@ -1,13 +1,6 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { constructOutline } from 'ionicons/icons';
+import { BackTitleBar } from '../ui/BackTitleBar.tsx';
 
 export const NOT_BUILT_TEXT = 'Acest ecran nu este încă disponibil în această versiune a aplicației.';
 
@@ -26,14 +19,7 @@ export function NotBuiltContent({ title }: { title: string }) {
 export function NotBuiltPage({ title }: { title: string }) {
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label="Înapoi" />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar title={title} />
       <IonContent>
         <NotBuiltContent title={title} />
       </IonContent>

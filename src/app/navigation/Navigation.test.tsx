@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { IonButton, IonContent } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -127,8 +127,61 @@ describe('navigation', () => {
 describe('bottom sheet minimum', () => {
   it.each([
     { heightFactor: 0.95, minimum: 0.55 },
+    { heightFactor: 0.6, minimum: 0.25 },
     { heightFactor: 0.5, minimum: 0.25 },
   ])('a sheet of $heightFactor goes down to $minimum', ({ heightFactor, minimum }) => {
     expect(sheetMinimum(heightFactor)).toBeCloseTo(minimum);
+  });
+});
+
+describe('bottom sheet closed by the user', () => {
+  const sheet = () => document.querySelector('.nv-sheet') as HTMLElement;
+
+  async function openSheet() {
+    render(<NavigationRoot root={<Home />} analytics={new FakeAnalytics()} />);
+    await waitFor(() => expect(screen.getByText('Rezultat: nimic')).toBeTruthy());
+    const opener = screen.getByText('Foaie');
+    opener.focus();
+    fireEvent.click(opener);
+    await waitFor(() => expect(screen.getByText('Alege')).toBeTruthy());
+    return opener;
+  }
+
+  /** Pointer events at given times, which the sheet's speed reading takes from the event. */
+  function pointer(kind: 'pointerDown' | 'pointerMove' | 'pointerUp', y: number, time: number) {
+    const event = createEvent[kind](sheet(), { pointerId: 1, clientY: y });
+    Object.defineProperty(event, 'timeStamp', { value: time });
+    fireEvent(sheet(), event);
+  }
+
+  function drag(distances: number[], stepMs: number) {
+    pointer('pointerDown', 100, 0);
+    distances.forEach((distance, index) => pointer('pointerMove', 100 + distance, (index + 1) * stepMs));
+    pointer('pointerUp', 100 + distances.at(-1)!, distances.length * stepMs);
+  }
+
+  it.each([
+    { name: 'a fling', act: () => drag([10, 20, 30], 10) },
+    { name: 'Escape', act: () => fireEvent.keyDown(sheet(), { key: 'Escape' }) },
+    { name: 'a tap beside it', act: () => fireEvent.click(document.querySelector('.nv-sheet-backdrop')!) },
+  ])('$name resolves the opener once with no result and gives the focus back', async ({ act: close }) => {
+    const opener = await openSheet();
+    expect(document.activeElement).toBe(sheet());
+    await act(async () => close());
+    await waitFor(() => expect(screen.getByText('Rezultat: fără')).toBeTruthy());
+    await waitFor(() => expect(document.querySelector('.nv-sheet')).toBeNull());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('a slow short drag leaves it open, and a tap inside still reaches the content', async () => {
+    await openSheet();
+    await act(async () => drag([10, 12, 14], 100));
+    await act(async () => {
+      const choice = screen.getByText('Alege');
+      fireEvent.pointerDown(choice, { pointerId: 2, clientY: 120 });
+      fireEvent.pointerUp(choice, { pointerId: 2, clientY: 120 });
+      fireEvent.click(choice);
+    });
+    await waitFor(() => expect(screen.getByText('Rezultat: ales')).toBeTruthy());
   });
 });

@@ -11,7 +11,8 @@ import {
 } from 'react';
 import { skip, type Observable } from 'rxjs';
 import type { Analytics } from '../../platform/analytics.ts';
-import { ScreenStack, type HistoryPort } from './screenStack.ts';
+import { BottomSheet } from './BottomSheet.tsx';
+import { ScreenStack, type HistoryPort, type LeaveGuard } from './screenStack.ts';
 
 export interface OpenPageOptions {
   /** The name analytics reports; the page component's name when not given. */
@@ -48,6 +49,7 @@ export interface Navigation {
 
 const NavigationContext = createContext<Navigation | null>(null);
 const CloseScreenContext = createContext<((result?: unknown) => void) | null>(null);
+const GuardScreenContext = createContext<((guard: LeaveGuard) => () => void) | null>(null);
 
 export function useNavigation(): Navigation {
   const navigation = useContext(NavigationContext);
@@ -62,16 +64,23 @@ export function useCloseScreen(): (result?: unknown) => void {
   return close;
 }
 
+/**
+ * Sets a guard on the page this view is in, asked before the user's back closes it; the returned function
+ * removes the guard.
+ */
+export function useGuardScreen(): (guard: LeaveGuard) => () => void {
+  const guard = useContext(GuardScreenContext);
+  if (!guard) throw new Error('useGuardScreen is only available inside an opened page');
+  return guard;
+}
+
 /** Takes the input focus away, which closes the on-screen keyboard. */
 export function hideKeyboard(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
 }
 
-/** The lowest a bottom sheet goes before it closes: 0.4 below its height, but never under a quarter. */
-export function sheetMinimum(heightFactor: number): number {
-  return Math.max(heightFactor - 0.4, 0.25);
-}
+export { sheetMinimum } from './sheetDrag.ts';
 
 interface OverlayEntry {
   id: number;
@@ -142,7 +151,7 @@ export function NavigationRoot({
         event as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>
       ).detail;
       detail.register(BACK_BUTTON_PRIORITY, (next) => {
-        if (stack.depth > 0) stack.closeTop();
+        if (stack.depth > 0) stack.backFromTop();
         else next();
       });
     };
@@ -187,8 +196,11 @@ export function NavigationRoot({
       openPage: <R,>(page: ReactElement, options?: OpenPageOptions) =>
         stack.open<R>('page', nameOf(page, options), (id) => {
           const close = (result?: unknown) => stack.close(id, result);
+          const guard = (leaveGuard: LeaveGuard) => stack.guardLeaving(id, leaveGuard);
           void navRef.current?.push(() => (
-            <CloseScreenContext.Provider value={close}>{page}</CloseScreenContext.Provider>
+            <CloseScreenContext.Provider value={close}>
+              <GuardScreenContext.Provider value={guard}>{page}</GuardScreenContext.Provider>
+            </CloseScreenContext.Provider>
           ));
           return { removeView: () => navRef.current?.pop().then(() => undefined) };
         }),
@@ -250,19 +262,16 @@ function OverlayView({
   const style = entry.background ? { '--background': entry.background } : undefined;
   const content = <CloseScreenContext.Provider value={close}>{entry.content}</CloseScreenContext.Provider>;
   if (entry.kind === 'sheet') {
-    const minimum = sheetMinimum(entry.heightFactor);
     return (
-      <IonModal
-        isOpen={entry.open}
-        className="nv-bottom-sheet"
-        style={style}
-        breakpoints={[0, minimum, entry.heightFactor]}
-        initialBreakpoint={entry.heightFactor}
-        expandToScroll={false}
-        onDidDismiss={onDismissed}
+      <BottomSheet
+        open={entry.open}
+        heightFactor={entry.heightFactor}
+        background={entry.background}
+        onUserClose={() => close()}
+        onGone={onDismissed}
       >
         {content}
-      </IonModal>
+      </BottomSheet>
     );
   }
   return (

@@ -63,4 +63,32 @@ describe('screen stack', () => {
     expect(stack.top?.name).toBe('Alegere');
     expect(log).toEqual(['push 1', 'remove Termeni', 'back 1', 'push 1']);
   });
+
+  it("keeps a guarded page on the user's back, putting the browser's entry back, until its guard lets it go", async () => {
+    const { stack, log, open } = harness();
+    open('page', 'Listă');
+    const page = open('page', 'Setări');
+    let mayLeave = false;
+    let asked = 0;
+    stack.guardLeaving(2, () => {
+      asked += 1;
+      return mayLeave;
+    });
+    stack.onHistoryDepth(1);
+    stack.backFromTop();
+    expect([stack.depth, asked]).toEqual([2, 2]);
+    expect(log).toEqual(['push 1', 'push 2', 'push 2']);
+    mayLeave = true;
+    stack.backFromTop();
+    await expect(page).resolves.toBeUndefined();
+    expect(stack.depth).toBe(1);
+  });
+
+  it('lets a guarded page close itself with its result', async () => {
+    const { stack, open } = harness();
+    const page = open('page', 'Setări');
+    stack.guardLeaving(1, () => false);
+    stack.closeTop('salvat');
+    await expect(page).resolves.toBe('salvat');
+  });
 });

@@ -16,6 +16,12 @@ export interface HistoryPort {
   back(count: number): void;
 }
 
+/**
+ * Asked before the user's back (the device's button or the browser's gesture) closes a screen: true lets
+ * it close; false keeps it, and the screen decides (it may ask and close itself).
+ */
+export type LeaveGuard = () => boolean;
+
 export interface ScreenStackOptions {
   history: HistoryPort;
   /** Told the page now on top after each change of pages ("" for the start screen). */
@@ -36,6 +42,7 @@ export class ScreenStack {
    * before it closes).
    */
   private pendingBacks = 0;
+  private readonly leaveGuards = new Map<number, LeaveGuard>();
 
   constructor(private readonly options: ScreenStackOptions) {}
 
@@ -60,6 +67,19 @@ export class ScreenStack {
       if (this.pendingBacks === 0) this.options.history.push(this.entries.length);
       if (kind === 'page') this.reportTopPage();
     });
+  }
+
+  /** Sets the guard of a screen; the returned function removes it. */
+  guardLeaving(id: number, guard: LeaveGuard): () => void {
+    this.leaveGuards.set(id, guard);
+    return () => {
+      if (this.leaveGuards.get(id) === guard) this.leaveGuards.delete(id);
+    };
+  }
+
+  /** The device's back button: closes the top screen unless its guard keeps it. */
+  backFromTop(): void {
+    if (this.topMayLeave()) this.closeTop();
   }
 
   /** Closes the top screen with a result. */
@@ -88,7 +108,13 @@ export class ScreenStack {
       }
       return;
     }
-    if (depth < this.entries.length) this.removeFrom(Math.max(0, depth), undefined, undefined);
+    if (depth >= this.entries.length) return;
+    if (!this.topMayLeave()) {
+      // The browser has already gone back: its entry of the kept screen is put back.
+      this.options.history.push(this.entries.length);
+      return;
+    }
+    this.removeFrom(Math.max(0, depth), undefined, undefined);
   }
 
   /** The pages' view shows this many pages above the start screen (a back button popped one itself). */
@@ -111,10 +137,17 @@ export class ScreenStack {
     const removed = this.entries.splice(index);
     const closed = removed[0];
     for (const entry of removed.reverse()) {
+      this.leaveGuards.delete(entry.id);
       if (entry.id !== viewGoneId) void entry.removeView();
       entry.resolve(entry === closed ? result : undefined);
     }
     if (removed.some((entry) => entry.kind === 'page')) this.reportTopPage();
+  }
+
+  private topMayLeave(): boolean {
+    const top = this.top;
+    const guard = top && this.leaveGuards.get(top.id);
+    return guard ? guard() : true;
   }
 
   private reportTopPage(): void {

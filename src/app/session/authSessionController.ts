@@ -11,8 +11,9 @@ import { ServiceNotBuiltError } from '../serviceRegistry.ts';
 import { ApplicationState, StartAppSource } from './applicationState.ts';
 import { apiTexts } from '../../api/apiErrors.ts';
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
-import type { SessionCollaborators, StoredLogin } from './sessionCollaborators.ts';
+import type { ProfileValidation, SessionCollaborators, StoredLogin } from './sessionCollaborators.ts';
 import { MeasurementsSyncedEvent, ProfileSyncedEvent } from './sessionEvents.ts';
+import type { SessionPhase, SessionStepContext } from './sessionSteps.ts';
 import type { SessionProfile, SessionValues } from './sessionValues.ts';
 
 /** What screens watch: a new snapshot is published on every change that matters. */
@@ -260,12 +261,7 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
       if (epoch !== this.sessionEpoch) return { kind: 'superseded' };
       this.setState(targetState);
       this.services.appEventBus.addAppEvent(new LoginCompletedEvent());
-      if (this.sourceValue === StartAppSource.login) {
-        this.startDetached('Reminder scheduling', () =>
-          this.services.reminders.scheduleAll(this.session.currentProfile),
-        );
-      }
-      this.startDetached('Promo code load', () => this.services.promoCodes.loadPromoCodes());
+      void this.runSteps('loginCompleted');
       return { kind: 'completed' };
     } catch (error) {
       this.services.logger.error(`Login could not be completed: ${describe(error)}`, error);
@@ -295,11 +291,7 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
     try {
       const loaded = await this.services.currentProfile.loadProfile(profileId);
       if (failed(loaded)) return false;
-      this.startDetached('Water settings load', () => this.services.waterSettings.load());
-      this.startDetached('Activity tracker set-up', () =>
-        this.services.activityTracker.initForProfile(profileId),
-      );
-      this.startDetached('Journal settings load', () => this.services.journalMacroSettings.load(profileId));
+      void this.runSteps('profileLoaded', { profileId });
       return true;
     } catch (error) {
       this.services.logger.fatal(`Post-login steps failed: ${describe(error)}`, error);
@@ -355,28 +347,24 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
     const { services } = this;
     if (event instanceof LoginCompletedEvent) {
       this.startDetached('After-start tasks', () => this.afterStartupTasks());
-      this.startDetached('Fasting notifications at login', () =>
-        services.fastingNotifications.onLogin(this.sourceValue === StartAppSource.login),
-      );
+      void this.runSteps('loginEvent');
     } else if (event instanceof ProfileSyncedEvent) {
       await this.handleProfileSynced(event.profile as P);
     } else if (event instanceof AppPausedEvent) {
-      await services.coachChat.pause();
+      await this.runSteps('paused');
       services.syncRunner.clearRunning();
     } else if (event instanceof AppResumedEvent) {
       this.startDetached('After-start tasks', () => this.afterStartupTasks());
-      this.startDetached('Activity tracker sync', () => services.activityTracker.syncNow());
+      void this.runSteps('resumed');
       this.startDetached('SyncRunner start', () => services.syncRunner.start());
     } else if (event instanceof MeasurementsSyncedEvent) {
-      services.measurementsOverview.clearLoaded();
-      await services.measurementsOverview.ensureLoaded();
+      await this.runSteps('measurementsSynced');
     }
   }
 
   private async afterStartupTasks(): Promise<void> {
     try {
-      await this.services.pushMessaging.setUp(this.session.currentCoachId, this.session.currentProfileId);
-      if (this.session.currentProfile.isAssignedToCoach) await this.services.coachChat.start();
+      await this.runSteps('appStarted');
     } catch (error) {
       this.logFailure('App start steps', error, `APP STARTED ERROR: ${describe(error)}`);
     }
@@ -387,21 +375,17 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
     const changed = session.currentProfile.isAssignedToCoach !== profile.isAssignedToCoach;
     session.currentProfileId = profile.id;
     await services.currentProfile.loadProfile(profile.id);
-    await services.reminders.syncMealReminders(session.currentProfileId, [...profile.meals]);
+    await this.runSteps('profileSynced', { syncedProfile: profile });
     if (!changed) return;
     const validation = await services.profiles.validateProfile();
     if (failed(validation) || !validation.value) {
       await this.signOut();
       return;
     }
-    const reply = validation.value;
-    this.startDetached('Push topics', () =>
-      services.pushMessaging.syncTopics(reply.coachId, reply.profileId),
-    );
+    const reply: ProfileValidation = validation.value;
     session.currentCoachId = reply.coachId;
     session.coachSubscriptionActive = reply.coachSubscriptionActive;
-    if (session.currentProfile.isAssignedToCoach) await services.coachChat.start();
-    else await services.coachChat.stop();
+    await this.runSteps('coachChanged', { validation: reply });
   }
 
   private endSession(): Promise<void> {
@@ -417,10 +401,7 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
     const profileId = session.currentProfileId;
     // Requests sent from now on carry no token.
     session.clearAccessToken();
-    this.startDetached('Reminder cancel', () => services.reminders.cancelAll());
-    this.startDetached('Push sign-out', () => services.pushMessaging.signOut(profileId));
-    this.startDetached('Fasting notifications stop', () => services.fastingNotifications.stop());
-    await this.attempt('Coach chat stop', () => services.coachChat.stop());
+    await this.runSteps('signingOut', { profileId }, 'logged');
     await this.attempt('Clearing the stored login', () => services.authSettings.clearStoredLogin());
     if (profileId > 0) {
       await this.attempt('Clearing the cloud token', () => services.cloudTokens.clearCloudToken(profileId));
@@ -428,9 +409,32 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
     session.resetSessionProfile();
     this.setState(ApplicationState.anonymous);
     this.notify();
-    await this.attempt('Measurements reset', () => services.measurementsOverview.clearLoaded());
+    await this.runSteps('signedOut', {}, 'logged');
     await this.attempt('SyncRunner stop', () => services.syncRunner.clearRunning());
     services.appEventBus.addAppEvent(new LoggedOutEvent());
+  }
+
+  /**
+   * Runs the modules' steps of a phase in order: a detached step is started and its failure logged; the
+   * phase waits for each other step, whose failure ends the phase ('thrown') or is logged ('logged').
+   * A phase of detached steps only starts them all before it returns.
+   */
+  private async runSteps(
+    phase: SessionPhase,
+    extra: Partial<SessionStepContext> = {},
+    failures: 'thrown' | 'logged' = 'thrown',
+  ): Promise<void> {
+    const context: SessionStepContext = {
+      session: this.session,
+      profileId: this.session.currentProfileId,
+      source: this.sourceValue,
+      ...extra,
+    };
+    for (const step of this.services.steps[phase]) {
+      if (step.detached) this.startDetached(step.name, () => step.run(context));
+      else if (failures === 'logged') await this.attempt(step.name, () => step.run(context));
+      else await step.run(context);
+    }
   }
 
   /** Runs a step and logs its failure; the steps after it go on. */

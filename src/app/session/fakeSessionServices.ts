@@ -1,11 +1,18 @@
+import type { WaterSettingsHolder } from '../../journal/water/waterSettingsHolder.ts';
 import { Subject } from 'rxjs';
 import { GlobalSettingsEntity, type ProfileSettingsEntity } from '../../store/records/index.ts';
 import { AppEventBus } from '../appEventBus.ts';
 import { MemoryLogger } from '../appLogger.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
-import { PROFILE_NOT_FOUND } from '../../account/profileService.ts';
+import { PROFILE_NOT_FOUND } from '../../account/profileRepository.ts';
 import { UNAUTHENTICATED } from '../../store/repositories/authSettingsRepository.ts';
+import { createFakePlatform } from '../../platform/fakePlatform.ts';
+import { ProcessValues } from '../processValues.ts';
+import { moduleContextOf, type AppRegistry } from '../registerServices.ts';
+import type { ServiceKey, ServiceMap } from '../serviceKeys.ts';
+import { ServiceRegistry } from '../serviceRegistry.ts';
 import type { ProfileValidation, SessionCollaborators, StoredLogin } from './sessionCollaborators.ts';
+import type { SessionSteps } from './sessionSteps.ts';
 import type { SessionProfile } from './sessionValues.ts';
 
 export interface FakeProfile extends SessionProfile {
@@ -60,7 +67,7 @@ export class FakeSessionServices {
     return value;
   }
 
-  readonly collaborators: SessionCollaborators<FakeProfile> = fakeCollaborators(this);
+  readonly collaborators: SessionCollaborators<FakeProfile> = fakeCollaborators(this, fakeModuleSteps(this));
 
   /** A stored profile the local load finds. */
   withProfile(profile: Partial<FakeProfile> & { id: number }): this {
@@ -69,12 +76,70 @@ export class FakeSessionServices {
   }
 }
 
-function fakeCollaborators(fake: FakeSessionServices): SessionCollaborators<FakeProfile> {
-  const ok = async (call: string): Promise<VoidResult> => {
+const okOf =
+  (fake: FakeSessionServices) =>
+  async (call: string): Promise<VoidResult> => {
     fake.record(call);
     return OperationResult.ofVoid();
   };
+
+/**
+ * The modules' own session steps over scripted services of the rows they look up; every other row is
+ * unregistered.
+ */
+function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
+  const ok = okOf(fake);
+  const registry: AppRegistry = new ServiceRegistry();
+  const register = <K extends ServiceKey>(key: K, service: ServiceMap[K]) =>
+    registry.registerLazySingleton(key, () => fake.service(key, service));
+  register('MeasurementsOverviewService', {
+    clearLoaded: () => fake.record('measurements.clearLoaded'),
+    ensureLoaded: () => ok('measurements.ensureLoaded'),
+  });
+  register('JournalMacroSettingsHolder', {
+    load: (profileId: number) => ok(`journalMacroSettings.load(${profileId})`),
+  });
+  // The session only loads the water settings: the rest of the holder is not called here.
+  const waterSettings: Pick<WaterSettingsHolder, 'load'> = {
+    load: () => ok('waterSettings.load').then(() => undefined),
+  };
+  register('WaterSettingsHolder', waterSettings as WaterSettingsHolder);
+  register('CoachChatPoller', {
+    start: () => ok('coachChat.start'),
+    stop: () => ok('coachChat.stop'),
+    pause: () => ok('coachChat.pause'),
+  });
+  register('ActivityTrackerService', {
+    initForProfile: (profileId: number) => ok(`activityTracker.initForProfile(${profileId})`),
+    syncNow: () => ok('activityTracker.syncNow'),
+  });
+  register('PushMessagingService', {
+    setUp: (coachId: number | null, profileId: number) => ok(`push.setUp(${String(coachId)},${profileId})`),
+    signOut: (profileId: number) => ok(`push.signOut(${profileId})`),
+    syncTopics: (coachId: number | null, profileId: number) =>
+      ok(`push.syncTopics(${String(coachId)},${profileId})`),
+  });
+  register('ReminderScheduler', {
+    scheduleAll: (profile) => ok(`reminders.scheduleAll(${profile.id})`),
+    syncMealReminders: (profileId: number, meals: readonly unknown[]) =>
+      ok(`reminders.syncMealReminders(${profileId},${meals.length})`),
+    cancelAll: () => ok('reminders.cancelAll'),
+  });
+  register('FastingNotificationService', {
+    onLogin: (isLogin: boolean) => ok(`fasting.onLogin(${String(isLogin)})`),
+    stop: () => ok('fasting.stop'),
+  });
+  register('PromoCodeService', { loadPromoCodes: () => ok('promoCodes.load') });
+  return moduleContextOf(registry, new ProcessValues(createFakePlatform(), fake.logger)).sessionSteps();
+}
+
+function fakeCollaborators(
+  fake: FakeSessionServices,
+  steps: Required<SessionSteps>,
+): SessionCollaborators<FakeProfile> {
+  const ok = okOf(fake);
   return {
+    steps,
     get appEventBus() {
       return fake.appEventBus;
     },
@@ -146,65 +211,12 @@ function fakeCollaborators(fake: FakeSessionServices): SessionCollaborators<Fake
         },
       });
     },
-    get measurementsOverview() {
-      return fake.service('MeasurementsOverviewService', {
-        clearLoaded: () => fake.record('measurements.clearLoaded'),
-        ensureLoaded: () => ok('measurements.ensureLoaded'),
-      });
-    },
-    get journalMacroSettings() {
-      return fake.service('JournalMacroSettingsHolder', {
-        load: (profileId: number) => ok(`journalMacroSettings.load(${profileId})`),
-      });
-    },
-    get waterSettings() {
-      return fake.service('WaterSettingsHolder', { load: () => ok('waterSettings.load') });
-    },
-    get coachChat() {
-      return fake.service('CoachChatPoller', {
-        start: () => ok('coachChat.start'),
-        stop: () => ok('coachChat.stop'),
-        pause: () => ok('coachChat.pause'),
-      });
-    },
     get syncRunner() {
       return fake.service('SyncRunner', {
         runProfileDownload: () => ok('syncRunner.runProfileDownload'),
         start: () => fake.record('syncRunner.start'),
         clearRunning: () => fake.record('syncRunner.clearRunning'),
       });
-    },
-    get activityTracker() {
-      return fake.service('ActivityTrackerService', {
-        initForProfile: (profileId: number) => ok(`activityTracker.initForProfile(${profileId})`),
-        syncNow: () => ok('activityTracker.syncNow'),
-      });
-    },
-    get pushMessaging() {
-      return fake.service('PushMessagingService', {
-        setUp: (coachId: number | null, profileId: number) =>
-          ok(`push.setUp(${String(coachId)},${profileId})`),
-        signOut: (profileId: number) => ok(`push.signOut(${profileId})`),
-        syncTopics: (coachId: number | null, profileId: number) =>
-          ok(`push.syncTopics(${String(coachId)},${profileId})`),
-      });
-    },
-    get reminders() {
-      return fake.service('ReminderScheduler', {
-        scheduleAll: (profile: FakeProfile) => ok(`reminders.scheduleAll(${profile.id})`),
-        syncMealReminders: (profileId: number, meals: unknown[]) =>
-          ok(`reminders.syncMealReminders(${profileId},${meals.length})`),
-        cancelAll: () => ok('reminders.cancelAll'),
-      });
-    },
-    get fastingNotifications() {
-      return fake.service('FastingNotificationService', {
-        onLogin: (isLogin: boolean) => ok(`fasting.onLogin(${String(isLogin)})`),
-        stop: () => ok('fasting.stop'),
-      });
-    },
-    get promoCodes() {
-      return fake.service('PromoCodeService', { loadPromoCodes: () => ok('promoCodes.load') });
     },
     get cloudTokens() {
       return fake.service('CloudTokenCache', {

@@ -5,6 +5,7 @@ import type { StoredLogin } from '../../store/repositories/authSettingsRepositor
 import type { AppEventBus } from '../appEventBus.ts';
 import type { Logger } from '../appLogger.ts';
 import type { GlobalSettingsEntity, ProfileSettingsEntity } from '../../store/records/index.ts';
+import type { SessionSteps } from './sessionSteps.ts';
 import type { SessionProfile } from './sessionValues.ts';
 
 export type { StoredLogin };
@@ -40,57 +41,11 @@ export interface CurrentProfilePort<P extends SessionProfile> {
   loadProfile(profileId: number): Promise<VoidResult>;
 }
 
-export interface MeasurementsOverviewPort {
-  clearLoaded(): void;
-  ensureLoaded(): Promise<unknown>;
-}
-
-export interface JournalMacroSettingsPort {
-  load(profileId: number): Promise<unknown>;
-}
-
-export interface WaterSettingsPort {
-  load(): Promise<unknown>;
-}
-
-export interface CoachChatPort {
-  start(): Promise<unknown>;
-  stop(): Promise<unknown>;
-  pause(): Promise<unknown>;
-}
-
 export interface SyncRunnerPort {
   /** Runs the first profile download task, forced; success when there is none. */
   runProfileDownload(): Promise<VoidResult>;
   start(): void;
   clearRunning(): void;
-}
-
-export interface ActivityTrackerPort {
-  initForProfile(profileId: number): Promise<unknown>;
-  syncNow(): Promise<unknown>;
-}
-
-export interface PushMessagingPort {
-  setUp(coachId: number | null, profileId: number): Promise<unknown>;
-  signOut(profileId: number): Promise<unknown>;
-  syncTopics(coachId: number | null, profileId: number): Promise<unknown>;
-}
-
-export interface ReminderPort<P extends SessionProfile> {
-  scheduleAll(profile: P): Promise<unknown>;
-  syncMealReminders(profileId: number, meals: P['meals'][number][]): Promise<unknown>;
-  /** Cancels every scheduled local notification. */
-  cancelAll(): Promise<unknown>;
-}
-
-export interface FastingNotificationPort {
-  onLogin(isLogin: boolean): Promise<unknown>;
-  stop(): Promise<unknown>;
-}
-
-export interface PromoCodePort {
-  loadPromoCodes(): Promise<unknown>;
 }
 
 export interface CloudTokenPort {
@@ -104,26 +59,20 @@ export interface AppLaunchPort {
 }
 
 /**
- * The controller's collaborators. Each is read when a step first needs it, so a service that is not built
- * yet fails only the steps that use it.
+ * The controller's collaborators: the account services the session itself runs on, and the steps the
+ * modules add to it. Each service is read when a step first needs it, so a service that is not built yet
+ * fails only the steps that use it.
  */
 export interface SessionCollaborators<P extends SessionProfile = SessionProfile> {
   readonly appEventBus: AppEventBus;
   readonly authSettings: AuthSettingsPort;
   readonly currentProfile: CurrentProfilePort<P>;
-  readonly measurementsOverview: MeasurementsOverviewPort;
-  readonly journalMacroSettings: JournalMacroSettingsPort;
-  readonly waterSettings: WaterSettingsPort;
-  readonly coachChat: CoachChatPort;
   readonly syncRunner: SyncRunnerPort;
   readonly profiles: ProfilePort<P>;
-  readonly activityTracker: ActivityTrackerPort;
-  readonly pushMessaging: PushMessagingPort;
   readonly globalSettings: GlobalSettingsPort;
-  readonly reminders: ReminderPort<P>;
-  readonly fastingNotifications: FastingNotificationPort;
-  readonly promoCodes: PromoCodePort;
   readonly appLaunches: AppLaunchPort;
   readonly cloudTokens: CloudTokenPort;
+  /** The modules' steps, each phase in the session's order. */
+  readonly steps: Required<SessionSteps>;
   readonly logger: Logger;
 }

@@ -6,17 +6,20 @@ import './ionicTestSetup.ts';
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // The button measures the row it fills when pressed.
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 300 } as DOMRect);
 });
 
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
-function deferred() {
-  let resolve!: () => void;
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
   let reject!: (error: Error) => void;
-  const promise = new Promise<void>((ok, fail) => {
+  const promise = new Promise<T>((ok, fail) => {
     resolve = ok;
     reject = fail;
   });
@@ -25,51 +28,76 @@ function deferred() {
 
 const button = () => document.querySelector('ion-button') as HTMLElement;
 const box = () => document.querySelector('.nv-progress-button') as HTMLElement;
+const widthOf = () => Number.parseFloat(box().style.width);
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('ProgressButton', () => {
-  it('turns into a spinner while the press runs and sends one press for a double tap', async () => {
+  it('shrinks from 300 to 40 over 250 ms while the action runs, ignoring presses, and grows back', async () => {
     const work = deferred();
-    const onPress = vi.fn(() => work.promise);
-    const onCompleted = vi.fn();
-    render(<ProgressButton label="Salvează" onPress={onPress} onCompleted={onCompleted} progress="…" />);
+    const action = vi.fn(() => work.promise);
+    render(<ProgressButton label="Salvează" action={action} progress="…" />);
     expect(box().style.width).toBe('100%');
 
     fireEvent.click(button());
     fireEvent.click(button());
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(action).toHaveBeenCalledTimes(1);
     expect(button().textContent).toBe('…');
-    expect(box().style.width).toBe('40px');
+    advance(125);
+    expect(widthOf()).toBeGreaterThan(150);
+    expect(widthOf()).toBeLessThan(190);
+    advance(200);
+    expect(widthOf()).toBe(40);
     expect(box().style.borderRadius).toBe('20px');
 
     await act(async () => work.resolve());
-    expect(box().style.width).toBe('100%');
+    advance(125);
+    expect(widthOf()).toBeGreaterThan(150);
     expect(button().textContent).toBe('…');
-    act(() => vi.advanceTimersByTime(250));
+    fireEvent.click(button());
+    expect(action).toHaveBeenCalledTimes(1);
+    advance(200);
+    expect(box().style.width).toBe('100%');
     expect(button().textContent).toBe('Salvează');
-    expect(onCompleted).toHaveBeenCalledTimes(1);
 
     fireEvent.click(button());
-    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('comes back to its label when the press fails', async () => {
+  it('runs the follow-up the action hands back only once it is back to its label', async () => {
+    const work = deferred<() => void>();
+    const seen: string[] = [];
+    const followUp = vi.fn(() => seen.push(button().textContent ?? ''));
+    render(<ProgressButton label="Copiază" action={() => work.promise} progress="…" />);
+    fireEvent.click(button());
+    advance(300);
+    await act(async () => work.resolve(followUp));
+    advance(100);
+    expect(followUp).not.toHaveBeenCalled();
+    advance(200);
+    expect(followUp).toHaveBeenCalledOnce();
+    expect(seen).toEqual(['Copiază']);
+  });
+
+  it('comes back to its label when the action fails or hands back nothing', async () => {
     const reportError = vi.fn();
     vi.stubGlobal('reportError', reportError);
     const work = deferred();
-    render(<ProgressButton label="Salvează" onPress={() => work.promise} />);
+    render(<ProgressButton label="Salvează" action={() => work.promise} />);
     fireEvent.click(button());
     await act(async () => work.reject(new Error('fără rețea')));
-    act(() => vi.advanceTimersByTime(250));
+    advance(300);
     expect(button().textContent).toBe('Salvează');
     expect(reportError).toHaveBeenCalledOnce();
     vi.unstubAllGlobals();
   });
 
-  it('is disabled without a press callback and never shows progress', () => {
+  it('is disabled without an action and never shows progress', () => {
     render(<ProgressButton label="Salvează" progress="…" />);
     expect((button() as HTMLIonButtonElement).disabled).toBe(true);
     fireEvent.click(button());
+    advance(300);
     expect(button().textContent).toBe('Salvează');
+    expect(box().style.width).toBe('100%');
   });
 
   it.each([
@@ -77,7 +105,7 @@ describe('ProgressButton', () => {
     [ProgressButtonType.Outline, 'outline'],
     [ProgressButtonType.Text, 'clear'],
   ])('draws kind %s as a %s button', (kind, fill) => {
-    render(<ProgressButton label="Salvează" kind={kind} onPress={() => undefined} />);
+    render(<ProgressButton label="Salvează" kind={kind} action={() => undefined} />);
     expect(button().getAttribute('fill')).toBe(fill);
   });
 });

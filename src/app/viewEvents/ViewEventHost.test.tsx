@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../navigation/viewModelBase.ts';
@@ -23,7 +23,7 @@ function renderHost() {
   return { holder, view };
 }
 
-const alertMessage = () => document.querySelector('ion-alert')?.getAttribute('message') ?? null;
+const dialogMessage = () => document.querySelector('.nv-dialog__message')?.textContent ?? null;
 
 describe('view event host', () => {
   it('shows each error of a burst in turn, none lost', async () => {
@@ -32,11 +32,11 @@ describe('view event host', () => {
       reportOutcome(holder, OperationResult.ofError('Prima <eroare>'));
       reportOutcome(holder, OperationResult.ofError('A doua eroare'));
     });
-    await waitFor(() => expect(alertMessage()).toBe('Prima &lt;eroare&gt;'));
+    await waitFor(() => expect(dialogMessage()).toBe('Prima <eroare>'));
     await act(async () => {
-      await document.querySelector('ion-alert')?.dismiss(undefined, 'confirm');
+      fireEvent.click(screen.getByText('Am înțeles'));
     });
-    await waitFor(() => expect(alertMessage()).toBe('A doua eroare'));
+    await waitFor(() => expect(dialogMessage()).toBe('A doua eroare'));
   });
 
   it('shows a success notice', async () => {

@@ -1,7 +1,8 @@
-import { IonAlert, IonToast } from '@ionic/react';
+import { IonToast } from '@ionic/react';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { escapeHtml } from '../format/links.ts';
 import { useObservable } from '../useObservable.ts';
+import { newDialogContent, type DialogAnswer, type DialogContent } from './dialogContent.ts';
+import { DialogContentView } from './DialogContentView.tsx';
 import { DialogQueue } from './dialogQueue.ts';
 import { NoticeCenter } from './noticeCenter.ts';
 import './viewEvents.css';
@@ -11,16 +12,39 @@ export const UNDERSTOOD_BUTTON = 'Am înțeles';
 export interface ConfirmOptions {
   confirmText?: string;
   cancelText?: string;
+  destructive?: boolean;
 }
 
 /** Notices and dialogs shown over every screen. */
 export interface ViewFeedback {
   /** A transient notice; a new one replaces the one shown. */
   showToast(text: string, seconds?: number, placement?: number): void;
+  /** Shows the dialog of a content; resolves with its answer once it is closed. */
+  showConfirmDialog(content: DialogContent): Promise<DialogAnswer>;
   /** A message with one button "Am înțeles"; resolves when it is closed, after `onClosed` ran. */
   showInfoDialog(title: string, message: string, onClosed?: () => void): Promise<void>;
-  /** A question with a confirm and a cancel button; true when confirmed. */
+  /** A question with a confirm and a cancel button; true only when confirmed. */
   confirm(title: string, message: string, options?: ConfirmOptions): Promise<boolean>;
+}
+
+/** The content of a message with the single button "Am înțeles". */
+export function infoDialogContent(title: string, message: string): DialogContent {
+  return { ...newDialogContent(), title, message, confirmLabel: UNDERSTOOD_BUTTON };
+}
+
+export function confirmDialogContent(
+  title: string,
+  message: string,
+  options?: ConfirmOptions,
+): DialogContent {
+  return {
+    ...newDialogContent(),
+    title,
+    message,
+    confirmLabel: options?.confirmText ?? 'Da',
+    cancelLabel: options?.cancelText ?? 'Nu',
+    destructive: options?.destructive ?? false,
+  };
 }
 
 const ViewFeedbackContext = createContext<ViewFeedback | null>(null);
@@ -33,7 +57,7 @@ export function useViewFeedback(): ViewFeedback {
 
 const positions = ['bottom', 'middle', 'top'] as const;
 
-/** Holds the one notice and the queue of dialogs of the app, drawn with Ionic's toast and alert. */
+/** Holds the one notice and the queue of dialogs of the app, drawn with Ionic's toast and the app's dialog. */
 export function ViewFeedbackProvider({ children }: { children: ReactNode }) {
   const notices = useMemo(() => new NoticeCenter(), []);
   const dialogs = useMemo(() => new DialogQueue(), []);
@@ -41,36 +65,22 @@ export function ViewFeedbackProvider({ children }: { children: ReactNode }) {
   const notice = useObservable(notices.notice, null);
   const dialog = useObservable(dialogs.dialog, null);
 
-  const feedback = useMemo<ViewFeedback>(
-    () => ({
+  const feedback = useMemo<ViewFeedback>(() => {
+    const showConfirmDialog = (content: DialogContent) =>
+      new Promise<DialogAnswer>((resolve) => {
+        dialogs.enqueue({ content, onClosed: resolve });
+      });
+    return {
       showToast: (text, seconds = 1, placement = 0) => void notices.show(text, seconds, placement),
-      showInfoDialog: (title, message, onClosed) =>
-        new Promise<void>((resolve) => {
-          dialogs.enqueue({
-            title,
-            message,
-            buttons: [{ text: UNDERSTOOD_BUTTON, role: 'confirm' }],
-            onClosed: () => {
-              onClosed?.();
-              resolve();
-            },
-          });
-        }),
-      confirm: (title, message, options) =>
-        new Promise<boolean>((resolve) => {
-          dialogs.enqueue({
-            title,
-            message,
-            buttons: [
-              { text: options?.cancelText ?? 'Nu', role: 'cancel' },
-              { text: options?.confirmText ?? 'Da', role: 'confirm' },
-            ],
-            onClosed: (role) => resolve(role === 'confirm'),
-          });
-        }),
-    }),
-    [notices, dialogs],
-  );
+      showConfirmDialog,
+      showInfoDialog: async (title, message, onClosed) => {
+        await showConfirmDialog(infoDialogContent(title, message));
+        onClosed?.();
+      },
+      confirm: async (title, message, options) =>
+        (await showConfirmDialog(confirmDialogContent(title, message, options))) === true,
+    };
+  }, [notices, dialogs]);
 
   return (
     <ViewFeedbackContext.Provider value={feedback}>
@@ -86,15 +96,11 @@ export function ViewFeedbackProvider({ children }: { children: ReactNode }) {
         />
       )}
       {dialog && (
-        <IonAlert
+        <DialogContentView
           // Notices and dialogs count their ids apart: the prefixes keep the two siblings' keys distinct.
           key={`dialog-${dialog.id}`}
-          isOpen
-          header={dialog.title || undefined}
-          // Ionic reads the message as markup: the text goes in escaped.
-          message={escapeHtml(dialog.message)}
-          buttons={dialog.buttons.map((button) => ({ text: button.text, role: button.role }))}
-          onDidDismiss={(event) => dialogs.close(dialog.id, event.detail.role ?? 'backdrop')}
+          content={dialog.content}
+          onClosed={(answer) => dialogs.close(dialog.id, answer)}
         />
       )}
     </ViewFeedbackContext.Provider>

@@ -1,17 +1,10 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-
-export interface DialogButton {
-  text: string;
-  /** Given to `onClosed` when this button closes the dialog. */
-  role: string;
-}
+import type { DialogAnswer, DialogContent } from './dialogContent.ts';
 
 export interface DialogRequest {
-  title: string;
-  message: string;
-  buttons: DialogButton[];
-  /** Runs with the role of the button that closed the dialog, or "backdrop" when it was dismissed. */
-  onClosed?: (role: string) => void;
+  content: DialogContent;
+  /** Runs with the answer once the dialog is closed. */
+  onClosed?: (answer: DialogAnswer) => void;
 }
 
 export interface QueuedDialog extends DialogRequest {
@@ -37,11 +30,16 @@ export class DialogQueue {
     return queued;
   }
 
-  /** Closes the dialog of this id (when it is the one shown), runs its action and shows the next. */
-  close(id: number, role: string): void {
+  /**
+   * Closes the dialog of this id (when it is the one shown), shows the next and gives the answer. A
+   * confirmed dialog's own action runs in a later turn, once the dialog is gone.
+   */
+  close(id: number, answer: DialogAnswer): void {
     const current = this.shown.getValue();
     if (current?.id !== id) return;
     this.shown.next(this.waiting.shift() ?? null);
-    current.onClosed?.(role);
+    const onConfirm = current.content.onConfirm;
+    if (answer === true && onConfirm !== null) setTimeout(onConfirm, 0);
+    current.onClosed?.(answer);
   }
 }

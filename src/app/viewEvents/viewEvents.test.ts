@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../navigation/viewModelBase.ts';
+import { newDialogContent } from './dialogContent.ts';
 import { DialogQueue } from './dialogQueue.ts';
 import { NoticeCenter } from './noticeCenter.ts';
 import { reportOutcome, sendViewEvent, showLoadingOverlay, showNotice, type ViewEvent } from './viewEvent.ts';
@@ -127,25 +128,40 @@ describe('notices', () => {
 });
 
 describe('dialogs', () => {
-  it('shows queued dialogs one after the other and runs each action on close', () => {
+  const content = (title: string, onConfirm: (() => void) | null = null) => ({
+    ...newDialogContent(),
+    title,
+    confirmLabel: 'Am înțeles',
+    onConfirm,
+  });
+
+  it('shows queued dialogs one after the other and gives each its answer on close', () => {
     const queue = new DialogQueue();
     const closed: string[] = [];
-    const ok = [{ text: 'Am înțeles', role: 'confirm' }];
-    const a = queue.enqueue({
-      title: 'A',
-      message: 'a',
-      buttons: ok,
-      onClosed: (role) => closed.push(`A:${role}`),
-    });
-    queue.enqueue({ title: 'B', message: 'b', buttons: ok, onClosed: (role) => closed.push(`B:${role}`) });
-    expect(queue.current?.title).toBe('A');
-    queue.close(a.id, 'confirm');
-    expect(queue.current?.title).toBe('B');
-    queue.close(a.id, 'confirm');
-    expect(queue.current?.title).toBe('B');
-    queue.close(queue.current?.id ?? 0, 'backdrop');
+    const a = queue.enqueue({ content: content('A'), onClosed: (answer) => closed.push(`A:${answer}`) });
+    queue.enqueue({ content: content('B'), onClosed: (answer) => closed.push(`B:${answer}`) });
+    expect(queue.current?.content.title).toBe('A');
+    queue.close(a.id, true);
+    expect(queue.current?.content.title).toBe('B');
+    queue.close(a.id, true);
+    expect(queue.current?.content.title).toBe('B');
+    queue.close(queue.current?.id ?? 0, undefined);
     expect(queue.current).toBeNull();
-    expect(closed).toEqual(['A:confirm', 'B:backdrop']);
+    expect(closed).toEqual(['A:true', 'B:undefined']);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])('answered %s, runs the on-confirm action %d times, in a later turn', (answer, runs) => {
+    const queue = new DialogQueue();
+    const onConfirm = vi.fn(() => expect(queue.current).toBeNull());
+    const dialog = queue.enqueue({ content: content('A', onConfirm) });
+    queue.close(dialog.id, answer);
+    expect(onConfirm).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(onConfirm).toHaveBeenCalledTimes(runs);
   });
 });
 

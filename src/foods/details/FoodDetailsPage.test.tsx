@@ -3,7 +3,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiTexts } from '../../api/apiErrors.ts';
-import { FoodUnitOfMeasure } from '../../api/enums.ts';
+import { FoodUnitOfMeasure } from '../foodEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
@@ -123,11 +123,9 @@ describe('food details page', () => {
   it('a failed load leaves only the close button and shows why', async () => {
     show(OperationResult.ofError(apiTexts.noConnection));
     await waitFor(() =>
-      expect(document.querySelector('ion-alert')?.getAttribute('header')).toBe(
-        'Nu am putut incarca alimentul',
-      ),
+      expect(document.querySelector('.nv-dialog__title')?.textContent).toBe('Nu am putut incarca alimentul'),
     );
-    expect(document.querySelector('ion-alert')?.getAttribute('message')).toBe(apiTexts.noConnection);
+    expect(document.querySelector('.nv-dialog__message')?.textContent).toBe(apiTexts.noConnection);
     expect(document.querySelector('ion-button[aria-label="Închide"]')).not.toBeNull();
     expect(document.querySelector('.nv-food-details')).toBeNull();
   });

@@ -7,7 +7,7 @@ import {
   informationCircleOutline,
 } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
-import { FoodType, FoodUnitOfMeasure } from '../../api/enums.ts';
+import { FoodType, FoodUnitOfMeasure } from '../foodEnums.ts';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { cssColor } from '../../app/theme/colors.ts';
 import { openExternalAddress, useExternalLinks } from '../../app/ui/ExternalLinksContext.tsx';
@@ -57,7 +57,7 @@ function CaloricDensityCard({ food }: { food: FoodDefinition }) {
           aria-label="Despre densitatea calorică"
           onClick={() => void openExternalAddress(links, CALORIC_DENSITY_ARTICLE)}
         >
-          <IonIcon slot="icon-only" icon={informationCircleOutline} />
+          <IonIcon slot="icon-only" icon={informationCircleOutline} aria-hidden="true" />
         </IonButton>
       </div>
     </SectionCard>
@@ -135,7 +135,12 @@ function FoodDetailsContent({
               className="nv-food-details__action"
               onClick={() => services.compare?.(food)}
             >
-              <IonIcon slot="start" icon={gitCompareOutline} style={{ width: 16, height: 16 }} />
+              <IonIcon
+                slot="start"
+                icon={gitCompareOutline}
+                style={{ width: 16, height: 16 }}
+                aria-hidden="true"
+              />
               Alege pentru comparare
             </IonButton>
           ) : null}
@@ -151,12 +156,12 @@ function FoodDetailsContent({
               fill="clear"
               className="nv-food-details__action"
               onClick={() =>
-                void reportError(food.id).then((sent) => {
+                void reportError(food.id, { navigation, feedback }).then((sent) => {
                   if (sent) feedback.showToast('Mulțumim! Mesajul tău a fost trimis cu succes.', 2);
                 })
               }
             >
-              <IonIcon slot="start" icon={createOutline} />
+              <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
               Sugerează modificări
             </IonButton>
           ) : null}
@@ -174,9 +179,14 @@ function FoodDetailsContent({
             <IonButton
               fill="clear"
               className="nv-food-details__action"
-              onClick={() => services.associateBarcode?.(food)}
+              onClick={() => void services.associateBarcode?.(model, { navigation, feedback })}
             >
-              <IonIcon slot="start" icon={barcodeOutline} style={{ width: 24, height: 24 }} />
+              <IonIcon
+                slot="start"
+                icon={barcodeOutline}
+                style={{ width: 24, height: 24 }}
+                aria-hidden="true"
+              />
               Scanează cod
             </IonButton>
           ) : null}
@@ -220,7 +230,7 @@ export function FoodDetailsPage({ foodId, services, showCompareSection = true }:
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Închide" onClick={() => closeScreen()}>
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           {state.food && favoriteActions ? (

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiFailure, apiTexts } from '../../api/apiErrors.ts';
-import { FoodUnitOfMeasure, NutriScore } from '../../api/enums.ts';
+import { FoodUnitOfMeasure, NutriScore } from '../foodEnums.ts';
 import { readJson } from '../../api/jsonSchema.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
@@ -10,7 +10,7 @@ import { FoodDefinition, FoodDefinitionJson } from '../foodDefinition.ts';
 import { FoodServing, Micronutrients } from '../foodRecords.ts';
 import { macroShareLines, nutritionTableRows } from '../nutrients/nutrientTexts.ts';
 import { caloricDensityLevel, caloricDensityView } from './caloricDensity.ts';
-import { FoodDetailsService } from './foodDetailsService.ts';
+import { FoodApi } from './foodApi.ts';
 import { loadFoodForEdit } from './foodEditLoad.ts';
 import { FOOD_LOAD_ERROR_TITLE, FoodDetailsViewModel } from './foodDetailsViewModel.ts';
 
@@ -48,7 +48,7 @@ const appleJson = {
 describe('fetchFoodDefinition', () => {
   it('GETs food/<id> and reads the reply as a food definition', async () => {
     const getJson = vi.fn().mockResolvedValue(appleJson);
-    const result = await new FoodDetailsService({ getJson }).fetchFoodDefinition(1001);
+    const result = await new FoodApi({ getJson }).fetchFoodDefinition(1001);
     expect(getJson).toHaveBeenCalledWith('/api/velaserv/food/1001');
     expect(result.value?.name).toBe('Măr');
   });
@@ -62,7 +62,7 @@ describe('fetchFoodDefinition', () => {
     ['a reply that is not a food', () => Promise.resolve({ id: 1 }), apiTexts.unexpected],
     ['no content', () => Promise.resolve(undefined), apiTexts.unexpected],
   ])('%s gives the error text', async (_, reply, text) => {
-    const result = await new FoodDetailsService({ getJson: reply }).fetchFoodDefinition(1001);
+    const result = await new FoodApi({ getJson: reply }).fetchFoodDefinition(1001);
     expect(result.error).toBe(text);
   });
 });

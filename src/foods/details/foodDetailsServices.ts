@@ -1,13 +1,22 @@
 import type { ValueResult } from '../../api/operationResult.ts';
+import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import type { ViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import type { FoodDefinition } from '../foodDefinition.ts';
 import type { FoodItem } from '../foodRecords.ts';
 import type { FavoriteButtonActions } from '../library/favoriteButtonState.ts';
 import type { MealChoice } from './dayAndMealSheet.ts';
-import type { FoodDefinitionSource } from './foodDetailsService.ts';
+import type { FoodDefinitionSource } from './foodApi.ts';
+import type { FoodDetailsViewModel } from './foodDetailsViewModel.ts';
 
 /** The journal's add of one item to a day and meal (the journal add service fits as it is). */
 export interface JournalItemAdder {
   addItemToJournalAndNotify(date: Date, mealId: number, item: FoodItem): Promise<ValueResult<unknown>>;
+}
+
+/** What an action of the details needs of the screen it runs on. */
+export interface FoodDetailsScreen {
+  navigation: Navigation;
+  feedback: ViewFeedback;
 }
 
 /**
@@ -23,6 +32,7 @@ export interface FoodDetailsServices {
   /** Adds the food to the working comparison list and opens the comparison screen. */
   compare?: (food: FoodDefinition) => void;
   /** Opens the error report page; true when a report was sent. */
-  reportError?: (foodId: number) => Promise<boolean>;
-  associateBarcode?: (food: FoodDefinition) => void;
+  reportError?: (foodId: number, screen: FoodDetailsScreen) => Promise<boolean>;
+  /** Scans a barcode and sends it for the screen's food. */
+  associateBarcode?: (model: FoodDetailsViewModel, screen: FoodDetailsScreen) => Promise<void>;
 }

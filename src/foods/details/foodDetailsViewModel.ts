@@ -4,7 +4,7 @@ import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import type { FoodDefinition } from '../foodDefinition.ts';
 import { computeNutriScore, type NutriScoreResult } from '../nutriScore/nutriScore.ts';
-import type { FoodDefinitionSource } from './foodDetailsService.ts';
+import type { FoodDefinitionSource } from './foodApi.ts';
 
 export const FOOD_LOAD_ERROR_TITLE = 'Nu am putut incarca alimentul';
 

@@ -4,6 +4,7 @@ import { createJournalAddService } from '../../journal/journalAddService.ts';
 import { CustomEntryService } from './customEntry.ts';
 import type { MealChoice } from './dayAndMealSheet.ts';
 import type { FoodDetailsServices } from './foodDetailsServices.ts';
+import { foodDetailsActionsOf } from '../form/userFoodWiring.ts';
 
 /** The active meals of the current profile, in their order. */
 export function currentMeals(process: ProcessValues): MealChoice[] {
@@ -34,5 +35,6 @@ export function foodDetailsServicesOf(
     favoriteActionsFor: (item) =>
       registry.get('FavoritesService').heartActions(process.session.currentProfileId, item),
     journal: { adder, meals: () => currentMeals(process), presetMealId },
+    ...foodDetailsActionsOf(process),
   };
 }

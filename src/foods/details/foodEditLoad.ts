@@ -5,7 +5,7 @@ import {
   type ViewEventSource,
 } from '../../app/viewEvents/viewEvent.ts';
 import type { FoodDefinition } from '../foodDefinition.ts';
-import type { FoodDefinitionSource } from './foodDetailsService.ts';
+import type { FoodDefinitionSource } from './foodApi.ts';
 
 export const FOOD_EDIT_LOAD_ERROR_TITLE = 'Nu am putut încărca alimentul';
 

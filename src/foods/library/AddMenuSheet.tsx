@@ -1,4 +1,4 @@
-import { FoodType } from '../../api/enums.ts';
+import { FoodType } from '../foodEnums.ts';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { packagedImage } from './packagedImages.ts';
 import './library.css';

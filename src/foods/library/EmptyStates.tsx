@@ -7,7 +7,7 @@ import {
   sadOutline,
   receiptOutline,
 } from 'ionicons/icons';
-import type { FoodType } from '../../api/enums.ts';
+import type { FoodType } from '../foodEnums.ts';
 import { noResultsText } from './libraryTexts.ts';
 import './library.css';
 

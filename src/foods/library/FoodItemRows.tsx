@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
-import { FoodType } from '../../api/enums.ts';
+import { useId, useState, type ReactNode } from 'react';
+import { FoodType } from '../foodEnums.ts';
 import { FoodTypeIcon } from '../../journal/views/FoodListItemViews.tsx';
 import type { FoodItem } from '../foodRecords.ts';
 import { NutriScoreBadge } from '../nutriScore/NutriScoreBadge.tsx';
@@ -11,29 +11,43 @@ import './library.css';
 export type ItemAction = (item: FoodItem) => void;
 
 /**
- * A row that reacts to taps over its whole width. Not a button element, since the Nutri-Score badge inside
- * it is a button of its own.
+ * A row that reacts to taps over its whole width. The tap target is the item's name, a button stretched over
+ * the row; the Nutri-Score badge beside it stays a button of its own, above it, not inside it.
  */
-function TappableRow({ onTap, children }: { onTap: () => void; children: ReactNode }) {
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onTap();
-  };
+function TappableRow({ children }: { children: ReactNode }) {
+  return <div className="nv-lib-row">{children}</div>;
+}
+
+/** The row's tap target: the item's name, described by the row's other texts. */
+function RowTapTarget({
+  onTap,
+  className,
+  describedBy,
+  children,
+}: {
+  onTap: () => void;
+  className: string;
+  describedBy: string;
+  children: ReactNode;
+}) {
   return (
-    <div role="button" tabIndex={0} className="nv-lib-row" onClick={onTap} onKeyDown={onKeyDown}>
+    <button
+      type="button"
+      className={`${className} nv-lib-row__tap`}
+      aria-describedby={describedBy}
+      onClick={onTap}
+    >
       {children}
-    </div>
+    </button>
   );
 }
 
-export function ServingLine({ item }: { item: FoodItem }) {
+export function ServingLine({ item, id }: { item: FoodItem; id?: string }) {
   return (
-    <span className="nv-lib-row__serving">
+    <span className="nv-lib-row__serving" id={id}>
       <span>{item.servingDisplay}</span>
       {item.nutriscore !== null && (
-        <NutriScoreBadge grade={item.nutriscore} width={22} height={22} fontSize={16} />
+        <NutriScoreBadge grade={item.nutriscore} width={24} height={24} fontSize={16} />
       )}
     </span>
   );
@@ -42,17 +56,26 @@ export function ServingLine({ item }: { item: FoodItem }) {
 /** One food, recipe, saved meal or custom item, tappable over its whole width. */
 export function FoodItemRow({ item, onTap }: { item: FoodItem; onTap: ItemAction }) {
   const withServing = item.foodType !== FoodType.meal && item.foodType !== FoodType.mealIdea;
+  const id = useId();
   return (
-    <TappableRow onTap={() => onTap(item)}>
+    <TappableRow>
       {/* The kind shows in the icon; the row's name starts with the item's own name. */}
       <span className="nv-lib-row__icon" aria-hidden="true">
         <FoodTypeIcon item={item} />
       </span>
       <span className="nv-lib-row__main">
-        <span className="nv-lib-row__name">{item.name}</span>
-        {withServing && <ServingLine item={item} />}
+        <RowTapTarget
+          onTap={() => onTap(item)}
+          className="nv-lib-row__name"
+          describedBy={withServing ? `${id}-serving ${id}-energy` : `${id}-energy`}
+        >
+          {item.name}
+        </RowTapTarget>
+        {withServing && <ServingLine item={item} id={`${id}-serving`} />}
       </span>
-      <span className="nv-lib-row__energy">{energyText(item)}</span>
+      <span className="nv-lib-row__energy" id={`${id}-energy`}>
+        {energyText(item)}
+      </span>
     </TappableRow>
   );
 }
@@ -83,11 +106,20 @@ export function ItemPicture({ address, className }: { address: string | null; cl
 }
 
 export function MealIdeaRow({ item, onTap }: { item: FoodItem; onTap: ItemAction }) {
+  const id = useId();
   return (
-    <TappableRow onTap={() => onTap(item)}>
+    <TappableRow>
       <ItemPicture address={item.imageUrl} className="nv-lib-row__thumb" />
-      <span className="nv-lib-row__main nv-lib-row__name">{item.name}</span>
-      <span className="nv-lib-row__energy">{energyText(item)}</span>
+      <RowTapTarget
+        onTap={() => onTap(item)}
+        className="nv-lib-row__main nv-lib-row__name"
+        describedBy={`${id}-energy`}
+      >
+        {item.name}
+      </RowTapTarget>
+      <span className="nv-lib-row__energy" id={`${id}-energy`}>
+        {energyText(item)}
+      </span>
     </TappableRow>
   );
 }
@@ -112,16 +144,29 @@ export function CompactItemRow({
   onTap: ItemAction;
 }) {
   const typeLine = compactTypeLine(item);
+  const id = useId();
   return (
-    <TappableRow onTap={() => onTap(item)}>
+    <TappableRow>
       {/* The kind shows in the icon; the row's name starts with the item's own name. */}
       <span className="nv-lib-row__icon" aria-hidden="true">
         <FoodTypeIcon item={item} />
       </span>
       <span className="nv-lib-row__main">
-        <span className="nv-lib-compact__name">{item.name}</span>
-        {typeLine !== null && <span className="nv-lib-compact__type">{typeLine}</span>}
-        <span className="nv-lib-compact__detail">{compactDetailLine(item, hideCalories)}</span>
+        <RowTapTarget
+          onTap={() => onTap(item)}
+          className="nv-lib-compact__name"
+          describedBy={typeLine !== null ? `${id}-type ${id}-detail` : `${id}-detail`}
+        >
+          {item.name}
+        </RowTapTarget>
+        {typeLine !== null && (
+          <span className="nv-lib-compact__type" id={`${id}-type`}>
+            {typeLine}
+          </span>
+        )}
+        <span className="nv-lib-compact__detail" id={`${id}-detail`}>
+          {compactDetailLine(item, hideCalories)}
+        </span>
       </span>
     </TappableRow>
   );

@@ -10,7 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import type { FoodType } from '../../api/enums.ts';
+import type { FoodType } from '../foodEnums.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { isNearScrollEnd } from '../../app/ui/loadMore.ts';
 import type { FoodItem } from '../foodRecords.ts';
@@ -20,6 +20,7 @@ import { FavoriteButton } from './FavoriteButton.tsx';
 import { ServingLine } from './FoodItemRows.tsx';
 import type { FoodLibraryStateHolder } from './foodLibraryStateHolder.ts';
 import { FoodLibraryView } from './FoodLibraryView.tsx';
+import { LibraryShortcutTiles, type LibraryShortcuts } from './LibraryShortcuts.tsx';
 import { MacroSummaryRow } from './SectionViews.tsx';
 import './library.css';
 
@@ -50,6 +51,8 @@ export interface FoodLibraryPageProps {
   /** Opens the creation screen of the kind chosen in the "Adaugă" menu. */
   onCreate?: (type: FoodType) => void;
   onRecommendations?: () => void;
+  /** The manual entry, create and barcode tiles; none when not given. */
+  shortcuts?: LibraryShortcuts;
 }
 
 /** The food library as a page: the opener owns the holder and disposes of it when the page closes. */
@@ -61,6 +64,7 @@ export function FoodLibraryPage({
   onItemTap,
   onCreate,
   onRecommendations,
+  shortcuts,
 }: FoodLibraryPageProps) {
   const navigation = useNavigation();
   const showItem = (item: FoodItem) =>
@@ -91,13 +95,14 @@ export function FoodLibraryPage({
           {onCreate && (
             <IonButtons slot="end">
               <IonButton aria-label="Adaugă" onClick={() => void openAddMenu()}>
-                <IonIcon slot="icon-only" icon={add} />
+                <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}
         </IonToolbar>
       </IonHeader>
       <IonContent scrollEvents onIonScroll={onScroll}>
+        {shortcuts ? <LibraryShortcutTiles holder={holder} shortcuts={shortcuts} /> : null}
         <FoodLibraryView
           holder={holder}
           hideCalories={hideCalories}

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, closeCircle, heart } from 'ionicons/icons';
-import { FoodType, RecipeSearchMode } from '../../api/enums.ts';
+import { FoodType } from '../foodEnums.ts';
+import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
 import type { FoodLibraryStateHolder } from './foodLibraryStateHolder.ts';

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FoodType, NutriScore } from '../../api/enums.ts';
+import { FoodType, NutriScore } from '../foodEnums.ts';
 import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
 import { FakeAnalytics } from '../../platform/analytics.ts';
@@ -23,7 +23,7 @@ const item = (fields: ConstructorParameters<typeof FoodItem>[0]) =>
   new FoodItem({ servingDisplay: '100 g', ...fields });
 
 describe('text search list', () => {
-  it('shows a name that looks like markup as text, with the grade badge of the item', async () => {
+  it('shows a name that looks like markup as text, with the grade badge of the item beside its button', async () => {
     const name = '<img src=x onerror="alert(1)">Măr';
     const apple = item({ id: 1, name, nutriscore: NutriScore.b });
     renderInApp(
@@ -36,9 +36,10 @@ describe('text search list', () => {
     );
     expect(await screen.findByText(name)).toBeTruthy();
     expect(document.querySelector('img')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Nutri-Score B. Ce este Nutri-Score?' }).style.width).toBe(
-      '22px',
-    );
+    const badge = screen.getByRole('button', { name: 'Nutri-Score B. Ce este Nutri-Score?' });
+    expect(badge.style.width).toBe('24px');
+    // Screen readers cannot reach a control nested in another one.
+    expect(screen.getByRole('button', { name }).contains(badge)).toBe(false);
   });
 
   it('stands the no-results view for foods in the list’s place', async () => {
@@ -57,9 +58,8 @@ describe('text search list', () => {
     expect(await screen.findByText('Alimente recente')).toBeTruthy();
     expect(screen.queryByText('Rezultate căutare')).toBeNull();
     expect(screen.getByText('120.46 kCal')).toBeTruthy();
-    fireEvent.click(screen.getByText('Măr roșu'));
-    fireEvent.keyDown(screen.getByRole('button', { name: /Măr roșu/ }), { key: 'Enter' });
-    expect(onTap.mock.calls).toEqual([[recent], [recent]]);
+    fireEvent.click(screen.getByRole('button', { name: 'Măr roșu' }));
+    expect(onTap.mock.calls).toEqual([[recent]]);
   });
 });
 

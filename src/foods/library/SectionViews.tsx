@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import type { NutriScore } from '../../api/enums.ts';
+import type { NutriScore } from '../foodEnums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
@@ -110,7 +110,7 @@ export function RecommendedOptionHeading({ number, planName }: { number: string;
         <div className="nv-lib-option-heading__plan">din planul {planName}</div>
       </div>
       <IonButton fill="clear" aria-label="Închide" onClick={() => closeScreen()}>
-        <IonIcon slot="icon-only" icon={close} />
+        <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
       </IonButton>
     </div>
   );

@@ -1,4 +1,4 @@
-import { FoodType } from '../../api/enums.ts';
+import { FoodType } from '../foodEnums.ts';
 import type { FoodItem } from '../foodRecords.ts';
 import { NoResultsForTypeView } from './EmptyStates.tsx';
 import { LibraryItemRow, type ItemAction } from './FoodItemRows.tsx';
@@ -24,10 +24,11 @@ export function TextSearchList({
   const renderRow = (index: number) => {
     const row = rows[index]!;
     if (row.row === 'header') {
+      // A list holds only items: the heading of the rows below it is one of them.
       return (
-        <h2 key={`h${index}`} className="nv-lib-header">
-          {row.text}
-        </h2>
+        <div key={`h${index}`} role="listitem">
+          <h2 className="nv-lib-header">{row.text}</h2>
+        </div>
       );
     }
     if (row.row === 'spacer') return <div key={`s${index}`} className="nv-lib-spacer" />;

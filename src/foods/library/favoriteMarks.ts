@@ -2,11 +2,11 @@
 import * as v from 'valibot';
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
-import type { FoodType } from '../../api/enums.ts';
+import type { FoodType } from '../foodEnums.ts';
 import { decodeReply, jsonInteger, jsonObject, orDefault } from '../../api/jsonSchema.ts';
 import { resultOf, type ValueResult } from '../../api/operationResult.ts';
 import type { Store } from '../../store/box.ts';
-import { FavoriteFoodEntity } from '../../store/records/index.ts';
+import { FavoriteFoodRepository } from '../../store/repositories/favoriteFoodRepository.ts';
 
 export interface FavoriteMarkFields {
   /** The favourite's id on the server. */
@@ -47,47 +47,14 @@ export const FavoriteMarkJson = v.pipe(
   v.transform((fields) => new FavoriteMark(fields)),
 );
 
-export function favoriteEntityFromMark(mark: FavoriteMark, profileId: number): FavoriteFoodEntity {
-  return new FavoriteFoodEntity({
-    uid: 0,
-    favoriteFoodId: mark.id,
-    profileId,
-    itemId: mark.itemId,
-    itemType: mark.itemType,
-  });
-}
-
 /** Whether the profile's stored marks hold the item. */
-export async function isStoredFavorite(
+export function isStoredFavorite(
   store: Store,
   profileId: number,
   itemId: number,
   itemType: number,
 ): Promise<boolean> {
-  const found = await store
-    .box(FavoriteFoodEntity)
-    .query()
-    .equal('profileId', profileId)
-    .equal('itemId', itemId)
-    .equal('itemType', itemType)
-    .build()
-    .count();
-  return found > 0;
-}
-
-/** Keeps the local copy in step with a mark answer: stored when marked, removed when unmarked. */
-export async function applyFavoriteMark(store: Store, profileId: number, mark: FavoriteMark): Promise<void> {
-  await store.writeTx(async (tx) => {
-    const box = tx.box(FavoriteFoodEntity);
-    const stored = box.query().equal('favoriteFoodId', mark.id).equal('profileId', profileId).build();
-    const existing = await stored.findFirst();
-    if (mark.isFavorite) {
-      // A repeated answer for the same favourite must not store it twice.
-      if (existing === null) await box.put(favoriteEntityFromMark(mark, profileId));
-      return;
-    }
-    if (existing !== null) await box.remove(existing.uid);
-  });
+  return new FavoriteFoodRepository(() => store).isFavorite(profileId, itemId, itemType);
 }
 
 /**
@@ -107,7 +74,8 @@ export function markFavorite(
       backendUrl('favorites', 'markAsFavorite'),
     );
     const mark = decodeReply(FavoriteMarkJson, json);
-    await applyFavoriteMark(store, profileId, mark);
+    // Stored when marked, removed when unmarked; a repeated answer is not stored twice.
+    await new FavoriteFoodRepository(() => store).applyMarks(profileId, [mark]);
     return mark.isFavorite;
   });
 }

@@ -1,6 +1,6 @@
 // The one request each kind of library query sends, and the page it yields.
 import type { ValueResult } from '../../api/operationResult.ts';
-import { recordText } from '../../api/valueSemantics.ts';
+import { recordText } from '../valueSemantics.ts';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
 import { foodResults, type FoodResults } from './foodResults.ts';
 import type { FoodItem } from '../foodRecords.ts';
@@ -29,6 +29,15 @@ export interface FoodLibrarySearches {
   searchFavorites(request: FavoriteSearchRequestDto): Promise<FoodResults>;
   /** Meal ideas matching a keyword (all of them for an empty one), or an error text. */
   findMealIdeas(keyword: string): Promise<ValueResult<readonly MealIdeaMatch[]>>;
+}
+
+export function favoriteSearchRequestToJson(request: FavoriteSearchRequestDto): Record<string, unknown> {
+  return {
+    currentPage: request.currentPage,
+    keyword: request.keyword,
+    pageSize: request.pageSize,
+    foodType: request.foodType,
+  };
 }
 
 /** The request as log lines print it. */

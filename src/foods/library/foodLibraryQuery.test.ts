@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecipeSearchMode } from '../../api/enums.ts';
+import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import {
   barcodeQuery,
   favoritesQuery,

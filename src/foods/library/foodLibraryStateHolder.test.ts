@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FoodType, NutriScore, RecipeSearchMode } from '../../api/enums.ts';
+import { FoodType, NutriScore } from '../foodEnums.ts';
+import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
 import type { FavoriteSearchRequestDto, MealIdeaMatch } from './foodLibraryPage.ts';
@@ -305,6 +306,28 @@ describe('tabs', () => {
     holder.selectFavoritesTab();
     holder.selectAllTab();
     expect(holder.query).toMatchObject({ kind: 'textSearch', text: 'ou', onlyMine: false });
+  });
+});
+
+describe('a scanned barcode', () => {
+  it.each([
+    ['the recent items', async () => undefined],
+    ['a text search', () => typeText('ou')],
+    ['the favourites', async () => holder.selectFavoritesTab()],
+  ])('replaces %s with a barcode query from page 0', async (_, before) => {
+    await open();
+    await before();
+    holder.searchBarcode('5941234000014');
+    expect(holder.query).toMatchObject({
+      kind: 'barcode',
+      barcode: '5941234000014',
+      text: '',
+      page: 0,
+      pageSize: 20,
+      sortBy: '',
+    });
+    await settle();
+    expect(services.searched.at(-1)).toMatchObject({ kind: 'barcode', barcode: '5941234000014' });
   });
 });
 

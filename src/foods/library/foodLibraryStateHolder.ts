@@ -16,6 +16,7 @@ import {
 } from 'rxjs';
 import { apiErrorMessage } from '../../api/apiErrors.ts';
 import {
+  barcodeQuery,
   favoritesQuery,
   isSameListing,
   mealIdeasQuery,
@@ -30,7 +31,8 @@ import {
 } from './foodLibraryQuery.ts';
 import { loadFoodLibraryPage, type FoodLibrarySearches } from './foodLibraryPage.ts';
 import { foodResults, hasMorePages, mergePage, type FoodResults } from './foodResults.ts';
-import { RecipeSearchMode, type FoodType } from '../../api/enums.ts';
+import { type FoodType } from '../foodEnums.ts';
+import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import type { FoodItem } from '../foodRecords.ts';
 import { MealIdeaFilterMealType } from './mealIdeaFilter.ts';
 
@@ -180,6 +182,11 @@ export class FoodLibraryStateHolder {
   /** Lists the current query again in another order, from its first page. */
   setSortBy(sortBy: string): void {
     this.publishTab(sortedQuery(this.query, sortBy));
+  }
+
+  /** A scanned code replaces whatever is listed with the foods bearing it. */
+  searchBarcode(code: string): void {
+    this.publishTab(barcodeQuery(code));
   }
 
   /** Run when the list is scrolled to its end. */

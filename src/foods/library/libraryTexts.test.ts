@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FoodType, RecipeSearchMode } from '../../api/enums.ts';
+import { FoodType } from '../foodEnums.ts';
+import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import { FoodItem } from '../foodRecords.ts';
 import {
   barcodeQuery,

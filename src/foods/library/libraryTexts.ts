@@ -1,5 +1,5 @@
 // What the library's rows and empty states print, and which view the result area shows.
-import { FoodType } from '../../api/enums.ts';
+import { FoodType } from '../foodEnums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import type { FoodItem } from '../foodRecords.ts';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';

@@ -15,7 +15,7 @@ import {
   type SchedulerLike,
 } from 'rxjs';
 import { apiErrorMessage } from '../../api/apiErrors.ts';
-import { textSearchQuery, type FoodLibraryQuery } from './foodLibraryQuery.ts';
+import { barcodeQuery, textSearchQuery, type FoodLibraryQuery } from './foodLibraryQuery.ts';
 import { loadFoodLibraryPage, type FoodLibrarySearches } from './foodLibraryPage.ts';
 import { mergePage, NOTHING_SEARCHED, type FoodResults } from './foodResults.ts';
 import { SEARCH_DEBOUNCE_MS, SEARCH_ERROR_TITLE, type LibraryStatus } from './foodLibraryStateHolder.ts';
@@ -58,6 +58,11 @@ export class MealFoodSearchStateHolder {
 
   setSearchText(text: string): void {
     this.searchTexts.next(text);
+  }
+
+  /** A scanned code lists the foods bearing it; the page empties its search field before scanning. */
+  searchBarcode(code: string): void {
+    this.queries.next(barcodeQuery(code));
   }
 
   dispose(): void {

@@ -3,6 +3,7 @@ import type { Store } from '../../store/box.ts';
 import { MealIdeaEntity } from '../../store/records/index.ts';
 import { openTestStore } from '../../store/repositories/testStore.ts';
 import { MEAL_IDEAS_LOAD_FAILED, StoredMealIdeaFinder } from './mealIdeaFinder.ts';
+import { valueOf } from '../../api/testResults.ts';
 
 let store: Store;
 const sent: unknown[] = [];
@@ -50,14 +51,29 @@ describe('stored meal ideas', () => {
       new MealIdeaEntity({ mealIdeaId: 12, name: 'Ciorbă', mealIds: '', entries: '', images: '' }),
     ]);
     const finder = new StoredMealIdeaFinder(api, () => store);
-    const all = (await finder.findMealIdeas('')).value!;
+    const all = valueOf(await finder.findMealIdeas(''));
     expect(sent).toEqual([]);
     expect(all.map((idea) => [idea.item.name, idea.meals, idea.item.energy, idea.item.imageUrl])).toEqual([
       ['Omletă', [0], 150, 'https://img.example/o.jpg'],
       ['Ciorbă', [], 0, null],
     ]);
-    const found = (await finder.findMealIdeas('cior')).value!;
+    const found = valueOf(await finder.findMealIdeas('cior'));
     expect(sent).toEqual([{ keyword: 'cior' }]);
     expect(found.map((idea) => idea.item.id)).toEqual([12]);
+  });
+
+  it('leaves out a stored idea that cannot be read and lists the others', async () => {
+    await store.box(MealIdeaEntity).putMany([
+      new MealIdeaEntity({
+        mealIdeaId: 11,
+        name: 'Stricată',
+        mealIds: '[0]',
+        entries: '[{"name":',
+        images: '',
+      }),
+      new MealIdeaEntity({ mealIdeaId: 12, name: 'Ciorbă', mealIds: '[1]', entries: '', images: '' }),
+    ]);
+    const all = (await new StoredMealIdeaFinder(api, () => store).findMealIdeas('')).value!;
+    expect(all.map((idea) => idea.item.name)).toEqual(['Ciorbă']);
   });
 });

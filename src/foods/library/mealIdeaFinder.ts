@@ -3,57 +3,22 @@
 import * as v from 'valibot';
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
-import { FoodType } from '../../api/enums.ts';
 import { decodeReply, jsonInteger } from '../../api/jsonSchema.ts';
 import { OperationResult, resultOf, type ValueResult } from '../../api/operationResult.ts';
 import type { Store } from '../../store/box.ts';
 import { MealIdeaEntity } from '../../store/records/index.ts';
-import {
-  FoodItem,
-  MacroTotals,
-  addMacroTotals,
-  macroAmountEntries,
-  macroAmountsFromJson,
-} from '../foodRecords.ts';
+import { mealIdeaCardFrom, mealIdeaCardToFoodItem, mealIdeaFromEntity } from '../../recipes/mealIdea.ts';
 import type { MealIdeaMatch } from './foodLibraryPage.ts';
-import type { MealIdeaFinder } from './foodLibraryBackend.ts';
+import type { MealIdeaFinder } from './foodSearchService.ts';
 
 export const MEAL_IDEAS_LOAD_FAILED = 'A apărut o problemă la încărcarea ideilor de mese.';
 
-const EntryAmounts = v.object(macroAmountEntries);
-
-function parsedList(text: string): unknown[] {
-  if (text === '') return [];
-  const value: unknown = JSON.parse(text);
-  return Array.isArray(value) ? value : [];
-}
-
-/** The meal idea as a library item: one portion whose amounts are the sums of its lines. */
-export function storedMealIdeaMatch(entity: MealIdeaEntity): MealIdeaMatch {
-  const meals = parsedList(entity.mealIds).filter((id): id is number => Number.isInteger(id));
-  let totals = new MacroTotals();
-  for (const line of parsedList(entity.entries)) {
-    const amounts = v.safeParse(EntryAmounts, line);
-    if (amounts.success) totals = addMacroTotals(totals, macroAmountsFromJson(amounts.output));
-  }
-  const [firstImage] = parsedList(entity.images) as { url?: unknown }[];
-  const imageUrl = typeof firstImage?.url === 'string' ? firstImage.url : null;
-  return {
-    meals,
-    item: new FoodItem({
-      ...totals,
-      id: entity.mealIdeaId,
-      foodType: FoodType.mealIdea,
-      name: entity.name,
-      numberOfServings: 0,
-      servingAmount: 1,
-      servingDisplay: '1 Portie',
-      servingId: 1,
-      weight: 100,
-      isGlobal: true,
-      imageUrl,
-    }),
-  };
+/** The meal idea as a library item: one portion whose amounts are the sums of its lines; null when unreadable. */
+export function storedMealIdeaMatch(entity: MealIdeaEntity): MealIdeaMatch | null {
+  const idea = mealIdeaFromEntity(entity);
+  if (!idea.ok) return null;
+  const card = mealIdeaCardFrom(idea.value);
+  return { meals: card.mealIds, item: mealIdeaCardToFoodItem(card) };
 }
 
 const IdListJson = v.array(jsonInteger);
@@ -68,7 +33,8 @@ export class StoredMealIdeaFinder implements MealIdeaFinder {
     let stored: MealIdeaMatch[];
     try {
       const entities = await this.storeOf().box(MealIdeaEntity).getAll();
-      stored = entities.map(storedMealIdeaMatch);
+      // A stored idea that cannot be read is left out; the others are still listed.
+      stored = entities.map(storedMealIdeaMatch).filter((match) => match !== null);
     } catch {
       return OperationResult.ofError(MEAL_IDEAS_LOAD_FAILED);
     }

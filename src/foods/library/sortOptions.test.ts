@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FoodSortField } from '../../api/enums.ts';
+import { FoodSortField } from '../foodEnums.ts';
 import {
   SortOption,
   recipeSortOptions,
@@ -27,7 +27,6 @@ describe('sort options', () => {
   it('compares by field and direction, not by identity', () => {
     const a = new SortOption(FoodSortField.fats, true);
     expect(a.equals(new SortOption(FoodSortField.fats, true))).toBe(true);
-    expect(a.hashCode()).toBe(new SortOption(FoodSortField.fats, true).hashCode());
     expect(a.equals(new SortOption(FoodSortField.fats))).toBe(false);
     expect(sortOptionOfKey('fatAmount-desc').equals(a)).toBe(true);
     expect(sortOptionOfKey('bogus').field).toBe(FoodSortField.none);

@@ -1,6 +1,6 @@
 // Sort orders of food lists: the option record, its label and the key the food search takes.
-import { FoodSortField } from '../../api/enums.ts';
-import { combineHashes, falseHash, hashOf, isSameRecordType, trueHash } from '../../api/valueSemantics.ts';
+import { FoodSortField } from '../foodEnums.ts';
+import { isSameRecordType } from '../valueSemantics.ts';
 
 export class SortOption {
   constructor(
@@ -14,10 +14,6 @@ export class SortOption {
     if (other === this) return true;
     if (!isSameRecordType(this, other)) return false;
     return this.field === other.field && this.descending === other.descending;
-  }
-
-  hashCode(): number {
-    return combineHashes(hashOf(this.field), this.descending ? trueHash : falseHash);
   }
 }
 

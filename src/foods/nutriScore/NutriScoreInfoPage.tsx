@@ -33,7 +33,7 @@ export function NutriScoreInfoPage() {
           <IonTitle>Nutri-Score</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Închide" onClick={() => closeScreen()}>
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,4 +1,4 @@
-import { FoodType, FoodUnitOfMeasure } from '../../api/enums.ts';
+import { FoodType, FoodUnitOfMeasure } from '../foodEnums.ts';
 import type { FoodDefinition } from '../foodDefinition.ts';
 import {
   FoodItem,

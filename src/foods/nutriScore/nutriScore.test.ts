@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FoodUnitOfMeasure, NutriScore } from '../../api/enums.ts';
+import { FoodUnitOfMeasure, NutriScore } from '../foodEnums.ts';
 import { FoodDefinition } from '../foodDefinition.ts';
 import { FoodServing, MacroTotals, Micronutrients, type MicronutrientAmounts } from '../foodRecords.ts';
 import { scaleMicronutrients, toFoodItem } from './foodToItem.ts';

@@ -1,74 +1,15 @@
-// Nutri-Score graded on the device (the backend sends no grade for a food definition): the 2017 point
-// tables for general foods, added fats and beverages, with the food's category standing in for the
-// official food groups.
-import { NutriScore } from '../../api/enums.ts';
+// Nutri-Score graded on the device (the backend sends no grade for a food definition). The rules are
+// shared with the stand-in backend, which grades the foods it lists with them.
+import { NutriScore } from '../foodEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
+import { gradeNutriScore, nutriScoreTexts } from '../../../shared/nutriScoreRules.ts';
 import type { MacroAmounts, MicronutrientAmounts } from '../foodRecords.ts';
+
+export { nutriScoreTexts };
 
 export interface NutriScoreResult {
   grade: NutriScore;
   note: string | null;
-}
-
-export const nutriScoreTexts = {
-  personalFood: 'Nu putem calcula Nutri-Score pentru alimente personale.',
-  missingSaturatedFat:
-    'Nu putem calcula Nutri-Score pentru acest aliment deoarece nu este disponibilă cantitatea de grăsimi saturate.',
-  incompleteDetails:
-    'Detaliile nutriționale (grăsimi saturate, zahăr, fibre, sare) nu sunt complete pentru a putea calcula Nutri-Score pentru acest aliment.',
-  produceNote:
-    'Notă: Cantitatea de fructe, legume și nuci prezentă în acest aliment nu este luată în considerare la calculul Nutri-Score.',
-} as const;
-
-/** Thresholds from 10 points down to 1: a value more than the threshold gives the row's points. */
-type PointTable = readonly number[];
-
-const generalEnergy: PointTable = [3350, 3015, 2680, 2345, 2010, 1675, 1340, 1005, 670, 335];
-const beverageEnergy: PointTable = [270, 240, 210, 180, 150, 120, 90, 60, 30, 0];
-const generalSugar: PointTable = [45, 40, 36, 31, 27, 22.5, 18, 13.5, 9, 4.5];
-const beverageSugar: PointTable = [13.5, 12, 10.5, 9, 7.5, 6, 4.5, 3, 1.5, 0];
-const saturatedFatTable: PointTable = [10, 9, 8, 7, 6, 5, 4, 3, 2, 1];
-const sodiumTable: PointTable = [900, 810, 720, 630, 540, 450, 360, 270, 180, 90];
-/** Below the 64 of the top row (which counts 64 itself), the ratio reads "more than" too. */
-const saturatedRatioTable: PointTable = [58, 52, 46, 40, 34, 28, 22, 16, 10];
-const fibreTable: PointTable = [4.7, 3.7, 2.8, 1.9, 0.9];
-const proteinTable: PointTable = [8, 6.4, 4.8, 3.2, 1.6];
-
-function pointsOf(value: number, table: PointTable): number {
-  const row = table.findIndex((threshold) => value > threshold);
-  return row === -1 ? 0 : table.length - row;
-}
-
-function saturatedRatioPoints(saturatedFat: number, fat: number): number {
-  const ratio = fat === 0 ? 0 : (saturatedFat * 100) / fat;
-  if (ratio >= 64) return 10;
-  return pointsOf(ratio, saturatedRatioTable);
-}
-
-const PERSONAL = 'personal';
-const BEVERAGE = 'bauturi';
-const ADDED_FAT = 'grasimi';
-const CHEESE = ['branzeturi', 'lactate'];
-const PRODUCE = ['legume', 'fructe', 'seminte'];
-
-function generalGrade(score: number): NutriScore {
-  if (score <= -1) return NutriScore.a;
-  if (score <= 2) return NutriScore.b;
-  if (score <= 10) return NutriScore.c;
-  if (score <= 18) return NutriScore.d;
-  return NutriScore.e;
-}
-
-function beverageGrade(score: number): NutriScore {
-  if (score <= 1) return NutriScore.b;
-  if (score <= 5) return NutriScore.c;
-  if (score <= 9) return NutriScore.d;
-  return NutriScore.e;
-}
-
-/** An absent amount counts as 0; so does one that is not a finite number. */
-function amountOf(value: number | null | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /**
@@ -80,48 +21,7 @@ export function computeNutriScore(
   micronutrients: Partial<MicronutrientAmounts> | null | undefined,
   category: string | null | undefined,
 ): OperationResult<NutriScoreResult> {
-  const kind = (category ?? 'Personal').toLowerCase();
-  if (kind === PERSONAL) return OperationResult.ofError(nutriScoreTexts.personalFood);
-  const isBeverage = kind === BEVERAGE;
-  const energy = amountOf(totals.energy);
-  if (
-    isBeverage &&
-    energy <= 1 &&
-    amountOf(totals.protein) <= 1 &&
-    amountOf(totals.carbohydrate) <= 1 &&
-    amountOf(totals.fat) <= 1
-  ) {
-    return OperationResult.ofValue({ grade: NutriScore.a, note: null });
-  }
-
-  const energyKj = Math.round(energy * 4.184);
-  const fibre = amountOf(micronutrients?.fibers);
-  const sodium = amountOf(micronutrients?.sodium);
-  const saturatedFat = amountOf(micronutrients?.saturatedFat);
-  const sugar = amountOf(micronutrients?.sugar);
-  const isAddedFat = kind === ADDED_FAT;
-  if (isAddedFat && saturatedFat === 0) return OperationResult.ofError(nutriScoreTexts.missingSaturatedFat);
-  if (fibre === 0 && sodium === 0 && saturatedFat === 0 && sugar === 0) {
-    return OperationResult.ofError(nutriScoreTexts.incompleteDetails);
-  }
-
-  const negative =
-    pointsOf(energyKj, isBeverage ? beverageEnergy : generalEnergy) +
-    pointsOf(sugar, isBeverage ? beverageSugar : generalSugar) +
-    (isAddedFat
-      ? saturatedRatioPoints(saturatedFat, amountOf(totals.fat))
-      : pointsOf(saturatedFat, saturatedFatTable)) +
-    // The stored amount is milligrams of salt; the table reads milligrams of sodium.
-    pointsOf(sodium * 0.4, sodiumTable);
-
-  const isProduce = PRODUCE.includes(kind);
-  const positive = pointsOf(fibre, fibreTable) + (isProduce ? 5 : 0);
-  const note = isProduce ? null : nutriScoreTexts.produceNote;
-
-  let score = negative - positive;
-  if (negative < 11 || isProduce || CHEESE.includes(kind)) {
-    score -= pointsOf(amountOf(totals.protein), proteinTable);
-  }
-  const grade = isBeverage ? beverageGrade(score) : generalGrade(score);
-  return OperationResult.ofValue({ grade, note });
+  const outcome = gradeNutriScore(totals, micronutrients, category);
+  if ('reason' in outcome) return OperationResult.ofError(outcome.reason);
+  return OperationResult.ofValue({ grade: NutriScore.fromIndex(outcome.grade), note: outcome.note });
 }

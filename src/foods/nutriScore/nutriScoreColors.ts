@@ -1,4 +1,4 @@
-import type { NutriScore } from '../../api/enums.ts';
+import type { NutriScore } from '../foodEnums.ts';
 import type { Argb } from '../../app/theme/colors.ts';
 
 /** The colour that codes each grade. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FoodUnitOfMeasure } from '../../api/enums.ts';
+import { FoodUnitOfMeasure } from '../foodEnums.ts';
 import { MacroTotals } from '../foodRecords.ts';
 import {
   MacroDistributionView,

@@ -1,4 +1,4 @@
-import { FoodUnitOfMeasure } from '../../api/enums.ts';
+import { FoodUnitOfMeasure } from '../foodEnums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor, withOpacity, type Argb } from '../../app/theme/colors.ts';
 import type { MacroAmounts, MicronutrientAmounts } from '../foodRecords.ts';

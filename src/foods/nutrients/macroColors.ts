@@ -1,4 +1,5 @@
 import type { Argb } from '../../app/theme/colors.ts';
+import { themeSwatchColorA, themeSwatchColorB, themeSwatchColorC } from '../../app/theme/swatches.ts';
 
 export interface MacroColors {
   protein: Argb;
@@ -6,14 +7,16 @@ export interface MacroColors {
   fat: Argb;
 }
 
-const light: MacroColors = { protein: 0xff00796b, carbohydrate: 0xffe53935, fat: 0xffee7600 };
-const dark: MacroColors = { protein: 0xff4db6ac, carbohydrate: 0xffe57373, fat: 0xffffb74d };
+const swatchesOf = (isDark: boolean): MacroColors => ({
+  protein: themeSwatchColorB(isDark),
+  carbohydrate: themeSwatchColorA(isDark),
+  fat: themeSwatchColorC(isDark),
+});
+
+const light = swatchesOf(false);
+const dark = swatchesOf(true);
 
 /** The three macro colours of the theme, the same wherever macros are drawn. */
 export function macroColors(isDark: boolean): MacroColors {
   return isDark ? dark : light;
 }
-
-export const themeSwatchColorA = (isDark: boolean): Argb => macroColors(isDark).carbohydrate;
-export const themeSwatchColorB = (isDark: boolean): Argb => macroColors(isDark).protein;
-export const themeSwatchColorC = (isDark: boolean): Argb => macroColors(isDark).fat;

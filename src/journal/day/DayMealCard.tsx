@@ -50,6 +50,7 @@ export function DayMealCard(props: DayMealCardProps) {
           onOpenMealIdea={(idea) => handlers.openNotBuilt(idea.name || 'Idee de masă')}
           onMealTimeAndNotes={() => handlers.openNotBuilt('Ora și notițele mesei')}
           onMealPhoto={() => handlers.openNotBuilt('Poza mesei')}
+          onSuggestMeal={() => handlers.openNotBuilt('Sugerează-mi o masă')}
           logError={handlers.logError}
         />
       </RenderWhenNear>

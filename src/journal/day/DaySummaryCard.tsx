@@ -67,7 +67,7 @@ function FigureRow({
   return (
     <li className="nv-day-figure">
       <span className="nv-day-figure__icon" aria-hidden="true">
-        <IonIcon icon={icon} />
+        <IonIcon aria-hidden="true" icon={icon} />
       </span>
       <span className="nv-day-figure__text">
         <span className="nv-day-figure__label">{label}</span>

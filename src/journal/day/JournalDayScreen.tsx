@@ -24,10 +24,16 @@ import {
 import { useState, type ReactNode } from 'react';
 import type { MealDefinition, Profile } from '../../account/profile.ts';
 import { useObservable } from '../../app/useObservable.ts';
+import { useRebuildOn } from '../views/useRebuildOn.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
 import { useJournalLoadResult } from '../JournalStateContext.tsx';
 import type { JournalDayWithPlan } from '../journalDayWithPlan.ts';
+import { TransitCard } from '../transit/TransitCard.tsx';
+import { WaterCard } from '../water/WaterCard.tsx';
+import { DEFAULT_WATER_TARGET } from '../../targets/calorieTargetRepository.ts';
+import type { JournalDay } from '../journalDay.ts';
+import type { JournalDaySections } from './daySections.ts';
 import { dayLabel } from './dayLabel.ts';
 import { DayMealCard, type DayMealHandlers } from './DayMealCard.tsx';
 import { DayPager } from './DayPager.tsx';
@@ -51,14 +57,18 @@ export interface JournalDayScreenProps {
   profile: Profile;
   settings: Pick<
     GlobalSettingsEntity,
-    'subtractCalories' | 'hideJournalWaterSection' | 'hideJournalPhysicalActivitySection'
+    | 'subtractCalories'
+    | 'hideJournalWaterSection'
+    | 'hideJournalPhysicalActivitySection'
+    | 'hideJournalPoopLogSection'
   >;
   pages: JournalDayPages;
+  sections: JournalDaySections;
 }
 
 /**
- * The place of a card whose screen part is built elsewhere (week strip, water, activities, transit, notes,
- * friends, promo codes): nothing shows until it exists.
+ * The place of a card whose screen part is built elsewhere (week strip, activities, notes, friends, promo
+ * codes): nothing shows until it exists.
  */
 function CardPlace(_props: { name: string }): ReactNode {
   return null;
@@ -102,14 +112,31 @@ function MealPlanCard({ loaded }: { loaded: JournalDayWithPlan }) {
   );
 }
 
+/** The day's water; a day without a target of its own is measured against the default one. */
+function DayWaterCard({ day, sections }: { day: JournalDay; sections: JournalDaySections }) {
+  const water = sections.water;
+  const amounts = useObservable(water.amounts$, null);
+  return (
+    <WaterCard
+      target={day.waterTarget ?? DEFAULT_WATER_TARGET}
+      logs={day.waterLogs}
+      amounts={amounts}
+      onLog={(amount) => water.logWater(amount)}
+      onDelete={(log) => water.deleteWaterLog(log)}
+      onOpenSettings={() => water.openSettings()}
+    />
+  );
+}
+
 interface AddMenuProps {
   meals: readonly MealDefinition[];
   settings: JournalDayScreenProps['settings'];
   pages: JournalDayPages;
+  sections: JournalDaySections;
 }
 
 /** The floating add button and its menu: one entry per shown meal, then water, activity, measurements. */
-function AddMenu({ meals, settings, pages }: AddMenuProps) {
+function AddMenu({ meals, settings, pages, sections }: AddMenuProps) {
   const [open, setOpen] = useState(false);
   const run = (action: () => void) => () => {
     setOpen(false);
@@ -117,7 +144,9 @@ function AddMenu({ meals, settings, pages }: AddMenuProps) {
   };
   const entries: { label: string; action: () => void }[] = [
     ...meals.map((meal) => ({ label: meal.name, action: () => pages.openFoodLibrary(meal) })),
-    ...(settings.hideJournalWaterSection ? [] : [{ label: 'Apă', action: () => pages.openNotBuilt('Apă') }]),
+    ...(settings.hideJournalWaterSection
+      ? []
+      : [{ label: 'Apă', action: () => sections.water.quickAddWater() }]),
     ...(settings.hideJournalPhysicalActivitySection
       ? []
       : [{ label: 'Activitate fizică', action: () => pages.openNotBuilt('Adaugă activitate') }]),
@@ -143,7 +172,7 @@ function AddMenu({ meals, settings, pages }: AddMenuProps) {
           aria-expanded={open}
           onClick={() => setOpen(!open)}
         >
-          <IonIcon icon={open ? close : add} />
+          <IonIcon icon={open ? close : add} aria-hidden="true" />
         </IonFabButton>
       </IonFab>
     </>
@@ -155,7 +184,7 @@ interface DayContentProps extends JournalDayScreenProps {
   meals: readonly MealDefinition[];
 }
 
-function DayContent({ model, loaded, profile, settings, pages, meals }: DayContentProps) {
+function DayContent({ model, loaded, profile, settings, pages, sections, meals }: DayContentProps) {
   const day = loaded.journal ?? model.journalState.readSharedStateValue();
   const mealIdeas = useObservable(model.mealIdeas$, model.mealIdeas$.value);
   const summary = daySummary(day, settings.subtractCalories);
@@ -192,9 +221,16 @@ function DayContent({ model, loaded, profile, settings, pages, meals }: DayConte
           onAddFoods={() => pages.openFoodLibrary(meal)}
         />
       ))}
-      <CardPlace name="water" />
+      {settings.hideJournalWaterSection ? null : <DayWaterCard day={day} sections={sections} />}
       <CardPlace name="activities" />
-      <CardPlace name="transit" />
+      {settings.hideJournalPoopLogSection ? null : (
+        <TransitCard
+          records={day.poopLogs}
+          onAdd={() => sections.transit.openEditor(null)}
+          onEdit={(record) => sections.transit.openEditor(record)}
+          onDelete={(record) => sections.transit.deleteRecord(record)}
+        />
+      )}
       <CardPlace name="day notes" />
       <CardPlace name="friends" />
       <CardPlace name="promo codes" />
@@ -208,7 +244,7 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
   const { model, profile, settings, pages } = props;
   const date = useObservable(model.date$, model.date);
   const published = useJournalLoadResult();
-  useObservable(model.changes, undefined);
+  useRebuildOn(model.changes);
   const loaded = model.shownDay(published);
   const day = loaded?.journal ?? null;
   const meals = loaded ? shownMeals(profile.meals, day, loaded.mealPlan) : [];
@@ -220,7 +256,7 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
           <IonToolbar className="nv-journal__bar">
             <IonButtons slot="start">
               <IonButton aria-label="Export jurnal" onClick={() => pages.openNotBuilt('Export jurnal')}>
-                <IonIcon slot="icon-only" icon={documentTextOutline} />
+                <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
               </IonButton>
             </IonButtons>
             <div className="nv-journal__title">
@@ -237,7 +273,7 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
                 aria-label="Listă de cumpărături"
                 onClick={() => pages.openNotBuilt('Listă de cumpărături')}
               >
-                <IonIcon slot="icon-only" icon={cartOutline} />
+                <IonIcon slot="icon-only" icon={cartOutline} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           </IonToolbar>
@@ -257,7 +293,9 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
                 <div className="nv-day-list nv-day-list--waiting" aria-busy="true" />
               )}
             </DayPager>
-            {loaded ? <AddMenu meals={meals} settings={settings} pages={pages} /> : null}
+            {loaded ? (
+              <AddMenu meals={meals} settings={settings} pages={pages} sections={props.sections} />
+            ) : null}
           </IonContent>
         )}
       </div>

@@ -9,7 +9,7 @@ import { JournalDay } from '../journalDay.ts';
 import { JournalDayWithPlan } from '../journalDayWithPlan.ts';
 import { JournalChangedEvent } from '../journalEvents.ts';
 import { JournalFoodEntry } from '../journalFoodEntry.ts';
-import { JournalState } from '../journalState.ts';
+import { JournalService } from '../journalService.ts';
 import { WorkoutLogChangedEvent } from './dayEvents.ts';
 import { JournalDayModel, type JournalDayModelNeeds } from './journalDayModel.ts';
 
@@ -25,7 +25,7 @@ function setUp(needs: Partial<JournalDayModelNeeds> = {}) {
         new Promise<ValueResult<JournalDayWithPlan>>((resolve) => pending.push({ date, resolve })),
     ),
   };
-  const state = new JournalState({
+  const state = new JournalService({
     repository: loader,
     localDays: { loadLocalDay: async () => OperationResult.ofError('nimic') },
     currentProfileId: () => 7,

@@ -14,7 +14,7 @@ import type { JournalDay, WaterLog } from '../journalDay.ts';
 import type { JournalDayWithPlan } from '../journalDayWithPlan.ts';
 import { JournalChangedEvent } from '../journalEvents.ts';
 import { journalAddTexts, loadJournalDayIntoState } from '../journalScreenActions.ts';
-import type { JournalState } from '../journalState.ts';
+import type { JournalService } from '../journalService.ts';
 import { TodosChangedEvent, WorkoutLogChangedEvent } from './dayEvents.ts';
 import { workoutLogRowOf, type WorkoutLogRow } from './workoutLogRow.ts';
 
@@ -29,7 +29,7 @@ export interface DayTodoLoader<T = unknown> {
 }
 
 export interface JournalDayModelNeeds {
-  journalState: JournalState;
+  journalState: JournalService;
   events: Observable<AppEvent>;
   currentProfileId: () => number;
   /** The stored workout logs of a profile on a day number (yyyymmdd). */
@@ -72,7 +72,7 @@ export class JournalDayModel extends ViewModelBase {
     return this.shownDate.value;
   }
 
-  get journalState(): JournalState {
+  get journalState(): JournalService {
     return this.needs.journalState;
   }
 

@@ -2,47 +2,57 @@
 // added to that meal of the day on screen.
 import type { MealDefinition, Profile } from '../../account/profile.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
 import type { FoodItem } from '../../foods/foodRecords.ts';
-import { createJournalAddService } from '../journalAddService.ts';
-import { addOneItemFromScreen } from '../journalScreenActions.ts';
-import { isDeleteChoice } from '../views/amountChoice.ts';
-import { openAmountDialog } from '../views/AmountDialog.tsx';
+import type { FavoritesService } from '../../foods/library/favoritesService.ts';
+import type { FoodSearchService } from '../../foods/library/foodSearchService.ts';
+import type { LibraryShortcutNeeds } from '../../foods/library/libraryShortcutsWiring.tsx';
+import type { JournalAddService } from '../journalAddService.ts';
+import { addOneItemFromDialog } from '../journalScreenActions.ts';
+import { openAmountDialog, type AmountDialogDetails } from '../views/AmountDialog.tsx';
 import type { JournalDayModel } from './journalDayModel.ts';
 
 export interface FoodLibraryOpening {
   navigation: Navigation;
-  registry: AppRegistry;
-  process: ProcessValues;
   model: JournalDayModel;
   profile: Profile;
+  search: FoodSearchService;
+  adds: JournalAddService;
+  favorites: Pick<FavoritesService, 'heartActions'>;
+  /** What the library's scan and create shortcuts call. */
+  shortcuts: LibraryShortcutNeeds;
+  /** The details pages of the amount dialog's link, whose add sheet starts on the given meal. */
+  detailsFor(presetMealId: number): AmountDialogDetails;
 }
 
 export async function openFoodLibraryForMeal(
   opening: FoodLibraryOpening,
   meal: MealDefinition,
 ): Promise<void> {
-  const { navigation, registry, process, model, profile } = opening;
+  const { navigation, model, profile, search, adds, favorites } = opening;
+  // Added from its details, a food starts on this meal too.
+  const details = opening.detailsFor(meal.id);
   // The library is fetched the first time it opens, so that the start of the app does not carry it.
-  const [{ FoodLibraryPage }, { FoodLibraryStateHolder }] = await Promise.all([
+  const [{ FoodLibraryPage }, { FoodLibraryStateHolder }, { libraryShortcutsOf }] = await Promise.all([
     import('../../foods/library/FoodLibraryPage.tsx'),
     import('../../foods/library/foodLibraryStateHolder.ts'),
+    import('../../foods/library/libraryShortcutsWiring.tsx'),
   ]);
-  const holder = new FoodLibraryStateHolder(registry.get('FoodSearchService'), { meal, checkPlans: true });
-  const adds = createJournalAddService(registry, process);
-  const favorites = registry.get('FavoritesService');
+  const holder = new FoodLibraryStateHolder(search, { meal, checkPlans: true });
   const addItem = async (item: FoodItem) => {
-    const choice = await openAmountDialog(navigation, item, item.servingAmount, { isEdit: false });
-    if (choice === undefined || isDeleteChoice(choice)) return;
-    const added = await addOneItemFromScreen(model, adds, meal.id, {
-      id: item.id,
-      foodType: item.foodType,
-      servingId: choice.servingId,
-      servingAmount: choice.amount,
+    // The dialog saves the add itself and stays open on a failure, with the amount as typed.
+    const choice = await openAmountDialog(navigation, item, item.servingAmount, {
+      isEdit: false,
+      details,
+      save: (chosen) =>
+        addOneItemFromDialog(model, adds, meal.id, {
+          id: item.id,
+          foodType: item.foodType,
+          servingId: chosen.servingId,
+          servingAmount: chosen.amount,
+        }),
     });
     // Back on the day, the new row shows in its meal.
-    if (added.isSuccess) navigation.closeCurrentPage();
+    if (choice !== undefined) navigation.closeCurrentPage();
   };
   try {
     await navigation.openPage(
@@ -52,6 +62,7 @@ export async function openFoodLibraryForMeal(
         isAssignedToCoach={profile.isAssignedToCoach}
         favoriteActionsFor={(item) => favorites.heartActions(profile.id, item)}
         onItemTap={(item) => void addItem(item)}
+        shortcuts={libraryShortcutsOf(navigation, opening.shortcuts, (item) => void addItem(item))}
       />,
       { name: 'Caută alimente' },
     );

@@ -83,6 +83,22 @@ export class JournalEntryActions {
     );
   }
 
+  /**
+   * The same change as the amount dialog's save: null once changed (the totals redone), else the text the
+   * dialog shows while it stays open.
+   */
+  async changeAmountFromDialog(
+    entry: JournalFoodEntry,
+    servingId: number,
+    amount: number,
+  ): Promise<string | null> {
+    if (entry.servingId === servingId && entry.servingAmount === amount) return null;
+    const result = await this.changes.changeEntryAmount(entry.id, servingId, amount);
+    if (result.error) return `${entryChangeTexts.changeAmount.errorTitle}. ${result.error}`;
+    this.needs.recomputeTotals();
+    return null;
+  }
+
   /** The entry's food with its servings, for editing; shows nothing. */
   loadEntryForEdit(entry: JournalFoodEntry) {
     return this.changes.loadEntryForEdit(entry);

@@ -6,7 +6,7 @@ import { MemoryLogger } from '../../app/appLogger.ts';
 import type { ViewEvent, ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import { JournalDay } from '../journalDay.ts';
 import { JournalDayWithPlan } from '../journalDayWithPlan.ts';
-import { JournalState } from '../journalState.ts';
+import { JournalService } from '../journalService.ts';
 import { JournalEntryActions } from './entryScreenActions.ts';
 import { JournalEntryChanges } from './journalEntryChanges.ts';
 
@@ -16,7 +16,7 @@ export interface SentRequest {
 }
 
 export interface EntryTestBench {
-  state: JournalState;
+  state: JournalService;
   actions: JournalEntryActions;
   sent: SentRequest[];
   events: ViewEvent[];
@@ -26,10 +26,9 @@ export interface EntryTestBench {
   reply: (action: string) => unknown;
 }
 
-export function entryTestBench(): EntryTestBench {
-  const logger = new MemoryLogger();
-  let recomputed = 0;
-  const state = new JournalState({
+/** A journal state of profile 7 whose loads give empty days. */
+export function emptyDaysJournalState(logger: MemoryLogger): JournalService {
+  return new JournalService({
     repository: {
       loadJournalDay: async (_, date) =>
         OperationResult.ofValue(new JournalDayWithPlan(new JournalDay({ date }))),
@@ -39,6 +38,12 @@ export function entryTestBench(): EntryTestBench {
     syncTodayTrackerActivity: () => undefined,
     logger,
   });
+}
+
+export function entryTestBench(): EntryTestBench {
+  const logger = new MemoryLogger();
+  let recomputed = 0;
+  const state = emptyDaysJournalState(logger);
   const screen: ViewEventSource = { viewEvents: new Subject<ViewEvent>(), notifyListeners: () => {} };
   const told = {
     sent: [] as SentRequest[],
@@ -63,7 +68,7 @@ export function entryTestBench(): EntryTestBench {
 }
 
 /** Puts the day on screen, as a load followed by a change does. */
-export async function showDay(state: JournalState, day: JournalDay): Promise<void> {
+export async function showDay(state: JournalService, day: JournalDay): Promise<void> {
   await state.loadDay(day.date);
   state.writeSharedStateValue(day);
 }

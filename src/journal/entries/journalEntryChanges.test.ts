@@ -14,9 +14,10 @@ import { JournalCacheRepository } from '../journalCacheRepository.ts';
 import type { JournalDay } from '../journalDay.ts';
 import type { JournalFoodEntry } from '../journalFoodEntry.ts';
 import { journalEntryJson } from '../journalFixtures.ts';
-import { JournalRepository, type JournalApiClient } from '../journalRepository.ts';
-import { JournalState } from '../journalState.ts';
+import { JournalApi, type JournalApiClient } from '../journalApi.ts';
+import { JournalService } from '../journalService.ts';
 import { JournalEntryChanges, NOTHING_TO_COPY_TEXT } from './journalEntryChanges.ts';
+import { valueOf } from '../../api/testResults.ts';
 
 const PROFILE = 7;
 const march4 = new Date(2024, 2, 4);
@@ -69,7 +70,7 @@ function clearBackendDays(): void {
 
 let march5Id: number;
 let cache: JournalCacheRepository;
-let state: JournalState;
+let state: JournalService;
 
 beforeEach(async () => {
   clearBackendDays();
@@ -83,8 +84,8 @@ beforeEach(async () => {
   store = await openTestStore();
   logger = new MemoryLogger();
   cache = new JournalCacheRepository(() => store, logger);
-  state = new JournalState({
-    repository: new JournalRepository(t.client, cache, new MealPlanDayRepository(() => store), logger),
+  state = new JournalService({
+    repository: new JournalApi(t.client, cache, new MealPlanDayRepository(() => store), logger),
     localDays: { loadLocalDay: () => Promise.reject(new Error('not used')) },
     currentProfileId: () => PROFILE,
     syncTodayTrackerActivity: () => undefined,
@@ -149,7 +150,7 @@ const cases: Case[] = [
     run: async (c) => {
       const loaded = await c.loadEntryForEdit(byId('e1'));
       if (loaded.isSuccess)
-        expect([loaded.value!.name, loaded.value!.servings.length > 0]).toEqual(['Măr', true]);
+        expect([valueOf(loaded).name, valueOf(loaded).servings.length > 0]).toEqual(['Măr', true]);
       return loaded;
     },
     body: (id) => ({ journalId: id, journalItemId: 'e1' }),

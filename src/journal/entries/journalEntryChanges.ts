@@ -6,14 +6,12 @@ import { backendUrl } from '../../api/addresses.ts';
 import { formatServerDate } from '../../api/headers.ts';
 import { decodeReply, jsonObject } from '../../api/jsonSchema.ts';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
-import type { Logger } from '../../app/appLogger.ts';
 import { FoodItemJson, Micronutrients, type FoodItem } from '../../foods/foodRecords.ts';
 import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
-import type { JournalCacheRepository } from '../journalCacheRepository.ts';
+import { JournalDayKeeper, type JournalDayKeeperNeeds } from '../journalDayKeeper.ts';
 import { JournalDay, JournalDayJson } from '../journalDay.ts';
 import { JournalFoodEntry, JournalFoodEntryJson } from '../journalFoodEntry.ts';
-import type { JournalApiClient } from '../journalRepository.ts';
-import type { JournalState } from '../journalState.ts';
+import type { JournalApiClient } from '../journalApi.ts';
 
 export const NOTHING_TO_COPY_TEXT = 'Nu sunt alimente de copiat in ziua aleasa.';
 export const SAME_DAY_COPY_TEXT = 'Nu poți copia în acceași zi.';
@@ -31,12 +29,8 @@ const JournalMoveReplyJson = v.pipe(
   v.transform((json) => new JournalMoveReply(json.fromJournal, json.toJournal)),
 );
 
-export interface JournalEntryChangeNeeds {
+export interface JournalEntryChangeNeeds extends JournalDayKeeperNeeds {
   api: JournalApiClient;
-  state: Pick<JournalState, 'readSharedStateValue' | 'writeSharedStateValue'>;
-  cache: Pick<JournalCacheRepository, 'storeDays'>;
-  currentProfileId: () => number;
-  logger: Logger;
 }
 
 /** Whether two dates fall on the same calendar day of the local zone, whatever their time of day. */
@@ -67,11 +61,15 @@ function withoutFirstOf(items: readonly JournalFoodEntry[], ids: readonly string
 }
 
 export class JournalEntryChanges {
-  constructor(private readonly needs: JournalEntryChangeNeeds) {}
+  private readonly keeper: JournalDayKeeper;
+
+  constructor(private readonly needs: JournalEntryChangeNeeds) {
+    this.keeper = new JournalDayKeeper(needs);
+  }
 
   /** The day on screen, as every change starts from it. */
   currentDay(): JournalDay {
-    return this.needs.state.readSharedStateValue();
+    return this.keeper.currentDay();
   }
 
   async changeEntryAmount(
@@ -99,7 +97,7 @@ export class JournalEntryChanges {
               })
             : item,
         );
-        return this.keepAndShow(dayWith(day, { items }));
+        return this.keeper.keepAndShow(dayWith(day, { items }));
       },
     );
   }
@@ -108,7 +106,7 @@ export class JournalEntryChanges {
     const day = this.currentDay();
     return this.run(
       () => this.send({ journalId: day.id, journalItemId: entryId }, 'DeleteJournalItem'),
-      () => this.keepAndShow(dayWith(day, { items: withoutFirstOf(itemsOf(day), [entryId]) })),
+      () => this.keeper.keepAndShow(dayWith(day, { items: withoutFirstOf(itemsOf(day), [entryId]) })),
     );
   }
 
@@ -128,7 +126,7 @@ export class JournalEntryChanges {
     return this.run(
       () =>
         this.needs.api.callApi({ journalId: day.id, journalItemIds: ids }, journalUrl('deleteJournalItems')),
-      () => this.keepAndShow(dayWith(day, { items: withoutFirstOf(itemsOf(day), ids) })),
+      () => this.keeper.keepAndShow(dayWith(day, { items: withoutFirstOf(itemsOf(day), ids) })),
     );
   }
 
@@ -150,8 +148,8 @@ export class JournalEntryChanges {
           await this.needs.api.callApi(body, journalUrl('moveJournalItemsToMealOnDate')),
         ),
       async ({ fromJournal, toJournal }) => {
-        await this.cacheDays([fromJournal, toJournal]);
-        if (fromJournal.id === day.id) this.show(dayWith(day, { items: itemsOf(fromJournal) }));
+        await this.keeper.cacheDays([fromJournal, toJournal]);
+        if (fromJournal.id === day.id) this.keeper.show(dayWith(day, { items: itemsOf(fromJournal) }));
         return fromJournal;
       },
     );
@@ -167,8 +165,8 @@ export class JournalEntryChanges {
     return this.run(
       () => this.callForDay(body, 'copyJournalItemsToMealOnDate'),
       async (target) => {
-        await this.cacheDays([target]);
-        if (target.id === day.id) this.show(dayWith(day, { items: itemsOf(target) }));
+        await this.keeper.cacheDays([target]);
+        if (target.id === day.id) this.keeper.show(dayWith(day, { items: itemsOf(target) }));
         return target;
       },
     );
@@ -188,7 +186,7 @@ export class JournalEntryChanges {
           journalUrl('moveItemsToOtherMeal'),
         ),
       () =>
-        this.keepAndShow(
+        this.keeper.keepAndShow(
           dayWith(day, {
             items: itemsOf(day).map((item) => (ids.has(item.id) ? entryWith(item, { meal: mealId }) : item)),
           }),
@@ -209,7 +207,7 @@ export class JournalEntryChanges {
         if (reply === undefined || reply === null || reply === '') throw new NothingToCopy();
         return decodeReply(JournalDayJson, reply);
       },
-      (copied) => this.keepAndShow(dayWith(day, { id: copied.id, items: itemsOf(copied) })),
+      (copied) => this.keeper.keepAndShow(dayWith(day, { id: copied.id, items: itemsOf(copied) })),
     );
   }
 
@@ -224,9 +222,9 @@ export class JournalEntryChanges {
     return this.run(
       async () => decodeReply(JournalDayJson, await this.send(body, 'copyJournalItemsFromDateToDate')),
       async (target) => {
-        await this.cacheDays([target]);
+        await this.keeper.cacheDays([target]);
         if (isSameCalendarDay(toDate, day.date))
-          this.show(dayWith(day, { id: target.id, items: itemsOf(target) }));
+          this.keeper.show(dayWith(day, { id: target.id, items: itemsOf(target) }));
         return target;
       },
     );
@@ -236,7 +234,7 @@ export class JournalEntryChanges {
     const day = this.currentDay();
     return this.run(
       () => this.needs.api.callApi({ journalId: day.id }, journalUrl('deleteAllJournalItems')),
-      () => this.keepAndShow(dayWith(day, { items: [] })),
+      () => this.keeper.keepAndShow(dayWith(day, { items: [] })),
     );
   }
 
@@ -264,30 +262,6 @@ export class JournalEntryChanges {
       return OperationResult.ofFailure(error);
     }
     return OperationResult.ofValue(await apply(reply));
-  }
-
-  private async keepAndShow(day: JournalDay): Promise<JournalDay> {
-    await this.cacheDays([day]);
-    this.show(day);
-    return day;
-  }
-
-  /** A reply that arrives after the user went to another date is cached, but does not take that date's place. */
-  private show(day: JournalDay): void {
-    if (!isSameCalendarDay(this.currentDay().date, day.date)) return;
-    this.needs.state.writeSharedStateValue(day);
-  }
-
-  /**
-   * The backend already holds the change, so a failed local write must not report the change as failed: it
-   * is logged, and the next load of the day caches it again.
-   */
-  private async cacheDays(days: readonly JournalDay[]): Promise<void> {
-    try {
-      await this.needs.cache.storeDays(this.needs.currentProfileId(), days);
-    } catch (error) {
-      this.needs.logger.error(`Changed journal day ${dateKeyOf(days[0]!.date)} could not be cached`, error);
-    }
   }
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FoodType } from '../../api/enums.ts';
+import { FoodType } from '../../foods/foodEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import '../../app/ui/ionicTestSetup.ts';
 import { FoodItem, FoodServing } from '../../foods/foodRecords.ts';
@@ -100,21 +100,70 @@ describe('the amount dialog', () => {
     expect(onClose).toHaveBeenCalledWith({ servingId: 0, amount: -1 });
   });
 
+  it('shows the details link only for a kind whose page the caller gives, and opens that page', () => {
+    const openFood = vi.fn();
+    const details: AmountDialogDetails = { pages: { food: openFood } };
+    show(FoodType.food, details);
+    press('Detalii aliment');
+    expect(openFood).toHaveBeenCalledWith(expect.objectContaining({ id: 31, foodType: FoodType.food }));
+    for (const kind of [FoodType.recipe, FoodType.meal, FoodType.mealIdea, FoodType.custom]) {
+      cleanup();
+      show(kind, details);
+      expect(screen.queryByText(/^Detalii /)).toBeNull();
+    }
+  });
+
   it('opens a meal idea only when the loaded ideas hold it', async () => {
-    const openMealIdea = vi.fn();
-    const details = (ideas: { id: number }[]) => ({
-      openItemDetails: vi.fn(),
-      loadMealIdeas: () => Promise.resolve(OperationResult.ofValue(ideas)),
-      openMealIdea,
+    const open = vi.fn();
+    const details = (ideas: { id: number }[]): AmountDialogDetails => ({
+      pages: {},
+      mealIdeas: { load: () => Promise.resolve(OperationResult.ofValue(ideas)), open },
     });
     show(FoodType.mealIdea, details([{ id: 5 }]));
     press('Detalii masă');
     await Promise.resolve();
-    expect(openMealIdea).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
     cleanup();
     show(FoodType.mealIdea, details([{ id: 31 }]));
     press('Detalii masă');
-    await waitFor(() => expect(openMealIdea).toHaveBeenCalledWith({ id: 31 }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith({ id: 31 }));
+  });
+});
+
+describe('the amount limits and the save in the dialog', () => {
+  it.each([
+    ['servings', 2, '101', 'Cantitatea poate fi cel mult 100 de porții.'],
+    ['grams', 0, '10001', 'Cantitatea poate fi cel mult 10.000 g.'],
+  ])('refuses more %s than a sane maximum and sends nothing', async (_, servingId, text, message) => {
+    const onClose = vi.fn();
+    const save = vi.fn(async () => null);
+    const food = item(FoodType.food);
+    food.servingId = servingId;
+    render(<AmountDialogContent item={food} initialAmount={1} onClose={onClose} save={save} />);
+    await type(text);
+    press('Salvează');
+    expect(screen.getByRole('alert').textContent).toBe(message);
+    expect(save).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('stays open with the typed amount and the error when the save fails, and closes once it succeeds', async () => {
+    const onClose = vi.fn();
+    const save = vi
+      .fn<(choice: { servingId: number; amount: number }) => Promise<string | null>>()
+      .mockResolvedValueOnce('Serverul nu răspunde.')
+      .mockResolvedValueOnce(null);
+    render(
+      <AmountDialogContent item={item(FoodType.food)} initialAmount={1} onClose={onClose} save={save} />,
+    );
+    await type('3');
+    press('Salvează');
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Serverul nu răspunde.'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('450 kCal')).toBeTruthy();
+    press('Salvează');
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith({ servingId: 2, amount: 3 }));
+    expect(save).toHaveBeenNthCalledWith(2, { servingId: 2, amount: 3 });
   });
 });
 

@@ -1,7 +1,8 @@
 // The amount-and-serving dialog of a journal entry, a saved-meal line or a recipe ingredient.
-import { IonButton, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
 import { useState } from 'react';
-import { FoodType } from '../../api/enums.ts';
+import { apiErrorMessage } from '../../api/apiErrors.ts';
+import { FoodType } from '../../foods/foodEnums.ts';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
@@ -10,6 +11,7 @@ import { formatNumber } from '../../app/format/numbers.ts';
 import { totalsForServing, type FoodItem } from '../../foods/foodRecords.ts';
 import {
   DELETE_CHOICE,
+  amountLimitOf,
   confirmedChoice,
   detailsLinkLabel,
   effectiveAmount,
@@ -18,12 +20,18 @@ import {
 import { EnergyRow, MacroRow } from './FoodListItemViews.tsx';
 import './journalViews.css';
 
-/** How the dialog's details link opens an item's page; each caller passes its own pages. */
+/**
+ * How the dialog's details link opens an item's page; each caller passes the pages it has. A kind whose
+ * page is not given shows no link rather than one that leads nowhere.
+ */
 export interface AmountDialogDetails<Idea extends { id: number } = { id: number }> {
-  /** A food, recipe or saved meal. */
-  openItemDetails(item: FoodItem): void;
-  loadMealIdeas(): Promise<ValueResult<readonly Idea[]>>;
-  openMealIdea(idea: Idea): void;
+  /** The details page of a food, a recipe or a saved meal, by the item's kind. */
+  pages: Partial<Record<'food' | 'recipe' | 'meal', (item: FoodItem) => void>>;
+  /** A meal idea's page, once the idea is found among the loaded ones. */
+  mealIdeas?: {
+    load(): Promise<ValueResult<readonly Idea[]>>;
+    open(idea: Idea): void;
+  };
 }
 
 export interface AmountDialogOptions {
@@ -34,6 +42,11 @@ export interface AmountDialogOptions {
   /** The serving choices, when the caller offers others than the item's servings (such as grams first). */
   servingOptions?: readonly { id: number; name: string }[];
   details?: AmountDialogDetails;
+  /**
+   * Saves the choice before the dialog closes: null once saved, else the text of the failure, shown in the
+   * dialog, which stays open with what was typed so that the user can try again.
+   */
+  save?: (choice: ServingChoice) => Promise<string | null>;
 }
 
 export interface AmountDialogProps extends AmountDialogOptions {
@@ -45,15 +58,21 @@ export interface AmountDialogProps extends AmountDialogOptions {
 
 export const REFUSED_AMOUNT_TEXT = 'Valoarea trebuie să fie un număr pozitiv.';
 
-/** A meal idea opens when it can be loaded and found; otherwise the link does nothing. */
-async function openDetails(item: FoodItem, details: AmountDialogDetails): Promise<void> {
-  if (item.foodType !== FoodType.mealIdea) {
-    details.openItemDetails(item);
-    return;
+/** What the link does for the item, or null when its kind has no page; a meal idea not found opens nothing. */
+function detailsOpener(item: FoodItem, details: AmountDialogDetails | undefined): (() => void) | null {
+  if (!details) return null;
+  if (item.foodType === FoodType.mealIdea) {
+    const ideas = details.mealIdeas;
+    if (!ideas) return null;
+    return () =>
+      void ideas.load().then((loaded) => {
+        const idea = loaded.value?.find((candidate) => candidate.id === item.id);
+        if (idea !== undefined) ideas.open(idea);
+      });
   }
-  const ideas = await details.loadMealIdeas();
-  const idea = ideas.value?.find((candidate) => candidate.id === item.id);
-  if (idea !== undefined) details.openMealIdea(idea);
+  const kind = item.foodType.name;
+  const page = kind === 'food' || kind === 'recipe' || kind === 'meal' ? details.pages[kind] : undefined;
+  return page ? () => page(item) : null;
 }
 
 export function AmountDialogContent({
@@ -64,17 +83,39 @@ export function AmountDialogContent({
   confirmLabel = 'Salvează',
   isEdit = true,
   servingOptions = item.servings,
+  save,
 }: AmountDialogProps) {
   const [text, setText] = useState('');
-  const [refused, setRefused] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
   const [servingId, setServingId] = useState(item.servingId);
   const amount = effectiveAmount(text, initialAmount);
   const totals = totalsForServing(item, servingId, amount);
-  const linkLabel = details ? detailsLinkLabel(item.foodType) : null;
-  const confirm = () => {
-    const choice = confirmedChoice(item.foodType, servingId, amount);
-    setRefused(choice === null);
-    if (choice !== null) onClose(choice);
+  const openDetails = detailsOpener(item, details);
+  const linkLabel = openDetails ? detailsLinkLabel(item.foodType) : null;
+  const confirm = async () => {
+    if (saving) return;
+    const limit = amountLimitOf(item, servingId);
+    const choice = confirmedChoice(item.foodType, servingId, amount, limit.max);
+    if (choice === null) {
+      setRefusal(amount > limit.max ? limit.text : REFUSED_AMOUNT_TEXT);
+      return;
+    }
+    setRefusal(null);
+    if (save === undefined) {
+      onClose(choice);
+      return;
+    }
+    setSaving(true);
+    let failure: string | null;
+    try {
+      failure = await save(choice);
+    } catch (error) {
+      failure = apiErrorMessage(error);
+    }
+    setSaving(false);
+    if (failure === null) onClose(choice);
+    else setRefusal(failure);
   };
   return (
     <div className="nv-amount-dialog">
@@ -85,9 +126,9 @@ export function AmountDialogContent({
           value={text}
           onChanged={(changed) => {
             setText(changed);
-            setRefused(false);
+            setRefusal(null);
           }}
-          onSubmitted={confirm}
+          onSubmitted={() => void confirm()}
           keyboard={{ kind: 'number', decimal: true }}
           maxLength={16}
           placeholder={formatNumber(initialAmount)}
@@ -98,7 +139,10 @@ export function AmountDialogContent({
             labelPlacement="stacked"
             interface="popover"
             value={servingId}
-            onIonChange={(event) => setServingId(Number(event.detail.value))}
+            onIonChange={(event) => {
+              setServingId(Number(event.detail.value));
+              setRefusal(null);
+            }}
           >
             {servingOptions.map((serving) => (
               <IonSelectOption key={serving.id} value={serving.id}>
@@ -108,29 +152,30 @@ export function AmountDialogContent({
           </IonSelect>
         ) : null}
       </div>
-      {refused ? (
+      {refusal !== null ? (
         <p className="nv-amount-dialog__refused" role="alert">
-          {REFUSED_AMOUNT_TEXT}
+          {refusal}
         </p>
       ) : null}
       <div className="nv-amount-dialog__totals">
         <EnergyRow text={energyText(totals)} />
         <MacroRow totals={totals} />
       </div>
-      {linkLabel !== null && details ? (
-        <IonButton fill="clear" size="small" onClick={() => void openDetails(item, details)}>
+      {openDetails && linkLabel !== null ? (
+        <IonButton fill="clear" size="small" onClick={openDetails}>
           {linkLabel}
         </IonButton>
       ) : null}
       <div className="nv-amount-dialog__buttons">
         {isEdit ? (
-          <IonButton fill="clear" color="danger" onClick={() => onClose(DELETE_CHOICE)}>
+          <IonButton fill="clear" color="danger" disabled={saving} onClick={() => onClose(DELETE_CHOICE)}>
             Șterge aliment
           </IonButton>
         ) : (
           <span />
         )}
-        <IonButton fill="solid" onClick={confirm}>
+        <IonButton fill="solid" disabled={saving} onClick={() => void confirm()}>
+          {saving ? <IonSpinner name="crescent" aria-label="Se salvează" /> : null}
           {confirmLabel}
         </IonButton>
       </div>

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FoodType } from '../../api/enums.ts';
+import { FoodType } from '../../foods/foodEnums.ts';
 import '../../app/ui/ionicTestSetup.ts';
 import { MacroTotals } from '../../foods/foodRecords.ts';
 import { FoodTypeIcon, MacroDoughnut, MacroRow } from './FoodListItemViews.tsx';

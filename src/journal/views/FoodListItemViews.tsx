@@ -16,7 +16,7 @@ import {
   waterOutline,
 } from 'ionicons/icons';
 import { useState, type MouseEvent, type ReactNode } from 'react';
-import type { FoodType } from '../../api/enums.ts';
+import type { FoodType } from '../../foods/foodEnums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor } from '../../app/theme/colors.ts';
 import { DeleteSwipeAction } from '../../app/ui/DeleteSwipeAction.tsx';

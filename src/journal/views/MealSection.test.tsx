@@ -8,7 +8,7 @@ import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FakeAnalytics } from '../../platform/analytics.ts';
 import { JournalDay } from '../journalDay.ts';
 import { JournalFoodEntry } from '../journalFoodEntry.ts';
-import type { JournalState } from '../journalState.ts';
+import type { JournalService } from '../journalService.ts';
 import { entryTestBench, type EntryTestBench } from '../entries/entryTestSupport.ts';
 import { PlannedFoodEntry } from '../plannedFoodEntry.ts';
 import { MealSection } from './MealSection.tsx';
@@ -24,7 +24,8 @@ const entry = (id: string, name: string, extra: Partial<JournalFoodEntry> = {}) 
 const plan = (id: string, name: string) => new PlannedFoodEntry({ id, name, meal: 1 });
 
 let bench: EntryTestBench;
-let state: JournalState;
+let state: JournalService;
+const onSuggestMeal = vi.fn();
 
 beforeEach(() => {
   bench = entryTestBench();
@@ -48,6 +49,7 @@ function Section({ planItems = [] }: { planItems?: PlannedFoodEntry[] }) {
       onOpenMealIdea={vi.fn()}
       onMealTimeAndNotes={vi.fn()}
       onMealPhoto={vi.fn()}
+      onSuggestMeal={onSuggestMeal}
       logError={vi.fn()}
     />
   );
@@ -64,7 +66,7 @@ function show(items: JournalFoodEntry[], planItems: PlannedFoodEntry[] = []) {
 }
 
 const rowTexts = (section: HTMLElement) =>
-  [...section.querySelectorAll('h3, .nv-meal-footer__empty')].map((node) => node.textContent);
+  [...section.querySelectorAll('h3, .nv-meal-empty__text')].map((node) => node.textContent);
 
 describe('a meal section', () => {
   it('shows unlinked plan items, then the entries with a known idea grouped and an unknown one plain', async () => {
@@ -101,6 +103,14 @@ describe('a meal section', () => {
     ]);
     expect(bench.events.at(-1)).toMatchObject({ notice: 'Intrarea din jurnal a fost ștearsă' });
     expect(state.readSharedStateValue().items!.map((item) => item.id)).toEqual(['x']);
+    fireEvent.click(within(section).getByText('Sugerează-mi o masă'));
+    expect(onSuggestMeal).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not empty while the plan still holds items for it', async () => {
+    const section = await show([], [plan('p1', 'Cartofi fierți')]);
+    await waitFor(() => expect(rowTexts(section)).toEqual(['Cartofi fierți']));
+    expect(within(section).queryByText('Sugerează-mi o masă')).toBeNull();
   });
 });
 

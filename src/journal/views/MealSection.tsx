@@ -3,7 +3,6 @@
 // the selection mode.
 import {
   IonButton,
-  IonCheckbox,
   IonIcon,
   IonItem,
   IonItemOptions,
@@ -12,8 +11,8 @@ import {
   IonList,
   useIonActionSheet,
 } from '@ionic/react';
-import { cameraOutline, ellipsisVertical, timeOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { cameraOutline, checkbox, ellipsisVertical, squareOutline, timeOutline } from 'ionicons/icons';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { useObservable } from '../../app/useObservable.ts';
@@ -21,6 +20,7 @@ import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { DayAndMealSheet } from '../../foods/details/DayAndMealSheet.tsx';
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';
+import { packagedImage } from '../../foods/library/packagedImages.ts';
 import {
   entryChangeTexts,
   type JournalEntryActions,
@@ -35,6 +35,7 @@ import './journalViews.css';
 
 export const mealSectionTexts = {
   empty: 'Niciun aliment adăugat',
+  suggestMeal: 'Sugerează-mi o masă',
   copyToMeal: 'Copiază la altă masă',
   moveToMeal: 'Mută la altă masă',
   delete: 'Șterge',
@@ -64,6 +65,8 @@ export interface MealSectionProps {
   onOpenPlanItem?: (planItem: PlannedFoodEntry) => void;
   onMealTimeAndNotes: () => void;
   onMealPhoto: () => void;
+  /** The meal suggestions for a meal without entries or plan items. */
+  onSuggestMeal: () => void;
   logError: (message: string, error: unknown) => void;
 }
 
@@ -122,6 +125,7 @@ export function MealSection(props: MealSectionProps) {
           feedback.confirm(selectionTexts.confirmTitle, selectionTexts.confirmMessage, {
             confirmText: selectionTexts.confirmYes,
             cancelText: selectionTexts.confirmNo,
+            destructive: true,
           }),
       }),
     [actions, feedback],
@@ -304,13 +308,17 @@ export function MealSection(props: MealSectionProps) {
     switch (row.kind) {
       case 'header':
         return (
-          <MealHeader
-            key="header"
-            meal={meal}
-            energy={entries.reduce((sum, entry) => sum + entry.energy, 0)}
-            onPhoto={props.onMealPhoto}
-            onTimeAndNotes={props.onMealTimeAndNotes}
-          />
+          <Fragment key="header">
+            <MealHeader
+              meal={meal}
+              energy={entries.reduce((sum, entry) => sum + entry.energy, 0)}
+              onPhoto={props.onMealPhoto}
+              onTimeAndNotes={props.onMealTimeAndNotes}
+            />
+            {entries.length === 0 && props.planItems.length === 0 ? (
+              <EmptyMeal onSuggestMeal={props.onSuggestMeal} />
+            ) : null}
+          </Fragment>
         );
       case 'planItem':
         return (
@@ -362,7 +370,6 @@ export function MealSection(props: MealSectionProps) {
       case 'footer':
         return (
           <div key="footer" className="nv-meal-footer">
-            {entries.length === 0 ? <p className="nv-meal-footer__empty">{mealSectionTexts.empty}</p> : null}
             {inSelection ? (
               <div className="nv-meal-footer__selection" role="toolbar" aria-label="Alimente selectate">
                 <span>{selected.length} selectate</span>
@@ -389,10 +396,27 @@ export function MealSection(props: MealSectionProps) {
     }
   };
 
+  // The header and the footer frame the list: a list holds only its items.
+  const listed = rows.filter((row) => row.kind !== 'header' && row.kind !== 'footer');
   return (
     <section className="nv-meal-section" aria-label={meal.name}>
-      <IonList lines="none">{rows.map(renderRow)}</IonList>
+      {rows.filter((row) => row.kind === 'header').map(renderRow)}
+      {listed.length > 0 ? <IonList lines="none">{listed.map(renderRow)}</IonList> : null}
+      {rows.filter((row) => row.kind === 'footer').map(renderRow)}
     </section>
+  );
+}
+
+/** A meal without entries or plan items: the line that says so and the suggestion button. */
+function EmptyMeal({ onSuggestMeal }: { onSuggestMeal: () => void }) {
+  return (
+    <div className="nv-meal-empty">
+      <p className="nv-meal-empty__text">{mealSectionTexts.empty}</p>
+      <IonButton fill="outline" size="small" className="nv-meal-empty__suggest" onClick={onSuggestMeal}>
+        <img src={packagedImage('assets/images/suggest_a_meal.png')} alt="" aria-hidden="true" />
+        {mealSectionTexts.suggestMeal}
+      </IonButton>
+    </div>
   );
 }
 
@@ -446,9 +470,16 @@ function EntryRow({
       // A sideways drag that starts on the row is the row's own swipe, not one of a pager around it.
       onPointerDown={(event) => event.stopPropagation()}
     >
-      <IonItem button detail={false} {...press}>
+      {/* While selecting, the row's button is pressed or not; the box beside the name only shows it, since a
+          control inside the button would be out of reach of screen readers. */}
+      <IonItem button detail={false} aria-pressed={selecting ? selected : undefined} {...press}>
         {selecting ? (
-          <IonCheckbox slot="start" checked={selected} aria-label={`Selectează ${entry.name}`} />
+          <IonIcon
+            slot="start"
+            className={selected ? 'nv-meal-row__check nv-meal-row__check--on' : 'nv-meal-row__check'}
+            icon={selected ? checkbox : squareOutline}
+            aria-hidden="true"
+          />
         ) : (
           <FoodTypeIcon item={entry} />
         )}

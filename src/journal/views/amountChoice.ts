@@ -1,6 +1,7 @@
 // The amount dialog's rules: the amount in effect, when confirming closes, and the pair that deletes a line.
-import { FoodType } from '../../api/enums.ts';
+import { FoodType } from '../../foods/foodEnums.ts';
 import { parseDecimal } from '../../app/format/parse.ts';
+import type { FoodItem } from '../../foods/foodRecords.ts';
 import type { ServingChoice } from '../../foods/details/servingChoice.ts';
 
 export type { ServingChoice };
@@ -19,12 +20,43 @@ export function effectiveAmount(text: string, initialAmount: number): number {
   return parseDecimal(trimmed) ?? 0;
 }
 
+/** The most grams or millilitres of one entry (10 kg), and the most servings of any other size. */
+export const MAX_UNIT_AMOUNT = 10_000;
+export const MAX_SERVING_COUNT = 100;
+
+export interface AmountLimit {
+  max: number;
+  /** Why an amount past `max` is refused, in the words of the unit. */
+  text: string;
+}
+
 /**
- * The choice a confirm closes with, or null when the dialog stays open. A negative amount is refused for
- * every type; nothing at all only suits a saved meal or a meal idea.
+ * The largest amount of the item in the chosen serving: a serving the item does not list (grams, serving
+ * id 0) or one of a single unit counts grams or millilitres; any other counts servings.
  */
-export function confirmedChoice(foodType: FoodType, servingId: number, amount: number): ServingChoice | null {
-  if (!Number.isFinite(amount) || amount < 0) return null;
+export function amountLimitOf(item: FoodItem, servingId: number): AmountLimit {
+  const serving = item.servings.find((candidate) => candidate.id === servingId);
+  if (serving === undefined || serving.amount === 1) {
+    const unit = item.servingDisplay.includes('Mililitri') || serving?.name === 'Mililitri' ? 'ml' : 'g';
+    return {
+      max: MAX_UNIT_AMOUNT,
+      text: `Cantitatea poate fi cel mult ${MAX_UNIT_AMOUNT.toLocaleString('ro-RO')} ${unit}.`,
+    };
+  }
+  return { max: MAX_SERVING_COUNT, text: `Cantitatea poate fi cel mult ${MAX_SERVING_COUNT} de porții.` };
+}
+
+/**
+ * The choice a confirm closes with, or null when the dialog stays open. A negative amount, or one past the
+ * serving's limit, is refused for every type; nothing at all only suits a saved meal or a meal idea.
+ */
+export function confirmedChoice(
+  foodType: FoodType,
+  servingId: number,
+  amount: number,
+  maxAmount = Number.POSITIVE_INFINITY,
+): ServingChoice | null {
+  if (!Number.isFinite(amount) || amount < 0 || amount > maxAmount) return null;
   if (amount === 0 && foodType !== FoodType.meal && foodType !== FoodType.mealIdea) return null;
   return { servingId, amount };
 }

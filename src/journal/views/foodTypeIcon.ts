@@ -1,5 +1,5 @@
 // Which icon tells an item's type or food category: the first rule that applies wins.
-import { FoodType } from '../../api/enums.ts';
+import { FoodType } from '../../foods/foodEnums.ts';
 
 export type FoodIconKind = 'custom' | 'personal' | 'recipe' | 'meal' | 'shopping' | 'mealIdea';
 

@@ -1,11 +1,11 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { FoodType } from '../../api/enums.ts';
+import { FoodType } from '../../foods/foodEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import { FoodItem, FoodServing, MacroTotals } from '../../foods/foodRecords.ts';
 import { JournalFoodEntry } from '../journalFoodEntry.ts';
-import type { ServingChoice } from './amountChoice.ts';
+import { isDeleteChoice, type ServingChoice } from './amountChoice.ts';
 import { editEntry, type EntryEditingNeeds } from './mealSectionActions.ts';
 
 const servings = [new FoodServing({ id: 3, name: 'Felie', amount: 30 })];
@@ -20,8 +20,15 @@ function needsWith(
   const needs = {
     screen: { viewEvents, notifyListeners: () => {} },
     changes: { loadEntryForEdit: vi.fn(async () => loaded) },
-    actions: { deleteEntry: vi.fn(async () => true), changeAmount: vi.fn(async () => true) },
-    openAmountDialog: vi.fn<EntryEditingNeeds['openAmountDialog']>(async () => choice),
+    actions: {
+      deleteEntry: vi.fn(async () => true),
+      changeAmountFromDialog: vi.fn(async () => null),
+    },
+    // Like the dialog: a changed amount is saved before it closes.
+    openAmountDialog: vi.fn<EntryEditingNeeds['openAmountDialog']>(async (_food, _amount, save) => {
+      if (choice !== undefined && !isDeleteChoice(choice)) await save(choice);
+      return choice;
+    }),
     editCustomEntry: vi.fn(async () => ({
       amounts: new MacroTotals({ energy: 250, protein: -3, carbohydrate: 10, fat: 2 }),
       name: '  ',
@@ -46,7 +53,7 @@ describe('editing an entry', () => {
     await editEntry(needs, bread);
     const [food, amount] = needs.openAmountDialog.mock.calls[0]!;
     expect([food.name, food.servings, food.weight, amount]).toEqual(['Pâine', servings, 60, 2]);
-    expect(needs.actions.changeAmount).toHaveBeenCalledWith(bread, 3, 3);
+    expect(needs.actions.changeAmountFromDialog).toHaveBeenCalledWith(bread, 3, 3);
   });
 
   it.each([
@@ -55,7 +62,7 @@ describe('editing an entry', () => {
   ])('%s: changes nothing, or deletes', async (_, choice, outcome) => {
     const { needs } = needsWith(choice);
     await editEntry(needs, bread);
-    expect(needs.actions.changeAmount).not.toHaveBeenCalled();
+    expect(needs.actions.changeAmountFromDialog).not.toHaveBeenCalled();
     expect(needs.actions.deleteEntry).toHaveBeenCalledTimes(outcome === 'delete' ? 1 : 0);
   });
 

@@ -1,7 +1,7 @@
 // What the rows of a meal section do with entries: editing one through the amount dialog (or the custom
 // entry editor), and the selection mode that deletes, moves or copies several at once.
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { FoodType } from '../../api/enums.ts';
+import { FoodType } from '../../foods/foodEnums.ts';
 import type { ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import { hideLoadingOverlay, reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
 import { FoodItem, MacroTotals, type FoodServing, type MacroAmounts } from '../../foods/foodRecords.ts';
@@ -26,8 +26,13 @@ export interface CustomEntryEdit {
 export interface EntryEditingNeeds {
   screen: ViewEventSource;
   changes: Pick<JournalEntryChanges, 'loadEntryForEdit'>;
-  actions: Pick<JournalEntryActions, 'deleteEntry' | 'changeAmount'>;
-  openAmountDialog(food: FoodItem, amount: number): Promise<ServingChoice | undefined>;
+  actions: Pick<JournalEntryActions, 'deleteEntry' | 'changeAmountFromDialog'>;
+  /** The amount dialog; `save` runs in it, which closes only once the save succeeded. */
+  openAmountDialog(
+    food: FoodItem,
+    amount: number,
+    save: (choice: ServingChoice) => Promise<string | null>,
+  ): Promise<ServingChoice | undefined>;
   /** The custom entry editor for the entry; nothing when it is dismissed. */
   editCustomEntry(entry: JournalFoodEntry): Promise<CustomEntryEdit | undefined>;
   /** Saves a custom entry under its id and meal, showing the outcome. */
@@ -82,10 +87,13 @@ export async function editEntry(needs: EntryEditingNeeds, entry: JournalFoodEntr
     return;
   }
   hideLoadingOverlay(screen);
-  const choice = await needs.openAmountDialog(foodToEdit(entry, loaded.value!.servings), entry.servingAmount);
-  if (choice === undefined) return;
-  if (isDeleteChoice(choice)) await needs.actions.deleteEntry(entry);
-  else await needs.actions.changeAmount(entry, choice.servingId, choice.amount);
+  const choice = await needs.openAmountDialog(
+    foodToEdit(entry, loaded.value.servings),
+    entry.servingAmount,
+    (chosen) => needs.actions.changeAmountFromDialog(entry, chosen.servingId, chosen.amount),
+  );
+  // A changed amount was saved by the dialog; only the delete pair is left to do.
+  if (choice !== undefined && isDeleteChoice(choice)) await needs.actions.deleteEntry(entry);
 }
 
 export interface MealSelectionNeeds {

@@ -1,8 +1,10 @@
 // Meal ideas, meal suggestion settings and the promotion log.
+import { declareEntity, objectId, prop } from '../entityDeclaration.ts';
 import { assignFields, type RecordInit } from './recordInit.ts';
 
 export class MealIdeaEntity {
   uid = 0;
+  mealIdeaId = 0;
   name = '';
   mealIds = '';
   sortOrder = 0;
@@ -11,12 +13,28 @@ export class MealIdeaEntity {
   tags: string | null = null;
   beforeMealNotes: string | null = null;
   afterMealNotes: string | null = null;
-  mealIdeaId = 0;
 
   constructor(init: RecordInit<MealIdeaEntity> = {}) {
     assignFields(this, init);
   }
 }
+
+export const mealIdeaEntityDeclaration = declareEntity(MealIdeaEntity, {
+  name: 'MealIdeaEntity',
+  id: [8, 6690629635074713265n],
+  properties: [
+    objectId(2615193735250935239n, 'uid'),
+    prop(3, 210142212033002371n, 'name', 's'),
+    prop(4, 3337997501487846520n, 'mealIds', 's'),
+    prop(5, 6927829903907805534n, 'sortOrder', 'l'),
+    prop(6, 2074357013095813194n, 'entries', 's'),
+    prop(7, 7325102511669134293n, 'images', 's'),
+    prop(8, 5341052081303611342n, 'tags', 's', { optional: true }),
+    prop(9, 804389077499374907n, 'beforeMealNotes', 's', { optional: true }),
+    prop(10, 3657003796873664078n, 'afterMealNotes', 's', { optional: true }),
+    prop(11, 2962232888190631611n, 'mealIdeaId', 'l'),
+  ],
+});
 
 export class MealSuggestionConfigEntity {
   id = 0;
@@ -29,6 +47,17 @@ export class MealSuggestionConfigEntity {
   }
 }
 
+export const mealSuggestionConfigEntityDeclaration = declareEntity(MealSuggestionConfigEntity, {
+  name: 'MealSuggestionConfigEntity',
+  id: [32, 1422724246592636380n],
+  properties: [
+    objectId(4157014025700520387n),
+    prop(2, 1870984233915045597n, 'profileId', 'l'),
+    prop(3, 1633774698104926638n, 'mealId', 'l'),
+    prop(4, 2357464986271092028n, 'config', 's'),
+  ],
+});
+
 export class PromoLog {
   id = 0;
   profileId = 0;
@@ -39,3 +68,14 @@ export class PromoLog {
     assignFields(this, init);
   }
 }
+
+export const promoLogDeclaration = declareEntity(PromoLog, {
+  name: 'PromoLog',
+  id: [35, 8952550258885107689n],
+  properties: [
+    objectId(8666364280097583752n),
+    prop(2, 3575627532983241960n, 'profileId', 'l'),
+    prop(3, 6058631995706648336n, 'promoId', 'l'),
+    prop(4, 263125034327302673n, 'lastShown', 'l'),
+  ],
+});

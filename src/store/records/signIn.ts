@@ -1,4 +1,5 @@
 // The stored login and the push-message topic subscriptions.
+import { declareEntity, objectId, prop } from '../entityDeclaration.ts';
 import { assignFields, type RecordInit } from './recordInit.ts';
 
 export class AuthSettingsEntity {
@@ -14,6 +15,19 @@ export class AuthSettingsEntity {
   }
 }
 
+export const authSettingsEntityDeclaration = declareEntity(AuthSettingsEntity, {
+  name: 'AuthSettingsEntity',
+  id: [21, 6498449066155675136n],
+  properties: [
+    objectId(3497617872811862431n),
+    prop(2, 1671517114082960976n, 'authToken', 's', { optional: true }),
+    prop(3, 8610335460005846529n, 'profileId', 'l', { optional: true }),
+    prop(4, 2265187389815818803n, 'firebaseDeviceToken', 's', { optional: true }),
+    prop(5, 5877034709641389708n, 'firebaseAuthToken', 's', { optional: true }),
+    prop(6, 6853465139150902315n, 'firebaseAuthTokenExpirationIsoDate', 's', { optional: true }),
+  ],
+});
+
 export class FirebaseTopicSubscriptionEntity {
   id = 0;
   profileId = 0;
@@ -24,3 +38,14 @@ export class FirebaseTopicSubscriptionEntity {
     assignFields(this, init);
   }
 }
+
+export const firebaseTopicSubscriptionEntityDeclaration = declareEntity(FirebaseTopicSubscriptionEntity, {
+  name: 'FirebaseTopicSubscriptionEntity',
+  id: [22, 3905550642144381964n],
+  properties: [
+    objectId(2256603411935860511n),
+    prop(2, 9110420892228632068n, 'profileId', 'l'),
+    prop(3, 2565863612845879734n, 'topic', 's'),
+    prop(4, 5910200510688296461n, 'isCoachRelated', 'b'),
+  ],
+});

@@ -1,5 +1,4 @@
 import { OperationResult, resultOf, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
-import { isNullOrEmptyText } from '../../app/format/text.ts';
 import type { Store, TxScope } from '../box.ts';
 import { AuthSettingsEntity } from '../records/index.ts';
 import type { TokenCipher } from './tokenCipher.ts';
@@ -13,7 +12,7 @@ export const UNAUTHENTICATED = 'Unauthenticated';
 
 /** A login counts as stored with a non-empty token and a profile id of at least 1. */
 export function hasStoredLogin(settings: AuthSettingsEntity): boolean {
-  return !isNullOrEmptyText(settings.authToken) && settings.profileId !== null && settings.profileId >= 1;
+  return Boolean(settings.authToken) && settings.profileId !== null && settings.profileId >= 1;
 }
 
 /** The device's stored login record. Its tokens are stored encrypted; callers see them in plain text. */

@@ -63,3 +63,57 @@ export async function upsertByKey<T extends object>(
   record[idField] = (found === null ? 0 : found[idField]) as T[NumberField<T>];
   return box.put(record);
 }
+
+// Kept well below SQLite's limit on bound parameters.
+const KEYS_PER_QUERY = 500;
+
+/**
+ * The object ids of the stored records whose key is one of `keys`, by key; where several records share a
+ * key, the first in id order. One query per 500 keys, in place of one query per record.
+ */
+export async function idsByKey<T extends object>(
+  box: Box<T>,
+  keyField: QueryField<T>,
+  keys: readonly number[],
+  idField: NumberField<T>,
+): Promise<Map<number, number>> {
+  const ids = new Map<number, number>();
+  const wanted = [...new Set(keys)];
+  for (let start = 0; start < wanted.length; start += KEYS_PER_QUERY) {
+    const chunk = wanted.slice(start, start + KEYS_PER_QUERY) as QueryValue<T, QueryField<T>>[];
+    const found = await box.query().oneOf(keyField, chunk).build().find();
+    for (const record of found) {
+      const key = record[keyField as keyof T] as number;
+      if (!ids.has(key)) ids.set(key, record[idField] as number);
+    }
+  }
+  return ids;
+}
+
+/**
+ * Puts the records in place of the stored ones with the same key, taking over their object ids (0 for a
+ * new key). A key given twice is stored once, with the later record. Run it inside a write transaction
+ * so that the look-up and the put see the same store.
+ */
+export async function replaceAllByKey<T extends object>(
+  box: Box<T>,
+  records: readonly T[],
+  keyField: QueryField<T>,
+  idField: NumberField<T>,
+): Promise<void> {
+  const keyOf = (record: T) => record[keyField as keyof T] as number;
+  const latest = new Map<number, T>();
+  for (const record of records) latest.set(keyOf(record), record);
+  const ids = await idsByKey(box, keyField, [...latest.keys()], idField);
+  const unique = [...latest.values()];
+  for (const record of unique) record[idField] = (ids.get(keyOf(record)) ?? 0) as T[NumberField<T>];
+  if (unique.length > 0) await box.putMany(unique);
+}
+
+/** Refuses an id or day number that is not an integer, before anything is written. */
+export function requireInteger(value: unknown, what: string): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw new RangeError(`${what}: ${String(value)} is not an integer`);
+  }
+  return value;
+}

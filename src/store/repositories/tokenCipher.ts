@@ -1,4 +1,3 @@
-import type { Logger } from '../../app/appLogger.ts';
 import type { KeyStore } from '../../platform/keyStore.ts';
 
 /**
@@ -8,7 +7,7 @@ import type { KeyStore } from '../../platform/keyStore.ts';
 export class TokenCipher {
   constructor(
     private readonly keyStore: KeyStore,
-    private readonly logger: Logger,
+    private readonly logger: { warning(message: string, error?: unknown): void },
   ) {}
 
   async seal(text: string | null): Promise<string | null> {

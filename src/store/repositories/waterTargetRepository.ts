@@ -18,6 +18,28 @@ export class WaterTargetRepository {
       .findFirst();
   }
 
+  /** The profile's target with the latest date: the one set last. */
+  newestOf(profileId: number): Promise<WaterTargetEntity | null> {
+    return this.storeOf()
+      .box(WaterTargetEntity)
+      .query()
+      .equal('profileId', profileId)
+      .orderBy('date', { descending: true })
+      .build()
+      .findFirst();
+  }
+
+  /** The profile's target dated on that day, if any. */
+  recordOfDay(profileId: number, date: Date): Promise<WaterTargetEntity | null> {
+    return this.storeOf()
+      .box(WaterTargetEntity)
+      .query()
+      .equal('profileId', profileId)
+      .equal('date', dateKeyOf(date))
+      .build()
+      .findFirst();
+  }
+
   async put(target: WaterTargetEntity): Promise<void> {
     await this.storeOf().box(WaterTargetEntity).put(target);
   }

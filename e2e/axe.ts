@@ -1,0 +1,80 @@
+// The accessibility check of the browser tests: axe-core's WCAG 2.2 A and AA rules over the screen as it
+// stands, in the light and the dark theme, failing on every serious or critical violation.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { Result } from 'axe-core';
+import { writeFile } from 'node:fs/promises';
+import { expect, test } from './support.ts';
+
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+type Theme = 'light' | 'dark';
+
+interface Exemption {
+  rule: string;
+  /** Part of the element's axe target, e.g. a class of it. */
+  target: string;
+}
+
+/** Rules turned off for one element; each says why in one line. */
+const exemptions: readonly Exemption[] = [
+  // Ionic's calendar marks its chosen day, a button, with aria-selected; its markup is Ionic's own.
+  { rule: 'aria-allowed-attr', target: 'ion-datetime' },
+  // Ionic's month and year toggle is named by its own label, not by its visible month; Ionic's own markup.
+  { rule: 'label-content-name-mismatch', target: 'ion-datetime' },
+];
+
+const exempt = (rule: string, target: string) =>
+  exemptions.some((exemption) => exemption.rule === rule && target.includes(exemption.target));
+
+/** The screen's transitions (sheets sliding in, colours fading to the other theme) run in shadow trees,
+ * out of reach of `getAnimations`: contrast is measured once they have ended. */
+const settleMs = 700;
+
+async function violations(page: Page): Promise<Result[]> {
+  const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+  return results.violations
+    .filter((found) => found.impact === 'serious' || found.impact === 'critical')
+    .map((found) => ({
+      ...found,
+      nodes: found.nodes.filter((node) => !exempt(found.id, node.target.join(' '))),
+    }))
+    .filter((found) => found.nodes.length > 0);
+}
+
+/** Elements named for each violation; the rest are counted. */
+const shownNodes = 5;
+
+function describe(theme: Theme, found: Result): string {
+  const targets = found.nodes
+    .slice(0, shownNodes)
+    .map((node) => `    ${node.target.join(' ')}\n      ${node.failureSummary ?? ''}`);
+  if (found.nodes.length > shownNodes) targets.push(`    … and ${found.nodes.length - shownNodes} more`);
+  return `[${theme}] ${found.id} (${found.impact}): ${found.help}\n${targets.join('\n')}`;
+}
+
+/**
+ * Runs axe over the page in both themes and fails the test on a serious or critical violation, naming each
+ * element; the failure is soft, so that the path goes on to check its later screens. The page is left in the
+ * colour scheme it had.
+ */
+export async function expectNoSeriousA11yViolations(page: Page, label: string): Promise<void> {
+  const wasDark = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
+  const found: string[] = [];
+  for (const theme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: theme });
+    // A stored theme setting that does not follow the phone would leave one theme unchecked.
+    await expect(page.locator('html')).toHaveClass(
+      theme === 'dark' ? /ion-palette-dark/ : /^(?!.*ion-palette-dark)/,
+    );
+    await page.waitForTimeout(settleMs);
+    for (const violation of await violations(page)) found.push(describe(theme, violation));
+  }
+  await page.emulateMedia({ colorScheme: wasDark ? 'dark' : 'light' });
+  if (found.length > 0) {
+    const report = test.info().outputPath(`a11y-${label}.txt`);
+    await writeFile(report, found.join('\n\n'));
+    await test.info().attach(`a11y-${label}`, { path: report, contentType: 'text/plain' });
+  }
+  expect.soft(found, `serious accessibility violations on ${label}`).toEqual([]);
+}

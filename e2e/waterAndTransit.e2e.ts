@@ -1,0 +1,132 @@
+// The day's water and transit logs: the demo user logs a glass from the quick-add row, changes the water
+// settings, then adds a transit record, edits it and swipes it away.
+import type { Locator, Page } from '@playwright/test';
+import { signInAsDemo } from './demoSignIn.ts';
+import { expect, testAllowingConsoleErrors } from './support.ts';
+
+/** The login's later steps log the services of other parts of the app that are not built yet. */
+const test = testAllowingConsoleErrors([/ is not built yet/]);
+
+async function signInToToday(page: Page): Promise<void> {
+  await signInAsDemo(page, '/');
+  await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
+}
+
+const noOverlay = (page: Page) => expect(page.locator('ion-loading:visible')).toHaveCount(0);
+
+/** A card far down the day, brought into view. */
+async function card(page: Page, name: string): Promise<Locator> {
+  const section = page.getByRole('region', { name, exact: true });
+  await section.scrollIntoViewIfNeeded();
+  await expect(section).toBeVisible();
+  return section;
+}
+
+/**
+ * Drags a list row from right to left, which opens its delete action. The row is brought to the middle of
+ * the screen first, clear of the tab bar and the add button over the day's bottom right corner.
+ */
+async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.7, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 20 });
+  await page.mouse.up();
+}
+
+test('the demo user logs a glass, changes the water settings and keeps a transit record', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signInToToday(page);
+
+  const water = await card(page, 'Aport apă');
+  const glasses = water.getByRole('list', { name: 'Apă logată' }).getByRole('listitem');
+  const before = await glasses.count();
+  await water.getByRole('button', { name: 'Adaugă 250 ml' }).click();
+  await expect(page.getByText('Apa a fost logată cu succes.')).toBeVisible();
+  // Other tests of the demo user may log glasses meanwhile: only ours is counted on.
+  await expect.poll(() => glasses.count()).toBeGreaterThan(before);
+  await noOverlay(page);
+  await water.scrollIntoViewIfNeeded();
+  await water.screenshot({ path: test.info().outputPath('water-card.png') });
+
+  // Going back with an unsaved change asks first; ignoring it leaves the amounts as they were.
+  await water.getByRole('button', { name: 'Setări apă' }).click();
+  await page.getByRole('button', { name: 'Adaugă cantitate' }).click();
+  await page.goBack();
+  const question = page.getByRole('alertdialog');
+  await expect(question).toContainText('Ai adus modificări setărilor');
+  await expect(page.getByText('Cantități predefinite:')).toBeVisible();
+  await question.getByRole('button', { name: 'Nu, ignoră modificările' }).click();
+  await expect(page.getByText('Cantități predefinite:')).toBeHidden();
+  await expect(water.locator('ion-button.nv-water__add')).toHaveCount(3);
+
+  await water.getByRole('button', { name: 'Setări apă' }).click();
+  await expect(page.getByText('Cantități predefinite:')).toBeVisible();
+  await page.getByRole('button', { name: 'Adaugă cantitate' }).click();
+  const fourth = page.getByRole('button', { name: 'Cantitatea 4: 500 ml' });
+  await expect(fourth).toBeVisible();
+  await fourth.click();
+  const field = page.locator('input[aria-label="Cantitatea 4"]');
+  await expect(field).toBeFocused();
+  await field.fill('330');
+  await field.press('Enter');
+  await expect(page.getByRole('button', { name: 'Cantitatea 4: 330 ml' })).toBeVisible();
+  await page.getByRole('button', { name: 'Salvează' }).click();
+  await expect(page.getByText('Setările de apă au fost salvate cu succes.')).toBeVisible();
+  await expect(water.getByRole('button', { name: 'Adaugă 330 ml' })).toBeVisible();
+  await noOverlay(page);
+
+  // The add button's "Apă" offers the same amounts.
+  await page.getByRole('button', { name: 'Adaugă', exact: true }).click();
+  await page.getByRole('button', { name: 'Apă', exact: true }).click();
+  await expect(page.getByText('Alege cantitatea')).toBeVisible();
+  await page.locator('.nv-sheet[role="dialog"]').getByText('+ 330 ml', { exact: true }).click();
+  await expect(page.getByText('Apa a fost logată cu succes.')).toBeVisible();
+  await expect(water.getByRole('listitem').filter({ hasText: '330 ml' }).first()).toBeVisible();
+
+  const transit = await card(page, 'Tranzit');
+  await transit.getByRole('button', { name: 'Adaugă tranzit' }).click();
+  await expect(page.getByText('Adaugă înregistrare nouă')).toBeVisible();
+  await page.getByRole('button', { name: 'Tip scaun' }).click();
+  await page.getByRole('button', { name: /Tip 1 - Foarte constipat/ }).click();
+  await expect(page.getByRole('button', { name: 'Tip scaun: Tip 1' })).toBeVisible();
+  const amountChips = page.getByRole('group', { name: 'Cantitate:' });
+  await amountChips.getByRole('button', { name: 'Puțin' }).click();
+  // Notes of this run alone, so that its record is found whatever else the demo day holds.
+  const notes = `<b>dureros</b> ${Date.now()}`;
+  await page.locator('textarea[aria-label="Notițe"]').fill(notes);
+  await noOverlay(page);
+  await page.screenshot({ path: test.info().outputPath('transit-form.png') });
+  await page.getByRole('button', { name: 'Salvează' }).click();
+  await expect(page.getByText('Înregistrarea a fost salvată.')).toBeVisible();
+
+  // Notes are text, never markup.
+  const added = transit.locator('ion-item-sliding', { hasText: notes });
+  await expect(added).toHaveCount(1);
+  await expect(added).toContainText('Foarte constipat');
+  await expect(added).toContainText('Cantitate: Puțin');
+
+  await added.locator('ion-item').click();
+  await expect(page.getByText('Modifică înregistrare')).toBeVisible();
+  await expect(amountChips.getByRole('button', { name: 'Puțin' })).toHaveAttribute('aria-pressed', 'true');
+  await amountChips.getByRole('button', { name: 'Puțin' }).click();
+  await expect(amountChips.getByRole('button', { name: 'Puțin' })).toHaveAttribute('aria-pressed', 'false');
+  await amountChips.getByRole('button', { name: 'Mult' }).click();
+  await page.getByRole('button', { name: 'Salvează' }).click();
+  await expect(page.getByText('Înregistrarea a fost salvată.')).toBeVisible();
+  await expect(added).toContainText('Cantitate: Mult');
+
+  await noOverlay(page);
+  // A drag the gesture missed on a busy machine is simply dragged again.
+  await expect(async () => {
+    await swipeLeft(page, added);
+    await expect(added.getByText('Șterge')).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
+  await added.getByText('Șterge').click();
+  await expect(page.getByText('Înregistrarea a fost ștearsă')).toBeVisible();
+  await expect(added).toHaveCount(0);
+});

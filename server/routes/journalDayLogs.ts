@@ -1,0 +1,200 @@
+// Journal endpoints of the day's water and transit logs, and the daily water target. Every change of a day
+// answers with the whole updated day, as the app replaces the day it shows by the reply.
+import type { Db } from '../db.ts';
+import { localDay, profileOfRequest } from '../profiles.ts';
+import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { objectBody, requireInteger } from '../validate.ts';
+import type { RouteModule } from './index.ts';
+import { journalDayFor, readServerDate, saveJournalDayDoc } from './journal.ts';
+
+type JsonObject = Record<string, unknown>;
+
+/** More than any day's water: a larger amount is a typing slip. */
+const MAX_WATER_AMOUNT = 20_000;
+const MAX_NOTES_LENGTH = 1000;
+
+function integerIn(body: JsonObject, key: string, min: number, max: number): number {
+  const value = requireInteger(body, key);
+  if (value < min || value > max) {
+    throw new HttpError(400, `Câmpul „${key}” trebuie să fie între ${min} și ${max}.`);
+  }
+  return value;
+}
+
+function nullableIntegerIn(body: JsonObject, key: string, min: number, max: number): number | null {
+  return body[key] === null || body[key] === undefined ? null : integerIn(body, key, min, max);
+}
+
+function nullableBoolean(body: JsonObject, key: string): boolean | null {
+  const value = body[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'boolean')
+    throw new HttpError(400, `Câmpul „${key}” trebuie să fie adevărat sau fals.`);
+  return value;
+}
+
+function nullableNotes(body: JsonObject): string | null {
+  const value = body.notes;
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new HttpError(400, 'Câmpul „notes” nu este text.');
+  if (value.length > MAX_NOTES_LENGTH) {
+    throw new HttpError(400, `Notițele pot avea cel mult ${MAX_NOTES_LENGTH} de caractere.`);
+  }
+  return value;
+}
+
+function listOf(doc: JsonObject, key: string): JsonObject[] {
+  return ((doc[key] as JsonObject[] | null | undefined) ?? []).slice();
+}
+
+function nextIdOf(list: readonly JsonObject[]): number {
+  return list.reduce((highest, item) => Math.max(highest, Number(item.id) || 0), 0) + 1;
+}
+
+/** The profile's stored day with that journal id; another profile's journal is as unknown as a missing one. */
+function dayById(db: Db, profileId: number, journalId: number): { day: string; doc: JsonObject } {
+  const row = db
+    .prepare('SELECT day, data FROM journal_day WHERE id = ? AND profile_id = ?')
+    .get(journalId, profileId) as { day: string; data: string } | undefined;
+  if (!row) throw new HttpError(404, 'Ziua din jurnal nu a fost găsită.');
+  return { day: row.day, doc: JSON.parse(row.data) as JsonObject };
+}
+
+/** A new target from today on: today's target is replaced, and the stored days from today take it. */
+function addWaterTarget(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const amount = integerIn(body, 'amount', 1, MAX_WATER_AMOUNT);
+  const profileId = profileOfRequest(ctx).id;
+  const today = localDay(new Date());
+  const id = ctx.db.transaction(() => {
+    const existing = ctx.db
+      .prepare('SELECT id FROM water_target WHERE profile_id = ? AND date = ?')
+      .get(profileId, today) as { id: number } | undefined;
+    let targetId: number;
+    if (existing) {
+      ctx.db.prepare('UPDATE water_target SET amount = ? WHERE id = ?').run(amount, existing.id);
+      targetId = existing.id;
+    } else {
+      targetId = Number(
+        ctx.db
+          .prepare('INSERT INTO water_target (profile_id, date, amount) VALUES (?, ?, ?)')
+          .run(profileId, today, amount).lastInsertRowid,
+      );
+    }
+    const days = ctx.db
+      .prepare('SELECT day, data FROM journal_day WHERE profile_id = ? AND day >= ?')
+      .all(profileId, today) as { day: string; data: string }[];
+    for (const { day, data } of days) {
+      saveJournalDayDoc(ctx.db, profileId, day, { ...(JSON.parse(data) as JsonObject), waterTarget: amount });
+    }
+    return targetId;
+  })();
+  return ok({ id, date: `${today}T00:00:00`, amount });
+}
+
+function addWaterIntake(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const day = readServerDate(body, 'date');
+  const hour = integerIn(body, 'hour', 0, 23);
+  const minute = integerIn(body, 'minute', 0, 59);
+  const amount = integerIn(body, 'amount', 1, MAX_WATER_AMOUNT);
+  const profileId = profileOfRequest(ctx).id;
+  const doc = ctx.db.transaction(() => {
+    const current = journalDayFor(ctx.db, profileId, day);
+    const waterLogs = listOf(current, 'waterLogs');
+    waterLogs.push({ id: nextIdOf(waterLogs), amount, hour, minute });
+    const updated = { ...current, waterLogs };
+    saveJournalDayDoc(ctx.db, profileId, day, updated);
+    return updated;
+  })();
+  return ok(doc);
+}
+
+/** An id the day does not hold changes nothing. */
+function deleteWaterIntake(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const journalId = requireInteger(body, 'journalId');
+  const waterLogId = requireInteger(body, 'waterLogId');
+  const profileId = profileOfRequest(ctx).id;
+  const doc = ctx.db.transaction(() => {
+    const { day, doc: current } = dayById(ctx.db, profileId, journalId);
+    const updated = {
+      ...current,
+      waterLogs: listOf(current, 'waterLogs').filter((log) => log.id !== waterLogId),
+    };
+    saveJournalDayDoc(ctx.db, profileId, day, updated);
+    return updated;
+  })();
+  return ok(doc);
+}
+
+function transitRecordOf(body: JsonObject, id: number): JsonObject {
+  return {
+    id,
+    hour: integerIn(body, 'hour', 0, 23),
+    minute: integerIn(body, 'minute', 0, 59),
+    type: nullableIntegerIn(body, 'type', 1, 7),
+    amount: nullableIntegerIn(body, 'amount', 1, 3),
+    blood: nullableBoolean(body, 'blood'),
+    painful: nullableBoolean(body, 'painful'),
+    duration: nullableIntegerIn(body, 'duration', 1, 3),
+    notes: nullableNotes(body),
+  };
+}
+
+/** Id 0 adds a record under a new id; another id replaces that record of the day. */
+function savePoopLog(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const id = integerIn(body, 'id', 0, Number.MAX_SAFE_INTEGER);
+  const day = readServerDate(body, 'date');
+  const profileId = profileOfRequest(ctx).id;
+  const doc = ctx.db.transaction(() => {
+    const current = journalDayFor(ctx.db, profileId, day);
+    const poopLogs = listOf(current, 'poopLogs');
+    if (id === 0) {
+      poopLogs.push(transitRecordOf(body, nextIdOf(poopLogs)));
+    } else {
+      const index = poopLogs.findIndex((record) => record.id === id);
+      if (index < 0) throw new HttpError(404, 'Înregistrarea nu a fost găsită.');
+      poopLogs[index] = transitRecordOf(body, id);
+    }
+    const updated = { ...current, poopLogs };
+    saveJournalDayDoc(ctx.db, profileId, day, updated);
+    return updated;
+  })();
+  return ok(doc);
+}
+
+/** An id the day does not hold changes nothing. */
+function deletePoopLog(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const day = readServerDate(body, 'date');
+  const id = requireInteger(body, 'id');
+  const profileId = profileOfRequest(ctx).id;
+  const doc = ctx.db.transaction(() => {
+    const current = journalDayFor(ctx.db, profileId, day);
+    const updated = {
+      ...current,
+      poopLogs: listOf(current, 'poopLogs').filter((record) => record.id !== id),
+    };
+    saveJournalDayDoc(ctx.db, profileId, day, updated);
+    return updated;
+  })();
+  return ok(doc);
+}
+
+const route = (path: string, handler: (ctx: RequestContext) => Reply) => ({
+  method: 'POST' as const,
+  path: `/api/velaserv/${path}`,
+  handler,
+});
+
+export const journalDayLogRoutes: RouteModule = {
+  routes: [
+    route('watertarget/add', addWaterTarget),
+    route('journal/AddWaterIntake', addWaterIntake),
+    route('journal/DeleteWaterIntake', deleteWaterIntake),
+    route('journal/savePoopLog', savePoopLog),
+    route('journal/deletePoopLog', deletePoopLog),
+  ],
+};

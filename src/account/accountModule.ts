@@ -1,0 +1,105 @@
+// Account, profiles and push messaging: sign-in and the profile services the session runs on, the
+// download synchronisation, and the push set-up the session starts.
+import type { FeatureModule } from '../app/featureModule.ts';
+import { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
+import { LocalProfileRepository } from '../store/repositories/localProfileRepository.ts';
+import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
+import { AccountApi } from './accountApi.ts';
+import { ProfileSettingsCloudTokenCache } from './cloudTokenCache.ts';
+import { CurrentProfileService } from './currentProfileService.ts';
+import { ProfileRepository } from './profileRepository.ts';
+import { welcomeStateScreen } from './screens/WelcomeScreen.tsx';
+import { signInServicesOf } from './signIn/signInServices.ts';
+import { ProfileDataSynchroniser } from './sync/profileDataSync.ts';
+import { SyncDateRepository } from './sync/syncDates.ts';
+import { SyncRunner } from './sync/syncRunner.ts';
+
+/** Backend call that saves the changes of the profile's meal sections. */
+export interface ProfileMealsApi {}
+
+/** Downloads meal plans and meal ideas changed since a last synchronisation date. */
+export interface SyncApi {}
+
+/** The one date shared by the synchronisation parts and the meal-plan calendar. */
+export interface SyncDateState {}
+
+/** Subscription of the device to push-message topics. */
+export interface PushMessagingService {
+  setUp(coachId: number | null, profileId: number): Promise<unknown>;
+  signOut(profileId: number): Promise<unknown>;
+  syncTopics(coachId: number | null, profileId: number): Promise<unknown>;
+}
+
+export interface AccountServices {
+  AccountApi: AccountApi;
+  ProfileMealsApi: ProfileMealsApi;
+  SyncApi: SyncApi;
+  ProfileRepository: ProfileRepository;
+  SyncDateState: SyncDateState;
+  SyncRunner: SyncRunner;
+  AuthSettingsRepository: AuthSettingsRepository;
+  CurrentProfileService: CurrentProfileService;
+  PushMessagingService: PushMessagingService;
+}
+
+export const accountModule: FeatureModule<AccountServices> = {
+  name: 'account',
+  services: ({ registry, process, storeOf, tokenCipher }) => {
+    const profileSettings = new ProfileSettingsRepository(storeOf, tokenCipher);
+    return {
+      AccountApi: () =>
+        new AccountApi({
+          api: process.api,
+          cloudTokens: new ProfileSettingsCloudTokenCache(profileSettings),
+          currentProfileId: () => process.session.currentProfileId,
+        }),
+      ProfileRepository: () =>
+        new ProfileRepository(
+          registry.get('AccountApi'),
+          new LocalProfileRepository(storeOf),
+          registry.get('CalorieTargetRepository'),
+        ),
+      SyncRunner: () =>
+        new SyncRunner([
+          new ProfileDataSynchroniser({
+            api: process.api,
+            syncDates: new SyncDateRepository(storeOf),
+            profiles: registry.get('ProfileRepository'),
+            calorieTargets: registry.get('CalorieTargetRepository'),
+            journalCache: registry.get('JournalCacheRepository'),
+            events: registry.get('AppEventBus'),
+            storeOf,
+            logger: process.logger,
+            currentProfileId: () => process.session.currentProfileId,
+          }),
+        ]),
+      AuthSettingsRepository: () => new AuthSettingsRepository(storeOf, tokenCipher),
+      CurrentProfileService: () =>
+        new CurrentProfileService(registry.get('ProfileRepository'), profileSettings),
+    };
+  },
+  stateScreens: ({ registry, process }) => ({
+    anonymous: welcomeStateScreen(signInServicesOf(registry, process)),
+  }),
+  session: ({ registry }) => {
+    const push = () => registry.get('PushMessagingService');
+    return {
+      appStarted: [
+        {
+          name: 'Push set-up',
+          run: ({ session }) => push().setUp(session.currentCoachId, session.currentProfileId),
+        },
+      ],
+      coachChanged: [
+        {
+          name: 'Push topics',
+          detached: true,
+          run: ({ validation }) => validation && push().syncTopics(validation.coachId, validation.profileId),
+        },
+      ],
+      signingOut: [
+        { name: 'Push sign-out', detached: true, run: ({ profileId }) => push().signOut(profileId) },
+      ],
+    };
+  },
+};

@@ -1,0 +1,44 @@
+// What a subsystem brings to the app: the factories of the registry rows it owns, the steps it adds to
+// the session, and the openers of its screens. The app composes the modules and knows no feature.
+import type { Store } from '../store/box.ts';
+import type { TokenCipher } from '../store/repositories/tokenCipher.ts';
+import type { ProcessValues } from './processValues.ts';
+import type { AppRegistry } from './registerServices.ts';
+import type { ServiceFactory } from './serviceRegistry.ts';
+import type { ApplicationState } from './session/applicationState.ts';
+import type { SessionSteps } from './session/sessionSteps.ts';
+import type { StateScreen } from './session/StartScreen.tsx';
+
+/** What a module's factories and steps are built over. */
+export interface ModuleContext {
+  readonly registry: AppRegistry;
+  readonly process: ProcessValues;
+  /** The store start-up opened; a repository takes it when it first needs it, after start-up. */
+  readonly storeOf: () => Store;
+  /** The one cipher of the stored tokens. */
+  readonly tokenCipher: TokenCipher;
+  /** Every module's session steps, each phase in the session's order. */
+  sessionSteps(): Required<SessionSteps>;
+}
+
+/** A factory for some of the rows of `S`; a row left out stays "not built yet". */
+export type ModuleFactories<S> = { readonly [K in keyof S]?: ServiceFactory<S[K]> };
+
+/** `S` maps each registry row the module owns to its type (an unbuilt row's type is its interface). */
+export interface FeatureModule<S extends object> {
+  readonly name: string;
+  /** Called once at registration; creates nothing, each factory runs at its row's first lookup. */
+  services?(context: ModuleContext): ModuleFactories<S>;
+  /** The module's steps of the session, each in its phase. */
+  session?(context: ModuleContext): SessionSteps;
+  /** The screens the module shows for session states; nothing is looked up until a screen needs it. */
+  stateScreens?(context: ScreenContext): StateScreens;
+}
+
+/** What the screens of session states are wired over. */
+export type ScreenContext = Pick<ModuleContext, 'registry' | 'process'>;
+
+export type StateScreens = Partial<Record<ApplicationState, StateScreen>>;
+
+/** The rows of a module. */
+export type RowsOf<M> = M extends FeatureModule<infer S> ? S : never;

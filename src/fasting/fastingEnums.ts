@@ -1,0 +1,12 @@
+// Enumerations of the fasting subsystem. Those that travel in JSON or in the store travel by position, so
+// the order of their values is part of the wire and store formats: append, never reorder.
+import { defineEnum, type ValueOf } from '../api/enumeration.ts';
+
+export const FastingHelpPageType = defineEnum('FastingHelpPageType', [
+  'whatIsIF',
+  'howToStart',
+  'benefits',
+  'whatToConsume',
+  'howToSucceed',
+]);
+export type FastingHelpPageType = ValueOf<typeof FastingHelpPageType>;

@@ -1,0 +1,25 @@
+// The details pages the amount dialog's link opens. Only foods have theirs so far: recipes, saved meals and
+// meal ideas join here with their screens, and until then their items show no link.
+import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import type { ProcessValues } from '../../app/processValues.ts';
+import type { AppRegistry } from '../../app/registerServices.ts';
+import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
+
+/** `presetMealId` is the meal the details page's add sheet starts with. */
+export function itemDetailsPages(
+  navigation: Navigation,
+  registry: AppRegistry,
+  process: ProcessValues,
+  { presetMealId }: { presetMealId?: number } = {},
+): AmountDialogDetails {
+  return {
+    pages: {
+      // The details screen is fetched the first time it opens, so that the start of the app does not carry it.
+      food: (item) =>
+        void Promise.all([import('./openFoodDetails.tsx'), import('./foodDetailsWiring.ts')]).then(
+          ([{ openFoodDetails }, { foodDetailsServicesOf }]) =>
+            openFoodDetails(navigation, foodDetailsServicesOf(registry, process, { presetMealId }), item.id),
+        ),
+    },
+  };
+}

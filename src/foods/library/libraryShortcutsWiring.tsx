@@ -1,0 +1,37 @@
+import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
+import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import type { BarcodeScanner } from '../../platform/barcodeScanner.ts';
+import type { FoodItem } from '../foodRecords.ts';
+import type { FoodFormPageServices } from '../form/FoodFormPage.tsx';
+import { openManageItemPage } from '../form/openManageItemPage.tsx';
+import type { LibraryShortcuts } from './LibraryShortcuts.tsx';
+
+/** The pause between a created item's page closing and the offer to add it, so the page is seen to go. */
+export const OFFER_CREATED_ITEM_DELAY_MS = 600;
+
+/** What the shortcuts call: the scanner, and the services of the food form they open. */
+export interface LibraryShortcutNeeds {
+  scanner: BarcodeScanner;
+  /** Loaded with the form, the first time it opens. */
+  formServices: () => Promise<FoodFormPageServices>;
+}
+
+/** The add-food screen's shortcuts; a created item is offered to `offerForAdding`. */
+export function libraryShortcutsOf(
+  navigation: Navigation,
+  needs: LibraryShortcutNeeds,
+  offerForAdding: (item: FoodItem) => void,
+): LibraryShortcuts {
+  return {
+    scanner: needs.scanner,
+    // The custom journal entry comes with its own screen.
+    onManualEntry: () =>
+      void navigation.openPage(<NotBuiltPage title="Aliment personalizat" />, {
+        name: 'Aliment personalizat',
+      }),
+    onCreate: (type) =>
+      void openManageItemPage(navigation, needs.formServices, type, 0, (item) => {
+        setTimeout(() => offerForAdding(item), OFFER_CREATED_ITEM_DELAY_MS);
+      }),
+  };
+}

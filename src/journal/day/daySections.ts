@@ -1,0 +1,25 @@
+// What the day screen's water and transit cards need from outside their views.
+import type { Observable } from 'rxjs';
+import type { WaterLog } from '../journalDay.ts';
+import type { TransitRecord } from '../transit/transitRecord.ts';
+
+export interface WaterSectionNeeds {
+  /** The quick-add amounts; null while they are read. */
+  amounts$: Observable<readonly number[] | null>;
+  logWater(amount: number): void;
+  /** Asks for one of the quick-add amounts, then logs it. */
+  quickAddWater(): void;
+  deleteWaterLog(log: WaterLog): void;
+  openSettings(): void;
+}
+
+export interface TransitSectionNeeds {
+  /** Opens the logging screen; with no record, for a new one. */
+  openEditor(record: TransitRecord | null): void;
+  deleteRecord(record: TransitRecord): void;
+}
+
+export interface JournalDaySections {
+  water: WaterSectionNeeds;
+  transit: TransitSectionNeeds;
+}

@@ -1,0 +1,211 @@
+// Food journal: the journal's backend calls, cache and day state, the settings holders the session loads
+// after a login, and the journal of today as the home screen shows it.
+import type { MealDefinition } from '../account/profile.ts';
+import type { FeatureModule, ScreenContext } from '../app/featureModule.ts';
+import { homeStateScreen, type HomeScreenNeeds } from '../app/home/HomeScreen.tsx';
+import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
+import { JournalDayModel } from './day/journalDayModel.ts';
+import { openFoodLibraryForMeal } from './day/openFoodLibrary.tsx';
+import { JournalEntryActions } from './entries/entryScreenActions.ts';
+import { journalEntryChangesOf } from './entries/journalEntryWiring.ts';
+import { createJournalAddService } from './journalAddService.ts';
+import { JournalApi } from './journalApi.ts';
+import { JournalCacheRepository } from './journalCacheRepository.ts';
+import { JournalService } from './journalService.ts';
+import type { JournalToday } from './journalToday.ts';
+import { JournalDayStore } from './localJournalDay.ts';
+import { openAmountDialog } from './views/AmountDialog.tsx';
+import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';
+import { profileTabServicesOf } from '../settings/more/profileTabWiring.ts';
+import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
+import { journalDaySectionsOf } from './day/daySectionsWiring.tsx';
+import { journalDayKeeperOf } from './journalDayKeeperWiring.ts';
+import { TransitLog } from './transit/transitLog.ts';
+import { WaterApi } from './water/waterApi.ts';
+import { WaterService } from './water/waterService.ts';
+import { WaterSettingsHolder } from './water/waterSettingsHolder.ts';
+import { editEntry, type EntryEditingNeeds } from './views/mealSectionActions.ts';
+
+/** State used by the journal day's rating and notes, the friend profile and fasting screens. */
+export interface JournalNotesState {}
+
+/** State of the journal day screen, including the journal macro settings. */
+export interface JournalMacroSettingsHolder {
+  load(profileId: number): Promise<unknown>;
+}
+
+/** Stateless helper of the journal's meal nutrition summary. */
+export interface MealSummaryHelper {}
+
+export interface JournalServices {
+  JournalApi: JournalApi;
+  WaterApi: WaterApi;
+  WaterService: WaterService;
+  JournalCacheRepository: JournalCacheRepository;
+  JournalNotesState: JournalNotesState;
+  JournalService: JournalService;
+  JournalMacroSettingsHolder: JournalMacroSettingsHolder;
+  MealSummaryHelper: MealSummaryHelper;
+  WaterSettingsHolder: WaterSettingsHolder;
+}
+
+export const journalModule: FeatureModule<JournalServices> = {
+  name: 'journal',
+  services: ({ registry, process, storeOf }) => {
+    const mealPlanDays = new MealPlanDayRepository(storeOf);
+    return {
+      JournalCacheRepository: () => new JournalCacheRepository(storeOf, process.logger),
+      JournalApi: () =>
+        new JournalApi(process.api, registry.get('JournalCacheRepository'), mealPlanDays, process.logger),
+      JournalService: () =>
+        new JournalService({
+          repository: registry.get('JournalApi'),
+          localDays: new JournalDayStore(
+            registry.get('JournalCacheRepository'),
+            registry.get('CalorieTargetRepository'),
+            mealPlanDays,
+            process.logger,
+          ),
+          currentProfileId: () => process.session.currentProfileId,
+          // The tracker service is looked up only when today is loaded.
+          syncTodayTrackerActivity: () => registry.get('ActivityTrackerService').syncNow(),
+          logger: process.logger,
+        }),
+      WaterApi: () => new WaterApi(process.api),
+      WaterSettingsHolder: () =>
+        new WaterSettingsHolder(registry.get('GlobalSettingsRepository'), process.logger),
+      WaterService: () =>
+        new WaterService({
+          api: registry.get('WaterApi'),
+          keeper: journalDayKeeperOf(registry, process),
+          targets: new WaterTargetRepository(storeOf),
+          settings: registry.get('WaterSettingsHolder'),
+          logger: process.logger,
+        }),
+    };
+  },
+  // The home frame opens on the journal of today.
+  stateScreens: (context) => ({ loggedIn: homeStateScreen(homeScreenNeedsOf(context)) }),
+  session: ({ registry }) => ({
+    profileLoaded: [
+      {
+        name: 'Water settings load',
+        detached: true,
+        run: () => registry.get('WaterSettingsHolder').load(),
+      },
+      {
+        name: 'Journal settings load',
+        detached: true,
+        run: ({ profileId }) => registry.get('JournalMacroSettingsHolder').load(profileId),
+      },
+    ],
+  }),
+};
+
+/** The journal of today on the home screen over the module's rows. */
+export function journalTodayOf({ registry, process }: ScreenContext): JournalToday {
+  return {
+    createModel: () =>
+      new JournalDayModel({
+        journalState: registry.get('JournalService'),
+        events: registry.get('AppEventBus').events,
+        currentProfileId: () => process.session.currentProfileId,
+        workoutLogs: (profileId, dateKey) => registry.get('WorkoutLogRepository').logsOf(profileId, dateKey),
+        storedDay: async (profileId, date) =>
+          (await registry.get('JournalService').loadLocalDay(profileId, date)).value ?? null,
+        // The to-dos and the meal ideas come with their own screens.
+        todos: null,
+        mealIdeas: null,
+        logger: process.logger,
+      }),
+    get state() {
+      return registry.get('JournalService');
+    },
+    pagesFor: ({ navigation, model, profile, openNotBuilt }) => {
+      const changes = journalEntryChangesOf(registry, process);
+      const actions = new JournalEntryActions({ screen: model, changes, recomputeTotals: () => undefined });
+      const details = itemDetailsPages(navigation, registry, process);
+      const editing: EntryEditingNeeds = {
+        screen: model,
+        changes,
+        actions,
+        openAmountDialog: (food, amount, save) =>
+          openAmountDialog(navigation, food, amount, { details, save }),
+        // The custom entry editor comes with its own screen.
+        editCustomEntry: async () => {
+          openNotBuilt('Aliment personalizat');
+          return undefined;
+        },
+        saveCustomEntry: async () => undefined,
+      };
+      return {
+        openFoodLibrary: (meal: MealDefinition) =>
+          void openFoodLibraryForMeal(
+            {
+              navigation,
+              model,
+              profile,
+              search: registry.get('FoodSearchService'),
+              adds: createJournalAddService(registry, process),
+              favorites: registry.get('FavoritesService'),
+              detailsFor: (presetMealId) => itemDetailsPages(navigation, registry, process, { presetMealId }),
+              shortcuts: {
+                scanner: process.platform.barcodeScanner,
+                formServices: async () => {
+                  const { foodFormServicesOf } = await import('../foods/form/userFoodWiring.ts');
+                  return foodFormServicesOf(registry, process);
+                },
+              },
+            },
+            meal,
+          ),
+        openNotBuilt,
+        meals: {
+          actions,
+          editEntry: (entry) => void editEntry(editing, entry),
+          openNotBuilt,
+          logError: (message, error) => process.logger.error(message, error),
+        },
+      };
+    },
+    sectionsFor: ({ navigation, model }) =>
+      journalDaySectionsOf({
+        services: {
+          water: registry.get('WaterService'),
+          settings: registry.get('WaterSettingsHolder'),
+          transit: new TransitLog(process.api, journalDayKeeperOf(registry, process)),
+          journal: registry.get('JournalService'),
+          currentProfileId: () => process.session.currentProfileId,
+          logger: process.logger,
+        },
+        navigation,
+        screen: model,
+      }),
+  };
+}
+
+/** The home screen's needs: the journal of today, the current profile and settings, the app's events. */
+export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScreenNeeds {
+  return {
+    journal: journalTodayOf({ registry, process }),
+    get profile() {
+      return registry.get('CurrentProfileService').profile;
+    },
+    get currentProfile() {
+      return process.session.currentProfile;
+    },
+    get globalSettings() {
+      return registry.get('GlobalSettingsRepository').globalSettingsChanges;
+    },
+    get currentGlobalSettings() {
+      return registry.get('AuthSessionController').globalSettings;
+    },
+    get appEvents() {
+      return registry.get('AppEventBus');
+    },
+    appLifecycle: process.platform.appLifecycle,
+    get profileTab() {
+      return profileTabServicesOf(registry, process);
+    },
+  };
+}

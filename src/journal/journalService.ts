@@ -1,0 +1,138 @@
+// The app-wide holder of the journal day on screen: every journal screen watches it, every journal
+// operation that gets a whole day back replaces the day in it.
+import { BehaviorSubject, filter, type Observable } from 'rxjs';
+import { formatServerDate } from '../api/headers.ts';
+import { OperationResult, type ValueResult, type VoidResult } from '../api/operationResult.ts';
+import type { Logger } from '../app/appLogger.ts';
+import { todayDate } from '../app/navigation/viewModelBase.ts';
+import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
+import { newJournalDay, type JournalDay } from './journalDay.ts';
+import { JournalDayWithPlan } from './journalDayWithPlan.ts';
+
+export interface JournalDayLoader {
+  loadJournalDay(profileId: number, date: Date): Promise<ValueResult<JournalDayWithPlan>>;
+}
+
+export interface LocalJournalDays {
+  loadLocalDay(profileId: number, date: Date): Promise<ValueResult<JournalDayWithPlan>>;
+}
+
+export interface JournalStateNeeds {
+  repository: JournalDayLoader;
+  /** The day as the local store has it, shown when the backend cannot give another day. */
+  localDays: LocalJournalDays;
+  currentProfileId: () => number;
+  /** Starts the sync of today's tracker activity; not awaited. */
+  syncTodayTrackerActivity: () => unknown;
+  logger: Logger;
+  now?: () => Date;
+}
+
+/** How a load ended; a superseded load was overtaken by a later one and published nothing. */
+export interface JournalLoadOutcome {
+  result: VoidResult;
+  superseded: boolean;
+}
+
+export class JournalService {
+  private readonly value = new BehaviorSubject<JournalDayWithPlan | undefined>(undefined);
+  /** Each published load result; nothing until the first is published. */
+  readonly loadResult$: Observable<JournalDayWithPlan> = this.value.pipe(
+    filter((result): result is JournalDayWithPlan => result !== undefined),
+  );
+  private askedDate: Date;
+  private shownDate: Date | null = null;
+  /** Numbers the loads, so that only the one asked last publishes. */
+  private loadSequence = 0;
+
+  constructor(private readonly needs: JournalStateNeeds) {
+    this.askedDate = todayDate(this.now());
+  }
+
+  /** The date of the day last asked for. */
+  get date(): Date {
+    return this.askedDate;
+  }
+
+  /** The current load result; undefined while none was ever published. */
+  get loadResult(): JournalDayWithPlan | undefined {
+    return this.value.value;
+  }
+
+  /** Replaces the journal of the current value by the day, keeping its plan day, and publishes it. */
+  writeSharedStateValue(day: JournalDay): void {
+    this.publish(new JournalDayWithPlan(day, this.value.value?.mealPlan ?? null), day.date);
+  }
+
+  /** The journal day on screen; an empty day of the shown date when there is none. */
+  readSharedStateValue(): JournalDay {
+    return this.value.value?.journal ?? newJournalDay(this.shownDate ?? this.askedDate);
+  }
+
+  /**
+   * Loads the day for the current profile and publishes it, unless a later load was asked for meanwhile
+   * (its reply is still cached). When the backend fails for a day other than the one on screen, that
+   * day's local copy, or its empty day, takes the screen, so no figures show under a date not theirs.
+   */
+  async loadDay(date: Date): Promise<JournalLoadOutcome> {
+    const sequence = ++this.loadSequence;
+    this.askedDate = date;
+    const profileId = this.needs.currentProfileId();
+    const loaded = await this.needs.repository.loadJournalDay(profileId, date);
+    if (sequence !== this.loadSequence) return { result: voidOf(loaded), superseded: true };
+    if (loaded.isSuccess) {
+      this.publish(loaded.value, date);
+      if (formatServerDate(date) === formatServerDate(todayDate(this.now()))) this.startTrackerSync();
+      return { result: voidOf(loaded), superseded: false };
+    }
+    if (this.shownDate === null || dateKeyOf(this.shownDate) !== dateKeyOf(date)) {
+      const local = await this.localDayOf(profileId, date);
+      if (sequence !== this.loadSequence) return { result: voidOf(loaded), superseded: true };
+      this.publish(local, date);
+    }
+    return { result: voidOf(loaded), superseded: false };
+  }
+
+  /**
+   * Shows the stored copy of the day asked for while nothing is on screen yet, so a start with the day in
+   * the store does not wait for the backend. Any published load wins: afterwards this does nothing.
+   */
+  showStoredDay(stored: JournalDayWithPlan, date: Date): boolean {
+    if (this.value.value !== undefined || dateKeyOf(date) !== dateKeyOf(this.askedDate)) return false;
+    this.publish(stored, date);
+    return true;
+  }
+
+  /** The day as the local store has it, without publishing it. */
+  loadLocalDay(profileId: number, date: Date): Promise<ValueResult<JournalDayWithPlan>> {
+    return this.needs.localDays.loadLocalDay(profileId, date);
+  }
+
+  dispose(): void {
+    this.value.complete();
+  }
+
+  private publish(result: JournalDayWithPlan, date: Date): void {
+    this.shownDate = date;
+    this.value.next(result);
+  }
+
+  private async localDayOf(profileId: number, date: Date): Promise<JournalDayWithPlan> {
+    const local = await this.needs.localDays.loadLocalDay(profileId, date);
+    return local.value ?? new JournalDayWithPlan(newJournalDay(date), null);
+  }
+
+  private startTrackerSync(): void {
+    Promise.resolve()
+      .then(() => this.needs.syncTodayTrackerActivity())
+      .catch((error: unknown) => this.needs.logger.warning("Today's tracker sync did not start", error));
+  }
+
+  private now(): Date {
+    return this.needs.now?.() ?? new Date();
+  }
+}
+
+function voidOf(result: ValueResult<unknown>): VoidResult {
+  return result.isSuccess ? OperationResult.ofVoid() : OperationResult.ofError(result.error);
+}

@@ -1,0 +1,69 @@
+// Meal ideas and meal plans: the rows of plans, meal ideas and shopping lists still to come.
+import type { FeatureModule } from '../app/featureModule.ts';
+import { ShoppingListRepository } from '../store/repositories/shoppingListRepository.ts';
+import { MealIdeaRepository } from '../store/repositories/mealIdeaRepository.ts';
+
+/** Backend call of the meal plans of a month. */
+export interface MonthlyMealPlanApi {}
+
+/** Backend calls of the user's meal-based plans and nutrition plan. */
+export interface NutritionPlanApi {}
+
+/** Stateless service used only by `NutritionPlanService`. */
+export interface PlanSupportApi {}
+
+/** Backend call that loads the user's supplements. */
+export interface SupplementApi {}
+
+/** Backend calls that load the food items that are the source of a shopping list. */
+export interface ShoppingSourceApi {}
+
+/** Backend call that searches public meal ideas by keyword. */
+export interface MealIdeaSearchApi {}
+
+/** Meal plans by month for the meal-plan screens. */
+export interface MealPlanCalendarState {}
+
+/** The user's nutrition and meal-based plans with their supplements. */
+export interface NutritionPlanService {}
+
+/** Stateless service used by `MealPlanCalendarState` and by the download synchronisation. */
+export interface MealPlanDayApi {}
+
+/** Meal ideas: stored, synchronised and searched. */
+export interface MealIdeaService {}
+
+/** State of the meal-plan screens. */
+export interface MealPlanScreenState {}
+
+/** The shopping lists shown by the shopping-list screens. */
+export interface ShoppingListState {}
+
+/** The meal ideas chosen for a day. */
+export interface DailyMealIdeasState {}
+
+export interface MealPlansServices {
+  MonthlyMealPlanApi: MonthlyMealPlanApi;
+  NutritionPlanApi: NutritionPlanApi;
+  PlanSupportApi: PlanSupportApi;
+  SupplementApi: SupplementApi;
+  ShoppingSourceApi: ShoppingSourceApi;
+  MealIdeaSearchApi: MealIdeaSearchApi;
+  MealPlanCalendarState: MealPlanCalendarState;
+  NutritionPlanService: NutritionPlanService;
+  ShoppingListRepository: ShoppingListRepository;
+  MealPlanDayApi: MealPlanDayApi;
+  MealIdeaRepository: MealIdeaRepository;
+  MealIdeaService: MealIdeaService;
+  MealPlanScreenState: MealPlanScreenState;
+  ShoppingListState: ShoppingListState;
+  DailyMealIdeasState: DailyMealIdeasState;
+}
+
+export const mealPlansModule: FeatureModule<MealPlansServices> = {
+  name: 'meal_plans',
+  services: ({ storeOf }) => ({
+    ShoppingListRepository: () => new ShoppingListRepository(storeOf),
+    MealIdeaRepository: () => new MealIdeaRepository(storeOf),
+  }),
+};

@@ -1,0 +1,151 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FoodType } from '../foods/foodEnums.ts';
+import { OperationResult } from '../api/operationResult.ts';
+import { NavigationRoot, useNavigation } from '../app/navigation/Navigation.tsx';
+import '../app/ui/ionicTestSetup.ts';
+import { ViewFeedbackProvider } from '../app/viewEvents/ViewFeedback.tsx';
+import { FoodItem } from '../foods/foodRecords.ts';
+import { FakeAnalytics } from '../platform/analytics.ts';
+import { RecipeEditorPage } from './RecipeEditorPage.tsx';
+import {
+  RecipeEditorViewModel,
+  type RecipeFrameRecipe,
+  type RecipeSave,
+  type RecipeStepForm,
+} from './recipeEditorViewModel.ts';
+
+afterEach(cleanup);
+document.dir = 'ltr';
+
+function stepForm(valid = true): RecipeStepForm & { saves: number } {
+  const form = {
+    saves: 0,
+    resetFirstInvalid: vi.fn(),
+    validate: () => valid,
+    save: () => void form.saves++,
+  };
+  return form;
+}
+
+const saved = new FoodItem({ id: 31, foodType: FoodType.recipe, name: 'Ciorbă' });
+
+function show({
+  recipeId = 0,
+  firstValid = true,
+  save = async () => OperationResult.ofValue(saved),
+}: {
+  recipeId?: number;
+  firstValid?: boolean;
+  save?: RecipeSave<RecipeFrameRecipe>;
+} = {}) {
+  const onSaved = vi.fn();
+  const closed = vi.fn();
+  const recipe: RecipeFrameRecipe = { id: recipeId, imageUrl: null };
+  const model = new RecipeEditorViewModel(recipeId, recipe, save, onSaved);
+  const firstForm = stepForm(firstValid);
+  const instructionsForm = stepForm();
+  function Opener() {
+    const navigation = useNavigation();
+    useEffect(() => {
+      void navigation
+        .openPage(
+          <RecipeEditorPage
+            model={model}
+            picker={async () => null}
+            pages={{ first: <p>Nume</p>, ingredients: <p>Ingrediente</p>, instructions: <p>Pași</p> }}
+            firstForm={firstForm}
+            instructionsForm={instructionsForm}
+          />,
+        )
+        .then(closed);
+    }, [navigation]);
+    return <p>Acasă</p>;
+  }
+  render(
+    <ViewFeedbackProvider>
+      <NavigationRoot root={<Opener />} analytics={new FakeAnalytics()} />
+    </ViewFeedbackProvider>,
+  );
+  return { model, firstForm, instructionsForm, onSaved, closed };
+}
+
+const forward = async (label: string) =>
+  fireEvent.click(await screen.findByText(label, { selector: 'ion-button' }));
+const backButton = () => document.querySelector('ion-button[aria-label="Înapoi"]');
+
+describe('recipe editor frame', () => {
+  it('titles a new and an existing recipe', async () => {
+    show();
+    expect(await screen.findByText('Adaugă rețetă nouă')).toBeTruthy();
+    cleanup();
+    show({ recipeId: 12 });
+    expect(await screen.findByText('Modifică rețeta')).toBeTruthy();
+  });
+
+  it('stays on the first step while its form fails, with no back button there', async () => {
+    const { model, firstForm } = show({ firstValid: false });
+    await screen.findByText('Adaugă poză pentru rețetă');
+    expect(backButton()).toBeNull();
+    await forward('Ingrediente');
+    expect(firstForm.resetFirstInvalid).toHaveBeenCalled();
+    expect(firstForm.saves).toBe(0);
+    expect(model.state.step).toBe(0);
+  });
+
+  it('steps forward, keeps the instructions when stepping back, and saves on the last step', async () => {
+    const { model, firstForm, instructionsForm, onSaved, closed } = show();
+    await screen.findByText('Adaugă poză pentru rețetă');
+    await forward('Ingrediente');
+    expect(firstForm.saves).toBe(1);
+    await forward('Instrucțiuni');
+    expect(model.state.step).toBe(2);
+    await waitFor(() => expect(backButton()).not.toBeNull());
+    fireEvent.click(backButton()!);
+    expect(instructionsForm.saves).toBe(1);
+    expect(model.state.step).toBe(1);
+    await forward('Instrucțiuni');
+    await forward('Salvează');
+    await waitFor(() => expect(onSaved).toHaveBeenCalledWith(saved));
+    expect(instructionsForm.saves).toBe(2);
+    await waitFor(() => expect(closed).toHaveBeenCalledWith(saved));
+  });
+
+  it('shows a failed save in its dialog, whose dismissal clears the error', async () => {
+    const { model, onSaved } = show({ save: async () => OperationResult.ofError('Numele lipsește') });
+    await screen.findByText('Adaugă poză pentru rețetă');
+    model.setStep(2);
+    await forward('Salvează');
+    await screen.findByText('Rețeta nu a putut fi salvată');
+    expect(model.state.errorText).toBe('Numele lipsește');
+    fireEvent.click(await screen.findByText('Am înțeles'));
+    await waitFor(() => expect(model.state.errorText).toBe(''));
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+});
+
+describe('recipe editor steps', () => {
+  it('never goes below step 0 or above step 2', () => {
+    const model = new RecipeEditorViewModel(
+      null,
+      { id: 0, imageUrl: null },
+      async () => OperationResult.ofValue(saved),
+      vi.fn(),
+    );
+    model.previousStep();
+    expect(model.state.step).toBe(0);
+    for (let i = 0; i < 4; i++) model.nextStep();
+    expect(model.state.step).toBe(2);
+    expect(model.state.loaded).toBe(true);
+    expect(
+      new RecipeEditorViewModel(
+        5,
+        { id: 5, imageUrl: null },
+        async () => OperationResult.ofValue(saved),
+        vi.fn(),
+      ).state.loaded,
+    ).toBe(false);
+  });
+});

@@ -1,0 +1,108 @@
+// The records of changing one line of a recipe or meal: the line being edited, what the backend gives
+// for editing a food, and the request that turns a chosen food into a line.
+import * as v from 'valibot';
+import { jsonInteger, jsonObject, orNull } from '../api/jsonSchema.ts';
+import { copyFoodLine } from '../foods/foodLineCopy.ts';
+import {
+  FoodLine,
+  FoodServing,
+  FoodServingJson,
+  jsonAmount,
+  type FoodLineFields,
+} from '../foods/foodRecords.ts';
+
+export interface EditableFoodLineFields extends FoodLineFields {
+  id: number;
+  /** The servings its serving may be chosen among. */
+  servings: FoodServing[];
+}
+
+export class EditableFoodLine extends FoodLine implements EditableFoodLineFields {
+  id: number;
+  servings: FoodServing[];
+
+  constructor(init: Partial<EditableFoodLineFields> = {}) {
+    super(init);
+    this.id = init.id ?? 0;
+    this.servings = init.servings ?? [];
+  }
+
+  /** The food-line keys, then "id" and "servings". */
+  override toJSON(): Record<string, unknown> {
+    return {
+      ...super.toJSON(),
+      id: this.id,
+      servings: this.servings.map((serving) => serving.toJSON()),
+    };
+  }
+}
+
+export function editableFoodLineToJson(line: EditableFoodLine): Record<string, unknown> {
+  return line.toJSON();
+}
+
+/** A line to edit, copied from any line so that editing leaves the source as it was. */
+export function editableFoodLineFrom(
+  source: FoodLine,
+  servings: readonly FoodServing[] = [],
+): EditableFoodLine {
+  const line = new EditableFoodLine({ servings: servings.map((serving) => new FoodServing(serving)) });
+  copyFoodLine(line, source);
+  return line;
+}
+
+export interface FoodEditInfo {
+  amount: number | null;
+  itemType: number | null;
+  name: string | null;
+  selectedServingId: number | null;
+  servings: FoodServing[] | null;
+}
+
+export const FoodEditInfoJson = v.pipe(
+  jsonObject({
+    amount: orNull(jsonAmount),
+    itemType: orNull(jsonInteger),
+    name: orNull(v.string()),
+    selectedServingId: orNull(jsonInteger),
+    servings: orNull(v.array(FoodServingJson)),
+  }),
+  v.transform((json): FoodEditInfo => ({ ...json })),
+);
+
+export function foodEditInfoToJson(info: FoodEditInfo): Record<string, unknown> {
+  return {
+    amount: info.amount,
+    itemType: info.itemType,
+    name: info.name,
+    selectedServingId: info.selectedServingId,
+    servings: info.servings === null ? null : info.servings.map((serving) => serving.toJSON()),
+  };
+}
+
+/** Asks the backend for the recipe or meal line of a food at a serving. */
+export interface FoodToItemRequest {
+  foodId: number;
+  /** A food-type position. */
+  foodType: number;
+  servingId: number;
+  amount: number;
+}
+
+export function newFoodToItemRequest(line: FoodLine): FoodToItemRequest {
+  return {
+    foodId: line.lineFoodId,
+    foodType: line.lineFoodType.index,
+    servingId: line.servingId,
+    amount: line.servingAmount,
+  };
+}
+
+export function foodToItemRequestToJson(request: FoodToItemRequest): Record<string, unknown> {
+  return {
+    foodId: request.foodId,
+    foodType: request.foodType,
+    servingId: request.servingId,
+    amount: request.amount,
+  };
+}

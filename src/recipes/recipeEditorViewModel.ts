@@ -1,0 +1,131 @@
+// The state of the three-step recipe editor that its frame reads: the step, the photo and the save's error.
+// The recipe record and the steps' forms come from the recipes' own code; the frame needs only the fields
+// named in `RecipeFrameRecipe`.
+import { BehaviorSubject, type Observable } from 'rxjs';
+import type { ValueResult } from '../api/operationResult.ts';
+import { ViewModelBase } from '../app/navigation/viewModelBase.ts';
+import { hideLoadingOverlay, showLoadingOverlay } from '../app/viewEvents/viewEvent.ts';
+import type { FoodItem } from '../foods/foodRecords.ts';
+import { releasePickedImage, type PickedImage } from '../platform/imagePicker.ts';
+
+export const LAST_RECIPE_STEP = 2;
+
+/** What the frame reads of the recipe being edited. */
+export interface RecipeFrameRecipe {
+  id: number;
+  imageUrl: string | null;
+}
+
+export interface RecipeEditorState {
+  step: number;
+  loaded: boolean;
+  photo: PickedImage | null;
+  /** The text of the last failed save, until its dialog is dismissed. */
+  errorText: string;
+}
+
+/** Sends the recipe with its picked photo; the saved recipe comes back as an item. */
+export type RecipeSave<R> = (recipe: R, photo: PickedImage | null) => Promise<ValueResult<FoodItem>>;
+
+export class RecipeEditorViewModel<R extends RecipeFrameRecipe = RecipeFrameRecipe> extends ViewModelBase {
+  private readonly current: BehaviorSubject<RecipeEditorState>;
+  readonly state$: Observable<RecipeEditorState>;
+
+  constructor(
+    /** Absent or below 1 for a new recipe. */
+    readonly recipeId: number | null,
+    public recipe: R,
+    private readonly save: RecipeSave<R>,
+    readonly onSaved: (item: FoodItem) => void,
+  ) {
+    super();
+    this.current = new BehaviorSubject<RecipeEditorState>({
+      step: 0,
+      loaded: recipeId === null || recipeId < 1,
+      photo: null,
+      errorText: '',
+    });
+    this.state$ = this.current.asObservable();
+  }
+
+  get state(): RecipeEditorState {
+    return this.current.value;
+  }
+
+  get isNew(): boolean {
+    return this.recipeId === null || this.recipeId < 1;
+  }
+
+  /** An existing recipe arrived from its load. */
+  markLoaded(recipe: R): void {
+    this.recipe = recipe;
+    this.patch({ loaded: true });
+  }
+
+  nextStep(): void {
+    if (this.state.step !== LAST_RECIPE_STEP) this.setStep(this.state.step + 1);
+  }
+
+  previousStep(): void {
+    if (this.state.step !== 0) this.setStep(this.state.step - 1);
+  }
+
+  setStep(step: number): void {
+    this.patch({ step });
+  }
+
+  setPhoto(photo: PickedImage): void {
+    if (this.state.photo !== photo) releasePickedImage(this.state.photo);
+    this.patch({ photo });
+  }
+
+  removePhoto(): void {
+    releasePickedImage(this.state.photo);
+    this.patch({ photo: null });
+  }
+
+  /** The saved recipe as an item; undefined after a failure, whose text stays until `clearError`. */
+  async saveRecipe(): Promise<FoodItem | undefined> {
+    showLoadingOverlay(this);
+    const result = await this.save(this.recipe, this.state.photo);
+    hideLoadingOverlay(this);
+    if (result.error !== undefined || result.value === undefined) {
+      this.patch({ errorText: result.error ?? '' });
+      return undefined;
+    }
+    return result.value;
+  }
+
+  clearError(): void {
+    this.patch({ errorText: '' });
+  }
+
+  override dispose(): void {
+    releasePickedImage(this.state.photo);
+    this.current.complete();
+    super.dispose();
+  }
+
+  private patch(change: Partial<RecipeEditorState>): void {
+    if (this.isDisposed) return;
+    this.current.next({ ...this.current.value, ...change });
+    this.notifyListeners();
+  }
+}
+
+/** One step's form as the frame drives it. */
+export interface RecipeStepForm {
+  /** Clears the already-focused flag of the first failing field. */
+  resetFirstInvalid(): void;
+  validate(): boolean;
+  /** Stores the fields' values in the recipe. */
+  save(): void;
+}
+
+/** Validates the step's form and, when it passes, stores its values. */
+export function validateAndSaveStep(form: RecipeStepForm): boolean {
+  form.resetFirstInvalid();
+  if (!form.validate()) return false;
+  form.save();
+  return true;
+}

@@ -1,0 +1,53 @@
+// Reminders and notifications: the reminder scheduling the session runs at login, on a synced profile
+// and at sign-out, and the rows of to-dos still to come.
+import type { FeatureModule } from '../app/featureModule.ts';
+import { StartAppSource } from '../app/session/applicationState.ts';
+import type { SessionProfile } from '../app/session/sessionValues.ts';
+import { TodoLogRepository } from '../store/repositories/todoLogRepository.ts';
+
+/** Reminders and their scheduling through the local notifications. */
+export interface ReminderScheduler {
+  scheduleAll(profile: SessionProfile): Promise<unknown>;
+  syncMealReminders(profileId: number, meals: readonly unknown[]): Promise<unknown>;
+  /** Cancels every scheduled local notification. */
+  cancelAll(): Promise<unknown>;
+}
+
+/** To-dos and their completions. */
+export interface TodoService {}
+
+export interface RemindersServices {
+  TodoService: TodoService;
+  TodoLogRepository: TodoLogRepository;
+  ReminderScheduler: ReminderScheduler;
+}
+
+export const remindersModule: FeatureModule<RemindersServices> = {
+  name: 'reminders',
+  services: ({ storeOf }) => ({
+    TodoLogRepository: () => new TodoLogRepository(storeOf),
+  }),
+  session: ({ registry }) => {
+    const scheduler = () => registry.get('ReminderScheduler');
+    return {
+      // A restored session never schedules the reminders itself.
+      loginCompleted: [
+        {
+          name: 'Reminder scheduling',
+          detached: true,
+          run: ({ source, session }) =>
+            source === StartAppSource.login ? scheduler().scheduleAll(session.currentProfile) : undefined,
+        },
+      ],
+      profileSynced: [
+        {
+          name: 'Meal reminders sync',
+          run: ({ session, syncedProfile }) =>
+            syncedProfile &&
+            scheduler().syncMealReminders(session.currentProfileId, [...syncedProfile.meals]),
+        },
+      ],
+      signingOut: [{ name: 'Reminder cancel', detached: true, run: () => scheduler().cancelAll() }],
+    };
+  },
+};

@@ -1,0 +1,80 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { ReplaySubject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Profile } from '../../account/profile.ts';
+import '../../app/ui/ionicTestSetup.ts';
+import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
+import { FakeAppInfoSource } from '../../platform/appInfo.ts';
+import { FakeClipboard } from '../../platform/clipboard.ts';
+import type { MoreMenuPages } from './moreMenuPages.tsx';
+import { MoreMenuScreen } from './MoreMenuScreen.tsx';
+import { MoreMenuState } from './moreMenuState.ts';
+
+afterEach(cleanup);
+// The toolkit's views read the document's direction, which happy-dom leaves unset.
+document.dir = 'ltr';
+
+// The toolkit moves a button's label into its shadow root: the title bar's buttons are found by their slot.
+const uniqueIdButton = () => document.querySelector<HTMLElement>('ion-buttons[slot="end"] ion-button');
+
+function shown() {
+  const profiles = new ReplaySubject<Profile>(1);
+  const signOut = vi.fn(async () => undefined);
+  const state = new MoreMenuState({
+    profile: profiles,
+    clipboard: new FakeClipboard(),
+    appInfo: new FakeAppInfoSource(),
+    signOut,
+    logError: () => undefined,
+  });
+  state.start();
+  const pages: MoreMenuPages = {
+    openNotBuilt: vi.fn(),
+    openSettings: vi.fn(async () => undefined),
+    openTerms: vi.fn(),
+    openPrivacyPolicy: vi.fn(),
+    openUniqueId: vi.fn(),
+  };
+  render(
+    <ViewFeedbackProvider>
+      <MoreMenuScreen state={state} pages={pages} />
+    </ViewFeedbackProvider>,
+  );
+  return { profiles, pages, signOut };
+}
+
+describe('MoreMenuScreen', () => {
+  it('shows only the title bar with the account-information button while there is no profile', () => {
+    const { pages } = shown();
+    expect(screen.getByText('Profilul meu')).toBeTruthy();
+    expect(uniqueIdButton()).toBeNull();
+    expect(screen.queryByText('Alte opțiuni')).toBeNull();
+    fireEvent.click(document.querySelector('ion-buttons[slot="start"] ion-button')!);
+    expect(pages.openNotBuilt).toHaveBeenCalledWith('Informații cont');
+  });
+
+  it('with a profile, leads each entry to its screen', async () => {
+    const { profiles, pages, signOut } = shown();
+    await act(async () =>
+      profiles.next(new Profile({ uniqueProfileId: 'NV-7', fullName: 'Ioana Marinescu' })),
+    );
+    expect(screen.getByText('Ioana Marinescu')).toBeTruthy();
+    expect(await screen.findByText('Versiune aplicație 1.2.3 (45)')).toBeTruthy();
+
+    fireEvent.click(uniqueIdButton()!);
+    expect(pages.openUniqueId).toHaveBeenCalledWith('NV-7', expect.any(Function));
+    fireEvent.click(screen.getByText('Prieteni'));
+    expect(pages.openNotBuilt).toHaveBeenLastCalledWith('Prieteni');
+    fireEvent.click(screen.getByText('Schimbă parola'));
+    expect(pages.openNotBuilt).toHaveBeenLastCalledWith('Schimbă parola');
+    fireEvent.click(screen.getByText('Setări'));
+    expect(pages.openSettings).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByText('Termeni și condiții'));
+    expect(pages.openTerms).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByText('Politica de confidențialitate'));
+    expect(pages.openPrivacyPolicy).toHaveBeenCalledOnce();
+    await act(async () => fireEvent.click(screen.getByText('Ieșire')));
+    expect(signOut).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,146 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronForward, createOutline, fingerPrintOutline, informationCircleOutline } from 'ionicons/icons';
+import type { Profile } from '../../account/profile.ts';
+import { FadeSlideIn } from '../../app/ui/FadeSlideIn.tsx';
+import { useObservable } from '../../app/useObservable.ts';
+import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
+import { MORE_MENU_OPTIONS, moreMenuCards, type MoreMenuCard, type MoreMenuOption } from './moreMenu.ts';
+import type { MoreMenuPages } from './moreMenuPages.tsx';
+import type { MoreMenuState } from './moreMenuState.ts';
+import './moreMenu.css';
+
+function initialsOf(name: string | null): string {
+  const words = (name ?? '').trim().split(/\s+/).filter(Boolean);
+  return words
+    .slice(0, 2)
+    .map((word) => word[0]!.toLocaleUpperCase('ro-RO'))
+    .join('');
+}
+
+function ProfileHeader({ profile, onEdit }: { profile: Profile; onEdit: () => void }) {
+  return (
+    <div className="nv-profile-header">
+      {profile.profileImage ? (
+        <img className="nv-profile-header__picture" src={profile.profileImage} alt="" />
+      ) : (
+        <span className="nv-profile-header__picture nv-profile-header__initials" aria-hidden="true">
+          {initialsOf(profile.fullName)}
+        </span>
+      )}
+      <h2 className="nv-profile-header__name">{profile.fullName ?? ''}</h2>
+      <IonButton fill="clear" aria-label="Editează profilul" onClick={onEdit}>
+        <IonIcon aria-hidden="true" slot="icon-only" icon={createOutline} />
+      </IonButton>
+    </div>
+  );
+}
+
+function FeatureCard({ card, onTap }: { card: MoreMenuCard; onTap: () => void }) {
+  const body = (
+    <button type="button" className="nv-feature-card" onClick={onTap}>
+      <span className="nv-feature-card__badge" style={{ background: card.accent }} aria-hidden="true">
+        {card.picture ? (
+          <img src={card.picture} alt="" className="nv-feature-card__picture" />
+        ) : (
+          <IonIcon aria-hidden="true" icon={card.icon} />
+        )}
+      </span>
+      <span className="nv-feature-card__text">
+        <span className="nv-feature-card__title">{card.title}</span>
+        <span className="nv-feature-card__subtitle">{card.subtitle}</span>
+      </span>
+    </button>
+  );
+  if (card.entranceDelayMs === undefined) return body;
+  return <FadeSlideIn delayMs={card.entranceDelayMs}>{body}</FadeSlideIn>;
+}
+
+function OptionRow({ option, onTap }: { option: MoreMenuOption; onTap: () => void }) {
+  return (
+    <li>
+      <button
+        type="button"
+        className={option.danger ? 'nv-option-row nv-option-row--danger' : 'nv-option-row'}
+        onClick={onTap}
+      >
+        <IonIcon icon={option.icon} aria-hidden="true" className="nv-option-row__icon" />
+        <span className="nv-option-row__label">{option.label}</span>
+        <IonIcon icon={chevronForward} aria-hidden="true" className="nv-option-row__chevron" />
+      </button>
+    </li>
+  );
+}
+
+/**
+ * "Profilul meu", the profile tab: the profile header, the feature cards, the account options and the
+ * app's version. With no profile yet, only the title bar with the account-information button.
+ */
+export function MoreMenuScreen({ state, pages }: { state: MoreMenuState; pages: MoreMenuPages }) {
+  const profile = useObservable(state.profile, state.profile.getValue());
+  const version = useObservable(state.version, state.version.getValue());
+
+  const openOption = (option: MoreMenuOption) => {
+    switch (option.id) {
+      case 'settings':
+        void pages.openSettings();
+        return;
+      case 'terms':
+        pages.openTerms();
+        return;
+      case 'privacy':
+        pages.openPrivacyPolicy();
+        return;
+      case 'signOut':
+        void state.signOut();
+        return;
+      default:
+        pages.openNotBuilt(option.label);
+    }
+  };
+
+  return (
+    <ViewEventHost holder={state}>
+      <div className="nv-more">
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonButton aria-label="Informații cont" onClick={() => pages.openNotBuilt('Informații cont')}>
+                <IonIcon aria-hidden="true" slot="icon-only" icon={informationCircleOutline} />
+              </IonButton>
+            </IonButtons>
+            <IonTitle>Profilul meu</IonTitle>
+            {profile ? (
+              <IonButtons slot="end">
+                <IonButton
+                  aria-label="ID Unic"
+                  onClick={() => pages.openUniqueId(profile.uniqueProfileId, () => state.copyUniqueId())}
+                >
+                  <IonIcon aria-hidden="true" slot="icon-only" icon={fingerPrintOutline} />
+                </IonButton>
+              </IonButtons>
+            ) : null}
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="nv-more__content">
+          {profile ? (
+            <div className="nv-more__body">
+              <ProfileHeader profile={profile} onEdit={() => pages.openNotBuilt('Editează profilul')} />
+              <div className="nv-more__cards">
+                {moreMenuCards(profile.isAssignedToCoach).map((card) => (
+                  <FeatureCard key={card.id} card={card} onTap={() => pages.openNotBuilt(card.title)} />
+                ))}
+              </div>
+              <h2 className="nv-more__heading">Alte opțiuni</h2>
+              <ul className="nv-option-group">
+                {MORE_MENU_OPTIONS.map((option) => (
+                  <OptionRow key={option.id} option={option} onTap={() => openOption(option)} />
+                ))}
+              </ul>
+              {version ? <p className="nv-more__version">{version}</p> : null}
+            </div>
+          ) : null}
+        </IonContent>
+      </div>
+    </ViewEventHost>
+  );
+}

@@ -1,0 +1,88 @@
+import { ReplaySubject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { Profile } from '../../account/profile.ts';
+import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
+import { FakeAppInfoSource } from '../../platform/appInfo.ts';
+import { FakeClipboard } from '../../platform/clipboard.ts';
+import { COPY_DONE, COPY_FAILED, SIGN_OUT_FAILED } from './moreMenu.ts';
+import { MoreMenuState, type MoreMenuServices } from './moreMenuState.ts';
+
+function started(overrides: Partial<MoreMenuServices> = {}) {
+  const profiles = new ReplaySubject<Profile>(1);
+  const clipboard = new FakeClipboard();
+  const errors: string[] = [];
+  const state = new MoreMenuState({
+    profile: profiles,
+    clipboard,
+    appInfo: new FakeAppInfoSource(),
+    signOut: async () => undefined,
+    logError: (message) => errors.push(message),
+    ...overrides,
+  });
+  const events: ViewEvent[] = [];
+  state.viewEvents.subscribe((event) => events.push(event));
+  state.start();
+  return { state, profiles, clipboard, events, errors };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('MoreMenuState', () => {
+  it('has no profile until the stream gives one, then follows it; reads the version line', async () => {
+    const { state, profiles } = started();
+    expect(state.profile.getValue()).toBeNull();
+    profiles.next(new Profile({ uniqueProfileId: 'NV-1', fullName: 'Ioana' }));
+    expect(state.profile.getValue()?.uniqueProfileId).toBe('NV-1');
+    await flush();
+    expect(state.version.getValue()).toBe('Versiune aplicație 1.2.3 (45)');
+  });
+
+  it('hides the version line when the platform cannot give it', async () => {
+    const { state, errors } = started({
+      appInfo: { appInfo: () => Promise.reject(new Error('no plugin')), deviceInfo: () => Promise.reject() },
+    });
+    await flush();
+    expect(state.version.getValue()).toBeNull();
+    expect(errors).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'an accepted copy', failing: false, notice: COPY_DONE, copied: ['NV-1'] },
+    { name: 'a copy the clipboard refuses', failing: true, notice: COPY_FAILED, copied: [] },
+  ])('$name gives its notice and only that one', async ({ failing, notice, copied }) => {
+    const { state, profiles, clipboard } = started();
+    profiles.next(new Profile({ uniqueProfileId: 'NV-1' }));
+    clipboard.failing = failing;
+    expect(await state.copyUniqueId()).toBe(notice);
+    expect(clipboard.copied).toEqual(copied);
+  });
+
+  it('a clipboard that throws is a failed copy too', async () => {
+    const { state, profiles } = started({
+      clipboard: { copyText: () => Promise.reject(new Error('denied')) },
+    });
+    profiles.next(new Profile({ uniqueProfileId: 'NV-1' }));
+    expect(await state.copyUniqueId()).toBe(COPY_FAILED);
+  });
+
+  it('shows the loading overlay only while the sign-out runs', async () => {
+    let finish!: () => void;
+    const { state, events } = started({ signOut: () => new Promise<void>((resolve) => (finish = resolve)) });
+    const signingOut = state.signOut();
+    expect(events).toEqual([{ loading: true }]);
+    finish();
+    await signingOut;
+    expect(events).toEqual([{ loading: true }, { loading: false }]);
+  });
+
+  it('a failed sign-out takes the overlay away and says so', async () => {
+    const { state, events, errors } = started({ signOut: () => Promise.reject(new Error('store closed')) });
+    await state.signOut();
+    expect(events.at(-1)).toMatchObject({
+      loading: false,
+      dialogTitle: 'Eroare',
+      dialogMessage: SIGN_OUT_FAILED,
+    });
+    expect(errors).toEqual(['The sign-out failed']);
+  });
+});

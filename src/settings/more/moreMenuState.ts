@@ -1,0 +1,75 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import type { Profile } from '../../account/profile.ts';
+import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
+import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
+import type { AppInfoSource } from '../../platform/appInfo.ts';
+import type { Clipboard } from '../../platform/clipboard.ts';
+import { COPY_DONE, COPY_FAILED, SIGN_OUT_FAILED, versionLine } from './moreMenu.ts';
+
+/** What the more menu works with, each narrowed to what it uses. */
+export interface MoreMenuServices {
+  /** The current profile, now and after every change. */
+  profile: Observable<Profile>;
+  clipboard: Clipboard;
+  appInfo: AppInfoSource;
+  /** The session's sign-out. */
+  signOut: () => Promise<void>;
+  logError: (message: string, error?: unknown) => void;
+}
+
+/** The more menu's state: the profile it shows, the version line, the copy of the unique ID and the sign-out. */
+export class MoreMenuState extends ViewModelBase {
+  /** Nothing until the profile stream delivers one. */
+  readonly profile = new BehaviorSubject<Profile | null>(null);
+  readonly version = new BehaviorSubject<string | null>(null);
+
+  constructor(private readonly services: MoreMenuServices) {
+    super();
+  }
+
+  /** Follows the profile stream and reads the version, once the screen is shown. */
+  start(): void {
+    this.own(this.services.profile.subscribe((profile) => this.profile.next(profile)));
+    void this.loadVersion();
+  }
+
+  private async loadVersion(): Promise<void> {
+    try {
+      const line = versionLine(await this.services.appInfo.appInfo());
+      if (!this.isDisposed) this.version.next(line);
+    } catch (error) {
+      this.services.logError('The app version could not be read', error);
+    }
+  }
+
+  /** Copies the unique ID; the notice to show says whether the clipboard took it. */
+  async copyUniqueId(): Promise<string> {
+    const id = this.profile.getValue()?.uniqueProfileId;
+    if (!id) return COPY_FAILED;
+    try {
+      return (await this.services.clipboard.copyText(id)) ? COPY_DONE : COPY_FAILED;
+    } catch (error) {
+      this.services.logError('The unique ID could not be copied', error);
+      return COPY_FAILED;
+    }
+  }
+
+  /** Signs out under the loading overlay, which goes when the sign-out ends, whichever way it ends. */
+  async signOut(): Promise<void> {
+    showLoadingOverlay(this);
+    try {
+      await this.services.signOut();
+    } catch (error) {
+      this.services.logError('The sign-out failed', error);
+      showMessageDialog(this, 'Eroare', SIGN_OUT_FAILED);
+      return;
+    }
+    if (!this.isDisposed) hideLoadingOverlay(this);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.profile.complete();
+    this.version.complete();
+  }
+}

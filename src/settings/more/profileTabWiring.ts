@@ -1,0 +1,17 @@
+// The profile tab's services, taken from the app's registry and process values.
+import type { ProcessValues } from '../../app/processValues.ts';
+import type { AppRegistry } from '../../app/registerServices.ts';
+import { TextAssets } from '../../app/ui/textAssets.ts';
+import type { ProfileTabServices } from './ProfileTab.tsx';
+
+export function profileTabServicesOf(registry: AppRegistry, process: ProcessValues): ProfileTabServices {
+  return {
+    profile: registry.get('CurrentProfileService').profile,
+    clipboard: process.platform.clipboard,
+    appInfo: process.platform.appInfo,
+    signOut: () => registry.get('AuthSessionController').signOut(),
+    logError: (message, error) => process.logger.error(message, error),
+    settings: registry.get('GlobalSettingsRepository'),
+    textAssets: new TextAssets(),
+  };
+}
