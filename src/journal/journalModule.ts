@@ -14,7 +14,7 @@ import { JournalCacheRepository } from './journalCacheRepository.ts';
 import { JournalService } from './journalService.ts';
 import type { JournalToday } from './journalToday.ts';
 import { JournalDayStore } from './localJournalDay.ts';
-import { openAmountDialog } from './views/AmountDialog.tsx';
+import { openAmountDialog } from './views/amountDialogOpener.ts';
 import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';
 import { profileTabServicesOf } from '../settings/more/profileTabWiring.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';

@@ -7,9 +7,8 @@ import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { RegistrationViewModel } from '../signIn/registrationViewModels.ts';
 import type { SignInServices } from '../signIn/signInServices.ts';
 import { SignInViewModel } from '../signIn/signInViewModel.ts';
-import { AccountCreationForm, EmailSignInForm } from './EmailForms.tsx';
 import { ClosingToolbar, SocialSignInButton, TextButton, useOwnedViewModel } from './SignInControls.tsx';
-import { openTermsPage } from './TermsPage.tsx';
+import { openTermsPage } from './termsPageOpener.ts';
 import './signIn.css';
 
 export const LOGO_IMAGE = '/assets/images/logo.png';
@@ -72,10 +71,13 @@ export function SignInChoiceScreen({ services }: { services: SignInServices }) {
         <SignInMethods
           onFacebook={() => closeWhen(model.signInWithFacebook())}
           onGoogle={() => closeWhen(model.signInWithGoogle())}
+          // The e-mail forms and their fields are fetched the first time one opens.
           onEmail={() =>
-            void navigation.showBottomSheetPanel(
-              <EmailSignInForm model={model} services={services} />,
-              FORM_SHEET,
+            void import('./EmailForms.tsx').then(({ EmailSignInForm }) =>
+              navigation.showBottomSheetPanel(
+                <EmailSignInForm model={model} services={services} />,
+                FORM_SHEET,
+              ),
             )
           }
         />
@@ -134,7 +136,9 @@ export function RegistrationChoiceScreen({ services }: { services: SignInService
           onFacebook={() => closeWhen(model.registerWithFacebook())}
           onGoogle={() => closeWhen(model.registerWithGoogle())}
           onEmail={() =>
-            void navigation.showBottomSheetPanel(<AccountCreationForm services={services} />, FORM_SHEET)
+            void import('./EmailForms.tsx').then(({ AccountCreationForm }) =>
+              navigation.showBottomSheetPanel(<AccountCreationForm services={services} />, FORM_SHEET),
+            )
           }
         />
       </div>

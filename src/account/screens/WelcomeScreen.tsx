@@ -7,7 +7,7 @@ import type { SignInServices } from '../signIn/signInServices.ts';
 import { screenHeightClass } from './buttonStyles.ts';
 import { LOGO_IMAGE, RegistrationChoiceScreen, SignInChoiceScreen } from './ChoiceScreens.tsx';
 import { PrimaryButton, TextButton } from './SignInControls.tsx';
-import { openTermsPage } from './TermsPage.tsx';
+import { openTermsPage } from './termsPageOpener.ts';
 import './signIn.css';
 
 /** The product, its slogan and the two ways in. */

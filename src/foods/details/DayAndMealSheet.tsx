@@ -4,7 +4,6 @@ import { formatLongDate } from '../../app/format/dates.ts';
 import { useCloseScreen, useNavigation, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
-import { showDatePickerDialog } from './DatePickerDialog.tsx';
 import {
   DayAndMealSheetState,
   type DayAndMealSheetConfig,
@@ -59,14 +58,17 @@ export function DayAndMealSheet({ config, meals }: { config: DayAndMealSheetConf
   const close = useCloseScreen();
   const feedback = useViewFeedback();
   const host: DayAndMealSheetHost = {
-    pickDate: ({ initial, first, last }) =>
-      showDatePickerDialog(navigation, {
+    // The date picker is fetched the first time it opens.
+    pickDate: async ({ initial, first, last }) => {
+      const { showDatePickerDialog } = await import('./DatePickerDialog.tsx');
+      return showDatePickerDialog(navigation, {
         initial,
         first,
         last,
         heading: 'ALEGE ZIUA',
         cancelText: 'ANULEAZĂ',
-      }),
+      });
+    },
     pickMeal: pickMealWith(navigation, meals),
     showInfoDialog: (title, message) => void feedback.showInfoDialog(title, message),
     showToast: (text, seconds) => feedback.showToast(text, seconds),

@@ -8,7 +8,8 @@ import type { FoodSearchService } from '../../foods/library/foodSearchService.ts
 import type { LibraryShortcutNeeds } from '../../foods/library/libraryShortcutsWiring.tsx';
 import type { JournalAddService } from '../journalAddService.ts';
 import { addOneItemFromDialog } from '../journalScreenActions.ts';
-import { openAmountDialog, type AmountDialogDetails } from '../views/AmountDialog.tsx';
+import type { AmountDialogDetails } from '../views/AmountDialog.tsx';
+import { openAmountDialog } from '../views/amountDialogOpener.ts';
 import type { JournalDayModel } from './journalDayModel.ts';
 
 export interface FoodLibraryOpening {
