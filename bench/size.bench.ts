@@ -2,24 +2,11 @@
 // and CSS file the page's main thread fetches until the welcome screen (signed out) or the journal of today
 // (signed in) is on screen, gzipped, against a bare Ionic React app of the same versions showing one page.
 // The store worker and its WebAssembly engine are reported apart, against the engine package's own files.
-import { chromium, type BrowserContext } from '@playwright/test';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import type { BrowserContext } from '@playwright/test';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { PreviewServer } from 'vite';
-import { findChromium } from '../scripts/lib.mjs';
-import { startBackend } from '../server/app.ts';
-import {
-  addressOf,
-  appConfig,
-  BARE_SHOWN,
-  buildApp,
-  root,
-  serve,
-  signIn,
-  writeBareApp,
-} from './browserApp.ts';
+import { BARE_SHOWN, openBenchStage, root, signIn } from './browserApp.ts';
 import type { Benchmark, Measure } from './harness.ts';
 
 const work = join(root, '.bench', `size-${process.pid}`);
@@ -83,41 +70,19 @@ function codeFiles(dist: string): string[] {
 export const benchmark: Benchmark = {
   name: 'size',
   async run() {
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium is not on PATH');
-    rmSync(work, { recursive: true, force: true });
-    const bareRoot = join(work, 'bare');
-    writeBareApp(bareRoot);
-    const oursDist = join(work, 'ours-dist');
-    const bareDist = join(work, 'bare-dist');
-    const dataDir = mkdtempSync(join(tmpdir(), 'nv-bench-size-'));
-    const backend = await startBackend({ dataDir, testHooks: false });
-    process.env.API_PORT = new URL(backend.url).port;
-    const servers: PreviewServer[] = [];
-    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+    const stage = await openBenchStage(work);
+    const { context, oursDist, bareDist } = stage;
     try {
-      await buildApp(root, oursDist, appConfig);
-      await buildApp(bareRoot, bareDist, false);
-      const ours = await serve(root, oursDist, appConfig);
-      servers.push(ours);
-      const bare = await serve(bareRoot, bareDist, false);
-      servers.push(bare);
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'ro-RO',
-        timezoneId: 'Europe/Bucharest',
-      });
-
       const bareFetched = await fetchedUntilShown(
         context,
-        addressOf(bare),
+        stage.bareUrl,
         BARE_SHOWN.selector,
         BARE_SHOWN.text,
       );
       const bareKb = sizeOf(bareDist, [...bareFetched.mainThread].filter(isCode));
-      const welcome = await fetchedUntilShown(context, addressOf(ours), 'ion-button', 'Autentifică-te');
-      await signIn(context, addressOf(ours));
-      const journal = await fetchedUntilShown(context, addressOf(ours), '.nv-day-summary');
+      const welcome = await fetchedUntilShown(context, stage.oursUrl, 'ion-button', 'Autentifică-te');
+      await signIn(context, stage.oursUrl);
+      const journal = await fetchedUntilShown(context, stage.oursUrl, '.nv-day-summary');
 
       const initial = (fetched: Fetched) => [...fetched.mainThread].filter(isCode);
       const offMainThread = [...journal.all].filter((path) => !journal.mainThread.has(path));
@@ -151,11 +116,7 @@ export const benchmark: Benchmark = {
       ];
       return measures;
     } finally {
-      await browser.close();
-      for (const server of servers) await server.close();
-      await backend.close();
-      rmSync(dataDir, { recursive: true, force: true });
-      rmSync(work, { recursive: true, force: true });
+      await stage.close();
     }
   },
 };

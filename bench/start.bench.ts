@@ -1,24 +1,10 @@
 // Start-up and day opening of the release build in Chromium with a 4× CPU slow-down: from navigation to
 // the journal of today for a signed-in user (today already in the store) against a bare Ionic React app
 // of the same versions showing one page; and opening a day of 60 entries against opening an empty day.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import type { BrowserContext, Page } from '@playwright/test';
 import { join } from 'node:path';
-import type { PreviewServer } from 'vite';
-import { findChromium } from '../scripts/lib.mjs';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/accounts.ts';
-import { startBackend } from '../server/app.ts';
-import {
-  addressOf,
-  appConfig,
-  BARE_SHOWN,
-  buildApp,
-  root,
-  serve,
-  signIn,
-  writeBareApp,
-} from './browserApp.ts';
+import { BARE_SHOWN, openBenchStage, root, signIn } from './browserApp.ts';
 import type { Benchmark, Measure } from './harness.ts';
 
 // One folder per run: two runs at once must not build over each other.
@@ -202,45 +188,21 @@ async function dayOpenings(context: BrowserContext, appUrl: string): Promise<Mea
 export const benchmark: Benchmark = {
   name: 'start',
   async run() {
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium is not on PATH');
-    rmSync(work, { recursive: true, force: true });
-    const bareRoot = join(work, 'bare');
-    writeBareApp(bareRoot);
-    const oursDist = join(work, 'ours-dist');
-    const bareDist = join(work, 'bare-dist');
-
-    const dataDir = mkdtempSync(join(tmpdir(), 'nv-bench-start-'));
-    const backend = await startBackend({ dataDir, testHooks: false });
-    // The app's preview proxy reads the backend's port when its config loads.
-    process.env.API_PORT = new URL(backend.url).port;
-    let browser: Browser | undefined;
-    const servers: PreviewServer[] = [];
+    const stage = await openBenchStage(work);
+    const { context } = stage;
     try {
-      await buildApp(root, oursDist, appConfig);
-      await buildApp(bareRoot, bareDist, false);
-      const ours = await serve(root, oursDist, appConfig);
-      servers.push(ours);
-      const bare = await serve(bareRoot, bareDist, false);
-      servers.push(bare);
-      await fillDay(backend.url, 11);
+      await fillDay(stage.backendUrl, 11);
 
-      browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'ro-RO',
-        timezoneId: 'Europe/Bucharest',
-      });
-      await signIn(context, addressOf(ours));
+      await signIn(context, stage.oursUrl);
       const shownToday: ShownWhen = { selector: '.nv-day-summary' };
       const shownPage: ShownWhen = BARE_SHOWN;
       const oursTimes: number[] = [];
       const bareTimes: number[] = [];
-      await timeToShow(context, addressOf(ours), shownToday);
-      await timeToShow(context, addressOf(bare), shownPage);
+      await timeToShow(context, stage.oursUrl, shownToday);
+      await timeToShow(context, stage.bareUrl, shownPage);
       for (let run = 0; run < RUNS; run++) {
-        oursTimes.push(await timeToShow(context, addressOf(ours), shownToday));
-        bareTimes.push(await timeToShow(context, addressOf(bare), shownPage));
+        oursTimes.push(await timeToShow(context, stage.oursUrl, shownToday));
+        bareTimes.push(await timeToShow(context, stage.bareUrl, shownPage));
       }
       const start: Measure = {
         measure: 'journal-of-today-shown',
@@ -248,13 +210,9 @@ export const benchmark: Benchmark = {
         baseline: median(bareTimes),
         unit: 'ms',
       };
-      return [start, await dayOpenings(context, addressOf(ours))];
+      return [start, await dayOpenings(context, stage.oursUrl)];
     } finally {
-      await browser?.close();
-      for (const server of servers) await server.close();
-      await backend.close();
-      rmSync(dataDir, { recursive: true, force: true });
-      rmSync(work, { recursive: true, force: true });
+      await stage.close();
     }
   },
 };
