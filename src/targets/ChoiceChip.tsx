@@ -13,8 +13,10 @@ export function ChoiceChip({
   onClick: () => void;
 }) {
   const theme = useThemeColors();
+  // White on the dark theme's lighter primary colour is too faint to read; black reads well on it.
+  const selectedLabel = theme.isDark ? 0xff000000 : theme.onSchemePrimary;
   const style = selected
-    ? { background: cssColor(theme.schemePrimary), color: cssColor(theme.onSchemePrimary) }
+    ? { background: cssColor(theme.schemePrimary), color: cssColor(selectedLabel) }
     : { color: cssColor(theme.bodyText) };
   return (
     <button

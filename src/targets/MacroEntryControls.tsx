@@ -1,6 +1,6 @@
 // The two inputs of a target typed by hand: a wheel of percentages and a field of whole grams.
 import { IonIcon, IonInput, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
-import type { KeyboardEvent } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { parseIntOrDefault } from '../app/format/parse.ts';
 import { hideKeyboard } from '../app/navigation/Navigation.tsx';
 import { cssColor, type Argb } from '../app/theme/colors.ts';
@@ -23,8 +23,9 @@ export interface PercentageWheelProps {
   onSelected: (percent: number) => void;
 }
 
-/** The picker keeps the turned-to value itself; the wheel only reports it. */
 export function PercentageWheel({ label, initialItem, color, onSelected }: PercentageWheelProps) {
+  // Ionic's wrapper writes every prop again on each render: a fixed initial value would turn the wheel back.
+  const [value, setValue] = useState(percentageWheelValues[initialItem]);
   const css = cssColor(color);
   return (
     <div className="nv-percentage-wheel">
@@ -34,8 +35,12 @@ export function PercentageWheel({ label, initialItem, color, onSelected }: Perce
       <IonPicker className="nv-percentage-wheel__picker">
         <IonPickerColumn
           aria-label={`Procentul de ${label}`}
-          value={percentageWheelValues[initialItem]}
-          onIonChange={(event) => onSelected(Number(event.detail.value))}
+          value={value}
+          onIonChange={(event) => {
+            const percent = Number(event.detail.value);
+            setValue(percent);
+            onSelected(percent);
+          }}
         >
           {percentageWheelValues.map((value) => (
             <IonPickerColumnOption key={value} value={value} style={{ color: css }}>

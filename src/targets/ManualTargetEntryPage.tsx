@@ -5,7 +5,7 @@ import { flameOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { parseNumberOr } from '../app/format/parse.ts';
 import { hideKeyboard } from '../app/navigation/Navigation.tsx';
-import { cssColor, themeColorFaded } from '../app/theme/colors.ts';
+import { cssColor, withOpacity } from '../app/theme/colors.ts';
 import { themeSwatchColorA, themeSwatchColorB, themeSwatchColorC } from '../app/theme/swatches.ts';
 import { useThemeColors } from '../app/theme/ThemeProvider.tsx';
 import type { FocusTarget } from '../app/ui/focus.ts';
@@ -32,10 +32,17 @@ type OnEntryChecked = (check: EntryCheck) => void;
 
 const MESSAGE_COLOR = 0xfff44336;
 
+// The theme's faded text colour at half opacity falls short of a readable contrast on the page; at this
+// opacity it still reads as secondary.
+const INTRO_OPACITY = 0.65;
+
 function IntroText({ text }: { text: string }) {
   const theme = useThemeColors();
   return (
-    <p className="nv-manual-entry__intro" style={{ color: cssColor(themeColorFaded(theme)) }}>
+    <p
+      className="nv-manual-entry__intro"
+      style={{ color: cssColor(withOpacity(theme.mediumBodyText, INTRO_OPACITY)) }}
+    >
       {text}
     </p>
   );
