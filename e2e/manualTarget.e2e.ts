@@ -3,7 +3,7 @@
 // handed on to be saved.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemo } from './demoSignIn.ts';
+import { signInAsDemoOnHarness } from './demoSignIn.ts';
 import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
 import { expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
 
@@ -21,15 +21,6 @@ test.afterAll(async () => {
 
 test.use({ actionTimeout: 10_000 });
 
-async function signIn(page: Page, address: string): Promise<void> {
-  // The dev server may reload the page once when it first bundles a dependency: sign in again then.
-  try {
-    await signInAsDemo(page, address);
-  } catch {
-    await signInAsDemo(page, address);
-  }
-}
-
 // A keyboard user turns the wheel one item a key press, waiting for it to settle; on a phone Ionic's wheel
 // goes down to the lower value with the down arrow.
 const turnWheel = async (page: Page, label: string, from: number, to: number) => {
@@ -44,7 +35,7 @@ const turnWheel = async (page: Page, label: string, from: number, to: number) =>
 
 test('a target typed by calories and a split is shown with its days and handed on', async ({ page }) => {
   test.setTimeout(120_000);
-  await signIn(page, `${server.base}/e2e/manualTargetHarness.html`);
+  await signInAsDemoOnHarness(page, `${server.base}/e2e/manualTargetHarness.html`);
   const calories = page.locator('input[aria-label="Câmpul de Număr calorii"]');
   await expect(calories).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'manual target entry');
