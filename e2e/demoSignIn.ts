@@ -17,3 +17,12 @@ export async function signInAsDemo(page: Page, address: string): Promise<void> {
   await page.getByRole('button', { name: 'Intră în cont' }).click();
   await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
 }
+
+/** The same on a harness page: its dev server may reload the page once when it first bundles a dependency. */
+export async function signInAsDemoOnHarness(page: Page, address: string): Promise<void> {
+  try {
+    await signInAsDemo(page, address);
+  } catch {
+    await signInAsDemo(page, address);
+  }
+}

@@ -2,7 +2,7 @@
 // sends a barcode for a seeded food from its details and finds the food by that code. The camera and the
 // photo picker are the scripted fakes of the harness page.
 import type { Page } from '@playwright/test';
-import { sessionState, signInAsDemo } from './demoSignIn.ts';
+import { sessionState, signInAsDemoOnHarness } from './demoSignIn.ts';
 import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
@@ -21,15 +21,6 @@ test.afterAll(async () => {
 
 test.use({ actionTimeout: 10_000 });
 
-async function signIn(page: Page, address: string): Promise<void> {
-  // The dev server may reload the page once when it first bundles a dependency: sign in again then.
-  try {
-    await signInAsDemo(page, address);
-  } catch {
-    await signInAsDemo(page, address);
-  }
-}
-
 const scanNext = (page: Page, code: string) =>
   page.evaluate((scanned) => void window.nvFakes.scanner.willScan(scanned), code);
 
@@ -39,7 +30,7 @@ test('a food made on the add-food screen is saved with its label photo and offer
   page,
 }) => {
   test.setTimeout(120_000);
-  await signIn(page, `${server.base}/e2e/userFoodsHarness.html`);
+  await signInAsDemoOnHarness(page, `${server.base}/e2e/userFoodsHarness.html`);
   const addToLunch = page.getByRole('button', { name: 'Adaugă alimente la Prânz' });
   await addToLunch.scrollIntoViewIfNeeded();
   await addToLunch.click();
@@ -110,7 +101,7 @@ test('a food made on the add-food screen is saved with its label photo and offer
 
 test('a barcode sent from a food’s details finds that food on the library', async ({ page }) => {
   test.setTimeout(120_000);
-  await signIn(page, `${server.base}/e2e/userFoodsHarness.html`);
+  await signInAsDemoOnHarness(page, `${server.base}/e2e/userFoodsHarness.html`);
   await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
   const addToSnack = page.getByRole('button', { name: 'Adaugă alimente la Gustare' });
   await addToSnack.scrollIntoViewIfNeeded();

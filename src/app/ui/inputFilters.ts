@@ -47,3 +47,9 @@ export function inputPresentationFor(keyboard: KeyboardKind): InputPresentation 
       return { type: 'text', inputMode: 'text', multiline: false };
   }
 }
+
+/**
+ * Drops the comma and every character from the space to the full stop in code order (space, "!" to "+",
+ * ",", "-", "."), for fields of whole amounts where a pasted "1.250" means 1250.
+ */
+export const wholeAmountFilter: InputFilter = (text) => text.replace(/[, -.]/g, '');

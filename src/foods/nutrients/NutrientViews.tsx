@@ -3,7 +3,7 @@ import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor, withOpacity, type Argb } from '../../app/theme/colors.ts';
 import type { MacroAmounts, MicronutrientAmounts } from '../foodRecords.ts';
 import { macroLabels, macroShareLines, macroShares, nutritionTableRows } from './nutrientTexts.ts';
-import { pieSlices } from './pieGeometry.ts';
+import { MacroPie } from './MacroPie.tsx';
 import { useMacroColors } from './useMacroColors.ts';
 import './nutrients.css';
 
@@ -11,27 +11,9 @@ import './nutrients.css';
 export function MacroDistributionView({ totals }: { totals: MacroAmounts }) {
   const colors = useMacroColors();
   const lines = macroShareLines(totals);
-  const slices = pieSlices(
-    lines.map((line) => line.share),
-    55,
-    50,
-  );
   return (
     <div className="nv-macro-distribution">
-      <svg
-        className="nv-macro-distribution__pie"
-        viewBox="0 0 110 110"
-        role="img"
-        aria-label={
-          lines.length
-            ? `Distribuția energiei: ${lines.map((line) => line.text).join(', ')}`
-            : 'Fără energie din macronutrienți'
-        }
-      >
-        {slices.map((slice, index) => (
-          <path key={lines[index]!.macro} d={slice.path} fill={cssColor(colors[lines[index]!.macro])} />
-        ))}
-      </svg>
+      <MacroPie totals={totals} size={110} className="nv-macro-distribution__pie" />
       <ul className="nv-macro-legend">
         {lines.map((line) => (
           <li key={line.macro}>

@@ -63,7 +63,8 @@ export function FoodTypeIcon({ item }: { item: { foodType: FoodType; category: s
   );
 }
 
-const macroIcons = { protein: eggOutline, carbohydrate: leafOutline, fat: waterOutline } as const;
+/** The icon of each macro wherever its amount is shown or typed. */
+export const macroIcons = { protein: eggOutline, carbohydrate: leafOutline, fat: waterOutline } as const;
 
 /** Protein, carbohydrate and fat, each as its icon and its grams, in the macro colours. */
 export function MacroRow({ totals }: { totals: MacroAmounts }) {
