@@ -1,5 +1,6 @@
 // The comparison lists of each profile: the working list "DEFAULT" and the lists saved under a name. A list
 // stores only food references; the foods themselves come from the backend once per process.
+import type { Observable } from 'rxjs';
 import * as v from 'valibot';
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
@@ -55,6 +56,16 @@ export class FoodComparisonRepository {
     const created = new CompareFoodItemListEntity({ name: WORKING_LIST_NAME, profileId });
     await lists.put(created);
     return [created];
+  }
+
+  /** The profile's lists now and after every change to the stored lists. */
+  watchListsOfProfile(profileId: number): Observable<CompareFoodItemListEntity[]> {
+    return this.storeOf()
+      .box(CompareFoodItemListEntity)
+      .query()
+      .equal('profileId', profileId)
+      .build()
+      .observe();
   }
 
   async defaultListOf(profileId: number): Promise<CompareFoodItemListEntity> {
