@@ -24,4 +24,3 @@ describe('detailed table cells', () => {
     expect(amountCells(food)).toEqual(['3g', '1.2g', '-', '12.5g', '4g', '-', '8g', '300mg', '-']);
   });
 });
-

@@ -38,7 +38,10 @@ export const AMOUNT_COLUMNS: readonly AmountColumn[] = [
   { title: 'Colest.', unit: 'mg', amount: micro('cholesterol') },
 ];
 
-export const TABLE_TITLES: readonly string[] = ['Nutri-Score', ...AMOUNT_COLUMNS.map((column) => column.title)];
+export const TABLE_TITLES: readonly string[] = [
+  'Nutri-Score',
+  ...AMOUNT_COLUMNS.map((column) => column.title),
+];
 
 /** The texts of a food's amount cells, in column order. */
 export function amountCells(food: ComparisonFood): string[] {
