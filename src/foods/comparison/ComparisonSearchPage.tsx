@@ -77,7 +77,6 @@ export function ComparisonSearchPage({
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
   const field = useRef<HTMLIonInputElement>(null);
-  const autoStarted = useRef(false);
 
   useEffect(() => {
     const failures = state.failures$.subscribe((message) => void feedback.showInfoDialog('Eroare', message));
@@ -101,8 +100,6 @@ export function ComparisonSearchPage({
     focusField();
   };
   useEffect(() => {
-    if (autoStarted.current) return;
-    autoStarted.current = true;
     // The field opens once, after the first frame, as the search button would open it.
     const timer = setTimeout(() => {
       setSearching(true);
