@@ -9,7 +9,10 @@ import { expect, testAllowingConsoleErrors } from './support.ts';
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
 const pageTitle = (page: Page, text: string) =>
-  page.locator('ion-title').filter({ hasText: new RegExp(`^${text}$`) }).last();
+  page
+    .locator('ion-title')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .last();
 
 async function openDetailsFromLibrary(page: Page, search: string, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Adaugă alimente la Cină' }).scrollIntoViewIfNeeded();
@@ -47,14 +50,14 @@ test('foods chosen from details and the search are compared, saved under a name 
   await expect(field).toBeVisible();
   await expect(page.getByText('Cauta aliment dupa nume')).toBeVisible();
   await field.fill('mar');
-  await page
-    .getByRole('button', { name: /^Măr\b.*kCal/ })
-    .first()
-    .waitFor();
+  const apple = page.locator('ion-item', {
+    has: page.locator('.nv-compare-result-name', { hasText: /^Măr$/ }),
+  });
+  await expect(apple).toContainText('52 kCal');
   await expect(page.getByRole('heading', { name: 'Rezultate căutare' })).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'comparison-search');
   await page.screenshot({ path: test.info().outputPath('comparison-search.png') });
-  await page.getByRole('button', { name: /^Măr 52 kCal$/ }).click();
+  await apple.click();
   await page.getByRole('button', { name: 'Adaugă', exact: true }).click();
   await expect(page.getByText('Alimentul a fost adăugat pentru comparare.')).toBeVisible();
   await page.getByRole('button', { name: 'Înapoi' }).last().click();
@@ -62,8 +65,8 @@ test('foods chosen from details and the search are compared, saved under a name 
   await expect(comparison.getByRole('button', { name: 'Măr', exact: true })).toBeVisible();
   await comparison.getByRole('button', { name: 'Detaliat' }).click();
   const table = page.getByRole('table', { name: 'Comparare detaliată' });
-  await expect(table.getByRole('row', { name: 'Banană' })).toContainText('22.8g');
-  await expect(table.getByRole('row', { name: 'Măr' })).toContainText('13.8g');
+  await expect(table.getByLabel('Banană', { exact: true })).toContainText('22.8g');
+  await expect(table.getByLabel('Măr', { exact: true })).toContainText('13.8g');
   await expectNoSeriousA11yViolations(page, 'comparison-detailed');
   await page.screenshot({ path: test.info().outputPath('comparison-detailed.png') });
 

@@ -160,7 +160,7 @@ export function ComparisonSearchPage({
               <IonSpinner name="circular" className="nv-compare-search-spinner" aria-label="Se caută" />
             ) : null}
             <IonButton aria-label={searching ? 'Șterge căutarea' : 'Caută'} onClick={toggleSearch}>
-              <IonIcon slot="icon-only" icon={searching ? closeOutline : searchOutline} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={searching ? closeOutline : searchOutline} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -173,34 +173,36 @@ export function ComparisonSearchPage({
             <p className="nv-compare-hint">Nu am găsit niciun aliment.</p>
           )
         ) : (
-          <IonList>
+          <>
             <h2 className="nv-compare-results-title">Rezultate căutare</h2>
-            {results.items.map((item, index) => (
-              <IonItem key={`${index}-${item.id}`} button detail={false} onClick={() => void choose(item)}>
-                <span slot="start">
-                  <FoodTypeIcon item={item} />
-                </span>
-                <IonLabel className="nv-compare-result-name">{item.name}</IonLabel>
-                <span slot="end">{formatNumber(item.energy)} kCal</span>
-              </IonItem>
-            ))}
+            <IonList>
+              {results.items.map((item, index) => (
+                <IonItem key={`${index}-${item.id}`} button detail={false} onClick={() => void choose(item)}>
+                  <span slot="start">
+                    <FoodTypeIcon item={item} />
+                  </span>
+                  <IonLabel className="nv-compare-result-name">{item.name}</IonLabel>
+                  <span slot="end">{formatNumber(item.energy)} kCal</span>
+                </IonItem>
+              ))}
+            </IonList>
             {results.items.length < results.totalCount ? (
               <IonButton fill="clear" expand="block" onClick={() => state.nextPage()}>
                 Incarca mai multe rezultate
               </IonButton>
             ) : null}
-          </IonList>
+          </>
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="nv-compare-fabs">
           <IonFabButton size="small" aria-label="Scanează cod de bare" onClick={() => void scan()}>
-            <IonIcon icon={barcodeOutline} />
+            <IonIcon icon={barcodeOutline} aria-hidden="true" />
           </IonFabButton>
           <IonFabButton
             size="small"
             aria-label="Activează căsuța de căutare"
             onClick={() => (searching ? clearSearch() : startSearching())}
           >
-            <IonIcon icon={searchOutline} />
+            <IonIcon icon={searchOutline} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
       </IonContent>

@@ -90,7 +90,7 @@ function SimpleCard({
           aria-label={`Elimină ${food.name} din comparare`}
           onClick={onRemove}
         >
-          <IonIcon slot="icon-only" icon={trashOutline} style={{ fontSize: 20 }} />
+          <IonIcon slot="icon-only" aria-hidden="true" icon={trashOutline} style={{ fontSize: 20 }} />
         </IonButton>
       </div>
       <div className="nv-compare-card__box">
@@ -135,7 +135,7 @@ function DetailedTable({
           </div>
         ))}
       </div>
-      <div className="nv-compare-table__scroll" tabIndex={0} aria-label="Valori nutriționale">
+      <div className="nv-compare-table__scroll" role="rowgroup" tabIndex={0} aria-label="Valori nutriționale">
         <div className="nv-compare-table__header" role="row">
           <span className="nv-compare-table__chart-cell" role="columnheader" aria-label="Energie" />
           {TABLE_TITLES.map((title) => (
@@ -233,7 +233,7 @@ export function FoodComparisonPage({
         actions={
           model.isWorkingList ? null : (
             <IonButton aria-label="Șterge lista de comparare" onClick={() => void remove()}>
-              <IonIcon slot="icon-only" icon={trashOutline} style={{ fontSize: 20 }} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={trashOutline} style={{ fontSize: 20 }} />
             </IonButton>
           )
         }
