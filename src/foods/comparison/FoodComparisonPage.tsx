@@ -109,7 +109,7 @@ function SimpleCard({
   );
 }
 
-function DetailedTable({
+export function DetailedTable({
   foods,
   onOpen,
 }: {
