@@ -17,15 +17,17 @@ export function MacroSplitChart({
   const colors = useMacroColors();
   const shares = computeMacroEnergyShares(totals);
   const stroke = Math.max(3, diameter / 10);
-  const radius = (diameter - stroke) / 2;
-  const centre = diameter / 2;
-  const circumference = 2 * Math.PI * radius;
-  const segments = [
-    { share: shares.proteinShare, color: colors.protein },
-    { share: shares.carbohydrateShare, color: colors.carbohydrate },
-    { share: shares.fatShare, color: colors.fat },
-  ];
-  let start = 0;
+  // One painted ring (a conic gradient cut to a band) in place of an SVG per segment: tables draw dozens.
+  const proteinEnd = Math.min(100, shares.proteinShare);
+  const carbohydrateEnd = Math.min(100, proteinEnd + shares.carbohydrateShare);
+  const fatEnd = Math.min(100, carbohydrateEnd + shares.fatShare);
+  const ring = [
+    `${cssColor(colors.protein)} 0 ${proteinEnd}%`,
+    `${cssColor(colors.carbohydrate)} ${proteinEnd}% ${carbohydrateEnd}%`,
+    `${cssColor(colors.fat)} ${carbohydrateEnd}% ${fatEnd}%`,
+    `${cssColor(withOpacity(colors.fat, 0.15))} ${fatEnd}% 100%`,
+  ].join(', ');
+  const band = `radial-gradient(farthest-side, transparent calc(100% - ${stroke}px), #000 calc(100% - ${stroke}px))`;
   const energy = formatNumber(totals.energy);
   return (
     <div
@@ -34,36 +36,10 @@ export function MacroSplitChart({
       role="img"
       aria-label={`${energy} kCal: proteine ${shares.proteinShare}%, carbohidrați ${shares.carbohydrateShare}%, grăsimi ${shares.fatShare}%`}
     >
-      <svg width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`} aria-hidden="true">
-        <circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          fill="none"
-          strokeWidth={stroke}
-          stroke={cssColor(withOpacity(colors.fat, 0.15))}
-        />
-        {segments.map(({ share, color }, index) => {
-          const length = (Math.min(100, share) / 100) * circumference;
-          const offset = start;
-          start += length;
-          if (length <= 0) return null;
-          return (
-            <circle
-              key={index}
-              cx={centre}
-              cy={centre}
-              r={radius}
-              fill="none"
-              strokeWidth={stroke}
-              stroke={cssColor(color)}
-              strokeDasharray={`${length} ${circumference}`}
-              strokeDashoffset={-offset}
-              transform={`rotate(-90 ${centre} ${centre})`}
-            />
-          );
-        })}
-      </svg>
+      <div
+        className="nv-split-chart__ring"
+        style={{ background: `conic-gradient(${ring})`, mask: band, WebkitMask: band }}
+      />
       <div className="nv-split-chart__centre" style={{ fontSize: `${textSize * 0.75}px` }}>
         <span className="nv-split-chart__energy">{energy}</span>
         <span>kCal</span>
