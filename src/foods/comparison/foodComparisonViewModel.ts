@@ -35,9 +35,14 @@ export const comparisonTexts = {
 
 export type ComparisonLists = Pick<
   FoodComparisonRepository,
-  'listsOfProfile' | 'watchListsOfProfile' | 'addFoodToList' | 'resolveListFoods' | 'createNamedList'
-> &
-  Pick<FoodComparisonRepository, 'removeFoodFromList' | 'deleteList'>;
+  | 'listsOfProfile'
+  | 'watchListsOfProfile'
+  | 'addFoodToList'
+  | 'resolveListFoods'
+  | 'createNamedList'
+  | 'removeFoodFromList'
+  | 'deleteList'
+>;
 
 /** The question before a delete; true only when the user confirmed. */
 export type ConfirmDelete = (
