@@ -24,8 +24,10 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked key by key
+type Json = any;
+
 const load = (body: unknown, bearer = token) =>
-  requestJson<any>('POST', `${backend.url}/api/velaserv/sharedFood/loadFoodsByIds`, body, bearer);
+  requestJson<Json>('POST', `${backend.url}/api/velaserv/sharedFood/loadFoodsByIds`, body, bearer);
 
 describe('sharedFood/loadFoodsByIds', () => {
   it('answers the known foods in the order asked, once each, leaving unknown ids out', async () => {
