@@ -9,6 +9,7 @@ import { journalDayLogRoutes } from './journalDayLogs.ts';
 import { journalEntryRoutes } from './journalEntries.ts';
 import { libraryRoutes } from './library.ts';
 import { profileRoutes } from './profile.ts';
+import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
 import { userFoodRoutes } from './userFoods.ts';
 
@@ -33,4 +34,5 @@ export const routeModules: RouteModule[] = [
   journalDayLogRoutes,
   foodDetailsRoutes,
   userFoodRoutes,
+  sharedFoodRoutes,
 ];

@@ -1,6 +1,7 @@
-// Food database and food search: food details, the food library's search, favourites, and the rows of
-// food editing and comparison still to come.
+// Food database and food search: food details, the food library's search, favourites,
+// the food comparison lists, and the rows of food editing still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { FoodComparisonRepository } from './comparison/foodComparisonRepository.ts';
 import { FoodApi } from './details/foodApi.ts';
 import { FavoritesService } from './library/favoritesService.ts';
 import { FoodSearchService } from './library/foodSearchService.ts';
@@ -15,9 +16,6 @@ export interface FoodEditorService {}
 
 /** Food data used by the journal's quick-add and water sections. */
 export interface RecentFoodsService {}
-
-/** Food comparison lists and their items in the local store. */
-export interface FoodComparisonRepository {}
 
 export interface FoodsServices {
   FoodApi: FoodApi;
@@ -42,5 +40,6 @@ export const foodsModule: FeatureModule<FoodsServices> = {
         new StoredMealIdeaFinder(process.api, storeOf),
       ),
     FavoritesService: () => new FavoritesService(process.api, storeOf),
+    FoodComparisonRepository: () => new FoodComparisonRepository(storeOf, process.api, process.logger),
   }),
 };

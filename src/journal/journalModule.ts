@@ -207,5 +207,11 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
     get profileTab() {
       return profileTabServicesOf(registry, process);
     },
+    menuEntries: {
+      'Compară Alimente': (navigation) =>
+        void import('../foods/comparison/comparisonWiring.ts').then(({ openComparisonsFromMenu }) =>
+          openComparisonsFromMenu(registry, process, navigation),
+        ),
+    },
   };
 }

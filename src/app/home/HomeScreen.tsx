@@ -9,7 +9,7 @@ import type { AppLifecycleSource } from '../../platform/appLifecycle.ts';
 import type { ProfileTabServices } from '../../settings/more/ProfileTab.tsx';
 import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
 import type { AppEventBus } from '../appEventBus.ts';
-import { useNavigation } from '../navigation/Navigation.tsx';
+import { useNavigation, type Navigation } from '../navigation/Navigation.tsx';
 import type { StateScreen } from '../session/StartScreen.tsx';
 import { useAppLifecycleEvents } from '../useAppLifecycleEvents.ts';
 import { useObservable } from '../useObservable.ts';
@@ -30,6 +30,8 @@ export interface HomeScreenNeeds {
   readonly appLifecycle: AppLifecycleSource;
   /** What the "Profil" tab shows and calls. */
   readonly profileTab: ProfileTabServices;
+  /** The openers of the main menu's built entries, by label; the others open the not-built page. */
+  readonly menuEntries?: Readonly<Record<string, (navigation: Navigation) => void>>;
 }
 
 export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
@@ -73,6 +75,11 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
         }
         isAssignedToCoach={profile.isAssignedToCoach}
         coachCount={0}
+        openMenuEntry={(entry) => {
+          const open = needs.menuEntries?.[entry.label];
+          if (open) open(navigation);
+          else void navigation.openPage(<NotBuiltPage title={entry.label} />, { name: entry.label });
+        }}
       />
     </JournalStateProvider>
   );

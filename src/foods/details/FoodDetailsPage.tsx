@@ -133,7 +133,7 @@ function FoodDetailsContent({
             <IonButton
               fill="clear"
               className="nv-food-details__action"
-              onClick={() => services.compare?.(food)}
+              onClick={() => services.compare?.(food, { navigation, feedback })}
             >
               <IonIcon
                 slot="start"

@@ -30,7 +30,7 @@ export interface FoodDetailsServices {
   /** Adding the food to a day and meal; with the current profile's meals and the meal to start with. */
   journal?: { adder: JournalItemAdder; meals: () => MealChoice[]; presetMealId?: number };
   /** Adds the food to the working comparison list and opens the comparison screen. */
-  compare?: (food: FoodDefinition) => void;
+  compare?: (food: FoodDefinition, screen: FoodDetailsScreen) => void;
   /** Opens the error report page; true when a report was sent. */
   reportError?: (foodId: number, screen: FoodDetailsScreen) => Promise<boolean>;
   /** Scans a barcode and sends it for the screen's food. */

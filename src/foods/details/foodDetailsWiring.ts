@@ -5,6 +5,7 @@ import { CustomEntryService } from './customEntry.ts';
 import type { MealChoice } from './dayAndMealSheet.ts';
 import type { FoodDetailsServices } from './foodDetailsServices.ts';
 import { foodDetailsActionsOf } from '../form/userFoodWiring.ts';
+import { compareFromDetails } from '../comparison/comparisonWiring.ts';
 
 /** The active meals of the current profile, in their order. */
 export function currentMeals(process: ProcessValues): MealChoice[] {
@@ -35,6 +36,7 @@ export function foodDetailsServicesOf(
     favoriteActionsFor: (item) =>
       registry.get('FavoritesService').heartActions(process.session.currentProfileId, item),
     journal: { adder, meals: () => currentMeals(process), presetMealId },
+    compare: compareFromDetails(registry, process),
     ...foodDetailsActionsOf(process),
   };
 }

@@ -15,6 +15,7 @@ describe('computeMacroEnergyShares', () => {
     ['all zero', {}, [0, 0, 0]],
     ['macros but no energy', { protein: 10, energy: 0 }, [0, 0, 0]],
     ['a trace of protein shows 1 %', { protein: 0.1, carbohydrate: 80, energy: 320 }, [1, 100, 0]],
+    ['0.88 % of protein beside fat', { protein: 0.4, fat: 20, energy: 182 }, [1, 0, 99]],
     // 12.5 and 87.5 round away from zero; fat takes what is left, never below 0.
     ['halves round up, fat not negative', { protein: 1, carbohydrate: 7, energy: 32 }, [13, 88, 0]],
   ])('%s', (_, amounts, [protein, carbohydrate, fat]) => {

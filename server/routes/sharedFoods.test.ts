@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createAccount, issueToken } from '../accounts.ts';
+import type { Backend } from '../app.ts';
+import { ensureProfile } from '../profiles.ts';
+import { requestJson, startScratchBackend } from '../scratchBackend.ts';
+import { foodIdsByName } from './foods.ts';
+
+let backend: Backend;
+let token: string;
+let otherToken: string;
+let apple: number;
+let pear: number;
+
+beforeAll(async () => {
+  backend = await startScratchBackend();
+  const account = createAccount(backend.db, 'ana@example.ro', 'Parola123');
+  ensureProfile(backend.db, account.id);
+  token = issueToken(backend.db, account.id);
+  const other = createAccount(backend.db, 'ion@example.ro', 'Parola123');
+  ensureProfile(backend.db, other.id);
+  otherToken = issueToken(backend.db, other.id);
+  [apple, pear] = foodIdsByName(backend.db, ['Măr', 'Pară']) as [number, number];
+});
+afterAll(() => backend.close());
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked key by key
+type Json = any;
+
+const load = (body: unknown, bearer = token) =>
+  requestJson<Json>('POST', `${backend.url}/api/velaserv/sharedFood/loadFoodsByIds`, body, bearer);
+
+describe('sharedFood/loadFoodsByIds', () => {
+  it('answers the known foods in the order asked, once each, leaving unknown ids out', async () => {
+    const reply = await load({ ids: [pear, 987_654, apple, pear] });
+    expect(reply.status).toBe(200);
+    expect(reply.json.map((food: { id: number; name: string }) => [food.id, food.name])).toEqual([
+      [pear, 'Pară'],
+      [apple, 'Măr'],
+    ]);
+    expect(reply.json[0]).toMatchObject({ weight: 100, macronutrientsEx: expect.any(Object) });
+  });
+
+  it.each([[{}], [{ ids: 'unu' }], [{ ids: [1.5] }], [{ ids: [-1] }], [[1, 2]]])(
+    'refuses %j with a message',
+    async (body) => {
+      const reply = await load(body);
+      expect(reply.status).toBe(400);
+    },
+  );
+
+  it("never returns another account's own food", async () => {
+    const otherAccount = backend.db
+      .prepare('SELECT id FROM account WHERE email = ?')
+      .get('ion@example.ro') as {
+      id: number;
+    };
+    const data = backend.db.prepare('SELECT data FROM food WHERE id = ?').get(apple) as { data: string };
+    const own = backend.db
+      .prepare("INSERT INTO food (account_id, food_type, name, data) VALUES (?, 0, 'Plăcintă proprie', ?)")
+      .run(otherAccount.id, data.data);
+    const ownId = Number(own.lastInsertRowid);
+    expect((await load({ ids: [ownId] })).json).toEqual([]);
+    expect((await load({ ids: [ownId] }, otherToken)).json).toHaveLength(1);
+  });
+});

@@ -1,0 +1,60 @@
+// The comparison screens over the registry's rows. Loaded with the screens, so the first screen stays as it was.
+import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import type { ProcessValues } from '../../app/processValues.ts';
+import type { AppRegistry } from '../../app/registerServices.ts';
+import type { FoodDetailsScreen } from '../details/foodDetailsServices.ts';
+import type { FoodDefinition } from '../foodDefinition.ts';
+import { searchFoodsByCriteria } from '../foodSearchCriteria.ts';
+import type { ComparisonServices } from './comparisonServices.ts';
+import { comparisonTexts } from './foodComparisonViewModel.ts';
+
+export function comparisonServicesOf(registry: AppRegistry, process: ProcessValues): ComparisonServices {
+  return {
+    needs: {
+      lists: registry.get('FoodComparisonRepository'),
+      foods: registry.get('FoodApi'),
+      currentProfileId: () => process.session.currentProfileId,
+      logger: process.logger,
+    },
+    search: (criteria) => searchFoodsByCriteria(process.api, criteria),
+    scanner: process.platform.barcodeScanner,
+    openDetails: (navigation: Navigation, foodId: number) =>
+      void Promise.all([
+        import('../details/openFoodDetails.tsx'),
+        import('../details/foodDetailsWiring.ts'),
+      ]).then(([{ openFoodDetails }, { foodDetailsServicesOf }]) =>
+        openFoodDetails(navigation, foodDetailsServicesOf(registry, process), foodId, {
+          showCompareSection: false,
+        }),
+      ),
+  };
+}
+
+/** The details' "Alege pentru comparare": the food joins the working list, whose comparison then opens. */
+export function compareFromDetails(registry: AppRegistry, process: ProcessValues) {
+  return async (food: FoodDefinition, { navigation, feedback }: FoodDetailsScreen): Promise<void> => {
+    const services = comparisonServicesOf(registry, process);
+    try {
+      const list = await registry
+        .get('FoodComparisonRepository')
+        .addFoodFromDetails(food, process.session.currentProfileId);
+      const { openFoodComparison } = await import('./openComparison.tsx');
+      // Sheets stay above pages, so the details and the dialogs under them give way to the comparison.
+      navigation.closeAll();
+      await openFoodComparison(navigation, services, list);
+    } catch (error) {
+      process.logger.error('The food could not be chosen for comparison', error);
+      await feedback.showInfoDialog('Eroare', comparisonTexts.addFailed);
+    }
+  };
+}
+
+/** The menu entry "Compară Alimente". */
+export async function openComparisonsFromMenu(
+  registry: AppRegistry,
+  process: ProcessValues,
+  navigation: Navigation,
+): Promise<void> {
+  const { openComparisonOverview } = await import('./openComparison.tsx');
+  await openComparisonOverview(navigation, comparisonServicesOf(registry, process));
+}
