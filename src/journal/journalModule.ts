@@ -25,9 +25,9 @@ import { WaterApi } from './water/waterApi.ts';
 import { WaterService } from './water/waterService.ts';
 import { WaterSettingsHolder } from './water/waterSettingsHolder.ts';
 import { editEntry, type EntryEditingNeeds } from './views/mealSectionActions.ts';
-
-/** State used by the journal day's rating and notes, the friend profile and fasting screens. */
-export interface JournalNotesState {}
+import { DayNotes } from './notes/dayNotes.ts';
+import { dayNotesSectionOf } from './notes/dayNotesWiring.tsx';
+import { JournalNotesState } from './notes/journalNotesState.ts';
 
 /** State of the journal day screen, including the journal macro settings. */
 export interface JournalMacroSettingsHolder {
@@ -71,6 +71,8 @@ export const journalModule: FeatureModule<JournalServices> = {
           syncTodayTrackerActivity: () => registry.get('ActivityTrackerService').syncNow(),
           logger: process.logger,
         }),
+      JournalNotesState: () =>
+        new JournalNotesState(registry.get('JournalCacheRepository'), () => process.session.currentProfileId),
       WaterApi: () => new WaterApi(process.api),
       WaterSettingsHolder: () =>
         new WaterSettingsHolder(registry.get('GlobalSettingsRepository'), process.logger),
@@ -168,8 +170,15 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
         },
       };
     },
-    sectionsFor: ({ navigation, model }) =>
-      journalDaySectionsOf({
+    sectionsFor: ({ navigation, model }) => ({
+      notes: dayNotesSectionOf({
+        notes: new DayNotes(process.api, journalDayKeeperOf(registry, process)),
+        history: registry.get('JournalNotesState'),
+        navigation,
+        goToDay: (date) => void model.goToDay(date),
+        logger: process.logger,
+      }),
+      ...journalDaySectionsOf({
         services: {
           water: registry.get('WaterService'),
           settings: registry.get('WaterSettingsHolder'),
@@ -181,6 +190,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
         navigation,
         screen: model,
       }),
+    }),
   };
 }
 

@@ -31,6 +31,7 @@ import { useJournalLoadResult } from '../JournalStateContext.tsx';
 import type { JournalDayWithPlan } from '../journalDayWithPlan.ts';
 import { TransitCard } from '../transit/TransitCard.tsx';
 import { WaterCard } from '../water/WaterCard.tsx';
+import { DayNotesCard } from '../notes/DayNotesCard.tsx';
 import { DEFAULT_WATER_TARGET } from '../../targets/calorieTargetRepository.ts';
 import type { JournalDay } from '../journalDay.ts';
 import type { JournalDaySections } from './daySections.ts';
@@ -231,7 +232,7 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
           onDelete={(record) => sections.transit.deleteRecord(record)}
         />
       )}
-      <CardPlace name="day notes" />
+      <DayNotesCard day={day} onEdit={sections.notes.openNotes} onHistory={sections.notes.openHistory} />
       <CardPlace name="friends" />
       <CardPlace name="promo codes" />
       <div className="nv-day-list__end" />

@@ -22,4 +22,11 @@ export interface TransitSectionNeeds {
 export interface JournalDaySections {
   water: WaterSectionNeeds;
   transit: TransitSectionNeeds;
+  notes: DayNotesSectionNeeds;
+}
+
+export interface DayNotesSectionNeeds {
+  openNotes(): void;
+  /** The days with notes; a day chosen there becomes the day shown. */
+  openHistory(): void;
 }
