@@ -194,8 +194,8 @@ export function NotedDaysPage({ state }: { state: NotedDaysState }) {
             )}
           </>
         )}
-        {panelOpen ? <FilterPanel filter={state.filter} onClose={() => setPanelOpen(false)} /> : null}
       </IonContent>
+      {panelOpen ? <FilterPanel filter={state.filter} onClose={() => setPanelOpen(false)} /> : null}
     </ViewEventHost>
   );
 }

@@ -1,0 +1,64 @@
+// The day's own notes: the demo user rates today, picks two feelings and saves, finds the day among the days
+// with notes and filters them by a feeling.
+import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe.ts';
+import { signInAsDemo } from './demoSignIn.ts';
+import { expect, testAllowingConsoleErrors } from './support.ts';
+
+/** The login's later steps log the services of other parts of the app that are not built yet. */
+const test = testAllowingConsoleErrors([/ is not built yet/]);
+
+async function card(page: Page, name: string): Promise<Locator> {
+  const section = page.getByRole('region', { name, exact: true });
+  await section.scrollIntoViewIfNeeded();
+  await expect(section).toBeVisible();
+  return section;
+}
+
+test('the demo user rates today, picks feelings and finds the day among the days with notes', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signInAsDemo(page, '/');
+  await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
+
+  const notes = await card(page, 'Notițe');
+  await notes.getByRole('button', { name: 'Editează notițele zilei' }).click();
+  await expect(page.getByText('Cum evaluezi ziua de azi?')).toBeVisible();
+  await page.getByRole('radio', { name: '4 stele' }).click();
+  await expect(page.getByRole('img', { name: 'Mulțumit' })).toBeVisible();
+  await page.getByRole('button', { name: 'Dormit bine' }).click();
+  await page.getByRole('button', { name: 'Energic' }).click();
+  await page.locator('ion-textarea textarea').fill('<b>Zi bună</b> la sală');
+  await expectNoSeriousA11yViolations(page, 'day notes screen');
+  await page.getByRole('button', { name: 'Salvează', exact: true }).click();
+  await expect(page.getByText('Notele au fost salvate cu succes.')).toBeVisible();
+  await expect(page.getByText('Cum evaluezi ziua de azi?')).toBeHidden();
+
+  await notes.scrollIntoViewIfNeeded();
+  await expect(notes.getByRole('img', { name: 'Nota zilei: 4 din 5' })).toBeVisible();
+  await expect(notes.getByTestId('notes-card-feelings')).toContainText('Dormit bine');
+  await expect(notes.getByTestId('notes-card-feelings')).toContainText('Energic');
+  // Notes that look like markup are shown as the text typed.
+  await expect(notes.getByText('<b>Zi bună</b> la sală')).toBeVisible();
+
+  await notes.getByRole('button', { name: 'Vezi zilele cu notițe' }).click();
+  const days = page.getByRole('list', { name: 'Zile cu notițe' });
+  await expect(days.getByRole('button').first()).toContainText('Energic');
+  await expectNoSeriousA11yViolations(page, 'days with notes');
+  await page.getByRole('button', { name: 'Filtre', exact: true }).click();
+  const panel = page.getByRole('complementary', { name: 'Filtre' });
+  await panel.getByRole('button', { name: 'Crampe' }).click();
+  await panel.getByRole('button', { name: 'Închide filtrele' }).click();
+  await expect(page.getByText('Filtre active')).toBeVisible();
+  await expect(page.getByText('Nu am găsit niciun rezultat')).toBeVisible();
+  await page.getByRole('button', { name: 'Filtre', exact: true }).click();
+  await panel.getByRole('button', { name: 'Energic' }).click();
+  await panel.getByRole('button', { name: 'Închide filtrele' }).click();
+  // Either feeling lets a day through.
+  await expect(days.getByRole('button').first()).toContainText('Energic');
+  await page.getByRole('button', { name: 'Șterge filtrele' }).click();
+  await expect(page.getByText('Filtre active')).toBeHidden();
+  await days.getByRole('button').first().click();
+  await expect(page.getByTestId('day-title')).toHaveText('Azi');
+});
