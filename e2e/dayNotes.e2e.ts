@@ -62,3 +62,31 @@ test('the demo user rates today, picks feelings and finds the day among the days
   await days.getByRole('button').first().click();
   await expect(page.getByTestId('day-title')).toHaveText('Azi');
 });
+
+test('the journal settings from the options sheet hide the transit card', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAsDemo(page, '/');
+  await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
+  await card(page, 'Tranzit');
+
+  await page.getByRole('button', { name: 'Opțiuni jurnal' }).click();
+  await expect(page.getByText('Opțiuni', { exact: true })).toBeVisible();
+  // Changing one's mind keeps the sheet open and deletes nothing.
+  await page.getByText('Șterge toate alimentele din ziua curentă').click();
+  await page.getByRole('button', { name: 'M-am răzgândit' }).click();
+  await expect(page.getByText('Setări jurnal')).toBeVisible();
+  await page.getByText('Setări jurnal').click();
+
+  const save = page.getByRole('button', { name: 'Salvează' });
+  await expect(save).toBeDisabled();
+  const transit = page.locator('ion-toggle').filter({ hasText: 'Ascunde secțiunea "Tranzit" din jurnal' });
+  await transit.click();
+  await expect(save).toBeEnabled();
+  await transit.click();
+  await expect(save).toBeDisabled();
+  await transit.click();
+  await expectNoSeriousA11yViolations(page, 'journal settings');
+  await save.click();
+  await expect(page.getByTestId('day-title')).toHaveText('Azi');
+  await expect(page.getByRole('region', { name: 'Tranzit', exact: true })).toHaveCount(0);
+});

@@ -28,6 +28,7 @@ import { editEntry, type EntryEditingNeeds } from './views/mealSectionActions.ts
 import { DayNotes } from './notes/dayNotes.ts';
 import { dayNotesSectionOf } from './notes/dayNotesWiring.tsx';
 import { JournalNotesState } from './notes/journalNotesState.ts';
+import { journalOptionsOf } from './options/journalOptionsWiring.tsx';
 
 /** State of the journal day screen, including the journal macro settings. */
 export interface JournalMacroSettingsHolder {
@@ -171,6 +172,17 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
       };
     },
     sectionsFor: ({ navigation, model }) => ({
+      options: journalOptionsOf({
+        navigation,
+        actions: new JournalEntryActions({
+          screen: model,
+          changes: journalEntryChangesOf(registry, process),
+          recomputeTotals: () => undefined,
+        }),
+        settings: registry.get('GlobalSettingsRepository'),
+        shownDate: () => model.date,
+        logger: process.logger,
+      }),
       notes: dayNotesSectionOf({
         notes: new DayNotes(process.api, journalDayKeeperOf(registry, process)),
         history: registry.get('JournalNotesState'),

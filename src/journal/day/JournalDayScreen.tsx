@@ -19,6 +19,7 @@ import {
   chevronForward,
   close,
   documentTextOutline,
+  ellipsisVertical,
   nutritionOutline,
 } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
@@ -62,6 +63,7 @@ export interface JournalDayScreenProps {
     | 'hideJournalWaterSection'
     | 'hideJournalPhysicalActivitySection'
     | 'hideJournalPoopLogSection'
+    | 'hideJournalNotesSection'
   >;
   pages: JournalDayPages;
   sections: JournalDaySections;
@@ -232,7 +234,9 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
           onDelete={(record) => sections.transit.deleteRecord(record)}
         />
       )}
-      <DayNotesCard day={day} onEdit={sections.notes.openNotes} onHistory={sections.notes.openHistory} />
+      {settings.hideJournalNotesSection ? null : (
+        <DayNotesCard day={day} onEdit={sections.notes.openNotes} onHistory={sections.notes.openHistory} />
+      )}
       <CardPlace name="friends" />
       <CardPlace name="promo codes" />
       <div className="nv-day-list__end" />
@@ -270,6 +274,12 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
               </button>
             </div>
             <IonButtons slot="end">
+              <IonButton
+                aria-label="Opțiuni jurnal"
+                onClick={() => props.sections.options.openOptions(Boolean(loaded?.mealPlan))}
+              >
+                <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+              </IonButton>
               <IonButton
                 aria-label="Listă de cumpărături"
                 onClick={() => pages.openNotBuilt('Listă de cumpărături')}

@@ -23,10 +23,15 @@ export interface JournalDaySections {
   water: WaterSectionNeeds;
   transit: TransitSectionNeeds;
   notes: DayNotesSectionNeeds;
+  options: JournalOptionsNeeds;
 }
 
 export interface DayNotesSectionNeeds {
   openNotes(): void;
   /** The days with notes; a day chosen there becomes the day shown. */
   openHistory(): void;
+}
+
+export interface JournalOptionsNeeds {
+  openOptions(hasMealPlan: boolean): void;
 }

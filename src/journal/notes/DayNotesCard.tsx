@@ -1,6 +1,6 @@
 // The day notes card of the journal day: rating, feelings and notes, the way into the notes screen and into
 // the days with notes. Notes are shown as text, whatever they contain.
-import { IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { StarRating } from '../../app/ui/StarRating.tsx';
 import type { JournalDay } from '../journalDay.ts';
@@ -20,13 +20,14 @@ export function DayNotesCard({ day, onEdit, onHistory }: DayNotesCardProps) {
   const empty = day.rating < 1 && feelings.length === 0 && !notes;
   return (
     <section className="nv-day-card nv-notes-card" aria-label="Notițe">
-      <h2 className="nv-day-card__title">Notițe</h2>
-      <button
-        type="button"
-        className="nv-notes-card__body"
-        aria-label="Editează notițele zilei"
-        onClick={onEdit}
-      >
+      <div className="nv-notes-card__head">
+        <h2 className="nv-day-card__title">Notițe</h2>
+        <IonButton fill="clear" size="small" aria-label="Editează notițele zilei" onClick={onEdit}>
+          <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
+        </IonButton>
+      </div>
+      {/* The edit button above is the keyboard's way in; a tap anywhere on the body opens the screen too. */}
+      <div className="nv-notes-card__body" onClick={onEdit}>
         {empty ? (
           <span className="nv-notes-card__empty">Cum a fost ziua ta? Adaugă o notă, etichete și notițe.</span>
         ) : (
@@ -42,8 +43,7 @@ export function DayNotesCard({ day, onEdit, onHistory }: DayNotesCardProps) {
             {notes ? <span className="nv-notes-card__text">{notes}</span> : null}
           </>
         )}
-        <IonIcon icon={createOutline} aria-hidden="true" className="nv-notes-card__edit" />
-      </button>
+      </div>
       <button type="button" className="nv-notes-card__history" onClick={onHistory}>
         Vezi zilele cu notițe
       </button>
