@@ -29,6 +29,8 @@ import { DayNotes } from './notes/dayNotes.ts';
 import { dayNotesSectionOf } from './notes/dayNotesWiring.tsx';
 import { JournalNotesState } from './notes/journalNotesState.ts';
 import { journalOptionsOf } from './options/journalOptionsWiring.tsx';
+import { MealDetailsService } from './meals/mealDetails.ts';
+import { mealDetailsSectionOf } from './meals/mealDetailsWiring.tsx';
 
 /** State of the journal day screen, including the journal macro settings. */
 export interface JournalMacroSettingsHolder {
@@ -172,6 +174,13 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
       };
     },
     sectionsFor: ({ navigation, model }) => ({
+      mealDetails: mealDetailsSectionOf({
+        service: new MealDetailsService(process.api, journalDayKeeperOf(registry, process)),
+        picker: process.platform.imagePicker,
+        navigation,
+        screen: model,
+        logger: process.logger,
+      }),
       options: journalOptionsOf({
         navigation,
         actions: new JournalEntryActions({

@@ -222,6 +222,9 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
           mealIdeas={mealIdeas}
           handlers={pages.meals}
           onAddFoods={() => pages.openFoodLibrary(meal)}
+          journalId={day.id}
+          details={day.journalMealDetails.find((details) => details.meal === meal.id)}
+          mealDetails={sections.mealDetails}
         />
       ))}
       {settings.hideJournalWaterSection ? null : <DayWaterCard day={day} sections={sections} />}

@@ -1,6 +1,6 @@
 // What the day screen's water and transit cards need from outside their views.
 import type { Observable } from 'rxjs';
-import type { WaterLog } from '../journalDay.ts';
+import type { JournalMealDetails, WaterLog } from '../journalDay.ts';
 import type { TransitRecord } from '../transit/transitRecord.ts';
 
 export interface WaterSectionNeeds {
@@ -24,6 +24,7 @@ export interface JournalDaySections {
   transit: TransitSectionNeeds;
   notes: DayNotesSectionNeeds;
   options: JournalOptionsNeeds;
+  mealDetails: MealDetailsNeeds;
 }
 
 export interface DayNotesSectionNeeds {
@@ -34,4 +35,11 @@ export interface DayNotesSectionNeeds {
 
 export interface JournalOptionsNeeds {
   openOptions(hasMealPlan: boolean): void;
+}
+
+export interface MealDetailsNeeds {
+  openDetails(mealId: number): void;
+  openPhoto(mealId: number, mealName: string): void;
+  /** Where the meal's photo is served; null when it has none. */
+  photoAddress(journalId: number, details: JournalMealDetails | undefined): string | null;
 }
