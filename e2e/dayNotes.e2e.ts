@@ -90,3 +90,55 @@ test('the journal settings from the options sheet hide the transit card', async 
   await expect(page.getByTestId('day-title')).toHaveText('Azi');
   await expect(page.getByRole('region', { name: 'Tranzit', exact: true })).toHaveCount(0);
 });
+
+/** A 4 × 4 pale JPEG, the picture chosen in the file dialog. */
+const PHOTO = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/' +
+    '2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAAEAAQDASIAAhEBAxEB/8QAFQAB' +
+    'AQAAAAAAAAAAAAAAAAAAAAb/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAAAf/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhED' +
+    'EQA/ALoAh//Z',
+  'base64',
+);
+
+test('a meal gets a time and a photo, which is then removed', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAsDemo(page, '/');
+  await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
+  const meal = page.locator('section.nv-meal-section').first();
+  await meal.scrollIntoViewIfNeeded();
+  const mealName = (await meal.getAttribute('aria-label')) ?? '';
+
+  await meal.getByRole('button', { name: 'Ora și notițele mesei' }).click();
+  await expect(page.getByText('Detalii masă')).toBeVisible();
+  const time = page.locator('ion-input input');
+  await time.fill('7:5');
+  await page.getByRole('button', { name: 'Salvează' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('HH:mm');
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await time.fill('07:45');
+  await page.locator('ion-textarea textarea').fill('După alergare');
+  await expectNoSeriousA11yViolations(page, 'meal details');
+  await page.getByRole('button', { name: 'Salvează' }).click();
+  await expect(page.getByText('Detalii masă')).toBeHidden();
+  await expect(meal.getByRole('button', { name: 'Ora mesei: 07:45' })).toBeVisible();
+  await expect(meal.getByText('După alergare')).toBeVisible();
+
+  await meal.getByRole('button', { name: `Adaugă poză ${mealName}` }).click();
+  await expect(page.getByText(`Adaugă poză ${mealName}`)).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Alege din galerie').click();
+  await (await chooser).setFiles({ name: 'masa.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
+  await expect(page.getByText('Editează poza')).toBeVisible();
+  await page.getByRole('button', { name: 'Pătrat' }).click();
+  await page.getByRole('button', { name: 'Folosește poza' }).click();
+  const photo = meal.getByRole('button', { name: `Poza mesei ${mealName}` });
+  await expect(photo.locator('img')).toBeVisible();
+  await expect
+    .poll(() => photo.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+
+  await meal.getByRole('button', { name: `Adaugă poză ${mealName}` }).click();
+  await page.getByText('Șterge poza').click();
+  await expect(page.getByText('Poza a fost ștearsă cu succes.')).toBeVisible();
+  await expect(photo).toHaveCount(0);
+});

@@ -63,7 +63,6 @@ export function MealDetailsPage({
           labelPlacement="floating"
           fill="outline"
           value={form.mealTime}
-          maxlength={5}
           enterkeyhint="next"
           onIonInput={(event) => setForm({ ...form, mealTime: String(event.detail.value ?? '') })}
           onKeyDown={(event) => {
