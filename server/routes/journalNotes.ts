@@ -87,8 +87,9 @@ function textPart(parts: ReturnType<typeof parseMultipartForm>, name: string): s
 function uploadMealPhoto(ctx: RequestContext): Reply {
   const parts = parseMultipartForm(ctx.headers, ctx.rawBody);
   const day = readServerDate({ journal_date: textPart(parts, 'journal_date') }, 'journal_date');
-  const mealId = Number(textPart(parts, 'meal_id'));
-  if (!Number.isInteger(mealId) || mealId < 1) throw new HttpError(400, 'Câmpul „meal_id” nu este corect.');
+  const mealText = textPart(parts, 'meal_id');
+  const mealId = Number(mealText);
+  if (!/^\d{1,9}$/.test(mealText)) throw new HttpError(400, 'Câmpul „meal_id” nu este corect.');
   const file = jpegFilePart(parts);
   if (!file) throw new HttpError(400, 'Lipsește poza.');
   if (file.data.length > MAX_PHOTO_BYTES) throw new HttpError(413, 'Poza poate avea cel mult 5 MB.');
