@@ -29,13 +29,10 @@ import { DayNotes } from './notes/dayNotes.ts';
 import { dayNotesSectionOf } from './notes/dayNotesWiring.tsx';
 import { JournalNotesState } from './notes/journalNotesState.ts';
 import { journalOptionsOf } from './options/journalOptionsWiring.tsx';
+import { JournalMacroSettingsHolder } from './options/journalNutrients.ts';
+import { JournalMacroSettingsRepository } from '../store/repositories/journalMacroSettingsRepository.ts';
 import { MealDetailsService } from './meals/mealDetails.ts';
 import { mealDetailsSectionOf } from './meals/mealDetailsWiring.tsx';
-
-/** State of the journal day screen, including the journal macro settings. */
-export interface JournalMacroSettingsHolder {
-  load(profileId: number): Promise<unknown>;
-}
 
 /** Stateless helper of the journal's meal nutrition summary. */
 export interface MealSummaryHelper {}
@@ -76,6 +73,8 @@ export const journalModule: FeatureModule<JournalServices> = {
         }),
       JournalNotesState: () =>
         new JournalNotesState(registry.get('JournalCacheRepository'), () => process.session.currentProfileId),
+      JournalMacroSettingsHolder: () =>
+        new JournalMacroSettingsHolder(new JournalMacroSettingsRepository(storeOf), process.logger),
       WaterApi: () => new WaterApi(process.api),
       WaterSettingsHolder: () =>
         new WaterSettingsHolder(registry.get('GlobalSettingsRepository'), process.logger),
@@ -190,6 +189,8 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
         }),
         settings: registry.get('GlobalSettingsRepository'),
         shownDate: () => model.date,
+        nutrients: registry.get('JournalMacroSettingsHolder'),
+        currentProfileId: () => process.session.currentProfileId,
         logger: process.logger,
       }),
       notes: dayNotesSectionOf({

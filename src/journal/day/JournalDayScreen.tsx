@@ -33,6 +33,7 @@ import type { JournalDayWithPlan } from '../journalDayWithPlan.ts';
 import { TransitCard } from '../transit/TransitCard.tsx';
 import { WaterCard } from '../water/WaterCard.tsx';
 import { DayNotesCard } from '../notes/DayNotesCard.tsx';
+import { ShownNutrients } from '../options/ShownNutrients.tsx';
 import { DEFAULT_WATER_TARGET } from '../../targets/calorieTargetRepository.ts';
 import type { JournalDay } from '../journalDay.ts';
 import type { JournalDaySections } from './daySections.ts';
@@ -204,6 +205,7 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
             summary={summary}
             onDetails={() => pages.openNotBuilt(day.dateFormatted || 'Detalii')}
           />
+          <ShownNutrients nutrients$={sections.options.nutrients$} items={day.items} />
         </>
       )}
       <CardPlace name="extra card" />

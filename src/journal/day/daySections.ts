@@ -35,6 +35,8 @@ export interface DayNotesSectionNeeds {
 
 export interface JournalOptionsNeeds {
   openOptions(hasMealPlan: boolean): void;
+  /** The keys of the extra nutrients shown under the summary. */
+  nutrients$: Observable<readonly string[]>;
 }
 
 export interface MealDetailsNeeds {

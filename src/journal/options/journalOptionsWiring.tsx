@@ -6,6 +6,7 @@ import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
 import type { JournalOptionsNeeds } from '../day/daySections.ts';
 import type { JournalEntryActions } from '../entries/entryScreenActions.ts';
 import type { JournalOptionAction } from './journalOptions.ts';
+import type { JournalMacroSettingsHolder } from './journalNutrients.ts';
 
 export interface JournalOptionsOpening {
   navigation: Navigation;
@@ -15,6 +16,8 @@ export interface JournalOptionsOpening {
     saveGlobalSettings(settings: GlobalSettingsEntity): Promise<void>;
   };
   shownDate: () => Date;
+  nutrients: Pick<JournalMacroSettingsHolder, 'current' | 'save' | 'nutrients$'>;
+  currentProfileId: () => number;
   logger: Logger;
 }
 
@@ -34,6 +37,15 @@ export function journalOptionsOf(opening: JournalOptionsOpening): JournalOptions
     }
   };
 
+  const configureSection = async () => {
+    const { JournalNutrientsPage } = await import('./JournalNutrientsPage.tsx');
+    const chosen = await navigation.openPage<readonly string[]>(
+      <JournalNutrientsPage initial={opening.nutrients.current} />,
+      { name: 'Configurare secțiune jurnal' },
+    );
+    if (chosen) await opening.nutrients.save(opening.currentProfileId(), chosen);
+  };
+
   const openNotBuilt = async (title: string) => {
     const { NotBuiltPage } = await import('../../app/home/NotBuiltPage.tsx');
     await navigation.openPage(<NotBuiltPage title={title} />, { name: title });
@@ -44,7 +56,7 @@ export function journalOptionsOf(opening: JournalOptionsOpening): JournalOptions
       case 'openSettings':
         return openSettings();
       case 'configureSection':
-        return openNotBuilt('Configurare secțiune jurnal');
+        return configureSection();
       case 'copyFromDate':
         await actions.copyDay(action.date, shownDate());
         return;
@@ -67,6 +79,7 @@ export function journalOptionsOf(opening: JournalOptionsOpening): JournalOptions
   };
 
   return {
+    nutrients$: opening.nutrients.nutrients$,
     openOptions: (hasMealPlan) =>
       void open(hasMealPlan).catch((error: unknown) =>
         logger.error('The journal options could not be opened', error),
