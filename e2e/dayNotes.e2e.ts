@@ -31,6 +31,7 @@ test('the demo user rates today, picks feelings and finds the day among the days
   await page.getByRole('button', { name: 'Energic' }).click();
   await page.locator('ion-textarea textarea').fill('<b>Zi bună</b> la sală');
   await expectNoSeriousA11yViolations(page, 'day notes screen');
+  await page.screenshot({ path: test.info().outputPath('day-notes-screen.png') });
   await page.getByRole('button', { name: 'Salvează', exact: true }).click();
   await expect(page.getByText('Notele au fost salvate cu succes.')).toBeVisible();
   await expect(page.getByText('Cum evaluezi ziua de azi?')).toBeHidden();
@@ -41,6 +42,7 @@ test('the demo user rates today, picks feelings and finds the day among the days
   await expect(notes.getByTestId('notes-card-feelings')).toContainText('Energic');
   // Notes that look like markup are shown as the text typed.
   await expect(notes.getByText('<b>Zi bună</b> la sală')).toBeVisible();
+  await notes.screenshot({ path: test.info().outputPath('notes-card.png') });
 
   await notes.getByRole('button', { name: 'Vezi zilele cu notițe' }).click();
   const days = page.getByRole('list', { name: 'Zile cu notițe' });
@@ -133,6 +135,7 @@ test('a meal gets a time and a photo, which is then removed', async ({ page }) =
   await page.getByRole('button', { name: 'Folosește poza' }).click();
   const photo = meal.getByRole('button', { name: `Poza mesei ${mealName}` });
   await expect(photo.locator('img')).toBeVisible();
+  await meal.screenshot({ path: test.info().outputPath('meal-with-photo.png') });
   await expect
     .poll(() => photo.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
     .toBeGreaterThan(0);
