@@ -118,6 +118,11 @@ function bearerToken(req: IncomingMessage): string | undefined {
 }
 
 function send(res: ServerResponse, reply: Reply): void {
+  if (reply.bytes !== undefined) {
+    res.writeHead(reply.status, { 'content-type': reply.contentType ?? 'application/octet-stream' });
+    res.end(reply.bytes);
+    return;
+  }
   if (reply.status === 204 || (reply.json === undefined && reply.text === undefined)) {
     res.writeHead(reply.status).end();
     return;

@@ -22,6 +22,8 @@ export interface Reply {
   status: number;
   json?: unknown;
   text?: string;
+  /** A binary body such as a photo. */
+  bytes?: Buffer;
   contentType?: string;
 }
 

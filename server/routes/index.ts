@@ -7,6 +7,7 @@ import { healthRoutes } from './health.ts';
 import { journalRoutes } from './journal.ts';
 import { journalDayLogRoutes } from './journalDayLogs.ts';
 import { journalEntryRoutes } from './journalEntries.ts';
+import { journalNotesRoutes } from './journalNotes.ts';
 import { libraryRoutes } from './library.ts';
 import { profileRoutes } from './profile.ts';
 import { sharedFoodRoutes } from './sharedFoods.ts';
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   journalRoutes,
   journalEntryRoutes,
   journalDayLogRoutes,
+  journalNotesRoutes,
   foodDetailsRoutes,
   userFoodRoutes,
   sharedFoodRoutes,

@@ -121,8 +121,13 @@ export class ApiClient {
    * The bearer token is the only header set here; the browser writes the content type with its boundary.
    */
   postMultipart(address: string, model: unknown, file?: MultipartFile): Promise<unknown> {
+    return this.postForm(address, { model: JSON.stringify(model) }, file);
+  }
+
+  /** A multipart upload of text fields, in the order given, and at most one "file" part. */
+  postForm(address: string, fields: Record<string, string>, file?: MultipartFile): Promise<unknown> {
     const form = new FormData();
-    form.append('model', JSON.stringify(model));
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
     if (file) form.append('file', new Blob([file.bytes], { type: file.contentType }), file.fileName);
     const token = this.session.accessToken;
     const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};

@@ -69,6 +69,22 @@ export class JournalCacheRepository {
     return cloneRecord(day);
   }
 
+  /**
+   * The profile's cached days whose day numbers (yyyymmdd) lie from `fromKey` to `toKey`, both included, in
+   * one query, newest first; a day that cannot be read is left out.
+   */
+  async readDaysBetween(profileId: number, fromKey: number, toKey: number): Promise<JournalDay[]> {
+    const records = await this.store()
+      .box(JournalEntity)
+      .query()
+      .equal('profileId', profileId)
+      .between('date', fromKey, toKey)
+      .orderBy('date', { descending: true })
+      .build()
+      .find();
+    return records.flatMap((record) => this.decode(record, record.date) ?? []);
+  }
+
   private remember(memoKey: string, day: JournalDay): void {
     this.decoded.set(memoKey, day);
     if (this.decoded.size > REMEMBERED_DAYS) this.decoded.delete(this.decoded.keys().next().value!);

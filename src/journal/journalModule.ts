@@ -25,14 +25,14 @@ import { WaterApi } from './water/waterApi.ts';
 import { WaterService } from './water/waterService.ts';
 import { WaterSettingsHolder } from './water/waterSettingsHolder.ts';
 import { editEntry, type EntryEditingNeeds } from './views/mealSectionActions.ts';
-
-/** State used by the journal day's rating and notes, the friend profile and fasting screens. */
-export interface JournalNotesState {}
-
-/** State of the journal day screen, including the journal macro settings. */
-export interface JournalMacroSettingsHolder {
-  load(profileId: number): Promise<unknown>;
-}
+import { DayNotes } from './notes/dayNotes.ts';
+import { dayNotesSectionOf } from './notes/dayNotesWiring.tsx';
+import { JournalNotesState } from './notes/journalNotesState.ts';
+import { journalOptionsOf } from './options/journalOptionsWiring.tsx';
+import { JournalMacroSettingsHolder } from './options/journalNutrients.ts';
+import { JournalMacroSettingsRepository } from '../store/repositories/journalMacroSettingsRepository.ts';
+import { MealDetailsService } from './meals/mealDetails.ts';
+import { mealDetailsSectionOf } from './meals/mealDetailsWiring.tsx';
 
 /** Stateless helper of the journal's meal nutrition summary. */
 export interface MealSummaryHelper {}
@@ -71,6 +71,10 @@ export const journalModule: FeatureModule<JournalServices> = {
           syncTodayTrackerActivity: () => registry.get('ActivityTrackerService').syncNow(),
           logger: process.logger,
         }),
+      JournalNotesState: () =>
+        new JournalNotesState(registry.get('JournalCacheRepository'), () => process.session.currentProfileId),
+      JournalMacroSettingsHolder: () =>
+        new JournalMacroSettingsHolder(new JournalMacroSettingsRepository(storeOf), process.logger),
       WaterApi: () => new WaterApi(process.api),
       WaterSettingsHolder: () =>
         new WaterSettingsHolder(registry.get('GlobalSettingsRepository'), process.logger),
@@ -168,8 +172,35 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
         },
       };
     },
-    sectionsFor: ({ navigation, model }) =>
-      journalDaySectionsOf({
+    sectionsFor: ({ navigation, model }) => ({
+      mealDetails: mealDetailsSectionOf({
+        service: new MealDetailsService(process.api, journalDayKeeperOf(registry, process)),
+        picker: process.platform.imagePicker,
+        navigation,
+        screen: model,
+        logger: process.logger,
+      }),
+      options: journalOptionsOf({
+        navigation,
+        actions: new JournalEntryActions({
+          screen: model,
+          changes: journalEntryChangesOf(registry, process),
+          recomputeTotals: () => undefined,
+        }),
+        settings: registry.get('GlobalSettingsRepository'),
+        shownDate: () => model.date,
+        nutrients: registry.get('JournalMacroSettingsHolder'),
+        currentProfileId: () => process.session.currentProfileId,
+        logger: process.logger,
+      }),
+      notes: dayNotesSectionOf({
+        notes: new DayNotes(process.api, journalDayKeeperOf(registry, process)),
+        history: registry.get('JournalNotesState'),
+        navigation,
+        goToDay: (date) => void model.goToDay(date),
+        logger: process.logger,
+      }),
+      ...journalDaySectionsOf({
         services: {
           water: registry.get('WaterService'),
           settings: registry.get('WaterSettingsHolder'),
@@ -181,6 +212,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
         navigation,
         screen: model,
       }),
+    }),
   };
 }
 

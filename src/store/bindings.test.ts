@@ -158,7 +158,7 @@ describe('entity bindings', () => {
   it('never fills the slots of unused property ids', () => {
     const settings = entityBindings().of(GlobalSettingsEntity);
     const { slots, present } = vtableOf(settings.writeRecord(fullRecord(settings), builder));
-    expect(slots).toBe(22);
+    expect(slots).toBe(23);
     for (const unused of [6, 7, 8, 9, 10, 14, 15]) expect(present).not.toContain(unused);
   });
 

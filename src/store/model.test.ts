@@ -12,7 +12,7 @@ describe('store model', () => {
   });
 
   it.each([
-    [PropertyType.Bool, 15],
+    [PropertyType.Bool, 16],
     [PropertyType.Long, 117],
     [PropertyType.Double, 6],
     [PropertyType.String, 48],
@@ -24,7 +24,7 @@ describe('store model', () => {
   });
 
   it.each([
-    [0, 157],
+    [0, 158],
     [1, 33],
     [8, 2],
     [520, 1],
@@ -107,8 +107,8 @@ describe('store model', () => {
       { name: 'logs', sourceEntity: 'WorkoutLogEntryEntity', sourceField: 'workoutLogEntity' },
     ]);
     const settings = entityByName('GlobalSettingsEntity');
-    expect(settings.properties).toHaveLength(14);
-    expect(settings.lastPropertyId.id).toBe(21);
+    expect(settings.properties).toHaveLength(15);
+    expect(settings.lastPropertyId.id).toBe(22);
   });
 
   it('ties 25 entities to a profile', () => {

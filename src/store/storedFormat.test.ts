@@ -16,6 +16,21 @@ const EXPECTED = JSON.parse(
   readFileSync(new URL('./fixtures/everyEntity.json', import.meta.url), 'utf8'),
 ) as Record<string, unknown[]>;
 
+/**
+ * Properties added to an entity after the fixture was written, with the value its old records read as. Their
+ * records are written back with the new field, so their bytes are not compared.
+ */
+const ADDED_SINCE_FIXTURE: Record<string, Record<string, unknown>> = {
+  GlobalSettingsEntity: { hideJournalNotesSection: false },
+};
+
+const expectedRecords = Object.fromEntries(
+  Object.entries(EXPECTED).map(([name, records]) => [
+    name,
+    records.map((record) => ({ ...(record as object), ...ADDED_SINCE_FIXTURE[name] })),
+  ]),
+);
+
 let dir = '';
 
 beforeEach(() => {
@@ -57,10 +72,13 @@ function schemaOf(path: string): { tables: unknown[]; meta: unknown } {
 }
 
 describe('a store written by an earlier build', () => {
-  it('has the table layout and recorded model a new store gets', async () => {
+  it('gets, once opened, the table layout and recorded model a new store gets', async () => {
     const fresh = join(dir, 'fresh.db');
     await (await openNodeStore(fresh)).close();
-    expect(schemaOf(fresh)).toEqual(schemaOf(FIXTURE.pathname));
+    const older = join(dir, 'older.db');
+    copyFileSync(FIXTURE, older);
+    await (await openNodeStore(older)).close();
+    expect(schemaOf(older)).toEqual(schemaOf(fresh));
   });
 
   it('opens and reads every record of every entity back, byte for byte', async () => {
@@ -79,13 +97,14 @@ describe('a store written by an earlier build', () => {
           .raw(true)
           .all() as [number, Uint8Array][];
         expect(stored.map(([id]) => id)).toEqual(records.map((r) => binding.getId(r)));
+        if (binding.entity.name in ADDED_SINCE_FIXTURE) continue;
         records.forEach((record, i) => {
           expect(binding.writeRecord(record, builder), binding.entity.name).toEqual(
             new Uint8Array(stored[i][1]),
           );
         });
       }
-      expect(read).toEqual(EXPECTED);
+      expect(read).toEqual(expectedRecords);
     } finally {
       raw.close();
       await store.close();

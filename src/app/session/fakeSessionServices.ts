@@ -1,3 +1,4 @@
+import type { JournalMacroSettingsHolder } from '../../journal/options/journalNutrients.ts';
 import type { WaterSettingsHolder } from '../../journal/water/waterSettingsHolder.ts';
 import { Subject } from 'rxjs';
 import { GlobalSettingsEntity, type ProfileSettingsEntity } from '../../store/records/index.ts';
@@ -96,9 +97,10 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
     clearLoaded: () => fake.record('measurements.clearLoaded'),
     ensureLoaded: () => ok('measurements.ensureLoaded'),
   });
-  register('JournalMacroSettingsHolder', {
-    load: (profileId: number) => ok(`journalMacroSettings.load(${profileId})`),
-  });
+  const macroSettings: Pick<JournalMacroSettingsHolder, 'load'> = {
+    load: (profileId: number) => ok(`journalMacroSettings.load(${profileId})`).then(() => undefined),
+  };
+  register('JournalMacroSettingsHolder', macroSettings as JournalMacroSettingsHolder);
   // The session only loads the water settings: the rest of the holder is not called here.
   const waterSettings: Pick<WaterSettingsHolder, 'load'> = {
     load: () => ok('waterSettings.load').then(() => undefined),

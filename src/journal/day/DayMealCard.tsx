@@ -7,6 +7,9 @@ import type { PlannedFoodEntry } from '../plannedFoodEntry.ts';
 import { MealSection } from '../views/MealSection.tsx';
 import type { MealIdeaRef } from '../views/mealSectionRows.ts';
 import { RenderWhenNear } from './RenderWhenNear.tsx';
+import type { JournalMealDetails } from '../journalDay.ts';
+import { MealInfoHeader } from '../meals/MealInfoHeader.tsx';
+import type { MealDetailsNeeds } from './daySections.ts';
 
 const MEAL_HEADER_HEIGHT = 110;
 const ROW_HEIGHT = 58;
@@ -29,6 +32,10 @@ export interface DayMealCardProps {
   mealIdeas: readonly MealIdeaRef[];
   handlers: DayMealHandlers;
   onAddFoods: () => void;
+  /** The day's identifier and the meal's details record, where it has one. */
+  journalId: number;
+  details: JournalMealDetails | undefined;
+  mealDetails: MealDetailsNeeds;
 }
 
 /** One meal of the day in its card, closed by the "Adaugă alimente" button. */
@@ -48,8 +55,17 @@ export function DayMealCard(props: DayMealCardProps) {
           actions={handlers.actions}
           onEditEntry={handlers.editEntry}
           onOpenMealIdea={(idea) => handlers.openNotBuilt(idea.name || 'Idee de masă')}
-          onMealTimeAndNotes={() => handlers.openNotBuilt('Ora și notițele mesei')}
-          onMealPhoto={() => handlers.openNotBuilt('Poza mesei')}
+          onMealTimeAndNotes={() => props.mealDetails.openDetails(meal.id)}
+          onMealPhoto={() => props.mealDetails.openPhoto(meal.id, meal.name)}
+          headerExtra={
+            <MealInfoHeader
+              details={props.details}
+              photoAddress={props.mealDetails.photoAddress(props.journalId, props.details)}
+              mealName={meal.name}
+              onEdit={() => props.mealDetails.openDetails(meal.id)}
+              onPhoto={() => props.mealDetails.openPhoto(meal.id, meal.name)}
+            />
+          }
           onSuggestMeal={() => handlers.openNotBuilt('Sugerează-mi o masă')}
           logError={handlers.logError}
         />

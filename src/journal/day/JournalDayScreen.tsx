@@ -19,6 +19,7 @@ import {
   chevronForward,
   close,
   documentTextOutline,
+  ellipsisVertical,
   nutritionOutline,
 } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
@@ -31,6 +32,8 @@ import { useJournalLoadResult } from '../JournalStateContext.tsx';
 import type { JournalDayWithPlan } from '../journalDayWithPlan.ts';
 import { TransitCard } from '../transit/TransitCard.tsx';
 import { WaterCard } from '../water/WaterCard.tsx';
+import { DayNotesCard } from '../notes/DayNotesCard.tsx';
+import { ShownNutrients } from '../options/ShownNutrients.tsx';
 import { DEFAULT_WATER_TARGET } from '../../targets/calorieTargetRepository.ts';
 import type { JournalDay } from '../journalDay.ts';
 import type { JournalDaySections } from './daySections.ts';
@@ -61,6 +64,7 @@ export interface JournalDayScreenProps {
     | 'hideJournalWaterSection'
     | 'hideJournalPhysicalActivitySection'
     | 'hideJournalPoopLogSection'
+    | 'hideJournalNotesSection'
   >;
   pages: JournalDayPages;
   sections: JournalDaySections;
@@ -201,6 +205,7 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
             summary={summary}
             onDetails={() => pages.openNotBuilt(day.dateFormatted || 'Detalii')}
           />
+          <ShownNutrients nutrients$={sections.options.nutrients$} items={day.items} />
         </>
       )}
       <CardPlace name="extra card" />
@@ -219,6 +224,9 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
           mealIdeas={mealIdeas}
           handlers={pages.meals}
           onAddFoods={() => pages.openFoodLibrary(meal)}
+          journalId={day.id}
+          details={day.journalMealDetails.find((details) => details.meal === meal.id)}
+          mealDetails={sections.mealDetails}
         />
       ))}
       {settings.hideJournalWaterSection ? null : <DayWaterCard day={day} sections={sections} />}
@@ -231,7 +239,9 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
           onDelete={(record) => sections.transit.deleteRecord(record)}
         />
       )}
-      <CardPlace name="day notes" />
+      {settings.hideJournalNotesSection ? null : (
+        <DayNotesCard day={day} onEdit={sections.notes.openNotes} onHistory={sections.notes.openHistory} />
+      )}
       <CardPlace name="friends" />
       <CardPlace name="promo codes" />
       <div className="nv-day-list__end" />
@@ -269,6 +279,12 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
               </button>
             </div>
             <IonButtons slot="end">
+              <IonButton
+                aria-label="Opțiuni jurnal"
+                onClick={() => props.sections.options.openOptions(Boolean(loaded?.mealPlan))}
+              >
+                <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+              </IonButton>
               <IonButton
                 aria-label="Listă de cumpărături"
                 onClick={() => pages.openNotBuilt('Listă de cumpărături')}

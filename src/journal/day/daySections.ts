@@ -1,6 +1,6 @@
 // What the day screen's water and transit cards need from outside their views.
 import type { Observable } from 'rxjs';
-import type { WaterLog } from '../journalDay.ts';
+import type { JournalMealDetails, WaterLog } from '../journalDay.ts';
 import type { TransitRecord } from '../transit/transitRecord.ts';
 
 export interface WaterSectionNeeds {
@@ -22,4 +22,26 @@ export interface TransitSectionNeeds {
 export interface JournalDaySections {
   water: WaterSectionNeeds;
   transit: TransitSectionNeeds;
+  notes: DayNotesSectionNeeds;
+  options: JournalOptionsNeeds;
+  mealDetails: MealDetailsNeeds;
+}
+
+export interface DayNotesSectionNeeds {
+  openNotes(): void;
+  /** The days with notes; a day chosen there becomes the day shown. */
+  openHistory(): void;
+}
+
+export interface JournalOptionsNeeds {
+  openOptions(hasMealPlan: boolean): void;
+  /** The keys of the extra nutrients shown under the summary. */
+  nutrients$: Observable<readonly string[]>;
+}
+
+export interface MealDetailsNeeds {
+  openDetails(mealId: number): void;
+  openPhoto(mealId: number, mealName: string): void;
+  /** Where the meal's photo is served; null when it has none. */
+  photoAddress(journalId: number, details: JournalMealDetails | undefined): string | null;
 }

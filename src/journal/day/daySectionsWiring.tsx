@@ -30,7 +30,10 @@ export interface DaySectionsOpening {
   screen: ViewEventSource;
 }
 
-export function journalDaySectionsOf(opening: DaySectionsOpening): JournalDaySections {
+/** The water and transit cards; the notes card and the options have their own wiring. */
+export function journalDaySectionsOf(
+  opening: DaySectionsOpening,
+): Omit<JournalDaySections, 'notes' | 'options' | 'mealDetails'> {
   const { services, navigation, screen } = opening;
   const { water, settings, transit, journal, logger } = services;
   /** A screen whose code could not be fetched (no connection) stays closed; the day stays usable. */

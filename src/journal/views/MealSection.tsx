@@ -65,6 +65,8 @@ export interface MealSectionProps {
   onOpenPlanItem?: (planItem: PlannedFoodEntry) => void;
   onMealTimeAndNotes: () => void;
   onMealPhoto: () => void;
+  /** Shown under the meal's header: its time, notes and photo. */
+  headerExtra?: ReactNode;
   /** The meal suggestions for a meal without entries or plan items. */
   onSuggestMeal: () => void;
   logError: (message: string, error: unknown) => void;
@@ -401,6 +403,7 @@ export function MealSection(props: MealSectionProps) {
   return (
     <section className="nv-meal-section" aria-label={meal.name}>
       {rows.filter((row) => row.kind === 'header').map(renderRow)}
+      {props.headerExtra}
       {listed.length > 0 ? <IonList lines="none">{listed.map(renderRow)}</IonList> : null}
       {rows.filter((row) => row.kind === 'footer').map(renderRow)}
     </section>

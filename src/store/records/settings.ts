@@ -17,6 +17,8 @@ export class GlobalSettingsEntity {
   hideJournalPhysicalActivitySection = false;
   hideJournalFriendsSection = false;
   hideJournalPromoCodesSection = false;
+  /** Records stored before this switch existed read it as false. */
+  hideJournalNotesSection = false;
 
   constructor(init: RecordInit<GlobalSettingsEntity> = {}) {
     assignFields(this, init);
@@ -50,6 +52,7 @@ export const globalSettingsEntityDeclaration = declareEntity(GlobalSettingsEntit
     prop(19, 4747942922029478174n, 'hideJournalPhysicalActivitySection', 'b'),
     prop(20, 4237335080785795843n, 'hideJournalFriendsSection', 'b'),
     prop(21, 4048166716353076361n, 'hideJournalPromoCodesSection', 'b'),
+    prop(22, 7642149402076093127n, 'hideJournalNotesSection', 'b'),
   ],
 });
 
