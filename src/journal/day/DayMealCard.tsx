@@ -17,6 +17,8 @@ export interface DayMealHandlers {
   editEntry(entry: JournalFoodEntry): void;
   openNotBuilt(title: string): void;
   logError(message: string, error: unknown): void;
+  /** "Editează" of the meal's footer menu. */
+  editMeal?(meal: MealDefinition): void;
 }
 
 export interface DayMealCardProps {
@@ -52,6 +54,7 @@ export function DayMealCard(props: DayMealCardProps) {
           onMealPhoto={() => handlers.openNotBuilt('Poza mesei')}
           onSuggestMeal={() => handlers.openNotBuilt('Sugerează-mi o masă')}
           logError={handlers.logError}
+          onEditMeal={handlers.editMeal ? () => handlers.editMeal?.(meal) : undefined}
         />
       </RenderWhenNear>
       <button
