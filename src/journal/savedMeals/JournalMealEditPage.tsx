@@ -8,9 +8,6 @@ import {
   IonFabButton,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
   IonPage,
   IonTitle,
   IonToolbar,
@@ -168,34 +165,33 @@ export function JournalMealEditPage({ meal, meals, needs }: JournalMealEditPageP
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <IonList aria-label={meal.name}>
+        <div role="group" aria-label={meal.name}>
           {entries.map((entry) => {
             const isPicked = selected.some((item) => item.id === entry.id);
             return (
-              <IonItem
+              <button
                 key={entry.id}
-                button
-                detail={false}
+                type="button"
+                className="nv-meal-edit__row"
                 aria-pressed={isPicked}
                 onClick={() => selection.toggle(entry)}
               >
                 <IonIcon
-                  slot="start"
                   className={isPicked ? 'nv-meal-row__check nv-meal-row__check--on' : 'nv-meal-row__check'}
                   icon={isPicked ? checkbox : squareOutline}
                   aria-hidden="true"
                 />
-                <IonLabel>
-                  <h3>{entry.name}</h3>
-                  <p>{entry.servingDisplay}</p>
-                </IonLabel>
+                <span className="nv-meal-edit__text">
+                  <span className="nv-meal-edit__name">{entry.name}</span>
+                  <span className="nv-meal-edit__serving">{entry.servingDisplay}</span>
+                </span>
                 <EnergyRow text={energyText(entry)} />
-              </IonItem>
+              </button>
             );
           })}
           {/* Room under the last entry, so that the button never covers it. */}
           <div className="nv-meal-edit__row-end" aria-hidden="true" />
-        </IonList>
+        </div>
         {open ? (
           <div className="nv-day-add__scrim" onClick={() => setOpen(false)} aria-hidden="true" />
         ) : null}
