@@ -16,6 +16,9 @@ import {
 import { barcodeOutline, heart } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useObservable } from '../../app/useObservable.ts';
+import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
+import { isCodePresent, scanBarcode } from '../../foods/barcode/scanBarcode.ts';
+import type { BarcodeScanner } from '../../platform/barcodeScanner.ts';
 import type { FoodType } from '../../foods/foodEnums.ts';
 import type { FoodItem } from '../../foods/foodRecords.ts';
 import { NoResultView } from '../../foods/library/EmptyStates.tsx';
@@ -30,25 +33,26 @@ export interface FoodPickerConfig {
   actionLabel: string;
   /** The kind of item the favourites list shows; null for every kind. */
   itemType: FoodType | null;
-  /** Receives each picked item (after its amount was chosen by the caller). */
+  /** Receives each picked item; the caller asks for its amount under `actionLabel`. */
   onPick: (item: FoodItem) => void;
 }
 
 export interface FoodPickerPageProps {
   config: FoodPickerConfig;
   searches: FoodLibrarySearches;
-  /** The camera scan's code, or null when nothing was scanned. */
-  scanBarcode: () => Promise<string | null>;
+  scanner: BarcodeScanner;
 }
 
-export function FoodPickerPage({ config, searches, scanBarcode }: FoodPickerPageProps) {
+export function FoodPickerPage({ config, searches, scanner }: FoodPickerPageProps) {
+  const feedback = useViewFeedback();
   const state = useMemo(() => new FoodPickerState(searches, config.itemType), [searches, config.itemType]);
   useEffect(() => () => state.dispose(), [state]);
   const view = useObservable(state.state$, state.state);
   const [text, setText] = useState('');
   const scan = async () => {
-    const code = await scanBarcode();
-    if (code) state.searchBarcode(code);
+    // The found food comes back as a search result.
+    const code = await scanBarcode(scanner, feedback);
+    if (isCodePresent(code)) state.searchBarcode(code);
   };
   const results = view.results;
   return (
@@ -105,7 +109,7 @@ export function FoodPickerPage({ config, searches, scanBarcode }: FoodPickerPage
         ) : results.totalCount < 1 ? (
           <NoResultView />
         ) : (
-          <div className="nv-lib" aria-label={config.actionLabel}>
+          <div className="nv-lib nv-picker__results">
             <h2 className="nv-picker__header">{pickerHeader(view.request)}</h2>
             {results.items.map((item) => (
               <LibraryItemRow key={`${item.foodType.index}-${item.id}`} item={item} onTap={config.onPick} />

@@ -1,3 +1,4 @@
+import { VirtualTimeScheduler } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { FoodType } from '../../foods/foodEnums.ts';
 import { FoodItem } from '../../foods/foodRecords.ts';
@@ -96,6 +97,20 @@ describe('food picker', () => {
     state.search('pâine');
     await vi.waitFor(() => expect(state.state.error).toBeTruthy());
     expect(state.state.results).toBeNull();
+    state.dispose();
+  });
+
+  it('a typed text still waiting is dropped once the favourites are asked for', () => {
+    const { fake } = searches();
+    const scheduler = new VirtualTimeScheduler();
+    const state = new FoodPickerState(fake, FoodType.food, scheduler);
+    state.setText('pâine');
+    state.showFavorites();
+    scheduler.flush();
+    expect(fake.searchFoods).not.toHaveBeenCalled();
+    state.setText('ou');
+    scheduler.flush();
+    expect(fake.searchFoods).toHaveBeenCalledWith(expect.objectContaining({ text: 'ou' }));
     state.dispose();
   });
 });

@@ -8,6 +8,7 @@ import {
   catchError,
   debounceTime,
   defer,
+  filter,
   map,
   of,
   switchMap,
@@ -68,7 +69,8 @@ export class FoodPickerState {
     error: null,
   });
   private readonly requests = new Subject<FoodLibraryQuery>();
-  private readonly typed = new Subject<string>();
+  /** Typed texts; null drops the one waiting, once a search ran without it. */
+  private readonly typed = new Subject<string | null>();
   private readonly subscriptions = new Subscription();
   readonly state$: Observable<FoodPickerView> = this.current.asObservable();
 
@@ -79,7 +81,12 @@ export class FoodPickerState {
     scheduler: SchedulerLike = asyncScheduler,
   ) {
     this.subscriptions.add(
-      this.typed.pipe(debounceTime(SEARCH_DEBOUNCE_MS, scheduler)).subscribe((text) => this.search(text)),
+      this.typed
+        .pipe(
+          debounceTime(SEARCH_DEBOUNCE_MS, scheduler),
+          filter((text): text is string => text !== null),
+        )
+        .subscribe((text) => this.runSearch(text)),
     );
     this.subscriptions.add(
       this.requests
@@ -99,21 +106,28 @@ export class FoodPickerState {
 
   /** A submitted or cleared search; an empty text lists nothing. */
   search(text: string): void {
+    this.typed.next(null);
+    this.runSearch(text);
+  }
+
+  showFavorites(): void {
+    this.typed.next(null);
+    this.publish(favoritesQuery(this.itemType, ''));
+  }
+
+  /** A scanned code lists the foods bearing it. */
+  searchBarcode(code: string): void {
+    this.typed.next(null);
+    this.publish(barcodeQuery(code));
+  }
+
+  private runSearch(text: string): void {
     if (text.trim() === '') {
       this.current.next({ request: textSearchQuery(''), results: null, error: null });
       this.requests.next(textSearchQuery(''));
       return;
     }
     this.publish(textSearchQuery(text, false));
-  }
-
-  showFavorites(): void {
-    this.publish(favoritesQuery(this.itemType, ''));
-  }
-
-  /** A scanned code lists the foods bearing it. */
-  searchBarcode(code: string): void {
-    this.publish(barcodeQuery(code));
   }
 
   loadMore(): void {
