@@ -5,6 +5,8 @@ import { UserMeal, UserMealItem } from '../../foods/foodDefinitionLines.ts';
 import { FoodType } from '../../foods/foodEnums.ts';
 import { FoodItem, Micronutrients } from '../../foods/foodRecords.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
+import type { JournalAddService } from '../journalAddService.ts';
+import { addFoodFromList } from './addFromList.ts';
 import { SavedMealApi, type SavedMealApiClient } from './savedMealApi.ts';
 import { SavedMealDetailsModel } from './savedMealDetails.ts';
 import { SavedMealEditorModel, type SavedMealEditorNeeds } from './savedMealEditor.ts';
@@ -353,5 +355,26 @@ describe('saved meal details', () => {
     await model.load();
     expect(model.state).toMatchObject({ busy: false, meal: null });
     expect(lastDialog(events)).toMatchObject({ title: 'Nu am putut incarca masa', text: 'x' });
+  });
+});
+
+describe('adding one food from a list', () => {
+  it('adds one of its serving under the overlay', async () => {
+    const addItemToJournalDay = vi.fn(async () => OperationResult.ofVoid());
+    const screen = new SavedMealDetailsModel({ fetchSavedMeal: vi.fn() }, 0);
+    const events: ViewEvent[] = [];
+    screen.viewEvents.subscribe((event) => events.push(event));
+    const adds = { addItemToJournalDay } as unknown as JournalAddService;
+    await addFoodFromList(screen, adds, 2, { id: 9, foodType: FoodType.recipe, servingId: 4 });
+    expect(addItemToJournalDay).toHaveBeenCalledWith(2, {
+      id: 9,
+      foodType: FoodType.recipe,
+      servingId: 4,
+      servingAmount: 1,
+    });
+    expect(events.map((event) => [event.loading, event.notice])).toEqual([
+      [true, undefined],
+      [false, 'Alimentul a fost adăugat la jurnal'],
+    ]);
   });
 });
