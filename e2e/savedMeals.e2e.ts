@@ -132,6 +132,7 @@ test('the demo saved meal shows its foods and totals and goes to dinner from its
   await expect(details.getByRole('row', { name: /Calorii/ })).toHaveText(/kCal/);
   await expect(details.getByRole('heading', { name: 'Cum pot modifica sau șterge masa?' })).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'saved-meal-details');
+  await page.screenshot({ path: test.info().outputPath('saved-meal-details.png') });
 
   await details.getByRole('button', { name: 'Adaugă la jurnal' }).click();
   const sheet = page.locator('.nv-day-meal-sheet');
