@@ -75,6 +75,13 @@ describe('saved meals', () => {
     });
     expect(twice.json).toMatchObject({ id, name: 'Gustare dublă' });
     expect((twice.json.items as Json[]).map((line) => line.id)).toEqual([item.id, 'b']);
+    const nested = await post<Json[]>('usermeal/createmealitem', {
+      foodId: id,
+      foodType: 2,
+      servingId: 0,
+      amount: 1,
+    });
+    expect(nested.json[0]).toMatchObject({ itemType: 2, servingDisplay: '1 Portie', name: 'Gustare dublă' });
     expect((await post(`usermeal/delete/${String(id)}`, '')).status).toBe(204);
     expect((await get(`usermeal/getbyid?id=${String(id)}`)).status).toBe(404);
   });

@@ -31,15 +31,15 @@ interface SavedMealRow {
   data: string;
 }
 
-/** The meal item of a food or recipe at a serving and amount: a journal item's amounts, the item's keys. */
+/** The meal item of a food, recipe or saved meal at a serving and amount: a journal item's amounts. */
 function mealItemOf(
   db: Db,
   accountId: number,
   choice: MealItemChoice,
   id: string = randomUUID(),
 ): JsonObject {
-  if (choice.foodType !== FOOD && choice.foodType !== RECIPE) {
-    throw new HttpError(400, 'Doar alimentele și rețetele se pot adăuga la o masă salvată.');
+  if (choice.foodType !== FOOD && choice.foodType !== RECIPE && choice.foodType !== MEAL) {
+    throw new HttpError(400, 'Doar alimentele, rețetele și mesele salvate se pot adăuga la o masă salvată.');
   }
   const line = journalItemOf(db, accountId, choice, 0);
   return {
