@@ -13,6 +13,7 @@ import { profileRoutes } from './profile.ts';
 import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
 import { userFoodRoutes } from './userFoods.ts';
+import { userMealRoutes } from './userMeals.ts';
 
 /** Every endpoint module of the stand-in backend; each adds its routes and, where it has any, its demo data. */
 export interface RouteModule {
@@ -37,4 +38,6 @@ export const routeModules: RouteModule[] = [
   foodDetailsRoutes,
   userFoodRoutes,
   sharedFoodRoutes,
+  // The demo saved meal is made of seeded foods and lives in the food table.
+  userMealRoutes,
 ];

@@ -19,6 +19,7 @@ import type { RouteModule } from './index.ts';
 
 const FOOD = 0;
 const RECIPE = 1;
+const MEAL = 2;
 
 type JsonObject = Record<string, unknown>;
 
@@ -188,8 +189,8 @@ function readItemChoice(body: JsonObject, amountKey: string): ItemChoice {
     amount: requireAmount(body, amountKey),
   };
   if (choice.amount <= 0) throw new HttpError(400, `Câmpul „${amountKey}” trebuie să fie mai mare decât 0.`);
-  if (choice.foodType !== FOOD && choice.foodType !== RECIPE) {
-    throw new HttpError(400, 'Doar alimentele și rețetele se pot adăuga astfel.');
+  if (choice.foodType !== FOOD && choice.foodType !== RECIPE && choice.foodType !== MEAL) {
+    throw new HttpError(400, 'Doar alimentele, rețetele și mesele salvate se pot adăuga astfel.');
   }
   return choice;
 }
@@ -206,8 +207,11 @@ export function checkEntryAmounts(grams: number, nutrients: readonly unknown[]):
   }
 }
 
-/** The journal item of a food or recipe at a serving and amount, its nutrients scaled from those per 100 g. */
-function journalItemOf(db: Db, accountId: number, choice: ItemChoice, meal: number): JsonObject {
+/**
+ * The journal item of a food, recipe or saved meal at a serving and amount, its nutrients scaled from those
+ * per 100 g. A saved meal stores its totals per portion, which counts as 100 g.
+ */
+export function journalItemOf(db: Db, accountId: number, choice: ItemChoice, meal: number): JsonObject {
   const row = db
     .prepare(
       `SELECT id, food_type AS foodType, name, category, data FROM food
@@ -219,7 +223,11 @@ function journalItemOf(db: Db, accountId: number, choice: ItemChoice, meal: numb
   const data = JSON.parse(row.data) as FoodData;
   const serving =
     data.servings.find((candidate) => candidate.id === choice.servingId) ??
-    (choice.servingId === 0 ? { name: 'Grame', amount: 1 } : undefined);
+    (choice.servingId === 0
+      ? row.foodType === MEAL
+        ? { name: 'Portie', amount: 100 }
+        : { name: 'Grame', amount: 1 }
+      : undefined);
   if (!serving) throw new HttpError(400, 'Porția aleasă nu există pentru acest aliment.');
   const grams = serving.amount * choice.amount;
   const scale = (per100: number) => round2((per100 * grams) / 100);

@@ -169,6 +169,18 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
           editEntry: (entry) => void editEntry(editing, entry),
           openNotBuilt,
           logError: (message, error) => process.logger.error(message, error),
+          editMeal: (meal) =>
+            void Promise.all([
+              import('./savedMeals/openJournalMealEdit.tsx'),
+              import('./savedMeals/journalMealEditWiring.ts'),
+            ]).then(([{ openJournalMealEdit }, { journalMealEditNeedsOf }]) =>
+              openJournalMealEdit(
+                navigation,
+                journalMealEditNeedsOf(process, registry.get('JournalService'), actions, openNotBuilt),
+                meal,
+                profile.meals.filter((choice) => choice.isActive),
+              ),
+            ),
         },
       };
     },

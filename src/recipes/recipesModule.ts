@@ -1,11 +1,12 @@
-// Recipes: the rows of the recipe screens still to come.
+// Recipes: the recipe controller's calls; the recipe screens are still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
-
-/** Backend calls of recipes (recipes by identifiers, recipe item from a food, meal items). */
-export interface RecipeApi {}
+import { RecipeApi } from './recipeApi.ts';
 
 export interface RecipesServices {
   RecipeApi: RecipeApi;
 }
 
-export const recipesModule: FeatureModule<RecipesServices> = { name: 'recipes' };
+export const recipesModule: FeatureModule<RecipesServices> = {
+  name: 'recipes',
+  services: ({ process }) => ({ RecipeApi: () => new RecipeApi(process.api) }),
+};

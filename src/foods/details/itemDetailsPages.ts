@@ -1,4 +1,4 @@
-// The details pages the amount dialog's link opens. Only foods have theirs so far: recipes, saved meals and
+// The details pages the amount dialog's link opens. Foods and saved meals have theirs so far: recipes and
 // meal ideas join here with their screens, and until then their items show no link.
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
@@ -19,6 +19,18 @@ export function itemDetailsPages(
         void Promise.all([import('./openFoodDetails.tsx'), import('./foodDetailsWiring.ts')]).then(
           ([{ openFoodDetails }, { foodDetailsServicesOf }]) =>
             openFoodDetails(navigation, foodDetailsServicesOf(registry, process, { presetMealId }), item.id),
+        ),
+      meal: (item) =>
+        void Promise.all([
+          import('../../journal/savedMeals/openSavedMealDetails.tsx'),
+          import('../../journal/savedMeals/savedMealWiring.ts'),
+        ]).then(([{ openSavedMealDetails }, { savedMealDetailsServicesOf }]) =>
+          openSavedMealDetails(
+            navigation,
+            savedMealDetailsServicesOf(registry, process, { presetMealId }),
+            item.id,
+            true,
+          ),
         ),
     },
   };

@@ -20,6 +20,8 @@ export interface DayMealHandlers {
   editEntry(entry: JournalFoodEntry): void;
   openNotBuilt(title: string): void;
   logError(message: string, error: unknown): void;
+  /** "Editează" of the meal's footer menu. */
+  editMeal?(meal: MealDefinition): void;
 }
 
 export interface DayMealCardProps {
@@ -68,6 +70,7 @@ export function DayMealCard(props: DayMealCardProps) {
           }
           onSuggestMeal={() => handlers.openNotBuilt('Sugerează-mi o masă')}
           logError={handlers.logError}
+          onEditMeal={handlers.editMeal ? () => handlers.editMeal?.(meal) : undefined}
         />
       </RenderWhenNear>
       <button

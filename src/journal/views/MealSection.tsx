@@ -40,6 +40,7 @@ export const mealSectionTexts = {
   moveToMeal: 'Mută la altă masă',
   delete: 'Șterge',
   select: 'Selectează alimente',
+  edit: 'Editează',
   copyFromDayBefore: 'Copiază din ziua precedentă',
   timeAndNotes: 'Ora și notițele mesei',
   photo: 'Poza mesei',
@@ -70,6 +71,8 @@ export interface MealSectionProps {
   /** The meal suggestions for a meal without entries or plan items. */
   onSuggestMeal: () => void;
   logError: (message: string, error: unknown) => void;
+  /** The meal's edit screen, offered by the footer menu while the meal has entries. */
+  onEditMeal?: () => void;
 }
 
 const LONG_PRESS_MS = 500;
@@ -241,6 +244,9 @@ export function MealSection(props: MealSectionProps) {
       header: meal.name,
       buttons: [
         ...(entries.length > 0 ? [{ text: mealSectionTexts.select, handler: () => startSelection() }] : []),
+        ...(entries.length > 0 && props.onEditMeal
+          ? [{ text: mealSectionTexts.edit, handler: props.onEditMeal }]
+          : []),
         {
           text: mealSectionTexts.copyFromDayBefore,
           handler: () => void actions.copyMealFromDayBefore(meal.id),

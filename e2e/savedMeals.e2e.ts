@@ -1,0 +1,183 @@
+// The demo user opens the demo saved meal from the library and adds it to dinner from its details, then
+// saves two entries of a journal meal as a new saved meal from the meal's edit screen and finds it in the
+// library.
+import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe.ts';
+import { DEMO_EMAIL, DEMO_PASSWORD, signInAsDemo } from './demoSignIn.ts';
+import { expect, testAllowingConsoleErrors } from './support.ts';
+
+const test = testAllowingConsoleErrors([/ is not built yet/]);
+
+const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
+const DEMO_MEAL = 'Mic dejun cu ou';
+const SNACK = 3;
+/** A day of this test's own, after those the other journal tests use. */
+const EDIT_DAY_OFFSET = 9;
+
+async function demoPost(token: string, path: string, body: unknown): Promise<Response> {
+  return fetch(`${apiBase()}/api/velaserv/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+}
+
+function dayFromToday(offset: number): Date {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + offset);
+  return day;
+}
+
+function serverDate(offset: number): string {
+  const day = dayFromToday(offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(day.getMonth() + 1)}-${pad(day.getDate())}-${day.getFullYear()}`;
+}
+
+const MONTHS = ['Ian', 'Feb', 'Mar', 'Apr', 'Mai', 'Iun', 'Iul', 'Aug', 'Sep', 'Oct', 'Noi', 'Dec'];
+
+function dayTitleOf(offset: number): string {
+  if (offset === 0) return 'Azi';
+  if (offset === 1) return 'Mâine';
+  if (offset === 2) return 'Poimâine';
+  const day = dayFromToday(offset);
+  return `${day.getDate()} ${MONTHS[day.getMonth()]}, ${day.getFullYear()}`;
+}
+
+/** Makes an apple and a banana the only snack entries of the day, through the backend. */
+async function seedSnack(day: string): Promise<void> {
+  const login = await fetch(`${apiBase()}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const loaded = await demoPost(token, 'journal/LoadJournalFull', { date: day });
+  const { journal } = (await loaded.json()) as { journal: { id: number } };
+  if (journal.id > 0) await demoPost(token, 'journal/deleteAllJournalItems', { journalId: journal.id });
+  const idOf = async (name: string) => {
+    const found = await demoPost(token, 'searchfood/SearchFoodAdvanced', { name, pageSize: 5 });
+    const { items } = (await found.json()) as { items: { id: number; name: string }[] };
+    return items.find((item) => item.name === name)!.id;
+  };
+  const added = await demoPost(token, 'journal/addFoodItemsToJournalOnDate', {
+    journalDate: day,
+    mealId: SNACK,
+    itemsToAdd: [
+      { foodId: await idOf('Măr'), servingId: 0, servingAmount: 120, foodType: 0 },
+      { foodId: await idOf('Banană'), servingId: 0, servingAmount: 80, foodType: 0 },
+    ],
+  });
+  expect(added.status).toBe(200);
+}
+
+async function showNextDay(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
+  const box = (await page.getByTestId('day-pager').boundingBox())!;
+  const y = box.y + Math.min(box.height / 2, 300);
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function signInOnDay(page: Page, offset: number): Promise<void> {
+  await signInAsDemo(page, '/');
+  await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
+  for (let step = 1; step <= offset; step++) {
+    await showNextDay(page);
+    await expect(page.getByTestId('day-title')).toHaveText(dayTitleOf(step));
+  }
+  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
+}
+
+async function mealSection(page: Page, meal: string): Promise<Locator> {
+  await page.getByRole('button', { name: `Adaugă alimente la ${meal}` }).scrollIntoViewIfNeeded();
+  const section = page.getByRole('region', { name: meal });
+  await expect(section).toBeVisible();
+  return section;
+}
+
+/** From the meal's "Adaugă alimente", the library's saved-meals tab. */
+async function openSavedMealsTab(page: Page, meal: string): Promise<void> {
+  await mealSection(page, meal);
+  await page.getByRole('button', { name: `Adaugă alimente la ${meal}` }).click();
+  await page.getByRole('tab', { name: 'Mese salvate' }).click();
+}
+
+const libraryRow = (page: Page, name: string) =>
+  page.locator('.nv-lib .nv-lib-row', {
+    has: page.locator('.nv-lib-row__name', { hasText: new RegExp(`^${name}$`) }),
+  });
+
+test('the demo saved meal shows its foods and totals and goes to dinner from its details', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await signInAsDemo(page, '/');
+  await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
+  await openSavedMealsTab(page, 'Cină');
+  await libraryRow(page, DEMO_MEAL).click();
+  const dialog = page.locator('.nv-amount-dialog');
+  await expect(dialog.getByRole('heading', { name: DEMO_MEAL })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Detalii masă' }).click();
+
+  const details = page.locator('.nv-food-details');
+  await expect(details.getByRole('heading', { name: DEMO_MEAL })).toBeVisible();
+  await expect(details.getByText('Masă', { exact: true })).toBeVisible();
+  const lines = details.locator('.nv-saved-meal__included li');
+  await expect(lines).toHaveText([/^• .+ - Ou fiert$/, /^• .+ - Pâine integrală$/, /^• .+ - Iaurt grecesc$/]);
+  await expect(details.getByRole('heading', { name: 'Informații nutritionale masă' })).toBeVisible();
+  await expect(details.getByRole('row', { name: /Calorii/ })).toHaveText(/kCal/);
+  await expect(details.getByRole('heading', { name: 'Cum pot modifica sau șterge masa?' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'saved-meal-details');
+  await page.screenshot({ path: test.info().outputPath('saved-meal-details.png') });
+
+  await details.getByRole('button', { name: 'Adaugă la jurnal' }).click();
+  const sheet = page.locator('.nv-day-meal-sheet');
+  await expect(sheet.getByRole('button', { name: /La ce masă\?\s*Cină/ })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Adaugă', exact: true }).click();
+  await expect(page.getByText('Masa a fost adaugată la jurnal.')).toBeVisible();
+});
+
+test('two entries of a journal meal become a saved meal from its edit screen', async ({ page }) => {
+  test.setTimeout(180_000);
+  await seedSnack(serverDate(EDIT_DAY_OFFSET));
+  await signInOnDay(page, EDIT_DAY_OFFSET);
+  await mealSection(page, 'Gustare');
+  await page.getByRole('button', { name: 'Opțiuni Gustare' }).click();
+  await page.getByRole('button', { name: 'Editează' }).click();
+  await expect(page.locator('ion-title', { hasText: 'Editează' })).toBeVisible();
+
+  const rows = page.getByRole('group', { name: 'Gustare' }).getByRole('button');
+  await expect(rows).toHaveCount(2);
+  await rows.nth(0).click();
+  await rows.nth(1).click();
+  await expect(page.getByRole('button', { name: 'Renunță la selecție' })).toBeVisible();
+  await page.getByRole('button', { name: 'Acțiuni' }).click();
+  const actions = page.getByRole('list', { name: 'Acțiuni' }).getByRole('button');
+  await expect(actions).toHaveText([
+    'Salvează ca și masă',
+    'Salvează ca și rețetă',
+    'Mută la altă masă',
+    'Copiază la altă masă / altă zi',
+    'Șterge',
+  ]);
+  await expectNoSeriousA11yViolations(page, 'journal-meal-edit');
+  await actions.first().click();
+
+  const nameDialog = page.getByRole('dialog', { name: 'Salvează masa' });
+  await nameDialog.getByRole('button', { name: 'Salvează' }).click();
+  await expect(nameDialog.getByText('Numele mesei este obligatoriu')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'meal-name-dialog');
+  const name = `Gustare de fructe ${Date.now() % 100_000}`;
+  await nameDialog.getByLabel('Numele mesei').fill(name);
+  await nameDialog.getByRole('button', { name: 'Salvează' }).click();
+  await expect(page.getByText('Masa a fost salvată cu succes')).toBeVisible();
+  await expect(nameDialog).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Înapoi' }).click();
+  await openSavedMealsTab(page, 'Gustare');
+  await expect(libraryRow(page, name)).toBeVisible();
+});

@@ -1,0 +1,221 @@
+// "Editează" of one meal of the journal day: its entries to pick from, and the expanding button whose
+// actions save the picked entries as a saved meal or a recipe, or move, copy or delete them.
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonActionSheet,
+} from '@ionic/react';
+import { arrowBack, checkbox, close, ellipsisVertical, squareOutline } from 'ionicons/icons';
+import { useEffect, useMemo, useState } from 'react';
+import type { Observable } from 'rxjs';
+import type { VoidResult } from '../../api/operationResult.ts';
+import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
+import { useObservable } from '../../app/useObservable.ts';
+import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
+import { DayAndMealSheet } from '../../foods/details/DayAndMealSheet.tsx';
+import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import { energyText } from '../../foods/library/libraryTexts.ts';
+import { entryChangeTexts, type JournalEntryActions } from '../entries/entryScreenActions.ts';
+import type { JournalDay } from '../journalDay.ts';
+import type { JournalFoodEntry } from '../journalFoodEntry.ts';
+import { EnergyRow } from '../views/FoodListItemViews.tsx';
+import { MealSelection, selectionTexts } from '../views/mealSectionActions.ts';
+import { openMealNameDialog } from './MealNameDialog.tsx';
+import '../day/journalDay.css';
+import '../views/journalViews.css';
+import './savedMeals.css';
+
+export const journalMealEditTexts = {
+  title: 'Editează',
+  saveAsMeal: 'Salvează ca și masă',
+  saveAsRecipe: 'Salvează ca și rețetă',
+  move: 'Mută la altă masă',
+  copy: 'Copiază la altă masă / altă zi',
+  delete: 'Șterge',
+  pickFirst: 'Selectează cel puțin un aliment.',
+  cancel: 'Renunță',
+} as const;
+
+export interface JournalMealEditNeeds {
+  /** The journal day on screen, as it changes. */
+  day$: Observable<JournalDay>;
+  day: JournalDay;
+  actions: JournalEntryActions;
+  saveAsMeal(name: string, journalId: number, entryIds: readonly string[]): Promise<VoidResult>;
+  /** Hands the entries to the recipe editor. */
+  saveAsRecipe(entries: readonly JournalFoodEntry[]): void;
+}
+
+export interface JournalMealEditPageProps {
+  meal: MealChoice;
+  meals: MealChoice[];
+  needs: JournalMealEditNeeds;
+}
+
+export function JournalMealEditPage({ meal, meals, needs }: JournalMealEditPageProps) {
+  const navigation = useNavigation();
+  const closeScreen = useCloseScreen();
+  const feedback = useViewFeedback();
+  const [presentSheet] = useIonActionSheet();
+  const [open, setOpen] = useState(false);
+  const day = useObservable(needs.day$, needs.day);
+  const entries = (day.items ?? []).filter((item) => item.meal === meal.id);
+  const selection = useMemo(
+    () =>
+      new MealSelection({
+        actions: needs.actions,
+        confirmDelete: () =>
+          feedback.confirm(selectionTexts.confirmTitle, selectionTexts.confirmMessage, {
+            confirmText: selectionTexts.confirmYes,
+            cancelText: selectionTexts.confirmNo,
+            destructive: true,
+          }),
+      }),
+    [needs.actions, feedback],
+  );
+  useEffect(() => () => selection.dispose(), [selection]);
+  const selected = useObservable(selection.selected$, selection.selected);
+
+  const withSelection = (action: (picked: readonly JournalFoodEntry[]) => void) => () => {
+    setOpen(false);
+    if (selection.selected.length === 0) {
+      feedback.showToast(journalMealEditTexts.pickFirst, 2);
+      return;
+    }
+    action(selection.selected);
+  };
+
+  const saveAsMeal = (picked: readonly JournalFoodEntry[]) =>
+    void openMealNameDialog(navigation, (name) =>
+      needs.saveAsMeal(
+        name,
+        day.id,
+        picked.map((entry) => entry.id),
+      ),
+    ).then((saved) => {
+      if (saved === true) selection.clear();
+    });
+
+  const move = () =>
+    void presentSheet({
+      header: 'La ce masă?',
+      buttons: [
+        ...meals
+          .filter((choice) => choice.id !== meal.id)
+          .map((choice) => ({
+            text: choice.name,
+            handler: () => void selection.moveSelectedToMeal(choice.id),
+          })),
+        { text: journalMealEditTexts.cancel, role: 'cancel' },
+      ],
+    });
+
+  const copy = async (picked: readonly JournalFoodEntry[]) => {
+    const copied = await navigation.showBottomSheetPanel<boolean>(
+      <DayAndMealSheet
+        meals={meals}
+        config={{
+          title: 'Copiază alimentele',
+          confirmLabel: 'Copiază',
+          action: (toDay, toMealId) =>
+            needs.actions.runForChooser(() => needs.actions.copySelectedChange(toDay, toMealId, picked)),
+          errorTitle: entryChangeTexts.copySelected.errorTitle,
+          successText: entryChangeTexts.copySelected.success,
+          initialDay: day.date,
+          initialMeal: meal,
+        }}
+      />,
+      { heightFactor: 0.5 },
+    );
+    selection.afterSuccess(copied === true);
+  };
+
+  const fabActions = [
+    { label: journalMealEditTexts.saveAsMeal, run: withSelection(saveAsMeal) },
+    { label: journalMealEditTexts.saveAsRecipe, run: withSelection((picked) => needs.saveAsRecipe(picked)) },
+    { label: journalMealEditTexts.move, run: withSelection(move) },
+    { label: journalMealEditTexts.copy, run: withSelection((picked) => void copy(picked)) },
+    { label: journalMealEditTexts.delete, run: withSelection(() => void selection.deleteSelected()) },
+  ];
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            {selected.length > 0 ? (
+              <IonButton aria-label="Renunță la selecție" onClick={() => selection.clear()}>
+                <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+              </IonButton>
+            ) : (
+              <IonButton aria-label="Înapoi" onClick={() => closeScreen()}>
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+              </IonButton>
+            )}
+          </IonButtons>
+          <IonTitle>{journalMealEditTexts.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div role="group" aria-label={meal.name}>
+          {entries.map((entry) => {
+            const isPicked = selected.some((item) => item.id === entry.id);
+            return (
+              <button
+                key={entry.id}
+                type="button"
+                className="nv-meal-edit__row"
+                aria-pressed={isPicked}
+                onClick={() => selection.toggle(entry)}
+              >
+                <IonIcon
+                  className={isPicked ? 'nv-meal-row__check nv-meal-row__check--on' : 'nv-meal-row__check'}
+                  icon={isPicked ? checkbox : squareOutline}
+                  aria-hidden="true"
+                />
+                <span className="nv-meal-edit__text">
+                  <span className="nv-meal-edit__name">{entry.name}</span>
+                  <span className="nv-meal-edit__serving">{entry.servingDisplay}</span>
+                </span>
+                <EnergyRow text={energyText(entry)} />
+              </button>
+            );
+          })}
+          {/* Room under the last entry, so that the button never covers it. */}
+          <div className="nv-meal-edit__row-end" aria-hidden="true" />
+        </div>
+        {open ? (
+          <div className="nv-day-add__scrim" onClick={() => setOpen(false)} aria-hidden="true" />
+        ) : null}
+        <IonFab vertical="bottom" horizontal="end" slot="fixed" className="nv-day-add">
+          {open ? (
+            <ul className="nv-day-add__menu" aria-label="Acțiuni">
+              {fabActions.map((action) => (
+                <li key={action.label}>
+                  <button type="button" className="nv-day-add__entry" onClick={action.run}>
+                    {action.label}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          ) : null}
+          <IonFabButton
+            aria-label={open ? 'Închide acțiunile' : 'Acțiuni'}
+            aria-expanded={open}
+            onClick={() => setOpen(!open)}
+          >
+            <IonIcon icon={open ? close : ellipsisVertical} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,76 @@
+// The item rows of the saved-meal editor (the recipe editor's ingredient rows look the same): a tap opens
+// the amount dialog, a full swipe towards the start asks the row's action and, on true, the row slides away
+// and shrinks before the list drops it.
+import { IonItem, IonItemOptions, IonItemSliding, IonLabel, IonList } from '@ionic/react';
+import { useRef, useState } from 'react';
+import type { UserMealItem } from '../../foods/foodDefinitionLines.ts';
+import { energyText } from '../../foods/library/libraryTexts.ts';
+import { DeleteSwipeBackground, EnergyRow, FoodTypeIcon } from '../views/FoodListItemViews.tsx';
+import { swipeItemRow, type ItemRowAction } from './itemRowActions.ts';
+import { itemCategoryLine, itemEnergyLine } from './savedMealRows.ts';
+import './savedMeals.css';
+
+export const SLIDE_MS = 200;
+export const SHRINK_MS = 300;
+export const NO_ITEMS_TEXT = 'Nu este nici un aliment adăugat.';
+
+export interface SavedMealItemRowsProps {
+  items: readonly UserMealItem[];
+  onTap: (item: UserMealItem) => void;
+  /** Asked on a swipe; the row goes only on true. */
+  onSwipe: ItemRowAction<UserMealItem>;
+  /** The row has gone from the screen. */
+  onDismissed: (item: UserMealItem) => void;
+}
+
+type Leaving = 'sliding' | 'shrinking';
+
+function ItemRow({
+  item,
+  onTap,
+  onSwipe,
+  onDismissed,
+}: { item: UserMealItem } & Omit<SavedMealItemRowsProps, 'items'>) {
+  const [leaving, setLeaving] = useState<Leaving | null>(null);
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const swipe = async () => {
+    if (leaving !== null) return;
+    if (!(await swipeItemRow(item, onSwipe))) {
+      void sliding.current?.close();
+      return;
+    }
+    setLeaving('sliding');
+    setTimeout(() => setLeaving('shrinking'), SLIDE_MS);
+    setTimeout(() => onDismissed(item), SLIDE_MS + SHRINK_MS);
+  };
+  const category = itemCategoryLine(item);
+  return (
+    <IonItemSliding
+      ref={sliding}
+      className={leaving ? `nv-meal-item nv-meal-item--${leaving}` : 'nv-meal-item'}
+    >
+      <IonItem button detail={false} onClick={() => onTap(item)}>
+        <FoodTypeIcon item={{ foodType: item.itemType, category: item.category }} />
+        <IonLabel>
+          <h3 className="nv-meal-item__name">{item.name}</h3>
+          {category ? <p>{category}</p> : null}
+        </IonLabel>
+        <EnergyRow text={itemEnergyLine(item, energyText(item))} />
+      </IonItem>
+      <IonItemOptions side="end" onIonSwipe={() => void swipe()}>
+        <DeleteSwipeBackground onPressed={() => void swipe()} />
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+export function SavedMealItemRows({ items, ...actions }: SavedMealItemRowsProps) {
+  if (items.length === 0) return <p className="nv-saved-meal__empty">{NO_ITEMS_TEXT}</p>;
+  return (
+    <IonList>
+      {items.map((item) => (
+        <ItemRow key={item.id} item={item} {...actions} />
+      ))}
+    </IonList>
+  );
+}
