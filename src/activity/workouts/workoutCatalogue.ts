@@ -29,7 +29,10 @@ export class WorkoutProgrammeApi {
 
   async publicGroups(): Promise<WorkoutGroup[]> {
     // The backend's controller is spelled with a capital W here, unlike the programmes' one.
-    return readList(await this.api.getJson(backendUrl('proWorkout', 'getPublicProWorkoutGroups')), readWorkoutGroup);
+    return readList(
+      await this.api.getJson(backendUrl('proWorkout', 'getPublicProWorkoutGroups')),
+      readWorkoutGroup,
+    );
   }
 
   async exerciseById(id: number): Promise<Exercise> {
@@ -73,7 +76,10 @@ export function groupViewOf(group: WorkoutGroup, programmes: readonly ProWorkout
 }
 
 /** The groups in sort order, each with at least one programme. */
-export function catalogueGroups(groups: readonly WorkoutGroup[], programmes: readonly ProWorkout[]): WorkoutGroupView[] {
+export function catalogueGroups(
+  groups: readonly WorkoutGroup[],
+  programmes: readonly ProWorkout[],
+): WorkoutGroupView[] {
   return bySortOrder(groups)
     .map((group) => groupViewOf(group, programmes))
     .filter((view) => programmeCount(view) >= 1);
@@ -89,7 +95,11 @@ export interface WorkoutCatalogueView {
 
 /** State of the workouts home: loading from its creation until the catalogue has arrived. */
 export class WorkoutCatalogueState {
-  private readonly subject = new BehaviorSubject<WorkoutCatalogueView>({ loaded: false, groups: [], programmes: [] });
+  private readonly subject = new BehaviorSubject<WorkoutCatalogueView>({
+    loaded: false,
+    groups: [],
+    programmes: [],
+  });
   readonly view$ = this.subject.asObservable();
 
   constructor(

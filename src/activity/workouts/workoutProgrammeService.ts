@@ -2,7 +2,11 @@
 // stored logs with their entries, over the workout log repository; and the catalogue's process-wide parts.
 import { OperationResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
-import { WorkoutLogEntity, WorkoutLogEntryEntity, type WorkoutProgressEntity } from '../../store/records/index.ts';
+import {
+  WorkoutLogEntity,
+  WorkoutLogEntryEntity,
+  type WorkoutProgressEntity,
+} from '../../store/records/index.ts';
 import { dateKeyOf, dateOfKey } from '../../store/repositories/dayNumbers.ts';
 import type { WorkoutLogRepository } from '../../store/repositories/workoutLogRepository.ts';
 import { ExerciseCache, WorkoutCatalogueState, type WorkoutProgrammeApi } from './workoutCatalogue.ts';
@@ -86,7 +90,8 @@ export async function workoutLogOfEntity(entity: WorkoutLogEntity): Promise<Work
     userRating: present(entity.userRating),
     userNotes: present(entity.userNotes),
   };
-  for (const [key, value] of Object.entries(optional)) if (value !== undefined) Object.assign(log, { [key]: value });
+  for (const [key, value] of Object.entries(optional))
+    if (value !== undefined) Object.assign(log, { [key]: value });
   return log;
 }
 

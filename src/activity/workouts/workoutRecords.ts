@@ -251,7 +251,12 @@ export function readSupersetEntry(value: unknown): SupersetEntry {
   const entry = readExerciseEntry(value);
   if (entry.exerciseId >= 1) return entry;
   const json = map(value, 'entries');
-  return { kind: 'rest', id: text(json, 'id'), duration: int(json, 'duration'), sortOrder: int(json, 'sortOrder') };
+  return {
+    kind: 'rest',
+    id: text(json, 'id'),
+    duration: int(json, 'duration'),
+    sortOrder: int(json, 'sortOrder'),
+  };
 }
 
 /** A set is read by its "type": 2 or more a break, 1 a superset, anything else a regular set. */
@@ -260,7 +265,13 @@ export function readWorkoutSet(value: unknown): WorkoutSet {
   const type = int(json, 'type');
   const id = text(json, 'id');
   if (type >= 2) {
-    return { kind: 'break', type: WorkoutSetType.Break, id, duration: int(json, 'duration'), sortOrder: int(json, 'sortOrder') };
+    return {
+      kind: 'break',
+      type: WorkoutSetType.Break,
+      id,
+      duration: int(json, 'duration'),
+      sortOrder: int(json, 'sortOrder'),
+    };
   }
   if (type === 1) {
     const superset: Superset = {
