@@ -11,6 +11,7 @@ import { libraryRoutes } from './library.ts';
 import { profileRoutes } from './profile.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
 import { userFoodRoutes } from './userFoods.ts';
+import { workoutRoutes } from './workouts.ts';
 
 /** Every endpoint module of the stand-in backend; each adds its routes and, where it has any, its demo data. */
 export interface RouteModule {
@@ -33,4 +34,5 @@ export const routeModules: RouteModule[] = [
   journalDayLogRoutes,
   foodDetailsRoutes,
   userFoodRoutes,
+  workoutRoutes,
 ];

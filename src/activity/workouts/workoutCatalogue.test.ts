@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
 import { ApiFailure } from '../../api/apiErrors.ts';
 import { ProWorkoutLevel } from '../activityEnums.ts';
 import {
@@ -103,7 +104,7 @@ describe('WorkoutCatalogueState', () => {
   it.each([
     [
       'the programmes request fails',
-      { [programmesUrl]: new ApiFailure('server', 'Eroare server'), [groupsUrl]: [] },
+      { [programmesUrl]: new ApiFailure('status', 'Eroare server'), [groupsUrl]: [] },
     ],
     ['a reply is not a list', { [programmesUrl]: [], [groupsUrl]: { items: [] } }],
     [
@@ -122,7 +123,7 @@ describe('ExerciseCache', () => {
   it('sends one request per exercise and sends a failed one again', async () => {
     const exerciseById = vi
       .fn()
-      .mockRejectedValueOnce(new ApiFailure('server', 'Exercițiul nu a fost găsit.'))
+      .mockRejectedValueOnce(new ApiFailure('status', 'Exercițiul nu a fost găsit.'))
       .mockImplementation(async (id: number) => ({ id, name: 'Flotări', equipment: [] }));
     const cache = new ExerciseCache({ exerciseById });
     const failed = await cache.getExercise(7);
@@ -135,5 +136,31 @@ describe('ExerciseCache', () => {
       'Flotări',
     ]);
     expect(exerciseById).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('over the stand-in backend', () => {
+  let t: TestBackend;
+  beforeAll(async () => {
+    t = await startTestBackend();
+  });
+  afterAll(() => t.close());
+
+  it('reads the whole demo catalogue and the exercise details, and fails on an unknown exercise', async () => {
+    const api = new WorkoutProgrammeApi(t.client);
+    const state = new WorkoutCatalogueState(api, { error: vi.fn() });
+    expect((await state.load()).ok).toBe(true);
+    expect(state.view.programmes.length).toBeGreaterThanOrEqual(8);
+    expect(state.view.groups.map((view) => [view.group.name, programmeCount(view)])).toEqual([
+      ['Antrenamente acasă', 4],
+      ['Antrenamente la sală', 3],
+      ['Provocări', 1],
+    ]);
+    const kinds = new Set(state.view.programmes.flatMap((p) => p.workout.sets.map((set) => set.kind)));
+    expect(kinds).toEqual(new Set(['regular', 'superset', 'break']));
+
+    const cache = new ExerciseCache(api);
+    expect((await cache.getExercise(2)).value).toMatchObject({ id: 2, name: 'Flotări', isGlobal: true });
+    expect(await cache.getExercise(999)).toMatchObject({ ok: false, error: 'Exercițiul nu a fost găsit.' });
   });
 });
