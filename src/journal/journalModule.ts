@@ -25,6 +25,7 @@ import { WaterApi } from './water/waterApi.ts';
 import { WaterService } from './water/waterService.ts';
 import { WaterSettingsHolder } from './water/waterSettingsHolder.ts';
 import { editEntry, type EntryEditingNeeds } from './views/mealSectionActions.ts';
+import { openActivityMenuEntry } from '../activity/workouts/workoutMenuWiring.ts';
 
 /** State used by the journal day's rating and notes, the friend profile and fasting screens. */
 export interface JournalNotesState {}
@@ -207,5 +208,6 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
     get profileTab() {
       return profileTabServicesOf(registry, process);
     },
+    openMenuEntry: (navigation, entry) => openActivityMenuEntry(registry, navigation, entry),
   };
 }
