@@ -53,7 +53,7 @@ export function ProgrammeCard({
   onOpen: (programme: ProWorkout) => void;
 }) {
   return (
-    <TapCard label={programme.name} onTap={() => onOpen(programme)}>
+    <TapCard onTap={() => onOpen(programme)}>
       <span className="nv-workout-card__title">{programme.name}</span>
       {programme.description ? <span className="nv-workout-card__text">{programme.description}</span> : null}
       <span className="nv-programme-card__facts">

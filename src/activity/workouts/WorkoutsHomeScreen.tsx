@@ -41,7 +41,7 @@ export function TrainerBanner({ onMore }: { onMore: () => void }) {
 
 export function WorkoutGroupCard({ view, onOpen }: { view: WorkoutGroupView; onOpen: () => void }) {
   return (
-    <TapCard label={view.group.name} onTap={onOpen}>
+    <TapCard onTap={onOpen}>
       <span className="nv-workout-card__title">{view.group.name}</span>
       {view.group.shortDescription ? (
         <span className="nv-workout-card__text">{view.group.shortDescription}</span>
