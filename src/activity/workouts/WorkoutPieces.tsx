@@ -25,18 +25,10 @@ export function LevelBadge({ level }: { level: ProWorkoutLevel }) {
   return <span className={`nv-level-badge nv-level-badge--${levelClass(level)}`}>{levelLabel(level)}</span>;
 }
 
-/** A card that opens something when tapped. */
-export function TapCard({
-  label,
-  onTap,
-  children,
-}: {
-  label: string;
-  onTap: () => void;
-  children: ReactNode;
-}) {
+/** A card that opens something when tapped; its text is its accessible name. */
+export function TapCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <button type="button" className="nv-workout-card" aria-label={label} onClick={onTap}>
+    <button type="button" className="nv-workout-card" onClick={onTap}>
       {children}
     </button>
   );
