@@ -26,8 +26,8 @@ test('the demo user opens a workout group, a section and a programme with its se
   const groups = page.locator('.nv-workout-card .nv-workout-card__title');
   await expect(groups).toHaveText(['Antrenamente acasă', 'Antrenamente la sală', 'Provocări']);
   await expect(page.getByRole('button', { name: /^Antrenamente acasă/ })).toContainText('4 antrenamente');
-  await expectNoSeriousA11yViolations(page, 'workouts-home');
   await page.screenshot({ path: test.info().outputPath('workouts-home.png') });
+  await expectNoSeriousA11yViolations(page, 'workouts-home');
 
   const requests = (await recordedRequests()).map((request) => request.url);
   const catalogue = requests.filter((url) => /getPublicProWorkout/.test(url));
@@ -44,8 +44,8 @@ test('the demo user opens a workout group, a section and a programme with its se
   const programme = page.getByRole('button', { name: /^Full body pentru începători/ });
   await expect(programme).toContainText('Fara echipament');
   await expect(programme).toContainText('Nivel începător');
-  await expectNoSeriousA11yViolations(page, 'workout-group');
   await page.screenshot({ path: test.info().outputPath('workout-group.png') });
+  await expectNoSeriousA11yViolations(page, 'workout-group');
 
   await programme.click();
   await expect(page.getByText('Încălzește-te')).toBeVisible();
@@ -54,6 +54,6 @@ test('the demo user opens a workout group, a section and a programme with its se
   await expect(page.getByText('12 repetări').first()).toBeVisible();
   await expect(page.getByText('Fără pauză între exerciții.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pornește Antrenament' })).toBeVisible();
-  await expectNoSeriousA11yViolations(page, 'programme-preview');
   await page.screenshot({ path: test.info().outputPath('programme-preview.png') });
+  await expectNoSeriousA11yViolations(page, 'programme-preview');
 });
