@@ -36,6 +36,16 @@ test('the demo user opens a workout group, a section and a programme with its se
     '/api/velaserv/proWorkout/getPublicProWorkoutGroups',
   ]);
 
+  await page.getByRole('button', { name: 'Află mai multe despre Varo' }).click();
+  await expect(page.getByRole('heading', { name: 'Certificari' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('trainer-page.png') });
+  await expectNoSeriousA11yViolations(page, 'trainer-page');
+  const lastLine = page.getByText('Revenirea la sport după o pauză');
+  await lastLine.scrollIntoViewIfNeeded();
+  await expect(lastLine).toBeInViewport();
+  await page.getByRole('button', { name: 'Închide' }).click();
+  await expect(page.getByRole('heading', { name: 'Certificari' })).toBeHidden();
+
   await page.getByRole('button', { name: /^Antrenamente acasă/ }).click();
   const section = page.getByRole('button', { name: /Începători/ });
   await expect(section).toHaveAttribute('aria-expanded', 'false');

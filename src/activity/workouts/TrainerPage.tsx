@@ -1,5 +1,5 @@
 // The trainer's page in the bottom sheet: picture, biography, certifications and specialisations.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmarkCircleOutline, close, ellipse } from 'ionicons/icons';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { TRAINER_NAME } from './WorkoutsHomeScreen.tsx';
@@ -39,7 +39,13 @@ export function TrainerPage() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      {/* Focusable, so that the page scrolls from the keyboard too: it holds no control of its own. */}
+      <div
+        className="nv-trainer-page__scroll"
+        tabIndex={0}
+        role="region"
+        aria-label={`Despre ${TRAINER_NAME}`}
+      >
         <div className="nv-trainer-page">
           <img
             className="nv-trainer-page__picture"
@@ -71,7 +77,7 @@ export function TrainerPage() {
           </ul>
           <div className="nv-trainer-page__end" />
         </div>
-      </IonContent>
+      </div>
     </>
   );
 }
