@@ -14,6 +14,7 @@ import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
 import { userFoodRoutes } from './userFoods.ts';
 import { userMealRoutes } from './userMeals.ts';
+import { workoutRoutes } from './workouts.ts';
 
 /** Every endpoint module of the stand-in backend; each adds its routes and, where it has any, its demo data. */
 export interface RouteModule {
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   sharedFoodRoutes,
   // The demo saved meal is made of seeded foods and lives in the food table.
   userMealRoutes,
+  workoutRoutes,
 ];

@@ -16,8 +16,6 @@ export type WorkoutSetType = ValueOf<typeof WorkoutSetType>;
 export const ProWorkoutLevel = defineEnum('ProWorkoutLevel', ['beginner', 'intermediate', 'advanced']);
 export type ProWorkoutLevel = ValueOf<typeof ProWorkoutLevel>;
 
-// Enumerations whose positions are neither stored nor sent.
-
 export const Equipment = defineEnum('Equipment', [
   'noEquipment',
   'bands',
@@ -28,15 +26,17 @@ export const Equipment = defineEnum('Equipment', [
   'ezBar',
   'fitnessMattress',
   'kettlebell',
-  'machineCardio',
-  'machineStrength',
   'pullupBar',
+  'machineStrength',
+  'machineCardio',
+  'weightPlate',
   'stepper',
   'trx',
-  'weightPlate',
   'other',
 ]);
 export type Equipment = ValueOf<typeof Equipment>;
+
+// Enumerations whose positions are neither stored nor sent.
 
 export const QuitWorkoutResponse = defineEnum('QuitWorkoutResponse', ['resume', 'saveAndExit', 'exit']);
 export type QuitWorkoutResponse = ValueOf<typeof QuitWorkoutResponse>;

@@ -2,18 +2,14 @@
 // the rows of activities, workouts and tracker clients still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
 import { WorkoutLogRepository } from '../store/repositories/workoutLogRepository.ts';
-
-/** Backend calls of public workout programme groups and programmes. */
-export interface WorkoutProgrammeApi {}
+import { WorkoutProgrammeApi } from './workouts/workoutCatalogue.ts';
+import { WorkoutProgrammeService } from './workouts/workoutProgrammeService.ts';
 
 /** Stateless service used only by `GarminClient`. */
 export interface GarminWebApi {}
 
 /** Physical activities and manual steps of the journal. */
 export interface ActivityLogService {}
-
-/** Workout programmes. */
-export interface WorkoutProgrammeService {}
 
 /** Activity tracker sync into the journal of today; a call while one runs returns at once. */
 export interface ActivityTrackerService {
@@ -48,8 +44,16 @@ export interface ActivityServices {
 
 export const activityModule: FeatureModule<ActivityServices> = {
   name: 'activity',
-  services: ({ storeOf }) => ({
+  services: ({ registry, process, storeOf }) => ({
     WorkoutLogRepository: () => new WorkoutLogRepository(storeOf),
+    WorkoutProgrammeApi: () => new WorkoutProgrammeApi(process.api),
+    WorkoutProgrammeService: () =>
+      new WorkoutProgrammeService(
+        registry.get('WorkoutProgrammeApi'),
+        registry.get('WorkoutLogRepository'),
+        () => process.session.currentProfileId,
+        process.logger,
+      ),
   }),
   session: ({ registry }) => {
     const tracker = () => registry.get('ActivityTrackerService');

@@ -33,6 +33,7 @@ import { JournalMacroSettingsHolder } from './options/journalNutrients.ts';
 import { JournalMacroSettingsRepository } from '../store/repositories/journalMacroSettingsRepository.ts';
 import { MealDetailsService } from './meals/mealDetails.ts';
 import { mealDetailsSectionOf } from './meals/mealDetailsWiring.tsx';
+import { openWorkoutsFromMenu, WORKOUTS_MENU_LABEL } from '../activity/workouts/workoutMenuWiring.ts';
 
 /** Stateless helper of the journal's meal nutrition summary. */
 export interface MealSummaryHelper {}
@@ -256,6 +257,7 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
         void import('../foods/comparison/comparisonWiring.ts').then(({ openComparisonsFromMenu }) =>
           openComparisonsFromMenu(registry, process, navigation),
         ),
+      [WORKOUTS_MENU_LABEL]: (navigation) => openWorkoutsFromMenu(registry, navigation),
     },
   };
 }

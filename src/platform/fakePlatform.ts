@@ -16,6 +16,7 @@ import type { PlatformServices } from './platformServices.ts';
 import { FakeKeyValuePreferences } from './preferences.ts';
 import { FakeSocialSignIn } from './socialSignIn.ts';
 import { FakeDeviceTimeZone } from './timeZone.ts';
+import { FakeScreenWakeLock } from './wakeLock.ts';
 
 /** The platform with every facility a scriptable fake; tests reach each fake by its concrete type. */
 export interface FakePlatform extends PlatformServices {
@@ -36,6 +37,7 @@ export interface FakePlatform extends PlatformServices {
   preferences: FakeKeyValuePreferences;
   socialSignIn: FakeSocialSignIn;
   timeZone: FakeDeviceTimeZone;
+  wakeLock: FakeScreenWakeLock;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -57,5 +59,6 @@ export function createFakePlatform(): FakePlatform {
     preferences: new FakeKeyValuePreferences(),
     socialSignIn: new FakeSocialSignIn(),
     timeZone: new FakeDeviceTimeZone(),
+    wakeLock: new FakeScreenWakeLock(),
   };
 }

@@ -15,6 +15,7 @@ import { WebPlayServicesAvailability, type PlayServicesAvailability } from './pl
 import { WebKeyValuePreferences, type KeyValuePreferences } from './preferences.ts';
 import { WebSocialSignIn, type SocialSignIn } from './socialSignIn.ts';
 import { WebDeviceTimeZone, type DeviceTimeZone } from './timeZone.ts';
+import { WebScreenWakeLock, type ScreenWakeLock } from './wakeLock.ts';
 
 /** Every device facility the app uses, one implementation each; start-up picks the set for the platform. */
 export interface PlatformServices {
@@ -35,6 +36,7 @@ export interface PlatformServices {
   preferences: KeyValuePreferences;
   socialSignIn: SocialSignIn;
   timeZone: DeviceTimeZone;
+  wakeLock: ScreenWakeLock;
 }
 
 export function createWebPlatform(): PlatformServices {
@@ -56,5 +58,6 @@ export function createWebPlatform(): PlatformServices {
     preferences: new WebKeyValuePreferences(),
     socialSignIn: new WebSocialSignIn(),
     timeZone: new WebDeviceTimeZone(),
+    wakeLock: new WebScreenWakeLock(),
   };
 }

@@ -56,4 +56,44 @@ export class WorkoutLogRepository {
   async clearProgress(profileId: number): Promise<void> {
     await this.storeOf().box(WorkoutProgressEntity).query().equal('profileId', profileId).build().remove();
   }
+
+  /** Replaces the log text of the workout under way with that id; nothing is written when it is gone. */
+  async updateProgress(progressId: number, workoutLogJson: string): Promise<boolean> {
+    const stored = await this.storeOf().readTx((tx) => tx.box(WorkoutProgressEntity).get(progressId));
+    if (stored === null) return false;
+    stored.workoutLogJson = workoutLogJson;
+    await this.storeOf().box(WorkoutProgressEntity).put(stored);
+    return true;
+  }
+
+  /** Forgets the workout under way with that id. */
+  async removeProgress(progressId: number): Promise<void> {
+    await this.storeOf().box(WorkoutProgressEntity).remove(progressId);
+  }
+
+  /** The profile's first stored log with that backend id, or null. */
+  logByServerId(profileId: number, serverId: number): Promise<WorkoutLogEntity | null> {
+    return this.storeOf()
+      .box(WorkoutLogEntity)
+      .query()
+      .equal('profileId', profileId)
+      .equal('serverId', serverId)
+      .build()
+      .findFirst();
+  }
+
+  /** Sets the rating, notes and calories of the profile's log with that backend id; its day number, or null. */
+  async updateLogSummary(
+    profileId: number,
+    serverId: number,
+    summary: Pick<WorkoutLogEntity, 'caloriesBurned' | 'userRating' | 'userNotes'>,
+  ): Promise<number | null> {
+    const log = await this.logByServerId(profileId, serverId);
+    if (log === null) return null;
+    log.caloriesBurned = summary.caloriesBurned;
+    log.userRating = summary.userRating;
+    log.userNotes = summary.userNotes;
+    await this.putLog(log);
+    return log.date;
+  }
 }
