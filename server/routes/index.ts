@@ -8,6 +8,7 @@ import { journalRoutes } from './journal.ts';
 import { journalDayLogRoutes } from './journalDayLogs.ts';
 import { journalEntryRoutes } from './journalEntries.ts';
 import { libraryRoutes } from './library.ts';
+import { personalItemRoutes } from './personalItems.ts';
 import { profileRoutes } from './profile.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
 import { userFoodRoutes } from './userFoods.ts';
@@ -33,4 +34,5 @@ export const routeModules: RouteModule[] = [
   journalDayLogRoutes,
   foodDetailsRoutes,
   userFoodRoutes,
+  personalItemRoutes,
 ];
