@@ -16,6 +16,7 @@ import type { JournalToday } from './journalToday.ts';
 import { JournalDayStore } from './localJournalDay.ts';
 import { openAmountDialog } from './views/AmountDialog.tsx';
 import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';
+import { openFoodsMenuEntry } from '../foods/menuEntriesWiring.ts';
 import { profileTabServicesOf } from '../settings/more/profileTabWiring.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
 import { journalDaySectionsOf } from './day/daySectionsWiring.tsx';
@@ -207,5 +208,6 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
     get profileTab() {
       return profileTabServicesOf(registry, process);
     },
+    openMenuEntry: (navigation, entry) => openFoodsMenuEntry(navigation, registry, process, entry.label),
   };
 }

@@ -9,11 +9,12 @@ import type { AppLifecycleSource } from '../../platform/appLifecycle.ts';
 import type { ProfileTabServices } from '../../settings/more/ProfileTab.tsx';
 import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
 import type { AppEventBus } from '../appEventBus.ts';
-import { useNavigation } from '../navigation/Navigation.tsx';
+import { useNavigation, type Navigation } from '../navigation/Navigation.tsx';
 import type { StateScreen } from '../session/StartScreen.tsx';
 import { useAppLifecycleEvents } from '../useAppLifecycleEvents.ts';
 import { useObservable } from '../useObservable.ts';
 import { HomeFrame } from './HomeFrame.tsx';
+import type { MainMenuEntry } from './homeMenu.ts';
 import { NotBuiltPage } from './NotBuiltPage.tsx';
 
 const ProfileTab = lazy(() => import('../../settings/more/ProfileTab.tsx'));
@@ -30,6 +31,8 @@ export interface HomeScreenNeeds {
   readonly appLifecycle: AppLifecycleSource;
   /** What the "Profil" tab shows and calls. */
   readonly profileTab: ProfileTabServices;
+  /** Opens a main menu entry's screen; false while the entry has none. */
+  readonly openMenuEntry?: (navigation: Navigation, entry: MainMenuEntry) => boolean;
 }
 
 export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
@@ -49,6 +52,10 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
       void navigation.openPage(<NotBuiltPage title={title} />, { name: title });
     return needs.journal.pagesFor({ navigation, model, profile, openNotBuilt });
   }, [navigation, needs, model, profile]);
+  const openMenuEntry = (entry: MainMenuEntry) => {
+    if (needs.openMenuEntry?.(navigation, entry)) return;
+    void navigation.openPage(<NotBuiltPage title={entry.label} />, { name: entry.label });
+  };
   const sections = useMemo(
     () => needs.journal.sectionsFor({ navigation, model }),
     [navigation, needs, model],
@@ -73,6 +80,7 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
         }
         isAssignedToCoach={profile.isAssignedToCoach}
         coachCount={0}
+        openMenuEntry={openMenuEntry}
       />
     </JournalStateProvider>
   );
