@@ -122,7 +122,7 @@ export function newSearchTextQuery(query: FoodLibraryQuery, text: string): FoodL
 
 /** A new request of the same kind with every field copied. */
 export function copyRequest<Q extends FoodLibraryQuery>(query: Q): Q {
-  return Object.freeze({ ...query });
+  return Object.freeze({ ...query } as Q);
 }
 
 /** A recipe search for another text, from its first page; mode, size and sort key stay. */

@@ -11,7 +11,7 @@ interface Call {
   address: string;
 }
 
-const item = (id: number, foodType = FoodType.food, extra: Partial<FoodItem> = {}) =>
+const item = (id: number, foodType: FoodType = FoodType.food, extra: Partial<FoodItem> = {}) =>
   new FoodItem({ id, foodType, name: `Element ${id}`, servingDisplay: '100 g', ...extra });
 
 /** A backend whose search answers `pages` (by page index) out of `total`, and whose deletes succeed. */
@@ -156,7 +156,7 @@ describe('PersonalFoodsViewModel deleting', () => {
   it('a failed deletion reports "Eroare ștergere" and keeps the list', async () => {
     const backend = scriptedApi(1, () => [item(4)]);
     backend.api.callApi.mockImplementation(async (_body: unknown, address: string) => {
-      if (address.endsWith('delete_food')) throw new ApiFailure('server', 'Alimentul nu a fost găsit.');
+      if (address.endsWith('delete_food')) throw new ApiFailure('status', 'Alimentul nu a fost găsit.');
       return { items: [item(4).toJSON()], totalCount: 1 };
     });
     const model = new PersonalFoodsViewModel(backend.api);
