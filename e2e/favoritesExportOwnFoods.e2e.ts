@@ -71,6 +71,8 @@ test('the export starts with last month and today, and its request is queued', a
 
   // The date sheet's "Anulează" keeps the date.
   await exportPage.getByRole('button', { name: /^Exportă datele începând cu data:/ }).click();
+  await expect(page.getByRole('button', { name: 'Alege' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('export-date-sheet.png') });
   await page.getByRole('button', { name: 'Anulează' }).click();
   await expect(exportPage.getByText(text(start))).toBeVisible();
 
