@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonSearchbar, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonProgressBar, IonSearchbar, IonSpinner } from '@ionic/react';
 import { heartOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { isNearScrollEnd } from '../../app/ui/loadMore.ts';
@@ -100,6 +100,7 @@ export function FavoritesPage({ needs }: { needs: FavoritesPageNeeds }) {
             />
           ))}
         </div>
+        {searching && state.loading ? <IonProgressBar type="indeterminate" aria-label="Se caută" /> : null}
         {searching ? (
           <div
             className={state.loading ? 'nv-fav-results nv-fav-results--loading' : 'nv-fav-results'}

@@ -9,6 +9,7 @@ import {
   IonItemSliding,
   IonLabel,
   IonPage,
+  IonProgressBar,
   IonSearchbar,
   IonSpinner,
 } from '@ionic/react';
@@ -146,6 +147,9 @@ export function PersonalFoodsPage({ needs }: { needs: PersonalFoodsPageNeeds }) 
     <IonPage className="nv-own">
       <BackTitleBar title="Alimente personale" />
       <IonContent>
+        {state.loaded && state.busy ? (
+          <IonProgressBar className="nv-own-progress" type="indeterminate" aria-label="Se încarcă" />
+        ) : null}
         {state.loaded ? (
           listArea()
         ) : (
