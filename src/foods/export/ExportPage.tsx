@@ -1,7 +1,7 @@
 import { IonButton, IonCheckbox, IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
+import { hideKeyboard, useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { AppForm, useFormValidation } from '../../app/ui/AppForm.tsx';
 import { AppTextField } from '../../app/ui/AppTextField.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
@@ -113,6 +113,7 @@ export function ExportPage({ needs }: { needs: ExportPageNeeds }) {
               autocomplete="email"
               name="email"
               action="next"
+              onSubmitted={() => hideKeyboard()}
             />
           </AppForm>
           <DateRow
