@@ -69,6 +69,11 @@ test('the export starts with last month and today, and its request is queued', a
   await expectNoSeriousA11yViolations(page, 'export');
   await page.screenshot({ path: test.info().outputPath('export.png') });
 
+  await exportPage.getByRole('textbox').fill('');
+  await page.getByRole('button', { name: 'Exportă', exact: true }).click();
+  await expect(exportPage.getByText('Adresa de email este obligatorie')).toBeVisible();
+  await exportPage.getByRole('textbox').fill(DEMO_EMAIL);
+
   // The date sheet's "Anulează" keeps the date.
   await exportPage.getByRole('button', { name: /^Exportă datele începând cu data:/ }).click();
   await expect(page.getByRole('button', { name: 'Alege' })).toBeVisible();
