@@ -1,5 +1,5 @@
-// The main menu's entries whose screens belong to the foods: "Favorite" and "Export", each fetched when
-// first opened.
+// The screens of the foods that the main menu and the journal open: "Favorite" and "Export", each fetched
+// when first opened.
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../app/processValues.ts';
 import type { AppRegistry } from '../app/registerServices.ts';
@@ -21,10 +21,15 @@ export function openFoodsMenuEntry(
     return true;
   }
   if (label === 'Export') {
-    void import('./export/openExportPage.tsx').then(({ openExportPage }) =>
-      openExportPage(navigation, { api: process.api, profile: process.session.currentProfile }),
-    );
+    openExportScreen(navigation, process);
     return true;
   }
   return false;
+}
+
+/** "Export", from the main menu and from the journal day. */
+export function openExportScreen(navigation: Navigation, process: ProcessValues): void {
+  void import('./export/openExportPage.tsx').then(({ openExportPage }) =>
+    openExportPage(navigation, { api: process.api, profile: process.session.currentProfile }),
+  );
 }

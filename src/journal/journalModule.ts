@@ -16,7 +16,7 @@ import type { JournalToday } from './journalToday.ts';
 import { JournalDayStore } from './localJournalDay.ts';
 import { openAmountDialog } from './views/AmountDialog.tsx';
 import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';
-import { openFoodsMenuEntry } from '../foods/menuEntriesWiring.ts';
+import { openExportScreen, openFoodsMenuEntry } from '../foods/menuEntriesWiring.ts';
 import { profileTabServicesOf } from '../settings/more/profileTabWiring.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
 import { journalDaySectionsOf } from './day/daySectionsWiring.tsx';
@@ -161,6 +161,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
             meal,
           ),
         openNotBuilt,
+        openExport: () => openExportScreen(navigation, process),
         meals: {
           actions,
           editEntry: (entry) => void editEntry(editing, entry),
