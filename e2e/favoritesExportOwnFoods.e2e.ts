@@ -41,7 +41,7 @@ test('favourites by kind and their search', async ({ page }) => {
 
   await favorites.getByRole('searchbox').fill('nuc');
   const results = favorites.getByTestId('favorite-results');
-  await expect(results.getByRole('button', { name: 'Nuci' })).toBeVisible();
+  await expect(results.getByRole('button', { name: 'Nuci', exact: true })).toBeVisible();
   await expect(favorites.getByRole('heading', { name: 'Ultimele alimente favorite' })).toHaveCount(0);
   await favorites.getByRole('radio', { name: 'Mese salvate' }).click();
   await expect(results.getByText('Nuci')).toHaveCount(0);
@@ -95,6 +95,9 @@ test('the export starts with last month and today, and its request is queued', a
   await page.screenshot({ path: test.info().outputPath('export-success.png') });
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(exportPage).toHaveCount(0);
+  // The journal day's own button opens the same screen.
+  await page.getByRole('button', { name: 'Export jurnal' }).click();
+  await expect(exportPage.getByRole('textbox')).toHaveValue(DEMO_EMAIL);
   const exports = (await recordedRequests()).filter(
     (r) => r.url === '/api/velaserv/premiumExport/queueJournalExport',
   );
