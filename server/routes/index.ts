@@ -9,6 +9,7 @@ import { journalDayLogRoutes } from './journalDayLogs.ts';
 import { journalEntryRoutes } from './journalEntries.ts';
 import { journalNotesRoutes } from './journalNotes.ts';
 import { libraryRoutes } from './library.ts';
+import { personalItemRoutes } from './personalItems.ts';
 import { profileRoutes } from './profile.ts';
 import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   // The demo saved meal is made of seeded foods and lives in the food table.
   userMealRoutes,
   workoutRoutes,
+  personalItemRoutes,
 ];

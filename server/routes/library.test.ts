@@ -134,6 +134,14 @@ describe('recent items and meal ideas', () => {
       { currentPage: 0, keyword: '', pageSize: 20, foodType: null },
       demoToken,
     );
-    expect(names(favorites.json)).toEqual(['Măr', 'Iaurt grecesc', 'Nuci', 'Omletă cu legume']);
+    expect(names(favorites.json)).toEqual([
+      'Măr',
+      'Iaurt grecesc',
+      'Nuci',
+      'Omletă cu legume',
+      'Pui cu legume la cuptor',
+      'Supă cremă de dovleac',
+      'Micul dejun de luni',
+    ]);
   });
 });

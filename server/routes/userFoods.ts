@@ -239,8 +239,8 @@ function addFoodError(ctx: RequestContext): Reply {
 function deleteFood(ctx: RequestContext): Reply {
   const foodId = requireInteger(objectBody(ctx.body), 'foodId');
   const removed = ctx.db
-    .prepare('DELETE FROM food WHERE id = ? AND account_id = ?')
-    .run(foodId, ctx.account.id);
+    .prepare('DELETE FROM food WHERE id = ? AND account_id = ? AND food_type = ?')
+    .run(foodId, ctx.account.id, FOOD);
   if (removed.changes === 0) throw new HttpError(404, 'Alimentul nu a fost găsit.');
   return noContent();
 }

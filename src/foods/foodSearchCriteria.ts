@@ -45,3 +45,8 @@ export async function searchFoodsByCriteria(
   const reply = await searchFoodAdvanced(api, criteriaSearchRequest(criteria));
   return foodResults(reply.totalCount, reply.items);
 }
+
+/** The food search screen's input: nothing to search when both the name and the barcode are empty. */
+export function isEmptyFoodSearch(input: { name?: string | null; barcode?: string | null }): boolean {
+  return !input.name && !input.barcode;
+}

@@ -16,6 +16,7 @@ import type { JournalToday } from './journalToday.ts';
 import { JournalDayStore } from './localJournalDay.ts';
 import { openAmountDialog } from './views/amountDialogOpener.ts';
 import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';
+import { openExportScreen, openFavoritesScreen } from '../foods/menuEntriesWiring.ts';
 import { profileTabServicesOf } from '../settings/more/profileTabWiring.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
 import { journalDaySectionsOf } from './day/daySectionsWiring.tsx';
@@ -165,6 +166,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
             meal,
           ),
         openNotBuilt,
+        openExport: () => openExportScreen(navigation, process),
         meals: {
           actions,
           editEntry: (entry) => void editEntry(editing, entry),
@@ -258,6 +260,8 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
           openComparisonsFromMenu(registry, process, navigation),
         ),
       [WORKOUTS_MENU_LABEL]: (navigation) => openWorkoutsFromMenu(registry, navigation),
+      Favorite: (navigation) => openFavoritesScreen(navigation, registry, process),
+      Export: (navigation) => openExportScreen(navigation, process),
     },
   };
 }

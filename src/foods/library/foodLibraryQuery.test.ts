@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
+import { isEmptyFoodSearch } from '../foodSearchCriteria.ts';
 import {
   barcodeQuery,
+  copyRequest,
   favoritesQuery,
   newSearchTextQuery,
   nextPageQuery,
   recentItemsQuery,
   recipesQuery,
   textSearchQuery,
+  withQuery,
   type FoodLibraryQuery,
 } from './foodLibraryQuery.ts';
 
@@ -42,5 +45,23 @@ describe('newSearchTextQuery', () => {
     const query = { ...recipesQuery(RecipeSearchMode.coach, 'sup'), sortBy: 'name' };
     expect(nextPageQuery(nextPageQuery(query))).toEqual({ ...query, page: 2 });
     expect(Object.isFrozen(nextPageQuery(query))).toBe(true);
+  });
+});
+
+describe('request copies', () => {
+  it('copyRequest keeps every field; withQuery resets only the page and the text', () => {
+    const recipes = nextPageQuery({ ...recipesQuery(RecipeSearchMode.personal, 'sup'), sortBy: 'name' });
+    expect(copyRequest(recipes)).toEqual(recipes);
+    expect(copyRequest(recipes)).not.toBe(recipes);
+    expect(withQuery(recipes, 'ciorbă')).toEqual({ ...recipes, text: 'ciorbă', page: 0 });
+  });
+
+  it.each([
+    [{ name: '', barcode: '' }, true],
+    [{ name: null, barcode: undefined }, true],
+    [{ name: 'ou', barcode: '' }, false],
+    [{ name: '', barcode: '5941' }, false],
+  ])('isEmptyFoodSearch(%j) is %s', (input, empty) => {
+    expect(isEmptyFoodSearch(input)).toBe(empty);
   });
 });

@@ -119,3 +119,13 @@ export function newSearchTextQuery(query: FoodLibraryQuery, text: string): FoodL
   if (text !== '' && (query.kind === 'recentItems' || query.kind === 'barcode')) return textSearchQuery(text);
   return Object.freeze({ ...query, text, page: 0 });
 }
+
+/** A new request of the same kind with every field copied. */
+export function copyRequest<Q extends FoodLibraryQuery>(query: Q): Q {
+  return Object.freeze({ ...query } as Q);
+}
+
+/** A recipe search for another text, from its first page; mode, size and sort key stay. */
+export function withQuery(query: RecipesQuery, text: string): RecipesQuery {
+  return Object.freeze({ ...query, text, page: 0 });
+}

@@ -5,13 +5,13 @@ import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { ApiFailure, apiTexts } from '../../api/apiErrors.ts';
 import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
-import { FoodSearchRequestDto, FoodSearchResponseJson, searchFoodAdvanced } from '../foodSearch.ts';
+import { FoodSearchRequestDto, searchFoodAdvanced } from '../foodSearch.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { FoodItemJson, type FoodItem } from '../foodRecords.ts';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
+import { requestFavoriteSearch } from '../favorites/latestFavorites.ts';
 import {
-  favoriteSearchRequestToJson,
   type FavoriteSearchRequestDto,
   type FoodLibrarySearches,
   type MealIdeaMatch,
@@ -90,13 +90,8 @@ export class FoodSearchService implements FoodLibrarySearches, FoodLibraryServic
     return foodResults(reply.totalCount, reply.items);
   }
 
-  async searchFavorites(request: FavoriteSearchRequestDto): Promise<FoodResults> {
-    const json = await this.api.callApi(
-      favoriteSearchRequestToJson(request),
-      backendUrl('favorites', 'searchFavorites'),
-    );
-    const reply = decodeReply(FoodSearchResponseJson, json);
-    return foodResults(reply.totalCount, reply.items);
+  searchFavorites(request: FavoriteSearchRequestDto): Promise<FoodResults> {
+    return requestFavoriteSearch(this.api, request);
   }
 
   findMealIdeas(keyword: string): Promise<ValueResult<readonly MealIdeaMatch[]>> {

@@ -53,6 +53,8 @@ export interface JournalDayPages {
   meals: DayMealHandlers;
   /** A screen that is not built yet, by its title. */
   openNotBuilt(title: string): void;
+  /** The journal and measurements export; the not-built page when not given. */
+  openExport?: () => void;
 }
 
 export interface JournalDayScreenProps {
@@ -265,7 +267,10 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
         <IonHeader>
           <IonToolbar className="nv-journal__bar">
             <IonButtons slot="start">
-              <IonButton aria-label="Export jurnal" onClick={() => pages.openNotBuilt('Export jurnal')}>
+              <IonButton
+                aria-label="Export jurnal"
+                onClick={() => (pages.openExport ? pages.openExport() : pages.openNotBuilt('Export jurnal'))}
+              >
                 <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
               </IonButton>
             </IonButtons>

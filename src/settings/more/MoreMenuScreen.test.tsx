@@ -31,6 +31,7 @@ function shown() {
   state.start();
   const pages: MoreMenuPages = {
     openNotBuilt: vi.fn(),
+    openFeatureCard: vi.fn(),
     openSettings: vi.fn(async () => undefined),
     openTerms: vi.fn(),
     openPrivacyPolicy: vi.fn(),
@@ -65,7 +66,7 @@ describe('MoreMenuScreen', () => {
     fireEvent.click(uniqueIdButton()!);
     expect(pages.openUniqueId).toHaveBeenCalledWith('NV-7', expect.any(Function));
     fireEvent.click(screen.getByText('Prieteni'));
-    expect(pages.openNotBuilt).toHaveBeenLastCalledWith('Prieteni');
+    expect(pages.openFeatureCard).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'friends' }));
     fireEvent.click(screen.getByText('Schimbă parola'));
     expect(pages.openNotBuilt).toHaveBeenLastCalledWith('Schimbă parola');
     fireEvent.click(screen.getByText('Setări'));

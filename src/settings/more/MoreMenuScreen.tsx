@@ -127,7 +127,7 @@ export function MoreMenuScreen({ state, pages }: { state: MoreMenuState; pages: 
               <ProfileHeader profile={profile} onEdit={() => pages.openNotBuilt('Editează profilul')} />
               <div className="nv-more__cards">
                 {moreMenuCards(profile.isAssignedToCoach).map((card) => (
-                  <FeatureCard key={card.id} card={card} onTap={() => pages.openNotBuilt(card.title)} />
+                  <FeatureCard key={card.id} card={card} onTap={() => pages.openFeatureCard(card)} />
                 ))}
               </div>
               <h2 className="nv-more__heading">Alte opțiuni</h2>

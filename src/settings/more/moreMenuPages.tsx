@@ -8,11 +8,15 @@ export interface MoreMenuPageServices {
   settings: GlobalSettingsStore;
   textAssets: TextAssets;
   logError: (message: string, error?: unknown) => void;
+  /** The own foods, recipes and saved meals ("Librărie alimente"). */
+  openPersonalFoods?: (navigation: Navigation) => void;
 }
 
 export interface MoreMenuPages {
   /** The page of a screen this version does not have yet. */
   openNotBuilt(title: string): void;
+  /** The screen of a feature card; the not-built page while it has none. */
+  openFeatureCard(card: { id: string; title: string }): void;
   /** The brightness setting; true when it was saved. */
   openSettings(): Promise<boolean | undefined>;
   openTerms(): void;
@@ -26,6 +30,10 @@ const UNIQUE_ID_SHEET_HEIGHT = 0.4;
 export function moreMenuPages(navigation: Navigation, services: MoreMenuPageServices): MoreMenuPages {
   return {
     openNotBuilt: (title) => void navigation.openPage(<NotBuiltPage title={title} />, { name: title }),
+    openFeatureCard: (card) => {
+      if (card.id === 'foodLibrary' && services.openPersonalFoods) services.openPersonalFoods(navigation);
+      else void navigation.openPage(<NotBuiltPage title={card.title} />, { name: card.title });
+    },
     openSettings: async () => {
       const { SettingsPage } = await import('./SettingsPage.tsx');
       return navigation.openPage<boolean>(

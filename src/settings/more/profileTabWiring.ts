@@ -13,5 +13,12 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
     logError: (message, error) => process.logger.error(message, error),
     settings: registry.get('GlobalSettingsRepository'),
     textAssets: new TextAssets(),
+    openPersonalFoods: (navigation) =>
+      void Promise.all([
+        import('../../foods/personal/openPersonalFoodsPage.tsx'),
+        import('../../foods/personal/personalFoodsWiring.ts'),
+      ]).then(([{ openPersonalFoodsPage }, { personalFoodsServicesOf }]) =>
+        openPersonalFoodsPage(navigation, personalFoodsServicesOf(navigation, registry, process)),
+      ),
   };
 }

@@ -1,0 +1,191 @@
+// The state of the favourites page: the latest favourites, loaded once, and the search of all of them.
+import {
+  BehaviorSubject,
+  Subscription,
+  catchError,
+  concat,
+  defer,
+  from,
+  map,
+  of,
+  switchMap,
+  type Observable,
+} from 'rxjs';
+import { apiErrorMessage } from '../../api/apiErrors.ts';
+import type { ValueResult } from '../../api/operationResult.ts';
+import type { FoodType } from '../foodEnums.ts';
+import type { FoodItem } from '../foodRecords.ts';
+import { favoriteSearchRequest } from '../library/foodLibraryPage.ts';
+import { favoritesQuery, nextPageQuery, type FavoritesQuery } from '../library/foodLibraryQuery.ts';
+import { foodResults, hasMorePages, mergePage, type FoodResults } from '../library/foodResults.ts';
+import type { FavoriteSearchRequestDto } from '../library/foodLibraryPage.ts';
+import type { LatestFavorites } from './latestFavorites.ts';
+
+export const FAVORITES_ERROR_TITLE = 'Eroare';
+/** The first search, ready before the user starts searching, takes many at once. */
+export const FIRST_SEARCH_PAGE_SIZE = 100;
+export const CHIP_SEARCH_PAGE_SIZE = 20;
+
+export interface FavoritesServices {
+  loadLatestFavorites(): Promise<ValueResult<LatestFavorites>>;
+  searchFavorites(request: FavoriteSearchRequestDto): Promise<FoodResults>;
+  /** The meal ideas of the local store; none when they cannot be read. */
+  loadStoredMealIdeas(): Promise<readonly FoodItem[]>;
+}
+
+export interface FavoritesError {
+  readonly title: string;
+  readonly message: string;
+}
+
+export interface FavoritesState {
+  readonly loaded: boolean;
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+  readonly latest: LatestFavorites | null;
+  readonly resolvedMealIdeas: readonly FoodItem[];
+  readonly query: FavoritesQuery;
+  readonly results: FoodResults;
+  /** The last failure, for the page's dialog; a new value each time. */
+  readonly error: FavoritesError | null;
+}
+
+type Patch = Partial<FavoritesState>;
+
+/** The user searches when a kind is chosen or a text is typed. */
+export function isSearching(query: FavoritesQuery): boolean {
+  return query.itemType !== null || query.text !== '';
+}
+
+/** In the order of `ideas`, the stored meal idea of each; ideas not stored are left out. */
+export function resolveMealIdeas(ideas: readonly FoodItem[], stored: readonly FoodItem[]): FoodItem[] {
+  return ideas.flatMap((idea) => {
+    const found = stored.find((candidate) => candidate.id === idea.id);
+    return found ? [found] : [];
+  });
+}
+
+export class FavoritesStateHolder {
+  private readonly queries: BehaviorSubject<FavoritesQuery>;
+  private readonly current: BehaviorSubject<FavoritesState>;
+  private readonly subscriptions = new Subscription();
+  private disposed = false;
+
+  readonly state$: Observable<FavoritesState>;
+
+  constructor(private readonly services: FavoritesServices) {
+    const first = Object.freeze({ ...favoritesQuery(null), pageSize: FIRST_SEARCH_PAGE_SIZE });
+    this.queries = new BehaviorSubject<FavoritesQuery>(first);
+    this.current = new BehaviorSubject<FavoritesState>({
+      loaded: false,
+      loading: true,
+      loadingMore: false,
+      latest: null,
+      resolvedMealIdeas: [],
+      query: first,
+      results: foodResults(0, []),
+      error: null,
+    });
+    this.state$ = this.current.asObservable();
+    // Only the newest query's reply lands: a slow reply of an older text or kind is dropped.
+    this.subscriptions.add(
+      this.queries.pipe(switchMap((query) => this.searchStep(query))).subscribe((patch) => this.patch(patch)),
+    );
+    void this.loadLatest();
+  }
+
+  get state(): FavoritesState {
+    return this.current.value;
+  }
+
+  setSearchText(text: string): void {
+    this.publish(Object.freeze({ ...this.state.query, text, page: 0 }));
+  }
+
+  selectItemType(itemType: FoodType | null): void {
+    this.patch({ loading: true });
+    const query = favoritesQuery(itemType, this.state.query.text);
+    this.publish(Object.freeze({ ...query, pageSize: CHIP_SEARCH_PAGE_SIZE }));
+  }
+
+  /** Run when the page is scrolled to its end. */
+  loadMore(): void {
+    const { query, results, loadingMore } = this.state;
+    if (!isSearching(query) || loadingMore || !hasMorePages(results)) return;
+    this.patch({ loadingMore: true });
+    this.publish(nextPageQuery(query));
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.subscriptions.unsubscribe();
+    this.queries.complete();
+    this.current.complete();
+  }
+
+  private publish(query: FavoritesQuery): void {
+    if (!this.disposed) this.queries.next(query);
+  }
+
+  private async loadLatest(): Promise<void> {
+    const result = await this.services.loadLatestFavorites();
+    if (this.disposed) return;
+    if (!result.ok) {
+      this.patch({ error: { title: FAVORITES_ERROR_TITLE, message: result.error } });
+      return;
+    }
+    const latest = result.value;
+    const resolvedMealIdeas =
+      latest.mealIdeas.length === 0
+        ? []
+        : resolveMealIdeas(latest.mealIdeas, await this.services.loadStoredMealIdeas());
+    this.patch({ loaded: true, latest, resolvedMealIdeas });
+  }
+
+  private searchStep(query: FavoritesQuery): Observable<Patch> {
+    const reply = defer(() => from(this.services.searchFavorites(favoriteSearchRequest(query)))).pipe(
+      map((page): Patch => ({
+        results: mergePage(this.state.results, query.page, page),
+        loading: false,
+        loadingMore: false,
+      })),
+      catchError((error: unknown) =>
+        of<Patch>({
+          loading: false,
+          loadingMore: false,
+          error: { title: FAVORITES_ERROR_TITLE, message: apiErrorMessage(error) },
+        }),
+      ),
+    );
+    return concat(of<Patch>({ query, loading: true }), reply);
+  }
+
+  private patch(patch: Patch): void {
+    if (this.disposed) return;
+    this.current.next({ ...this.current.value, ...patch });
+  }
+}
+
+export interface FavoritesSection {
+  readonly title: string;
+  readonly items: readonly FoodItem[];
+  readonly layout: 'rows' | 'grid';
+}
+
+/** The latest sections while the user is not searching, in their order, each only with items. */
+export function favoritesSections(
+  latest: LatestFavorites,
+  resolvedMealIdeas: readonly FoodItem[],
+): FavoritesSection[] {
+  const sections: FavoritesSection[] = [
+    { title: 'Ultimele alimente favorite', items: latest.foods, layout: 'rows' },
+    {
+      title: 'Utimele idei de mese favorite',
+      items: resolvedMealIdeas.length === 0 ? [] : latest.mealIdeas,
+      layout: 'rows',
+    },
+    { title: 'Ultimele rețete favorite', items: latest.recipes, layout: 'grid' },
+    { title: 'Ultimele mese salvate favorite', items: latest.meals, layout: 'rows' },
+  ];
+  return sections.filter((section) => section.items.length > 0);
+}

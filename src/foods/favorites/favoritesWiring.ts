@@ -1,0 +1,28 @@
+// The favourites page's services, from the app's registry and process values.
+import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import type { ProcessValues } from '../../app/processValues.ts';
+import type { AppRegistry } from '../../app/registerServices.ts';
+import { itemDetailsPages } from '../details/itemDetailsPages.ts';
+import { loadLatestFavorites, requestFavoriteSearch } from './latestFavorites.ts';
+import type { FavoritesPageServices } from './openFavoritesPage.tsx';
+
+export function favoritesPageServicesOf(
+  navigation: Navigation,
+  registry: AppRegistry,
+  process: ProcessValues,
+): FavoritesPageServices {
+  const search = registry.get('FoodSearchService');
+  return {
+    favorites: {
+      loadLatestFavorites: () => loadLatestFavorites(process.api),
+      searchFavorites: (request) => requestFavoriteSearch(process.api, request),
+      loadStoredMealIdeas: async () => {
+        const found = await search.findMealIdeas('');
+        return found.ok ? found.value.map((idea) => idea.item) : [];
+      },
+    },
+    heartActions: (item) =>
+      registry.get('FavoritesService').heartActions(process.session.currentProfileId, item),
+    details: itemDetailsPages(navigation, registry, process),
+  };
+}
