@@ -46,9 +46,7 @@ export const testAllowingConsoleErrors = (allowed: readonly RegExp[]) => withCon
 
 /** The rows a signed-in session looks up that no module builds yet: the steps that need them are skipped. */
 export const EXPECTED_UNBUILT_ROWS = [
-  'WaterSettingsHolder',
   'ActivityTrackerService',
-  'JournalMacroSettingsHolder',
   'PushMessagingService',
   'CoachChatPoller',
   'FastingNotificationService',

@@ -44,6 +44,7 @@ describe('own items of the demo user', () => {
       [0, true],
       [1, false],
       [2, false],
+      [2, false],
     ]);
     const latest = (await call('/api/velaserv/favorites/getLatestFavorites', { count: 10 })).json as Record<
       string,
@@ -55,12 +56,15 @@ describe('own items of the demo user', () => {
 
   it('deletes a recipe and a saved meal only through their own kind', async () => {
     const [recipe] = await ownItems([1]);
-    const [meal] = await ownItems([2]);
+    // Both seeded saved meals: the one of the library and the one the journal's meal details show.
+    const meals = await ownItems([2]);
     expect((await call('/api/velaserv/usermeal/delete/' + recipe!.id, {})).status).toBe(404);
     expect((await call('/api/velaserv/food/delete_food', { foodId: recipe!.id })).status).toBe(404);
     expect((await call('/api/velaserv/recipe/deleterecipe', { recipeId: recipe!.id })).status).toBe(204);
     expect((await call('/api/velaserv/recipe/deleterecipe', { recipeId: recipe!.id })).status).toBe(404);
-    expect((await call('/api/velaserv/usermeal/delete/' + meal!.id, {})).status).toBe(204);
+    for (const meal of meals) {
+      expect((await call('/api/velaserv/usermeal/delete/' + meal.id, {})).status).toBe(204);
+    }
     expect((await call('/api/velaserv/usermeal/delete/abc', {})).status).toBe(400);
     expect(await ownItems([1, 2])).toEqual([]);
   });
