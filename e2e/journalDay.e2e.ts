@@ -133,7 +133,7 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await expectNoSeriousA11yViolations(page, 'main-menu');
 
   // A feature whose screen is not built yet says so, and the menu is closed on the way back.
-  await page.getByRole('button', { name: 'Favorite' }).click();
+  await page.getByRole('button', { name: 'Prieteni' }).click();
   await expect(page.getByText('Acest ecran nu este încă disponibil', { exact: false })).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'not-built-page');
   await page.goBack();

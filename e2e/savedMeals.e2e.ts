@@ -147,7 +147,7 @@ test('two entries of a journal meal become a saved meal from its edit screen', a
   await signInOnDay(page, EDIT_DAY_OFFSET);
   await mealSection(page, 'Gustare');
   await page.getByRole('button', { name: 'Opțiuni Gustare' }).click();
-  await page.getByRole('button', { name: 'Editează' }).click();
+  await page.getByRole('button', { name: 'Editează', exact: true }).click();
   await expect(page.locator('ion-title', { hasText: 'Editează' })).toBeVisible();
 
   const rows = page.getByRole('group', { name: 'Gustare' }).getByRole('button');
