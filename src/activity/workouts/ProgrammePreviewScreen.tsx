@@ -3,7 +3,7 @@ import { IonButton, IonContent } from '@ionic/react';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
 import type { ProWorkout, RegularSet, Superset, WorkoutSet } from './workoutRecords.ts';
-import { ExerciseRow, RestChip, type ExerciseOpeners } from './WorkoutPieces.tsx';
+import { ExerciseRow, RestChip, type ExerciseOpeners } from './WorkoutParts.tsx';
 import './workouts.css';
 
 function RegularSetCard({ set, openers }: { set: RegularSet; openers: ExerciseOpeners }) {

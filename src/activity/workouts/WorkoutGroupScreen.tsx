@@ -4,7 +4,7 @@ import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { CollapsibleSection } from '../../app/ui/CollapsibleSection.tsx';
 import type { WorkoutGroupView, WorkoutSectionView } from './workoutCatalogue.ts';
 import type { ProWorkout } from './workoutRecords.ts';
-import { ProgrammeCard, programmeCountText } from './WorkoutPieces.tsx';
+import { ProgrammeCard, programmeCountText } from './WorkoutParts.tsx';
 import './workouts.css';
 
 function WorkoutSectionCard({

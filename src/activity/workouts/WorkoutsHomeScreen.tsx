@@ -5,7 +5,7 @@ import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import type { WorkoutCatalogueView, WorkoutGroupView } from './workoutCatalogue.ts';
 import { programmeCount } from './workoutCatalogue.ts';
-import { programmeCountText, TapCard } from './WorkoutPieces.tsx';
+import { programmeCountText, TapCard } from './WorkoutParts.tsx';
 import './workouts.css';
 
 export const TRAINER_NAME = 'Varo Lindez';

@@ -4,7 +4,7 @@ import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { WorkoutCatalogueState, WorkoutGroupView } from './workoutCatalogue.ts';
 import { newWorkoutLog, type ProWorkout, type WorkoutLog } from './workoutRecords.ts';
-import type { ExerciseOpeners } from './WorkoutPieces.tsx';
+import type { ExerciseOpeners } from './WorkoutParts.tsx';
 
 export interface WorkoutPagesService {
   catalogue(): WorkoutCatalogueState;

@@ -11,7 +11,7 @@ export interface ChartInsets {
 
 export const defaultChartInsets: ChartInsets = { left: 40, bottom: 24, top: 8, right: 8 };
 
-export interface ChartFrameSpec {
+export interface ChartFrameLayout {
   width: number;
   height: number;
   yMin: number;
@@ -37,15 +37,15 @@ export interface PlotArea {
   y(value: number): number;
 }
 
-export function plotAreaOf(spec: ChartFrameSpec): PlotArea {
-  const { insets } = spec;
+export function plotAreaOf(frame: ChartFrameLayout): PlotArea {
+  const { insets } = frame;
   const left = insets.left;
   const top = insets.top;
-  const width = Math.max(0, spec.width - insets.left - insets.right);
-  const height = Math.max(0, spec.height - insets.top - insets.bottom);
-  const span = spec.yMax - spec.yMin;
-  const count = Math.max(1, spec.xCount);
-  const step = spec.bands ? width / count : count > 1 ? width / (count - 1) : width;
+  const width = Math.max(0, frame.width - insets.left - insets.right);
+  const height = Math.max(0, frame.height - insets.top - insets.bottom);
+  const span = frame.yMax - frame.yMin;
+  const count = Math.max(1, frame.xCount);
+  const step = frame.bands ? width / count : count > 1 ? width / (count - 1) : width;
   return {
     left,
     top,
@@ -55,12 +55,12 @@ export function plotAreaOf(spec: ChartFrameSpec): PlotArea {
     height,
     step,
     x: (position) => {
-      if (spec.bands) return left + step * (position + 0.5);
+      if (frame.bands) return left + step * (position + 0.5);
       return count > 1 ? left + step * position : left + width / 2;
     },
     y: (value) => {
       // A flat range (every value the same) draws along the bottom.
-      const share = span > 0 ? (value - spec.yMin) / span : 0;
+      const share = span > 0 ? (value - frame.yMin) / span : 0;
       return top + height * (1 - Math.min(1, Math.max(0, share)));
     },
   };

@@ -59,18 +59,18 @@ describe('axis labels', () => {
 });
 
 describe('plot area', () => {
-  const spec = { width: 320, height: 200, yMin: 0, yMax: 100, xCount: 4, insets: defaultChartInsets };
+  const frame = { width: 320, height: 200, yMin: 0, yMax: 100, xCount: 4, insets: defaultChartInsets };
 
   it('puts bars in the middle of their bands and line points edge to edge', () => {
-    const bars = plotAreaOf({ ...spec, bands: true });
-    const line = plotAreaOf({ ...spec, bands: false });
+    const bars = plotAreaOf({ ...frame, bands: true });
+    const line = plotAreaOf({ ...frame, bands: false });
     expect([bars.x(0), bars.x(3)]).toEqual([40 + 34, 40 + 238]);
     expect([line.x(0), line.x(3)]).toEqual([40, 312]);
     expect([line.y(0), line.y(50), line.y(100), line.y(250)]).toEqual([176, 92, 8, 8]);
   });
 
   it('draws a flat range and a single point without dividing by zero', () => {
-    const plot = plotAreaOf({ ...spec, yMax: 0, xCount: 1, bands: false });
+    const plot = plotAreaOf({ ...frame, yMax: 0, xCount: 1, bands: false });
     expect([plot.x(0), plot.y(0)]).toEqual([176, 176]);
   });
 });

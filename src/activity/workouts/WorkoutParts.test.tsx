@@ -5,7 +5,7 @@ import '../../app/ui/ionicTestSetup.ts';
 import { Equipment, ProWorkoutLevel, WorkoutSetType } from '../activityEnums.ts';
 import { programmeCount, type WorkoutGroupView } from './workoutCatalogue.ts';
 import type { ExerciseEntry, ProWorkout } from './workoutRecords.ts';
-import { ExerciseRow, LevelBadge, ProgrammeCard, RepsDurationLine } from './WorkoutPieces.tsx';
+import { ExerciseRow, LevelBadge, ProgrammeCard, RepsDurationLine } from './WorkoutParts.tsx';
 import { WorkoutGroupCard } from './WorkoutsHomeScreen.tsx';
 
 afterEach(cleanup);
