@@ -138,6 +138,21 @@ export function journalDayFor(db: Db, profileId: number, day: string): JsonObjec
   return created;
 }
 
+/** A stored day and its date key. */
+export interface StoredDay {
+  day: string;
+  doc: JsonObject;
+}
+
+/** The profile's stored day with that journal id; another profile's journal is as unknown as a missing one. */
+export function dayById(db: Db, profileId: number, journalId: number): StoredDay {
+  const row = db
+    .prepare('SELECT day, data FROM journal_day WHERE id = ? AND profile_id = ?')
+    .get(journalId, profileId) as { day: string; data: string } | undefined;
+  if (!row) throw new HttpError(404, 'Ziua din jurnal nu a fost găsită.');
+  return { day: row.day, doc: JSON.parse(row.data) as JsonObject };
+}
+
 export function saveJournalDayDoc(db: Db, profileId: number, day: string, doc: JsonObject): void {
   db.prepare('UPDATE journal_day SET data = ? WHERE profile_id = ? AND day = ?').run(
     JSON.stringify(doc),

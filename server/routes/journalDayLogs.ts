@@ -1,11 +1,10 @@
 // Journal endpoints of the day's water and transit logs, and the daily water target. Every change of a day
 // answers with the whole updated day, as the app replaces the day it shows by the reply.
-import type { Db } from '../db.ts';
 import { localDay, profileOfRequest } from '../profiles.ts';
 import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
 import type { RouteModule } from './index.ts';
-import { journalDayFor, readServerDate, saveJournalDayDoc } from './journal.ts';
+import { dayById, journalDayFor, readServerDate, saveJournalDayDoc } from './journal.ts';
 
 type JsonObject = Record<string, unknown>;
 
@@ -49,15 +48,6 @@ function listOf(doc: JsonObject, key: string): JsonObject[] {
 
 function nextIdOf(list: readonly JsonObject[]): number {
   return list.reduce((highest, item) => Math.max(highest, Number(item.id) || 0), 0) + 1;
-}
-
-/** The profile's stored day with that journal id; another profile's journal is as unknown as a missing one. */
-function dayById(db: Db, profileId: number, journalId: number): { day: string; doc: JsonObject } {
-  const row = db
-    .prepare('SELECT day, data FROM journal_day WHERE id = ? AND profile_id = ?')
-    .get(journalId, profileId) as { day: string; data: string } | undefined;
-  if (!row) throw new HttpError(404, 'Ziua din jurnal nu a fost găsită.');
-  return { day: row.day, doc: JSON.parse(row.data) as JsonObject };
 }
 
 /** A new target from today on: today's target is replaced, and the stored days from today take it. */

@@ -8,6 +8,7 @@ import { objectBody, requireAmount, requireInteger, requireString } from '../val
 import { foodItemJsonById, round2, scaledMicronutrients } from './foods.ts';
 import type { RouteModule } from './index.ts';
 import {
+  dayById,
   appendToJournalDay,
   checkEntryAmounts,
   MAX_DAY_ENTRIES,
@@ -24,20 +25,6 @@ const FOOD = 0;
 const RECIPE = 1;
 const MEAL = 2;
 const MEAL_IDEA = 3;
-
-interface StoredDay {
-  day: string;
-  doc: JsonObject;
-}
-
-/** The profile's stored day with that journal id; another profile's journal is as unknown as a missing one. */
-function dayById(db: Db, profileId: number, journalId: number): StoredDay {
-  const row = db
-    .prepare('SELECT day, data FROM journal_day WHERE id = ? AND profile_id = ?')
-    .get(journalId, profileId) as { day: string; data: string } | undefined;
-  if (!row) throw new HttpError(404, 'Ziua din jurnal nu a fost găsită.');
-  return { day: row.day, doc: JSON.parse(row.data) as JsonObject };
-}
 
 function requireIdList(body: JsonObject, key: string): string[] {
   const list = body[key];

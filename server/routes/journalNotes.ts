@@ -7,7 +7,7 @@ import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger, requireString } from '../validate.ts';
 import type { RouteModule } from './index.ts';
 import { jpegFilePart, parseMultipartForm } from './multipartForm.ts';
-import { journalDayFor, readServerDate, saveJournalDayDoc } from './journal.ts';
+import { dayById, journalDayFor, readServerDate, saveJournalDayDoc } from './journal.ts';
 
 const MAX_NOTES_LENGTH = 500;
 /** Twenty labels of at most 20 characters and their commas. */
@@ -40,15 +40,6 @@ function setUp(db: Db): void {
     profile_id INTEGER NOT NULL,
     bytes BLOB NOT NULL
   )`);
-}
-
-/** The profile's stored day with that journal id; another profile's journal is as unknown as a missing one. */
-function dayById(db: Db, profileId: number, journalId: number): { day: string; doc: JsonObject } {
-  const row = db
-    .prepare('SELECT day, data FROM journal_day WHERE id = ? AND profile_id = ?')
-    .get(journalId, profileId) as { day: string; data: string } | undefined;
-  if (!row) throw new HttpError(404, 'Ziua din jurnal nu a fost găsită.');
-  return { day: row.day, doc: JSON.parse(row.data) as JsonObject };
 }
 
 function withMealDetails(doc: JsonObject, mealId: number, change: JsonObject): JsonObject {
