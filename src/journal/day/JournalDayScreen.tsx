@@ -2,8 +2,6 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonFab,
-  IonFabButton,
   IonHeader,
   IonIcon,
   IonRefresher,
@@ -17,12 +15,12 @@ import {
   chatbubbleEllipsesOutline,
   chevronBack,
   chevronForward,
-  close,
   documentTextOutline,
   ellipsisVertical,
   nutritionOutline,
 } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { SpeedDialMenu, type SpeedDialAction } from '../views/SpeedDialMenu.tsx';
 import type { MealDefinition, Profile } from '../../account/profile.ts';
 import { useObservable } from '../../app/useObservable.ts';
 import { useRebuildOn } from '../views/useRebuildOn.ts';
@@ -143,45 +141,18 @@ interface AddMenuProps {
 
 /** The floating add button and its menu: one entry per shown meal, then water, activity, measurements. */
 function AddMenu({ meals, settings, pages, sections }: AddMenuProps) {
-  const [open, setOpen] = useState(false);
-  const run = (action: () => void) => () => {
-    setOpen(false);
-    action();
-  };
-  const entries: { label: string; action: () => void }[] = [
-    ...meals.map((meal) => ({ label: meal.name, action: () => pages.openFoodLibrary(meal) })),
+  const actions: SpeedDialAction[] = [
+    ...meals.map((meal) => ({ label: meal.name, run: () => pages.openFoodLibrary(meal) })),
     ...(settings.hideJournalWaterSection
       ? []
-      : [{ label: 'Apă', action: () => sections.water.quickAddWater() }]),
+      : [{ label: 'Apă', run: () => sections.water.quickAddWater() }]),
     ...(settings.hideJournalPhysicalActivitySection
       ? []
-      : [{ label: 'Activitate fizică', action: () => pages.openNotBuilt('Adaugă activitate') }]),
-    { label: 'Măsurători', action: () => pages.openNotBuilt('Măsurători') },
+      : [{ label: 'Activitate fizică', run: () => pages.openNotBuilt('Adaugă activitate') }]),
+    { label: 'Măsurători', run: () => pages.openNotBuilt('Măsurători') },
   ];
   return (
-    <>
-      {open ? <div className="nv-day-add__scrim" onClick={() => setOpen(false)} aria-hidden="true" /> : null}
-      <IonFab vertical="bottom" horizontal="end" slot="fixed" className="nv-day-add">
-        {open ? (
-          <ul className="nv-day-add__menu" aria-label="Adaugă">
-            {entries.map((entry) => (
-              <li key={entry.label}>
-                <button type="button" className="nv-day-add__entry" onClick={run(entry.action)}>
-                  {entry.label}
-                </button>
-              </li>
-            ))}
-          </ul>
-        ) : null}
-        <IonFabButton
-          aria-label={open ? 'Închide meniul de adăugare' : 'Adaugă'}
-          aria-expanded={open}
-          onClick={() => setOpen(!open)}
-        >
-          <IonIcon icon={open ? close : add} aria-hidden="true" />
-        </IonFabButton>
-      </IonFab>
-    </>
+    <SpeedDialMenu actions={actions} icon={add} label="Adaugă" closeLabel="Închide meniul de adăugare" />
   );
 }
 

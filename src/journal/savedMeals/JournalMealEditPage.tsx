@@ -4,8 +4,6 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonFab,
-  IonFabButton,
   IonHeader,
   IonIcon,
   IonPage,
@@ -14,7 +12,7 @@ import {
   useIonActionSheet,
 } from '@ionic/react';
 import { arrowBack, checkbox, close, ellipsisVertical, squareOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { VoidResult } from '../../api/operationResult.ts';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
@@ -28,6 +26,7 @@ import type { JournalDay } from '../journalDay.ts';
 import type { JournalFoodEntry } from '../journalFoodEntry.ts';
 import { EnergyRow } from '../views/FoodListItemViews.tsx';
 import { MealSelection, selectionTexts } from '../views/mealSectionActions.ts';
+import { SpeedDialMenu } from '../views/SpeedDialMenu.tsx';
 import { openMealNameDialog } from './MealNameDialog.tsx';
 import '../day/journalDay.css';
 import '../views/journalViews.css';
@@ -65,7 +64,6 @@ export function JournalMealEditPage({ meal, meals, needs }: JournalMealEditPageP
   const closeScreen = useCloseScreen();
   const feedback = useViewFeedback();
   const [presentSheet] = useIonActionSheet();
-  const [open, setOpen] = useState(false);
   const day = useObservable(needs.day$, needs.day);
   const entries = (day.items ?? []).filter((item) => item.meal === meal.id);
   const selection = useMemo(
@@ -85,7 +83,6 @@ export function JournalMealEditPage({ meal, meals, needs }: JournalMealEditPageP
   const selected = useObservable(selection.selected$, selection.selected);
 
   const withSelection = (action: (picked: readonly JournalFoodEntry[]) => void) => () => {
-    setOpen(false);
     if (selection.selected.length === 0) {
       feedback.showToast(journalMealEditTexts.pickFirst, 2);
       return;
@@ -192,29 +189,12 @@ export function JournalMealEditPage({ meal, meals, needs }: JournalMealEditPageP
           {/* Room under the last entry, so that the button never covers it. */}
           <div className="nv-meal-edit__row-end" aria-hidden="true" />
         </div>
-        {open ? (
-          <div className="nv-day-add__scrim" onClick={() => setOpen(false)} aria-hidden="true" />
-        ) : null}
-        <IonFab vertical="bottom" horizontal="end" slot="fixed" className="nv-day-add">
-          {open ? (
-            <ul className="nv-day-add__menu" aria-label="Acțiuni">
-              {fabActions.map((action) => (
-                <li key={action.label}>
-                  <button type="button" className="nv-day-add__entry" onClick={action.run}>
-                    {action.label}
-                  </button>
-                </li>
-              ))}
-            </ul>
-          ) : null}
-          <IonFabButton
-            aria-label={open ? 'Închide acțiunile' : 'Acțiuni'}
-            aria-expanded={open}
-            onClick={() => setOpen(!open)}
-          >
-            <IonIcon icon={open ? close : ellipsisVertical} aria-hidden="true" />
-          </IonFabButton>
-        </IonFab>
+        <SpeedDialMenu
+          actions={fabActions}
+          icon={ellipsisVertical}
+          label="Acțiuni"
+          closeLabel="Închide acțiunile"
+        />
       </IonContent>
     </IonPage>
   );
