@@ -2,6 +2,7 @@
 import { chromium, type Page } from '@playwright/test';
 import { createServer } from 'vite';
 import { findChromium } from '../scripts/lib.mjs';
+import type { Measure } from './harness.ts';
 
 /** Runs `work` on the page at `path` once the page has set the global `readyName`. */
 export async function withBenchPage<T>(
@@ -29,4 +30,12 @@ export async function withBenchPage<T>(
     await browser.close();
     await server.close();
   }
+}
+
+/** Calls the page's benchmark function, set as a global by its page (see renderBenchPage.tsx). */
+export function runPageBench(page: Page, globalName: string): Promise<Measure[]> {
+  return page.evaluate(
+    (name) => (window as unknown as Record<string, () => Promise<Measure[]>>)[name]!(),
+    globalName,
+  );
 }

@@ -10,7 +10,7 @@ import { openNodeStore } from '../src/store/nodeStore.ts';
 import { FoodComparisonRepository } from '../src/foods/comparison/foodComparisonRepository.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, issueToken } from '../server/accounts.ts';
 import { startScratchBackend } from '../server/scratchBackend.ts';
-import { withBenchPage } from './benchPage.ts';
+import { runPageBench, withBenchPage } from './benchPage.ts';
 import type { Benchmark, Measure } from './harness.ts';
 
 const FOODS = 30;
@@ -63,7 +63,7 @@ export const benchmark: Benchmark = {
   async run() {
     const { measure } = await requestsMeasure();
     const rendered = await withBenchPage('bench/compareBench.html', 'compareBench', (page) =>
-      page.evaluate(() => window.compareBench()),
+      runPageBench(page, 'compareBench'),
     );
     return [measure, ...rendered];
   },

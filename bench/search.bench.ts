@@ -5,7 +5,7 @@ import { textSearchQuery, type FoodLibraryQuery } from '../src/foods/library/foo
 import { loadFoodLibraryPage, type FoodLibrarySearches } from '../src/foods/library/foodLibraryPage.ts';
 import { foodResults } from '../src/foods/library/foodResults.ts';
 import { FoodLibraryStateHolder } from '../src/foods/library/foodLibraryStateHolder.ts';
-import { withBenchPage } from './benchPage.ts';
+import { runPageBench, withBenchPage } from './benchPage.ts';
 import type { Benchmark, Measure } from './harness.ts';
 
 const KEYSTROKES = 'măr roșu d'.split('');
@@ -59,9 +59,7 @@ async function requestsWhileTyping(): Promise<Measure> {
 }
 
 function renderResults(): Promise<Measure[]> {
-  return withBenchPage('bench/searchBench.html', 'searchBench', (page) =>
-    page.evaluate(() => window.searchBench()),
-  );
+  return withBenchPage('bench/searchBench.html', 'searchBench', (page) => runPageBench(page, 'searchBench'));
 }
 
 export const benchmark: Benchmark = {
