@@ -2,8 +2,9 @@
 // change says so, and a meal left without entries says that nothing is added and offers a suggestion.
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { DEMO_EMAIL, DEMO_PASSWORD, signInAsDemo } from './demoSignIn.ts';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './demoSignIn.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
+import { serverDate, signInOnDay } from './journalDays.ts';
 
 /** The log of login steps whose services later work builds. */
 const test = testAllowingConsoleErrors([/ is not built yet/]);
@@ -47,57 +48,6 @@ async function seedSnack(day: string): Promise<string> {
   });
   expect(added.status).toBe(200);
   return token;
-}
-
-/** The local day `offset` days from today, at midnight. */
-function dayFromToday(offset: number): Date {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + offset);
-  return day;
-}
-
-/** "MM-dd-yyyy" of the local day `offset` days from today, as the app sends dates. */
-function serverDate(offset: number): string {
-  const day = dayFromToday(offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(day.getMonth() + 1)}-${pad(day.getDate())}-${day.getFullYear()}`;
-}
-
-const MONTHS = ['Ian', 'Feb', 'Mar', 'Apr', 'Mai', 'Iun', 'Iul', 'Aug', 'Sep', 'Oct', 'Noi', 'Dec'];
-
-/** The title the journal gives the day `offset` days ahead. */
-function dayTitleOf(offset: number): string {
-  if (offset === 0) return 'Azi';
-  if (offset === 1) return 'Mâine';
-  if (offset === 2) return 'Poimâine';
-  const day = dayFromToday(offset);
-  return `${day.getDate()} ${MONTHS[day.getMonth()]}, ${day.getFullYear()}`;
-}
-
-/** A sideways drag over the journal day's pager, from right to left: the next day. */
-async function showNextDay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
-  const box = (await page.getByTestId('day-pager').boundingBox())!;
-  const y = box.y + Math.min(box.height / 2, 300);
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 8 });
-  await page.mouse.up();
-}
-
-/**
- * Signs in and swipes from today to the day `offset` days ahead (each test keeps a day of its own, after
- * the today and tomorrow of the other journal tests).
- */
-async function signInOnDay(page: Page, offset: number): Promise<void> {
-  await signInAsDemo(page, '/');
-  await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
-  for (let step = 1; step <= offset; step++) {
-    await showNextDay(page);
-    await expect(page.getByTestId('day-title')).toHaveText(dayTitleOf(step));
-  }
-  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
 }
 
 /** The meal's section, brought into view: sections far below the screen are drawn as they come near. */

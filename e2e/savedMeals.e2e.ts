@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInAsDemo } from './demoSignIn.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
+import { serverDate, signInOnDay } from './journalDays.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
@@ -20,29 +21,6 @@ async function demoPost(token: string, path: string, body: unknown): Promise<Res
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify(body),
   });
-}
-
-function dayFromToday(offset: number): Date {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() + offset);
-  return day;
-}
-
-function serverDate(offset: number): string {
-  const day = dayFromToday(offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(day.getMonth() + 1)}-${pad(day.getDate())}-${day.getFullYear()}`;
-}
-
-const MONTHS = ['Ian', 'Feb', 'Mar', 'Apr', 'Mai', 'Iun', 'Iul', 'Aug', 'Sep', 'Oct', 'Noi', 'Dec'];
-
-function dayTitleOf(offset: number): string {
-  if (offset === 0) return 'Azi';
-  if (offset === 1) return 'Mâine';
-  if (offset === 2) return 'Poimâine';
-  const day = dayFromToday(offset);
-  return `${day.getDate()} ${MONTHS[day.getMonth()]}, ${day.getFullYear()}`;
 }
 
 /** Makes an apple and a banana the only snack entries of the day, through the backend. */
@@ -70,26 +48,6 @@ async function seedSnack(day: string): Promise<void> {
     ],
   });
   expect(added.status).toBe(200);
-}
-
-async function showNextDay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
-  const box = (await page.getByTestId('day-pager').boundingBox())!;
-  const y = box.y + Math.min(box.height / 2, 300);
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 8 });
-  await page.mouse.up();
-}
-
-async function signInOnDay(page: Page, offset: number): Promise<void> {
-  await signInAsDemo(page, '/');
-  await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
-  for (let step = 1; step <= offset; step++) {
-    await showNextDay(page);
-    await expect(page.getByTestId('day-title')).toHaveText(dayTitleOf(step));
-  }
-  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
 }
 
 async function mealSection(page: Page, meal: string): Promise<Locator> {
