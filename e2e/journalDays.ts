@@ -46,10 +46,14 @@ export async function showNextDay(page: Page): Promise<void> {
  */
 export async function signInOnDay(page: Page, offset: number): Promise<void> {
   await signInAsDemo(page, '/');
-  await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
+  const title = page.getByTestId('day-title');
+  await expect(title).toHaveText('Azi', { timeout: 20_000 });
   for (let step = 1; step <= offset; step++) {
-    await showNextDay(page);
-    await expect(page.getByTestId('day-title')).toHaveText(dayTitleOf(step));
+    // A swipe the page was not yet ready for is made again, only while the day before is still shown.
+    await expect(async () => {
+      if ((await title.textContent()) === dayTitleOf(step - 1)) await showNextDay(page);
+      await expect(title).toHaveText(dayTitleOf(step), { timeout: 3_000 });
+    }).toPass({ timeout: 20_000 });
   }
   await expect(page.locator('ion-loading:visible')).toHaveCount(0);
 }
