@@ -3,6 +3,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemo } from './demoSignIn.ts';
+import { seedSnack } from './demoBackend.ts';
+import { serverDate, signInOnDay } from './journalDays.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
 /** The login's later steps log the services of other parts of the app that are not built yet. */
@@ -104,8 +106,9 @@ const PHOTO = Buffer.from(
 
 test('a meal gets a time and a photo, which is then removed', async ({ page }) => {
   test.setTimeout(120_000);
-  await signInAsDemo(page, '/');
-  await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
+  // A stored day of its own: the other tests showing today would fetch the photo while it is being removed.
+  await seedSnack(serverDate(8), [{ name: 'Măr', grams: 100 }]);
+  await signInOnDay(page, 8);
   const meal = page.locator('section.nv-meal-section').first();
   await meal.scrollIntoViewIfNeeded();
   const mealName = (await meal.getAttribute('aria-label')) ?? '';

@@ -2,53 +2,19 @@
 // change says so, and a meal left without entries says that nothing is added and offers a suggestion.
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { DEMO_EMAIL, DEMO_PASSWORD } from './demoSignIn.ts';
+import { demoPost, seedSnack as seedFoods } from './demoBackend.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 import { serverDate, signInOnDay } from './journalDays.ts';
 
 /** The log of login steps whose services later work builds. */
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
-const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
-const SNACK = 3;
-
-async function demoPost(token: string, path: string, body: unknown): Promise<Response> {
-  return fetch(`${apiBase()}/api/velaserv/${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      accept: 'application/json',
-      authorization: `Bearer ${token}`,
-    },
-    body: JSON.stringify(body),
-  });
-}
-
-/** Makes two foods the only entries of a day nobody else's test uses, through the backend. */
-async function seedSnack(day: string): Promise<string> {
-  const login = await fetch(`${apiBase()}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const loaded = await demoPost(token, 'journal/LoadJournalFull', { date: day });
-  const { journal } = (await loaded.json()) as { journal: { id: number } };
-  if (journal.id > 0) await demoPost(token, 'journal/deleteAllJournalItems', { journalId: journal.id });
-  const found = await demoPost(token, 'searchfood/SearchFoodAdvanced', { name: 'Măr', pageSize: 5 });
-  const { items } = (await found.json()) as { items: { id: number; name: string }[] };
-  const apple = items.find((item) => item.name === 'Măr')!;
-  const added = await demoPost(token, 'journal/addFoodItemsToJournalOnDate', {
-    journalDate: day,
-    mealId: SNACK,
-    itemsToAdd: [
-      { foodId: apple.id, servingId: 0, servingAmount: 120, foodType: 0 },
-      { foodId: apple.id, servingId: 0, servingAmount: 80, foodType: 0 },
-    ],
-  });
-  expect(added.status).toBe(200);
-  return token;
-}
+/** Makes two apples the only entries of a day nobody else's test uses, through the backend. */
+const seedSnack = (day: string) =>
+  seedFoods(day, [
+    { name: 'Măr', grams: 120 },
+    { name: 'Măr', grams: 80 },
+  ]);
 
 /** The meal's section, brought into view: sections far below the screen are drawn as they come near. */
 async function mealSection(page: Page, meal: string): Promise<Locator> {

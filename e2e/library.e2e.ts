@@ -1,7 +1,8 @@
 // The demo user finds foods in the library that a meal of the journal opens: search, next page, sort order
 // and a favourite that lasts.
 import type { Page } from '@playwright/test';
-import { DEMO_EMAIL, DEMO_PASSWORD, sessionState, signInAsDemo } from './demoSignIn.ts';
+import { demoLogin, demoPost } from './demoBackend.ts';
+import { sessionState, signInAsDemo } from './demoSignIn.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
@@ -18,19 +19,6 @@ const testWithRefusedPage = testAllowingConsoleErrors([
 const searchInput = (page: Page) => page.getByRole('searchbox').last();
 const itemRow = (page: Page, name: string) => page.locator('.nv-lib .nv-lib-row', { hasText: name });
 const rows = (page: Page) => page.locator('.nv-lib [data-source="results"]');
-
-const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
-
-/** A token of the demo account, for asking the backend directly what a page holds. */
-async function demoLogin(): Promise<{ token: string }> {
-  const reply = await fetch(`${apiBase()}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  expect(reply.status).toBe(200);
-  return (await reply.json()) as { token: string };
-}
 
 async function openLibrary(page: Page): Promise<void> {
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
@@ -158,24 +146,17 @@ testWithRefusedPage(
       .toBeGreaterThanOrEqual(40);
     // The page that failed is the one that came next: no page was skipped.
     const names = await rows(page).locator('.nv-lib-row__name').allTextContents();
-    const { token } = await demoLogin();
-    const second = await fetch(`${apiBase()}/api/velaserv/searchfood/SearchFoodAdvanced`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${token}`,
-      },
-      body: JSON.stringify({
-        currentPage: 1,
-        name: 'a',
-        pageSize: 20,
-        sortBy: '',
-        personalOnly: false,
-        foodTypes: [0, 1, 2, 3],
-        barcode: '',
-        createdByMe: false,
-        coachItemsOnly: false,
-      }),
+    const token = await demoLogin();
+    const second = await demoPost(token, 'searchfood/SearchFoodAdvanced', {
+      currentPage: 1,
+      name: 'a',
+      pageSize: 20,
+      sortBy: '',
+      personalOnly: false,
+      foodTypes: [0, 1, 2, 3],
+      barcode: '',
+      createdByMe: false,
+      coachItemsOnly: false,
     });
     const expected = ((await second.json()) as { items: { name: string }[] }).items.map((item) => item.name);
     expect(names.slice(20, 40)).toEqual(expected);

@@ -3,52 +3,16 @@
 // library.
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { DEMO_EMAIL, DEMO_PASSWORD, signInAsDemo } from './demoSignIn.ts';
+import { signInAsDemo } from './demoSignIn.ts';
+import { seedSnack } from './demoBackend.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 import { serverDate, signInOnDay } from './journalDays.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
-const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
 const DEMO_MEAL = 'Mic dejun cu ou';
-const SNACK = 3;
 /** A day of this test's own, after those the other journal tests use. */
 const EDIT_DAY_OFFSET = 9;
-
-async function demoPost(token: string, path: string, body: unknown): Promise<Response> {
-  return fetch(`${apiBase()}/api/velaserv/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-}
-
-/** Makes an apple and a banana the only snack entries of the day, through the backend. */
-async function seedSnack(day: string): Promise<void> {
-  const login = await fetch(`${apiBase()}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const loaded = await demoPost(token, 'journal/LoadJournalFull', { date: day });
-  const { journal } = (await loaded.json()) as { journal: { id: number } };
-  if (journal.id > 0) await demoPost(token, 'journal/deleteAllJournalItems', { journalId: journal.id });
-  const idOf = async (name: string) => {
-    const found = await demoPost(token, 'searchfood/SearchFoodAdvanced', { name, pageSize: 5 });
-    const { items } = (await found.json()) as { items: { id: number; name: string }[] };
-    return items.find((item) => item.name === name)!.id;
-  };
-  const added = await demoPost(token, 'journal/addFoodItemsToJournalOnDate', {
-    journalDate: day,
-    mealId: SNACK,
-    itemsToAdd: [
-      { foodId: await idOf('Măr'), servingId: 0, servingAmount: 120, foodType: 0 },
-      { foodId: await idOf('Banană'), servingId: 0, servingAmount: 80, foodType: 0 },
-    ],
-  });
-  expect(added.status).toBe(200);
-}
 
 async function mealSection(page: Page, meal: string): Promise<Locator> {
   await page.getByRole('button', { name: `Adaugă alimente la ${meal}` }).scrollIntoViewIfNeeded();
@@ -101,7 +65,10 @@ test('the demo saved meal shows its foods and totals and goes to dinner from its
 
 test('two entries of a journal meal become a saved meal from its edit screen', async ({ page }) => {
   test.setTimeout(180_000);
-  await seedSnack(serverDate(EDIT_DAY_OFFSET));
+  await seedSnack(serverDate(EDIT_DAY_OFFSET), [
+    { name: 'Măr', grams: 120 },
+    { name: 'Banană', grams: 80 },
+  ]);
   await signInOnDay(page, EDIT_DAY_OFFSET);
   await mealSection(page, 'Gustare');
   await page.getByRole('button', { name: 'Opțiuni Gustare' }).click();

@@ -7,7 +7,8 @@ export interface RecordedRequest {
   body: string;
 }
 
-const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
+/** The stand-in backend's address in this run. */
+export const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
 
 /** The stand-in backend's log of the requests it received, for asserting exact bodies. */
 export async function recordedRequests(): Promise<RecordedRequest[]> {
