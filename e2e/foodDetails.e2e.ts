@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemo } from './demoSignIn.ts';
+import { serverDate } from './journalDays.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 import { expectReadableAtDoubleTextSize } from './textSize.ts';
 
@@ -11,11 +12,6 @@ import { expectReadableAtDoubleTextSize } from './textSize.ts';
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
 const DINNER = 2;
-
-function serverDate(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(date.getMonth() + 1)}-${pad(date.getDate())}-${date.getFullYear()}`;
-}
 
 /** The bodies of the adds this page sends: other tests add to the same backend at the same time. */
 function watchAddRequests(page: Page): string[] {
@@ -134,7 +130,7 @@ test('a food tapped in the library opens its details from the amount dialog, bec
   const added = addRequests.slice(before);
   expect(added).toHaveLength(1);
   const body = JSON.parse(added[0]!) as Record<string, unknown>;
-  expect(body).toMatchObject({ journalDate: serverDate(new Date()), amount: 1.5, foodType: 0, meal: DINNER });
+  expect(body).toMatchObject({ journalDate: serverDate(0), amount: 1.5, foodType: 0, meal: DINNER });
   expect(Object.keys(body)).toEqual(['journalDate', 'amount', 'foodId', 'foodType', 'meal', 'servingId']);
   expect(body.servingId).toBe((body.foodId as number) * 10 + 2);
 

@@ -2,6 +2,7 @@
 // to lunch from the food library, and finds today's journal again after a reload.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
+import { serverDate } from './journalDays.ts';
 import { expectReadableAtDoubleTextSize } from './textSize.ts';
 import {
   expect,
@@ -16,14 +17,6 @@ const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
 
 const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
 const dayTitle = (page: Page) => page.getByTestId('day-title');
-
-/** "MM-dd-yyyy" of the local day `offset` days from today, as the app sends dates. */
-function serverDate(offset: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(day.getMonth() + 1)}-${pad(day.getDate())}-${day.getFullYear()}`;
-}
 
 async function signInAsDemo(page: Page): Promise<void> {
   await openApp(page);
