@@ -1,10 +1,11 @@
 // The demo user's favourites, the journal export and the library of own foods, each reached as a user
 // reaches it: the main menu's "Favorite" and "Export", and the profile tab's "Librărie alimente".
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { ro } from 'date-fns/locale';
 import { DEMO_EMAIL, signInAsDemo } from './demoSignIn.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
+import { swipeAway } from './gestures.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/]);
@@ -12,20 +13,6 @@ const test = testAllowingConsoleErrors([/ is not built yet/]);
 async function openMenuEntry(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Deschide meniul' }).click();
   await page.getByRole('group', { name: 'Meniu' }).getByRole('button', { name: label }).click();
-}
-
-/** Drags the row to the left, as a finger does, and presses the action it uncovers. */
-async function swipeAway(page: Page, row: Locator): Promise<void> {
-  await row.hover();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-  await page.mouse.up();
-  const action = row.getByRole('button', { name: 'Șterge' });
-  await expect(action).toBeVisible();
-  await action.click();
 }
 
 test('favourites by kind and their search', async ({ page }) => {

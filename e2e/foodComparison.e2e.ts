@@ -3,6 +3,7 @@
 // the overview of "Compară Alimente".
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
+import { swipeAway } from './gestures.ts';
 import { signInAsDemo } from './demoSignIn.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
@@ -95,12 +96,7 @@ test('foods chosen from details and the search are compared, saved under a name 
   await expectNoSeriousA11yViolations(page, 'comparison-overview');
   await page.screenshot({ path: test.info().outputPath('comparison-overview.png') });
 
-  const box = (await named.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 10 });
-  await page.mouse.up();
-  await named.getByText('Șterge').click();
+  await swipeAway(page, named);
   await expect(named).toHaveCount(0);
   await expect(page.getByText('Comparare nouă')).toBeVisible();
 });

@@ -2,6 +2,7 @@
 // change says so, and a meal left without entries says that nothing is added and offers a suggestion.
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
+import { swipeAway } from './gestures.ts';
 import { demoPost, seedSnack as seedFoods } from './demoBackend.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 import { serverDate, signInOnDay } from './journalDays.ts';
@@ -29,20 +30,6 @@ async function longPress(page: Page, row: Locator): Promise<void> {
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
-}
-
-/** Drags the row to the left, as a finger does, and presses the action it uncovers. */
-async function swipeAway(page: Page, row: Locator): Promise<void> {
-  await row.hover();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-  await page.mouse.up();
-  const action = row.getByRole('button', { name: 'Șterge' });
-  await expect(action).toBeVisible();
-  await action.click();
 }
 
 test('swiping the entries of a meal away deletes them and leaves the meal saying nothing is added', async ({

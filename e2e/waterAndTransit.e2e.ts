@@ -2,6 +2,7 @@
 // settings, then adds a transit record, edits it and swipes it away.
 import type { Locator, Page } from '@playwright/test';
 import { signInAsDemo } from './demoSignIn.ts';
+import { swipeRowOpen } from './gestures.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
 /** The login's later steps log the services of other parts of the app that are not built yet. */
@@ -20,20 +21,6 @@ async function card(page: Page, name: string): Promise<Locator> {
   await section.scrollIntoViewIfNeeded();
   await expect(section).toBeVisible();
   return section;
-}
-
-/**
- * Drags a list row from right to left, which opens its delete action. The row is brought to the middle of
- * the screen first, clear of the tab bar and the add button over the day's bottom right corner.
- */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.7, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 20 });
-  await page.mouse.up();
 }
 
 test('the demo user logs a glass, changes the water settings and keeps a transit record', async ({
@@ -123,7 +110,7 @@ test('the demo user logs a glass, changes the water settings and keeps a transit
   await noOverlay(page);
   // A drag the gesture missed on a busy machine is simply dragged again.
   await expect(async () => {
-    await swipeLeft(page, added);
+    await swipeRowOpen(page, added);
     await expect(added.getByText('Șterge')).toBeVisible({ timeout: 1500 });
   }).toPass({ timeout: 20_000 });
   await added.getByText('Șterge').click();

@@ -1,0 +1,25 @@
+// Finger gestures over list rows, made of mouse moves as Ionic's sliding items follow them.
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './support.ts';
+
+/**
+ * Drags a list row from right to left, which opens its actions. The row is brought to the middle of the
+ * screen first, clear of the tab bar and the add button over the day's bottom right corner.
+ */
+export async function swipeRowOpen(page: Page, row: Locator): Promise<void> {
+  await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 20 });
+  await page.mouse.up();
+}
+
+/** Opens the row's actions and presses "Șterge". */
+export async function swipeAway(page: Page, row: Locator): Promise<void> {
+  await swipeRowOpen(page, row);
+  const action = row.getByRole('button', { name: 'Șterge' });
+  await expect(action).toBeVisible();
+  await action.click();
+}
