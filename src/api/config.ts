@@ -5,6 +5,8 @@
 export const apiConfig = {
   /** Scheme and host of the backend without a trailing slash; empty for the app's own origin. */
   baseAddress: '',
+  /** Where the backend's pictures are served; a picture's relative address follows it. */
+  imageStorageAddress: '/api/velaserv/images/',
   /** A request (reply and body) that takes longer than this fails with the time-out text. */
   timeoutMs: 20_000,
   /** The longest body excerpt an error log line may hold. */
