@@ -13,7 +13,8 @@ import { LocalProfileRepository } from '../../store/repositories/localProfileRep
 import { WaterTargetRepository } from '../../store/repositories/waterTargetRepository.ts';
 import { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
 import { ProfileRepository } from '../profileRepository.ts';
-import { ProfileDataSynchroniser } from './profileDataSync.ts';
+import { Profile } from '../profile.ts';
+import { applySyncedProfile, ProfileDataSynchroniser } from './profileDataSync.ts';
 import { SyncDateRepository } from './syncDates.ts';
 
 let t: TestBackend;
@@ -120,5 +121,23 @@ describe('ProfileDataSynchroniser', () => {
     expect(result.error).toBe('Serviciu indisponibil.');
     expect(await syncDates.lastProfileSyncDate(profileId)).toBeNull();
     expect((await profiles.loadProfileWithTargets(profileId)).error).toBe('Nu am gasit profilul tau.');
+  });
+});
+
+describe('applySyncedProfile', () => {
+  it('publishes a downloaded profile even when it cannot be stored, and does nothing without one', async () => {
+    const published: AppEvent[] = [];
+    const logger = new MemoryLogger();
+    const services = {
+      profiles: { storeProfile: () => Promise.reject(new Error('disk full')) },
+      events: { addAppEvent: (event: AppEvent) => published.push(event) },
+      logger,
+    };
+    await applySyncedProfile(null, services);
+    expect(published).toEqual([]);
+    const profile = new Profile({ id: 7, fullName: 'Ana' });
+    await applySyncedProfile(profile, services);
+    expect(published).toEqual([new ProfileSyncedEvent(profile)]);
+    expect(logger.lines.map((line) => line.level)).toEqual(['error']);
   });
 });

@@ -14,7 +14,8 @@ import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
 import { CalorieTargetJson } from '../../targets/calorieTarget.ts';
 import type { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
 import { WaterTargetJson, type WaterTarget } from '../../targets/waterTarget.ts';
-import { ProfileJson } from '../profile.ts';
+import { ProfileJson, type Profile } from '../profile.ts';
+import { storeProfileQuietly } from '../personalData/profileUpdate.ts';
 import type { ProfileRepository } from '../profileRepository.ts';
 import type { SyncDateRepository } from './syncDates.ts';
 import type { SyncTask } from './syncRunner.ts';
@@ -53,6 +54,21 @@ export interface ProfileDataSyncServices {
   currentProfileId: () => number;
 }
 
+/**
+ * Stores a downloaded profile and tells the session about it. A failure to store it is logged and the
+ * profile still published, so that a full disk never holds back the rest of the download.
+ */
+export async function applySyncedProfile(
+  profile: Profile | null,
+  services: Pick<ProfileDataSyncServices, 'profiles' | 'events' | 'logger'>,
+): Promise<void> {
+  if (profile === null) return;
+  await storeProfileQuietly(services.profiles, profile, (message, error) =>
+    services.logger.error(message, error),
+  );
+  services.events.addAppEvent(new ProfileSyncedEvent(profile));
+}
+
 /** Downloads what changed of the current profile's data since the last run and stores it on the device. */
 export class ProfileDataSynchroniser implements SyncTask {
   busy = false;
@@ -74,10 +90,7 @@ export class ProfileDataSynchroniser implements SyncTask {
         backendUrl('sync', 'profileRelatedData'),
       );
       const data = decodeReply(ProfileRelatedDataJson, reply);
-      if (data.profile !== null) {
-        await services.profiles.storeProfile(data.profile);
-        services.events.addAppEvent(new ProfileSyncedEvent(data.profile));
-      }
+      await applySyncedProfile(data.profile, services);
       // A failed target write is the targets store's own error result; the run goes on.
       if (data.calorieTargets.length > 0)
         await services.calorieTargets.replaceTargets(profileId, data.calorieTargets);

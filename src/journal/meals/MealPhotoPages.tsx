@@ -1,21 +1,7 @@
-// The meal photo flow's screens: the source sheet and the crop page "Editează poza".
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { cameraOutline, checkmark, imagesOutline, trashOutline } from 'ionicons/icons';
-import { useState } from 'react';
+// The meal photo flow's source sheet.
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { cameraOutline, imagesOutline, trashOutline } from 'ionicons/icons';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
-import { centredSquare, fullImage, type CropBox } from './photoCrop.ts';
 import './meals.css';
 
 export type MealPhotoChoice = 'camera' | 'gallery' | 'remove';
@@ -52,57 +38,5 @@ export function showMealPhotoSheet(
 ): Promise<MealPhotoChoice | undefined> {
   return navigation.showBottomSheetPanel<MealPhotoChoice>(
     <MealPhotoSheet mealName={mealName} hasPhoto={hasPhoto} />,
-  );
-}
-
-interface CropPageProps {
-  previewUrl: string;
-  width: number;
-  height: number;
-}
-
-/** Starts at the image's own ratio; the square is offered, not forced. Closes with the chosen box. */
-export function PhotoCropPage({ previewUrl, width, height }: CropPageProps) {
-  const close = useCloseScreen();
-  const [box, setBox] = useState<CropBox>(fullImage(width, height));
-  const percent = (value: number, of: number) => `${(value / of) * 100}%`;
-  return (
-    <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label="Renunță" />
-          </IonButtons>
-          <IonTitle>Editează poza</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Folosește poza" onClick={() => close(box)}>
-              <IonIcon slot="icon-only" icon={checkmark} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="nv-photo-crop">
-        <div className="nv-photo-crop__frame">
-          <img src={previewUrl} alt="Poza aleasă" />
-          <div
-            className="nv-photo-crop__box"
-            style={{
-              left: percent(box.x, width),
-              top: percent(box.y, height),
-              width: percent(box.width, width),
-              height: percent(box.height, height),
-            }}
-          />
-        </div>
-        <div className="nv-photo-crop__ratios" role="group" aria-label="Proporții">
-          <IonButton fill="outline" onClick={() => setBox(fullImage(width, height))}>
-            Originală
-          </IonButton>
-          <IonButton fill="outline" onClick={() => setBox(centredSquare(width, height))}>
-            Pătrat
-          </IonButton>
-        </div>
-      </IonContent>
-    </>
   );
 }

@@ -15,7 +15,7 @@ import {
   mealPhotoAddress,
 } from './mealDetails.ts';
 import type { MealDetailsService } from './mealDetails.ts';
-import type { CropBox } from './photoCrop.ts';
+import type { CropBox } from '../../app/ui/photoCrop.ts';
 
 export interface MealDetailsOpening {
   service: MealDetailsService;
@@ -51,8 +51,8 @@ export function mealDetailsSectionOf(opening: MealDetailsOpening): MealDetailsNe
     if (!picked) return;
     try {
       const [{ PhotoCropPage }, crop] = await Promise.all([
-        import('./MealPhotoPages.tsx'),
-        import('./photoCrop.ts'),
+        import('../../app/ui/PhotoCropPage.tsx'),
+        import('../../app/ui/photoCrop.ts'),
       ]);
       let size: { width: number; height: number };
       try {
