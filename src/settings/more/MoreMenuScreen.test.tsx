@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Profile } from '../../account/profile.ts';
+import { fakePersonalDataServices } from '../../account/personalData/testPersonalData.ts';
 import '../../app/ui/ionicTestSetup.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FakeAppInfoSource } from '../../platform/appInfo.ts';
@@ -27,6 +28,7 @@ function shown() {
     appInfo: new FakeAppInfoSource(),
     signOut,
     logError: () => undefined,
+    personalData: fakePersonalDataServices().services,
   });
   state.start();
   const pages: MoreMenuPages = {
@@ -36,6 +38,9 @@ function shown() {
     openTerms: vi.fn(),
     openPrivacyPolicy: vi.fn(),
     openUniqueId: vi.fn(),
+    openManageProfile: vi.fn(async () => false),
+    pickProfilePhoto: vi.fn(async () => null),
+    openBodyIndexInfo: vi.fn(),
   };
   render(
     <ViewFeedbackProvider>

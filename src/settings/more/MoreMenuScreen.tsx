@@ -1,5 +1,9 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronForward, createOutline, fingerPrintOutline, informationCircleOutline } from 'ionicons/icons';
+import { BodyIndicesCard } from '../../account/personalData/BodyIndicesCard.tsx';
+import { bodyIndicesOf } from '../../account/personalData/bodyIndices.ts';
+import { ProfileAvatar } from '../../account/personalData/ProfileAvatar.tsx';
+import { profileImageAddress } from '../../account/personalData/profilePhoto.ts';
 import type { Profile } from '../../account/profile.ts';
 import { FadeSlideIn } from '../../app/ui/FadeSlideIn.tsx';
 import { useObservable } from '../../app/useObservable.ts';
@@ -9,24 +13,18 @@ import type { MoreMenuPages } from './moreMenuPages.tsx';
 import type { MoreMenuState } from './moreMenuState.ts';
 import './moreMenu.css';
 
-function initialsOf(name: string | null): string {
-  const words = (name ?? '').trim().split(/\s+/).filter(Boolean);
-  return words
-    .slice(0, 2)
-    .map((word) => word[0]!.toLocaleUpperCase('ro-RO'))
-    .join('');
-}
-
-function ProfileHeader({ profile, onEdit }: { profile: Profile; onEdit: () => void }) {
+function ProfileHeader({
+  profile,
+  onEdit,
+  onChangePhoto,
+}: {
+  profile: Profile;
+  onEdit: () => void;
+  onChangePhoto: () => void;
+}) {
   return (
     <div className="nv-profile-header">
-      {profile.profileImage ? (
-        <img className="nv-profile-header__picture" src={profile.profileImage} alt="" />
-      ) : (
-        <span className="nv-profile-header__picture nv-profile-header__initials" aria-hidden="true">
-          {initialsOf(profile.fullName)}
-        </span>
-      )}
+      <ProfileAvatar address={profileImageAddress(profile.profileImage)} onTap={onChangePhoto} />
       <h2 className="nv-profile-header__name">{profile.fullName ?? ''}</h2>
       <IonButton fill="clear" aria-label="Editează profilul" onClick={onEdit}>
         <IonIcon aria-hidden="true" slot="icon-only" icon={createOutline} />
@@ -79,6 +77,19 @@ export function MoreMenuScreen({ state, pages }: { state: MoreMenuState; pages: 
   const profile = useObservable(state.profile, state.profile.getValue());
   const version = useObservable(state.version, state.version.getValue());
 
+  const editProfile = async (shown: Profile) => {
+    if (await pages.openManageProfile(shown)) state.profileUpdated();
+  };
+
+  const changePhoto = async () => {
+    try {
+      const image = await pages.pickProfilePhoto(state);
+      if (image) await state.changeProfilePhoto(image);
+    } catch (error) {
+      state.photoFailed(error);
+    }
+  };
+
   const openOption = (option: MoreMenuOption) => {
     switch (option.id) {
       case 'settings':
@@ -124,7 +135,15 @@ export function MoreMenuScreen({ state, pages }: { state: MoreMenuState; pages: 
         <IonContent className="nv-more__content">
           {profile ? (
             <div className="nv-more__body">
-              <ProfileHeader profile={profile} onEdit={() => pages.openNotBuilt('Editează profilul')} />
+              <ProfileHeader
+                profile={profile}
+                onEdit={() => void editProfile(profile)}
+                onChangePhoto={() => void changePhoto()}
+              />
+              <BodyIndicesCard
+                indices={bodyIndicesOf(profile)}
+                onExplain={(code) => pages.openBodyIndexInfo(code, bodyIndicesOf(profile).bmi)}
+              />
               <div className="nv-more__cards">
                 {moreMenuCards(profile.isAssignedToCoach).map((card) => (
                   <FeatureCard key={card.id} card={card} onTap={() => pages.openFeatureCard(card)} />

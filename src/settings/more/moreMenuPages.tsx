@@ -1,4 +1,9 @@
 // The screens the more menu opens, each loaded when first opened.
+import {
+  personalDataPages,
+  type PersonalDataPages,
+  type PersonalDataServices,
+} from '../../account/personalData/personalDataPages.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import type { TextAssets } from '../../app/ui/textAssets.ts';
@@ -10,9 +15,10 @@ export interface MoreMenuPageServices {
   logError: (message: string, error?: unknown) => void;
   /** The own foods, recipes and saved meals ("Librărie alimente"). */
   openPersonalFoods?: (navigation: Navigation) => void;
+  personalData: PersonalDataServices;
 }
 
-export interface MoreMenuPages {
+export interface MoreMenuPages extends PersonalDataPages {
   /** The page of a screen this version does not have yet. */
   openNotBuilt(title: string): void;
   /** The screen of a feature card; the not-built page while it has none. */
@@ -29,6 +35,7 @@ const UNIQUE_ID_SHEET_HEIGHT = 0.4;
 
 export function moreMenuPages(navigation: Navigation, services: MoreMenuPageServices): MoreMenuPages {
   return {
+    ...personalDataPages(navigation, services.personalData),
     openNotBuilt: (title) => void navigation.openPage(<NotBuiltPage title={title} />, { name: title }),
     openFeatureCard: (card) => {
       if (card.id === 'foodLibrary' && services.openPersonalFoods) services.openPersonalFoods(navigation);

@@ -1,9 +1,11 @@
 import { ReplaySubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Profile } from '../../account/profile.ts';
+import { fakePersonalDataServices } from '../../account/personalData/testPersonalData.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import { FakeAppInfoSource } from '../../platform/appInfo.ts';
 import { FakeClipboard } from '../../platform/clipboard.ts';
+import { fixtureJpeg } from '../../platform/imagePicker.ts';
 import { COPY_DONE, COPY_FAILED, SIGN_OUT_FAILED } from './moreMenu.ts';
 import { MoreMenuState, type MoreMenuServices } from './moreMenuState.ts';
 
@@ -17,6 +19,7 @@ function started(overrides: Partial<MoreMenuServices> = {}) {
     appInfo: new FakeAppInfoSource(),
     signOut: async () => undefined,
     logError: (message) => errors.push(message),
+    personalData: fakePersonalDataServices().services,
     ...overrides,
   });
   const events: ViewEvent[] = [];
@@ -84,5 +87,26 @@ describe('MoreMenuState', () => {
       dialogMessage: SIGN_OUT_FAILED,
     });
     expect(errors).toEqual(['The sign-out failed']);
+  });
+
+  it.each([
+    ['a new address', { status: 200, body: { imageUrl: 'profile/n.jpeg' } }, 'profile/n.jpeg'],
+    ['a failed upload', { status: 500, body: { errors: ['x'] } }, null],
+  ])('changes the photo with %s and never leaves the overlay up', async (_what, reply, published) => {
+    const personal = fakePersonalDataServices(reply);
+    const { state, profiles, events } = started({ personalData: personal.services });
+    profiles.next(new Profile({ id: 7, profileImage: null }));
+    await state.changeProfilePhoto(fixtureJpeg());
+    expect(events[0]).toEqual({ loading: true });
+    expect(events.at(-1)).toEqual(
+      published
+        ? { loading: false, notice: 'Poza a fost schimbată cu succes' }
+        : expect.objectContaining({
+            loading: false,
+            dialogTitle: 'Eroare',
+            dialogMessage: 'Nu am putut salva poza.',
+          }),
+    );
+    expect(personal.published.map((profile) => profile.profileImage)).toEqual(published ? [published] : []);
   });
 });

@@ -1,7 +1,19 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import type { PersonalDataServices } from '../../account/personalData/personalDataPages.tsx';
+import {
+  PHOTO_CHANGED,
+  PHOTO_NOT_SAVED,
+  ProfilePhotoService,
+} from '../../account/personalData/profilePhoto.ts';
 import type { Profile } from '../../account/profile.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
-import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
+import {
+  hideLoadingOverlay,
+  reportOutcome,
+  showLoadingOverlay,
+  showMessageDialog,
+  showNotice,
+} from '../../app/viewEvents/viewEvent.ts';
 import type { AppInfoSource } from '../../platform/appInfo.ts';
 import type { Clipboard } from '../../platform/clipboard.ts';
 import { COPY_DONE, COPY_FAILED, SIGN_OUT_FAILED, versionLine } from './moreMenu.ts';
@@ -15,7 +27,10 @@ export interface MoreMenuServices {
   /** The session's sign-out. */
   signOut: () => Promise<void>;
   logError: (message: string, error?: unknown) => void;
+  personalData: PersonalDataServices;
 }
+
+export const PROFILE_UPDATED = 'Profilul a fost actualizat cu succes.';
 
 /** The more menu's state: the profile it shows, the version line, the copy of the unique ID and the sign-out. */
 export class MoreMenuState extends ViewModelBase {
@@ -23,8 +38,16 @@ export class MoreMenuState extends ViewModelBase {
   readonly profile = new BehaviorSubject<Profile | null>(null);
   readonly version = new BehaviorSubject<string | null>(null);
 
+  private readonly photos: ProfilePhotoService;
+
   constructor(private readonly services: MoreMenuServices) {
     super();
+    const { personalData } = services;
+    this.photos = new ProfilePhotoService({
+      ...personalData,
+      currentProfile: () => this.profile.getValue(),
+      publishProfile: (profile) => personalData.currentProfile.publishProfile(profile),
+    });
   }
 
   /** Follows the profile stream and reads the version, once the screen is shown. */
@@ -65,6 +88,24 @@ export class MoreMenuState extends ViewModelBase {
       return;
     }
     if (!this.isDisposed) hideLoadingOverlay(this);
+  }
+
+  /** The notice of a saved personal data edit. */
+  profileUpdated(): void {
+    showNotice(this, PROFILE_UPDATED);
+  }
+
+  /** Uploads the cropped photo under the loading overlay, which goes whichever way the upload ends. */
+  async changeProfilePhoto(image: Blob): Promise<void> {
+    showLoadingOverlay(this);
+    const result = await this.photos.saveProfilePhoto(image);
+    if (!this.isDisposed) reportOutcome(this, result, 'Eroare', PHOTO_CHANGED);
+  }
+
+  /** A photo that could not be picked or cropped. */
+  photoFailed(error: unknown): void {
+    this.services.logError('The profile photo could not be prepared', error);
+    showMessageDialog(this, 'Eroare', PHOTO_NOT_SAVED);
   }
 
   override dispose(): void {

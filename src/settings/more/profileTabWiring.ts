@@ -13,6 +13,15 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
     logError: (message, error) => process.logger.error(message, error),
     settings: registry.get('GlobalSettingsRepository'),
     textAssets: new TextAssets(),
+    get personalData() {
+      return {
+        api: process.api,
+        profiles: registry.get('ProfileRepository'),
+        currentProfile: registry.get('CurrentProfileService'),
+        picker: process.platform.imagePicker,
+        logError: (message: string, error?: unknown) => process.logger.error(message, error),
+      };
+    },
     openPersonalFoods: (navigation) =>
       void Promise.all([
         import('../../foods/personal/openPersonalFoodsPage.tsx'),

@@ -1,0 +1,103 @@
+// What the profile screen's header and body-index card open, each screen loaded when first opened.
+import type { ApiClient } from '../../api/apiClient.ts';
+import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import type { CropBox } from '../../app/ui/photoCrop.ts';
+import { showMessageDialog, type ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
+import type { BodyMassIndex } from '../../measurements/bodyMassIndex.ts';
+import { releasePickedImage, type ImagePicker, type ImageSource } from '../../platform/imagePicker.ts';
+import type { CurrentProfileService } from '../currentProfileService.ts';
+import type { Profile } from '../profile.ts';
+import type { ProfileRepository } from '../profileRepository.ts';
+import type { BodyIndexCode } from './bodyIndices.ts';
+import { PHOTO_NOT_SAVED } from './profilePhoto.ts';
+
+/** What the personal data and the profile photo are saved with. */
+export interface PersonalDataServices {
+  api: Pick<ApiClient, 'sendApiRequest' | 'postForm'>;
+  profiles: Pick<ProfileRepository, 'storeProfile'>;
+  currentProfile: Pick<CurrentProfileService, 'publishProfile'>;
+  picker: ImagePicker;
+  logError: (message: string, error?: unknown) => void;
+}
+
+export interface PersonalDataPages {
+  /** The personal data editor; true once it saved. */
+  openManageProfile(profile: Profile): Promise<boolean>;
+  /** A new photo from the camera or the gallery, cropped square; null when the user gave up. */
+  pickProfilePhoto(screen: ViewEventSource): Promise<Blob | null>;
+  openBodyIndexInfo(code: BodyIndexCode, bmi: BodyMassIndex | null): void;
+}
+
+const MAX_PHOTO_WIDTH = 800;
+const INFO_SHEET_HEIGHT = 0.85;
+
+export function personalDataPages(navigation: Navigation, services: PersonalDataServices): PersonalDataPages {
+  const chooseSource = async (): Promise<ImageSource | null> => {
+    const { showPhotoSourceDialog } = await import('../../foods/form/PhotoSourceDialog.tsx');
+    let source: ImageSource | null = null;
+    await showPhotoSourceDialog(navigation, {
+      message: 'Schimbă poza de profil',
+      onTakePhoto: () => (source = 'camera'),
+      onChooseFromGallery: () => (source = 'gallery'),
+    });
+    return source;
+  };
+
+  return {
+    openManageProfile: async (profile) => {
+      const [
+        { ManageProfilePage, MANAGE_PROFILE_TITLE },
+        { ManageProfileState },
+        { ProfileUpdateService, profileEditOf },
+      ] = await Promise.all([
+        import('./ManageProfilePage.tsx'),
+        import('./manageProfileState.ts'),
+        import('./profileUpdate.ts'),
+      ]);
+      const update = new ProfileUpdateService(services);
+      const state = new ManageProfileState(
+        profileEditOf(profile),
+        (edit) => update.updateProfileRequest(profile, edit),
+        (saved) => services.currentProfile.publishProfile(saved),
+      );
+      const saved = await navigation.openPage<boolean>(<ManageProfilePage state={state} />, {
+        name: MANAGE_PROFILE_TITLE,
+      });
+      return saved === true;
+    },
+
+    pickProfilePhoto: async (screen) => {
+      const source = await chooseSource();
+      if (source === null) return null;
+      const picked = await services.picker.pickImage({ source, maxWidth: MAX_PHOTO_WIDTH });
+      if (!picked) return null;
+      try {
+        const [{ PhotoCropPage }, crop] = await Promise.all([
+          import('../../app/ui/PhotoCropPage.tsx'),
+          import('../../app/ui/photoCrop.ts'),
+        ]);
+        let size: { width: number; height: number };
+        try {
+          size = await crop.imageSize(picked.blob);
+        } catch {
+          showMessageDialog(screen, 'Eroare', PHOTO_NOT_SAVED);
+          return null;
+        }
+        const box = await navigation.openPage<CropBox>(
+          <PhotoCropPage previewUrl={picked.previewUrl} {...size} squareOnly />,
+          { name: 'Editează poza' },
+        );
+        return box ? await crop.croppedJpeg(picked.blob, box) : null;
+      } finally {
+        releasePickedImage(picked);
+      }
+    },
+
+    openBodyIndexInfo: (code, bmi) =>
+      void import('./BodyIndexInfoViews.tsx').then(({ BmiInfoView, BmrInfoView, TdeeInfoView }) => {
+        const content =
+          code === 'IMC' ? <BmiInfoView bmi={bmi} /> : code === 'BMR' ? <BmrInfoView /> : <TdeeInfoView />;
+        return navigation.showBottomSheetPanel(content, { heightFactor: INFO_SHEET_HEIGHT });
+      }),
+  };
+}
