@@ -11,6 +11,7 @@ import { journalNotesRoutes } from './journalNotes.ts';
 import { libraryRoutes } from './library.ts';
 import { personalItemRoutes } from './personalItems.ts';
 import { profileRoutes } from './profile.ts';
+import { profileEditRoutes } from './profileEdits.ts';
 import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
 import { userFoodRoutes } from './userFoods.ts';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   // The demo journal days point at seeded foods, so the foods come first.
   foodRoutes,
   profileRoutes,
+  profileEditRoutes,
   libraryRoutes,
   socialProfileRoutes,
   journalRoutes,

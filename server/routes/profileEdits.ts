@@ -1,0 +1,80 @@
+// Profile endpoints that change the profile: the personal data and the profile photo, which is then
+// served under the image storage address.
+import { randomBytes } from 'node:crypto';
+import type { Db } from '../db.ts';
+import { profileJson, profileOfAccount, profileOfRequest } from '../profiles.ts';
+import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { objectBody, requireString } from '../validate.ts';
+import type { RouteModule } from './index.ts';
+import { readServerDate } from './journal.ts';
+import { jpegFilePart, parseMultipartForm } from './multipartForm.ts';
+
+const MAX_NAME_LENGTH = 200;
+const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+const ACTIVITY_LEVELS = 4;
+
+function nullableChoice(body: Record<string, unknown>, key: string, count: number): number | null {
+  const value = Object.hasOwn(body, key) ? body[key] : null;
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value >= count) {
+    throw new HttpError(400, `Câmpul „${key}” nu este corect.`);
+  }
+  return value;
+}
+
+function updateProfile(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const fullName = requireString(body, 'fullName', MAX_NAME_LENGTH);
+  const gender = nullableChoice(body, 'gender', 2);
+  const activityLevel = nullableChoice(body, 'activityLevel', ACTIVITY_LEVELS);
+  const birthdate =
+    body.birthdate === null || body.birthdate === undefined ? null : readServerDate(body, 'birthdate');
+  const profile = profileOfRequest(ctx);
+  ctx.db
+    .prepare('UPDATE profile SET full_name = ?, gender = ?, activity_level = ?, birthdate = ? WHERE id = ?')
+    .run(fullName, gender, activityLevel, birthdate === null ? null : `${birthdate}T00:00:00`, profile.id);
+  return ok(profileJson(ctx.db, profileOfAccount(ctx.db, ctx.account.id)!));
+}
+
+function uploadProfilePhoto(ctx: RequestContext): Reply {
+  const file = jpegFilePart(parseMultipartForm(ctx.headers, ctx.rawBody));
+  if (!file) throw new HttpError(400, 'Lipsește poza.');
+  if (file.data.length > MAX_PHOTO_BYTES) throw new HttpError(413, 'Poza poate avea cel mult 5 MB.');
+  const profile = profileOfRequest(ctx);
+  // A new name for each photo: the address changes with the picture and cannot be guessed.
+  const imageUrl = `profile/${randomBytes(16).toString('hex')}.jpeg`;
+  ctx.db.transaction(() => {
+    if (profile.profileImage)
+      ctx.db.prepare('DELETE FROM stored_image WHERE path = ?').run(profile.profileImage);
+    ctx.db.prepare('INSERT INTO stored_image (path, bytes) VALUES (?, ?)').run(imageUrl, file.data);
+    ctx.db.prepare('UPDATE profile SET profile_image = ? WHERE id = ?').run(imageUrl, profile.id);
+  })();
+  return ok({ imageUrl });
+}
+
+/** Public like the real image storage: an image tag sends no token. */
+function storedImage(ctx: RequestContext): Reply {
+  const row = ctx.db
+    .prepare('SELECT bytes FROM stored_image WHERE path = ?')
+    .get(`profile/${ctx.params.imageName ?? ''}`) as { bytes: Buffer } | undefined;
+  if (!row) throw new HttpError(404, 'Poza nu a fost găsită.');
+  return { status: 200, bytes: row.bytes, contentType: 'image/jpeg' };
+}
+
+function setUp(db: Db): void {
+  db.exec('CREATE TABLE IF NOT EXISTS stored_image (path TEXT PRIMARY KEY, bytes BLOB NOT NULL)');
+}
+
+export const profileEditRoutes: RouteModule = {
+  setUp,
+  routes: [
+    { method: 'POST', path: '/api/velaserv/profile/updateProfile', handler: updateProfile },
+    {
+      method: 'POST',
+      path: '/api/velaserv/profile/UploadProfilePhoto',
+      maxBodyBytes: MAX_PHOTO_BYTES + 64 * 1024,
+      handler: uploadProfilePhoto,
+    },
+    { method: 'GET', path: '/api/velaserv/images/profile/:imageName', isPublic: true, handler: storedImage },
+  ],
+};
