@@ -4,7 +4,6 @@ import {
   IonIcon,
   IonItem,
   IonLabel,
-  IonList,
   IonRadio,
   IonRadioGroup,
 } from '@ionic/react';
@@ -73,25 +72,24 @@ export function ActivityLevelSelector({
       <span className="nv-personal-data__label" id="nv-activity-label">
         Nivelul de activitate:
       </span>
-      <IonList lines="none" aria-labelledby="nv-activity-label">
-        <IonRadioGroup
-          value={level ?? undefined}
-          onIonChange={(event) => {
-            if (typeof event.detail.value === 'number') onChoose(event.detail.value);
-          }}
-        >
-          {activityLevels.map((each, index) => (
-            <IonItem key={each.label}>
-              <IonRadio value={index} justify="space-between" labelPlacement="start">
-                <IonLabel>
-                  <span className="nv-activity-selector__name">{each.label}</span>
-                  <p>{each.description}</p>
-                </IonLabel>
-              </IonRadio>
-            </IonItem>
-          ))}
-        </IonRadioGroup>
-      </IonList>
+      <IonRadioGroup
+        aria-labelledby="nv-activity-label"
+        value={level ?? undefined}
+        onIonChange={(event) => {
+          if (typeof event.detail.value === 'number') onChoose(event.detail.value);
+        }}
+      >
+        {activityLevels.map((each, index) => (
+          <IonItem key={each.label} lines="none">
+            <IonRadio value={index} justify="space-between" labelPlacement="start">
+              <IonLabel>
+                <span className="nv-activity-selector__name">{each.label}</span>
+                <p>{each.description}</p>
+              </IonLabel>
+            </IonRadio>
+          </IonItem>
+        ))}
+      </IonRadioGroup>
     </div>
   );
 }

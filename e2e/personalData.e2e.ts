@@ -1,0 +1,91 @@
+// The profile tab's personal data: the demo user edits the name and sex and sees the body indices follow,
+// changes the profile photo, and turns the app dark with the brightness tiles.
+import { demoLogin, demoPost } from './demoBackend.ts';
+import { signInAsDemo } from './demoSignIn.ts';
+import { expectNoSeriousA11yViolations } from './axe.ts';
+import { expect, testAllowingConsoleErrors } from './support.ts';
+
+const test = testAllowingConsoleErrors([/ is not built yet/]);
+
+/** A 4 × 4 pale JPEG. */
+const PHOTO = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/' +
+    '2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAAEAAQDASIAAhEBAxEB/8QAFQAB' +
+    'AQAAAAAAAAAAAAAAAAAAAAb/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAAAf/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhED' +
+    'EQA/ALoAh//Z',
+  'base64',
+);
+
+// The demo profile as seeded, put back after the test so that the other tests find it unchanged.
+const SEEDED = { gender: 1, activityLevel: 1, birthdate: '06-14-1991', fullName: 'Ioana Marinescu' };
+
+test.afterEach(async () => {
+  await demoPost(await demoLogin(), 'profile/updateProfile', SEEDED);
+});
+
+test('the demo user edits the personal data, changes the photo and picks the dark theme', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signInAsDemo(page, '/');
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  const profileTab = page.getByRole('tabpanel', { name: 'Profil' });
+  const indices = profileTab.getByRole('region', { name: 'Indici corporali' });
+  // 63.5 kg at 167 cm; a woman of 1991 with the "Mai putin activ" level.
+  await expect(indices.getByText('Normal - 22.77 kg/m2')).toBeVisible();
+  const femaleBmr = await indices
+    .getByText(/^\d+ kCal$/)
+    .first()
+    .textContent();
+
+  await profileTab.getByRole('button', { name: 'Editează profilul' }).click();
+  await expect(page.getByText('Modifică datele personale')).toBeVisible();
+  const sex = page.getByRole('group', { name: 'Sex' });
+  await expect(sex.getByRole('button', { name: 'Feminin' })).toHaveAttribute('aria-pressed', 'true');
+  await sex.getByRole('button', { name: 'Masculin' }).click();
+  await page.locator('input[aria-label="Câmpul de Numele tău"]').fill('Ion <b>Pop</b>');
+  await expect(page.getByText(/^14 iunie, 1991 - \d+ ani$/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'personal data');
+  await page.screenshot({ path: test.info().outputPath('personal-data.png') });
+  await page.getByRole('button', { name: 'Salvează' }).click();
+
+  await expect(page.getByText('Profilul a fost actualizat cu succes.')).toBeVisible();
+  await expect(profileTab.getByRole('heading', { name: 'Ion <b>Pop</b>' })).toBeVisible();
+  // The man's formula adds 166 kcal to the woman's.
+  const maleBmr = `${Number(femaleBmr!.split(' ')[0]) + 166} kCal`;
+  await expect(indices.getByText(maleBmr)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('profile-updated.png') });
+
+  await indices.getByRole('button', { name: /^IMC/ }).click();
+  await expect(page.getByText('Rezultatul tău:')).toBeVisible();
+  await expect(page.getByText('IMC: 22.77 kg/m2 - Normal')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'BMI explanation');
+  await page.screenshot({ path: test.info().outputPath('bmi-explanation.png') });
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Rezultatul tău:')).toHaveCount(0);
+
+  await profileTab.getByRole('button', { name: 'Schimbă poza de profil' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Alege din galeria foto').click();
+  await (await chooser).setFiles({ name: 'eu.png', mimeType: 'image/jpeg', buffer: PHOTO });
+  await expect(page.getByText('Editează poza')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Originală' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Folosește poza' }).click();
+  await expect(page.getByText('Poza a fost schimbată cu succes')).toBeVisible();
+  const picture = profileTab.locator('.nv-profile-avatar img');
+  await expect(picture).toHaveAttribute('src', /^\/api\/velaserv\/images\/profile\/[0-9a-f]+\.jpeg$/);
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: test.info().outputPath('profile-photo.png') });
+
+  await profileTab.getByRole('button', { name: 'Setări' }).click();
+  const tiles = page.getByRole('group', { name: 'Luminozitate' });
+  await tiles.getByRole('button', { name: 'Întunecat' }).click();
+  await expect(tiles.getByRole('button', { pressed: true })).toHaveAccessibleName('Întunecat');
+  await expectNoSeriousA11yViolations(page, 'brightness tiles');
+  await page.screenshot({ path: test.info().outputPath('theme-tiles.png') });
+  await page.getByRole('button', { name: 'Salvează' }).click();
+  await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+  await page.screenshot({ path: test.info().outputPath('profile-dark.png') });
+});
