@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonRadio,
-  IonRadioGroup,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/react';
 import { calendarOutline, eyeOffOutline, femaleOutline, maleOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { formatLongDate } from '../../app/format/dates.ts';
