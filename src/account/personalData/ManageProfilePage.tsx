@@ -1,6 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/react';
 import { calendarOutline, eyeOffOutline, femaleOutline, maleOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { formatLongDate } from '../../app/format/dates.ts';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { AppTextField } from '../../app/ui/AppTextField.tsx';
@@ -108,7 +107,6 @@ export function ManageProfilePage({ state }: { state: ManageProfileState }) {
   const close = useCloseScreen();
   const navigation = useNavigation();
   const edit = useObservable(state.edit, state.edit.getValue());
-  useEffect(() => () => state.dispose(), [state]);
 
   const save = async () => {
     if (await state.saveProfile()) close(true);

@@ -60,10 +60,14 @@ export function personalDataPages(navigation: Navigation, services: PersonalData
         (edit) => update.updateProfileRequest(profile, edit),
         (saved) => services.currentProfile.publishProfile(saved),
       );
-      const saved = await navigation.openPage<boolean>(<ManageProfilePage state={state} />, {
-        name: MANAGE_PROFILE_TITLE,
-      });
-      return saved === true;
+      try {
+        const saved = await navigation.openPage<boolean>(<ManageProfilePage state={state} />, {
+          name: MANAGE_PROFILE_TITLE,
+        });
+        return saved === true;
+      } finally {
+        state.dispose();
+      }
     },
 
     pickProfilePhoto: async (screen) => {
