@@ -45,15 +45,12 @@ export function personalDataPages(navigation: Navigation, services: PersonalData
 
   return {
     openManageProfile: async (profile) => {
-      const [
-        { ManageProfilePage, MANAGE_PROFILE_TITLE },
-        { ManageProfileState },
-        { ProfileUpdateService, profileEditOf },
-      ] = await Promise.all([
-        import('./ManageProfilePage.tsx'),
-        import('./manageProfileState.ts'),
-        import('./profileUpdate.ts'),
-      ]);
+      const [{ ManageProfilePage }, { ManageProfileState }, { ProfileUpdateService, profileEditOf }] =
+        await Promise.all([
+          import('./ManageProfilePage.tsx'),
+          import('./manageProfileState.ts'),
+          import('./profileUpdate.ts'),
+        ]);
       const update = new ProfileUpdateService(services);
       const state = new ManageProfileState(
         profileEditOf(profile),
@@ -62,7 +59,7 @@ export function personalDataPages(navigation: Navigation, services: PersonalData
       );
       try {
         const saved = await navigation.openPage<boolean>(<ManageProfilePage state={state} />, {
-          name: MANAGE_PROFILE_TITLE,
+          name: 'ManageProfilePage',
         });
         return saved === true;
       } finally {
