@@ -8,11 +8,17 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
   return {
     profile: registry.get('CurrentProfileService').profile,
     clipboard: process.platform.clipboard,
+    share: process.platform.share,
+    externalLinks: process.platform.externalLinks,
     appInfo: process.platform.appInfo,
     signOut: () => registry.get('AuthSessionController').signOut(),
     logError: (message, error) => process.logger.error(message, error),
     settings: registry.get('GlobalSettingsRepository'),
     textAssets: new TextAssets(),
+    accountSettings: () =>
+      import('../../account/settings/accountSettingsWiring.ts').then(({ accountSettingsServicesOf }) =>
+        accountSettingsServicesOf(registry, process),
+      ),
     openPersonalFoods: (navigation) =>
       void Promise.all([
         import('../../foods/personal/openPersonalFoodsPage.tsx'),
