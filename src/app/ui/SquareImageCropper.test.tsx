@@ -11,7 +11,7 @@ import './ionicTestSetup.ts';
 import { PopupImageCropper } from './SquareImageCropper.tsx';
 
 vi.mock('../../platform/imageCropper.ts', async (original) => ({
-  ...(await original<typeof import('../../platform/imageCropper.ts')>()),
+  ...(await original<object>()),
   cropImage: vi.fn(async () => new Blob(['decupat'])),
 }));
 
