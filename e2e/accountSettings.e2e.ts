@@ -39,6 +39,8 @@ test('the demo user reads the account information, copies the unique ID and reco
   page,
   context,
 }) => {
+  // Four screens, each checked for accessibility in both themes.
+  test.slow();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signInAsDemo(page, '/');
   const profileTab = await openProfileTab(page);
@@ -78,6 +80,8 @@ test('the demo user reads the account information, copies the unique ID and reco
 test('a fresh account changes its password and e-mail, signs in with both and deletes itself', async ({
   page,
 }) => {
+  // Two sign-ins and four screens, each checked for accessibility in both themes.
+  test.slow();
   const email = uniqueEmail('cont');
   const newEmail = uniqueEmail('nou');
   await registerAccount(email, 'Veche123');
@@ -119,8 +123,11 @@ test('a fresh account changes its password and e-mail, signs in with both and de
   await shot(page, 'change-email-invalid');
   await newAddress.fill(newEmail);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(page.getByText('Adresa de email a fost schimbată cu succes.')).toBeVisible();
+  const emailChanged = page.getByText('Adresa de email a fost schimbată cu succes.');
+  await expect(emailChanged).toBeVisible();
   await expect(newAddress).toHaveCount(0);
+  // The notice goes by itself after its 2 seconds.
+  await expect(emailChanged).toHaveCount(0, { timeout: 5_000 });
 
   await profileTab.getByRole('button', { name: 'Ieșire' }).click();
   await signInFromWelcome(page, newEmail, 'Noua1234');
