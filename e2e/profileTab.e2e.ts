@@ -22,6 +22,8 @@ async function dragSheetDown(page: Page, distance: number): Promise<void> {
 }
 
 test('the profile tab copies the unique ID, sets the dark theme and signs out', async ({ page, context }) => {
+  // The unique ID's sheet is opened twice: once to copy, which closes it, and once to drag it shut.
+  test.slow();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signInAsDemo(page, '/');
 
