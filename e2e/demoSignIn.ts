@@ -9,11 +9,16 @@ export const sessionState = (page: Page, state: string) => page.locator(`[data-s
 
 export async function signInAsDemo(page: Page, address: string): Promise<void> {
   await page.goto(address);
+  await signInFromWelcome(page, DEMO_EMAIL, DEMO_PASSWORD);
+}
+
+/** Signs in with an e-mail account from the welcome screen the anonymous session shows. */
+export async function signInFromWelcome(page: Page, email: string, password: string): Promise<void> {
   await expect(sessionState(page, 'anonymous')).toBeVisible({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Autentifică-te' }).click();
   await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
-  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill(DEMO_EMAIL);
-  await page.locator('input[aria-label="Câmp de parolă"]').fill(DEMO_PASSWORD);
+  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill(email);
+  await page.locator('input[aria-label="Câmp de parolă"]').fill(password);
   await page.getByRole('button', { name: 'Intră în cont' }).click();
   await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
 }

@@ -22,6 +22,8 @@ async function dragSheetDown(page: Page, distance: number): Promise<void> {
 }
 
 test('the profile tab copies the unique ID, sets the dark theme and signs out', async ({ page, context }) => {
+  // The unique ID's sheet is opened twice: once to copy, which closes it, and once to drag it shut.
+  test.slow();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signInAsDemo(page, '/');
 
@@ -40,11 +42,15 @@ test('the profile tab copies the unique ID, sets the dark theme and signs out', 
   await expect(sheet).toBeFocused();
   const uniqueId = (await sheet.getByTestId('unique-id').textContent())!.trim();
   expect(uniqueId).not.toBe('');
-  await sheet.getByRole('button', { name: 'Copiază ID-ul unic' }).click();
+  await page.screenshot({ path: test.info().outputPath('unique-id-sheet.png') });
+  // The copy closes the sheet first, so that its notice shows.
+  await sheet.getByRole('button', { name: 'Copiază ID-ul' }).click();
+  await expect(sheet).toHaveCount(0);
   await expect(page.getByText('ID-ul tău unic a fost copiat.')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(uniqueId);
-  await page.screenshot({ path: test.info().outputPath('unique-id-sheet.png') });
 
+  await profileTab.getByRole('button', { name: 'ID Unic' }).click();
+  await expect(sheet.getByText('ID Unic')).toBeVisible();
   // A short slow drag leaves the sheet open; one well past its minimum closes it.
   await dragSheetDown(page, 20);
   await page.waitForTimeout(400);

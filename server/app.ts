@@ -5,6 +5,7 @@ import { openDb, type Db } from './db.ts';
 import { keepRecorded, recordedRequest, type RecordedRequest } from './requestLog.ts';
 import { errorBody, HttpError, Router, type Reply } from './router.ts';
 import { routeModules } from './routes/index.ts';
+import { setPublishedAndroidVersion } from './routes/mobileVersion.ts';
 
 export type { RecordedRequest };
 
@@ -17,6 +18,8 @@ export interface BackendOptions {
    * a running backend would otherwise hold what every client sent.
    */
   testHooks?: boolean;
+  /** The published Android version the backend answers with; what the data folder holds unless told. */
+  androidVersion?: string;
   /** How long a sign-in's token opens the account; 30 days unless told. */
   sessionLifetimeMs?: number;
 }
@@ -146,6 +149,7 @@ export function createBackend(
     module.setUp?.(db);
     router.add(...module.routes);
   }
+  if (options.androidVersion !== undefined) setPublishedAndroidVersion(db, options.androidVersion);
   const log = options.log ?? ((line: string) => console.log(line));
   const requests: RecordedRequest[] = [];
   const sessionLifetimeMs = options.sessionLifetimeMs ?? DEFAULT_SESSION_LIFETIME_MS;

@@ -6,7 +6,12 @@ const port = Number(process.env.API_PORT ?? 8787);
 const dataDir = resolve(process.env.NV_DATA_DIR ?? '.data');
 
 try {
-  const backend = await startBackend({ dataDir, port, testHooks: process.env.NV_TEST_HOOKS === '1' });
+  const backend = await startBackend({
+    dataDir,
+    port,
+    testHooks: process.env.NV_TEST_HOOKS === '1',
+    androidVersion: process.env.NV_ANDROID_VERSION,
+  });
   console.log(`Backend: ${backend.url}/`);
   console.log(`Demo account: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
   const stop = () => void backend.close().then(() => process.exit(0));

@@ -16,10 +16,10 @@ import type { RouteModule } from './index.ts';
 export const MAX_FAILED_LOGINS = 10;
 export const MAX_FAILED_LOGINS_PER_CLIENT = 50;
 export const FAILED_LOGIN_WINDOW_MS = 60_000;
-const MIN_PASSWORD_LENGTH = 6;
+export const MIN_PASSWORD_LENGTH = 6;
 /** The longest address a mailbox can have. */
 export const MAX_EMAIL_LENGTH = 254;
-const MAX_PASSWORD_LENGTH = 1024;
+export const MAX_PASSWORD_LENGTH = 1024;
 const MAX_TOKEN_LENGTH = 4096;
 const MAX_NAME_LENGTH = 200;
 
@@ -78,7 +78,7 @@ export function isWellFormedEmail(email: string): boolean {
 }
 
 /** An e-mail field, trimmed; one longer than an address can be is refused before any check runs. */
-function readEmail(input: Record<string, unknown>, key: string): string {
+export function readEmail(input: Record<string, unknown>, key: string): string {
   // The body's own limit bounds the text; its length is checked before anything looks inside it.
   const email = requireString(input, key, Number.POSITIVE_INFINITY).trim();
   if (email.length > MAX_EMAIL_LENGTH) throw new HttpError(400, EMAIL_TOO_LONG);

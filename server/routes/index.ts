@@ -1,5 +1,6 @@
 import type { Db } from '../db.ts';
 import type { Route } from '../router.ts';
+import { accountSettingsRoutes } from './accountSettings.ts';
 import { authRoutes } from './auth.ts';
 import { foodDetailsRoutes } from './foodDetails.ts';
 import { foodRoutes } from './foods.ts';
@@ -9,6 +10,7 @@ import { journalDayLogRoutes } from './journalDayLogs.ts';
 import { journalEntryRoutes } from './journalEntries.ts';
 import { journalNotesRoutes } from './journalNotes.ts';
 import { libraryRoutes } from './library.ts';
+import { mobileVersionRoutes } from './mobileVersion.ts';
 import { personalItemRoutes } from './personalItems.ts';
 import { profileRoutes } from './profile.ts';
 import { profileEditRoutes } from './profileEdits.ts';
@@ -46,4 +48,6 @@ export const routeModules: RouteModule[] = [
   userMealRoutes,
   workoutRoutes,
   personalItemRoutes,
+  accountSettingsRoutes,
+  mobileVersionRoutes,
 ];

@@ -203,6 +203,17 @@ describe('getJson and postMultipart', () => {
     expect(t.logs).toEqual([]);
   });
 
+  it('getText hands over the reply body as it came, JSON-looking or not', async () => {
+    next = { status: 200, text: '1.10.0', contentType: 'text/plain' };
+    expect(await t.client.getText(address)).toBe('1.10.0');
+    next = { status: 200, json: { a: 1 } };
+    expect(await t.client.getText(address)).toBe('{"a":1}');
+    next = { status: 204 };
+    expect(await t.client.getText(address)).toBe('');
+    next = { status: 500, text: 'x' };
+    expect(await outcome(t.client.getText(address))).toEqual({ failure: ['status', apiTexts.serverError] });
+  });
+
   it('uploads a "model" field and a file part, with the bearer header alone', async () => {
     next = { status: 200, json: 'poza.jpg' };
     const file = { bytes: new Uint8Array([1, 2, 3]).buffer, fileName: 'poza.jpg', contentType: 'image/jpeg' };

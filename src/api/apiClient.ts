@@ -42,6 +42,8 @@ export interface RequestOptions {
 interface ExchangeOptions {
   isPublic: boolean;
   logFailures: boolean;
+  /** The reply body is handed over as text instead of being read as JSON. */
+  asText?: boolean;
 }
 
 const consoleLog: ApiLog = { error: (message) => console.error(message) };
@@ -116,6 +118,16 @@ export class ApiClient {
     );
   }
 
+  /** GETs a resource whose reply is plain text; 204 gives the empty text. Failures are not logged. */
+  async getText(address: string): Promise<string> {
+    const reply = await this.exchange(
+      address,
+      { method: 'GET', headers: this.standardHeaders() },
+      { isPublic: false, logFailures: false, asText: true },
+    );
+    return typeof reply === 'string' ? reply : '';
+  }
+
   /**
    * A multipart upload: the field "model" holding the model's JSON text and, when given, one "file" part.
    * The bearer token is the only header set here; the browser writes the content type with its boundary.
@@ -173,6 +185,7 @@ export class ApiClient {
   private interpret(status: number, body: string, options: ExchangeOptions): unknown {
     if (status === 204) return undefined;
     if (status === 200) {
+      if (options.asText) return body;
       if (body.trim() === '') return undefined;
       try {
         return JSON.parse(body) as unknown;

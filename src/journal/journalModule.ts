@@ -254,6 +254,11 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
     get profileTab() {
       return profileTabServicesOf(registry, process);
     },
+    checkForNewVersion: () =>
+      import('../app/versionCheckWiring.ts').then(({ checkForNewVersionOf }) =>
+        checkForNewVersionOf(registry, process),
+      ),
+    externalLinks: process.platform.externalLinks,
     menuEntries: {
       'Compară Alimente': (navigation) =>
         void import('../foods/comparison/comparisonWiring.ts').then(({ openComparisonsFromMenu }) =>

@@ -14,6 +14,7 @@ import { FakeScreenOrientationLock } from './orientation.ts';
 import { FakePlayServicesAvailability } from './playServices.ts';
 import type { PlatformServices } from './platformServices.ts';
 import { FakeKeyValuePreferences } from './preferences.ts';
+import { FakeShareSheet } from './share.ts';
 import { FakeSocialSignIn } from './socialSignIn.ts';
 import { FakeDeviceTimeZone } from './timeZone.ts';
 import { FakeScreenWakeLock } from './wakeLock.ts';
@@ -35,6 +36,7 @@ export interface FakePlatform extends PlatformServices {
   orientationLock: FakeScreenOrientationLock;
   playServices: FakePlayServicesAvailability;
   preferences: FakeKeyValuePreferences;
+  share: FakeShareSheet;
   socialSignIn: FakeSocialSignIn;
   timeZone: FakeDeviceTimeZone;
   wakeLock: FakeScreenWakeLock;
@@ -57,6 +59,7 @@ export function createFakePlatform(): FakePlatform {
     orientationLock: new FakeScreenOrientationLock(),
     playServices: new FakePlayServicesAvailability(),
     preferences: new FakeKeyValuePreferences(),
+    share: new FakeShareSheet(),
     socialSignIn: new FakeSocialSignIn(),
     timeZone: new FakeDeviceTimeZone(),
     wakeLock: new FakeScreenWakeLock(),

@@ -13,6 +13,7 @@ import { WebLocalNotifications, type LocalNotifications } from './localNotificat
 import { WebScreenOrientationLock, type ScreenOrientationLock } from './orientation.ts';
 import { WebPlayServicesAvailability, type PlayServicesAvailability } from './playServices.ts';
 import { WebKeyValuePreferences, type KeyValuePreferences } from './preferences.ts';
+import { WebShareSheet, type ShareSheet } from './share.ts';
 import { WebSocialSignIn, type SocialSignIn } from './socialSignIn.ts';
 import { WebDeviceTimeZone, type DeviceTimeZone } from './timeZone.ts';
 import { WebScreenWakeLock, type ScreenWakeLock } from './wakeLock.ts';
@@ -34,6 +35,7 @@ export interface PlatformServices {
   orientationLock: ScreenOrientationLock;
   playServices: PlayServicesAvailability;
   preferences: KeyValuePreferences;
+  share: ShareSheet;
   socialSignIn: SocialSignIn;
   timeZone: DeviceTimeZone;
   wakeLock: ScreenWakeLock;
@@ -56,6 +58,7 @@ export function createWebPlatform(): PlatformServices {
     orientationLock: new WebScreenOrientationLock(),
     playServices: new WebPlayServicesAvailability(),
     preferences: new WebKeyValuePreferences(),
+    share: new WebShareSheet(),
     socialSignIn: new WebSocialSignIn(),
     timeZone: new WebDeviceTimeZone(),
     wakeLock: new WebScreenWakeLock(),

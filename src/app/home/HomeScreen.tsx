@@ -6,6 +6,7 @@ import { JournalStateProvider } from '../../journal/JournalStateContext.tsx';
 import { JournalDayScreen, type JournalDayPages } from '../../journal/day/JournalDayScreen.tsx';
 import type { JournalToday } from '../../journal/journalToday.ts';
 import type { AppLifecycleSource } from '../../platform/appLifecycle.ts';
+import type { ExternalLinks } from '../../platform/externalLinks.ts';
 import type { ProfileTabServices } from '../../settings/more/ProfileTab.tsx';
 import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
 import type { AppEventBus } from '../appEventBus.ts';
@@ -30,6 +31,9 @@ export interface HomeScreenNeeds {
   readonly appLifecycle: AppLifecycleSource;
   /** What the "Profil" tab shows and calls. */
   readonly profileTab: ProfileTabServices;
+  /** True when a newer version of the app is published and the user should be told, once a day. */
+  readonly checkForNewVersion?: () => Promise<boolean>;
+  readonly externalLinks?: ExternalLinks;
   /** The openers of the main menu's built entries, by label; the others open the not-built page. */
   readonly menuEntries?: Readonly<Record<string, (navigation: Navigation) => void>>;
 }
@@ -45,6 +49,20 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
     void model.start();
     return () => model.dispose();
   }, [model]);
+
+  useEffect(() => {
+    let shown = true;
+    const { checkForNewVersion, externalLinks } = needs;
+    if (!checkForNewVersion || !externalLinks) return;
+    void checkForNewVersion().then(async (newer) => {
+      if (!newer || !shown) return;
+      const { openNewVersionDialog } = await import('./NewVersionDialog.tsx');
+      if (shown) void openNewVersionDialog(navigation, externalLinks);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [needs, navigation]);
 
   const pages: JournalDayPages = useMemo(() => {
     const openNotBuilt = (title: string) =>

@@ -2,9 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { megaphone } from 'ionicons/icons';
 import type { ExternalLinks } from '../../platform/externalLinks.ts';
 import { useCloseScreen, type Navigation } from '../navigation/Navigation.tsx';
-
-/** The app's listing in the phone's app store. */
-export const STORE_LISTING_ADDRESS = 'https://play.google.com/store/apps/details?id=ro.nutrivela.app';
+import { STORE_LISTING_ADDRESS } from '../session/contactAddresses.ts';
 
 export const NEW_VERSION_TEXTS = {
   title: 'Versiune nouă',

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { STORE_LISTING_ADDRESS, updateFromStore } from './NewVersionDialog.tsx';
+import { STORE_LISTING_ADDRESS } from '../session/contactAddresses.ts';
+import { updateFromStore } from './NewVersionDialog.tsx';
 
 describe('updateFromStore', () => {
   it.each([

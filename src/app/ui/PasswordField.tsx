@@ -18,6 +18,8 @@ export interface PasswordFieldProps {
   /** "current-password" on sign-in forms, "new-password" where a password is chosen. */
   autocomplete: 'current-password' | 'new-password';
   name?: string;
+  /** The input's accessible name, where a form has more than one password. */
+  ariaLabel?: string;
 }
 
 /** A password input with a show/hide toggle; the text starts hidden. */
@@ -30,6 +32,7 @@ export function PasswordField({
   focusRef,
   autocomplete,
   name,
+  ariaLabel = 'Câmp de parolă',
 }: PasswordFieldProps) {
   const [visible, setVisible] = useState(false);
   const validators: Validator[] = [{ message: emptyErrorText, check: (text) => !!text }];
@@ -50,7 +53,7 @@ export function PasswordField({
         <IonInput
           ref={setFocusTarget}
           className="nv-text-field nv-password-field__input"
-          aria-label="Câmp de parolă"
+          aria-label={ariaLabel}
           aria-invalid={error !== undefined}
           aria-describedby={error !== undefined ? errorId : undefined}
           type={visible ? 'text' : 'password'}

@@ -8,6 +8,8 @@ import '../../app/ui/ionicTestSetup.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FakeAppInfoSource } from '../../platform/appInfo.ts';
 import { FakeClipboard } from '../../platform/clipboard.ts';
+import { FakeExternalLinks } from '../../platform/externalLinks.ts';
+import { FakeShareSheet } from '../../platform/share.ts';
 import type { MoreMenuPages } from './moreMenuPages.tsx';
 import { MoreMenuScreen } from './MoreMenuScreen.tsx';
 import { MoreMenuState } from './moreMenuState.ts';
@@ -25,12 +27,16 @@ function shown() {
   const state = new MoreMenuState({
     profile: profiles,
     clipboard: new FakeClipboard(),
+    share: new FakeShareSheet(),
+    externalLinks: new FakeExternalLinks(),
     appInfo: new FakeAppInfoSource(),
     signOut,
     logError: () => undefined,
     personalData: fakePersonalDataServices().services,
   });
   state.start();
+  const notices: string[] = [];
+  state.viewEvents.subscribe((event) => event.notice && notices.push(event.notice));
   const pages: MoreMenuPages = {
     openNotBuilt: vi.fn(),
     openFeatureCard: vi.fn(),
@@ -41,13 +47,17 @@ function shown() {
     openManageProfile: vi.fn(async () => false),
     pickProfilePhoto: vi.fn(async () => null),
     openBodyIndexInfo: vi.fn(),
+    openAccountInfo: vi.fn(),
+    openChangePassword: vi.fn(async () => true),
+    openChangeEmail: vi.fn(async () => false),
+    openDeleteAccount: vi.fn(),
   };
   render(
     <ViewFeedbackProvider>
       <MoreMenuScreen state={state} pages={pages} />
     </ViewFeedbackProvider>,
   );
-  return { profiles, pages, signOut };
+  return { profiles, pages, signOut, notices };
 }
 
 describe('MoreMenuScreen', () => {
@@ -57,11 +67,11 @@ describe('MoreMenuScreen', () => {
     expect(uniqueIdButton()).toBeNull();
     expect(screen.queryByText('Alte opțiuni')).toBeNull();
     fireEvent.click(document.querySelector('ion-buttons[slot="start"] ion-button')!);
-    expect(pages.openNotBuilt).toHaveBeenCalledWith('Informații cont');
+    expect(pages.openAccountInfo).toHaveBeenCalledOnce();
   });
 
   it('with a profile, leads each entry to its screen', async () => {
-    const { profiles, pages, signOut } = shown();
+    const { profiles, pages, signOut, notices } = shown();
     await act(async () =>
       profiles.next(new Profile({ uniqueProfileId: 'NV-7', fullName: 'Ioana Marinescu' })),
     );
@@ -72,8 +82,14 @@ describe('MoreMenuScreen', () => {
     expect(pages.openUniqueId).toHaveBeenCalledWith('NV-7', expect.any(Function));
     fireEvent.click(screen.getByText('Prieteni'));
     expect(pages.openFeatureCard).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'friends' }));
-    fireEvent.click(screen.getByText('Schimbă parola'));
-    expect(pages.openNotBuilt).toHaveBeenLastCalledWith('Schimbă parola');
+    await act(async () => fireEvent.click(screen.getByText('Schimbă parola')));
+    expect(pages.openChangePassword).toHaveBeenCalledOnce();
+    expect(notices).toEqual(['Parola a fost schimbată cu succes.']);
+    await act(async () => fireEvent.click(screen.getByText('Schimbă adresa de email')));
+    expect(pages.openChangeEmail).toHaveBeenCalledOnce();
+    expect(notices).toHaveLength(1);
+    fireEvent.click(screen.getByText('Ștergere cont'));
+    expect(pages.openDeleteAccount).toHaveBeenCalledOnce();
     fireEvent.click(screen.getByText('Setări'));
     expect(pages.openSettings).toHaveBeenCalledOnce();
     fireEvent.click(screen.getByText('Termeni și condiții'));

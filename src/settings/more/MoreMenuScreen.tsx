@@ -7,11 +7,15 @@ import { profileImageAddress } from '../../account/personalData/profilePhoto.ts'
 import type { Profile } from '../../account/profile.ts';
 import { FadeSlideIn } from '../../app/ui/FadeSlideIn.tsx';
 import { useObservable } from '../../app/useObservable.ts';
+import { FACEBOOK_PAGE_URL, INSTAGRAM_PAGE_URL } from '../../app/session/contactAddresses.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
+import { FollowUsCard } from './FollowUsCard.tsx';
 import { MORE_MENU_OPTIONS, moreMenuCards, type MoreMenuCard, type MoreMenuOption } from './moreMenu.ts';
 import type { MoreMenuPages } from './moreMenuPages.tsx';
 import type { MoreMenuState } from './moreMenuState.ts';
 import './moreMenu.css';
+
+const FOLLOW_US_LINKS = { instagram: INSTAGRAM_PAGE_URL, facebook: FACEBOOK_PAGE_URL };
 
 function ProfileHeader({
   profile,
@@ -101,11 +105,18 @@ export function MoreMenuScreen({ state, pages }: { state: MoreMenuState; pages: 
       case 'privacy':
         pages.openPrivacyPolicy();
         return;
+      case 'changePassword':
+        void pages.openChangePassword().then((changed) => changed && state.passwordChanged());
+        return;
+      case 'changeEmail':
+        void pages.openChangeEmail().then((changed) => changed && state.emailChanged());
+        return;
+      case 'deleteAccount':
+        pages.openDeleteAccount();
+        return;
       case 'signOut':
         void state.signOut();
         return;
-      default:
-        pages.openNotBuilt(option.label);
     }
   };
 
@@ -115,7 +126,7 @@ export function MoreMenuScreen({ state, pages }: { state: MoreMenuState; pages: 
         <IonHeader>
           <IonToolbar>
             <IonButtons slot="start">
-              <IonButton aria-label="Informații cont" onClick={() => pages.openNotBuilt('Informații cont')}>
+              <IonButton aria-label="Informații cont" onClick={() => pages.openAccountInfo()}>
                 <IonIcon aria-hidden="true" slot="icon-only" icon={informationCircleOutline} />
               </IonButton>
             </IonButtons>
@@ -149,6 +160,11 @@ export function MoreMenuScreen({ state, pages }: { state: MoreMenuState; pages: 
                   <FeatureCard key={card.id} card={card} onTap={() => pages.openFeatureCard(card)} />
                 ))}
               </div>
+              <FollowUsCard
+                links={FOLLOW_US_LINKS}
+                onOpenLink={(address) => void state.openExternalPage(address)}
+                onShare={() => void state.shareApp()}
+              />
               <h2 className="nv-more__heading">Alte opțiuni</h2>
               <ul className="nv-option-group">
                 {MORE_MENU_OPTIONS.map((option) => (

@@ -173,3 +173,7 @@ export function versionLine(info: Pick<AppInfo, 'version' | 'build'> | null | un
 export const COPY_DONE = 'ID-ul tău unic a fost copiat.';
 export const COPY_FAILED = 'Ooops, nu am putut copia ID-ul tău unic.';
 export const SIGN_OUT_FAILED = 'Nu te-am putut deconecta. Încearcă din nou.';
+export const PASSWORD_CHANGED = 'Parola a fost schimbată cu succes.';
+export const EMAIL_CHANGED = 'Adresa de email a fost schimbată cu succes.';
+export const APP_LINK_COPIED = 'Linkul aplicației a fost copiat. Îl poți lipi într-un mesaj.';
+export const SHARE_FAILED = 'Nu am putut distribui aplicația.';

@@ -4,6 +4,7 @@ import {
   type PersonalDataPages,
   type PersonalDataServices,
 } from '../../account/personalData/personalDataPages.tsx';
+import type { AccountSettingsServices } from '../../account/settings/accountPages.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import type { TextAssets } from '../../app/ui/textAssets.ts';
@@ -13,6 +14,8 @@ export interface MoreMenuPageServices {
   settings: GlobalSettingsStore;
   textAssets: TextAssets;
   logError: (message: string, error?: unknown) => void;
+  /** The services of the account pages, loaded with them. */
+  accountSettings: () => Promise<AccountSettingsServices>;
   /** The own foods, recipes and saved meals ("Librărie alimente"). */
   openPersonalFoods?: (navigation: Navigation) => void;
   personalData: PersonalDataServices;
@@ -28,12 +31,20 @@ export interface MoreMenuPages extends PersonalDataPages {
   openTerms(): void;
   openPrivacyPolicy(): void;
   openUniqueId(uniqueId: string, copy: () => Promise<string>): void;
+  openAccountInfo(): void;
+  /** True once the password was changed. */
+  openChangePassword(): Promise<boolean>;
+  /** True once the sign-in e-mail was changed. */
+  openChangeEmail(): Promise<boolean>;
+  openDeleteAccount(): void;
 }
 
 /** The sheet of the unique ID: low, as it holds one line and a button. */
-const UNIQUE_ID_SHEET_HEIGHT = 0.4;
+const UNIQUE_ID_SHEET_HEIGHT = 0.55;
 
 export function moreMenuPages(navigation: Navigation, services: MoreMenuPageServices): MoreMenuPages {
+  const accountPages = () =>
+    Promise.all([import('../../account/settings/accountPages.tsx'), services.accountSettings()]);
   return {
     ...personalDataPages(navigation, services.personalData),
     openNotBuilt: (title) => void navigation.openPage(<NotBuiltPage title={title} />, { name: title }),
@@ -57,10 +68,22 @@ export function moreMenuPages(navigation: Navigation, services: MoreMenuPageServ
         navigation.showPopupRoute(<PrivacyPolicyPage assets={services.textAssets} />),
       ),
     openUniqueId: (uniqueId, copy) =>
-      void import('./UniqueIdSheet.tsx').then(({ UniqueIdSheet }) =>
-        navigation.showBottomSheetPanel(<UniqueIdSheet uniqueId={uniqueId} copy={copy} />, {
+      void import('./UniqueIdDialog.tsx').then(({ UniqueIdDialog }) =>
+        navigation.showBottomSheetPanel(<UniqueIdDialog uniqueId={uniqueId} copy={copy} />, {
           heightFactor: UNIQUE_ID_SHEET_HEIGHT,
         }),
       ),
+    openAccountInfo: () =>
+      void accountPages().then(([pages, account]) => pages.openAccountInfo(navigation, account)),
+    openChangePassword: async () => {
+      const [pages, account] = await accountPages();
+      return pages.openChangePassword(navigation, account);
+    },
+    openChangeEmail: async () => {
+      const [pages, account] = await accountPages();
+      return pages.openChangeEmail(navigation, account);
+    },
+    openDeleteAccount: () =>
+      void accountPages().then(([pages, account]) => pages.openDeleteAccount(navigation, account)),
   };
 }

@@ -6,16 +6,22 @@ import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import { FakeAppInfoSource } from '../../platform/appInfo.ts';
 import { FakeClipboard } from '../../platform/clipboard.ts';
 import { fixtureJpeg } from '../../platform/imagePicker.ts';
-import { COPY_DONE, COPY_FAILED, SIGN_OUT_FAILED } from './moreMenu.ts';
+import { FakeExternalLinks } from '../../platform/externalLinks.ts';
+import { FakeShareSheet, type ShareOutcome } from '../../platform/share.ts';
+import { APP_LINK_COPIED, COPY_DONE, COPY_FAILED, SHARE_FAILED, SIGN_OUT_FAILED } from './moreMenu.ts';
 import { MoreMenuState, type MoreMenuServices } from './moreMenuState.ts';
 
 function started(overrides: Partial<MoreMenuServices> = {}) {
   const profiles = new ReplaySubject<Profile>(1);
   const clipboard = new FakeClipboard();
   const errors: string[] = [];
+  const share = new FakeShareSheet();
+  const links = new FakeExternalLinks();
   const state = new MoreMenuState({
     profile: profiles,
     clipboard,
+    share,
+    externalLinks: links,
     appInfo: new FakeAppInfoSource(),
     signOut: async () => undefined,
     logError: (message) => errors.push(message),
@@ -25,7 +31,7 @@ function started(overrides: Partial<MoreMenuServices> = {}) {
   const events: ViewEvent[] = [];
   state.viewEvents.subscribe((event) => events.push(event));
   state.start();
-  return { state, profiles, clipboard, events, errors };
+  return { state, profiles, clipboard, events, errors, share, links };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -108,5 +114,31 @@ describe('MoreMenuState', () => {
           }),
     );
     expect(personal.published.map((profile) => profile.profileImage)).toEqual(published ? [published] : []);
+  });
+
+  it.each<[ShareOutcome, string | undefined]>([
+    ['shared', undefined],
+    ['cancelled', undefined],
+    ['copied', APP_LINK_COPIED],
+    ['failed', SHARE_FAILED],
+  ])('a share that ends %s gives the notice %s', async (outcome, notice) => {
+    const { state, share, events } = started();
+    share.outcome = outcome;
+    await state.shareApp();
+    expect(events.map((event) => event.notice)).toEqual(notice ? [notice] : []);
+    if (outcome === 'shared') {
+      expect(share.shared).toEqual([
+        'Aplicația Nutri Vela - https://play.google.com/store/apps/details?id=ro.nutrivela.app',
+      ]);
+    }
+  });
+
+  it('opens only a secure web address of a social page', async () => {
+    const { state, links } = started();
+    await state.openExternalPage('https://www.instagram.com/nutrivela.ro');
+    await state.openExternalPage('http://www.instagram.com/nutrivela.ro');
+    await state.openExternalPage('javascript:alert(1)');
+    await state.openExternalPage('nu este o adresă');
+    expect(links.opened).toEqual(['https://www.instagram.com/nutrivela.ro']);
   });
 });

@@ -7,6 +7,7 @@ import {
 } from '../../account/personalData/profilePhoto.ts';
 import type { Profile } from '../../account/profile.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
+import { shareAppRecommendation } from '../../app/appUtilities.ts';
 import {
   hideLoadingOverlay,
   reportOutcome,
@@ -16,13 +17,34 @@ import {
 } from '../../app/viewEvents/viewEvent.ts';
 import type { AppInfoSource } from '../../platform/appInfo.ts';
 import type { Clipboard } from '../../platform/clipboard.ts';
-import { COPY_DONE, COPY_FAILED, SIGN_OUT_FAILED, versionLine } from './moreMenu.ts';
+import type { ExternalLinks } from '../../platform/externalLinks.ts';
+import type { ShareSheet } from '../../platform/share.ts';
+import {
+  APP_LINK_COPIED,
+  COPY_DONE,
+  COPY_FAILED,
+  EMAIL_CHANGED,
+  PASSWORD_CHANGED,
+  SHARE_FAILED,
+  SIGN_OUT_FAILED,
+  versionLine,
+} from './moreMenu.ts';
+
+function isSecureWebAddress(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
 /** What the more menu works with, each narrowed to what it uses. */
 export interface MoreMenuServices {
   /** The current profile, now and after every change. */
   profile: Observable<Profile>;
   clipboard: Clipboard;
+  share: ShareSheet;
+  externalLinks: ExternalLinks;
   appInfo: AppInfoSource;
   /** The session's sign-out. */
   signOut: () => Promise<void>;
@@ -75,6 +97,27 @@ export class MoreMenuState extends ViewModelBase {
       this.services.logError('The unique ID could not be copied', error);
       return COPY_FAILED;
     }
+  }
+
+  passwordChanged(): void {
+    showNotice(this, PASSWORD_CHANGED);
+  }
+
+  emailChanged(): void {
+    showNotice(this, EMAIL_CHANGED);
+  }
+
+  /** Opens a page of the product's on a social network; only a secure web address leaves the app. */
+  async openExternalPage(address: string): Promise<void> {
+    if (!isSecureWebAddress(address)) return;
+    await this.services.externalLinks.open(address);
+  }
+
+  /** The share sheet with the app's recommendation; where the text went to the clipboard instead, says so. */
+  async shareApp(): Promise<void> {
+    const outcome = await shareAppRecommendation(this.services.share);
+    if (outcome === 'copied') showNotice(this, APP_LINK_COPIED);
+    else if (outcome === 'failed') showNotice(this, SHARE_FAILED);
   }
 
   /** Signs out under the loading overlay, which goes when the sign-out ends, whichever way it ends. */

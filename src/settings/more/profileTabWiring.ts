@@ -8,6 +8,8 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
   return {
     profile: registry.get('CurrentProfileService').profile,
     clipboard: process.platform.clipboard,
+    share: process.platform.share,
+    externalLinks: process.platform.externalLinks,
     appInfo: process.platform.appInfo,
     signOut: () => registry.get('AuthSessionController').signOut(),
     logError: (message, error) => process.logger.error(message, error),
@@ -22,6 +24,10 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
         logError: (message: string, error?: unknown) => process.logger.error(message, error),
       };
     },
+    accountSettings: () =>
+      import('../../account/settings/accountSettingsWiring.ts').then(({ accountSettingsServicesOf }) =>
+        accountSettingsServicesOf(registry, process),
+      ),
     openPersonalFoods: (navigation) =>
       void Promise.all([
         import('../../foods/personal/openPersonalFoodsPage.tsx'),
