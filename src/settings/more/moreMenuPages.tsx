@@ -10,6 +10,8 @@ export interface MoreMenuPageServices {
   logError: (message: string, error?: unknown) => void;
   /** The own foods, recipes and saved meals ("Librărie alimente"). */
   openPersonalFoods?: (navigation: Navigation) => void;
+  /** "Notificări": the meal, water and own reminders. */
+  openReminders?: (navigation: Navigation) => void;
 }
 
 export interface MoreMenuPages {
@@ -32,6 +34,7 @@ export function moreMenuPages(navigation: Navigation, services: MoreMenuPageServ
     openNotBuilt: (title) => void navigation.openPage(<NotBuiltPage title={title} />, { name: title }),
     openFeatureCard: (card) => {
       if (card.id === 'foodLibrary' && services.openPersonalFoods) services.openPersonalFoods(navigation);
+      else if (card.id === 'notifications' && services.openReminders) services.openReminders(navigation);
       else void navigation.openPage(<NotBuiltPage title={card.title} />, { name: card.title });
     },
     openSettings: async () => {

@@ -20,5 +20,12 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
       ]).then(([{ openPersonalFoodsPage }, { personalFoodsServicesOf }]) =>
         openPersonalFoodsPage(navigation, personalFoodsServicesOf(navigation, registry, process)),
       ),
+    openReminders: (navigation) =>
+      void Promise.all([
+        import('../../reminders/screens/openRemindersPage.tsx'),
+        import('../../reminders/screens/remindersWiring.ts'),
+      ]).then(([{ openRemindersPage }, { remindersPageNeedsOf }]) =>
+        openRemindersPage(navigation, remindersPageNeedsOf(registry, process)),
+      ),
   };
 }
