@@ -127,7 +127,8 @@ describe('the reminder form', () => {
         void saved.push(`add weekly ${days.join(',')} ${text} ${time.hour}:${time.minute}`),
       updateWeeklyReminder: async (id: number, days: number[], text: string) =>
         void saved.push(`update weekly ${id} ${days.join(',')} ${text}`),
-      addOnceReminder: async (date: Date, text: string) => void saved.push(`add once ${text}`),
+      addOnceReminder: async (date: Date, text: string) =>
+        void saved.push(`add once ${text} ${date.getTime() > Date.now() ? 'later' : 'past'}`),
     } as unknown as ReminderService;
     const state = new ReminderEditState(service, new MemoryLogger(), reminder);
     await renderOpener((navigation) => navigation.openPage(<ReminderFormPage state={state} />));
@@ -170,6 +171,6 @@ describe('the reminder form', () => {
     expect(screen.queryByText('În ce zile dorești să primesti notificarea?')).toBeNull();
     expect(screen.queryByText('La ce oră vrei să primești notificarea?')).toBeNull();
     fireEvent.click(screen.getByText('Salvează'));
-    await waitFor(() => expect(saved).toEqual(['add once Analize']));
+    await waitFor(() => expect(saved).toEqual(['add once Analize later']));
   });
 });
