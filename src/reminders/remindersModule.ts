@@ -2,13 +2,11 @@
 // synced profile and at sign-out, and the rows of to-dos still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
 import { StartAppSource } from '../app/session/applicationState.ts';
-import { ReminderRepository } from '../store/repositories/reminderRepository.ts';
 import { TodoLogRepository } from '../store/repositories/todoLogRepository.ts';
-import { NotificationScheduler } from './notifications/notificationScheduler.ts';
-import { ReminderService } from './reminderService.ts';
+import { LazyReminderService } from './lazyReminderService.ts';
 
 /** Reminders and their scheduling through the local notifications. */
-export type ReminderScheduler = ReminderService;
+export type ReminderScheduler = LazyReminderService;
 
 /** To-dos and their completions. */
 export interface TodoService {}
@@ -24,11 +22,18 @@ export const remindersModule: FeatureModule<RemindersServices> = {
   services: ({ storeOf, process }) => ({
     TodoLogRepository: () => new TodoLogRepository(storeOf),
     ReminderScheduler: () =>
-      new ReminderService(
-        new ReminderRepository(storeOf),
-        new NotificationScheduler(process.localNotifications, () => process.localTimeZone),
-        process.logger,
-      ),
+      new LazyReminderService(async () => {
+        const [{ ReminderService }, { NotificationScheduler }, { ReminderRepository }] = await Promise.all([
+          import('./reminderService.ts'),
+          import('./notifications/notificationScheduler.ts'),
+          import('../store/repositories/reminderRepository.ts'),
+        ]);
+        return new ReminderService(
+          new ReminderRepository(storeOf),
+          new NotificationScheduler(process.localNotifications, () => process.localTimeZone),
+          process.logger,
+        );
+      }),
   }),
   session: ({ registry }) => {
     const scheduler = () => registry.get('ReminderScheduler');

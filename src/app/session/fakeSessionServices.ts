@@ -123,7 +123,7 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
       ok(`push.syncTopics(${String(coachId)},${profileId})`),
   });
   // The session calls only the reminder service's port.
-  const reminders: Pick<ReminderScheduler, 'scheduleAll' | 'syncMealReminders' | 'cancelAll'> = {
+  const reminders: Omit<ReminderScheduler, 'service'> = {
     scheduleAll: (profile) => ok(`reminders.scheduleAll(${profile.id})`).then(() => undefined),
     syncMealReminders: (profileId: number, meals: readonly unknown[]) =>
       ok(`reminders.syncMealReminders(${profileId},${meals.length})`).then(() => undefined),

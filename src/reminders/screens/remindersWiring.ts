@@ -6,17 +6,20 @@ import { ReminderEditState } from './reminderEditState.ts';
 import { RemindersPageState } from './remindersPageState.ts';
 import { WaterRemindersState } from './waterRemindersState.ts';
 
-export function remindersPageNeedsOf(registry: AppRegistry, process: ProcessValues): RemindersPageNeeds {
-  const service = () => registry.get('ReminderScheduler');
+export async function remindersPageNeedsOf(
+  registry: AppRegistry,
+  process: ProcessValues,
+): Promise<RemindersPageNeeds> {
+  const service = await registry.get('ReminderScheduler').service();
   return {
     createState: () =>
       new RemindersPageState(
-        service(),
+        service,
         () => ({ id: process.session.currentProfileId, meals: process.session.currentProfile.meals }),
         process.localNotifications,
         process.logger,
       ),
-    createEditState: (reminder) => new ReminderEditState(service(), process.logger, reminder),
-    createWaterState: (profileId) => new WaterRemindersState(service(), profileId, process.logger),
+    createEditState: (reminder) => new ReminderEditState(service, process.logger, reminder),
+    createWaterState: (profileId) => new WaterRemindersState(service, profileId, process.logger),
   };
 }

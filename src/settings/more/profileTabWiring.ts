@@ -24,8 +24,10 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
       void Promise.all([
         import('../../reminders/screens/openRemindersPage.tsx'),
         import('../../reminders/screens/remindersWiring.ts'),
-      ]).then(([{ openRemindersPage }, { remindersPageNeedsOf }]) =>
-        openRemindersPage(navigation, remindersPageNeedsOf(registry, process)),
-      ),
+      ])
+        .then(async ([{ openRemindersPage }, { remindersPageNeedsOf }]) =>
+          openRemindersPage(navigation, await remindersPageNeedsOf(registry, process)),
+        )
+        .catch((error: unknown) => process.logger.error('The reminders page could not be opened', error)),
   };
 }
