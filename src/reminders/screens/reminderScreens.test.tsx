@@ -6,6 +6,7 @@ import { useState, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import { NavigationRoot, useNavigation, type Navigation } from '../../app/navigation/Navigation.tsx';
+import { ChoiceChipRow } from '../../app/ui/ChoiceChipRow.tsx';
 import { showTimePickerDialog } from '../../app/ui/TimePickerDialog.tsx';
 import { WeekdayToggleGroup } from '../../app/ui/ToggleButton.tsx';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
@@ -91,6 +92,25 @@ describe('the shared pickers', () => {
       [true, 1],
     ]);
   });
+});
+
+it('marks the chip of the chosen option and hands a tapped one back', () => {
+  const options = [
+    { id: 7, name: '7 zile' },
+    { id: 30, name: '30 de zile' },
+  ];
+  const picked: number[] = [];
+  render(
+    <ChoiceChipRow
+      options={options}
+      selected={{ id: 30, name: 'altă copie' }}
+      onSelect={(o) => picked.push(o.id)}
+    />,
+  );
+  expect(screen.getByText('30 de zile').getAttribute('aria-pressed')).toBe('true');
+  expect(screen.getByText('7 zile').getAttribute('aria-pressed')).toBe('false');
+  fireEvent.click(screen.getByText('7 zile'));
+  expect(picked).toEqual([7]);
 });
 
 describe('the reminder card', () => {
