@@ -7,9 +7,12 @@ export class LazyReminderService {
 
   constructor(private readonly create: () => Promise<ReminderService>) {}
 
-  /** The one service of the process, created at the first call. */
+  /** The one service of the process, created at the first call; a failed load is tried again next time. */
   service(): Promise<ReminderService> {
-    this.loading ??= this.create();
+    this.loading ??= this.create().catch((error: unknown) => {
+      this.loading = null;
+      throw error;
+    });
     return this.loading;
   }
 
