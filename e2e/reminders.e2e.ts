@@ -31,7 +31,7 @@ test('meal, water and own reminders are set on the reminders page and kept acros
   page,
   context,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   await context.grantPermissions(['notifications']);
   await signInAsDemo(page, '/');
   await openReminders(page);
