@@ -52,7 +52,6 @@ export const EXPECTED_UNBUILT_ROWS = [
   'CoachChatPoller',
   'FastingNotificationService',
   'PromoCodeService',
-  'ReminderScheduler',
   'MeasurementsOverviewService',
 ] as const;
 

@@ -1,17 +1,12 @@
-// Reminders and notifications: the reminder scheduling the session runs at login, on a synced profile
-// and at sign-out, and the rows of to-dos still to come.
+// Reminders and notifications: the reminder service with the scheduling the session runs at login, on a
+// synced profile and at sign-out, and the rows of to-dos still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
 import { StartAppSource } from '../app/session/applicationState.ts';
-import type { SessionProfile } from '../app/session/sessionValues.ts';
 import { TodoLogRepository } from '../store/repositories/todoLogRepository.ts';
+import { LazyReminderService } from './lazyReminderService.ts';
 
 /** Reminders and their scheduling through the local notifications. */
-export interface ReminderScheduler {
-  scheduleAll(profile: SessionProfile): Promise<unknown>;
-  syncMealReminders(profileId: number, meals: readonly unknown[]): Promise<unknown>;
-  /** Cancels every scheduled local notification. */
-  cancelAll(): Promise<unknown>;
-}
+export type ReminderScheduler = LazyReminderService;
 
 /** To-dos and their completions. */
 export interface TodoService {}
@@ -24,8 +19,21 @@ export interface RemindersServices {
 
 export const remindersModule: FeatureModule<RemindersServices> = {
   name: 'reminders',
-  services: ({ storeOf }) => ({
+  services: ({ storeOf, process }) => ({
     TodoLogRepository: () => new TodoLogRepository(storeOf),
+    ReminderScheduler: () =>
+      new LazyReminderService(async () => {
+        const [{ ReminderService }, { NotificationScheduler }, { ReminderRepository }] = await Promise.all([
+          import('./reminderService.ts'),
+          import('./notifications/notificationScheduler.ts'),
+          import('../store/repositories/reminderRepository.ts'),
+        ]);
+        return new ReminderService(
+          new ReminderRepository(storeOf),
+          new NotificationScheduler(process.localNotifications, () => process.localTimeZone),
+          process.logger,
+        );
+      }),
   }),
   session: ({ registry }) => {
     const scheduler = () => registry.get('ReminderScheduler');

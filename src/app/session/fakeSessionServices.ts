@@ -1,5 +1,6 @@
 import type { JournalMacroSettingsHolder } from '../../journal/options/journalNutrients.ts';
 import type { WaterSettingsHolder } from '../../journal/water/waterSettingsHolder.ts';
+import type { ReminderScheduler } from '../../reminders/remindersModule.ts';
 import { Subject } from 'rxjs';
 import { GlobalSettingsEntity, type ProfileSettingsEntity } from '../../store/records/index.ts';
 import { AppEventBus } from '../appEventBus.ts';
@@ -121,12 +122,14 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
     syncTopics: (coachId: number | null, profileId: number) =>
       ok(`push.syncTopics(${String(coachId)},${profileId})`),
   });
-  register('ReminderScheduler', {
-    scheduleAll: (profile) => ok(`reminders.scheduleAll(${profile.id})`),
+  // The session calls only the reminder service's port.
+  const reminders: Omit<ReminderScheduler, 'service'> = {
+    scheduleAll: (profile) => ok(`reminders.scheduleAll(${profile.id})`).then(() => undefined),
     syncMealReminders: (profileId: number, meals: readonly unknown[]) =>
-      ok(`reminders.syncMealReminders(${profileId},${meals.length})`),
-    cancelAll: () => ok('reminders.cancelAll'),
-  });
+      ok(`reminders.syncMealReminders(${profileId},${meals.length})`).then(() => undefined),
+    cancelAll: () => ok('reminders.cancelAll').then(() => undefined),
+  };
+  register('ReminderScheduler', reminders as ReminderScheduler);
   register('FastingNotificationService', {
     onLogin: (isLogin: boolean) => ok(`fasting.onLogin(${String(isLogin)})`),
     stop: () => ok('fasting.stop'),

@@ -19,6 +19,8 @@ export interface MoreMenuPageServices {
   /** The own foods, recipes and saved meals ("Librărie alimente"). */
   openPersonalFoods?: (navigation: Navigation) => void;
   personalData: PersonalDataServices;
+  /** "Notificări": the meal, water and own reminders. */
+  openReminders?: (navigation: Navigation) => void;
 }
 
 export interface MoreMenuPages extends PersonalDataPages {
@@ -50,6 +52,7 @@ export function moreMenuPages(navigation: Navigation, services: MoreMenuPageServ
     openNotBuilt: (title) => void navigation.openPage(<NotBuiltPage title={title} />, { name: title }),
     openFeatureCard: (card) => {
       if (card.id === 'foodLibrary' && services.openPersonalFoods) services.openPersonalFoods(navigation);
+      else if (card.id === 'notifications' && services.openReminders) services.openReminders(navigation);
       else void navigation.openPage(<NotBuiltPage title={card.title} />, { name: card.title });
     },
     openSettings: async () => {

@@ -35,5 +35,14 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
       ]).then(([{ openPersonalFoodsPage }, { personalFoodsServicesOf }]) =>
         openPersonalFoodsPage(navigation, personalFoodsServicesOf(navigation, registry, process)),
       ),
+    openReminders: (navigation) =>
+      void Promise.all([
+        import('../../reminders/screens/openRemindersPage.tsx'),
+        import('../../reminders/screens/remindersWiring.ts'),
+      ])
+        .then(async ([{ openRemindersPage }, { remindersPageNeedsOf }]) =>
+          openRemindersPage(navigation, await remindersPageNeedsOf(registry, process)),
+        )
+        .catch((error: unknown) => process.logger.error('The reminders page could not be opened', error)),
   };
 }

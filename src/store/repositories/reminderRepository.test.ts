@@ -40,11 +40,12 @@ describe('own reminders', () => {
   it('changes a weekly reminder to new items whose ids were never used, and gives the old ids to cancel', async () => {
     const weekly = await repository.addWeeklyReminder('Apă', 8, 30, [1, 3]);
     const oldIds = (await weekly.notifications.load()).map((item) => item.id);
-    const cancelled = await repository.changeWeeklyReminder(weekly, {
+    const cancelled = await repository.changeReminder(weekly, {
       description: 'Apă caldă',
       hour: 9,
       minute: 0,
       days: [3, 7],
+      specificDate: null,
     });
     expect(cancelled).toEqual(oldIds);
     const read = (await store

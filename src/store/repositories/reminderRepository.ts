@@ -10,6 +10,16 @@ import { requireInteger } from './storePatterns.ts';
 /** The title the reminder screens give every own reminder. */
 export const OWN_REMINDER_TITLE = 'Notificare nouă';
 
+/** A reminder's new form: weekly at hour:minute on `days`, or one time when `specificDate` is given. */
+export interface ReminderChange {
+  description: string;
+  hour: number | null;
+  minute: number | null;
+  days: readonly number[];
+  /** Milliseconds since the epoch. */
+  specificDate: number | null;
+}
+
 function requireDays(days: readonly number[]): void {
   for (const day of days) {
     if (requireInteger(day, 'dayId') < 1 || day > 7)
@@ -54,28 +64,39 @@ export class ReminderRepository {
     return reminder;
   }
 
+  /** The stored reminder with that id, or null. */
+  reminderById(id: number): Promise<NotificationDefinitionEntity | null> {
+    return this.storeOf().box(NotificationDefinitionEntity).get(id);
+  }
+
   /**
-   * Changes a weekly reminder in one transaction: its items are unlinked and removed, the reminder is
-   * stored, and one new item per chosen day is added before it is stored again. Returns the ids of the
-   * removed items, whose notifications the caller cancels.
+   * Changes a reminder in one transaction, to weekly on `days` or, with `specificDate`, to one time: its
+   * items are unlinked and removed, the reminder is stored, and its new items (one per day, or a single one
+   * without a day) are added before it is stored again. Returns the ids of the removed items.
    */
-  async changeWeeklyReminder(
-    reminder: NotificationDefinitionEntity,
-    change: { description: string; hour: number; minute: number; days: readonly number[] },
-  ): Promise<number[]> {
-    requireInteger(change.hour, 'hour');
-    requireInteger(change.minute, 'minute');
-    requireDays(change.days);
+  async changeReminder(reminder: NotificationDefinitionEntity, change: ReminderChange): Promise<number[]> {
+    const once = change.specificDate !== null;
+    if (once) requireInteger(change.specificDate, 'specificDate');
+    else {
+      requireInteger(change.hour, 'hour');
+      requireInteger(change.minute, 'minute');
+      requireDays(change.days);
+    }
     return this.storeOf().writeTx(async (tx) => {
       const previous = await this.itemIdsOf(tx, reminder);
-      reminder.description = change.description;
-      reminder.hour = change.hour;
-      reminder.minute = change.minute;
       reminder.notifications.clear();
       const reminders = tx.box(NotificationDefinitionEntity);
       await reminders.put(reminder);
       await tx.box(NotificationItemEntity).removeMany(previous);
-      reminder.notifications.addAll(change.days.map((dayId) => new NotificationItemEntity({ dayId })));
+      reminder.title = OWN_REMINDER_TITLE;
+      reminder.description = change.description;
+      reminder.hour = once ? null : change.hour;
+      reminder.minute = once ? null : change.minute;
+      reminder.specificDate = change.specificDate;
+      const items = once
+        ? [new NotificationItemEntity({ dayId: null })]
+        : change.days.map((dayId) => new NotificationItemEntity({ dayId }));
+      reminder.notifications.addAll(items);
       await reminders.put(reminder);
       return previous;
     });
@@ -97,6 +118,17 @@ export class ReminderRepository {
 
   async saveMealReminder(reminder: MealNotificationEntity): Promise<void> {
     await this.storeOf().box(MealNotificationEntity).put(reminder);
+  }
+
+  /** Stores the rows together; new rows get their ids. */
+  async saveMealReminders(reminders: readonly MealNotificationEntity[]): Promise<void> {
+    if (reminders.length === 0) return;
+    await this.storeOf().box(MealNotificationEntity).putMany(reminders);
+  }
+
+  async removeMealReminders(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    await this.storeOf().box(MealNotificationEntity).removeMany(ids);
   }
 
   /** The profile's water reminder settings; made with the defaults and stored once when missing. */
