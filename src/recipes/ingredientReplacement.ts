@@ -34,9 +34,9 @@ export async function replaceRecipeIngredient(
   state: IngredientEditorState,
   ingredientId: string,
   ingredient: RecipeItem,
-  recipes: Pick<RecipeApi, 'recipeItemFromFood'>,
+  recipes: Pick<RecipeApi, 'requestOneRecipeItem'>,
 ): Promise<boolean> {
-  const result = await recipes.recipeItemFromFood(ingredient);
+  const result = await recipes.requestOneRecipeItem(ingredient);
   if (!result.ok) {
     state.errorText = result.error;
     state.notifyListeners();
@@ -51,12 +51,12 @@ export async function replaceRecipeIngredient(
 }
 
 export interface IngredientTapNeeds {
-  api: Pick<RecipeApi, 'loadFoodForEdit' | 'recipeItemFromFood'>;
+  api: Pick<RecipeApi, 'loadFoodForEdit' | 'requestOneRecipeItem'>;
   /** The amount sheet: a serving and amount, the delete pair, or nothing when dismissed. */
   chooseAmount(food: FoodItem): Promise<ServingChoice | undefined>;
 }
 
-/** A tap on an ingredient: its food, the amount sheet, then the replacement or the removal. */
+/** A tap on an ingredient: its food, the amount sheet, then the replacement or the removal (no request). */
 export async function editIngredient(
   state: IngredientEditorState,
   ingredient: RecipeItem,
