@@ -68,7 +68,7 @@ export function RecipeEditorPage<R extends RecipeFrameRecipe>({
       model.nextStep();
       return;
     }
-    instructionsForm.save();
+    if (!validateAndSaveStep(instructionsForm)) return;
     const item = await model.saveRecipe();
     if (item) {
       close(item);

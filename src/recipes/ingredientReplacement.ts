@@ -50,6 +50,14 @@ export async function replaceRecipeIngredient(
   return true;
 }
 
+/** Drops the first ingredient with that line id; the listeners hear of it even when none matched. */
+export function removeRecipeItem(state: IngredientEditorState, lineId: string): void {
+  const items = state.recipe.recipeItems;
+  const index = items.findIndex((item) => item.id === lineId);
+  if (index >= 0) state.recipe.recipeItems = items.toSpliced(index, 1);
+  state.notifyListeners();
+}
+
 export interface IngredientTapNeeds {
   api: Pick<RecipeApi, 'loadFoodForEdit' | 'requestOneRecipeItem'>;
   /** The amount sheet: a serving and amount, the delete pair, or nothing when dismissed. */
@@ -67,8 +75,7 @@ export async function editIngredient(
   const choice = await needs.chooseAmount(food);
   if (choice === undefined) return;
   if (isDeleteChoice(choice)) {
-    state.recipe.recipeItems = state.recipe.recipeItems.filter((item) => item.id !== ingredient.id);
-    state.notifyListeners();
+    removeRecipeItem(state, ingredient.id);
     return;
   }
   const changed = new RecipeItem({

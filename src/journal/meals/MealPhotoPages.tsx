@@ -1,4 +1,5 @@
-// The meal photo flow's screens: the source sheet and the crop page "Editează poza".
+// The meal photo flow's screens: the source sheet and the crop page "Editează poza", which the recipe
+// photo shares.
 import {
   IonBackButton,
   IonButton,
@@ -59,25 +60,38 @@ interface CropPageProps {
   previewUrl: string;
   width: number;
   height: number;
+  /** The square is the only frame, and the tool bar's buttons are the texts given. */
+  square?: { done: string; cancel: string };
 }
 
-/** Starts at the image's own ratio; the square is offered, not forced. Closes with the chosen box. */
-export function PhotoCropPage({ previewUrl, width, height }: CropPageProps) {
+/**
+ * Starts at the image's own ratio, the square offered, not forced; or, given `square`, at the centred square
+ * alone. Closes with the chosen box, or nothing when cancelled.
+ */
+export function PhotoCropPage({ previewUrl, width, height, square }: CropPageProps) {
   const close = useCloseScreen();
-  const [box, setBox] = useState<CropBox>(fullImage(width, height));
+  const [box, setBox] = useState<CropBox>(square ? centredSquare(width, height) : fullImage(width, height));
   const percent = (value: number, of: number) => `${(value / of) * 100}%`;
   return (
     <>
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label="Renunță" />
+            {square ? (
+              <IonButton onClick={() => close()}>{square.cancel}</IonButton>
+            ) : (
+              <IonBackButton defaultHref="/" text="" aria-label="Renunță" />
+            )}
           </IonButtons>
           <IonTitle>Editează poza</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="Folosește poza" onClick={() => close(box)}>
-              <IonIcon slot="icon-only" icon={checkmark} aria-hidden="true" />
-            </IonButton>
+            {square ? (
+              <IonButton onClick={() => close(box)}>{square.done}</IonButton>
+            ) : (
+              <IonButton aria-label="Folosește poza" onClick={() => close(box)}>
+                <IonIcon slot="icon-only" icon={checkmark} aria-hidden="true" />
+              </IonButton>
+            )}
           </IonButtons>
         </IonToolbar>
       </IonHeader>
@@ -94,14 +108,16 @@ export function PhotoCropPage({ previewUrl, width, height }: CropPageProps) {
             }}
           />
         </div>
-        <div className="nv-photo-crop__ratios" role="group" aria-label="Proporții">
-          <IonButton fill="outline" onClick={() => setBox(fullImage(width, height))}>
-            Originală
-          </IonButton>
-          <IonButton fill="outline" onClick={() => setBox(centredSquare(width, height))}>
-            Pătrat
-          </IonButton>
-        </div>
+        {square ? null : (
+          <div className="nv-photo-crop__ratios" role="group" aria-label="Proporții">
+            <IonButton fill="outline" onClick={() => setBox(fullImage(width, height))}>
+              Originală
+            </IonButton>
+            <IonButton fill="outline" onClick={() => setBox(centredSquare(width, height))}>
+              Pătrat
+            </IonButton>
+          </div>
+        )}
       </IonContent>
     </>
   );

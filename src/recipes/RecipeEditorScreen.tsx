@@ -1,0 +1,77 @@
+// The recipe editor with its three steps filled in: the details under the photo, the ingredients and the
+// instructions, all editing the recipe held by the view model.
+import { useState } from 'react';
+import { useObservable } from '../app/useObservable.ts';
+import type { ServingChoice } from '../foods/details/servingChoice.ts';
+import type { FoodItem } from '../foods/foodRecords.ts';
+import type { PhotoPicker } from '../foods/form/PhotoTiles.tsx';
+import { useRebuildOn } from '../journal/views/useRebuildOn.ts';
+import { editIngredient, removeRecipeItem } from './ingredientReplacement.ts';
+import type { Recipe } from './recipe.ts';
+import type { RecipeApi } from './recipeApi.ts';
+import type { RecipeEditorViewModel } from './recipeEditorViewModel.ts';
+import { RecipeEditorPage } from './RecipeEditorPage.tsx';
+import { onIngredientPicked } from './recipeIngredients.ts';
+import { RecipeIngredientsPage } from './RecipeIngredientsPage.tsx';
+import {
+  RecipeDetailsForm,
+  RecipeInstructionsPage,
+  RecipeStepValidation,
+  type RecipeEdit,
+} from './RecipeStepFields.tsx';
+
+export interface RecipeEditorScreenNeeds {
+  api: Pick<RecipeApi, 'requestRecipeItems' | 'requestOneRecipeItem' | 'loadFoodForEdit'>;
+  photoPicker: PhotoPicker;
+  /** Opens the food picker; each food chosen there, at its serving, goes to `onPicked`. */
+  openIngredientPicker(onPicked: (line: FoodItem) => Promise<void>): Promise<void>;
+  /** The amount dialog of an ingredient's food: a serving and amount, the delete pair, or nothing. */
+  chooseAmount(food: FoodItem): Promise<ServingChoice | undefined>;
+}
+
+export function RecipeEditorScreen({
+  model,
+  needs,
+}: {
+  model: RecipeEditorViewModel<Recipe>;
+  needs: RecipeEditorScreenNeeds;
+}) {
+  useRebuildOn(model.changes);
+  const state = useObservable(model.state$, model.state);
+  const [firstForm] = useState(() => new RecipeStepValidation());
+  const [instructionsForm] = useState(() => new RecipeStepValidation());
+  const edit: RecipeEdit = (change) => change(model.recipe);
+  const recipe = model.recipe;
+  return (
+    <RecipeEditorPage
+      model={model}
+      picker={needs.photoPicker}
+      firstForm={firstForm}
+      instructionsForm={instructionsForm}
+      pages={{
+        first: <RecipeDetailsForm recipe={recipe} edit={edit} form={firstForm} />,
+        ingredients: (
+          <RecipeIngredientsPage
+            items={recipe.recipeItems}
+            onAdd={() =>
+              void needs.openIngredientPicker((line) => onIngredientPicked(model, line, needs.api))
+            }
+            onTap={(item) =>
+              void editIngredient(model, item, { api: needs.api, chooseAmount: needs.chooseAmount })
+            }
+            onRemove={(item) => removeRecipeItem(model, item.id)}
+          />
+        ),
+        instructions: (
+          <RecipeInstructionsPage
+            recipe={recipe}
+            edit={edit}
+            form={instructionsForm}
+            publish={state.publish}
+            onTogglePublish={() => model.togglePublishChoice()}
+          />
+        ),
+      }}
+    />
+  );
+}
