@@ -28,9 +28,7 @@ export async function croppedJpeg(image: Blob, box: CropBox, quality = JPEG_QUAL
     .getContext('2d')
     ?.drawImage(bitmap, box.x, box.y, box.width, box.height, 0, 0, box.width, box.height);
   bitmap.close();
-  const blob = await new Promise<Blob | null>((resolve) =>
-    canvas.toBlob(resolve, 'image/jpeg', quality),
-  );
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
   if (!blob) throw new Error('The cropped photo could not be encoded');
   return blob;
 }
