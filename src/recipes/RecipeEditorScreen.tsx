@@ -9,6 +9,7 @@ import { useRebuildOn } from '../journal/views/useRebuildOn.ts';
 import { editIngredient, removeRecipeItem } from './ingredientReplacement.ts';
 import type { Recipe } from './recipe.ts';
 import type { RecipeApi } from './recipeApi.ts';
+import type { RecipeItemRequests } from './recipeItemRequests.ts';
 import type { RecipeEditorViewModel } from './recipeEditorViewModel.ts';
 import { RecipeEditorPage } from './RecipeEditorPage.tsx';
 import { onIngredientPicked } from './recipeIngredients.ts';
@@ -21,7 +22,8 @@ import {
 } from './RecipeStepFields.tsx';
 
 export interface RecipeEditorScreenNeeds {
-  api: Pick<RecipeApi, 'requestRecipeItems' | 'requestOneRecipeItem' | 'loadFoodForEdit'>;
+  api: Pick<RecipeApi, 'loadFoodForEdit'> &
+    Pick<RecipeItemRequests, 'requestRecipeItems' | 'requestOneRecipeItem'>;
   photoPicker: PhotoPicker;
   /** Opens the food picker; each food chosen there, at its serving, goes to `onPicked`. */
   openIngredientPicker(onPicked: (line: FoodItem) => Promise<void>): Promise<void>;

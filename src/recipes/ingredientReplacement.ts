@@ -6,6 +6,7 @@ import { RecipeItem } from '../foods/foodDefinitionLines.ts';
 import { isDeleteChoice } from '../journal/views/amountChoice.ts';
 import type { FoodItem } from '../foods/foodRecords.ts';
 import type { RecipeApi } from './recipeApi.ts';
+import type { RecipeItemRequests } from './recipeItemRequests.ts';
 
 /** What the replacement needs of the recipe editor's state. */
 export interface IngredientEditorState extends ViewEventSource {
@@ -34,7 +35,7 @@ export async function replaceRecipeIngredient(
   state: IngredientEditorState,
   ingredientId: string,
   ingredient: RecipeItem,
-  recipes: Pick<RecipeApi, 'requestOneRecipeItem'>,
+  recipes: Pick<RecipeItemRequests, 'requestOneRecipeItem'>,
 ): Promise<boolean> {
   const result = await recipes.requestOneRecipeItem(ingredient);
   if (!result.ok) {
@@ -59,7 +60,7 @@ export function removeRecipeItem(state: IngredientEditorState, lineId: string): 
 }
 
 export interface IngredientTapNeeds {
-  api: Pick<RecipeApi, 'loadFoodForEdit' | 'requestOneRecipeItem'>;
+  api: Pick<RecipeApi, 'loadFoodForEdit'> & Pick<RecipeItemRequests, 'requestOneRecipeItem'>;
   /** The amount sheet: a serving and amount, the delete pair, or nothing when dismissed. */
   chooseAmount(food: FoodItem): Promise<ServingChoice | undefined>;
 }

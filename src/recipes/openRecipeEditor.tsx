@@ -13,13 +13,17 @@ import type { BarcodeScanner } from '../platform/barcodeScanner.ts';
 import type { ImagePicker, PickedImage } from '../platform/imagePicker.ts';
 import { initRecipe, type Recipe } from './recipe.ts';
 import type { RecipeApi } from './recipeApi.ts';
+import { RecipeItemRequests } from './recipeItemRequests.ts';
+import type { RecipeApiClient } from './recipeApi.ts';
 import { INGREDIENT_SEARCH_TEXTS, openIngredientSearch } from './RecipeEditorPage.tsx';
 import { RecipeEditorScreen, type RecipeEditorScreenNeeds } from './RecipeEditorScreen.tsx';
 import { RecipeEditorViewModel } from './recipeEditorViewModel.ts';
 import { cropperButtonTexts, pickRecipePhoto, RECIPE_PHOTO_QUALITY } from './recipePhoto.ts';
 
 export interface RecipeEditorServices {
-  api: RecipeApi;
+  foods: RecipeApi;
+  /** The request core, for the recipe item requests. */
+  api: RecipeApiClient;
   searches: FoodLibrarySearches;
   scanner: BarcodeScanner;
   imagePicker: ImagePicker;
@@ -46,8 +50,13 @@ export function recipeEditorNeeds(
   navigation: Navigation,
   services: RecipeEditorServices,
 ): RecipeEditorScreenNeeds {
+  const items = new RecipeItemRequests(services.api);
   return {
-    api: services.api,
+    api: {
+      loadFoodForEdit: (item) => services.foods.loadFoodForEdit(item),
+      requestRecipeItems: (line) => items.requestRecipeItems(line),
+      requestOneRecipeItem: (line) => items.requestOneRecipeItem(line),
+    },
     photoPicker: (source) =>
       pickRecipePhoto(
         { picker: services.imagePicker, cropSquare: (picked) => cropSquare(navigation, picked) },

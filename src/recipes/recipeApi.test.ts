@@ -4,6 +4,7 @@ import { RecipeItem } from '../foods/foodDefinitionLines.ts';
 import { FoodType } from '../foods/foodEnums.ts';
 import { FoodItem } from '../foods/foodRecords.ts';
 import { RecipeApi, type RecipeApiClient } from './recipeApi.ts';
+import { RecipeItemRequests } from './recipeItemRequests.ts';
 
 function scripted(reply: unknown | (() => never)) {
   const sent: { address: string; body: string }[] = [];
@@ -13,7 +14,7 @@ function scripted(reply: unknown | (() => never)) {
       return typeof reply === 'function' ? (reply as () => never)() : reply;
     },
   };
-  return { api: new RecipeApi(client), sent };
+  return { api: new RecipeItemRequests(client), foods: new RecipeApi(client), sent };
 }
 
 const itemJson = (id: string, itemId: number) => ({
@@ -58,8 +59,8 @@ describe('recipe item requests', () => {
   });
 
   it('loads a line for editing with its four keys in order', async () => {
-    const { api, sent } = scripted({ ...itemJson('z', 5), id: 5, foodType: 0, servings: [] });
-    await api.loadFoodForEdit({ itemId: 5, itemType: FoodType.food, servingId: 0, servingAmount: 150.5 });
+    const { foods, sent } = scripted({ ...itemJson('z', 5), id: 5, foodType: 0, servings: [] });
+    await foods.loadFoodForEdit({ itemId: 5, itemType: FoodType.food, servingId: 0, servingAmount: 150.5 });
     expect(sent).toEqual([
       {
         address: '/api/velaserv/recipe/loadFoodForEdit',

@@ -9,7 +9,7 @@ import {
 import { FoodType } from '../foods/foodEnums.ts';
 import type { FoodLine } from '../foods/foodRecords.ts';
 import type { IngredientEditorState } from './ingredientReplacement.ts';
-import type { RecipeApi } from './recipeApi.ts';
+import type { RecipeItemRequests as Requests } from './recipeItemRequests.ts';
 
 export const ingredientTexts = {
   title: 'Ingrediente',
@@ -21,13 +21,13 @@ export const ingredientTexts = {
   addFailed: 'Eroare adăugare aliment',
 } as const;
 
-export type RecipeItemRequests = Pick<RecipeApi, 'requestRecipeItems'>;
+export type RecipeItemAdding = Pick<Requests, 'requestRecipeItems'>;
 
 /** True when the food's items were appended; otherwise the reason is in the error slot. */
 export async function addFoodToRecipe(
   state: IngredientEditorState,
   line: FoodLine,
-  api: RecipeItemRequests,
+  api: RecipeItemAdding,
 ): Promise<boolean> {
   if (line.lineFoodType === FoodType.recipe) {
     state.errorText = ingredientTexts.recipeRefused;
@@ -53,7 +53,7 @@ export async function addFoodToRecipe(
 export async function onIngredientPicked(
   state: IngredientEditorState,
   line: FoodLine,
-  api: RecipeItemRequests,
+  api: RecipeItemAdding,
 ): Promise<void> {
   if (await addFoodToRecipe(state, line, api)) {
     showNotice(state, ingredientTexts.added);

@@ -16,7 +16,8 @@ export function photoPickerOf(process: ProcessValues): PhotoPicker {
 export function foodFormServicesOf(registry: AppRegistry, process: ProcessValues): ManageItemServices {
   return {
     recipeEditor: {
-      api: registry.get('RecipeApi'),
+      foods: registry.get('RecipeApi'),
+      api: process.api,
       searches: registry.get('FoodSearchService').searches,
       scanner: process.platform.barcodeScanner,
       imagePicker: process.platform.imagePicker,
