@@ -246,14 +246,13 @@ describe('recipe ingredients', () => {
     [FoodType.mealIdea, 'Ideile de mese nu pot fi adăugate ca și ingrediente la rețetă.', false],
     [FoodType.food, 'Nu există conexiune la internet.', true],
   ])('a picked %s that fails shows "%s"', async (foodType, text, asked) => {
-    const { model, needs, events } = show({
+    const { model, needs } = show({
       picked: [new FoodItem({ id: 2, foodType })],
       itemsReply: async () => OperationResult.ofError('Nu există conexiune la internet.'),
     });
     fireEvent.click(await openIngredients(model));
-    await waitFor(() =>
-      expect(events.at(-1)).toMatchObject({ dialogTitle: 'Eroare adăugare aliment', dialogMessage: text }),
-    );
+    expect(await screen.findByText('Eroare adăugare aliment')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(needs.api.requestRecipeItems).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(model.recipe.recipeItems).toEqual([]);
   });
@@ -273,6 +272,17 @@ describe('recipe ingredients', () => {
     );
     await waitFor(() => expect(model.recipe.recipeItems.map((item) => item.name)).toEqual(names));
     expect(needs.api.requestOneRecipeItem).toHaveBeenCalledTimes(sent ? 1 : 0);
+  });
+
+  it('a failed replacement keeps the ingredient and says why', async () => {
+    const recipe = new Recipe({ recipeItems: [ingredient('m', 'Morcov')] });
+    const { model, needs } = show({ recipe, amount: { servingId: 3, amount: 2 } });
+    needs.api.requestOneRecipeItem.mockResolvedValueOnce(OperationResult.ofError('Porția nu există.'));
+    await openIngredients(model);
+    fireEvent.click(screen.getByText('Morcov'));
+    expect(await screen.findByText('Eroare modificare cantitate')).toBeTruthy();
+    expect(screen.getByText('Porția nu există.')).toBeTruthy();
+    expect(model.recipe.recipeItems.map((item) => item.name)).toEqual(['Morcov']);
   });
 
   it('a swiped ingredient leaves the recipe', async () => {

@@ -2,7 +2,9 @@
 // instructions, all editing the recipe held by the view model.
 import { useState } from 'react';
 import { useObservable } from '../app/useObservable.ts';
+import { showMessageDialog } from '../app/viewEvents/viewEvent.ts';
 import type { ServingChoice } from '../foods/details/servingChoice.ts';
+import type { RecipeItem } from '../foods/foodDefinitionLines.ts';
 import type { FoodItem } from '../foods/foodRecords.ts';
 import type { PhotoPicker } from '../foods/form/PhotoTiles.tsx';
 import { useRebuildOn } from '../journal/views/useRebuildOn.ts';
@@ -12,7 +14,7 @@ import type { RecipeApi } from './recipeApi.ts';
 import type { RecipeItemRequests } from './recipeItemRequests.ts';
 import type { RecipeEditorViewModel } from './recipeEditorViewModel.ts';
 import { RecipeEditorPage } from './RecipeEditorPage.tsx';
-import { onIngredientPicked } from './recipeIngredients.ts';
+import { ingredientTexts, onIngredientPicked } from './recipeIngredients.ts';
 import { RecipeIngredientsPage } from './RecipeIngredientsPage.tsx';
 import {
   RecipeDetailsForm,
@@ -44,6 +46,12 @@ export function RecipeEditorScreen({
   const [instructionsForm] = useState(() => new RecipeStepValidation());
   const edit: RecipeEdit = (change) => change(model.recipe);
   const recipe = model.recipe;
+  const changeIngredient = async (item: RecipeItem) => {
+    model.clearError();
+    await editIngredient(model, item, { api: needs.api, chooseAmount: needs.chooseAmount });
+    // A failed replacement leaves the ingredient as it was and its text in the error slot.
+    if (model.errorText) showMessageDialog(model, ingredientTexts.changeFailed, model.errorText);
+  };
   return (
     <RecipeEditorPage
       model={model}
@@ -58,9 +66,7 @@ export function RecipeEditorScreen({
             onAdd={() =>
               void needs.openIngredientPicker((line) => onIngredientPicked(model, line, needs.api))
             }
-            onTap={(item) =>
-              void editIngredient(model, item, { api: needs.api, chooseAmount: needs.chooseAmount })
-            }
+            onTap={(item) => void changeIngredient(item)}
             onRemove={(item) => removeRecipeItem(model, item.id)}
           />
         ),

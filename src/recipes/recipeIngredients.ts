@@ -19,6 +19,7 @@ export const ingredientTexts = {
   mealIdeaRefused: 'Ideile de mese nu pot fi adăugate ca și ingrediente la rețetă.',
   added: 'Alimentul a fost adăugat la rețeta.',
   addFailed: 'Eroare adăugare aliment',
+  changeFailed: 'Eroare modificare cantitate',
 } as const;
 
 export type RecipeItemAdding = Pick<Requests, 'requestRecipeItems'>;
