@@ -84,6 +84,11 @@ const input = async (label: string) =>
   });
 const type = async (label: string, text: string) =>
   fireEvent.input(await input(label), { target: { value: text } });
+/** Closes the open dialog, so that it is gone before the next test looks for its own. */
+async function dismissDialog(message: string) {
+  fireEvent.click(screen.getByText('Am înțeles'));
+  await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+}
 const forward = async (label: string) =>
   fireEvent.click(await screen.findByText(label, { selector: 'ion-button' }));
 
@@ -251,8 +256,9 @@ describe('recipe ingredients', () => {
       itemsReply: async () => OperationResult.ofError('Nu există conexiune la internet.'),
     });
     fireEvent.click(await openIngredients(model));
-    expect(await screen.findByText('Eroare adăugare aliment')).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Eroare adăugare aliment')).toBeTruthy();
+    await dismissDialog(text);
     expect(needs.api.requestRecipeItems).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(model.recipe.recipeItems).toEqual([]);
   });
@@ -280,8 +286,9 @@ describe('recipe ingredients', () => {
     needs.api.requestOneRecipeItem.mockResolvedValueOnce(OperationResult.ofError('Porția nu există.'));
     await openIngredients(model);
     fireEvent.click(screen.getByText('Morcov'));
-    expect(await screen.findByText('Eroare modificare cantitate')).toBeTruthy();
-    expect(screen.getByText('Porția nu există.')).toBeTruthy();
+    expect(await screen.findByText('Porția nu există.')).toBeTruthy();
+    expect(screen.getByText('Eroare modificare cantitate')).toBeTruthy();
+    await dismissDialog('Porția nu există.');
     expect(model.recipe.recipeItems.map((item) => item.name)).toEqual(['Morcov']);
   });
 
