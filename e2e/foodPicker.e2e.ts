@@ -1,8 +1,10 @@
-// The food picker of a saved meal, on a harness page while the saved-meal and recipe editors that open it
-// are built later: the demo user searches "măr", lists the favourites, loads more results and scans a code.
+// The food picker as a new recipe's "Adaugă ingredient" opens it: the demo user searches "măr" and adds
+// it, lists the favourites, loads more results, clears the search and scans a code with the scripted
+// scanner; the picked food stands in the recipe's ingredients.
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemo } from './demoSignIn.ts';
+import { signInAsDemoOnHarness } from './demoSignIn.ts';
 import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
+import { openNewRecipe, pickerRow, recipeField } from './recipeEditorPath.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/]);
@@ -19,26 +21,23 @@ test.afterAll(async () => {
 
 test('the picker searches, lists the favourites, loads more and scans', async ({ page }) => {
   test.setTimeout(120_000);
-  const address = `${server.base}/e2e/foodPickerHarness.html`;
-  // The dev server may reload the page once when it first bundles a dependency: sign in again then.
-  try {
-    await signInAsDemo(page, address);
-  } catch {
-    await signInAsDemo(page, address);
-  }
-  await expect(page.getByText('Adaugă alimente la masă')).toBeVisible({ timeout: 20_000 });
+  await signInAsDemoOnHarness(page, `${server.base}/e2e/userFoodsHarness.html`);
+  await openNewRecipe(page);
+  await recipeField(page, 'Numele rețetei*').fill('Salată de fructe');
+  await page.getByRole('button', { name: 'Ingrediente' }).click();
+  await page.getByRole('button', { name: 'Adaugă ingredient' }).click();
+  await expect(page.getByText('Adaugă alimente la rețetă')).toBeVisible({ timeout: 20_000 });
+
   const search = page.getByRole('searchbox');
   await search.fill('măr');
   await search.press('Enter');
   const results = page.locator('.nv-picker__results');
   await expect(page.getByRole('heading', { name: 'Rezultate căutare' })).toBeVisible();
-  const apple = results.locator('.nv-lib-row', {
-    has: page.locator('.nv-lib-row__name', { hasText: /^Măr$/ }),
-  });
-  await expect(apple).toBeVisible();
+  await expect(pickerRow(page, 'Măr')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'food-picker-search');
-  await apple.click();
-  await expect(page.getByTestId('picked')).toHaveText('Măr');
+  await pickerRow(page, 'Măr').click();
+  await page.locator('.nv-amount-dialog').getByRole('button', { name: 'Adaugă la rețetă' }).click();
+  await expect(page.getByText('Alimentul a fost adăugat la rețeta.')).toBeVisible();
 
   await page.getByRole('button', { name: /Alege din\s+favorite/ }).click();
   await expect(page.getByRole('heading', { name: 'Alimente favorite' })).toBeVisible();
@@ -56,13 +55,17 @@ test('the picker searches, lists the favourites, loads more and scans', async ({
 
   await page
     .getByRole('button', { name: 'Șterge' })
-    .or(page.locator('.searchbar-clear-button'))
+    .or(page.locator('.nv-picker__search .searchbar-clear-button'))
     .first()
     .click();
   await expect(search).toHaveValue('');
   await expect(rows).toHaveCount(0);
 
-  await page.evaluate(() => void window.nvScanner.willScan('5941234000014'));
+  await page.evaluate(() => void window.nvFakes.scanner.willScan('5941234000014'));
   await page.getByRole('button', { name: /Scanează\s+cod de bare/ }).click();
   await expect(rows).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Înapoi' }).first().click();
+  await expect(page.locator('.nv-recipe-ingredients ion-item-sliding')).toHaveCount(1);
+  await expect(page.locator('.nv-recipe-ingredients')).toContainText('Măr');
 });

@@ -152,13 +152,12 @@ describe('recipe food calls', () => {
     expect(food.json).toMatchObject({ id: 1001, servingAmount: 80, servingId: 0 });
     expect(Array.isArray(food.json.servings)).toBe(true);
     const ingredient = await post<Json[]>('recipe/getrecipeitemfromfood', {
-      id: 'ing-1',
-      itemId: 1001,
-      itemType: 0,
+      foodId: 1001,
+      foodType: 0,
       servingId: 0,
-      servingAmount: 200,
+      amount: 200,
     });
-    expect(ingredient.json).toEqual([expect.objectContaining({ id: 'ing-1', itemId: 1001, weight: 200 })]);
+    expect(ingredient.json).toEqual([expect.objectContaining({ itemId: 1001, itemType: 0, weight: 200 })]);
     const missing = await post('recipe/loadFoodForEdit', {
       itemId: 999999,
       itemType: 0,
@@ -166,5 +165,49 @@ describe('recipe food calls', () => {
       servingAmount: 1,
     });
     expect(missing.status).toBe(404);
+  });
+
+  it('opens a saved meal into one ingredient per food, in order, at the chosen portions', async () => {
+    const meal = await demoMeal();
+    const foods = meal.items as Json[];
+    const twice = await post<Json[]>('recipe/getrecipeitemfromfood', {
+      foodId: meal.id,
+      foodType: 2,
+      servingId: 0,
+      amount: 2,
+    });
+    expect(twice.json.map((item) => item.name)).toEqual(foods.map((item) => item.name));
+    expect(twice.json.map((item) => item.weight)).toEqual(foods.map((item) => (item.weight as number) * 2));
+    expect(new Set(twice.json.map((item) => item.id)).size).toBe(foods.length);
+  });
+
+  it.each([
+    ['a recipe', { foodId: 1, foodType: 1, servingId: 0, amount: 1 }, 400],
+    ['a meal idea', { foodId: 1, foodType: 3, servingId: 0, amount: 1 }, 400],
+    ['a missing amount', { foodId: 1001, foodType: 0, servingId: 0 }, 400],
+    ['an ingredient form', { itemId: 1001, itemType: 0, servingId: 0, servingAmount: 1 }, 400],
+    ['an unknown meal', { foodId: -1, foodType: 2, servingId: 0, amount: 1 }, 404],
+  ])('refuses %s', async (_, body, status) => {
+    const refused = await post('recipe/getrecipeitemfromfood', body);
+    expect(refused.status).toBe(status);
+    expect(refused.json).toEqual({ errors: [expect.any(String)] });
+  });
+
+  it('keeps an error report on a visible recipe and refuses an empty or unknown one', async () => {
+    const search = await post<{ items: Json[] }>('searchfood/SearchFoodAdvanced', {
+      name: 'Ciorbă rădăuțeană',
+      foodTypes: [1],
+      currentPage: 0,
+      pageSize: 5,
+    });
+    const recipeId = search.json.items[0]!.id;
+    const sent = await post('recipe/addRecipeError', { recipeId, errorMessage: 'Lipsește smântâna' });
+    expect(sent.status).toBe(204);
+    const rows = backend.db
+      .prepare('SELECT message FROM recipe_error_report WHERE recipe_id = ?')
+      .all(recipeId);
+    expect(rows).toEqual([{ message: 'Lipsește smântâna' }]);
+    expect((await post('recipe/addRecipeError', { recipeId, errorMessage: '  ' })).status).toBe(400);
+    expect((await post('recipe/addRecipeError', { recipeId: 1001, errorMessage: 'x' })).status).toBe(404);
   });
 });

@@ -264,12 +264,65 @@ function loadFoodForEdit(ctx: RequestContext): Reply {
   return ok({ ...food, servingId, servingAmount });
 }
 
-/** The server's form of a recipe ingredient: one item, its amounts computed from its food. */
-function recipeItemFromFood(ctx: RequestContext): Reply {
+const MAX_REPORT_LENGTH = 4000;
+/** How deep saved meals inside saved meals are opened into their foods. */
+const MAX_MEAL_NESTING = 3;
+
+/** The saved meal's items at `portions` portions, each of its foods as its own ingredient. */
+function mealIngredients(
+  db: Db,
+  accountId: number,
+  mealId: number,
+  portions: number,
+  depth: number,
+): JsonObject[] {
+  const data = JSON.parse(ownMeal(db, accountId, mealId).data) as SavedMealData;
+  return data.items.flatMap((item) => {
+    const choice = {
+      foodId: Number(item.itemId),
+      foodType: Number(item.itemType),
+      servingId: Number(item.servingId ?? 0),
+      amount: round2(Number(item.servingAmount ?? 0) * portions),
+    };
+    return ingredientsOf(db, accountId, choice, depth + 1);
+  });
+}
+
+function ingredientsOf(db: Db, accountId: number, choice: MealItemChoice, depth = 0): JsonObject[] {
+  if (choice.foodType === RECIPE) {
+    throw new HttpError(400, 'Alte rețete nu pot fi adăugate ca și ingrediente la rețetă.');
+  }
+  if (choice.foodType === MEAL) {
+    if (depth >= MAX_MEAL_NESTING) throw new HttpError(400, 'Masa are prea multe mese incluse.');
+    // A meal's single serving is the whole meal.
+    return mealIngredients(db, accountId, choice.foodId, choice.amount, depth);
+  }
+  if (choice.foodType !== FOOD) {
+    throw new HttpError(400, 'Doar alimentele și mesele salvate se pot adăuga ca ingrediente.');
+  }
+  return [mealItemOf(db, accountId, choice)];
+}
+
+/** The ingredients the server makes of a chosen food: one for a food, one per food of a saved meal. */
+function recipeItemsFromFood(ctx: RequestContext): Reply {
+  const choice = readMealItemChoice(objectBody(ctx.body), 'foodId', 'foodType', 'amount');
+  return ok(ingredientsOf(ctx.db, ctx.account.id, choice));
+}
+
+function addRecipeError(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
-  const choice = readMealItemChoice(body, 'itemId', 'itemType', 'servingAmount');
-  const id = typeof body.id === 'string' && body.id !== '' ? body.id : randomUUID();
-  return ok([mealItemOf(ctx.db, ctx.account.id, choice, id)]);
+  const recipeId = requireInteger(body, 'recipeId');
+  const message = requireString(body, 'errorMessage', MAX_REPORT_LENGTH).trim();
+  if (message === '') throw new HttpError(400, 'Mesajul este obligatoriu.');
+  const recipe = foodItemJsonById(ctx.db, recipeId, ctx.account.id);
+  const visible = recipe && (recipe.isGlobal === true || recipe.canBeEdited === true);
+  if (!recipe || !visible || recipe.foodType !== RECIPE) throw new HttpError(404, 'Rețeta nu a fost găsită.');
+  ctx.db
+    .prepare(
+      'INSERT INTO recipe_error_report (account_id, recipe_id, message, created_at) VALUES (?, ?, ?, ?)',
+    )
+    .run(ctx.account.id, recipeId, message, Date.now());
+  return noContent();
 }
 
 /** The demo account's saved meal of three foods, seeded once. */
@@ -281,6 +334,19 @@ const DEMO_MEAL = {
     { food: 'Iaurt grecesc', grams: 150 },
   ],
 };
+
+function setUp(db: Db): void {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS recipe_error_report (
+      id INTEGER PRIMARY KEY,
+      account_id INTEGER NOT NULL REFERENCES account(id) ON DELETE CASCADE,
+      recipe_id INTEGER NOT NULL,
+      message TEXT NOT NULL,
+      created_at INTEGER NOT NULL
+    );
+  `);
+  seedDemo(db);
+}
 
 function seedDemo(db: Db): void {
   const demo = findAccountByEmail(db, DEMO_EMAIL);
@@ -320,7 +386,8 @@ const routes: Route[] = [
     handler: saveMealFromJournal,
   },
   { method: 'POST', path: '/api/velaserv/recipe/loadFoodForEdit', handler: loadFoodForEdit },
-  { method: 'POST', path: '/api/velaserv/recipe/getrecipeitemfromfood', handler: recipeItemFromFood },
+  { method: 'POST', path: '/api/velaserv/recipe/getrecipeitemfromfood', handler: recipeItemsFromFood },
+  { method: 'POST', path: '/api/velaserv/recipe/addRecipeError', handler: addRecipeError },
 ];
 
-export const userMealRoutes: RouteModule = { routes, setUp: seedDemo };
+export const userMealRoutes: RouteModule = { routes, setUp };

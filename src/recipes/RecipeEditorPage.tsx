@@ -1,5 +1,6 @@
 import {
   IonButton,
+  IonButtons,
   IonContent,
   IonFooter,
   IonHeader,
@@ -8,7 +9,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { arrowBack, checkmark, chevronForward } from 'ionicons/icons';
+import { arrowBack, checkmark, chevronForward, close as closeIcon } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
 import { FoodType } from '../foods/foodEnums.ts';
 import { useCloseScreen, type Navigation } from '../app/navigation/Navigation.tsx';
@@ -68,7 +69,7 @@ export function RecipeEditorPage<R extends RecipeFrameRecipe>({
       model.nextStep();
       return;
     }
-    instructionsForm.save();
+    if (!validateAndSaveStep(instructionsForm)) return;
     const item = await model.saveRecipe();
     if (item) {
       close(item);
@@ -103,6 +104,14 @@ export function RecipeEditorPage<R extends RecipeFrameRecipe>({
     <ViewEventHost holder={model}>
       <IonHeader>
         <IonToolbar>
+          {step === 0 ? (
+            // The bottom bar has no back button on the first step; the editor still has to be left.
+            <IonButtons slot="start">
+              <IonButton aria-label="Închide" onClick={back}>
+                <IonIcon aria-hidden="true" slot="icon-only" icon={closeIcon} />
+              </IonButton>
+            </IonButtons>
+          ) : null}
           <IonTitle>{model.isNew ? 'Adaugă rețetă nouă' : 'Modifică rețeta'}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -1,5 +1,5 @@
-// The records of changing one line of a recipe or meal: the line being edited, what the backend gives
-// for editing a food, and the request that turns a chosen food into a line.
+// The records of changing one line of a recipe or meal: the line being edited and what the backend gives
+// for editing a food.
 import * as v from 'valibot';
 import { jsonInteger, jsonObject, orNull } from '../api/jsonSchema.ts';
 import { copyFoodLine } from '../foods/foodLineCopy.ts';
@@ -77,32 +77,5 @@ export function foodEditInfoToJson(info: FoodEditInfo): Record<string, unknown> 
     name: info.name,
     selectedServingId: info.selectedServingId,
     servings: info.servings === null ? null : info.servings.map((serving) => serving.toJSON()),
-  };
-}
-
-/** Asks the backend for the recipe or meal line of a food at a serving. */
-export interface FoodToItemRequest {
-  foodId: number;
-  /** A food-type position. */
-  foodType: number;
-  servingId: number;
-  amount: number;
-}
-
-export function newFoodToItemRequest(line: FoodLine): FoodToItemRequest {
-  return {
-    foodId: line.lineFoodId,
-    foodType: line.lineFoodType.index,
-    servingId: line.servingId,
-    amount: line.servingAmount,
-  };
-}
-
-export function foodToItemRequestToJson(request: FoodToItemRequest): Record<string, unknown> {
-  return {
-    foodId: request.foodId,
-    foodType: request.foodType,
-    servingId: request.servingId,
-    amount: request.amount,
   };
 }

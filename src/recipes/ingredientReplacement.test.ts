@@ -29,7 +29,7 @@ function editor(): IngredientEditorState & { events: ViewEvent[]; notified: numb
 }
 
 const reply = (value: RecipeItem | null) => ({
-  recipeItemFromFood: async () => OperationResult.ofValue(value),
+  requestOneRecipeItem: async () => OperationResult.ofValue(value),
 });
 
 describe('ingredient replacement', () => {
@@ -68,7 +68,7 @@ describe('ingredient replacement', () => {
   it('a failure keeps the old ingredient and fills the error slot', async () => {
     const state = editor();
     const failing = {
-      recipeItemFromFood: async () => OperationResult.ofError<RecipeItem | null>('Fără conexiune'),
+      requestOneRecipeItem: async () => OperationResult.ofError<RecipeItem | null>('Fără conexiune'),
     };
     expect(await replaceRecipeIngredient(state, 'b', new RecipeItem(), failing)).toBe(false);
     expect(state.errorText).toBe('Fără conexiune');
@@ -104,20 +104,20 @@ describe('ingredient tap', () => {
     { choice: { servingId: 3, amount: 2 }, ids: ['a', 'n', 'c'], sent: true },
   ])('the amount sheet answering $choice gives $ids', async ({ choice, ids, sent }) => {
     const state = editor();
-    const recipeItemFromFood = vi.fn(async () =>
+    const requestOneRecipeItem = vi.fn(async () =>
       OperationResult.ofValue<RecipeItem | null>(new RecipeItem({ id: 'n' })),
     );
     await editIngredient(state, state.recipe.recipeItems[1]!, {
       api: {
         loadFoodForEdit: async () => OperationResult.ofValue(new FoodItem({ id: 9 })),
-        recipeItemFromFood,
+        requestOneRecipeItem,
       },
       chooseAmount: async () => choice,
     });
     expect(state.recipe.recipeItems.map((item) => item.id)).toEqual(ids);
-    expect(recipeItemFromFood).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(requestOneRecipeItem).toHaveBeenCalledTimes(sent ? 1 : 0);
     if (sent) {
-      expect(recipeItemFromFood).toHaveBeenCalledWith(
+      expect(requestOneRecipeItem).toHaveBeenCalledWith(
         expect.objectContaining({ id: 'b', itemId: 9, servingId: 3, servingAmount: 2 }),
       );
     }

@@ -6,6 +6,7 @@ import { RecipeItem } from '../foods/foodDefinitionLines.ts';
 import { isDeleteChoice } from '../journal/views/amountChoice.ts';
 import type { FoodItem } from '../foods/foodRecords.ts';
 import type { RecipeApi } from './recipeApi.ts';
+import type { RecipeItemRequests } from './recipeItemRequests.ts';
 
 /** What the replacement needs of the recipe editor's state. */
 export interface IngredientEditorState extends ViewEventSource {
@@ -34,9 +35,9 @@ export async function replaceRecipeIngredient(
   state: IngredientEditorState,
   ingredientId: string,
   ingredient: RecipeItem,
-  recipes: Pick<RecipeApi, 'recipeItemFromFood'>,
+  recipes: Pick<RecipeItemRequests, 'requestOneRecipeItem'>,
 ): Promise<boolean> {
-  const result = await recipes.recipeItemFromFood(ingredient);
+  const result = await recipes.requestOneRecipeItem(ingredient);
   if (!result.ok) {
     state.errorText = result.error;
     state.notifyListeners();
@@ -50,13 +51,21 @@ export async function replaceRecipeIngredient(
   return true;
 }
 
+/** Drops the first ingredient with that line id; the listeners hear of it even when none matched. */
+export function removeRecipeItem(state: IngredientEditorState, lineId: string): void {
+  const items = state.recipe.recipeItems;
+  const index = items.findIndex((item) => item.id === lineId);
+  if (index >= 0) state.recipe.recipeItems = items.toSpliced(index, 1);
+  state.notifyListeners();
+}
+
 export interface IngredientTapNeeds {
-  api: Pick<RecipeApi, 'loadFoodForEdit' | 'recipeItemFromFood'>;
+  api: Pick<RecipeApi, 'loadFoodForEdit'> & Pick<RecipeItemRequests, 'requestOneRecipeItem'>;
   /** The amount sheet: a serving and amount, the delete pair, or nothing when dismissed. */
   chooseAmount(food: FoodItem): Promise<ServingChoice | undefined>;
 }
 
-/** A tap on an ingredient: its food, the amount sheet, then the replacement or the removal. */
+/** A tap on an ingredient: its food, the amount sheet, then the replacement or the removal (no request). */
 export async function editIngredient(
   state: IngredientEditorState,
   ingredient: RecipeItem,
@@ -67,8 +76,7 @@ export async function editIngredient(
   const choice = await needs.chooseAmount(food);
   if (choice === undefined) return;
   if (isDeleteChoice(choice)) {
-    state.recipe.recipeItems = state.recipe.recipeItems.filter((item) => item.id !== ingredient.id);
-    state.notifyListeners();
+    removeRecipeItem(state, ingredient.id);
     return;
   }
   const changed = new RecipeItem({

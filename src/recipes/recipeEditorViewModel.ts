@@ -1,6 +1,6 @@
-// The state of the three-step recipe editor that its frame reads: the step, the photo and the save's error.
-// The recipe record and the steps' forms come from the recipes' own code; the frame needs only the fields
-// named in `RecipeFrameRecipe`.
+// The state of the three-step recipe editor: the step, the photo, the publish choice and the last error.
+// The pages edit the recipe in place as the user types; the frame needs only the fields named in
+// `RecipeFrameRecipe`.
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { ValueResult } from '../api/operationResult.ts';
 import { ViewModelBase } from '../app/navigation/viewModelBase.ts';
@@ -20,7 +20,9 @@ export interface RecipeEditorState {
   step: number;
   loaded: boolean;
   photo: PickedImage | null;
-  /** The text of the last failed save, until its dialog is dismissed. */
+  /** Whether the user asked to publish the recipe for the others. */
+  publish: boolean;
+  /** The text of the last failed save or ingredient change, until its dialog is dismissed. */
   errorText: string;
 }
 
@@ -43,6 +45,7 @@ export class RecipeEditorViewModel<R extends RecipeFrameRecipe = RecipeFrameReci
       step: 0,
       loaded: recipeId === null || recipeId < 1,
       photo: null,
+      publish: false,
       errorText: '',
     });
     this.state$ = this.current.asObservable();
@@ -54,6 +57,18 @@ export class RecipeEditorViewModel<R extends RecipeFrameRecipe = RecipeFrameReci
 
   get isNew(): boolean {
     return this.recipeId === null || this.recipeId < 1;
+  }
+
+  get errorText(): string {
+    return this.state.errorText;
+  }
+
+  set errorText(text: string | null) {
+    this.patch({ errorText: text ?? '' });
+  }
+
+  togglePublishChoice(): void {
+    this.patch({ publish: !this.state.publish });
   }
 
   /** An existing recipe arrived from its load. */

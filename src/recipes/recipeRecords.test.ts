@@ -12,9 +12,8 @@ import {
   FoodEditInfoJson,
   editableFoodLineFrom,
   foodEditInfoToJson,
-  foodToItemRequestToJson,
-  newFoodToItemRequest,
 } from './foodLineEditing.ts';
+import { foodToItemRequestToJson, newFoodToItemRequest } from './foodToItemRequest.ts';
 import { recipeIngredientToJson } from './journalEntryForm.ts';
 import {
   MealIdeaEntryJson,

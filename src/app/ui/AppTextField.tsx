@@ -3,7 +3,13 @@ import { useId, useState, type KeyboardEvent } from 'react';
 import { useFieldValidation } from './AppForm.tsx';
 import { FieldError } from './FieldError.tsx';
 import type { FocusRef, FocusTarget } from './focus.ts';
-import { inputFilterFor, inputPresentationFor, textKeyboard, type KeyboardKind } from './inputFilters.ts';
+import {
+  inputFilterFor,
+  inputPresentationFor,
+  textKeyboard,
+  type InputFilter,
+  type KeyboardKind,
+} from './inputFilters.ts';
 import { LabelledCard } from './LabelledCard.tsx';
 import type { Validator } from './validators.ts';
 import './ui.css';
@@ -20,6 +26,8 @@ export interface AppTextFieldProps {
   initialText?: string;
   validators?: readonly Validator[];
   keyboard?: KeyboardKind;
+  /** Replaces the keyboard's own filter of typed text. */
+  inputFilter?: InputFilter;
   onChanged?: (text: string) => void;
   /** Run when the keyboard's action key is pressed. */
   onSubmitted?: (text: string) => void;
@@ -64,6 +72,7 @@ export function AppTextField({
   initialText = '',
   validators,
   keyboard = textKeyboard,
+  inputFilter,
   onChanged,
   onSubmitted,
   autofocus = false,
@@ -84,7 +93,7 @@ export function AppTextField({
   const error = useFieldValidation(text, validators, onValidationFailed);
   const errorId = useId();
   const presentation = inputPresentationFor(keyboard);
-  const filter = inputFilterFor(keyboard);
+  const filter = inputFilter ?? inputFilterFor(keyboard);
   const multiline = presentation.multiline || maxLines > 1;
 
   const handleInput = (event: TextChangeEvent) => {

@@ -19,15 +19,17 @@ interface CropPageProps {
   previewUrl: string;
   width: number;
   height: number;
-  /** Only the square, with no choice of proportions (a profile picture). */
+  /** Only the square, with no choice of proportions (a profile picture, a recipe photo). */
   squareOnly?: boolean;
+  /** Text buttons in the tool bar in place of the back arrow and the check mark. */
+  buttonTexts?: { done: string; cancel: string };
 }
 
 /**
  * Starts at the image's own ratio with the square offered, or at the square alone with `squareOnly`.
  * Closes with the chosen box.
  */
-export function PhotoCropPage({ previewUrl, width, height, squareOnly = false }: CropPageProps) {
+export function PhotoCropPage({ previewUrl, width, height, squareOnly = false, buttonTexts }: CropPageProps) {
   const close = useCloseScreen();
   const [box, setBox] = useState<CropBox>(
     squareOnly ? centredSquare(width, height) : fullImage(width, height),
@@ -38,13 +40,21 @@ export function PhotoCropPage({ previewUrl, width, height, squareOnly = false }:
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label="Renunță" />
+            {buttonTexts ? (
+              <IonButton onClick={() => close()}>{buttonTexts.cancel}</IonButton>
+            ) : (
+              <IonBackButton defaultHref="/" text="" aria-label="Renunță" />
+            )}
           </IonButtons>
           <IonTitle>Editează poza</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="Folosește poza" onClick={() => close(box)}>
-              <IonIcon slot="icon-only" icon={checkmark} aria-hidden="true" />
-            </IonButton>
+            {buttonTexts ? (
+              <IonButton onClick={() => close(box)}>{buttonTexts.done}</IonButton>
+            ) : (
+              <IonButton aria-label="Folosește poza" onClick={() => close(box)}>
+                <IonIcon slot="icon-only" icon={checkmark} aria-hidden="true" />
+              </IonButton>
+            )}
           </IonButtons>
         </IonToolbar>
       </IonHeader>

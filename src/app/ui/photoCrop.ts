@@ -19,7 +19,7 @@ export function centredSquare(width: number, height: number): CropBox {
 
 const JPEG_QUALITY = 0.85;
 
-export async function croppedJpeg(image: Blob, box: CropBox): Promise<Blob> {
+export async function croppedJpeg(image: Blob, box: CropBox, quality = JPEG_QUALITY): Promise<Blob> {
   const bitmap = await createImageBitmap(image);
   const canvas = document.createElement('canvas');
   canvas.width = box.width;
@@ -28,9 +28,7 @@ export async function croppedJpeg(image: Blob, box: CropBox): Promise<Blob> {
     .getContext('2d')
     ?.drawImage(bitmap, box.x, box.y, box.width, box.height, 0, 0, box.width, box.height);
   bitmap.close();
-  const blob = await new Promise<Blob | null>((resolve) =>
-    canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
-  );
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
   if (!blob) throw new Error('The cropped photo could not be encoded');
   return blob;
 }

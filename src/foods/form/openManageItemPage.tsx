@@ -3,12 +3,18 @@ import { FoodType } from '../foodEnums.ts';
 import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { FoodItem } from '../foodRecords.ts';
+import type { RecipeEditorServices } from '../../recipes/openRecipeEditor.tsx';
 import type { FoodFormPageServices } from './FoodFormPage.tsx';
+
+/** What the editors of own items need: the food form's services and the recipe editor's. */
+export interface ManageItemServices extends FoodFormPageServices {
+  recipeEditor: RecipeEditorServices;
+}
 
 /** Resolves when the page closes; `onSaved` receives the saved item. The editors load on first use. */
 export async function openManageItemPage(
   navigation: Navigation,
-  formServices: () => Promise<FoodFormPageServices>,
+  formServices: () => Promise<ManageItemServices>,
   type: FoodType,
   itemId: number,
   onSaved: (item: FoodItem) => void,
@@ -18,7 +24,15 @@ export async function openManageItemPage(
     await openFoodForm(navigation, await formServices(), itemId, onSaved);
     return;
   }
-  // The recipe and saved-meal editors come with their own screens.
-  const title = type === FoodType.recipe ? 'Rețetă nouă' : 'Masă nouă';
+  if (type === FoodType.recipe && itemId < 1) {
+    const [{ openRecipeEditor }, services] = await Promise.all([
+      import('../../recipes/openRecipeEditor.tsx'),
+      formServices(),
+    ]);
+    await openRecipeEditor(navigation, services.recipeEditor, onSaved);
+    return;
+  }
+  // Loading a stored recipe and the saved-meal editor come with their own screens.
+  const title = type === FoodType.recipe ? 'Modifică rețeta' : 'Masă nouă';
   await navigation.openPage(<NotBuiltPage title={title} />, { name: 'ManageFoodItemPage' });
 }

@@ -1,9 +1,9 @@
-// The own-food form, the error report and the barcode association as the app opens them: each gets its
+// The own-food form and the recipe editor, the error report and the barcode association as the app opens them: each gets its
 // platform facilities and the request core here, and its screen is fetched the first time it opens.
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import type { PhotoPicker } from './PhotoTiles.tsx';
-import type { FoodFormPageServices } from './FoodFormPage.tsx';
+import type { ManageItemServices } from './openManageItemPage.tsx';
 import type { FoodDetailsServices } from '../details/foodDetailsServices.ts';
 import { associateBarcodeFlow } from '../barcode/barcodeAssociation.ts';
 
@@ -13,8 +13,15 @@ export function photoPickerOf(process: ProcessValues): PhotoPicker {
   return (source) => process.platform.imagePicker.pickImage({ source, maxWidth: PHOTO_MAX_WIDTH });
 }
 
-export function foodFormServicesOf(registry: AppRegistry, process: ProcessValues): FoodFormPageServices {
+export function foodFormServicesOf(registry: AppRegistry, process: ProcessValues): ManageItemServices {
   return {
+    recipeEditor: {
+      foods: registry.get('RecipeApi'),
+      api: process.api,
+      searches: registry.get('FoodSearchService').searches,
+      scanner: process.platform.barcodeScanner,
+      imagePicker: process.platform.imagePicker,
+    },
     form: {
       foods: registry.get('FoodApi'),
       api: process.api,

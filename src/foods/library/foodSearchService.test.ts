@@ -5,12 +5,13 @@ import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { MealIdeaEntity } from '../../store/records/index.ts';
 import { openTestStore } from '../../store/repositories/testStore.ts';
-import { FoodSearchService, type MealIdeaFinder } from './foodSearchService.ts';
+import { FoodSearchService, foodSearchRequestFrom, type MealIdeaFinder } from './foodSearchService.ts';
 import {
   barcodeQuery,
   favoritesQuery,
   mealIdeasQuery,
   nextPageQuery,
+  recentItemsQuery,
   recipesQuery,
   savedMealsQuery,
   sortedQuery,
@@ -126,6 +127,13 @@ describe('the request of each kind of query', () => {
     const { sent, backend } = backendWith(() => ({ status: 200, body: EMPTY_PAGE }));
     await loadFoodLibraryPage(backend, query);
     expect(sent).toEqual([{ method: 'POST', url, body }]);
+  });
+
+  it.each<[string, FoodLibraryQuery, string]>([
+    ['recent foods', recentItemsQuery(), searchBody({})],
+    ['favourite recipes', recipesQuery(RecipeSearchMode.favorites), searchBody({ foodTypes: [1] })],
+  ])('the search body of %s', (_, query, body) => {
+    expect(JSON.stringify(foodSearchRequestFrom(query))).toBe(body);
   });
 
   it('meal ideas with a text: the meal-idea search with the keyword, over the stored ideas', async () => {

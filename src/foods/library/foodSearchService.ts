@@ -31,7 +31,7 @@ export interface LibrarySettings {
 }
 
 /** The food search body of a library query. */
-export function foodSearchRequestFor(query: FoodLibraryQuery): FoodSearchRequestDto {
+export function foodSearchRequestFrom(query: FoodLibraryQuery): FoodSearchRequestDto {
   const request = new FoodSearchRequestDto({
     name: query.text,
     currentPage: query.page,
@@ -86,7 +86,7 @@ export class FoodSearchService implements FoodLibrarySearches, FoodLibraryServic
   ) {}
 
   async searchFoods(query: FoodLibraryQuery): Promise<FoodResults> {
-    const reply = await searchFoodAdvanced(this.api, foodSearchRequestFor(query));
+    const reply = await searchFoodAdvanced(this.api, foodSearchRequestFrom(query));
     return foodResults(reply.totalCount, reply.items);
   }
 

@@ -2,8 +2,7 @@ import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { BarcodeScanner } from '../../platform/barcodeScanner.ts';
 import type { FoodItem } from '../foodRecords.ts';
-import type { FoodFormPageServices } from '../form/FoodFormPage.tsx';
-import { openManageItemPage } from '../form/openManageItemPage.tsx';
+import { openManageItemPage, type ManageItemServices } from '../form/openManageItemPage.tsx';
 import type { LibraryShortcuts } from './LibraryShortcuts.tsx';
 
 /** The pause between a created item's page closing and the offer to add it, so the page is seen to go. */
@@ -13,7 +12,7 @@ export const OFFER_CREATED_ITEM_DELAY_MS = 600;
 export interface LibraryShortcutNeeds {
   scanner: BarcodeScanner;
   /** Loaded with the form, the first time it opens. */
-  formServices: () => Promise<FoodFormPageServices>;
+  formServices: () => Promise<ManageItemServices>;
 }
 
 /** The add-food screen's shortcuts; a created item is offered to `offerForAdding`. */

@@ -3,8 +3,7 @@ import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
 import { FoodType } from '../foodEnums.ts';
-import type { FoodFormPageServices } from '../form/FoodFormPage.tsx';
-import { openManageItemPage } from '../form/openManageItemPage.tsx';
+import { openManageItemPage, type ManageItemServices } from '../form/openManageItemPage.tsx';
 import { AddMenuSheet } from '../library/AddMenuSheet.tsx';
 import { PersonalFoodsPage, type PersonalFoodsPageNeeds } from './PersonalFoodsPage.tsx';
 import { PersonalFoodsViewModel } from './personalFoodsViewModel.ts';
@@ -13,7 +12,7 @@ import type { PersonalItemsApi } from './personalItems.ts';
 export interface PersonalFoodsServices {
   api: PersonalItemsApi;
   /** Loaded with the food form, the first time it opens. */
-  formServices: () => Promise<FoodFormPageServices>;
+  formServices: () => Promise<ManageItemServices>;
   details: AmountDialogDetails;
 }
 

@@ -1,5 +1,5 @@
 import { VirtualTimeScheduler } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FoodType } from '../../foods/foodEnums.ts';
 import { FoodItem } from '../../foods/foodRecords.ts';
 import type { FoodLibrarySearches } from '../../foods/library/foodLibraryPage.ts';
@@ -111,6 +111,65 @@ describe('food picker', () => {
     state.setText('ou');
     scheduler.flush();
     expect(fake.searchFoods).toHaveBeenCalledWith(expect.objectContaining({ text: 'ou' }));
+    state.dispose();
+  });
+});
+
+describe('food picker typing', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A search whose replies the test sends, in any order, by the text asked for. */
+  function repliesByText() {
+    const pending = new Map<string, (page: FoodResults) => void>();
+    const fake: FoodLibrarySearches = {
+      searchFoods: vi.fn((query) => new Promise<FoodResults>((resolve) => pending.set(query.text, resolve))),
+      searchFavorites: vi.fn(),
+      findMealIdeas: vi.fn(),
+    };
+    return { fake, reply: (text: string, page: FoodResults) => pending.get(text)?.(page) };
+  }
+
+  it('searches a keyword once it stays unchanged for a second, from the first page of 20', () => {
+    vi.useFakeTimers();
+    const { fake } = repliesByText();
+    const state = new FoodPickerState(fake, FoodType.food);
+    state.setText('l');
+    state.setText('lap');
+    vi.advanceTimersByTime(999);
+    expect(fake.searchFoods).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    state.setText('lapte');
+    vi.advanceTimersByTime(1000);
+    expect(vi.mocked(fake.searchFoods).mock.calls.map(([query]) => query)).toEqual([
+      expect.objectContaining({ kind: 'textSearch', text: 'lap', page: 0, pageSize: 20 }),
+      expect.objectContaining({ kind: 'textSearch', text: 'lapte', page: 0, pageSize: 20 }),
+    ]);
+    state.dispose();
+  });
+
+  it('shows only the latest search when an older reply arrives last', async () => {
+    const { fake, reply } = repliesByText();
+    const state = new FoodPickerState(fake, FoodType.food);
+    state.search('lap');
+    state.search('lapte');
+    reply('lapte', foodResults(1, items(1)));
+    await vi.waitFor(() => expect(state.state.results?.totalCount).toBe(1));
+    reply('lap', foodResults(30, items(20)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.state.results?.items).toHaveLength(1);
+    expect(state.state.request).toMatchObject({ text: 'lapte' });
+    state.dispose();
+  });
+
+  it('a cleared keyword empties the results without a request, even while a search runs', async () => {
+    const { fake, reply } = repliesByText();
+    const state = new FoodPickerState(fake, FoodType.food);
+    state.search('ou');
+    state.search('');
+    reply('ou', foodResults(3, items(3)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fake.searchFoods).toHaveBeenCalledTimes(1);
+    expect(state.state.results).toBeNull();
     state.dispose();
   });
 });

@@ -1,9 +1,9 @@
-// The item rows of the saved-meal editor (the recipe editor's ingredient rows look the same): a tap opens
+// The item rows of the saved-meal editor and the recipe editor's ingredients: a tap opens
 // the amount dialog, a full swipe towards the start asks the row's action and, on true, the row slides away
 // and shrinks before the list drops it.
 import { IonItem, IonItemOptions, IonItemSliding, IonLabel, IonList } from '@ionic/react';
 import { useRef, useState } from 'react';
-import type { UserMealItem } from '../../foods/foodDefinitionLines.ts';
+import type { RecipeItem, UserMealItem } from '../../foods/foodDefinitionLines.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';
 import { DeleteSwipeBackground, EnergyRow, FoodTypeIcon } from '../views/FoodListItemViews.tsx';
 import { swipeItemRow, type ItemRowAction } from './itemRowActions.ts';
@@ -14,23 +14,28 @@ export const SLIDE_MS = 200;
 export const SHRINK_MS = 300;
 export const NO_ITEMS_TEXT = 'Nu este nici un aliment adăugat.';
 
-export interface SavedMealItemRowsProps {
-  items: readonly UserMealItem[];
-  onTap: (item: UserMealItem) => void;
+/** A saved meal's item or a recipe's ingredient. */
+export type ItemRowLine = UserMealItem | RecipeItem;
+
+export interface SavedMealItemRowsProps<T extends ItemRowLine = UserMealItem> {
+  items: readonly T[];
+  onTap: (item: T) => void;
   /** Asked on a swipe; the row goes only on true. */
-  onSwipe: ItemRowAction<UserMealItem>;
+  onSwipe: ItemRowAction<T>;
   /** The row has gone from the screen. */
-  onDismissed: (item: UserMealItem) => void;
+  onDismissed: (item: T) => void;
+  /** Shown in place of an empty list. */
+  emptyText?: string;
 }
 
 type Leaving = 'sliding' | 'shrinking';
 
-function ItemRow({
+function ItemRow<T extends ItemRowLine>({
   item,
   onTap,
   onSwipe,
   onDismissed,
-}: { item: UserMealItem } & Omit<SavedMealItemRowsProps, 'items'>) {
+}: { item: T } & Omit<SavedMealItemRowsProps<T>, 'items' | 'emptyText'>) {
   const [leaving, setLeaving] = useState<Leaving | null>(null);
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const swipe = async () => {
@@ -64,8 +69,12 @@ function ItemRow({
   );
 }
 
-export function SavedMealItemRows({ items, ...actions }: SavedMealItemRowsProps) {
-  if (items.length === 0) return <p className="nv-saved-meal__empty">{NO_ITEMS_TEXT}</p>;
+export function SavedMealItemRows<T extends ItemRowLine = UserMealItem>({
+  items,
+  emptyText = NO_ITEMS_TEXT,
+  ...actions
+}: SavedMealItemRowsProps<T>) {
+  if (items.length === 0) return <p className="nv-saved-meal__empty">{emptyText}</p>;
   return (
     <IonList>
       {items.map((item) => (
