@@ -12,7 +12,7 @@ import {
   useIonActionSheet,
 } from '@ionic/react';
 import { cameraOutline, checkbox, ellipsisVertical, squareOutline, timeOutline } from 'ionicons/icons';
-import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { useObservable } from '../../app/useObservable.ts';
@@ -299,16 +299,32 @@ export function MealSection(props: MealSectionProps) {
     selection.clear();
   };
 
-  const entryRow = (entry: JournalFoodEntry, extra?: ReactNode) => (
+  // Rows keep their handlers from render to render, so a row redraws only when its own entry or mark changes.
+  const latest = useRef({ inSelection, selection, onEditEntry: props.onEditEntry, entryMenu, actions });
+  useLayoutEffect(() => {
+    latest.current = { inSelection, selection, onEditEntry: props.onEditEntry, entryMenu, actions };
+  });
+  const rowHandlers = useMemo<EntryRowHandlers>(
+    () => ({
+      tap: (entry) => {
+        const now = latest.current;
+        if (now.inSelection) now.selection.toggle(entry);
+        else now.onEditEntry(entry);
+      },
+      longPress: (entry) => latest.current.entryMenu(entry),
+      remove: (entry) => void latest.current.actions.deleteEntry(entry),
+    }),
+    [],
+  );
+
+  const entryRow = (entry: JournalFoodEntry, fromPlan = false) => (
     <EntryRow
       key={entry.id}
       entry={entry}
       selecting={inSelection}
       selected={selected.some((item) => item.id === entry.id)}
-      onTap={() => (inSelection ? selection.toggle(entry) : props.onEditEntry(entry))}
-      onLongPress={() => entryMenu(entry)}
-      onDelete={() => void actions.deleteEntry(entry)}
-      extra={extra}
+      handlers={rowHandlers}
+      fromPlan={fromPlan}
     />
   );
 
@@ -346,7 +362,7 @@ export function MealSection(props: MealSectionProps) {
           </IonItem>
         );
       case 'linkedEntry':
-        return entryRow(row.entry, <span className="nv-meal-row__plan-mark">Din plan</span>);
+        return entryRow(row.entry, true);
       case 'mealIdeaHeader':
         return (
           <IonItem
@@ -454,24 +470,30 @@ function MealHeader({
   );
 }
 
-function EntryRow({
+interface EntryRowHandlers {
+  tap(entry: JournalFoodEntry): void;
+  longPress(entry: JournalFoodEntry): void;
+  remove(entry: JournalFoodEntry): void;
+}
+
+const EntryRow = memo(function EntryRow({
   entry,
   selecting,
   selected,
-  onTap,
-  onLongPress,
-  onDelete,
-  extra,
+  handlers,
+  fromPlan,
 }: {
   entry: JournalFoodEntry;
   selecting: boolean;
   selected: boolean;
-  onTap: () => void;
-  onLongPress: () => void;
-  onDelete: () => void;
-  extra?: ReactNode;
+  handlers: EntryRowHandlers;
+  /** Marks an entry eaten from the day's plan. */
+  fromPlan: boolean;
 }) {
-  const press = usePressHandlers(onTap, onLongPress);
+  const press = usePressHandlers(
+    () => handlers.tap(entry),
+    () => handlers.longPress(entry),
+  );
   return (
     <IonItemSliding
       className="nv-meal-row nv-meal-row--entry"
@@ -496,14 +518,14 @@ function EntryRow({
           <h3>{entry.name}</h3>
           <p>
             {entry.servingDisplay}
-            {extra}
+            {fromPlan ? <span className="nv-meal-row__plan-mark">Din plan</span> : null}
           </p>
         </IonLabel>
         <EnergyRow text={energyText(entry)} />
       </IonItem>
       <IonItemOptions side="end" className="nv-meal-row__options">
-        <DeleteSwipeBackground onPressed={onDelete} />
+        <DeleteSwipeBackground onPressed={() => handlers.remove(entry)} />
       </IonItemOptions>
     </IonItemSliding>
   );
-}
+});
