@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { MealDefinition } from '../../account/profile.ts';
 import type { JournalEntryActions } from '../entries/entryScreenActions.ts';
@@ -10,6 +9,7 @@ import { RenderWhenNear } from './RenderWhenNear.tsx';
 import type { JournalMealDetails } from '../journalDay.ts';
 import { MealInfoHeader } from '../meals/MealInfoHeader.tsx';
 import type { MealDetailsNeeds } from './daySections.ts';
+import { Glyph } from '../../app/ui/Glyph.tsx';
 
 const MEAL_HEADER_HEIGHT = 110;
 const ROW_HEIGHT = 58;
@@ -79,7 +79,7 @@ export function DayMealCard(props: DayMealCardProps) {
         onClick={onAddFoods}
         aria-label={`Adaugă alimente la ${meal.name}`}
       >
-        <IonIcon icon={add} aria-hidden="true" />
+        <Glyph icon={add} />
         <span>Adaugă alimente</span>
       </button>
     </div>
