@@ -29,6 +29,7 @@ import {
 import type { JournalFoodEntry } from '../journalFoodEntry.ts';
 import type { PlannedFoodEntry } from '../plannedFoodEntry.ts';
 import { DeleteSwipeBackground, EnergyRow, FoodTypeIcon } from './FoodListItemViews.tsx';
+import { RenderWhenNear } from '../day/RenderWhenNear.tsx';
 import { MealSelection, selectionTexts } from './mealSectionActions.ts';
 import { composeMealSectionRows, type MealIdeaRef, type MealSectionRow } from './mealSectionRows.ts';
 import './journalViews.css';
@@ -76,6 +77,25 @@ export interface MealSectionProps {
 }
 
 const LONG_PRESS_MS = 500;
+
+/** The height of one entry row, kept by the stand-in of rows not drawn yet. */
+export const ENTRY_ROW_HEIGHT = 62;
+/** Rows drawn with the section; the rest follow in groups of as many, each once it comes near the screen. */
+const ROWS_AT_ONCE = 8;
+
+/** The rows in groups: the first drawn with the section, each other one once it comes near. */
+function drawnWhenNear(rows: ReactNode[]): ReactNode[] {
+  const groups: ReactNode[] = rows.slice(0, ROWS_AT_ONCE);
+  for (let first = ROWS_AT_ONCE; first < rows.length; first += ROWS_AT_ONCE) {
+    const group = rows.slice(first, first + ROWS_AT_ONCE);
+    groups.push(
+      <RenderWhenNear key={`rows-from-${first}`} estimatedHeight={group.length * ENTRY_ROW_HEIGHT}>
+        {group}
+      </RenderWhenNear>,
+    );
+  }
+  return groups;
+}
 
 /**
  * Handlers for a row that runs `onTap` on a tap and `onLongPress` on a press held for half a second (or
@@ -426,7 +446,7 @@ export function MealSection(props: MealSectionProps) {
     <section className="nv-meal-section" aria-label={meal.name}>
       {rows.filter((row) => row.kind === 'header').map(renderRow)}
       {props.headerExtra}
-      {listed.length > 0 ? <IonList lines="none">{listed.map(renderRow)}</IonList> : null}
+      {listed.length > 0 ? <IonList lines="none">{drawnWhenNear(listed.map(renderRow))}</IonList> : null}
       {rows.filter((row) => row.kind === 'footer').map(renderRow)}
     </section>
   );
