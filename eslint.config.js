@@ -27,6 +27,21 @@ const VIEW_RULES = restricted(
     message: 'A view gets its state holder or what it calls, never the registry or a module.',
   },
 );
+// Ionic views that only some screens show; their code loads with those screens (src/app/ui/onDemand).
+const ON_DEMAND_IONIC = [
+  'IonCheckbox',
+  'IonDatetime',
+  'IonInput',
+  'IonPicker',
+  'IonPickerColumn',
+  'IonPickerColumnOption',
+  'IonProgressBar',
+  'IonSearchbar',
+  'IonSelect',
+  'IonSelectOption',
+  'IonTextarea',
+  'IonToggle',
+];
 const SERVER_IMPORT = {
   regex: '(^|/)server/',
   message: 'The app talks to the backend over HTTP only; tests may start the stand-in backend.',
@@ -61,6 +76,25 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }] },
   },
   { files: ['src/**/*.ts', 'src/**/*.tsx'], ignores: TEST_FILES, rules: restricted(SERVER_IMPORT) },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TEST_FILES, 'src/app/ui/onDemand/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ON_DEMAND_IONIC,
+              message:
+                'Import it from src/app/ui/onDemand: from @ionic/react its code would load with the first screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // The start of the app (main, startApp) opens the store and builds the registry; every other .tsx is a view.
   {
     files: ['src/**/*.tsx'],

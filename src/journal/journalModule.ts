@@ -93,6 +93,13 @@ export const journalModule: FeatureModule<JournalServices> = {
   // The home frame opens on the journal of today.
   stateScreens: (context) => ({ loggedIn: homeStateScreen(homeScreenNeedsOf(context)) }),
   session: ({ registry }) => ({
+    profileCheck: [
+      {
+        name: 'Stored journal day read',
+        detached: true,
+        run: ({ profileId }) => registry.get('JournalService').readTodayAhead(profileId),
+      },
+    ],
     profileLoaded: [
       {
         name: 'Water settings load',

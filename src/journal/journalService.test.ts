@@ -178,6 +178,31 @@ describe('JournalService', () => {
   });
 });
 
+describe("today's stored day read ahead", () => {
+  it('goes to the first ask of the same profile and day only', async () => {
+    const stored = OperationResult.ofValue(resultOf(today, 3));
+    const { state, localDays } = stateWith();
+    localDays.loadLocalDay.mockResolvedValueOnce(stored);
+    state.readTodayAhead(7);
+    expect(localDays.loadLocalDay).toHaveBeenCalledWith(7, today);
+    expect(await state.loadLocalDay(7, today)).toBe(stored);
+    expect((await state.loadLocalDay(7, today)).isFailure).toBe(true);
+    expect(localDays.loadLocalDay).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['another profile', 8, today],
+    ['another day', 7, yesterday],
+  ])('is dropped by an ask for %s, which reads afresh', async (_, profileId, date) => {
+    const { state, localDays } = stateWith();
+    state.readTodayAhead(7);
+    await state.loadLocalDay(profileId, date);
+    expect(localDays.loadLocalDay).toHaveBeenLastCalledWith(profileId, date);
+    await state.loadLocalDay(7, today);
+    expect(localDays.loadLocalDay).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('loadJournalDayIntoState', () => {
   const screen = () => {
     const events: ViewEvent[] = [];

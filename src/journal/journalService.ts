@@ -44,6 +44,8 @@ export class JournalService {
   private shownDate: Date | null = null;
   /** Numbers the loads, so that only the one asked last publishes. */
   private loadSequence = 0;
+  /** A stored day read before anyone asked for it, kept for the first ask of the same profile and day. */
+  private readAhead: { key: string; day: Promise<ValueResult<JournalDayWithPlan>> } | undefined;
 
   constructor(private readonly needs: JournalStateNeeds) {
     this.askedDate = todayDate(this.now());
@@ -105,7 +107,22 @@ export class JournalService {
 
   /** The day as the local store has it, without publishing it. */
   loadLocalDay(profileId: number, date: Date): Promise<ValueResult<JournalDayWithPlan>> {
+    const ahead = this.readAhead;
+    this.readAhead = undefined;
+    if (ahead?.key === readAheadKey(profileId, date)) return ahead.day;
     return this.needs.localDays.loadLocalDay(profileId, date);
+  }
+
+  /**
+   * Starts reading today's stored day for the profile, so the journal of today, once shown, finds it read:
+   * the next `loadLocalDay` of that profile and day takes it, and any other ask drops it.
+   */
+  readTodayAhead(profileId: number): void {
+    const today = todayDate(this.now());
+    const day = this.needs.localDays.loadLocalDay(profileId, today);
+    // Its failure reaches whoever takes the read; dropped, it is of no interest.
+    day.catch(() => undefined);
+    this.readAhead = { key: readAheadKey(profileId, today), day };
   }
 
   dispose(): void {
@@ -132,6 +149,8 @@ export class JournalService {
     return this.needs.now?.() ?? new Date();
   }
 }
+
+const readAheadKey = (profileId: number, date: Date) => `${profileId}:${dateKeyOf(date)}`;
 
 function voidOf(result: ValueResult<unknown>): VoidResult {
   return result.isSuccess ? OperationResult.ofVoid() : OperationResult.ofError(result.error);

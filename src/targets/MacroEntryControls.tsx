@@ -1,5 +1,7 @@
 // The two inputs of a target typed by hand: a wheel of percentages and a field of whole grams.
-import { IonIcon, IonInput, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from '../app/ui/onDemand/IonInput.ts';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../app/ui/onDemand/IonPicker.ts';
 import { useState, type KeyboardEvent } from 'react';
 import { parseIntOrDefault } from '../app/format/parse.ts';
 import { hideKeyboard } from '../app/navigation/Navigation.tsx';

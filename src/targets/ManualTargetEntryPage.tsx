@@ -1,6 +1,7 @@
 // A target typed by hand, by calories with a percentage split or by the grams of each macro, shown with the
 // days it will apply on before it is handed to the wizard's save.
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonInput } from '../app/ui/onDemand/IonInput.ts';
 import { flameOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { parseNumberOr } from '../app/format/parse.ts';

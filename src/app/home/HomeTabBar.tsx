@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { showsBadge, type HomeTab } from './homeMenu.ts';
+import { Glyph } from '../ui/Glyph.tsx';
 
 export interface HomeTabBarProps {
   tabs: readonly HomeTab[];
@@ -18,7 +18,7 @@ function TabCell({ tab, selected, onTap }: { tab: HomeTab; selected: boolean; on
       className={selected ? 'nv-tab nv-tab--selected' : 'nv-tab'}
       onClick={onTap}
     >
-      <IonIcon icon={tab.icon} aria-hidden="true" className="nv-tab__icon" />
+      <Glyph icon={tab.icon} className="nv-tab__icon" />
       <span className="nv-tab__label">{tab.label}</span>
       {showsBadge(tab) ? (
         <span className="nv-tab__badge" aria-label={`${tab.badgeCount} noi`}>

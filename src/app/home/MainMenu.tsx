@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { appsOutline, close } from 'ionicons/icons';
 import { useRef } from 'react';
 import { MAIN_MENU_ROWS, MENU_CLOSE_DRAG, type MainMenuEntry } from './homeMenu.ts';
+import { Glyph } from '../ui/Glyph.tsx';
 
 export function MenuButton({ open, onToggle }: { open: boolean; onToggle: () => void }) {
   return (
@@ -12,8 +12,8 @@ export function MenuButton({ open, onToggle }: { open: boolean; onToggle: () => 
       aria-expanded={open}
       onClick={onToggle}
     >
-      <IonIcon icon={appsOutline} className="nv-menu-button__closed" aria-hidden="true" />
-      <IonIcon icon={close} className="nv-menu-button__open" aria-hidden="true" />
+      <Glyph icon={appsOutline} className="nv-menu-button__closed" />
+      <Glyph icon={close} className="nv-menu-button__open" />
     </button>
   );
 }
@@ -28,7 +28,7 @@ function MenuEntry({ entry, open, onTap }: { entry: MainMenuEntry; open: boolean
       tabIndex={open ? 0 : -1}
     >
       <span className="nv-menu-entry__badge" aria-hidden="true">
-        <IonIcon icon={entry.icon} />
+        <Glyph icon={entry.icon} />
       </span>
       <span className="nv-menu-entry__label">{entry.label}</span>
     </button>

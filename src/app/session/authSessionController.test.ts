@@ -170,6 +170,7 @@ describe('session start', () => {
       'globalSettings.load',
       'authSettings.loadStoredLogin',
       'profiles.validateProfile',
+      'journal.readTodayAhead(7)',
       'profiles.loadLocalProfile(7)',
       'currentProfile.loadProfile(7)',
       'waterSettings.load',
@@ -186,6 +187,26 @@ describe('session start', () => {
     expect(controller.session.currentCoachId).toBe(3);
     expect(controller.session.coachSubscriptionActive).toBe(true);
     expect(controller.globalSettings.id).toBe(1);
+  });
+
+  it("reads the profile and today's stored journal while the check of a stored login is out", async () => {
+    let answer = () => {};
+    const { fake, controller } = start((f) => {
+      f.storedLogin = login;
+      f.withProfile({ id: 7 });
+      f.validationGate = new Promise((resolve) => (answer = resolve));
+    });
+    await flush();
+    expect(fake.calls.slice(-3)).toEqual([
+      'profiles.validateProfile',
+      'journal.readTodayAhead(7)',
+      'profiles.loadLocalProfile(7)',
+    ]);
+    expect(controller.state).toBe('uninitialized');
+    answer();
+    await controller.started;
+    expect(controller.state).toBe('loggedIn');
+    expect(fake.calls.filter((call) => call.startsWith('profiles.loadLocalProfile'))).toHaveLength(1);
   });
 
   it('clears the stored login when the backend knows the token under another profile', async () => {

@@ -223,7 +223,15 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
   private async completeLogin(profileId: number, targetState: ApplicationState): Promise<LoginEnd> {
     const epoch = this.sessionEpoch;
     try {
-      const validation = await this.services.profiles.validateProfile();
+      // The check waits for the backend: the store reads its success leads to start meanwhile. A login or a
+      // registration downloads the profile first, so only a stored login reads its profile ahead.
+      const checking = this.services.profiles.validateProfile();
+      void this.runSteps('profileCheck', { profileId });
+      const profileAhead =
+        this.sourceValue === StartAppSource.alreadyAuth
+          ? settled(() => this.services.profiles.loadLocalProfile(profileId))
+          : undefined;
+      const validation = await checking;
       if (epoch !== this.sessionEpoch) return { kind: 'superseded' };
       if (failed(validation) || !validation.value) {
         this.setState(ApplicationState.loadedButOffline);
@@ -243,7 +251,9 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
         await this.downloadProfile();
       }
 
-      const loaded = await this.services.profiles.loadLocalProfile(profileId);
+      const loaded = await (profileAhead
+        ? profileAhead()
+        : this.services.profiles.loadLocalProfile(profileId));
       if (failed(loaded) || !loaded.value) {
         this.session.resetSessionProfile();
         this.session.clearAccessToken();
@@ -474,6 +484,24 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
   private notify(): void {
     if (!this.snapshots.closed) this.snapshots.next(this.snapshot());
   }
+}
+
+/**
+ * Starts `read` now and gives a function that waits for its result later, throwing its failure then: a read
+ * whose result may go unused leaves no unhandled rejection behind.
+ */
+function settled<T>(read: () => Promise<T>): () => Promise<T> {
+  const outcome = Promise.resolve()
+    .then(read)
+    .then(
+      (value) => ({ ok: true as const, value }),
+      (error: unknown) => ({ ok: false as const, error }),
+    );
+  return async () => {
+    const result = await outcome;
+    if (result.ok) return result.value;
+    throw result.error;
+  };
 }
 
 /** A login is usable only with a token and a real profile id. */

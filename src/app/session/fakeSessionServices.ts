@@ -1,3 +1,4 @@
+import type { JournalService } from '../../journal/journalService.ts';
 import type { JournalMacroSettingsHolder } from '../../journal/options/journalNutrients.ts';
 import type { WaterSettingsHolder } from '../../journal/water/waterSettingsHolder.ts';
 import type { ReminderScheduler } from '../../reminders/remindersModule.ts';
@@ -102,6 +103,10 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
     load: (profileId: number) => ok(`journalMacroSettings.load(${profileId})`).then(() => undefined),
   };
   register('JournalMacroSettingsHolder', macroSettings as JournalMacroSettingsHolder);
+  const journal: Pick<JournalService, 'readTodayAhead'> = {
+    readTodayAhead: (profileId: number) => fake.record(`journal.readTodayAhead(${profileId})`),
+  };
+  register('JournalService', journal as JournalService);
   // The session only loads the water settings: the rest of the holder is not called here.
   const waterSettings: Pick<WaterSettingsHolder, 'load'> = {
     load: () => ok('waterSettings.load').then(() => undefined),

@@ -27,6 +27,8 @@ export interface SessionStep {
 
 /**
  * The phases, each at its point of the session:
+ * - profileCheck: a login's profile check went out; reads the first screen needs start meanwhile, their results
+ *   used only once the check has passed (detached steps only);
  * - profileLoaded: the current profile of a login is loaded and published;
  * - loginCompleted: the login is complete and announced;
  * - appStarted: after the login event and at each resume, one after another; the first failure ends them;
@@ -39,6 +41,7 @@ export interface SessionStep {
  * - signedOut: the session is anonymous, before the sync runner stops.
  */
 export const SESSION_STEP_ORDER = {
+  profileCheck: ['Stored journal day read'],
   profileLoaded: ['Water settings load', 'Activity tracker set-up', 'Journal settings load'],
   loginCompleted: ['Reminder scheduling', 'Promo code load'],
   appStarted: ['Push set-up', 'Coach chat start'],

@@ -1,4 +1,5 @@
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonInput } from './onDemand/IonInput.ts';
+import { IonTextarea } from './onDemand/IonTextarea.ts';
 import { useId, useState, type KeyboardEvent } from 'react';
 import { useFieldValidation } from './AppForm.tsx';
 import { FieldError } from './FieldError.tsx';

@@ -31,7 +31,7 @@ it('closes the row and runs the callback when pressed', () => {
   fireEvent.click(screen.getByText('Șterge'));
   expect(close).toHaveBeenCalledOnce();
   expect(onPressed).toHaveBeenCalledOnce();
-  expect(document.querySelector('.nv-delete-action ion-icon')).not.toBeNull();
+  expect(document.querySelector('.nv-delete-action .nv-glyph')).not.toBeNull();
   expect(document.querySelector('.nv-delete-action__gap')).not.toBeNull();
 });
 
@@ -39,7 +39,7 @@ it('shows the label alone, with no spacer, without an icon', () => {
   const { onPressed } = renderRow();
   fireEvent.click(screen.getByText('Șterge'));
   expect(onPressed).toHaveBeenCalledOnce();
-  expect(document.querySelector('.nv-delete-action ion-icon')).toBeNull();
+  expect(document.querySelector('.nv-delete-action .nv-glyph')).toBeNull();
   expect(document.querySelector('.nv-delete-action__gap')).toBeNull();
   expect(screen.getByText('Șterge')).toBeTruthy();
 });

@@ -1,5 +1,6 @@
-import { IonIcon, IonItemOption } from '@ionic/react';
+import { IonItemOption } from '@ionic/react';
 import type { MouseEvent } from 'react';
+import { Glyph } from './Glyph.tsx';
 import './ui.css';
 
 export interface DeleteSwipeActionProps {
@@ -23,7 +24,7 @@ export function DeleteSwipeAction({ icon, onPressed }: DeleteSwipeActionProps) {
       <span className="nv-delete-action__content">
         {icon ? (
           <>
-            <IonIcon icon={icon} aria-hidden="true" />
+            <Glyph icon={icon} />
             <span className="nv-delete-action__gap" />
           </>
         ) : null}

@@ -1,4 +1,5 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from './onDemand/IonInput.ts';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useId, useState, type KeyboardEvent } from 'react';
 import { useFieldValidation } from './AppForm.tsx';

@@ -1,7 +1,7 @@
 // The app's five-star mark: read-only for showing a rating, or a group of five buttons for choosing one.
-import { IonIcon } from '@ionic/react';
 import { star, starOutline } from 'ionicons/icons';
 import './starRating.css';
+import { Glyph } from './Glyph.tsx';
 
 export interface StarRatingProps {
   /** 0 for none, else 1 to 5. */
@@ -20,7 +20,7 @@ export function StarRating({ value, onChange, size = 20, label = 'Notă' }: Star
     return (
       <span className="nv-stars" role="img" aria-label={`${label}: ${value} din 5`} style={style}>
         {VALUES.map((mark) => (
-          <IonIcon key={mark} icon={mark <= value ? star : starOutline} aria-hidden="true" />
+          <Glyph key={mark} icon={mark <= value ? star : starOutline} />
         ))}
       </span>
     );
@@ -37,7 +37,7 @@ export function StarRating({ value, onChange, size = 20, label = 'Notă' }: Star
           className="nv-stars__button"
           onClick={() => onChange(mark)}
         >
-          <IonIcon icon={mark <= value ? star : starOutline} aria-hidden="true" />
+          <Glyph icon={mark <= value ? star : starOutline} />
         </button>
       ))}
     </span>

@@ -8,7 +8,6 @@ import {
   IonFabButton,
   IonHeader,
   IonIcon,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
@@ -16,6 +15,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonInput } from '../../app/ui/onDemand/IonInput.ts';
 import { barcodeOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { VoidResult } from '../../api/operationResult.ts';

@@ -1,5 +1,6 @@
 // The form that names a comparison and chooses its foods; it returns them to the comparison screen.
-import { IonButton, IonCheckbox, IonContent, IonItem, IonList } from '@ionic/react';
+import { IonButton, IonContent, IonItem, IonList } from '@ionic/react';
+import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
 import { useState } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { AppTextField } from '../../app/ui/AppTextField.tsx';

@@ -1,4 +1,5 @@
-import { IonButton, IonDatetime } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonDatetime } from '../../app/ui/onDemand/IonDatetime.ts';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';

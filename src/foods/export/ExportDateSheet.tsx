@@ -1,4 +1,5 @@
-import { IonButton, IonDatetime, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonDatetime } from '../../app/ui/onDemand/IonDatetime.ts';
 import { checkmark, close as closeIcon } from 'ionicons/icons';
 import { format } from 'date-fns';
 import { useState } from 'react';

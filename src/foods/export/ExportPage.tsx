@@ -1,4 +1,5 @@
-import { IonButton, IonCheckbox, IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { hideKeyboard, useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';

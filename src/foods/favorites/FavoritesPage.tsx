@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage, IonProgressBar, IonSearchbar, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonProgressBar } from '../../app/ui/onDemand/IonProgressBar.ts';
+import { IonSearchbar } from '../../app/ui/onDemand/IonSearchbar.ts';
 import { heartOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { isNearScrollEnd } from '../../app/ui/loadMore.ts';

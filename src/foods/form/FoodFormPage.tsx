@@ -4,13 +4,12 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonSelect,
-  IonSelectOption,
   IonSpinner,
   IonTitle,
-  IonToggle,
   IonToolbar,
 } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '../../app/ui/onDemand/IonSelect.ts';
+import { IonToggle } from '../../app/ui/onDemand/IonToggle.ts';
 import { arrowBack, arrowForward, barcodeOutline, close, closeCircle } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { hideKeyboard, useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';

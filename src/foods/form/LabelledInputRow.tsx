@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../app/ui/onDemand/IonInput.ts';
 import { useId, type KeyboardEvent } from 'react';
 import { useFieldValidation } from '../../app/ui/AppForm.tsx';
 import { FieldError } from '../../app/ui/FieldError.tsx';

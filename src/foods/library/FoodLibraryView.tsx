@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonSearchbar, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonSearchbar } from '../../app/ui/onDemand/IonSearchbar.ts';
 import { swapVertical } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';

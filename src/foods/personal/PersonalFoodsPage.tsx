@@ -9,10 +9,10 @@ import {
   IonItemSliding,
   IonLabel,
   IonPage,
-  IonProgressBar,
-  IonSearchbar,
   IonSpinner,
 } from '@ionic/react';
+import { IonProgressBar } from '../../app/ui/onDemand/IonProgressBar.ts';
+import { IonSearchbar } from '../../app/ui/onDemand/IonSearchbar.ts';
 import { add } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';

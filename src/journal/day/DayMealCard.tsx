@@ -1,18 +1,17 @@
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { MealDefinition } from '../../account/profile.ts';
 import type { JournalEntryActions } from '../entries/entryScreenActions.ts';
 import type { JournalFoodEntry } from '../journalFoodEntry.ts';
 import type { PlannedFoodEntry } from '../plannedFoodEntry.ts';
-import { MealSection } from '../views/MealSection.tsx';
+import { ENTRY_ROW_HEIGHT, MealSection } from '../views/MealSection.tsx';
 import type { MealIdeaRef } from '../views/mealSectionRows.ts';
 import { RenderWhenNear } from './RenderWhenNear.tsx';
 import type { JournalMealDetails } from '../journalDay.ts';
 import { MealInfoHeader } from '../meals/MealInfoHeader.tsx';
 import type { MealDetailsNeeds } from './daySections.ts';
+import { Glyph } from '../../app/ui/Glyph.tsx';
 
 const MEAL_HEADER_HEIGHT = 110;
-const ROW_HEIGHT = 58;
 
 /** What the meal sections of the day do beyond their own rows. */
 export interface DayMealHandlers {
@@ -45,7 +44,9 @@ export function DayMealCard(props: DayMealCardProps) {
   const { meal, handlers, onAddFoods } = props;
   return (
     <div className="nv-day-card nv-day-meal">
-      <RenderWhenNear estimatedHeight={MEAL_HEADER_HEIGHT + ROW_HEIGHT * Math.max(1, props.entries.length)}>
+      <RenderWhenNear
+        estimatedHeight={MEAL_HEADER_HEIGHT + ENTRY_ROW_HEIGHT * Math.max(1, props.entries.length)}
+      >
         <MealSection
           meal={meal}
           meals={props.meals}
@@ -79,7 +80,7 @@ export function DayMealCard(props: DayMealCardProps) {
         onClick={onAddFoods}
         aria-label={`Adaugă alimente la ${meal.name}`}
       >
-        <IonIcon icon={add} aria-hidden="true" />
+        <Glyph icon={add} />
         <span>Adaugă alimente</span>
       </button>
     </div>

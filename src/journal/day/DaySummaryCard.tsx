@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { barbellOutline, chevronForward, flagOutline, restaurantOutline, waterOutline } from 'ionicons/icons';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import { macroBarLength, type DaySummary } from './daySummary.ts';
+import { Glyph } from '../../app/ui/Glyph.tsx';
 
 const RING_RADIUS = 62.5;
 const RING_LINE = 10;
@@ -67,7 +67,7 @@ function FigureRow({
   return (
     <li className="nv-day-figure">
       <span className="nv-day-figure__icon" aria-hidden="true">
-        <IonIcon aria-hidden="true" icon={icon} />
+        <Glyph icon={icon} />
       </span>
       <span className="nv-day-figure__text">
         <span className="nv-day-figure__label">{label}</span>
@@ -134,7 +134,7 @@ export function DaySummaryCard({ summary, onDetails }: DaySummaryCardProps) {
       {summary.eaten.energy > 0 ? (
         <button type="button" className="nv-day-summary__details" onClick={onDetails}>
           <span>Detalii</span>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <Glyph icon={chevronForward} />
         </button>
       ) : null}
     </section>

@@ -43,6 +43,7 @@ import { DaySummaryCard } from './DaySummaryCard.tsx';
 import type { JournalDayModel } from './journalDayModel.ts';
 import { entriesOfMeal, shownMeals } from './shownMeals.ts';
 import './journalDay.css';
+import { Glyph } from '../../app/ui/Glyph.tsx';
 
 /** Pages the day screen opens whose screens are elsewhere; each may still be the not-built page. */
 export interface JournalDayPages {
@@ -85,7 +86,7 @@ function FeedbackCard({ note }: { note: string | null }) {
   return (
     <section className="nv-day-card nv-day-note" aria-label="Feedback jurnal">
       <h2 className="nv-day-card__title">
-        <IonIcon icon={chatbubbleEllipsesOutline} aria-hidden="true" className="nv-day-note__feedback-icon" />
+        <Glyph icon={chatbubbleEllipsesOutline} className="nv-day-note__feedback-icon" />
         Feedback jurnal
       </h2>
       <p className="nv-day-note__text">{text}</p>
@@ -103,7 +104,7 @@ function MealPlanCard({ loaded }: { loaded: JournalDayWithPlan }) {
   return (
     <section className="nv-day-card nv-day-note" aria-label="Plan alimentar">
       <h2 className="nv-day-card__title">
-        <IonIcon icon={nutritionOutline} aria-hidden="true" />
+        <Glyph icon={nutritionOutline} />
         Plan alimentar
       </h2>
       {plan.comment ? <p className="nv-day-note__text">{plan.comment}</p> : null}
@@ -171,7 +172,7 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
       {profile.hideCalories ? null : (
         <>
           <button type="button" className="nv-day-report" onClick={() => pages.openNotBuilt('Raport jurnal')}>
-            <IonIcon icon={barChartOutline} aria-hidden="true" />
+            <Glyph icon={barChartOutline} />
             <span>Raport</span>
           </button>
           <DaySummaryCard
@@ -247,11 +248,11 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
             </IonButtons>
             <div className="nv-journal__title">
               <button type="button" aria-label="Ziua anterioară" onClick={() => void model.shiftDay(-1)}>
-                <IonIcon icon={chevronBack} aria-hidden="true" />
+                <Glyph icon={chevronBack} />
               </button>
               <h1 data-testid="day-title">{label}</h1>
               <button type="button" aria-label="Ziua următoare" onClick={() => void model.shiftDay(1)}>
-                <IonIcon icon={chevronForward} aria-hidden="true" />
+                <Glyph icon={chevronForward} />
               </button>
             </div>
             <IonButtons slot="end">

@@ -6,11 +6,11 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInput,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonInput } from '../../app/ui/onDemand/IonInput.ts';
+import { IonTextarea } from '../../app/ui/onDemand/IonTextarea.ts';
 import { useRef, useState } from 'react';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { hideKeyboard, useCloseScreen } from '../../app/navigation/Navigation.tsx';

@@ -4,6 +4,7 @@ import { imageOutline, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { JournalMealDetails } from '../journalDay.ts';
 import './meals.css';
+import { Glyph } from '../../app/ui/Glyph.tsx';
 
 interface MealInfoHeaderProps {
   details: JournalMealDetails | undefined;
@@ -52,7 +53,7 @@ export function MealInfoHeader({ details, photoAddress, mealName, onEdit, onPhot
           aria-label={`Ora mesei: ${time}`}
           onClick={onEdit}
         >
-          <IonIcon icon={timeOutline} aria-hidden="true" />
+          <Glyph icon={timeOutline} />
           <span>{time}</span>
         </button>
       ) : null}

@@ -6,10 +6,10 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonTextarea } from '../../app/ui/onDemand/IonTextarea.ts';
 import { saveOutline } from 'ionicons/icons';
 import { hideKeyboard, useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { StarRating } from '../../app/ui/StarRating.tsx';

@@ -3,7 +3,6 @@
 import {
   IonButton,
   IonButtons,
-  IonCheckbox,
   IonContent,
   IonHeader,
   IonIcon,
@@ -12,6 +11,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
 import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';

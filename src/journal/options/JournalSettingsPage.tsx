@@ -9,9 +9,9 @@ import {
   IonLabel,
   IonList,
   IonTitle,
-  IonToggle,
   IonToolbar,
 } from '@ionic/react';
+import { IonToggle } from '../../app/ui/onDemand/IonToggle.ts';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { useRebuildOn } from '../views/useRebuildOn.ts';

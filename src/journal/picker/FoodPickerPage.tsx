@@ -8,11 +8,11 @@ import {
   IonHeader,
   IonIcon,
   IonPage,
-  IonSearchbar,
   IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonSearchbar } from '../../app/ui/onDemand/IonSearchbar.ts';
 import { barcodeOutline, heart } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useObservable } from '../../app/useObservable.ts';

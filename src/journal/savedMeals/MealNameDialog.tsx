@@ -1,6 +1,7 @@
 // "Salvează masa": the name of the saved meal the chosen journal entries become. Busy while the save runs;
 // closes with true once the save reported no error.
-import { IonButton, IonInput, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { IonInput } from '../../app/ui/onDemand/IonInput.ts';
 import { useState } from 'react';
 import type { VoidResult } from '../../api/operationResult.ts';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';

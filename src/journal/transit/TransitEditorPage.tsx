@@ -6,10 +6,10 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonTextarea } from '../../app/ui/onDemand/IonTextarea.ts';
 import { informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { useRebuildOn } from '../views/useRebuildOn.ts';

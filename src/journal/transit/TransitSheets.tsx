@@ -1,14 +1,6 @@
 // The two sheets of the transit logging screen: the time of day and the Bristol type.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonDatetime,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonDatetime } from '../../app/ui/onDemand/IonDatetime.ts';
 import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';

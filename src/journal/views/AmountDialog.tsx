@@ -1,5 +1,6 @@
 // The amount-and-serving dialog of a journal entry, a saved-meal line or a recipe ingredient.
-import { IonButton, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '../../app/ui/onDemand/IonSelect.ts';
 import { useState } from 'react';
 import { apiErrorMessage } from '../../api/apiErrors.ts';
 import { FoodType } from '../../foods/foodEnums.ts';

@@ -37,7 +37,7 @@ it('shows a plain food icon, named by its category, when the category has no pic
   render(<FoodTypeIcon item={{ foodType: FoodType.food, category: 'Fructe' }} />);
   fireEvent.error(screen.getByRole('img'));
   const icon = screen.getByRole('img');
-  expect([icon.tagName, icon.getAttribute('aria-label')]).toEqual(['ION-ICON', 'Fructe']);
+  expect([icon.tagName, icon.getAttribute('aria-label')]).toEqual(['SPAN', 'Fructe']);
 });
 
 describe('the macro views', () => {

@@ -20,6 +20,7 @@ import type { FoodType } from '../../foods/foodEnums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor } from '../../app/theme/colors.ts';
 import { DeleteSwipeAction } from '../../app/ui/DeleteSwipeAction.tsx';
+import { Glyph } from '../../app/ui/Glyph.tsx';
 import type { MacroAmounts } from '../../foods/foodRecords.ts';
 import { useMacroColors } from '../../foods/nutrients/useMacroColors.ts';
 import { macroLabels } from '../../foods/nutrients/nutrientTexts.ts';
@@ -53,14 +54,7 @@ export function FoodTypeIcon({ item }: { item: { foodType: FoodType; category: s
   }
   // A category without a packaged picture shows a plain food icon, still named by its category.
   const glyph = icon.kind === 'category' ? nutritionOutline : kindIcons[icon.kind];
-  return (
-    <IonIcon
-      className={`nv-food-icon nv-food-icon--${icon.kind}`}
-      icon={glyph}
-      aria-label={icon.label}
-      role="img"
-    />
-  );
+  return <Glyph className={`nv-food-icon nv-food-icon--${icon.kind}`} icon={glyph} label={icon.label} />;
 }
 
 /** The icon of each macro wherever its amount is shown or typed. */
@@ -89,7 +83,7 @@ export function MacroRow({ totals }: { totals: MacroAmounts }) {
 export function EnergyRow({ text }: { text: string }) {
   return (
     <span className="nv-energy-row">
-      <IonIcon icon={flameOutline} aria-hidden="true" />
+      <Glyph icon={flameOutline} />
       {text}
     </span>
   );

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
@@ -142,5 +142,34 @@ describe('the selection mode', () => {
     expect(await selection.deleteSelected()).toBe(true);
     expect(deleteSelected.mock.calls[0]![0].map((item) => item.id)).toEqual(['b']);
     expect(selection.selected).toEqual([]);
+  });
+});
+
+describe('a long meal', () => {
+  it('draws its first 8 rows at once and each further 8 once they come near the screen', async () => {
+    const observed: { element: Element; near: (entries: { isIntersecting: boolean }[]) => void }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly near: (entries: { isIntersecting: boolean }[]) => void) {}
+        observe(element: Element) {
+          observed.push({ element, near: this.near });
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      const entries = Array.from({ length: 20 }, (_, index) => entry(`e${index}`, `Aliment ${index + 1}`));
+      const section = await show(entries);
+      expect(rowTexts(section).at(-1)).toBe('Aliment 8');
+      const standIns = [...section.querySelectorAll<HTMLElement>('[data-pending]')];
+      await waitFor(() => expect(observed).toHaveLength(2));
+      expect(standIns.map((standIn) => standIn.style.height)).toEqual(['496px', '248px']);
+      act(() => observed[0]!.near([{ isIntersecting: true }]));
+      await waitFor(() => expect(rowTexts(section).at(-1)).toBe('Aliment 16'));
+      expect(section.querySelectorAll('[data-pending]')).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

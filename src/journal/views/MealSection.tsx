@@ -12,7 +12,7 @@ import {
   useIonActionSheet,
 } from '@ionic/react';
 import { cameraOutline, checkbox, ellipsisVertical, squareOutline, timeOutline } from 'ionicons/icons';
-import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { useObservable } from '../../app/useObservable.ts';
@@ -29,6 +29,7 @@ import {
 import type { JournalFoodEntry } from '../journalFoodEntry.ts';
 import type { PlannedFoodEntry } from '../plannedFoodEntry.ts';
 import { DeleteSwipeBackground, EnergyRow, FoodTypeIcon } from './FoodListItemViews.tsx';
+import { RenderWhenNear } from '../day/RenderWhenNear.tsx';
 import { MealSelection, selectionTexts } from './mealSectionActions.ts';
 import { composeMealSectionRows, type MealIdeaRef, type MealSectionRow } from './mealSectionRows.ts';
 import './journalViews.css';
@@ -76,6 +77,25 @@ export interface MealSectionProps {
 }
 
 const LONG_PRESS_MS = 500;
+
+/** The height of one entry row, kept by the stand-in of rows not drawn yet. */
+export const ENTRY_ROW_HEIGHT = 62;
+/** Rows drawn with the section; the rest follow in groups of as many, each once it comes near the screen. */
+const ROWS_AT_ONCE = 8;
+
+/** The rows in groups: the first drawn with the section, each other one once it comes near. */
+function drawnWhenNear(rows: ReactNode[]): ReactNode[] {
+  const groups: ReactNode[] = rows.slice(0, ROWS_AT_ONCE);
+  for (let first = ROWS_AT_ONCE; first < rows.length; first += ROWS_AT_ONCE) {
+    const group = rows.slice(first, first + ROWS_AT_ONCE);
+    groups.push(
+      <RenderWhenNear key={`rows-from-${first}`} estimatedHeight={group.length * ENTRY_ROW_HEIGHT}>
+        {group}
+      </RenderWhenNear>,
+    );
+  }
+  return groups;
+}
 
 /**
  * Handlers for a row that runs `onTap` on a tap and `onLongPress` on a press held for half a second (or
@@ -299,16 +319,32 @@ export function MealSection(props: MealSectionProps) {
     selection.clear();
   };
 
-  const entryRow = (entry: JournalFoodEntry, extra?: ReactNode) => (
+  // Rows keep their handlers from render to render, so a row redraws only when its own entry or mark changes.
+  const latest = useRef({ inSelection, selection, onEditEntry: props.onEditEntry, entryMenu, actions });
+  useLayoutEffect(() => {
+    latest.current = { inSelection, selection, onEditEntry: props.onEditEntry, entryMenu, actions };
+  });
+  const rowHandlers = useMemo<EntryRowHandlers>(
+    () => ({
+      tap: (entry) => {
+        const now = latest.current;
+        if (now.inSelection) now.selection.toggle(entry);
+        else now.onEditEntry(entry);
+      },
+      longPress: (entry) => latest.current.entryMenu(entry),
+      remove: (entry) => void latest.current.actions.deleteEntry(entry),
+    }),
+    [],
+  );
+
+  const entryRow = (entry: JournalFoodEntry, fromPlan = false) => (
     <EntryRow
       key={entry.id}
       entry={entry}
       selecting={inSelection}
       selected={selected.some((item) => item.id === entry.id)}
-      onTap={() => (inSelection ? selection.toggle(entry) : props.onEditEntry(entry))}
-      onLongPress={() => entryMenu(entry)}
-      onDelete={() => void actions.deleteEntry(entry)}
-      extra={extra}
+      handlers={rowHandlers}
+      fromPlan={fromPlan}
     />
   );
 
@@ -346,7 +382,7 @@ export function MealSection(props: MealSectionProps) {
           </IonItem>
         );
       case 'linkedEntry':
-        return entryRow(row.entry, <span className="nv-meal-row__plan-mark">Din plan</span>);
+        return entryRow(row.entry, true);
       case 'mealIdeaHeader':
         return (
           <IonItem
@@ -410,7 +446,7 @@ export function MealSection(props: MealSectionProps) {
     <section className="nv-meal-section" aria-label={meal.name}>
       {rows.filter((row) => row.kind === 'header').map(renderRow)}
       {props.headerExtra}
-      {listed.length > 0 ? <IonList lines="none">{listed.map(renderRow)}</IonList> : null}
+      {listed.length > 0 ? <IonList lines="none">{drawnWhenNear(listed.map(renderRow))}</IonList> : null}
       {rows.filter((row) => row.kind === 'footer').map(renderRow)}
     </section>
   );
@@ -454,24 +490,30 @@ function MealHeader({
   );
 }
 
-function EntryRow({
+interface EntryRowHandlers {
+  tap(entry: JournalFoodEntry): void;
+  longPress(entry: JournalFoodEntry): void;
+  remove(entry: JournalFoodEntry): void;
+}
+
+const EntryRow = memo(function EntryRow({
   entry,
   selecting,
   selected,
-  onTap,
-  onLongPress,
-  onDelete,
-  extra,
+  handlers,
+  fromPlan,
 }: {
   entry: JournalFoodEntry;
   selecting: boolean;
   selected: boolean;
-  onTap: () => void;
-  onLongPress: () => void;
-  onDelete: () => void;
-  extra?: ReactNode;
+  handlers: EntryRowHandlers;
+  /** Marks an entry eaten from the day's plan. */
+  fromPlan: boolean;
 }) {
-  const press = usePressHandlers(onTap, onLongPress);
+  const press = usePressHandlers(
+    () => handlers.tap(entry),
+    () => handlers.longPress(entry),
+  );
   return (
     <IonItemSliding
       className="nv-meal-row nv-meal-row--entry"
@@ -496,14 +538,14 @@ function EntryRow({
           <h3>{entry.name}</h3>
           <p>
             {entry.servingDisplay}
-            {extra}
+            {fromPlan ? <span className="nv-meal-row__plan-mark">Din plan</span> : null}
           </p>
         </IonLabel>
         <EnergyRow text={energyText(entry)} />
       </IonItem>
       <IonItemOptions side="end" className="nv-meal-row__options">
-        <DeleteSwipeBackground onPressed={onDelete} />
+        <DeleteSwipeBackground onPressed={() => handlers.remove(entry)} />
       </IonItemOptions>
     </IonItemSliding>
   );
-}
+});

@@ -1,5 +1,6 @@
 // One amount of the water settings: its text with an edit mark, or, once tapped, a field for the amount.
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from '../../app/ui/onDemand/IonInput.ts';
 import { createOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { filterAmountText, readWaterAmount } from './waterAmountInput.ts';
