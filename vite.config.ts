@@ -7,7 +7,12 @@ const apiPort = Number(process.env.API_PORT ?? 8787);
 export default defineConfig({
   plugins: [react(), contentSecurityPolicy()],
   // The SQLite build ships its own worker and wasm; pre-bundling breaks their relative URLs.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  optimizeDeps: {
+    exclude: ['@sqlite.org/sqlite-wasm'],
+    // The on-demand Ionic views import their components' modules directly; found only when a screen first
+    // opens, they would make the dev server optimise again and reload the page under the user.
+    include: ['@ionic/core/components/ion-*.js'],
+  },
   worker: { format: 'es' },
   server: {
     host: '127.0.0.1',

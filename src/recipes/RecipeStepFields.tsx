@@ -1,6 +1,7 @@
 // The details and instructions steps of the recipe editor. Every change goes into the recipe at once, so
 // a step's form only validates; moving between steps keeps what was typed.
-import { IonCheckbox, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonCheckbox } from '../app/ui/onDemand/IonCheckbox.ts';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { AppForm } from '../app/ui/AppForm.tsx';

@@ -1,4 +1,5 @@
-import { IonButton, IonCheckbox, IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
 import { warning } from 'ionicons/icons';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';

@@ -1,5 +1,6 @@
 // The shared hour-and-minute picker: a wheel over one fixed day and "Gata".
-import { IonButton, IonDatetime } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonDatetime } from './onDemand/IonDatetime.ts';
 import { useState } from 'react';
 import { useCloseScreen, type Navigation } from '../navigation/Navigation.tsx';
 import './choiceViews.css';

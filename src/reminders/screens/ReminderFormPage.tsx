@@ -1,12 +1,7 @@
 // "Adaugă notificare" / "Modifică notificare": the text, one time or weekly, the moment or the time and days.
-import {
-  IonButton,
-  IonContent,
-  IonDatetime,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-} from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
+import { IonDatetime } from '../../app/ui/onDemand/IonDatetime.ts';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../app/ui/onDemand/IonPicker.ts';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';

@@ -1,5 +1,6 @@
 // "Notificări": the meal reminders, the water card and the own reminders of the active profile.
-import { IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonToggle } from '@ionic/react';
+import { IonButton, IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonToggle } from '../../app/ui/onDemand/IonToggle.ts';
 import { add, chevronForward, waterOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';

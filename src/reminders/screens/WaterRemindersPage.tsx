@@ -1,5 +1,7 @@
 // "Notificări Apă": the switch, the wake and sleep times and the interval, stored together by "Salvează".
-import { IonButton, IonContent, IonItem, IonList, IonSelect, IonSelectOption, IonToggle } from '@ionic/react';
+import { IonButton, IonContent, IonItem, IonList } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '../../app/ui/onDemand/IonSelect.ts';
+import { IonToggle } from '../../app/ui/onDemand/IonToggle.ts';
 import { useEffect, useState } from 'react';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
