@@ -14,6 +14,7 @@ import { WaterTargetRepository } from '../../store/repositories/waterTargetRepos
 import { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
 import { ProfileRepository } from '../profileRepository.ts';
 import { ProfileDataSynchroniser } from './profileDataSync.ts';
+import { SyncApi } from './syncApi.ts';
 import { SyncDateRepository } from './syncDates.ts';
 
 let t: TestBackend;
@@ -51,7 +52,7 @@ beforeEach(async () => {
 function synchroniser(api: ApiClient = t.client, logger = new MemoryLogger()) {
   const storeOf = () => store;
   return new ProfileDataSynchroniser({
-    api,
+    api: new SyncApi(api),
     syncDates,
     profiles,
     calorieTargets: targets,
@@ -118,7 +119,7 @@ describe('ProfileDataSynchroniser', () => {
     });
     const result = await synchroniser(failing).run(null, new Date());
     expect(result.error).toBe('Serviciu indisponibil.');
-    expect(await syncDates.lastProfileSyncDate(profileId)).toBeNull();
+    expect(await syncDates.storedProfileSyncDate(profileId)).toBeNull();
     expect((await profiles.loadProfileWithTargets(profileId)).error).toBe('Nu am gasit profilul tau.');
   });
 });

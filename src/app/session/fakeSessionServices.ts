@@ -1,5 +1,7 @@
 import type { JournalMacroSettingsHolder } from '../../journal/options/journalNutrients.ts';
 import type { WaterSettingsHolder } from '../../journal/water/waterSettingsHolder.ts';
+import type { CoachChatPoller } from '../../social/coachChatPoller.ts';
+import type { MeasurementsOverviewService } from '../../measurements/measurementsOverviewService.ts';
 import { Subject } from 'rxjs';
 import { GlobalSettingsEntity, type ProfileSettingsEntity } from '../../store/records/index.ts';
 import { AppEventBus } from '../appEventBus.ts';
@@ -93,10 +95,12 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
   const registry: AppRegistry = new ServiceRegistry();
   const register = <K extends ServiceKey>(key: K, service: ServiceMap[K]) =>
     registry.registerLazySingleton(key, () => fake.service(key, service));
-  register('MeasurementsOverviewService', {
+  // The session only clears and loads the overview: the rest of the service is not called here.
+  const overview: Pick<MeasurementsOverviewService, 'clearLoaded' | 'ensureLoaded'> = {
     clearLoaded: () => fake.record('measurements.clearLoaded'),
     ensureLoaded: () => ok('measurements.ensureLoaded'),
-  });
+  };
+  register('MeasurementsOverviewService', overview as MeasurementsOverviewService);
   const macroSettings: Pick<JournalMacroSettingsHolder, 'load'> = {
     load: (profileId: number) => ok(`journalMacroSettings.load(${profileId})`).then(() => undefined),
   };
@@ -106,11 +110,12 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
     load: () => ok('waterSettings.load').then(() => undefined),
   };
   register('WaterSettingsHolder', waterSettings as WaterSettingsHolder);
-  register('CoachChatPoller', {
-    start: () => ok('coachChat.start'),
-    stop: () => ok('coachChat.stop'),
-    pause: () => ok('coachChat.pause'),
-  });
+  const coachChat: Pick<CoachChatPoller, 'start' | 'stop' | 'pause'> = {
+    start: () => ok('coachChat.start').then(() => undefined),
+    stop: () => ok('coachChat.stop').then(() => undefined),
+    pause: () => ok('coachChat.pause').then(() => undefined),
+  };
+  register('CoachChatPoller', coachChat as CoachChatPoller);
   register('ActivityTrackerService', {
     initForProfile: (profileId: number) => ok(`activityTracker.initForProfile(${profileId})`),
     syncNow: () => ok('activityTracker.syncNow'),
