@@ -13,6 +13,7 @@ import { personalItemRoutes } from './personalItems.ts';
 import { profileRoutes } from './profile.ts';
 import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
+import { syncRoutes } from './sync.ts';
 import { userFoodRoutes } from './userFoods.ts';
 import { userMealRoutes } from './userMeals.ts';
 import { workoutRoutes } from './workouts.ts';
@@ -37,6 +38,8 @@ export const routeModules: RouteModule[] = [
   journalEntryRoutes,
   journalDayLogRoutes,
   journalNotesRoutes,
+  // The meal-plan downloads read the journal's plan days.
+  syncRoutes,
   foodDetailsRoutes,
   userFoodRoutes,
   sharedFoodRoutes,

@@ -16,7 +16,10 @@ export interface CoachDataSyncServices {
   mealPlanDays: Pick<MealPlanDayRepository, 'storeDownloaded'>;
   todos: Pick<TodoLogRepository, 'storeDownloaded' | 'removeTodos'>;
   logger: Logger;
-  session: { readonly currentProfileId: number; readonly currentProfile: SessionProfile };
+  session: {
+    readonly currentProfileId: number;
+    readonly currentProfile: Pick<SessionProfile, 'isAssignedToCoach'>;
+  };
 }
 
 /** Downloads the meal plans and to-dos the profile's specialist changed since the last run. */
