@@ -24,6 +24,19 @@ export class MealIdeaSynchroniser implements SyncTask {
     return this.services.syncDates.storedMealIdeasSyncDate();
   }
 
+  /** Runs this synchroniser at once, unless it is running already. */
+  async runNow(now = new Date()): Promise<VoidResult> {
+    if (this.busy) return OperationResult.ofVoid();
+    this.busy = true;
+    try {
+      return await this.run(await this.lastSyncDate(), now);
+    } catch (error) {
+      return OperationResult.ofFailure(error);
+    } finally {
+      this.busy = false;
+    }
+  }
+
   /** An empty download stores nothing and still advances the date. */
   async run(lastSyncDate: Date | null, now: Date): Promise<VoidResult> {
     const { services } = this;
