@@ -102,7 +102,7 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
   };
   register('MeasurementsOverviewService', overview as MeasurementsOverviewService);
   const macroSettings: Pick<JournalMacroSettingsHolder, 'load'> = {
-    load: (profileId: number) => ok(`journalMacroSettings.load(${profileId})`).then(() => undefined),
+    load: (profileId: number) => ok(`journalMacroSettings.load(${profileId})`),
   };
   register('JournalMacroSettingsHolder', macroSettings as JournalMacroSettingsHolder);
   // The session only loads the water settings: the rest of the holder is not called here.
