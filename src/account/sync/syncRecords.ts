@@ -2,7 +2,7 @@
 // into store records and the filters the storing steps apply. A reply missing a required key, or with a
 // key of the wrong type, fails as a whole: nothing of it is stored.
 import * as v from 'valibot';
-import { jsonInteger, jsonObject, orDefault, orNull } from '../../api/jsonSchema.ts';
+import { anyJsonObject, jsonInteger, jsonObject, orDefault, orNull } from '../../api/jsonSchema.ts';
 import { readWorkoutLog, workoutLogToJson, type WorkoutLog } from '../../activity/workouts/workoutRecords.ts';
 import { workoutLogEntityOf } from '../../activity/workouts/workoutProgrammeService.ts';
 import { FastingRecordJson, fastingRecordToJson, type FastingRecord } from '../../fasting/fastingRecord.ts';
@@ -27,11 +27,6 @@ import { CalorieTargetJson, type CalorieTarget } from '../../targets/calorieTarg
 import { WaterTargetJson, type WaterTarget } from '../../targets/waterTarget.ts';
 import { ProfileJson, writeProfile, type Profile } from '../profile.ts';
 
-const plainObject = v.custom<Record<string, unknown>>(
-  (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
-  'expected a JSON object',
-);
-
 /** A to-do a specialist assigned; its schedules are kept in their backend JSON form. */
 export interface TodoDefinition {
   readonly id: number;
@@ -49,7 +44,7 @@ export const TodoDefinitionJson = jsonObject({
   description: orNull(v.string()),
   videoUrl: orNull(v.string()),
   isDeleted: orNull(v.boolean()),
-  schedules: orNull(v.array(plainObject)),
+  schedules: orNull(v.array(anyJsonObject)),
 });
 
 export function writeTodoDefinition(todo: TodoDefinition): Record<string, unknown> {
