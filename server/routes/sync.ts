@@ -51,7 +51,7 @@ function mealIdeaJson(idea: DemoMealIdea, sortOrder: number): Record<string, unk
       category: null,
       servingId: 0,
       servingAmount: line.weight,
-      servingDisplay: 'g',
+      servingDisplay: `${line.weight} g`,
       macronutrientsEx: null,
       weight: line.weight,
       id: null,

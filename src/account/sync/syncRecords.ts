@@ -183,22 +183,6 @@ export const ProfileRelatedDataJson = jsonObject({
   workoutLogs: v.array(WorkoutLogJson),
 });
 
-/** A reply with nothing in it: no profile and the seven required lists empty. */
-export function emptyProfileRelatedData(): ProfileRelatedData {
-  return {
-    profile: null,
-    calorieTargets: [],
-    waterTargets: [],
-    favoriteFoodItems: [],
-    fastingRecords: [],
-    userMeasurementDefinitions: null,
-    enabledSystemMeasurementDefinitions: null,
-    measurements: [],
-    journals: [],
-    workoutLogs: [],
-  };
-}
-
 export function writeProfileRelatedData(data: ProfileRelatedData): Record<string, unknown> {
   return {
     profile: data.profile === null ? null : writeProfile(data.profile),
