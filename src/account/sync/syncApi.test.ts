@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../api/apiClient.ts';
 import { SyncApi } from './syncApi.ts';
+import { MINIMAL_COACH_REPLY, MINIMAL_PROFILE_REPLY } from './syncReplyFixtures.ts';
 
 interface Sent {
   url: string;
@@ -22,28 +23,22 @@ function apiAnswering(status: number, body: string | null) {
   return { sync: new SyncApi(client), sent };
 }
 
-const emptyCoach = { mealPlans: [], todos: {} };
-const emptyProfile = {
-  calorieTargets: [],
-  waterTargets: [],
-  favoriteFoodItems: [],
-  fastingRecords: [],
-  measurements: [],
-  journals: [],
-  workoutLogs: [],
-};
-
 // A date carrying a fraction of a millisecond: the Date keeps whole milliseconds only.
 const previous = new Date(Date.UTC(2026, 11, 30, 7, 15, 0, 123.75));
 
 const calls = [
   ['SynchronizeMealPlans', (api: SyncApi, date: Date | null) => api.syncMealPlans(date!), '[]', '{}'],
-  ['coachRelatedData', (api: SyncApi, date: Date | null) => api.syncCoachRelatedData(date), emptyCoach, '[]'],
+  [
+    'coachRelatedData',
+    (api: SyncApi, date: Date | null) => api.syncCoachRelatedData(date),
+    MINIMAL_COACH_REPLY,
+    '[]',
+  ],
   ['synchronizeMealIdeas', (api: SyncApi, date: Date | null) => api.syncMealIdeas(date), '[]', '{}'],
   [
     'profileRelatedData',
     (api: SyncApi, date: Date | null) => api.syncProfileRelatedData(date),
-    emptyProfile,
+    MINIMAL_PROFILE_REPLY,
     '[]',
   ],
 ] as const;

@@ -14,9 +14,6 @@ import {
   type ProfileRelatedData,
 } from './syncRecords.ts';
 
-const syncBody = (lastSyncDate: Date | null) =>
-  JSON.stringify({ lastSyncDate: lastSyncDate === null ? null : lastSyncDate.getTime() });
-
 const PlannedDaysJson = v.array(PlannedDayJson);
 const MealIdeasJson = v.array(MealIdeaJson);
 
@@ -24,35 +21,28 @@ export class SyncApi {
   constructor(private readonly api: Pick<ApiClient, 'sendApiRequest'>) {}
 
   /** The meal-plan days changed since the date (required). */
-  async syncMealPlans(lastSyncDate: Date): Promise<PlannedDay[]> {
-    const reply = await this.api.sendApiRequest(
-      syncBody(lastSyncDate),
-      backendUrl('sync', 'SynchronizeMealPlans'),
-    );
-    return decodeReply(PlannedDaysJson, reply);
+  syncMealPlans(lastSyncDate: Date): Promise<PlannedDay[]> {
+    return this.download('SynchronizeMealPlans', lastSyncDate, PlannedDaysJson);
   }
 
-  async syncCoachRelatedData(lastSyncDate: Date | null): Promise<CoachRelatedData> {
-    const reply = await this.api.sendApiRequest(
-      syncBody(lastSyncDate),
-      backendUrl('sync', 'coachRelatedData'),
-    );
-    return decodeReply(CoachRelatedDataJson, reply);
+  syncCoachRelatedData(lastSyncDate: Date | null): Promise<CoachRelatedData> {
+    return this.download('coachRelatedData', lastSyncDate, CoachRelatedDataJson);
   }
 
-  async syncMealIdeas(lastSyncDate: Date | null): Promise<MealIdea[]> {
-    const reply = await this.api.sendApiRequest(
-      syncBody(lastSyncDate),
-      backendUrl('sync', 'synchronizeMealIdeas'),
-    );
-    return decodeReply(MealIdeasJson, reply);
+  syncMealIdeas(lastSyncDate: Date | null): Promise<MealIdea[]> {
+    return this.download('synchronizeMealIdeas', lastSyncDate, MealIdeasJson);
   }
 
-  async syncProfileRelatedData(lastSyncDate: Date | null): Promise<ProfileRelatedData> {
-    const reply = await this.api.sendApiRequest(
-      syncBody(lastSyncDate),
-      backendUrl('sync', 'profileRelatedData'),
-    );
-    return decodeReply(ProfileRelatedDataJson, reply);
+  syncProfileRelatedData(lastSyncDate: Date | null): Promise<ProfileRelatedData> {
+    return this.download('profileRelatedData', lastSyncDate, ProfileRelatedDataJson);
+  }
+
+  private async download<const S extends v.GenericSchema>(
+    action: string,
+    lastSyncDate: Date | null,
+    reply: S,
+  ): Promise<v.InferOutput<S>> {
+    const body = JSON.stringify({ lastSyncDate: lastSyncDate === null ? null : lastSyncDate.getTime() });
+    return decodeReply(reply, await this.api.sendApiRequest(body, backendUrl('sync', action)));
   }
 }

@@ -17,6 +17,7 @@ import {
   writeCoachRelatedData,
   writeProfileRelatedData,
 } from './syncRecords.ts';
+import { MINIMAL_COACH_REPLY, MINIMAL_PROFILE_REPLY } from './syncReplyFixtures.ts';
 
 const read = <S extends v.GenericSchema>(schema: S, json: unknown) => readJson(schema, json);
 const without = (json: Record<string, unknown>, key: string) =>
@@ -25,22 +26,14 @@ const without = (json: Record<string, unknown>, key: string) =>
 const todo = { id: 4, name: 'Apă' };
 const idea = { id: 7, name: 'Omletă' };
 const log = { date: '12-30-2026' };
-const profileReply = {
-  calorieTargets: [],
-  waterTargets: [],
-  favoriteFoodItems: [],
-  fastingRecords: [],
-  measurements: [],
-  journals: [],
-  workoutLogs: [],
-};
+const profileReply = MINIMAL_PROFILE_REPLY;
 
 describe('reading the sync replies', () => {
   it.each([
     ['TodoDefinition', TodoDefinitionJson, todo, ['id', 'name']],
     ['MealIdea', MealIdeaJson, idea, ['id', 'name']],
     ['WorkoutLog', WorkoutLogJson, log, ['date']],
-    ['CoachRelatedData', CoachRelatedDataJson, { mealPlans: [], todos: {} }, ['mealPlans', 'todos']],
+    ['CoachRelatedData', CoachRelatedDataJson, MINIMAL_COACH_REPLY, ['mealPlans', 'todos']],
     ['ProfileRelatedData', ProfileRelatedDataJson, profileReply, Object.keys(profileReply)],
   ] as const)('%s fails without each required key', (_name, schema, json, required) => {
     expect(read(schema, json).ok).toBe(true);
