@@ -49,10 +49,8 @@ export const testAllowingConsoleErrors = (allowed: readonly RegExp[]) => withCon
 export const EXPECTED_UNBUILT_ROWS = [
   'ActivityTrackerService',
   'PushMessagingService',
-  'CoachChatPoller',
   'FastingNotificationService',
   'PromoCodeService',
-  'MeasurementsOverviewService',
 ] as const;
 
 /** The log line of a step skipped for one of the expected unbuilt rows; any other row is a failure. */

@@ -16,6 +16,7 @@ import { profileRoutes } from './profile.ts';
 import { profileEditRoutes } from './profileEdits.ts';
 import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
+import { syncRoutes } from './sync.ts';
 import { userFoodRoutes } from './userFoods.ts';
 import { userMealRoutes } from './userMeals.ts';
 import { workoutRoutes } from './workouts.ts';
@@ -41,6 +42,8 @@ export const routeModules: RouteModule[] = [
   journalEntryRoutes,
   journalDayLogRoutes,
   journalNotesRoutes,
+  // The meal-plan downloads read the journal's plan days.
+  syncRoutes,
   foodDetailsRoutes,
   userFoodRoutes,
   sharedFoodRoutes,

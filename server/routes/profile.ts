@@ -20,7 +20,9 @@ import type { RouteModule } from './index.ts';
 function validateProfile(ctx: RequestContext): Reply {
   objectBody(ctx.body);
   const profile = profileOfRequest(ctx);
-  return ok({ profileId: profile.id, coachId: profile.coachId, coachSubscriptionActive: false });
+  // The demo has no billing: a client with a coach has an active subscription.
+  const hasCoach = profile.coachId !== null && profile.coachId > 0;
+  return ok({ profileId: profile.id, coachId: profile.coachId, coachSubscriptionActive: hasCoach });
 }
 
 /** The profile with its targets and journal days; the other lists belong to endpoints not served here yet. */

@@ -10,15 +10,16 @@ import { CurrentProfileService } from './currentProfileService.ts';
 import { ProfileRepository } from './profileRepository.ts';
 import { welcomeStateScreen } from './screens/WelcomeScreen.tsx';
 import { signInServicesOf } from './signIn/signInServices.ts';
+import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
+import { CoachDataSynchroniser } from './sync/coachDataSync.ts';
+import { MealIdeaSynchroniser } from './sync/mealIdeaSync.ts';
 import { ProfileDataSynchroniser } from './sync/profileDataSync.ts';
+import { SyncApi } from './sync/syncApi.ts';
 import { SyncDateRepository } from './sync/syncDates.ts';
 import { SyncRunner } from './sync/syncRunner.ts';
 
 /** Backend call that saves the changes of the profile's meal sections. */
 export interface ProfileMealsApi {}
-
-/** Downloads meal plans and meal ideas changed since a last synchronisation date. */
-export interface SyncApi {}
 
 /** The one date shared by the synchronisation parts and the meal-plan calendar. */
 export interface SyncDateState {}
@@ -46,6 +47,7 @@ export const accountModule: FeatureModule<AccountServices> = {
   name: 'account',
   services: ({ registry, process, storeOf, tokenCipher }) => {
     const profileSettings = new ProfileSettingsRepository(storeOf, tokenCipher);
+    const syncDates = new SyncDateRepository(storeOf);
     return {
       AccountApi: () =>
         new AccountApi({
@@ -59,11 +61,13 @@ export const accountModule: FeatureModule<AccountServices> = {
           new LocalProfileRepository(storeOf),
           registry.get('CalorieTargetRepository'),
         ),
+      SyncApi: () => new SyncApi(process.api),
+      // The profile download first: a forced run after sign-in takes the first profile download.
       SyncRunner: () =>
         new SyncRunner([
           new ProfileDataSynchroniser({
-            api: process.api,
-            syncDates: new SyncDateRepository(storeOf),
+            api: registry.get('SyncApi'),
+            syncDates,
             profiles: registry.get('ProfileRepository'),
             calorieTargets: registry.get('CalorieTargetRepository'),
             journalCache: registry.get('JournalCacheRepository'),
@@ -71,6 +75,20 @@ export const accountModule: FeatureModule<AccountServices> = {
             storeOf,
             logger: process.logger,
             currentProfileId: () => process.session.currentProfileId,
+          }),
+          new CoachDataSynchroniser({
+            api: registry.get('SyncApi'),
+            syncDates,
+            mealPlanDays: new MealPlanDayRepository(storeOf),
+            todos: registry.get('TodoLogRepository'),
+            logger: process.logger,
+            session: process.session,
+          }),
+          new MealIdeaSynchroniser({
+            api: registry.get('SyncApi'),
+            syncDates,
+            mealIdeas: registry.get('MealIdeaRepository'),
+            logger: process.logger,
           }),
         ]),
       AuthSettingsRepository: () => new AuthSettingsRepository(storeOf, tokenCipher),

@@ -9,12 +9,12 @@ function isPlainObject(input: unknown): input is Record<string, unknown> {
   return typeof input === 'object' && input !== null && !Array.isArray(input);
 }
 
+/** Any JSON object (never an array or null), kept as it is. */
+export const anyJsonObject = v.custom<Record<string, unknown>>(isPlainObject, 'expected a JSON object');
+
 /** A JSON object (never an array or null) with the given entries; unknown keys are dropped. */
 export function jsonObject<const E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
-    v.custom<Record<string, unknown>>(isPlainObject, 'expected a JSON object'),
-    v.object(entries),
-  );
+  return v.pipe(anyJsonObject, v.object(entries));
 }
 
 /** A JSON number that is a whole number. */

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { jsonInteger, jsonObject, orNull } from '../api/jsonSchema.ts';
+import { isoDateTimeJson, writeIsoDateTime, writeOptionalIsoDateTime } from '../journal/documentDates.ts';
 import type { FastingRecordEntity } from '../store/records/index.ts';
 
 /** One fast: running while it has no end. */
@@ -24,4 +27,25 @@ export function fastingRecordFromEntity(entity: FastingRecordEntity): FastingRec
 export interface FastingSplit {
   readonly fastingHours: number;
   readonly eatingHours: number | null;
+}
+
+export const FastingRecordJson = v.pipe(
+  jsonObject({
+    id: jsonInteger,
+    startDate: isoDateTimeJson,
+    endDate: orNull(isoDateTimeJson),
+    targetFastingHours: jsonInteger,
+    targetEatingHours: orNull(jsonInteger),
+  }),
+  v.transform((json): FastingRecord => json),
+);
+
+export function fastingRecordToJson(record: FastingRecord): Record<string, unknown> {
+  return {
+    id: record.id,
+    startDate: writeIsoDateTime(record.startDate),
+    endDate: writeOptionalIsoDateTime(record.endDate),
+    targetFastingHours: record.targetFastingHours,
+    targetEatingHours: record.targetEatingHours,
+  };
 }

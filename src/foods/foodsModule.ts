@@ -5,6 +5,8 @@ import { FoodComparisonRepository } from './comparison/foodComparisonRepository.
 import { FoodApi } from './details/foodApi.ts';
 import { FavoritesService } from './library/favoritesService.ts';
 import { FoodSearchService } from './library/foodSearchService.ts';
+import { MealIdeaSynchroniser } from '../account/sync/mealIdeaSync.ts';
+import { SyncDateRepository } from '../account/sync/syncDates.ts';
 import { StoredMealIdeaFinder } from './library/mealIdeaFinder.ts';
 import { FavoriteFoodRepository } from '../store/repositories/favoriteFoodRepository.ts';
 
@@ -37,7 +39,15 @@ export const foodsModule: FeatureModule<FoodsServices> = {
       new FoodSearchService(
         process.api,
         registry.get('GlobalSettingsRepository'),
-        new StoredMealIdeaFinder(process.api, storeOf),
+        // The meal-idea service's own synchroniser, beside the one the sync runner keeps.
+        new StoredMealIdeaFinder(process.api, storeOf, () =>
+          new MealIdeaSynchroniser({
+            api: registry.get('SyncApi'),
+            syncDates: new SyncDateRepository(storeOf),
+            mealIdeas: registry.get('MealIdeaRepository'),
+            logger: process.logger,
+          }).runNow(),
+        ),
       ),
     FavoritesService: () => new FavoritesService(process.api, storeOf),
     FoodComparisonRepository: () => new FoodComparisonRepository(storeOf, process.api, process.logger),

@@ -1,6 +1,8 @@
 // Body measurements and progress photos: the measurement list the session reloads and resets.
 import type { FeatureModule } from '../app/featureModule.ts';
 import { MeasurementRepository } from '../store/repositories/measurementRepository.ts';
+import { MeasurementDefinitionsRepository } from './measurementDefinitionsRepository.ts';
+import { MeasurementsOverviewService } from './measurementsOverviewService.ts';
 
 /** Backend call that saves measurements. */
 export interface MeasurementApi {}
@@ -10,12 +12,6 @@ export interface MeasurementService {}
 
 /** Backend calls of progress photos. */
 export interface ProgressPhotoApi {}
-
-/** The measurement list shown by the measurement screens. */
-export interface MeasurementsOverviewService {
-  clearLoaded(): void;
-  ensureLoaded(): Promise<unknown>;
-}
 
 export interface MeasurementsServices {
   MeasurementApi: MeasurementApi;
@@ -27,8 +23,13 @@ export interface MeasurementsServices {
 
 export const measurementsModule: FeatureModule<MeasurementsServices> = {
   name: 'measurements',
-  services: ({ storeOf }) => ({
+  services: ({ registry, process, storeOf }) => ({
     MeasurementRepository: () => new MeasurementRepository(storeOf),
+    MeasurementsOverviewService: () =>
+      new MeasurementsOverviewService(
+        new MeasurementDefinitionsRepository(storeOf, registry.get('MeasurementRepository'), process.logger),
+        () => process.session.currentProfileId,
+      ),
   }),
   session: ({ registry }) => {
     const overview = () => registry.get('MeasurementsOverviewService');

@@ -1,6 +1,7 @@
 // Friends, specialists and chat: the coach chat the session starts, pauses and stops, and the rows of
 // friends and questionnaires still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { CoachChatPoller } from './coachChatPoller.ts';
 
 /** Backend calls of friends and what they share. */
 export interface FriendsApi {}
@@ -14,13 +15,6 @@ export interface ChatApi {}
 /** Friends and what they share. */
 export interface FriendsService {}
 
-/** Chat messages of the user. */
-export interface CoachChatPoller {
-  start(): Promise<unknown>;
-  stop(): Promise<unknown>;
-  pause(): Promise<unknown>;
-}
-
 export interface SocialServices {
   FriendsApi: FriendsApi;
   QuestionnaireApi: QuestionnaireApi;
@@ -31,6 +25,9 @@ export interface SocialServices {
 
 export const socialModule: FeatureModule<SocialServices> = {
   name: 'social',
+  services: ({ process }) => ({
+    CoachChatPoller: () => new CoachChatPoller(process.api, process.session),
+  }),
   session: ({ registry }) => {
     const chat = () => registry.get('CoachChatPoller');
     return {

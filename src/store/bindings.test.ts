@@ -212,6 +212,17 @@ describe('entity bindings', () => {
     expect((read as LastSyncDateEntity).lastCoachSyncDate).toBeNull();
   });
 
+  it('stores a sync-dates record without dates in slots 0 and 1 only, both dates absent on reading', () => {
+    const binding = entityBindings().of(LastSyncDateEntity);
+    const bytes = binding.writeRecord(new LastSyncDateEntity({ id: 3, profileId: 4 }), builder);
+    expect(vtableOf(bytes).present).toEqual([0, 1]);
+    expect(binding.readRecord(null, bytes)).toMatchObject({
+      profileId: 4,
+      lastProfileSyncDate: null,
+      lastCoachSyncDate: null,
+    });
+  });
+
   it('reads the link target id, 0 for no target', () => {
     const binding = entityBindings().of(WorkoutLogEntryEntity);
     const entry = new WorkoutLogEntryEntity({ weight: 0 });

@@ -15,6 +15,7 @@ import { CalorieTargetRepository } from '../../targets/calorieTargetRepository.t
 import { ProfileRepository } from '../profileRepository.ts';
 import { Profile } from '../profile.ts';
 import { applySyncedProfile, ProfileDataSynchroniser } from './profileDataSync.ts';
+import { SyncApi } from './syncApi.ts';
 import { SyncDateRepository } from './syncDates.ts';
 
 let t: TestBackend;
@@ -52,7 +53,7 @@ beforeEach(async () => {
 function synchroniser(api: ApiClient = t.client, logger = new MemoryLogger()) {
   const storeOf = () => store;
   return new ProfileDataSynchroniser({
-    api,
+    api: new SyncApi(api),
     syncDates,
     profiles,
     calorieTargets: targets,
@@ -119,7 +120,7 @@ describe('ProfileDataSynchroniser', () => {
     });
     const result = await synchroniser(failing).run(null, new Date());
     expect(result.error).toBe('Serviciu indisponibil.');
-    expect(await syncDates.lastProfileSyncDate(profileId)).toBeNull();
+    expect(await syncDates.storedProfileSyncDate(profileId)).toBeNull();
     expect((await profiles.loadProfileWithTargets(profileId)).error).toBe('Nu am gasit profilul tau.');
   });
 });

@@ -1,7 +1,4 @@
-import * as v from 'valibot';
-import { backendUrl } from '../../api/addresses.ts';
-import type { ApiClient } from '../../api/apiClient.ts';
-import { decodeReply, jsonObject, orNull, readJson } from '../../api/jsonSchema.ts';
+import { readJson } from '../../api/jsonSchema.ts';
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import type { AppEventBus } from '../../app/appEventBus.ts';
 import type { Logger } from '../../app/appLogger.ts';
@@ -11,26 +8,14 @@ import { JournalDayJson, type JournalDay } from '../../journal/journalDay.ts';
 import type { Store } from '../../store/box.ts';
 import { WaterTargetEntity } from '../../store/records/index.ts';
 import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
-import { CalorieTargetJson } from '../../targets/calorieTarget.ts';
 import type { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
-import { WaterTargetJson, type WaterTarget } from '../../targets/waterTarget.ts';
-import { ProfileJson, type Profile } from '../profile.ts';
+import type { WaterTarget } from '../../targets/waterTarget.ts';
+import type { Profile } from '../profile.ts';
 import { storeProfileQuietly } from '../personalData/profileUpdate.ts';
 import type { ProfileRepository } from '../profileRepository.ts';
+import type { SyncApi } from './syncApi.ts';
 import type { SyncDateRepository } from './syncDates.ts';
 import type { SyncTask } from './syncRunner.ts';
-
-/**
- * The parts of the profile download this app stores so far. The reply's other lists (favourites, fasts,
- * measurements, workout logs) are left unread until their screens keep them. The journal days are read one
- * by one (`readJournalDays`): one unreadable day must not fail the whole download, and with it the sign-in.
- */
-export const ProfileRelatedDataJson = jsonObject({
-  profile: orNull(ProfileJson),
-  calorieTargets: v.array(CalorieTargetJson),
-  waterTargets: v.array(WaterTargetJson),
-  journals: v.array(v.unknown()),
-});
 
 /** The readable days of a download; each unreadable one is left out and logged. */
 export function readJournalDays(days: readonly unknown[], logger: Logger): JournalDay[] {
@@ -43,8 +28,8 @@ export function readJournalDays(days: readonly unknown[], logger: Logger): Journ
 }
 
 export interface ProfileDataSyncServices {
-  api: ApiClient;
-  syncDates: SyncDateRepository;
+  api: Pick<SyncApi, 'syncProfileRelatedData'>;
+  syncDates: Pick<SyncDateRepository, 'storedProfileSyncDate' | 'setLastProfileSyncDate'>;
   profiles: Pick<ProfileRepository, 'storeProfile'>;
   calorieTargets: Pick<CalorieTargetRepository, 'replaceTargets'>;
   journalCache: Pick<JournalCacheRepository, 'storeDays'>;
@@ -69,7 +54,11 @@ export async function applySyncedProfile(
   services.events.addAppEvent(new ProfileSyncedEvent(profile));
 }
 
-/** Downloads what changed of the current profile's data since the last run and stores it on the device. */
+/**
+ * Downloads what changed of the current profile's data since the last run and stores its profile, targets
+ * and journal days on the device. The reply's other lists (favourites, fasts, measurements, workout logs)
+ * are read with it but not stored yet.
+ */
 export class ProfileDataSynchroniser implements SyncTask {
   busy = false;
   readonly isProfileDownload = true;
@@ -78,18 +67,14 @@ export class ProfileDataSynchroniser implements SyncTask {
   constructor(private readonly services: ProfileDataSyncServices) {}
 
   lastSyncDate(): Promise<Date | null> {
-    return this.services.syncDates.lastProfileSyncDate(this.services.currentProfileId());
+    return this.services.syncDates.storedProfileSyncDate(this.services.currentProfileId());
   }
 
   async run(lastSyncDate: Date | null, now: Date): Promise<VoidResult> {
     const { services } = this;
     const profileId = services.currentProfileId();
     try {
-      const reply = await services.api.callApi(
-        { lastSyncDate: lastSyncDate === null ? null : lastSyncDate.getTime() },
-        backendUrl('sync', 'profileRelatedData'),
-      );
-      const data = decodeReply(ProfileRelatedDataJson, reply);
+      const data = await services.api.syncProfileRelatedData(lastSyncDate);
       await applySyncedProfile(data.profile, services);
       // A failed target write is the targets store's own error result; the run goes on.
       if (data.calorieTargets.length > 0)

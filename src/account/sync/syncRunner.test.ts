@@ -95,4 +95,32 @@ describe('SyncRunner', () => {
     runner.clearRunning();
     expect(clock.timers.size).toBe(0);
   });
+
+  it('clears the busy flag of a task that throws, so that it is due again', async () => {
+    const task = new FakeTask(false, 0, null);
+    let runs = 0;
+    task.run = async () => {
+      runs += 1;
+      throw new Error('disc plin');
+    };
+    const runner = new SyncRunner([task]);
+    expect((await runner.runIfDue(task, at(0))).error).toBe('Eroare neasteptata.');
+    expect(task.busy).toBe(false);
+    await runner.runIfDue(task, at(0));
+    expect(runs).toBe(2);
+  });
+
+  it('runs nothing more once paused, and runs at once when resumed', async () => {
+    const task = new FakeTask(false, 0, null);
+    const clock = new FakeClock(at(0));
+    const runner = new SyncRunner([task], clock);
+    runner.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    runner.clearRunning();
+    expect(clock.timers.size).toBe(0);
+    const paused = task.runs.length;
+    runner.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(task.runs.length).toBe(paused + 1);
+  });
 });

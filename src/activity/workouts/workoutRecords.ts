@@ -134,6 +134,8 @@ export interface WorkoutLog {
   name: string;
   /** The day, at local midnight. */
   date: Date;
+  /** Set by a download: true when the backend deleted the log. */
+  isDeleted?: boolean;
   beforeNotes?: string;
   afterNotes?: string;
   /** Kilocalories. */
@@ -372,6 +374,7 @@ export function readWorkoutLog(value: unknown): WorkoutLog {
     sets: list(json, 'sets').map(readWorkoutSet),
     logEntries: list(json, 'logEntries').map(readWorkoutLogEntry),
   };
+  if (json.isDeleted !== undefined && json.isDeleted !== null) log.isDeleted = bool(json, 'isDeleted');
   assignOptional(log, 'beforeNotes', optionalText(json, 'beforeNotes'));
   assignOptional(log, 'afterNotes', optionalText(json, 'afterNotes'));
   assignOptional(log, 'caloriesBurned', optionalInt(json, 'caloriesBurned'));

@@ -1,6 +1,8 @@
 import type { JournalService } from '../../journal/journalService.ts';
 import type { JournalMacroSettingsHolder } from '../../journal/options/journalNutrients.ts';
 import type { WaterSettingsHolder } from '../../journal/water/waterSettingsHolder.ts';
+import type { CoachChatPoller } from '../../social/coachChatPoller.ts';
+import type { MeasurementsOverviewService } from '../../measurements/measurementsOverviewService.ts';
 import type { ReminderScheduler } from '../../reminders/remindersModule.ts';
 import { Subject } from 'rxjs';
 import { GlobalSettingsEntity, type ProfileSettingsEntity } from '../../store/records/index.ts';
@@ -95,12 +97,14 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
   const registry: AppRegistry = new ServiceRegistry();
   const register = <K extends ServiceKey>(key: K, service: ServiceMap[K]) =>
     registry.registerLazySingleton(key, () => fake.service(key, service));
-  register('MeasurementsOverviewService', {
+  // The session only clears and loads the overview: the rest of the service is not called here.
+  const overview: Pick<MeasurementsOverviewService, 'clearLoaded' | 'ensureLoaded'> = {
     clearLoaded: () => fake.record('measurements.clearLoaded'),
     ensureLoaded: () => ok('measurements.ensureLoaded'),
-  });
+  };
+  register('MeasurementsOverviewService', overview as MeasurementsOverviewService);
   const macroSettings: Pick<JournalMacroSettingsHolder, 'load'> = {
-    load: (profileId: number) => ok(`journalMacroSettings.load(${profileId})`).then(() => undefined),
+    load: (profileId: number) => ok(`journalMacroSettings.load(${profileId})`),
   };
   register('JournalMacroSettingsHolder', macroSettings as JournalMacroSettingsHolder);
   const journal: Pick<JournalService, 'readTodayAhead'> = {
@@ -112,11 +116,12 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
     load: () => ok('waterSettings.load').then(() => undefined),
   };
   register('WaterSettingsHolder', waterSettings as WaterSettingsHolder);
-  register('CoachChatPoller', {
-    start: () => ok('coachChat.start'),
-    stop: () => ok('coachChat.stop'),
-    pause: () => ok('coachChat.pause'),
-  });
+  const coachChat: Pick<CoachChatPoller, 'start' | 'stop' | 'pause'> = {
+    start: () => ok('coachChat.start').then(() => undefined),
+    stop: () => ok('coachChat.stop').then(() => undefined),
+    pause: () => ok('coachChat.pause').then(() => undefined),
+  };
+  register('CoachChatPoller', coachChat as CoachChatPoller);
   register('ActivityTrackerService', {
     initForProfile: (profileId: number) => ok(`activityTracker.initForProfile(${profileId})`),
     syncNow: () => ok('activityTracker.syncNow'),

@@ -39,6 +39,20 @@ describe('stored meal ideas', () => {
     );
   });
 
+  it('downloads the ideas once when it first finds none stored', async () => {
+    let downloads = 0;
+    const download = async () => {
+      downloads += 1;
+      if (downloads === 1)
+        await store.box(MealIdeaEntity).put(new MealIdeaEntity({ mealIdeaId: 5, name: 'Supă' }));
+    };
+    const finder = new StoredMealIdeaFinder(api, () => store, download);
+    expect(valueOf(await finder.findMealIdeas('')).map((idea) => idea.item.name)).toEqual(['Supă']);
+    await store.box(MealIdeaEntity).removeAll();
+    expect((await finder.findMealIdeas('')).error).toBe(MEAL_IDEAS_LOAD_FAILED);
+    expect(downloads).toBe(1);
+  });
+
   it('lists every stored idea with its meals and summed amounts, and asks the server only for a keyword', async () => {
     await store.box(MealIdeaEntity).putMany([
       new MealIdeaEntity({

@@ -24,26 +24,41 @@ export function storedMealIdeaMatch(entity: MealIdeaEntity): MealIdeaMatch | nul
 const IdListJson = v.array(jsonInteger);
 
 export class StoredMealIdeaFinder implements MealIdeaFinder {
+  private downloaded = false;
+
+  /**
+   * `downloadMealIdeas` fills the store when the finder first finds it empty, e.g. when the library opens
+   * before the download after sign-in has finished; it runs once.
+   */
   constructor(
     private readonly api: Pick<ApiClient, 'callApi'>,
     private readonly storeOf: () => Store,
+    private readonly downloadMealIdeas: () => Promise<unknown> = async () => undefined,
   ) {}
 
   async findMealIdeas(keyword: string): Promise<ValueResult<readonly MealIdeaMatch[]>> {
-    let stored: MealIdeaMatch[];
-    try {
-      const entities = await this.storeOf().box(MealIdeaEntity).getAll();
-      // A stored idea that cannot be read is left out; the others are still listed.
-      stored = entities.map(storedMealIdeaMatch).filter((match) => match !== null);
-    } catch {
-      return OperationResult.ofError(MEAL_IDEAS_LOAD_FAILED);
+    let stored = await this.storedMatches();
+    if (stored !== null && stored.length === 0 && !this.downloaded) {
+      this.downloaded = true;
+      await this.downloadMealIdeas();
+      stored = await this.storedMatches();
     }
-    if (stored.length === 0) return OperationResult.ofError(MEAL_IDEAS_LOAD_FAILED);
+    if (stored === null || stored.length === 0) return OperationResult.ofError(MEAL_IDEAS_LOAD_FAILED);
     if (keyword === '') return OperationResult.ofValue(stored);
     return resultOf(async () => {
       const json = await this.api.callApi({ keyword }, backendUrl('publicMealidea', 'searchMealIdeas'));
       const ids = new Set(decodeReply(IdListJson, json));
       return stored.filter((idea) => ids.has(idea.item.id));
     });
+  }
+
+  /** The readable stored ideas (an unreadable one is left out); null when the store cannot be read. */
+  private async storedMatches(): Promise<MealIdeaMatch[] | null> {
+    try {
+      const entities = await this.storeOf().box(MealIdeaEntity).getAll();
+      return entities.map(storedMealIdeaMatch).filter((match) => match !== null);
+    } catch {
+      return null;
+    }
   }
 }

@@ -1,5 +1,6 @@
 // The extra nutrients the journal can show under its summary, and the day's totals of the chosen ones.
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import type { JournalMacroSettingsEntity } from '../../store/records/index.ts';
 import type { JournalMacroSettingsRepository } from '../../store/repositories/journalMacroSettingsRepository.ts';
@@ -69,9 +70,16 @@ export class JournalMacroSettingsHolder {
     return this.chosen.value;
   }
 
-  async load(profileId: number): Promise<void> {
-    this.record = await this.repository.settingsOf(profileId);
+  /** Publishes the profile's stored choice, or an empty one (not stored) when it has none. */
+  async load(profileId: number): Promise<VoidResult> {
+    try {
+      this.record = await this.repository.settingsOf(profileId);
+    } catch (error) {
+      this.logger.error('The journal nutrients could not be read', error);
+      return OperationResult.ofFailure(error);
+    }
     this.chosen.next(this.record.nutrientsToShowList.slice());
+    return OperationResult.ofVoid();
   }
 
   /** Shown at once; a failed write is logged, and the choice holds until the app restarts. */

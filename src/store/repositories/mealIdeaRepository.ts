@@ -11,7 +11,8 @@ export interface DownloadedMealIdea {
   readonly beforeMealNotes?: string | null;
   readonly afterMealNotes?: string | null;
   readonly sortOrder?: number | null;
-  readonly published: boolean;
+  /** Exactly false: the idea was withdrawn. */
+  readonly published?: boolean | null;
   readonly entries?: readonly unknown[] | null;
   readonly images?: readonly unknown[] | null;
 }
@@ -37,9 +38,9 @@ export class MealIdeaRepository {
   constructor(private readonly storeOf: () => Store) {}
 
   /**
-   * Stores the ideas of one download in one transaction, in their order: a published idea replaces the
-   * stored one with its `mealIdeaId` (keeping its object id) or is added; an unpublished one removes the
-   * stored copy, if there is one. Within one call the later report of an idea wins.
+   * Stores the ideas of one download in one transaction, in their order: an idea whose `published` is
+   * exactly false removes the stored copy, if there is one; any other replaces the stored one with its
+   * `mealIdeaId` (keeping its object id) or is added. Within one call the later report of an idea wins.
    */
   async storeDownloaded(ideas: readonly DownloadedMealIdea[]): Promise<void> {
     for (const idea of ideas) {
@@ -53,7 +54,7 @@ export class MealIdeaRepository {
       const published = new Map<number, MealIdeaEntity>();
       for (const idea of ideas) {
         const stored = await box.query().equal('mealIdeaId', idea.id).build().findFirst();
-        if (!idea.published) {
+        if (idea.published === false) {
           published.delete(idea.id);
           // An idea that was never stored is no error.
           if (stored !== null) await box.remove(stored.uid);

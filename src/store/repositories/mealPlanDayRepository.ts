@@ -23,15 +23,34 @@ export class MealPlanDayRepository {
   }
 
   /** Stores downloaded days, each replacing the stored copy of the same backend day, in one batch. */
-  async putDays(days: readonly UserMealPlanEntity[]): Promise<void> {
+  putDays(days: readonly UserMealPlanEntity[]): Promise<void> {
+    return this.storeDownloaded(0, [], days);
+  }
+
+  /**
+   * Stores one download in one transaction: the profile's days of the deleted plans go, then each other
+   * day replaces the stored copy of the same plan or is added.
+   */
+  async storeDownloaded(
+    profileId: number,
+    deletedPlanIds: readonly number[],
+    days: readonly UserMealPlanEntity[],
+  ): Promise<void> {
     await this.storeOf().writeTx(async (tx) => {
       const box = tx.box(UserMealPlanEntity);
+      if (deletedPlanIds.length > 0)
+        await box.query().equal('profileId', profileId).oneOf('mealPlanId', deletedPlanIds).build().remove();
       const records: UserMealPlanEntity[] = [];
       for (const day of days) {
         const stored = await box.query().equal('mealPlanId', day.mealPlanId).build().findFirst();
         records.push(new UserMealPlanEntity({ ...day, uid: stored?.uid ?? 0 }));
       }
-      await box.putMany(records);
+      if (records.length > 0) await box.putMany(records);
     });
+  }
+
+  /** The profile's stored days, in stored order. */
+  daysOf(profileId: number): Promise<UserMealPlanEntity[]> {
+    return this.storeOf().box(UserMealPlanEntity).query().equal('profileId', profileId).build().find();
   }
 }

@@ -72,6 +72,12 @@ export class TodoLogRepository {
     });
   }
 
+  /** Forgets the stored to-dos with the given backend ids. */
+  async removeTodos(todoIds: readonly number[]): Promise<void> {
+    if (todoIds.length === 0) return;
+    await this.storeOf().box(TodoEntity).query().oneOf('todoId', todoIds).build().remove();
+  }
+
   todosOf(profileId: number): Promise<TodoEntity[]> {
     return this.storeOf().box(TodoEntity).query().equal('profileId', profileId).build().find();
   }

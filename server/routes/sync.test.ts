@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createAccount, issueToken } from '../accounts.ts';
+import type { Backend } from '../app.ts';
+import { ensureProfile } from '../profiles.ts';
+import { postJson, startScratchBackend } from '../scratchBackend.ts';
+import { DEMO_UNREAD_MESSAGES } from './sync.ts';
+
+let backend: Backend;
+let token: string;
+let profileId: number;
+
+beforeAll(async () => {
+  backend = await startScratchBackend();
+  const account = createAccount(backend.db, 'sorin@example.ro', 'Parola123');
+  profileId = ensureProfile(backend.db, account.id).id;
+  token = issueToken(backend.db, account.id);
+});
+
+afterAll(() => backend.close());
+
+const post = (path: string, body: unknown) =>
+  postJson<{ errors?: string[] } | unknown[] | number>(`${backend.url}/api/velaserv/${path}`, body, token);
+
+const withCoach = async (coachId: number | null, run: () => Promise<void>) => {
+  backend.db.prepare('UPDATE profile SET coach_id = ? WHERE id = ?').run(coachId, profileId);
+  try {
+    await run();
+  } finally {
+    backend.db.prepare('UPDATE profile SET coach_id = NULL WHERE id = ?').run(profileId);
+  }
+};
+
+describe('the sync actions', () => {
+  it.each([
+    ['sync/SynchronizeMealPlans', { lastSyncDate: null }],
+    ['sync/SynchronizeMealPlans', {}],
+    ['sync/synchronizeMealIdeas', { lastSyncDate: 'ieri' }],
+    ['sync/coachRelatedData', { lastSyncDate: 1.5 }],
+    ['sync/coachRelatedData', [1]],
+    ['chatMessage/getClientUnreadMessagesCount', {}],
+  ])('%s refuses %j with a message', async (path, body) => {
+    const reply = await post(path, body);
+    expect(reply.status).toBe(400);
+    expect((reply.json as { errors: string[] }).errors[0]).toMatch(/„|obiect JSON/);
+  });
+
+  it('sends every meal idea on a first download and none since the server started', async () => {
+    const first = await post('sync/synchronizeMealIdeas', { lastSyncDate: null });
+    expect(first.json).toEqual(
+      expect.arrayContaining([expect.objectContaining({ name: 'Omletă cu legume' })]),
+    );
+    expect((await post('sync/synchronizeMealIdeas', { lastSyncDate: Date.now() })).json).toEqual([]);
+  });
+
+  it('gives the specialist data and the unread count only to a client of that coach', async () => {
+    expect((await post('sync/coachRelatedData', { lastSyncDate: null })).json).toEqual({
+      mealPlans: [],
+      todos: { todos: [], logs: [] },
+    });
+    expect((await post('chatMessage/getClientUnreadMessagesCount', { coachId: 7001 })).json).toBe(0);
+    await withCoach(7001, async () => {
+      const data = (await post('sync/coachRelatedData', { lastSyncDate: null })).json as {
+        todos: { todos: unknown[] };
+      };
+      expect(data.todos.todos).toHaveLength(2);
+      const count = (coachId: number) => post('chatMessage/getClientUnreadMessagesCount', { coachId });
+      expect((await count(7001)).json).toBe(DEMO_UNREAD_MESSAGES);
+      expect((await count(7002)).json).toBe(0);
+    });
+  });
+});

@@ -1,0 +1,136 @@
+// The download synchronisation of the app ("sync") and the unread count of the coach chat. The demo data
+// does not change while the server runs, so a download asked for since a date after the server started
+// brings nothing new; one without a date, or from before, brings everything.
+import type { Db } from '../db.ts';
+import { localIsoDateTime, profileOfRequest, type ProfileRow } from '../profiles.ts';
+import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { objectBody, requireInteger } from '../validate.ts';
+import { round2 } from './foods.ts';
+import type { RouteModule } from './index.ts';
+import { DEMO_MEAL_IDEAS, type DemoMealIdea } from './libraryMealIdeas.ts';
+
+/** When the demo data was last changed: the start of the server. */
+const dataChangedAt = Date.now();
+
+/** Unread messages of a coach's client in the demo. */
+export const DEMO_UNREAD_MESSAGES = 3;
+
+/** The body's `lastSyncDate`: milliseconds since the epoch, or null for a first download. */
+function lastSyncDateOf(body: unknown, required: boolean): number | null {
+  const json = objectBody(body);
+  if (json.lastSyncDate === null || json.lastSyncDate === undefined) {
+    if (required) throw new HttpError(400, 'Câmpul „lastSyncDate” lipsește sau nu este un număr.');
+    return null;
+  }
+  return requireInteger(json, 'lastSyncDate');
+}
+
+const changedSince = (lastSyncDate: number | null) => lastSyncDate === null || lastSyncDate < dataChangedAt;
+
+const hasCoach = (profile: ProfileRow) => profile.coachId !== null && profile.coachId > 0;
+
+function mealIdeaJson(idea: DemoMealIdea, sortOrder: number): Record<string, unknown> {
+  return {
+    id: idea.id,
+    name: idea.name,
+    mealIds: idea.mealIds,
+    tags: idea.tags,
+    beforeMealNotes: null,
+    afterMealNotes: null,
+    sortOrder,
+    published: true,
+    // Amounts of each line as eaten: the demo lists them per 100 g.
+    entries: idea.entries.map((line) => ({
+      proteinAmount: round2((line.proteinAmount * line.weight) / 100),
+      carbohydrateAmount: round2((line.carbohydrateAmount * line.weight) / 100),
+      fatAmount: round2((line.fatAmount * line.weight) / 100),
+      calorieAmount: round2((line.calorieAmount * line.weight) / 100),
+      foodId: line.foodId,
+      foodType: 0,
+      name: line.name,
+      category: null,
+      servingId: 0,
+      servingAmount: line.weight,
+      servingDisplay: `${line.weight} g`,
+      macronutrientsEx: null,
+      weight: line.weight,
+      id: null,
+      notes: null,
+    })),
+    images: [],
+  };
+}
+
+function planDaysOf(db: Db, profileId: number): unknown[] {
+  const rows = db
+    .prepare('SELECT data FROM journal_plan_day WHERE profile_id = ? ORDER BY day')
+    .all(profileId) as { data: string }[];
+  return rows.map((row) => JSON.parse(row.data) as unknown);
+}
+
+/** The to-dos the demo coach gives each client, and today's completion of the first. */
+function demoTodos(): Record<string, unknown> {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  const daily = { scheduleType: 0, startDate: localIsoDateTime(today), endDate: null, daysOfWeek: [] };
+  return {
+    todos: [
+      {
+        id: 8101,
+        name: 'Bea 2 litri de apă',
+        description: 'Împarte apa în porții mici de-a lungul zilei.',
+        videoUrl: null,
+        isDeleted: false,
+        schedules: [daily],
+      },
+      {
+        id: 8102,
+        name: 'Plimbare de 30 de minute',
+        description: 'Un ritm alert, de preferat după masa de prânz.',
+        videoUrl: null,
+        isDeleted: false,
+        schedules: [daily],
+      },
+    ],
+    logs: [{ id: 8201, todoId: 8101, date: localIsoDateTime(today), completed: true }],
+  };
+}
+
+function synchronizeMealPlans(ctx: RequestContext): Reply {
+  const since = lastSyncDateOf(ctx.body, true);
+  const profile = profileOfRequest(ctx);
+  return ok(changedSince(since) ? planDaysOf(ctx.db, profile.id) : []);
+}
+
+function coachRelatedData(ctx: RequestContext): Reply {
+  const since = lastSyncDateOf(ctx.body, false);
+  const profile = profileOfRequest(ctx);
+  if (!hasCoach(profile) || !changedSince(since))
+    return ok({ mealPlans: [], todos: { todos: [], logs: [] } });
+  return ok({ mealPlans: planDaysOf(ctx.db, profile.id), todos: demoTodos() });
+}
+
+function synchronizeMealIdeas(ctx: RequestContext): Reply {
+  const since = lastSyncDateOf(ctx.body, false);
+  profileOfRequest(ctx);
+  return ok(changedSince(since) ? DEMO_MEAL_IDEAS.map((idea, index) => mealIdeaJson(idea, index + 1)) : []);
+}
+
+function unreadMessagesCount(ctx: RequestContext): Reply {
+  const coachId = requireInteger(objectBody(ctx.body), 'coachId');
+  const profile = profileOfRequest(ctx);
+  return ok(hasCoach(profile) && profile.coachId === coachId ? DEMO_UNREAD_MESSAGES : 0);
+}
+
+export const syncRoutes: RouteModule = {
+  routes: [
+    { method: 'POST', path: '/api/velaserv/sync/SynchronizeMealPlans', handler: synchronizeMealPlans },
+    { method: 'POST', path: '/api/velaserv/sync/coachRelatedData', handler: coachRelatedData },
+    { method: 'POST', path: '/api/velaserv/sync/synchronizeMealIdeas', handler: synchronizeMealIdeas },
+    {
+      method: 'POST',
+      path: '/api/velaserv/chatMessage/getClientUnreadMessagesCount',
+      handler: unreadMessagesCount,
+    },
+  ],
+};

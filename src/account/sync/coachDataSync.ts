@@ -1,0 +1,64 @@
+import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
+import type { Logger } from '../../app/appLogger.ts';
+import type { SessionProfile } from '../../app/session/sessionValues.ts';
+import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
+import type { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';
+import type { TodoLogRepository } from '../../store/repositories/todoLogRepository.ts';
+import { storePlannedDays } from './mealPlanSync.ts';
+import type { SyncApi } from './syncApi.ts';
+import type { SyncDateRepository } from './syncDates.ts';
+import { isActiveTodo, type TodoBundle } from './syncRecords.ts';
+import type { SyncTask } from './syncRunner.ts';
+
+export interface CoachDataSyncServices {
+  api: Pick<SyncApi, 'syncCoachRelatedData'>;
+  syncDates: Pick<SyncDateRepository, 'storedCoachSyncDate' | 'setLastCoachSyncDate'>;
+  mealPlanDays: Pick<MealPlanDayRepository, 'storeDownloaded'>;
+  todos: Pick<TodoLogRepository, 'storeDownloaded' | 'removeTodos'>;
+  logger: Logger;
+  session: {
+    readonly currentProfileId: number;
+    readonly currentProfile: Pick<SessionProfile, 'isAssignedToCoach'>;
+  };
+}
+
+/** Downloads the meal plans and to-dos the profile's specialist changed since the last run. */
+export class CoachDataSynchroniser implements SyncTask {
+  busy = false;
+  readonly isProfileDownload = false;
+  readonly intervalMinutes = 15;
+
+  constructor(private readonly services: CoachDataSyncServices) {}
+
+  lastSyncDate(): Promise<Date | null> {
+    return this.services.syncDates.storedCoachSyncDate(this.services.session.currentProfileId);
+  }
+
+  /** A profile without a specialist has nothing to download: success without a request. */
+  async run(lastSyncDate: Date | null, now: Date): Promise<VoidResult> {
+    const { services } = this;
+    const { currentProfileId: profileId, currentProfile } = services.session;
+    if (!currentProfile.isAssignedToCoach) return OperationResult.ofVoid();
+    try {
+      const data = await services.api.syncCoachRelatedData(lastSyncDate);
+      await storePlannedDays(services.mealPlanDays, profileId, data.mealPlans);
+      await this.storeTodos(profileId, data.todos);
+      await services.syncDates.setLastCoachSyncDate(profileId, now);
+      return OperationResult.ofVoid();
+    } catch (error) {
+      services.logger.error('Specialist download failed', error);
+      return OperationResult.ofFailure(error);
+    }
+  }
+
+  /** The to-dos in use are stored, the deleted ones forgotten; every completion log is stored. */
+  private async storeTodos(profileId: number, bundle: TodoBundle): Promise<void> {
+    const { todos } = this.services;
+    await todos.removeTodos(bundle.todos.filter((todo) => todo.isDeleted === true).map((todo) => todo.id));
+    await todos.storeDownloaded(
+      profileId,
+      bundle.todos.filter(isActiveTodo),
+      bundle.logs.map((log) => ({ ...log, date: dateKeyOf(log.date) })),
+    );
+  }
+}

@@ -1,0 +1,123 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { OperationResult } from '../api/operationResult.ts';
+import { MemoryLogger } from '../app/appLogger.ts';
+import type { Store } from '../store/box.ts';
+import { openNodeStore } from '../store/nodeStore.ts';
+import { ProfileSettingsEntity } from '../store/records/index.ts';
+import { MeasurementRepository } from '../store/repositories/measurementRepository.ts';
+import { MeasurementDefinitionsRepository } from './measurementDefinitionsRepository.ts';
+import { MeasurementsOverviewService } from './measurementsOverviewService.ts';
+import { predefinedMeasurementDefinitions } from './measurementDefinitions.ts';
+
+const WEIGHT = 'cb4b6f85-754c-4901-ae6c-4f6d50d5afb3';
+const WAIST = 'daff5af0-164e-42de-9ff3-487ebada6f52';
+const BMR = '1816f50a-cc74-4ffe-8ca5-28f759f147fa';
+const PROFILE = 7;
+
+let store: Store;
+let values: MeasurementRepository;
+let definitions: MeasurementDefinitionsRepository;
+
+async function enable(ids: string[] | null) {
+  const box = store.box(ProfileSettingsEntity);
+  const settings =
+    (await box.query().equal('profileId', PROFILE).build().findFirst()) ??
+    new ProfileSettingsEntity({ profileId: PROFILE });
+  settings.enabledSystemMeasurementIds = ids;
+  await box.put(settings);
+}
+
+beforeEach(async () => {
+  store = await openNodeStore(':memory:');
+  values = new MeasurementRepository(() => store);
+  definitions = new MeasurementDefinitionsRepository(() => store, values, new MemoryLogger());
+  await values.storeUserDefinitions(PROFILE, [{ id: 'own-1', name: 'Talie joasă', unitOfMeasureId: 2 }]);
+});
+
+describe('the built-in definitions', () => {
+  it('hold fifty definitions in ascending order, BMR and TDEE between the skinfolds and body fat', () => {
+    const orders = predefinedMeasurementDefinitions.map((definition) => definition.sortOrder ?? 0);
+    expect(orders).toHaveLength(50);
+    expect([...orders].sort((a, b) => a - b)).toEqual(orders);
+    expect(predefinedMeasurementDefinitions.slice(22, 26).map((definition) => definition.name)).toEqual([
+      'Plica gamba',
+      'BMR (Rata metabolica bazala)',
+      'TDEE (Necesarul zilnic de calorii)',
+      'Procent grasime corporala',
+    ]);
+  });
+});
+
+describe('MeasurementDefinitionsRepository', () => {
+  it('lists the enabled built-in ones in the built-in order, then the own ones', async () => {
+    // Out of order, in upper case, and one id no built-in definition has.
+    await enable([BMR, 'no-such-id', WAIST.toUpperCase(), WEIGHT]);
+    const listed = await definitions.definitions(PROFILE);
+    expect(listed.value?.map((definition) => [definition.name, definition.unit.abbreviation])).toEqual([
+      ['Greutate', 'kg'],
+      ['Circumferinta talie', 'cm'],
+      ['BMR (Rata metabolica bazala)', 'kCal'],
+      ['Talie joasă', 'cm'],
+    ]);
+    expect(listed.value?.at(-1)).toMatchObject({ isSystem: false, sortOrder: 0, group: null });
+  });
+
+  it.each([[null], [[]]])('lists only the own ones when the enabled ids are %o', async (ids) => {
+    await enable(ids);
+    expect((await definitions.definitions(PROFILE)).value?.map((definition) => definition.id)).toEqual([
+      'own-1',
+    ]);
+  });
+
+  it('gives each definition its newest value, and none to one without values', async () => {
+    await enable([WEIGHT, WAIST]);
+    await values.storeDownloadedValues(PROFILE, [
+      { id: 1, measurementDefinitionId: WEIGHT, date: 20261201, value: 71.5 },
+      { id: 2, measurementDefinitionId: WEIGHT, date: 20261230, value: 70.2 },
+      { id: 3, measurementDefinitionId: 'own-1', date: 20261215, value: 80 },
+    ]);
+    await values.storeDownloadedValues(PROFILE + 1, [
+      { id: 4, measurementDefinitionId: WAIST, date: 20261230, value: 90 },
+    ]);
+    const latest = await definitions.latestValues(PROFILE);
+    expect(latest.value?.map((item) => [item.definition.id, item.date, item.value])).toEqual([
+      [WEIGHT, new Date(2026, 11, 30), 70.2],
+      [WAIST, null, null],
+      ['own-1', new Date(2026, 11, 15), 80],
+    ]);
+  });
+});
+
+describe('MeasurementsOverviewService', () => {
+  it('loads once, and again after clearLoaded', async () => {
+    await enable([WEIGHT]);
+    const overview = new MeasurementsOverviewService(definitions, () => PROFILE);
+    const seen: number[] = [];
+    overview.latestValues$.subscribe((list) => seen.push(list.length));
+    expect((await overview.ensureLoaded()).isSuccess).toBe(true);
+    await enable([WEIGHT, WAIST]);
+    await overview.ensureLoaded();
+    expect(overview.definitions).toHaveLength(2);
+    overview.clearLoaded();
+    await overview.ensureLoaded();
+    expect(overview.definitions).toHaveLength(3);
+    expect(seen).toEqual([0, 2, 3]);
+  });
+
+  it('yields the first failure and stays unloaded', async () => {
+    let failLatest = true;
+    const overview = new MeasurementsOverviewService(
+      {
+        definitions: async () => OperationResult.ofValue([]),
+        latestValues: async () =>
+          failLatest ? OperationResult.ofError('Citire eșuată') : OperationResult.ofValue([]),
+      },
+      () => PROFILE,
+    );
+    expect((await overview.ensureLoaded()).error).toBe('Citire eșuată');
+    expect(overview.isLoaded).toBe(false);
+    failLatest = false;
+    expect((await overview.ensureLoaded()).isSuccess).toBe(true);
+    expect(overview.isLoaded).toBe(true);
+  });
+});
