@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronForward, createOutline, fingerPrintOutline, informationCircleOutline } from 'ionicons/icons';
-import type { Profile } from '../../account/profile.ts';
+import { chevronForward, fingerPrintOutline, informationCircleOutline } from 'ionicons/icons';
+import { ProfileHeaderCard } from '../../account/ProfileHeaderCard.tsx';
 import { FadeSlideIn } from '../../app/ui/FadeSlideIn.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
@@ -8,32 +8,6 @@ import { MORE_MENU_OPTIONS, moreMenuCards, type MoreMenuCard, type MoreMenuOptio
 import type { MoreMenuPages } from './moreMenuPages.tsx';
 import type { MoreMenuState } from './moreMenuState.ts';
 import './moreMenu.css';
-
-function initialsOf(name: string | null): string {
-  const words = (name ?? '').trim().split(/\s+/).filter(Boolean);
-  return words
-    .slice(0, 2)
-    .map((word) => word[0]!.toLocaleUpperCase('ro-RO'))
-    .join('');
-}
-
-function ProfileHeader({ profile, onEdit }: { profile: Profile; onEdit: () => void }) {
-  return (
-    <div className="nv-profile-header">
-      {profile.profileImage ? (
-        <img className="nv-profile-header__picture" src={profile.profileImage} alt="" />
-      ) : (
-        <span className="nv-profile-header__picture nv-profile-header__initials" aria-hidden="true">
-          {initialsOf(profile.fullName)}
-        </span>
-      )}
-      <h2 className="nv-profile-header__name">{profile.fullName ?? ''}</h2>
-      <IonButton fill="clear" aria-label="Editează profilul" onClick={onEdit}>
-        <IonIcon aria-hidden="true" slot="icon-only" icon={createOutline} />
-      </IonButton>
-    </div>
-  );
-}
 
 function FeatureCard({ card, onTap }: { card: MoreMenuCard; onTap: () => void }) {
   const body = (
@@ -124,7 +98,10 @@ export function MoreMenuScreen({ state, pages }: { state: MoreMenuState; pages: 
         <IonContent className="nv-more__content">
           {profile ? (
             <div className="nv-more__body">
-              <ProfileHeader profile={profile} onEdit={() => pages.openNotBuilt('Editează profilul')} />
+              <ProfileHeaderCard
+                profile={profile}
+                onEdit={() => pages.openNotBuilt('Modifică datele personale')}
+              />
               <div className="nv-more__cards">
                 {moreMenuCards(profile.isAssignedToCoach).map((card) => (
                   <FeatureCard key={card.id} card={card} onTap={() => pages.openFeatureCard(card)} />
