@@ -1,5 +1,5 @@
 // A favourite mark the backend refuses: the heart goes back with the error, a second tap marks it, and the
-// mark is still there after the app reloads.
+// mark is still there after the app reloads. And an export span of more than a year is refused on the spot.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemo } from './demoSignIn.ts';
@@ -71,4 +71,38 @@ test('a refused favourite mark goes back with the error, and a mark the backend 
   // The shared demo account is left as it was found.
   await unmark.click();
   await expect(mark).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('an export of more than a year is refused with the one-year message, before any request', async ({
+  page,
+}) => {
+  const exportRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/premiumExport/queueJournalExport')) exportRequests.push(request.url());
+  });
+  await signInAsDemo(page, '/');
+  await page.getByRole('button', { name: 'Deschide meniul' }).click();
+  await page.getByRole('group', { name: 'Meniu' }).getByRole('button', { name: 'Export' }).click();
+  const exportPage = page.locator('.nv-export');
+  const today = new Date();
+  const defaultStart = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+
+  // A year further back than the start it opens with: about 400 days before today.
+  await exportPage.getByRole('button', { name: /^Exportă datele începând cu data:/ }).click();
+  const earlierYear = String(defaultStart.getFullYear() - 1);
+  await page.locator('ion-picker-column-option', { hasText: earlierYear }).click();
+  await expect
+    .poll(() => page.locator('ion-datetime').evaluate((picker: HTMLIonDatetimeElement) => picker.value))
+    .toMatch(new RegExp(`^${earlierYear}-`));
+  await page.getByRole('button', { name: 'Alege' }).click();
+
+  await page.getByRole('button', { name: 'Exportă', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Verifică datele' })).toBeVisible();
+  await expect(
+    page.getByText('Exportul nu poate fi efectuat pentru o perioadă mai mare de 1 an de zile.'),
+  ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'export-over-a-year');
+  await page.screenshot({ path: test.info().outputPath('export-over-a-year.png') });
+  await page.getByRole('button', { name: 'Am înțeles' }).click();
+  expect(exportRequests).toEqual([]);
 });
