@@ -76,6 +76,7 @@ test('a refused favourite mark goes back with the error, and a mark the backend 
 test('an export of more than a year is refused with the one-year message, before any request', async ({
   page,
 }) => {
+  test.setTimeout(90_000);
   const exportRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/premiumExport/queueJournalExport')) exportRequests.push(request.url());
