@@ -38,8 +38,8 @@ test('the demo user edits the personal data, changes the photo and picks the dar
     .first()
     .textContent();
 
-  await profileTab.getByRole('button', { name: 'Editează profilul' }).click();
-  await expect(page.getByText('Modifică datele personale')).toBeVisible();
+  await profileTab.getByRole('button', { name: 'Modifică datele personale' }).click();
+  await expect(page.locator('ion-title', { hasText: 'Modifică datele personale' })).toBeVisible();
   const sex = page.getByRole('group', { name: 'Sex' });
   await expect(sex.getByRole('button', { name: 'Feminin' })).toHaveAttribute('aria-pressed', 'true');
   await sex.getByRole('button', { name: 'Masculin' }).click();

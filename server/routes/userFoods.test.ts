@@ -136,3 +136,25 @@ describe('barcodes sent by users', () => {
     expect((await call('food/SubmitBarcode', { foodId: 999_999, barcode: code })).status).toBe(404);
   });
 });
+
+describe('recipe error reports', () => {
+  it('keeps a report on a visible recipe, and refuses a blank text, a bad id, a food and an unknown recipe', async () => {
+    const recipe = backend.db
+      .prepare('SELECT id FROM food WHERE food_type = 1 AND account_id IS NULL LIMIT 1')
+      .get() as { id: number };
+    const food = backend.db
+      .prepare('SELECT id FROM food WHERE food_type = 0 AND account_id IS NULL LIMIT 1')
+      .get() as { id: number };
+    const report = (recipeId: unknown, errorMessage: unknown) =>
+      call('recipe/addRecipeError', { recipeId, errorMessage });
+
+    expect((await report(recipe.id, ' Lipsește sarea. ')).status).toBe(204);
+    expect(backend.db.prepare('SELECT recipe_id, message FROM recipe_error_report').all()).toEqual([
+      { recipe_id: recipe.id, message: 'Lipsește sarea.' },
+    ]);
+    expect((await report(recipe.id, '   ')).status).toBe(400);
+    expect((await report('șapte', 'text')).status).toBe(400);
+    expect((await report(food.id, 'text')).status).toBe(404);
+    expect((await report(999_999, 'text')).status).toBe(404);
+  });
+});

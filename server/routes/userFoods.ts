@@ -10,6 +10,7 @@ import type { RouteModule } from './index.ts';
 import { jpegFilePart, modelField, parseMultipartForm } from './multipartForm.ts';
 
 const FOOD = 0;
+const RECIPE = 1;
 const MILLILITRES = 1;
 const MAX_NAME = 200;
 const MAX_TEXT = 1000;
@@ -30,6 +31,13 @@ function createTables(db: Db): void {
       food_id INTEGER NOT NULL,
       message TEXT NOT NULL,
       photo BLOB,
+      created_at INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS recipe_error_report (
+      id INTEGER PRIMARY KEY,
+      account_id INTEGER NOT NULL REFERENCES account(id) ON DELETE CASCADE,
+      recipe_id INTEGER NOT NULL,
+      message TEXT NOT NULL,
       created_at INTEGER NOT NULL
     );
     CREATE TABLE IF NOT EXISTS barcode_submission (
@@ -245,6 +253,23 @@ function deleteFood(ctx: RequestContext): Reply {
   return noContent();
 }
 
+function addRecipeError(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const recipeId = requireInteger(body, 'recipeId');
+  const message = textOrNull(body, 'errorMessage', MAX_REPORT)?.trim();
+  if (!message) throw new HttpError(400, 'Mesajul nu poate fi gol.');
+  const recipe = ctx.db
+    .prepare('SELECT id FROM food WHERE id = ? AND food_type = ? AND (account_id IS NULL OR account_id = ?)')
+    .get(recipeId, RECIPE, ctx.account.id);
+  if (recipe === undefined) throw new HttpError(404, 'Rețeta nu a fost găsită.');
+  ctx.db
+    .prepare(
+      'INSERT INTO recipe_error_report (account_id, recipe_id, message, created_at) VALUES (?, ?, ?, ?)',
+    )
+    .run(ctx.account.id, recipeId, message, Date.now());
+  return noContent();
+}
+
 /** The code is kept as sent; a food without a barcode takes it at once (the real backend reviews it first). */
 function submitBarcode(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
@@ -282,6 +307,7 @@ export const userFoodRoutes: RouteModule = {
       handler: addFoodError,
     },
     { method: 'POST', path: '/api/velaserv/food/delete_food', handler: deleteFood },
+    { method: 'POST', path: '/api/velaserv/recipe/addRecipeError', handler: addRecipeError },
     { method: 'POST', path: '/api/velaserv/food/SubmitBarcode', handler: submitBarcode },
   ],
 };

@@ -65,6 +65,8 @@ describe('fasting queries', () => {
     ]);
     const ended = await queries.loadFastingRecordsEndingBetween(1, new Date(0), new Date(5000));
     expect(ended.value?.map((f) => f.id)).toEqual([1]);
+    expect((await queries.loadRunningFast(1)).value?.id).toBe(2);
+    expect((await queries.loadRunningFast(7)).value).toBeNull();
   });
 
   it('turns a failed read into an error text and logs it; the split read logs nothing', async () => {

@@ -27,6 +27,13 @@ export class FastingQueries {
     return this.converted(() => this.fasts.endingBetween(profileId, from.getTime(), to.getTime()));
   }
 
+  /** The profile's running fast (the one without an end), or none; a failure is logged. */
+  async loadRunningFast(profileId: number): Promise<ValueResult<FastingRecord | null>> {
+    const all = await this.loadAllFastingRecords(profileId);
+    if (!all.ok) return all;
+    return OperationResult.ofValue(all.value.find((fast) => fast.endDate === null) ?? null);
+  }
+
   /** The profile's fasting split; no value (and no error) when none is set. Nothing is logged. */
   async readFastingSplit(profileId: number): Promise<ValueResult<FastingSplit | null>> {
     try {

@@ -63,6 +63,7 @@ export interface BottomSheetProps {
   open: boolean;
   heightFactor: number;
   background?: string;
+  barrierColor?: string;
   /** The user closed it: a fling, a drag down, a tap beside it or Escape. */
   onUserClose: () => void;
   /** It has slid away and can be taken out. */
@@ -80,6 +81,7 @@ export function BottomSheet({
   open,
   heightFactor,
   background,
+  barrierColor,
   onUserClose,
   onGone,
   children,
@@ -227,6 +229,7 @@ export function BottomSheet({
     <div className="nv-sheet-layer" style={{ bottom: keyboardInset }}>
       <div
         className={visible ? 'nv-sheet-backdrop nv-sheet-backdrop--shown' : 'nv-sheet-backdrop'}
+        style={barrierColor ? { background: barrierColor } : undefined}
         onClick={userClose}
         aria-hidden="true"
       />

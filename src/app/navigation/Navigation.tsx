@@ -25,6 +25,8 @@ export interface BottomSheetOptions {
   /** Height of the open sheet as a share of the screen. */
   heightFactor?: number;
   background?: string;
+  /** The colour laid over the screen behind the sheet; a light grey veil unless given. */
+  barrierColor?: string;
 }
 
 export interface PopupOptions {
@@ -89,6 +91,7 @@ interface OverlayEntry {
   open: boolean;
   heightFactor: number;
   background?: string;
+  barrierColor?: string;
   size?: number;
 }
 
@@ -211,6 +214,7 @@ export function NavigationRoot({
             content,
             heightFactor: options?.heightFactor ?? 0.95,
             background: options?.background,
+            barrierColor: options?.barrierColor,
           },
           'BottomSheet',
         ),
@@ -267,6 +271,7 @@ function OverlayView({
         open={entry.open}
         heightFactor={entry.heightFactor}
         background={entry.background}
+        barrierColor={entry.barrierColor}
         onUserClose={() => close()}
         onGone={onDismissed}
       >

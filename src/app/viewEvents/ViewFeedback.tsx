@@ -1,10 +1,11 @@
 import { IonToast } from '@ionic/react';
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useObservable } from '../useObservable.ts';
 import { newDialogContent, type DialogAnswer, type DialogContent } from './dialogContent.ts';
 import { DialogContentView } from './DialogContentView.tsx';
 import { DialogQueue } from './dialogQueue.ts';
 import { NoticeCenter } from './noticeCenter.ts';
+import { noticePlacement } from './noticePlacement.ts';
 import './viewEvents.css';
 
 export const UNDERSTOOD_BUTTON = 'Am înțeles';
@@ -55,14 +56,13 @@ export function useViewFeedback(): ViewFeedback {
   return feedback;
 }
 
-const positions = ['bottom', 'middle', 'top'] as const;
-
 /** Holds the one notice and the queue of dialogs of the app, drawn with Ionic's toast and the app's dialog. */
 export function ViewFeedbackProvider({ children }: { children: ReactNode }) {
   const notices = useMemo(() => new NoticeCenter(), []);
   const dialogs = useMemo(() => new DialogQueue(), []);
   useEffect(() => () => notices.dispose(), [notices]);
   const notice = useObservable(notices.notice, null);
+  const placement = noticePlacement(notice?.placement ?? 0);
   const dialog = useObservable(dialogs.dialog, null);
 
   const feedback = useMemo<ViewFeedback>(() => {
@@ -89,9 +89,10 @@ export function ViewFeedbackProvider({ children }: { children: ReactNode }) {
         <IonToast
           key={`notice-${notice.id}`}
           isOpen
-          className="nv-notice"
+          className={`nv-notice nv-notice--${placement.position}`}
           message={notice.text}
-          position={positions[notice.placement] ?? 'bottom'}
+          position={placement.position}
+          style={{ '--nv-notice-offset': `${placement.edgeOffset}px` } as CSSProperties}
           onDidDismiss={() => notices.remove(notice.id)}
         />
       )}

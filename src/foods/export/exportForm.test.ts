@@ -55,6 +55,11 @@ describe('export checks', () => {
       'dialog:Data de început nu poate fi după data de sfârșit.',
     ],
     [
+      'a start after the end with nothing included: the dates come first',
+      { startDate: new Date(2026, 2, 16), includeJournal: false, includeMeasurements: false },
+      'dialog:Data de început nu poate fi după data de sfârșit.',
+    ],
+    [
       'nothing included',
       { includeJournal: false, includeMeasurements: false },
       'dialog:Trebuie să specifici ce date vrei să incluzi în export: jurnalul și/sau măsurătorile.',

@@ -1,9 +1,8 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronForward, createOutline, fingerPrintOutline, informationCircleOutline } from 'ionicons/icons';
+import { chevronForward, fingerPrintOutline, informationCircleOutline } from 'ionicons/icons';
 import { BodyIndicesCard } from '../../account/personalData/BodyIndicesCard.tsx';
 import { bodyIndicesOf } from '../../account/personalData/bodyIndices.ts';
-import { ProfileAvatar } from '../../account/personalData/ProfileAvatar.tsx';
-import { profileImageAddress } from '../../account/personalData/profilePhoto.ts';
+import { ProfileHeaderCard } from '../../account/ProfileHeaderCard.tsx';
 import type { Profile } from '../../account/profile.ts';
 import { FadeSlideIn } from '../../app/ui/FadeSlideIn.tsx';
 import { useObservable } from '../../app/useObservable.ts';
@@ -16,26 +15,6 @@ import type { MoreMenuState } from './moreMenuState.ts';
 import './moreMenu.css';
 
 const FOLLOW_US_LINKS = { instagram: INSTAGRAM_PAGE_URL, facebook: FACEBOOK_PAGE_URL };
-
-function ProfileHeader({
-  profile,
-  onEdit,
-  onChangePhoto,
-}: {
-  profile: Profile;
-  onEdit: () => void;
-  onChangePhoto: () => void;
-}) {
-  return (
-    <div className="nv-profile-header">
-      <ProfileAvatar address={profileImageAddress(profile.profileImage)} onTap={onChangePhoto} />
-      <h2 className="nv-profile-header__name">{profile.fullName ?? ''}</h2>
-      <IonButton fill="clear" aria-label="Editează profilul" onClick={onEdit}>
-        <IonIcon aria-hidden="true" slot="icon-only" icon={createOutline} />
-      </IonButton>
-    </div>
-  );
-}
 
 function FeatureCard({ card, onTap }: { card: MoreMenuCard; onTap: () => void }) {
   const body = (
@@ -146,7 +125,7 @@ export function MoreMenuScreen({ state, pages }: { state: MoreMenuState; pages: 
         <IonContent className="nv-more__content">
           {profile ? (
             <div className="nv-more__body">
-              <ProfileHeader
+              <ProfileHeaderCard
                 profile={profile}
                 onEdit={() => void editProfile(profile)}
                 onChangePhoto={() => void changePhoto()}

@@ -22,6 +22,19 @@ export class MealPlanDayRepository {
     if (record !== null) await this.storeOf().box(UserMealPlanEntity).remove(record.uid);
   }
 
+  /** Forgets the profile's stored days whose backend ids are among `mealPlanIds`, in one batch. */
+  async removeDays(profileId: number, mealPlanIds: readonly number[]): Promise<void> {
+    if (mealPlanIds.length === 0) return;
+    const box = this.storeOf().box(UserMealPlanEntity);
+    const uids = await box
+      .query()
+      .equal('profileId', profileId)
+      .oneOf('mealPlanId', mealPlanIds)
+      .build()
+      .findIds();
+    if (uids.length > 0) await box.removeMany(uids);
+  }
+
   /** Stores downloaded days, each replacing the stored copy of the same backend day, in one batch. */
   putDays(days: readonly UserMealPlanEntity[]): Promise<void> {
     return this.storeDownloaded(0, [], days);

@@ -39,4 +39,33 @@ export class ShoppingListRepository {
       return true;
     });
   }
+
+  /** Replaces a stored line of the list. Returns false, storing nothing, when the list or the line is gone. */
+  async updateLine(listId: number, line: ShoppingListItemEntity): Promise<boolean> {
+    requireInteger(listId, 'listId');
+    return this.storeOf().writeTx(async (tx) => {
+      const list = await tx.box(ShoppingListEntity).get(listId);
+      if (list === null) return false;
+      const items = await list.items.load();
+      if (!items.some((item) => item.id === line.id)) return false;
+      await tx.box(ShoppingListItemEntity).put(new ShoppingListItemEntity({ ...line }));
+      return true;
+    });
+  }
+
+  /** Takes the line out of the list and the store. Returns false when the list or the line is gone. */
+  async removeLine(listId: number, lineId: number): Promise<boolean> {
+    requireInteger(listId, 'listId');
+    return this.storeOf().writeTx(async (tx) => {
+      const lists = tx.box(ShoppingListEntity);
+      const list = await lists.get(listId);
+      if (list === null) return false;
+      const line = (await list.items.load()).find((item) => item.id === lineId);
+      if (line === undefined) return false;
+      list.items.remove(line);
+      await lists.put(list);
+      await tx.box(ShoppingListItemEntity).remove(lineId);
+      return true;
+    });
+  }
 }

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { capitalizeFirst } from './text.ts';
+
+describe('capitalizeFirst', () => {
+  it.each([
+    ['a', 'A'],
+    ['luni', 'Luni'],
+    ['ș', 'Ș'],
+    ['ștefan cel Mare', 'Ștefan cel Mare'],
+    ['iANUARIE', 'IANUARIE'],
+    ['05 mai', '05 mai'],
+    ['', ''],
+  ])('"%s" gives "%s"', (text, expected) => {
+    expect(capitalizeFirst(text)).toBe(expected);
+  });
+
+  it.each([null, undefined])('gives %s back unchanged', (text) => {
+    expect(capitalizeFirst(text)).toBe(text);
+  });
+});

@@ -1,0 +1,29 @@
+// The two texts of the running fast's screen, each written anew every second while the screen shows.
+import { interval, map, startWith, type Observable } from 'rxjs';
+import type { FastingRecord } from './fastingRecord.ts';
+
+const HOUR_MS = 60 * 60 * 1000;
+export const FAST_TIMER_PERIOD_MS = 1000;
+
+/** Hours, minutes and seconds of a span; a negative span reads as zero. */
+export function fastClockText(milliseconds: number): string {
+  const seconds = Math.max(0, Math.floor(milliseconds / 1000));
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor(seconds / 60) % 60)}:${pad(seconds % 60)}`;
+}
+
+export interface FastTimers {
+  elapsed$: Observable<string>;
+  remaining$: Observable<string>;
+}
+
+/** The elapsed and remaining time of the fast, first at once and then every second. */
+export function fastTimers(fast: FastingRecord, now: () => number = Date.now): FastTimers {
+  const ticks = () => interval(FAST_TIMER_PERIOD_MS).pipe(startWith(0));
+  const start = fast.startDate.getTime();
+  const end = start + fast.targetFastingHours * HOUR_MS;
+  return {
+    elapsed$: ticks().pipe(map(() => fastClockText(now() - start))),
+    remaining$: ticks().pipe(map(() => fastClockText(end - now()))),
+  };
+}
