@@ -247,7 +247,7 @@ export interface RandomMealDialogState {
   readonly currentIndex: number;
   busy: boolean;
   /** Adds the item and reports its own outcome. */
-  readonly add: (id: number, kind: ShownMealKind) => Promise<unknown>;
+  add: (id: number, kind: ShownMealKind) => Promise<unknown>;
   rebuild(): void;
 }
 
