@@ -13,6 +13,7 @@ import { personalItemRoutes } from './personalItems.ts';
 import { profileRoutes } from './profile.ts';
 import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
+import { specialistRoutes } from './specialists.ts';
 import { userFoodRoutes } from './userFoods.ts';
 import { userMealRoutes } from './userMeals.ts';
 import { workoutRoutes } from './workouts.ts';
@@ -44,4 +45,6 @@ export const routeModules: RouteModule[] = [
   userMealRoutes,
   workoutRoutes,
   personalItemRoutes,
+  // The demo plan is made of seeded foods.
+  specialistRoutes,
 ];
