@@ -33,7 +33,7 @@ function MealGroupBlock({ group, onAdd }: { group: PlanMealGroup; onAdd: () => v
           fill="clear"
           size="small"
           onClick={onAdd}
-          aria-label={`Adaugă ${group.meal.name} la jurnal`}
+          aria-label={`Adaugă la jurnal ${group.meal.name}`}
         >
           <IonIcon slot="start" icon={add} aria-hidden="true" />
           Adaugă la jurnal
