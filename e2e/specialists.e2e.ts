@@ -61,10 +61,14 @@ test('a specialist profile, a meal of the plan added to today and the plan added
 
   // Other tests use the same backend at the same time: the log is searched for this test's own requests.
   const today = serverDate(new Date());
-  const logged = (await recordedRequests()).map((request) => ({
-    url: request.url,
-    body: JSON.parse(request.body || '{}') as Record<string, unknown>,
-  }));
+  const logged = (await recordedRequests())
+    .filter(
+      (request) => request.url.startsWith('/api/velaserv/journal/') || request.url.includes('nutritionplan/'),
+    )
+    .map((request) => ({
+      url: request.url,
+      body: JSON.parse(request.body || '{}') as Record<string, unknown>,
+    }));
   const adds = logged.filter(
     (request) =>
       request.url === '/api/velaserv/journal/addfooditemtojournalondate' &&

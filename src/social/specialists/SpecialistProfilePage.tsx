@@ -11,6 +11,8 @@ import {
   mail,
 } from 'ionicons/icons';
 import { useMemo } from 'react';
+import { cssColor, themeColorSoft } from '../../app/theme/colors.ts';
+import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { useExternalLinks } from '../../app/ui/ExternalLinksContext.tsx';
 import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
@@ -43,6 +45,7 @@ export interface SpecialistProfilePageProps {
 export function SpecialistProfilePage({ specialist, openMessageForm }: SpecialistProfilePageProps) {
   const model = useMemo(() => new SpecialistProfileViewModel(specialist), [specialist]);
   const links = useExternalLinks();
+  const theme = useThemeColors();
   const contactRows = contactRowsOf(specialist);
   return (
     <>
@@ -57,7 +60,11 @@ export function SpecialistProfilePage({ specialist, openMessageForm }: Specialis
             />
           ) : null}
           <h1 className="nv-specialist__name">{specialist.name ?? ''}</h1>
-          {specialist.jobTitle ? <p className="nv-specialist__job">{specialist.jobTitle}</p> : null}
+          {specialist.jobTitle ? (
+            <p className="nv-specialist__job" style={{ color: cssColor(themeColorSoft(theme)) }}>
+              {specialist.jobTitle}
+            </p>
+          ) : null}
           {specialist.intro ? <p className="nv-specialist__intro">{specialist.intro}</p> : null}
           {hasSocialLinks(specialist) ? (
             <>
