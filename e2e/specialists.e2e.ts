@@ -4,6 +4,7 @@
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemoOnHarness } from './demoSignIn.ts';
 import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
+import { serverDate } from './journalDays.ts';
 import { expect, expectedUnbuiltRows, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
@@ -19,11 +20,6 @@ test.afterAll(async () => {
 });
 
 test.use({ actionTimeout: 10_000 });
-
-function serverDate(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(date.getMonth() + 1)}-${pad(date.getDate())}-${date.getFullYear()}`;
-}
 
 test('a specialist profile, a meal of the plan added to today and the plan added to the calendar', async ({
   page,
@@ -46,6 +42,11 @@ test('a specialist profile, a meal of the plan added to today and the plan added
   await expectNoSeriousA11yViolations(page, 'specialist meal plan');
   await page.screenshot({ path: test.info().outputPath('specialist-meal-plan.png') });
 
+  await page.getByRole('button', { name: 'Informații plan alimentar' }).click();
+  await expect(page.getByText('Planul alimentar a fost realizat de către nutritionistul tau')).toBeVisible();
+  await page.getByRole('button', { name: 'Închide' }).click();
+  await expect(page.getByText('Planul alimentar a fost realizat de către')).toHaveCount(0);
+
   await page.getByRole('button', { name: 'Adaugă la jurnal Mic Dejun' }).first().click();
   const sheet = page.locator('.nv-day-meal-sheet');
   await expect(sheet.getByRole('button', { name: /La ce masă\?\s*Mic Dejun/ })).toBeVisible();
@@ -60,7 +61,7 @@ test('a specialist profile, a meal of the plan added to today and the plan added
   await expect(page.getByText('Planul a fost adăugat cu succes în calendar')).toBeVisible();
 
   // Other tests use the same backend at the same time: the log is searched for this test's own requests.
-  const today = serverDate(new Date());
+  const today = serverDate(0);
   const logged = (await recordedRequests())
     .filter(
       (request) => request.url.startsWith('/api/velaserv/journal/') || request.url.includes('nutritionplan/'),
