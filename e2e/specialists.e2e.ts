@@ -62,30 +62,23 @@ test('a specialist profile, a meal of the plan added to today and the plan added
 
   // Other tests use the same backend at the same time: the log is searched for this test's own requests.
   const today = serverDate(0);
-  const logged = (await recordedRequests())
-    .filter(
-      (request) => request.url.startsWith('/api/velaserv/journal/') || request.url.includes('nutritionplan/'),
-    )
-    .map((request) => ({
-      url: request.url,
-      body: JSON.parse(request.body || '{}') as Record<string, unknown>,
-    }));
-  const adds = logged.filter(
-    (request) =>
-      request.url === '/api/velaserv/journal/addfooditemtojournalondate' &&
-      request.body.journalDate === today &&
-      request.body.meal === 0,
+  const bodiesSentTo = async (url: string) =>
+    (await recordedRequests())
+      .filter((request) => request.url === url)
+      .map((request) => JSON.parse(request.body) as Record<string, unknown>);
+  const adds = (await bodiesSentTo('/api/velaserv/journal/addfooditemtojournalondate')).filter(
+    (body) => body.journalDate === today && body.meal === 0,
   );
-  expect(adds.map((request) => request.body)).toEqual(
+  expect(adds).toEqual(
     expect.arrayContaining([
       expect.objectContaining({ amount: 50, servingId: 0, foodType: 0 }),
       expect.objectContaining({ amount: 120, servingId: 0, foodType: 0 }),
     ]),
   );
-  const calendar = logged.filter((request) =>
-    request.url.endsWith('/currentusernutritionplan/AddNutritionPlanToUserMealPlanCalendar'),
+  const calendar = await bodiesSentTo(
+    '/api/velaserv/currentusernutritionplan/AddNutritionPlanToUserMealPlanCalendar',
   );
-  expect(calendar.map((request) => request.body)).toContainEqual(
+  expect(calendar).toContainEqual(
     expect.objectContaining({ nutritionPlanId: 31, startDate: today, startWithDay: 1 }),
   );
 });
