@@ -16,6 +16,7 @@ import { profileRoutes } from './profile.ts';
 import { profileEditRoutes } from './profileEdits.ts';
 import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
+import { specialistRoutes } from './specialists.ts';
 import { syncRoutes } from './sync.ts';
 import { userFoodRoutes } from './userFoods.ts';
 import { userMealRoutes } from './userMeals.ts';
@@ -53,4 +54,6 @@ export const routeModules: RouteModule[] = [
   personalItemRoutes,
   accountSettingsRoutes,
   mobileVersionRoutes,
+  // The demo plan is made of seeded foods.
+  specialistRoutes,
 ];

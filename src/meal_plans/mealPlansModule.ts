@@ -2,12 +2,10 @@
 import type { FeatureModule } from '../app/featureModule.ts';
 import { ShoppingListRepository } from '../store/repositories/shoppingListRepository.ts';
 import { MealIdeaRepository } from '../store/repositories/mealIdeaRepository.ts';
+import { NutritionPlanApi } from './plans/nutritionPlanApi.ts';
 
 /** Backend call of the meal plans of a month. */
 export interface MonthlyMealPlanApi {}
-
-/** Backend calls of the user's meal-based plans and nutrition plan. */
-export interface NutritionPlanApi {}
 
 /** Stateless service used only by `NutritionPlanService`. */
 export interface PlanSupportApi {}
@@ -62,7 +60,8 @@ export interface MealPlansServices {
 
 export const mealPlansModule: FeatureModule<MealPlansServices> = {
   name: 'meal_plans',
-  services: ({ storeOf }) => ({
+  services: ({ process, storeOf }) => ({
+    NutritionPlanApi: () => new NutritionPlanApi(process.api),
     ShoppingListRepository: () => new ShoppingListRepository(storeOf),
     MealIdeaRepository: () => new MealIdeaRepository(storeOf),
   }),

@@ -71,6 +71,8 @@ export const themeAccentColor = (theme: ThemeColors): Argb => theme.accent;
 export const themeBodyTextColor = (theme: ThemeColors): Argb => theme.bodyText;
 /** Secondary texts and captions: the medium body text colour at half opacity. */
 export const themeColorFaded = (theme: ThemeColors): Argb => withOpacity(theme.mediumBodyText, 0.5);
+/** Secondary lines that must stay easy to read, such as a job title: the body text colour at 80 % opacity. */
+export const themeColorSoft = (theme: ThemeColors): Argb => withOpacity(theme.bodyText, 0.8);
 /** Cards stand out only in the light theme: in the dark one they take the surface colour of the page. */
 export const cardColor = (theme: ThemeColors): Argb =>
   theme.isDark ? theme.surface : fixedColors.lightCardGrey;

@@ -17,6 +17,8 @@ export interface MessageBubbleProps {
   /** True when the message comes from the other party. */
   incoming: boolean;
   message: BubbleMessage;
+  /** The dark theme draws the bubbles without their shadow, which would not show on a dark page. */
+  dark?: boolean;
 }
 
 /** Plain message text as text and link elements: nothing in it is ever read as markup. */
@@ -33,7 +35,7 @@ function plainContent(text: string, videoView: VideoViewBuilder | null): ReactNo
 }
 
 /** One chat message: the other party's on the left in the page colour, the user's own on the right. */
-export function MessageBubble({ incoming, message }: MessageBubbleProps) {
+export function MessageBubble({ incoming, message, dark = false }: MessageBubbleProps) {
   const videoView = useVideoView();
   const body = message.body;
   let content: ReactNode = null;
@@ -41,7 +43,9 @@ export function MessageBubble({ incoming, message }: MessageBubbleProps) {
   else if (body?.text) content = plainContent(body.text, videoView);
 
   return (
-    <div className={`nv-message-row ${incoming ? 'nv-message-row--incoming' : 'nv-message-row--own'}`}>
+    <div
+      className={`nv-message-row ${incoming ? 'nv-message-row--incoming' : 'nv-message-row--own'}${dark ? ' nv-message-row--dark' : ''}`}
+    >
       <div className="nv-message-bubble">
         <div className="nv-message-bubble__content">{content}</div>
         <div className="nv-message-bubble__time">{formatMessageTime(message.sentAt)}</div>

@@ -20,6 +20,8 @@ export interface AddToJournalDialogOptions {
   meals: MealChoice[];
   initialMeal?: MealChoice;
   initialDay?: Date;
+  /** What the sheet says once the action succeeded, when not the add of one meal. */
+  successText?: string;
 }
 
 /** The configuration of the dialog: a failure shows its reason under the failure text. */
@@ -33,7 +35,7 @@ export function addToJournalDialogConfig(
     confirmLabel: addToJournalDialogTexts.button,
     action: options.action,
     errorTitle: addToJournalDialogTexts.failure,
-    successText: addToJournalDialogTexts.success,
+    successText: options.successText ?? addToJournalDialogTexts.success,
     initialDay: options.initialDay ?? todayDate(),
     initialMeal,
   };

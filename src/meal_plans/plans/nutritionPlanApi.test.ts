@@ -1,0 +1,53 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { decodeReply } from '../../api/jsonSchema.ts';
+import { backendUrl } from '../../api/addresses.ts';
+import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
+import { SpecialistJson } from '../../social/specialists/specialist.ts';
+import { phoneToCall } from '../../social/specialists/specialistProfile.ts';
+import * as v from 'valibot';
+import { NutritionPlanApi } from './nutritionPlanApi.ts';
+
+let test: TestBackend;
+let api: NutritionPlanApi;
+
+beforeAll(async () => {
+  test = await startTestBackend();
+  api = new NutritionPlanApi(test.client);
+});
+
+afterAll(() => test.close());
+
+describe('the demo specialist on the stand-in backend', () => {
+  it('lists a plan and loads it with its days in order and foods of the journal', async () => {
+    const plans = await api.loadMealPlans();
+    expect(plans.ok && plans.value.map((plan) => [plan.name, plan.numberOfDays])).toEqual([
+      ['Plan de echilibrare - 7 zile', 7],
+    ]);
+    const loaded = await api.loadMealPlan(plans.ok ? plans.value[0]!.id : 0);
+    if (!loaded.ok) throw new Error(loaded.error);
+    expect(loaded.value.instructions).toContain('<b>2 litri de apă</b>');
+    expect(loaded.value.mealPlans?.map((day) => day.dayNumber)).toEqual([0, 1]);
+    expect(loaded.value.mealPlans?.[0]?.items?.map((item) => [item.name, item.meal])).toEqual([
+      ['Fulgi de ovăz', 0],
+      ['Banană', 0],
+      ['Piept de pui la grătar', 1],
+      ['Iaurt grecesc 2%', 3],
+    ]);
+    expect((await api.loadMealPlan(999)).ok).toBe(false);
+  });
+
+  it('takes the plan onto the calendar and refuses a start day outside the plan', async () => {
+    const request = { nutritionPlanId: 31, startDate: new Date(2026, 11, 31), createdBy: test.demoProfileId };
+    expect((await api.addPlanToUserCalendar({ ...request, startWithDay: 2 })).ok).toBe(true);
+    const refused = await api.addPlanToUserCalendar({ ...request, startWithDay: 8 });
+    expect(refused).toMatchObject({ ok: false, error: 'Ziua de început trebuie să fie între 1 și 7.' });
+  });
+
+  it('publishes a profile whose only phone is on its second work address', async () => {
+    const reply = await test.client.getJson(backendUrl('publicProfile', 'list'));
+    const page = decodeReply(v.object({ items: v.array(SpecialistJson) }), reply);
+    const specialist = page.items[0]!;
+    expect(specialist.phoneNumber).toBeNull();
+    expect(phoneToCall(specialist)).toBe(specialist.workAddresses![1]!.phoneNumber);
+  });
+});

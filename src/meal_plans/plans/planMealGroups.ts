@@ -1,0 +1,38 @@
+// A plan day split by the profile's meals: each meal's items, its notes and its photo.
+import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import type { MealPlanDay, MealPlanImage, MealPlanItem, MealPlanMealNote } from './mealPlan.ts';
+
+export interface PlanMealGroup {
+  meal: MealChoice;
+  items: MealPlanItem[];
+  beforeMealNote: string | null;
+  afterMealNote: string | null;
+  image: MealPlanImage | null;
+}
+
+const isFilled = (text: string | null): text is string => text !== null && text !== '';
+
+/**
+ * One group per meal of the profile, in the profile's order, that has items or a note; items of a meal the
+ * profile does not have are not shown. Only the first note and the first photo of a meal count.
+ */
+export function mealGroupsOf(day: MealPlanDay, meals: readonly MealChoice[]): PlanMealGroup[] {
+  const groups: PlanMealGroup[] = [];
+  for (const meal of meals) {
+    const items = (day.items ?? []).filter((item) => item.meal === meal.id);
+    const note: MealPlanMealNote | undefined = (day.mealNotes ?? []).find(
+      (found) => found.mealId === meal.id,
+    );
+    const beforeMealNote = note?.beforeMealNote ?? null;
+    const afterMealNote = note?.afterMealNote ?? null;
+    if (items.length === 0 && !isFilled(beforeMealNote) && !isFilled(afterMealNote)) continue;
+    const image = (day.images ?? []).find((found) => found.mealId === meal.id) ?? null;
+    groups.push({ meal, items, beforeMealNote, afterMealNote, image });
+  }
+  return groups;
+}
+
+/** "Ziua 1" for the day numbered 0. */
+export function planDayTitle(day: MealPlanDay): string {
+  return `Ziua ${(day.dayNumber ?? 0) + 1}`;
+}

@@ -1,0 +1,42 @@
+// The messages of the chat screen's column, above its input row, each in a bubble on its sender's side.
+import type { RefObject } from 'react';
+import { messageBody } from '../../app/format/links.ts';
+import { hideKeyboard } from '../../app/navigation/Navigation.tsx';
+import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
+import { MessageBubble } from '../../app/ui/MessageBubble.tsx';
+import { isFromOtherPerson, type ChatMessageItem } from './chatMessageItem.ts';
+import './chat.css';
+
+export interface ChatMessageListProps {
+  /** In the chat screen's order; the list neither sorts nor filters them. */
+  messages: readonly ChatMessageItem[];
+  currentProfileId: number;
+  /** The chat screen moves the list through it, for example to the newest message. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+}
+
+export function ChatMessageList({ messages, currentProfileId, scrollRef }: ChatMessageListProps) {
+  const dark = useThemeColors().isDark;
+  return (
+    <div
+      ref={scrollRef}
+      className="nv-chat-list"
+      role="list"
+      aria-label="Mesaje"
+      onTouchMove={hideKeyboard}
+      onPointerMove={(event) => {
+        if (event.buttons !== 0) hideKeyboard();
+      }}
+    >
+      {messages.map((message, index) => (
+        <div key={`${message.id}-${index}`} className="nv-chat-list__item" role="listitem">
+          <MessageBubble
+            incoming={isFromOtherPerson(message, currentProfileId)}
+            dark={dark}
+            message={{ sentAt: message.timestamp / 1000, body: messageBody(false, message.content) }}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
