@@ -14,6 +14,8 @@ export async function startHarnessServer(): Promise<HarnessServer> {
       // Scanning the harness pages up front bundles their dependencies before the first page loads; found
       // later, they would be bundled then and the page reloaded in the middle of a test.
       entries: ['index.html', 'e2e/*.html'],
+      // The on-demand Ionic views import their components' modules directly, past what the scan follows.
+      include: ['@ionic/core/components/ion-*.js'],
       exclude: ['@sqlite.org/sqlite-wasm'],
     },
     worker: { format: 'es' },
