@@ -5,8 +5,7 @@ import { OperationResult } from '../api/operationResult.ts';
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import { FoodItem } from '../foods/foodRecords.ts';
 import type { FoodLibrarySearches } from '../foods/library/foodLibraryPage.ts';
-import { PhotoCropPage } from '../app/ui/PhotoCropPage.tsx';
-import { croppedJpeg, imageSize, type CropBox } from '../app/ui/photoCrop.ts';
+import { cropPickedPhoto } from '../app/ui/cropPickedPhoto.tsx';
 import { FoodPickerPage } from '../journal/picker/FoodPickerPage.tsx';
 import { openAmountDialog } from '../journal/views/amountDialogOpener.ts';
 import type { BarcodeScanner } from '../platform/barcodeScanner.ts';
@@ -37,12 +36,13 @@ async function saveNotAvailable(): Promise<ValueResult<FoodItem>> {
 }
 
 async function cropSquare(navigation: Navigation, picked: PickedImage): Promise<Blob | null> {
-  const size = await imageSize(picked.blob);
-  const box = await navigation.openPage<CropBox>(
-    <PhotoCropPage previewUrl={picked.previewUrl} {...size} squareOnly buttonTexts={cropperButtonTexts} />,
-    { name: 'Editează poza' },
-  );
-  return box ? croppedJpeg(picked.blob, box, RECIPE_PHOTO_QUALITY) : null;
+  const outcome = await cropPickedPhoto(navigation, picked, {
+    squareOnly: true,
+    buttonTexts: cropperButtonTexts,
+    quality: RECIPE_PHOTO_QUALITY,
+  });
+  // A file that is not an image gives no photo, as a cancelled crop does.
+  return outcome === 'unreadable' ? null : outcome;
 }
 
 export function recipeEditorNeeds(

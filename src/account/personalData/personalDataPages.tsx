@@ -1,7 +1,7 @@
 // What the profile screen's header and body-index card open, each screen loaded when first opened.
 import type { ApiClient } from '../../api/apiClient.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { CropBox } from '../../app/ui/photoCrop.ts';
+import { cropPickedPhoto } from '../../app/ui/cropPickedPhoto.tsx';
 import { showMessageDialog, type ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import type { BodyMassIndex } from '../../measurements/bodyMassIndex.ts';
 import { releasePickedImage, type ImagePicker, type ImageSource } from '../../platform/imagePicker.ts';
@@ -73,22 +73,10 @@ export function personalDataPages(navigation: Navigation, services: PersonalData
       const picked = await services.picker.pickImage({ source, maxWidth: MAX_PHOTO_WIDTH });
       if (!picked) return null;
       try {
-        const [{ PhotoCropPage }, crop] = await Promise.all([
-          import('../../app/ui/PhotoCropPage.tsx'),
-          import('../../app/ui/photoCrop.ts'),
-        ]);
-        let size: { width: number; height: number };
-        try {
-          size = await crop.imageSize(picked.blob);
-        } catch {
-          showMessageDialog(screen, 'Eroare', PHOTO_NOT_SAVED);
-          return null;
-        }
-        const box = await navigation.openPage<CropBox>(
-          <PhotoCropPage previewUrl={picked.previewUrl} {...size} squareOnly />,
-          { name: 'Editează poza' },
-        );
-        return box ? await crop.croppedJpeg(picked.blob, box) : null;
+        const jpeg = await cropPickedPhoto(navigation, picked, { squareOnly: true });
+        if (jpeg !== 'unreadable') return jpeg;
+        showMessageDialog(screen, 'Eroare', PHOTO_NOT_SAVED);
+        return null;
       } finally {
         releasePickedImage(picked);
       }

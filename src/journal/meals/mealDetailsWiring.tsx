@@ -15,7 +15,7 @@ import {
   mealPhotoAddress,
 } from './mealDetails.ts';
 import type { MealDetailsService } from './mealDetails.ts';
-import type { CropBox } from '../../app/ui/photoCrop.ts';
+import { cropPickedPhoto } from '../../app/ui/cropPickedPhoto.tsx';
 
 export interface MealDetailsOpening {
   service: MealDetailsService;
@@ -50,23 +50,12 @@ export function mealDetailsSectionOf(opening: MealDetailsOpening): MealDetailsNe
     const picked = await picker.pickImage({ source, maxWidth: MAX_PHOTO_WIDTH });
     if (!picked) return;
     try {
-      const [{ PhotoCropPage }, crop] = await Promise.all([
-        import('../../app/ui/PhotoCropPage.tsx'),
-        import('../../app/ui/photoCrop.ts'),
-      ]);
-      let size: { width: number; height: number };
-      try {
-        size = await crop.imageSize(picked.blob);
-      } catch {
+      const jpeg = await cropPickedPhoto(navigation, picked);
+      if (jpeg === 'unreadable') {
         showMessageDialog(screen, mealDetailsTexts.uploadErrorTitle, NOT_AN_IMAGE);
         return;
       }
-      const box = await navigation.openPage<CropBox>(
-        <PhotoCropPage previewUrl={picked.previewUrl} {...size} />,
-        { name: 'Editează poza' },
-      );
-      if (!box) return;
-      const jpeg = await crop.croppedJpeg(picked.blob, box);
+      if (!jpeg) return;
       if (jpeg.size > MEAL_PHOTO_MAX_BYTES) {
         showMessageDialog(screen, mealDetailsTexts.uploadErrorTitle, NOT_AN_IMAGE);
         return;

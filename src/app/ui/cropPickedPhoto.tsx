@@ -1,0 +1,44 @@
+// The crop step every picked photo goes through, with the crop page and the canvas work fetched the first
+// time a photo is cropped.
+import type { Navigation } from '../navigation/Navigation.tsx';
+import type { PickedImage } from '../../platform/imagePicker.ts';
+import type { CropBox } from './photoCrop.ts';
+
+export interface CropOptions {
+  /** Only the square, with no choice of proportions. */
+  squareOnly?: boolean;
+  /** Text buttons in the tool bar in place of the back arrow and the check mark. */
+  buttonTexts?: { done: string; cancel: string };
+  /** The JPEG quality of the cropped photo; the crop's own default unless told. */
+  quality?: number;
+}
+
+/** The cropped JPEG; null when the user left the crop page; 'unreadable' for a file that is not an image. */
+export type CropOutcome = Blob | null | 'unreadable';
+
+export async function cropPickedPhoto(
+  navigation: Navigation,
+  picked: PickedImage,
+  options: CropOptions = {},
+): Promise<CropOutcome> {
+  const [{ PhotoCropPage }, crop] = await Promise.all([
+    import('./PhotoCropPage.tsx'),
+    import('./photoCrop.ts'),
+  ]);
+  let size: { width: number; height: number };
+  try {
+    size = await crop.imageSize(picked.blob);
+  } catch {
+    return 'unreadable';
+  }
+  const box = await navigation.openPage<CropBox>(
+    <PhotoCropPage
+      previewUrl={picked.previewUrl}
+      {...size}
+      squareOnly={options.squareOnly}
+      buttonTexts={options.buttonTexts}
+    />,
+    { name: 'Editează poza' },
+  );
+  return box ? crop.croppedJpeg(picked.blob, box, options.quality) : null;
+}
