@@ -1,6 +1,7 @@
 // The day's own notes: the demo user rates today, picks two feelings and saves, finds the day among the days
 // with notes and filters them by a feeling.
 import type { Locator, Page } from '@playwright/test';
+import { FIXTURE_JPEG_BASE64 } from '../src/platform/imagePicker.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemo } from './demoSignIn.ts';
 import { seedSnack } from './demoBackend.ts';
@@ -96,13 +97,7 @@ test('the journal settings from the options sheet hide the transit card', async 
 });
 
 /** A 4 × 4 pale JPEG, the picture chosen in the file dialog. */
-const PHOTO = Buffer.from(
-  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/' +
-    '2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAAEAAQDASIAAhEBAxEB/8QAFQAB' +
-    'AQAAAAAAAAAAAAAAAAAAAAb/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAAAf/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhED' +
-    'EQA/ALoAh//Z',
-  'base64',
-);
+const PHOTO = Buffer.from(FIXTURE_JPEG_BASE64, 'base64');
 
 test('a meal gets a time and a photo, which is then removed', async ({ page }) => {
   test.setTimeout(120_000);

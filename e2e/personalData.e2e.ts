@@ -2,19 +2,14 @@
 // changes the profile photo, and turns the app dark with the brightness tiles.
 import { demoLogin, demoPost } from './demoBackend.ts';
 import { signInAsDemo } from './demoSignIn.ts';
+import { FIXTURE_JPEG_BASE64 } from '../src/platform/imagePicker.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
 /** A 4 × 4 pale JPEG. */
-const PHOTO = Buffer.from(
-  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/' +
-    '2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAAEAAQDASIAAhEBAxEB/8QAFQAB' +
-    'AQAAAAAAAAAAAAAAAAAAAAb/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAAAf/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhED' +
-    'EQA/ALoAh//Z',
-  'base64',
-);
+const PHOTO = Buffer.from(FIXTURE_JPEG_BASE64, 'base64');
 
 // The demo profile as seeded, put back after the test so that the other tests find it unchanged.
 const SEEDED = { gender: 1, activityLevel: 1, birthdate: '06-14-1991', fullName: 'Ioana Marinescu' };
