@@ -1,10 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { close, ellipse } from 'ionicons/icons';
-import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { ellipse } from 'ionicons/icons';
 import { openExternalAddress, useExternalLinks } from '../../app/ui/ExternalLinksContext.tsx';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import { packagedImage } from '../library/packagedImages.ts';
 import { nutriScoreImagePath, nutriScoreSourceLinks } from './nutriScoreColors.ts';
+import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
 import './nutriScore.css';
 
 function Bullets({ items }: { items: string[] }) {
@@ -22,22 +22,12 @@ function Bullets({ items }: { items: string[] }) {
 
 /** What the score is, how it is computed here and where its rules come from. The same for every food. */
 export function NutriScoreInfoPage() {
-  const closeScreen = useCloseScreen();
   const links = useExternalLinks();
   const { screenWidth } = useScreenMetrics();
   const open = (address: string) => void openExternalAddress(links, address);
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Nutri-Score</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Închide" onClick={() => closeScreen()}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <CloseTitleBar title="Nutri-Score" closeAt="end" />
       <IonContent>
         <div className="nv-nutriscore-info">
           <p className="nv-nutriscore-info__lead">Calitatea nutritivă a unui produs dintr-o privire.</p>

@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { close as closeIcon } from 'ionicons/icons';
+import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { hideKeyboard, useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
@@ -9,6 +8,7 @@ import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { ReportPhotoTile, type PhotoPicker } from '../form/PhotoTiles.tsx';
 import { canSendReport } from './foodErrorReport.ts';
 import { FoodErrorReportViewModel } from './foodErrorReportViewModel.ts';
+import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
 import './report.css';
 
 export interface FoodErrorReportServices {
@@ -37,16 +37,7 @@ export function FoodErrorReportPage({
 
   return (
     <ViewEventHost holder={model}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Închide" onClick={() => close()}>
-              <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>Sugerează modificări</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <CloseTitleBar title="Sugerează modificări" />
       <IonContent className="ion-padding">
         <p className="nv-report__heading">
           Introdu mai jos orice informații care ne pot ajuta să corectăm informațiile despre aliment

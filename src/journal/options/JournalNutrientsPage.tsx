@@ -1,21 +1,11 @@
 // "Configurare secțiune jurnal": which extra nutrients the journal shows. Closes with the choice, or with
 // nothing from the close icon.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonItem, IonList } from '@ionic/react';
 import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
-import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { JOURNAL_NUTRIENTS, toggledNutrient } from './journalNutrients.ts';
+import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
 import './options.css';
 
 export function JournalNutrientsPage({ initial }: { initial: readonly string[] }) {
@@ -23,16 +13,7 @@ export function JournalNutrientsPage({ initial }: { initial: readonly string[] }
   const [chosen, setChosen] = useState<readonly string[]>(initial);
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Închide" onClick={() => close()}>
-              <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>Configurare secțiune jurnal</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <CloseTitleBar title="Configurare secțiune jurnal" />
       <IonContent className="nv-journal-settings">
         <p>Alege ce alte informații nutriționale vrei să fie afișate în secțiunea din jurnal:</p>
         <IonList lines="full">

@@ -1,11 +1,11 @@
 // The two sheets of the transit logging screen: the time of day and the Bristol type.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { IonDatetime } from '../../app/ui/onDemand/IonDatetime.ts';
-import { close as closeIcon } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { transitTimeText } from './transitForm.ts';
 import { BRISTOL_TYPES, type BristolType } from './transitScales.ts';
+import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
 
 export interface TimeOfDay {
   hour: number;
@@ -67,16 +67,7 @@ function TypeChooser() {
   const close = useCloseScreen();
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Alege tipul scaunului</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Închide" onClick={() => close()}>
-              <IonIcon aria-hidden="true" slot="icon-only" icon={closeIcon} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <CloseTitleBar title="Alege tipul scaunului" closeAt="end" />
       <IonContent className="nv-bristol-chooser">
         {BRISTOL_TYPES.map((type) => (
           <button

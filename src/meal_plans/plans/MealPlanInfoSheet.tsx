@@ -1,8 +1,8 @@
 // Who made the plan, and that its advice is nutritional, not medical.
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { close, openOutline } from 'ionicons/icons';
-import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
+import { IonButton, IonIcon } from '@ionic/react';
+import { openOutline } from 'ionicons/icons';
 import { useExternalLinks } from '../../app/ui/ExternalLinksContext.tsx';
+import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
 
 /** The health ministry's nutrition guide. */
 export const NUTRITION_GUIDE_ADDRESS =
@@ -10,21 +10,11 @@ export const NUTRITION_GUIDE_ADDRESS =
 export const UNKNOWN_COACH_NAME = 'nutritionistul tau';
 
 export function MealPlanInfoSheet({ coachName }: { coachName: string | null }) {
-  const closeScreen = useCloseScreen();
   const links = useExternalLinks();
   const name = coachName || UNKNOWN_COACH_NAME;
   return (
     <div className="nv-plan-info">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Închide" onClick={() => closeScreen()}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>Informații plan alimentar</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <CloseTitleBar title="Informații plan alimentar" />
       <div className="nv-plan-info__text">
         <p>Planul alimentar a fost realizat de către {name}</p>
         <p className="nv-plan-info__strong">
