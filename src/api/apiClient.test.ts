@@ -63,6 +63,19 @@ describe('callApi', () => {
     expect(t.backend.requests[0]!.body).toBe('{}');
   });
 
+  it.each<[string, unknown, string]>([
+    [
+      'a record through its JSON form',
+      { toJSON: () => ({ id: 0, name: 'Prânz' }) },
+      '{"id":0,"name":"Prânz"}',
+    ],
+    ['no record as the empty text', undefined, ''],
+  ])('postModelJson sends %s', async (_case, model, body) => {
+    next = { status: 204 };
+    await t.client.postModelJson(model, address);
+    expect(t.backend.requests[0]).toMatchObject({ method: 'POST', body });
+  });
+
   it('rejects, never throws, for a body that cannot be encoded', async () => {
     const body: Record<string, unknown> = {};
     body.self = body;

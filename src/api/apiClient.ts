@@ -98,6 +98,14 @@ export class ApiClient {
     return this.sendApiRequest(JSON.stringify(body), address, options);
   }
 
+  /**
+   * POSTs a record's JSON form, or the empty text when there is none: the backend treats an empty body
+   * as "no model", which is not the same as a missing body or the text "null".
+   */
+  postModelJson(model: unknown, address: string): Promise<unknown> {
+    return this.sendApiRequest(model === undefined || model === null ? '' : JSON.stringify(model), address);
+  }
+
   /** POSTs a body that is already JSON text. */
   sendApiRequest(bodyText: string, address: string, options: RequestOptions = {}): Promise<unknown> {
     const isPublic = options.isPublic ?? false;
