@@ -1,5 +1,5 @@
-// The daily water target: the demo user sets a new one in "Setări apă", the journal day follows it, and
-// saving again unchanged sends no target request.
+// The daily water target: the demo user sets a new one in "Setări apă" from tomorrow's journal, the
+// journal goes to today and shows it, and saving again unchanged sends no target request.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemo } from './demoSignIn.ts';
@@ -26,6 +26,9 @@ test('the demo user changes the daily water target and the journal day follows i
   test.setTimeout(120_000);
   await signInAsDemo(page, '/');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
+  // The target is set from tomorrow's journal: it applies from today, so the journal goes back to today.
+  await page.getByRole('button', { name: 'Ziua următoare' }).click();
+  await expect(page.getByTestId('day-title')).toHaveText('Mâine');
   const water = page.getByRole('region', { name: 'Aport apă', exact: true });
   await water.scrollIntoViewIfNeeded();
   await water.getByRole('button', { name: 'Setări apă' }).click();
@@ -44,6 +47,7 @@ test('the demo user changes the daily water target and the journal day follows i
   await page.getByRole('button', { name: 'Salvează' }).click();
   await expect(page.getByText('Setările de apă au fost salvate cu succes.')).toBeVisible();
   await expect(page.getByText('Cantități predefinite:')).toBeHidden();
+  await expect(page.getByTestId('day-title')).toHaveText('Azi');
 
   const sent = (await targetRequests()).slice(before);
   expect(sent.map((request) => JSON.parse(request.body) as unknown)).toEqual([{ amount: target }]);
