@@ -136,6 +136,8 @@ describe('the transit records on the stand-in backend', () => {
 
   it.each([
     ['watertarget/add', { amount: 0 }],
+    ['watertarget/add', { amount: 10_001 }],
+    ['watertarget/add', { amount: 2500.5 }],
     ['journal/AddWaterIntake', { date: '04-01-2024', hour: 7, minute: 60, amount: 250 }],
     ['journal/AddWaterIntake', { date: '04-01-2024', hour: 7, minute: 5, amount: '250 ml' }],
     ['journal/DeleteWaterIntake', { journalId: 'unu', waterLogId: 1 }],

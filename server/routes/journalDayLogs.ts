@@ -10,6 +10,8 @@ type JsonObject = Record<string, unknown>;
 
 /** More than any day's water: a larger amount is a typing slip. */
 const MAX_WATER_AMOUNT = 20_000;
+/** A daily target the backend takes: up to ten litres. */
+const MAX_WATER_TARGET = 10_000;
 const MAX_NOTES_LENGTH = 1000;
 
 function integerIn(body: JsonObject, key: string, min: number, max: number): number {
@@ -53,7 +55,7 @@ function nextIdOf(list: readonly JsonObject[]): number {
 /** A new target from today on: today's target is replaced, and the stored days from today take it. */
 function addWaterTarget(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
-  const amount = integerIn(body, 'amount', 1, MAX_WATER_AMOUNT);
+  const amount = integerIn(body, 'amount', 1, MAX_WATER_TARGET);
   const profileId = profileOfRequest(ctx).id;
   const today = localDay(new Date());
   const id = ctx.db.transaction(() => {

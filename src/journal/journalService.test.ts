@@ -178,6 +178,35 @@ describe('JournalService', () => {
   });
 });
 
+describe('reloadJournalDay', () => {
+  it('moves the journal to the date and publishes its day, without a tracker sync', async () => {
+    const { state, loader, sync, published } = stateWith();
+    const first = state.loadDay(yesterday);
+    loader.answer(0, OperationResult.ofValue(resultOf(yesterday, 2)));
+    await first;
+    const reload = state.reloadJournalDay(today);
+    loader.answer(1, OperationResult.ofValue(resultOf(today, 5)));
+    expect((await reload).isSuccess).toBe(true);
+    await settle();
+    expect(published.map((result) => result.journal!.id)).toEqual([2, 5]);
+    expect(state.readSharedStateValue().date).toBe(today);
+    expect(sync).toHaveBeenCalledTimes(0);
+  });
+
+  it('keeps the previous day when the load fails, even for another date', async () => {
+    const { state, loader, localDays, published } = stateWith();
+    const first = state.loadDay(yesterday);
+    loader.answer(0, OperationResult.ofValue(resultOf(yesterday, 2)));
+    await first;
+    const reload = state.reloadJournalDay(today);
+    loader.answer(1, OperationResult.ofError('Fără rețea'));
+    expect((await reload).error).toBe('Fără rețea');
+    expect(published).toHaveLength(1);
+    expect(state.readSharedStateValue().id).toBe(2);
+    expect(localDays.loadLocalDay).not.toHaveBeenCalled();
+  });
+});
+
 describe("today's stored day read ahead", () => {
   it('goes to the first ask of the same profile and day only', async () => {
     const stored = OperationResult.ofValue(resultOf(today, 3));

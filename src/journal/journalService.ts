@@ -96,6 +96,19 @@ export class JournalService {
   }
 
   /**
+   * Makes the date the journal's day and loads it again for the current profile; the day that came is
+   * published, so every journal view shows it. A failure publishes nothing and the journal keeps its day.
+   * Unlike `loadDay` it starts no tracker sync, as the sync itself reloads the day it synced with it.
+   */
+  async reloadJournalDay(date: Date): Promise<VoidResult> {
+    const sequence = ++this.loadSequence;
+    this.askedDate = date;
+    const loaded = await this.needs.repository.loadJournalDay(this.needs.currentProfileId(), date);
+    if (loaded.isSuccess && sequence === this.loadSequence) this.publish(loaded.value, date);
+    return voidOf(loaded);
+  }
+
+  /**
    * Shows the stored copy of the day asked for while nothing is on screen yet, so a start with the day in
    * the store does not wait for the backend. Any published load wins: afterwards this does nothing.
    */

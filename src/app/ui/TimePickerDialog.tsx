@@ -1,4 +1,5 @@
-// The shared hour-and-minute picker: a wheel over one fixed day and "Gata".
+// The shared hour-and-minute picker: a title, a wheel over one fixed day and "Gata". It opens as a popup
+// dialog or as a bottom sheet; both show the same content.
 import { IonButton } from '@ionic/react';
 import { IonDatetime } from './onDemand/IonDatetime.ts';
 import { useState } from 'react';
@@ -10,8 +11,11 @@ export interface PickedTime {
   minute: number;
 }
 
+export const DEFAULT_TIME_TITLE = 'Alege ora';
+const WHEEL_HEIGHT_PX = 200;
+
 const two = (value: number) => String(value).padStart(2, '0');
-/** The wheel runs over 00:00 to 23:59 of 1 January 2000; only the hour and minute are read back. */
+/** The wheel runs over one fixed day, 1 January 2000; only the hour and minute are read back. */
 const PICKER_DAY = '2000-01-01';
 const valueOf = ({ hour, minute }: PickedTime) => `${PICKER_DAY}T${two(hour)}:${two(minute)}:00`;
 
@@ -20,7 +24,21 @@ function timeOfValue(value: string): PickedTime | null {
   return match ? { hour: Number(match[1]), minute: Number(match[2]) } : null;
 }
 
-function TimePickerContent({ title, initial }: { title: string; initial: PickedTime }) {
+export interface TimeWheelSheetProps {
+  title?: string;
+  initial: PickedTime;
+  /** The wheel's bounds; the whole day when not given. */
+  earliest?: PickedTime;
+  latest?: PickedTime;
+}
+
+/** "Gata" closes with the time last turned to, or the initial time when the wheel was not moved. */
+export function TimeWheelSheet({
+  title = DEFAULT_TIME_TITLE,
+  initial,
+  earliest = { hour: 0, minute: 0 },
+  latest = { hour: 23, minute: 59 },
+}: TimeWheelSheetProps) {
   const close = useCloseScreen();
   const [time, setTime] = useState(initial);
   return (
@@ -29,11 +47,12 @@ function TimePickerContent({ title, initial }: { title: string; initial: PickedT
       <IonDatetime
         presentation="time"
         hourCycle="h23"
-        locale="ro-RO"
+        locale="ro"
         preferWheel
-        min={`${PICKER_DAY}T00:00:00`}
-        max={`${PICKER_DAY}T23:59:00`}
+        min={valueOf(earliest)}
+        max={valueOf(latest)}
         value={valueOf(time)}
+        style={{ height: WHEEL_HEIGHT_PX }}
         aria-label={title}
         onIonChange={(event) => {
           const picked = typeof event.detail.value === 'string' ? timeOfValue(event.detail.value) : null;
@@ -47,15 +66,22 @@ function TimePickerContent({ title, initial }: { title: string; initial: PickedT
   );
 }
 
-/** The picked hour and minute, or nothing when the dialog is dismissed. */
+/** The picked hour and minute from a bottom sheet, or nothing when it is dismissed. */
+export function pickTimeOfDay(
+  navigation: Navigation,
+  sheet: TimeWheelSheetProps,
+): Promise<PickedTime | undefined> {
+  return navigation.showBottomSheetPanel<PickedTime>(<TimeWheelSheet {...sheet} />, { heightFactor: 0.5 });
+}
+
+/** The picked hour and minute from a popup dialog, or nothing when it is dismissed. */
 export function showTimePickerDialog(
   navigation: Navigation,
   hour: number,
   minute: number,
-  title = 'Alege ora',
+  title = DEFAULT_TIME_TITLE,
 ): Promise<PickedTime | undefined> {
-  return navigation.showPopupRoute<PickedTime>(
-    <TimePickerContent title={title} initial={{ hour, minute }} />,
-    { size: 25 },
-  );
+  return navigation.showPopupRoute<PickedTime>(<TimeWheelSheet title={title} initial={{ hour, minute }} />, {
+    size: 25,
+  });
 }

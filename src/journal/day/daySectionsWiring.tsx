@@ -18,7 +18,7 @@ export interface DaySectionsServices {
   water: WaterService;
   settings: WaterSettingsHolder;
   transit: TransitLog;
-  journal: Pick<JournalService, 'readSharedStateValue' | 'loadDay'>;
+  journal: Pick<JournalService, 'readSharedStateValue' | 'reloadJournalDay'>;
   currentProfileId: () => number;
   logger: Logger;
 }
@@ -51,7 +51,7 @@ export function journalDaySectionsOf(
       settings: settings.current ?? new WaterSettings(),
       currentProfileId: services.currentProfileId,
       journalDate: () => journal.readSharedStateValue().date,
-      reloadJournalDay: (date) => journal.loadDay(date),
+      reloadJournalDay: (date) => journal.reloadJournalDay(date),
     });
     try {
       await navigation.openPage(<WaterSettingsPage model={model} />, { name: 'Setări apă' });

@@ -122,6 +122,22 @@ describe('JournalDayModel', () => {
     expect(model.shownDay(state.loadResult)).toBeUndefined();
   });
 
+  it('follows the journal state to the day it was asked to reload', async () => {
+    const { model, state, answer } = setUp();
+    void model.start();
+    answer(0, dayOn(today));
+    await settle();
+    void model.shiftDay(1);
+    answer(1, dayOn(new Date(2024, 2, 6)));
+    await settle();
+    const reload = state.reloadJournalDay(today);
+    answer(2, dayOn(today));
+    await reload;
+    await settle();
+    expect(model.date).toEqual(today);
+    expect(model.shownDay(state.loadResult)?.journal?.date).toEqual(today);
+  });
+
   it('goToDay with the shown date, at any time of day, does not reload', async () => {
     const { model, loader } = setUp();
     void model.start();

@@ -180,10 +180,24 @@ export class JournalDayModel extends ViewModelBase {
     }
   }
 
+  /**
+   * The journal state was asked for another day and published it (`reloadJournalDay`, after a new water
+   * target or a tracker sync): the screen moves there with it. A late reply for a day the state was not
+   * asked for last is left hidden.
+   */
+  private followReloadedDate(date: Date): void {
+    const key = dateKeyOf(date);
+    if (key === dateKeyOf(this.date) || key !== dateKeyOf(this.needs.journalState.date)) return;
+    this.shownDate.next(todayDate(date));
+    void this.loadTodos();
+    void this.loadDayWorkoutLogs().then(() => this.notifyListeners());
+  }
+
   private async onLoadedDay(loaded: JournalDayWithPlan): Promise<void> {
     this.mealIdeas$.next([]);
     const day = loaded.journal;
     if (day === null) return;
+    this.followReloadedDate(day.date);
     this.water$.next({ target: day.waterTarget ?? 0, logs: day.waterLogs });
     const ids = [...new Set((day.items ?? []).map((item) => item.mealIdeaId).filter((id) => id !== null))];
     if (ids.length === 0 || this.needs.mealIdeas === null) {

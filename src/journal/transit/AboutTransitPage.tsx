@@ -1,5 +1,6 @@
 // "Despre tranzit": what the transit log is for and how the Bristol scale sorts a stool.
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import { ExternalLink } from '../../app/ui/ExternalLink.tsx';
 import { BristolTypeTile } from './TransitSheets.tsx';
 import { BRISTOL_TYPES } from './transitScales.ts';
@@ -78,4 +79,9 @@ export function AboutTransitPage() {
       </IonContent>
     </>
   );
+}
+
+/** The Bristol scale explained, over the logging screen; its back action returns to the form as it was. */
+export function showBristolInfo(navigation: Navigation): Promise<void> {
+  return navigation.openPage(<AboutTransitPage />, { name: 'Despre tranzit' });
 }

@@ -14,11 +14,11 @@ import { informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { useRebuildOn } from '../views/useRebuildOn.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { AboutTransitPage } from './AboutTransitPage.tsx';
 import type { TransitEditor } from './transitEditor.ts';
 import { TRANSIT_NOTES_MAX_LENGTH, transitTimeText } from './transitForm.ts';
 import { TRANSIT_AMOUNTS, TRANSIT_DURATIONS } from './transitScales.ts';
-import { BristolTypeTile, showTimeSheet, showTypeChooser } from './TransitSheets.tsx';
+import { BristolTypeTile, chooseBristolType, chooseStoolTime } from './TransitSheets.tsx';
+import { showBristolInfo } from './AboutTransitPage.tsx';
 import './transit.css';
 
 export const NOTES_HINT = 'Introdu aici orice alte informații dorești să ții pentru referință';
@@ -65,14 +65,6 @@ export function TransitEditorPage({ editor }: { editor: TransitEditor }) {
   useRebuildOn(editor.changes);
   const form = editor.form;
 
-  const chooseTime = async () => {
-    const time = await showTimeSheet(navigation, form);
-    if (time) editor.setTime(time.hour, time.minute);
-  };
-  const chooseType = async () => {
-    const type = await showTypeChooser(navigation);
-    if (type) editor.setType(type);
-  };
   const save = async () => {
     if (await editor.save()) close();
   };
@@ -88,10 +80,7 @@ export function TransitEditorPage({ editor }: { editor: TransitEditor }) {
             {editor.isNew ? 'Adaugă înregistrare nouă' : 'Modifică înregistrare'}
           </IonTitle>
           <IonButtons slot="end">
-            <IonButton
-              aria-label="Despre tranzit"
-              onClick={() => void navigation.openPage(<AboutTransitPage />, { name: 'Despre tranzit' })}
-            >
+            <IonButton aria-label="Despre tranzit" onClick={() => void showBristolInfo(navigation)}>
               <IonIcon aria-hidden="true" slot="icon-only" icon={informationCircleOutline} />
             </IonButton>
           </IonButtons>
@@ -101,7 +90,7 @@ export function TransitEditorPage({ editor }: { editor: TransitEditor }) {
         <button
           type="button"
           className="nv-transit-row nv-transit-row--tap"
-          onClick={() => void chooseTime()}
+          onClick={() => void chooseStoolTime(navigation, editor)}
         >
           <IonIcon icon={timeOutline} aria-hidden="true" />
           <span className="nv-transit-row__label">Ora:</span>
@@ -112,7 +101,7 @@ export function TransitEditorPage({ editor }: { editor: TransitEditor }) {
           type="button"
           className="nv-transit-row nv-transit-row--tap"
           aria-label={form.type ? `Tip scaun: ${form.type.label}` : 'Tip scaun'}
-          onClick={() => void chooseType()}
+          onClick={() => void chooseBristolType(navigation, editor)}
         >
           {form.type ? (
             <BristolTypeTile type={form.type} imageSize={50} />
@@ -125,13 +114,13 @@ export function TransitEditorPage({ editor }: { editor: TransitEditor }) {
           label="Durata:"
           entries={TRANSIT_DURATIONS}
           chosen={form.duration}
-          onToggle={(duration) => editor.toggleDuration(duration)}
+          onToggle={(duration) => editor.toggleStoolDuration(duration)}
         />
         <ChipRow
           label="Cantitate:"
           entries={TRANSIT_AMOUNTS}
           chosen={form.amount}
-          onToggle={(amount) => editor.toggleAmount(amount)}
+          onToggle={(amount) => editor.toggleStoolAmount(amount)}
         />
         <div className="nv-transit-row nv-transit-row--notes">
           <div className="nv-transit-row__label">Notițe:</div>

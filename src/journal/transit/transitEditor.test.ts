@@ -36,10 +36,10 @@ describe('the transit logging screen', () => {
     const { holder, saved, events } = editor(
       new TransitRecord({ id: 4, hour: 9, minute: 0, amount: 2, duration: 1, blood: true, painful: false }),
     );
-    holder.setTime(21, 45);
-    holder.setType(BRISTOL_TYPES[5]!);
-    holder.toggleDuration(TRANSIT_DURATIONS[0]!);
-    holder.toggleAmount(TRANSIT_AMOUNTS[2]!);
+    holder.setStoolTime(21, 45);
+    holder.setBristolType(BRISTOL_TYPES[5]!);
+    holder.toggleStoolDuration(TRANSIT_DURATIONS[0]!);
+    holder.toggleStoolAmount(TRANSIT_AMOUNTS[2]!);
     holder.setNotes('x'.repeat(1200));
     expect(await holder.save()).toBe(true);
     expect({ ...saved[0]!.toJSON(), notes: saved[0]!.notes?.length }).toEqual({
@@ -58,7 +58,7 @@ describe('the transit logging screen', () => {
 
   it('stays with everything entered when the save fails', async () => {
     const { holder, events } = editor(null, true);
-    holder.setType(BRISTOL_TYPES[0]!);
+    holder.setBristolType(BRISTOL_TYPES[0]!);
     holder.setNotes('dureros');
     const before = holder.form;
     expect(await holder.save()).toBe(false);

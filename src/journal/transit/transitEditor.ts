@@ -8,7 +8,7 @@ import {
   TRANSIT_NOTES_MAX_LENGTH,
   toggledChoice,
   transitFormOf,
-  transitRecordOf,
+  newStoolLogRecord,
   type TransitForm,
 } from './transitForm.ts';
 import { transitTexts } from './transitLog.ts';
@@ -40,19 +40,19 @@ export class TransitEditor extends ViewModelBase {
     return this.current.id < 1;
   }
 
-  setTime(hour: number, minute: number): void {
+  setStoolTime(hour: number, minute: number): void {
     this.change({ hour, minute });
   }
 
-  setType(type: BristolType): void {
+  setBristolType(type: BristolType): void {
     this.change({ type });
   }
 
-  toggleDuration(duration: TransitDuration): void {
+  toggleStoolDuration(duration: TransitDuration): void {
     this.change({ duration: toggledChoice(this.current.duration, duration) });
   }
 
-  toggleAmount(amount: TransitAmount): void {
+  toggleStoolAmount(amount: TransitAmount): void {
     this.change({ amount: toggledChoice(this.current.amount, amount) });
   }
 
@@ -64,7 +64,7 @@ export class TransitEditor extends ViewModelBase {
   /** True when saved; a failure is shown and leaves the form as it was. */
   async save(): Promise<boolean> {
     showLoadingOverlay(this);
-    const result = await this.transit.saveTransit(transitRecordOf(this.current));
+    const result = await this.transit.saveTransit(newStoolLogRecord(this.current));
     reportOutcome(this, result, 'Eroare', transitTexts.saved);
     return result.isSuccess;
   }

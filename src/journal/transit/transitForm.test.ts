@@ -6,7 +6,7 @@ import {
   sortedByTime,
   toggledChoice,
   transitFormOf,
-  transitRecordOf,
+  newStoolLogRecord,
   transitTimeText,
 } from './transitForm.ts';
 import { TransitRecord } from './transitRecord.ts';
@@ -22,7 +22,7 @@ describe('record and form of a transit record', () => {
     ['the flags unset but notes empty', { notes: '' }],
   ])('goes to a form and back unchanged with %s', (_case, fields) => {
     const original = record(fields);
-    expect(transitRecordOf(transitFormOf(original)).toJSON()).toEqual(original.toJSON());
+    expect(newStoolLogRecord(transitFormOf(original)).toJSON()).toEqual(original.toJSON());
   });
 
   it('looks the codes up in their scales', () => {
@@ -41,7 +41,7 @@ describe('record and form of a transit record', () => {
   ])('shows a type code of %s as no type, and sends it back as null', (_case, type) => {
     const form = transitFormOf(record({ type }));
     expect(form.type).toBeNull();
-    expect(transitRecordOf(form).type).toBeNull();
+    expect(newStoolLogRecord(form).type).toBeNull();
   });
 
   it('reads a day whose record has a type outside the scale, and gives it no type', () => {

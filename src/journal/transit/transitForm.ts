@@ -53,7 +53,7 @@ export function transitFormOf(record: TransitRecord | null, now: Date = new Date
   };
 }
 
-export function transitRecordOf(form: TransitForm): TransitRecord {
+export function newStoolLogRecord(form: TransitForm): TransitRecord {
   return new TransitRecord({
     id: form.id,
     hour: form.hour,

@@ -40,7 +40,7 @@ export class WaterService {
   constructor(private readonly needs: WaterServiceNeeds) {}
 
   /** The profile's newest stored target; a fresh one of 2000 ml when none is stored. */
-  async loadWaterTarget(profileId: number): Promise<ValueResult<WaterTarget>> {
+  async readWaterTarget(profileId: number): Promise<ValueResult<WaterTarget>> {
     try {
       const newest = await this.needs.targets.newestOf(profileId);
       return OperationResult.ofValue(newest ? waterTargetFromEntity(newest) : freshWaterTarget());
@@ -62,7 +62,7 @@ export class WaterService {
     } catch (error) {
       return OperationResult.ofFailure(error);
     }
-    return this.loadWaterTarget(profileId);
+    return this.readWaterTarget(profileId);
   }
 
   /** Logs a glass on the day on screen at the device's present time, whatever day that is. */

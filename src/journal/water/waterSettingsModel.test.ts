@@ -21,7 +21,7 @@ function screen(setup: Setup = {}) {
   const events: ViewEvent[] = [];
   const model = new WaterSettingsModel({
     water: {
-      loadWaterTarget: async () => OperationResult.ofValue(new WaterTarget({ amount: setup.stored ?? 2000 })),
+      readWaterTarget: async () => OperationResult.ofValue(new WaterTarget({ amount: setup.stored ?? 2000 })),
       saveWaterTarget: async (profileId, amount): Promise<ValueResult<WaterTarget>> => {
         steps.push(`target ${profileId} ${amount}`);
         return setup.targetSave === 'fails'
@@ -60,10 +60,10 @@ describe('saving the water settings', () => {
       ['target 7 2500', 'reload 9', 'settings 250,500,750'],
     ],
     [
-      'a later day on screen is the one loaded again',
+      'a later day on screen gives way to today, loaded again',
       { journalDate: new Date(2024, 2, 11) },
       (m: WaterSettingsModel) => m.setTarget(2500),
-      ['target 7 2500', 'reload 11', 'settings 250,500,750'],
+      ['target 7 2500', 'reload 9', 'settings 250,500,750'],
     ],
     [
       'an earlier day on screen keeps its target and is not loaded',

@@ -11,7 +11,7 @@ import { waterTexts } from './waterService.ts';
 
 export interface WaterSettingsModelNeeds {
   water: {
-    loadWaterTarget(profileId: number): Promise<ValueResult<WaterTarget>>;
+    readWaterTarget(profileId: number): Promise<ValueResult<WaterTarget>>;
     saveWaterTarget(profileId: number, amount: number): Promise<ValueResult<WaterTarget>>;
     saveWaterSettings(settings: WaterSettings): Promise<VoidResult>;
   };
@@ -19,7 +19,7 @@ export interface WaterSettingsModelNeeds {
   currentProfileId: () => number;
   /** The date of the journal day on screen. */
   journalDate: () => Date;
-  /** Loads that day into the journal again, so that its target follows a change. */
+  /** Makes that day the journal's and loads it again, so that its target follows a change. */
   reloadJournalDay: (date: Date) => Promise<unknown>;
   /** False: the screen edits only the quick-add amounts. */
   editsTarget?: boolean;
@@ -70,7 +70,7 @@ export class WaterSettingsModel extends ViewModelBase {
 
   async loadTarget(): Promise<void> {
     if (!this.editsTarget) return;
-    const loaded = await this.needs.water.loadWaterTarget(this.needs.currentProfileId());
+    const loaded = await this.needs.water.readWaterTarget(this.needs.currentProfileId());
     if (this.isDisposed || loaded.isFailure) return;
     this.loadedTarget = loaded.value!;
     if (!this.changed) this.editedTarget = this.loadedTarget.amount;
@@ -102,13 +102,18 @@ export class WaterSettingsModel extends ViewModelBase {
     this.markChanged();
   }
 
+  /** The settings screen's "Salvează": the target with the amounts, or the amounts alone. */
+  save(): Promise<boolean> {
+    return this.editsTarget ? this.saveChangedWaterTarget() : this.saveAmounts();
+  }
+
   /**
    * The target first, only when it changed: a failed target save stops there, with the settings unsaved.
-   * After a new target the journal day on screen is loaded again when it is today or later. Then the
-   * amounts. True when everything was saved.
+   * A new target applies from today, so a journal on today or a later day is moved to today and loaded
+   * again (a day before today keeps the target it had). Then the amounts. True when everything was saved.
    */
-  async save(): Promise<boolean> {
-    if (this.editsTarget && this.editedTarget !== (this.loadedTarget?.amount ?? DEFAULT_WATER_TARGET)) {
+  async saveChangedWaterTarget(): Promise<boolean> {
+    if (this.editedTarget !== (this.loadedTarget?.amount ?? DEFAULT_WATER_TARGET)) {
       showLoadingOverlay(this);
       const saved = await this.needs.water.saveWaterTarget(this.needs.currentProfileId(), this.editedTarget);
       if (saved.isFailure) {
@@ -116,8 +121,13 @@ export class WaterSettingsModel extends ViewModelBase {
         return false;
       }
       this.loadedTarget = saved.value!;
-      await this.reloadShownDayFromToday();
+      const today = todayDate(this.needs.now?.() ?? new Date());
+      if (dateKeyOf(this.needs.journalDate()) >= dateKeyOf(today)) await this.needs.reloadJournalDay(today);
     }
+    return this.saveAmounts();
+  }
+
+  private async saveAmounts(): Promise<boolean> {
     showLoadingOverlay(this);
     const result = await this.needs.water.saveWaterSettings(
       new WaterSettings(this.rows.map((row) => row.amount)),
@@ -126,13 +136,6 @@ export class WaterSettingsModel extends ViewModelBase {
     if (result.isFailure) return false;
     this.changed = false;
     return true;
-  }
-
-  /** A day before today keeps the target it had, so only today and later days are loaded again. */
-  private async reloadShownDayFromToday(): Promise<void> {
-    const shown = this.needs.journalDate();
-    if (dateKeyOf(shown) < dateKeyOf(todayDate(this.needs.now?.() ?? new Date()))) return;
-    await this.needs.reloadJournalDay(shown);
   }
 
   private newRow(amount: number): AmountRow {

@@ -51,7 +51,7 @@ const storedTargets = async () =>
 
 describe('the water target', () => {
   it('is 2000 ml when the profile has none stored', async () => {
-    const loaded = await service.loadWaterTarget(7);
+    const loaded = await service.readWaterTarget(7);
     expect(loaded.value).toMatchObject({ id: 0, date: null, amount: 2000 });
   });
 
@@ -60,7 +60,7 @@ describe('the water target', () => {
     await box.put(new WaterTargetEntity({ profileId: 7, date: 20240301, amount: 2200 }));
     await box.put(new WaterTargetEntity({ profileId: 7, date: 20240105, amount: 1500 }));
     await box.put(new WaterTargetEntity({ profileId: 8, date: 20240601, amount: 3000 }));
-    expect((await service.loadWaterTarget(7)).value?.amount).toBe(2200);
+    expect((await service.readWaterTarget(7)).value?.amount).toBe(2200);
   });
 
   it('is stored under the day of the reply, replacing that day only', async () => {
@@ -76,7 +76,14 @@ describe('the water target', () => {
       { profileId: 7, date: 20240309, amount: 2500 },
       { profileId: 7, date: 20240310, amount: 2700 },
     ]);
-    expect((await service.loadWaterTarget(7)).value?.amount).toBe(2700);
+    expect((await service.readWaterTarget(7)).value?.amount).toBe(2700);
+  });
+
+  it('keeps one entity for the profile and day when saved twice that day', async () => {
+    await service.saveWaterTarget(7, 2500);
+    reply = { id: 9, date: '2024-03-09T00:00:00', amount: 2800 };
+    await service.saveWaterTarget(7, 2800);
+    expect(await storedTargets()).toEqual([{ profileId: 7, date: 20240309, amount: 2800 }]);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { requiredValidator, type Validator } from '../../app/ui/validators.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import type { ReminderEditState } from './reminderEditState.ts';
+import { reminderTimeOf } from '../reminderTime.ts';
 import './reminders.css';
 
 export const REQUIRED = 'Acest câmp este obligatoriu';
@@ -85,9 +86,10 @@ export function ReminderFormPage({ state }: { state: ReminderEditState }) {
   const [builtAt] = useState(() => new Date());
   const [text, setText] = useState(reminder.description);
   const [once, setOnce] = useState(!state.isNew && reminder.date !== null);
-  const [date, setDate] = useState(() => reminder.date ?? nextFullHour(builtAt));
-  const [hour, setHour] = useState(reminder.hour ?? (builtAt.getHours() + 1) % 24);
-  const [minute, setMinute] = useState(reminder.minute ?? 0);
+  const [start] = useState(() => reminderTimeOf(reminder, builtAt));
+  const [date, setDate] = useState(() => reminder.date ?? start.next ?? nextFullHour(builtAt));
+  const [hour, setHour] = useState(reminder.hour ?? start.hour);
+  const [minute, setMinute] = useState(reminder.minute ?? start.minute);
   const [days, setDays] = useState(() => reminder.days.flatMap((day) => (day.day === null ? [] : [day.day])));
   const minutes = MINUTE_STEPS.includes(minute)
     ? MINUTE_STEPS

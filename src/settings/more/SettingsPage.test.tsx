@@ -91,4 +91,52 @@ describe('SettingsPage', () => {
     expect(stored.themeBrightness).toBe(1);
     expect(screen.getByText('Rezultat: nimic')).toBeTruthy();
   });
+
+  const back = () => document.querySelector('ion-button[aria-label="Înapoi"]')!;
+  const leaveDialog = () => document.querySelector<HTMLIonModalElement>('ion-modal.nv-dialog');
+
+  it('leaves at once, without asking, when nothing was changed', async () => {
+    const store = new MemorySettings(new GlobalSettingsEntity({ id: 1, themeBrightness: 1 }));
+    await openSettings(store);
+    fireEvent.click(tile('Întunecat'));
+    fireEvent.click(tile('Luminos'));
+    await act(async () => fireEvent.click(back()));
+    await waitFor(() => expect(screen.getByText('Rezultat: undefined')).toBeTruthy());
+    expect(leaveDialog()).toBeNull();
+  });
+
+  it.each([
+    ['"Da, salvează" saves the choice and closes with true', 'Da, salvează', 'true', [2]],
+    ['"Nu, ignoră modificările" drops it', 'Nu, ignoră modificările', 'undefined', []],
+    ['a tap beside the dialog drops it as "Nu" does', null, 'undefined', []],
+  ])('asks before a changed choice is left: %s', async (_case, answer, result, saved) => {
+    const store = new MemorySettings(new GlobalSettingsEntity({ id: 1, themeBrightness: 0 }));
+    await openSettings(store);
+    fireEvent.click(tile('Întunecat'));
+    await act(async () => fireEvent.click(back()));
+    await screen.findByText(
+      'Ai adus modificări setărilor dar nu ai apăsat butonul de salvare. Vrei să salvezi modificările?',
+    );
+    expect(screen.getByText('Confirmare')).toBeTruthy();
+    await act(async () => {
+      if (answer) fireEvent.click(screen.getByText(answer));
+      else await leaveDialog()?.dismiss(undefined, 'backdrop');
+    });
+    await waitFor(() => expect(screen.getByText(`Rezultat: ${result}`)).toBeTruthy());
+    expect(store.saved.map((settings) => settings.themeBrightness)).toEqual(saved);
+  });
+
+  it("puts the device's back button through the same question", async () => {
+    await openSettings(new MemorySettings(new GlobalSettingsEntity({ id: 1, themeBrightness: 0 })));
+    fireEvent.click(tile('Luminos'));
+    await act(async () => {
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (_priority: number, handler: () => void) => handler() },
+        }),
+      );
+    });
+    await screen.findByText('Nu, ignoră modificările');
+    expect(screen.getByText('Rezultat: nimic')).toBeTruthy();
+  });
 });

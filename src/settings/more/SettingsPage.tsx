@@ -1,10 +1,11 @@
 import { IonButton, IonContent, IonFooter, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCloseScreen, useGuardScreen } from '../../app/navigation/Navigation.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { BrightnessTiles } from '../../app/ui/BrightnessTiles.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
+import { confirmLeaveDisplaySettings, type DisplaySettingsLeaving } from './displaySettingsLeave.ts';
 import './settings.css';
 
 /** Where the settings page reads and keeps the device's settings. */
@@ -18,7 +19,8 @@ const LOAD_FAILED = 'Setările nu au putut fi citite.';
 
 /**
  * "Setări": the brightness of the app. The choice is made on a working copy of the settings and stored by
- * "Salvează", which closes the page with true; leaving by the back button drops the choice.
+ * "Salvează", which closes the page with true. Leaving by the back button, the device's or the browser's
+ * back with a choice not saved asks first whether to save it.
  */
 export function SettingsPage({
   store,
@@ -30,13 +32,18 @@ export function SettingsPage({
   const close = useCloseScreen();
   const feedback = useViewFeedback();
   const [settings, setSettings] = useState<GlobalSettingsEntity | null>(null);
+  const [storedBrightness, setStoredBrightness] = useState<number | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
   const [saving, setSaving] = useState(false);
 
   useEffect(() => {
     let current = true;
     store.loadGlobalSettings().then(
-      (loaded) => current && setSettings(loaded.copy()),
+      (loaded) => {
+        if (!current) return;
+        setSettings(loaded.copy());
+        setStoredBrightness(loaded.themeBrightness);
+      },
       (error: unknown) => {
         logError('The global settings could not be loaded', error);
         if (current) setLoadFailed(true);
@@ -68,9 +75,26 @@ export function SettingsPage({
     close(true);
   };
 
+  const leaving = useRef<DisplaySettingsLeaving | null>(null);
+  const hasUnsavedChanges = settings !== null && settings.themeBrightness !== storedBrightness;
+  useEffect(() => {
+    leaving.current = { hasUnsavedChanges, save, close: () => close(), confirm: feedback.confirm };
+  });
+  const requestLeave = useCallback(() => void confirmLeaveDisplaySettings(leaving.current!, false), []);
+  const guardScreen = useGuardScreen();
+  useEffect(
+    () =>
+      guardScreen(() => {
+        if (!leaving.current!.hasUnsavedChanges) return true;
+        requestLeave();
+        return false;
+      }),
+    [guardScreen, requestLeave],
+  );
+
   return (
     <>
-      <BackTitleBar title="Setări" />
+      <BackTitleBar title="Setări" onBack={requestLeave} />
       <IonContent className="ion-padding nv-settings">
         <h2 className="nv-settings__heading">Setări Luminozitate</h2>
         {settings ? (

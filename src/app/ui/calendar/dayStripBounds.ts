@@ -36,3 +36,13 @@ export function isSelectableDay(bounds: Pick<DayStripBounds, 'firstDay' | 'lastD
   const date = startOfDay(day);
   return date >= bounds.firstDay && date <= bounds.lastDay;
 }
+
+/** An item's date: from 1 January 2018 to today, opening on the item's own date. */
+export function itemDateBounds(itemDate: Date, now: Date = new Date()): DayStripBounds {
+  return {
+    firstDay: FIRST_SELECTABLE_DAY,
+    lastDay: startOfDay(now),
+    startDay: startOfDay(itemDate),
+    startsInWeekView: false,
+  };
+}
