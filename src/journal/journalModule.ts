@@ -18,6 +18,7 @@ import { openAmountDialog } from './views/amountDialogOpener.ts';
 import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';
 import { openExportScreen, openFavoritesScreen } from '../foods/menuEntriesWiring.ts';
 import { profileTabServicesOf } from '../settings/more/profileTabWiring.ts';
+import { specialistsTabServicesOf } from '../social/coach/specialistsTabWiring.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
 import { journalDaySectionsOf } from './day/daySectionsWiring.tsx';
 import { journalDayKeeperOf } from './journalDayKeeperWiring.ts';
@@ -260,6 +261,12 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
     appLifecycle: process.platform.appLifecycle,
     get profileTab() {
       return profileTabServicesOf(registry, process);
+    },
+    get specialistsTab() {
+      return specialistsTabServicesOf({ process });
+    },
+    get coachUnreadCount() {
+      return registry.get('CoachChatPoller').unreadCount$;
     },
     checkForNewVersion: () =>
       import('../app/versionCheckWiring.ts').then(({ checkForNewVersionOf }) =>
