@@ -5,7 +5,12 @@ import { expectNoSeriousA11yViolations } from './axe.ts';
 import { sessionState, signInAsDemo, signInFromWelcome } from './demoSignIn.ts';
 import { expect, expectedUnbuiltRows, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
-const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
+// The directory's pictures live on the image storage, which the test machine cannot reach: the cards show
+// the person glyph in their place.
+const test = testAllowingConsoleErrors([
+  expectedUnbuiltRows,
+  /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/,
+]);
 
 test.use({ actionTimeout: 10_000 });
 
@@ -52,7 +57,7 @@ test('the directory, its information, a profile and a contact message; the clien
   await page.getByRole('button', { name: 'Trimite mesaj' }).click();
 
   await expect(page.getByText('Mesaj nou de contact')).toBeVisible();
-  const field = (label: string) => page.locator(`[aria-label="Câmpul de ${label}"] :is(input, textarea)`);
+  const field = (label: string) => page.locator(`:is(input, textarea)[aria-label="Câmpul de ${label}"]`);
   await field('Numele tău complet').fill('Ioana Marinescu');
   await field('Adresa ta de email').fill('ioana.marinescu@');
   await page.getByRole('button', { name: 'Trimite', exact: true }).click();
