@@ -18,7 +18,6 @@ import { openAmountDialog } from './views/amountDialogOpener.ts';
 import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';
 import { openExportScreen, openFavoritesScreen } from '../foods/menuEntriesWiring.ts';
 import { profileTabServicesOf } from '../settings/more/profileTabWiring.ts';
-import { specialistsTabServicesOf } from '../social/coach/specialistsTabWiring.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
 import { journalDaySectionsOf } from './day/daySectionsWiring.tsx';
 import { journalDayKeeperOf } from './journalDayKeeperWiring.ts';
@@ -262,9 +261,7 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
     get profileTab() {
       return profileTabServicesOf(registry, process);
     },
-    get specialistsTab() {
-      return specialistsTabServicesOf({ process });
-    },
+    specialistsTab: { client: process.api },
     get coachUnreadCount() {
       return registry.get('CoachChatPoller').unreadCount$;
     },

@@ -7,21 +7,23 @@ import { FadeSlideIn } from '../../app/ui/FadeSlideIn.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { openDirectoryInformation, openSpecialistProfile } from '../specialists/specialistPages.tsx';
-import type { ContactMessageSender } from './contactMessageForm.ts';
 import { SpecialistCard } from './SpecialistCard.tsx';
-import { SpecialistsDirectoryViewModel, type SpecialistsLoader } from './specialistsDirectoryViewModel.ts';
+import { SpecialistsApi, type CoachApiClient } from './specialistsApi.ts';
+import { SpecialistsDirectoryViewModel } from './specialistsDirectoryViewModel.ts';
 import { SpecialistsInfoScreen } from './SpecialistsInfoScreen.tsx';
 import './coach.css';
 
 export const DIRECTORY_TITLE = 'Specialiști în nutriție';
 
 export interface SpecialistsTabServices {
-  specialists: SpecialistsLoader & ContactMessageSender;
+  /** The backend client; the directory's calls come with the tab, off the first screen's path. */
+  client: CoachApiClient;
 }
 
 export default function SpecialistsTab({ services }: { services: SpecialistsTabServices }) {
   const navigation = useNavigation();
-  const model = useMemo(() => new SpecialistsDirectoryViewModel(services.specialists), [services]);
+  const specialists = useMemo(() => new SpecialistsApi(services.client), [services]);
+  const model = useMemo(() => new SpecialistsDirectoryViewModel(specialists), [specialists]);
   useEffect(() => {
     model.start();
     return () => model.dispose();
@@ -29,7 +31,7 @@ export default function SpecialistsTab({ services }: { services: SpecialistsTabS
   const page = useObservable(model.page$, model.page$.value);
   const openMessageForm = (specialist: Parameters<typeof openSpecialistProfile>[1]) =>
     void import('./ContactMessagePage.tsx').then(({ ContactMessagePage, CONTACT_FORM_TITLE }) =>
-      navigation.openPage(<ContactMessagePage specialist={specialist} sender={services.specialists} />, {
+      navigation.openPage(<ContactMessagePage specialist={specialist} sender={specialists} />, {
         name: CONTACT_FORM_TITLE,
       }),
     );
