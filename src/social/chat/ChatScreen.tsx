@@ -89,22 +89,42 @@ export function ChatScreen({ coach, store, currentProfileId }: ChatScreenProps) 
 
 /**
  * Keeps the newest message in view when one arrives at the bottom, and the shown messages in place when
- * older ones are put above them.
+ * older ones are put above them. Bubbles out of view are sized only once drawn, so the list keeps to its
+ * bottom as they grow for as long as the user has not scrolled up.
  */
 function useStayAtTheEnds(
   listRef: RefObject<HTMLDivElement | null>,
   messages: readonly { id: number }[] | null,
 ): void {
   const previous = useRef<{ firstId?: number; lastId?: number; height: number }>({ height: 0 });
+  const atBottom = useRef(true);
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || !messages) return;
     const firstId = messages[0]?.id;
     const lastId = messages.at(-1)?.id;
     const before = previous.current;
-    if (lastId !== before.lastId) list.scrollTop = list.scrollHeight;
-    else if (firstId !== before.firstId) list.scrollTop += list.scrollHeight - before.height;
+    if (lastId !== before.lastId) {
+      atBottom.current = true;
+      list.scrollTop = list.scrollHeight;
+    } else if (firstId !== before.firstId) list.scrollTop += list.scrollHeight - before.height;
     previous.current = { firstId, lastId, height: list.scrollHeight };
+  }, [listRef, messages]);
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list || !messages) return;
+    const onScroll = () => {
+      atBottom.current = list.scrollHeight - list.scrollTop - list.clientHeight < 8;
+    };
+    const sizes = new ResizeObserver(() => {
+      if (atBottom.current) list.scrollTop = list.scrollHeight;
+    });
+    for (const item of Array.from(list.children)) sizes.observe(item);
+    list.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      sizes.disconnect();
+      list.removeEventListener('scroll', onScroll);
+    };
   }, [listRef, messages]);
 }
 
