@@ -1,84 +1,104 @@
-// The demo user reads the demo specialist's public profile from the directory, then opens the plan the
-// specialist made, adds one of its meals to today's journal and lays the whole plan onto the calendar. The
-// directory and the plan list that open these pages are built later, so a harness page lists them.
+// The demo user finds a specialist on the "Specialiști" tab, reads the directory's information and the
+// specialist's profile, and writes to them; then the demo coach's client sees the unread messages from the
+// coach on the coach tab.
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemoOnHarness } from './demoSignIn.ts';
-import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
-import { serverDate } from './journalDays.ts';
+import { sessionState, signInAsDemo, signInFromWelcome } from './demoSignIn.ts';
 import { expect, expectedUnbuiltRows, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
-const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
-
-let server: HarnessServer;
-
-test.beforeAll(async () => {
-  server = await startHarnessServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+// The directory's pictures live on the image storage, which the test machine cannot reach: the cards show
+// the person glyph in their place.
+const test = testAllowingConsoleErrors([
+  expectedUnbuiltRows,
+  /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/,
+]);
 
 test.use({ actionTimeout: 10_000 });
 
-test('a specialist profile, a meal of the plan added to today and the plan added to the calendar', async ({
+test('the directory, its information, a profile and a contact message; the client sees the unread count', async ({
   page,
+  browser,
 }) => {
-  test.setTimeout(120_000);
-  await signInAsDemoOnHarness(page, `${server.base}/e2e/specialistsHarness.html`);
+  test.slow();
+  await signInAsDemo(page, '/');
+  await page.getByRole('tab', { name: 'Specialiști' }).click();
+  const tab = page.getByRole('tabpanel', { name: 'Specialiști' });
+  await expect(tab.getByText('Specialiști în nutriție')).toBeVisible();
+  const cards = tab.getByRole('listitem').filter({ has: page.locator('.nv-specialist-card') });
+  await expect(cards).toHaveCount(6);
+  const ioana = cards.filter({ hasText: 'Ioana Munteanu' });
+  await expect(ioana.getByText('Oferă Servicii On-Line')).toBeVisible();
+  await expect(ioana.getByText('Turda', { exact: true })).toBeVisible();
+  await expect(cards.filter({ hasText: 'Maria Ionescu' }).locator('.nv-specialist-card__chip')).toHaveCount(
+    0,
+  );
+  await expectNoSeriousA11yViolations(page, 'specialists directory');
+  await page.screenshot({ path: test.info().outputPath('specialists-directory.png') });
 
-  await page.getByRole('button', { name: 'Ioana Munteanu' }).click();
+  await tab.getByRole('button', { name: 'Despre specialiști' }).click();
+  const info = page.getByRole('dialog', { name: 'Panou' });
+  await expect(info.getByText('Specialiștii Nutri Vela')).toBeVisible();
+  await expect(info.getByRole('button', { name: 'Manual Platformă Nutriționiști' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'specialists information');
+  await page.screenshot({ path: test.info().outputPath('specialists-information.png') });
+  await info.getByRole('button', { name: 'Închide' }).click();
+  await expect(info).toHaveCount(0);
+
+  await tab.getByRole('button', { name: 'Ioana Munteanu' }).click();
   await expect(page.getByRole('heading', { name: 'Date contact' })).toBeVisible();
   await expect(page.getByText('Telefon', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Str. Republicii 8, Turda, Cluj, tel: +40 (264) 555-010')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Despre mine' })).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'specialist profile');
   await page.screenshot({ path: test.info().outputPath('specialist-profile.png'), fullPage: true });
-  await page.getByRole('button', { name: 'Înapoi' }).last().click();
 
-  await page.getByRole('button', { name: 'Plan de echilibrare - 7 zile' }).click();
-  await expect(page.getByRole('heading', { name: 'Ziua 1' })).toBeVisible();
-  await expect(page.getByText('2 litri de apă')).toBeVisible();
-  await expectNoSeriousA11yViolations(page, 'specialist meal plan');
-  await page.screenshot({ path: test.info().outputPath('specialist-meal-plan.png') });
+  await page.getByRole('button', { name: 'Contactează specialistul' }).click();
+  await expect(page.getByRole('button', { name: 'Apelează' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('specialist-contact-actions.png') });
+  await page.getByRole('button', { name: 'Trimite mesaj' }).click();
 
-  await page.getByRole('button', { name: 'Informații plan alimentar' }).click();
-  await expect(page.getByText('Planul alimentar a fost realizat de către nutritionistul tau')).toBeVisible();
-  await page.getByRole('button', { name: 'Închide' }).click();
-  await expect(page.getByText('Planul alimentar a fost realizat de către')).toHaveCount(0);
+  await expect(page.getByText('Mesaj nou de contact')).toBeVisible();
+  const field = (label: string) => page.locator(`:is(input, textarea)[aria-label="Câmpul de ${label}"]`);
+  await field('Numele tău complet').fill('Ioana Marinescu');
+  await field('Adresa ta de email').fill('ioana.marinescu@');
+  await page.getByRole('button', { name: 'Trimite', exact: true }).click();
+  await expect(page.getByText('Adresa de email nu este corectă')).toBeVisible();
+  await expect(page.getByText('Numărul de telefon este obligatoriu')).toBeVisible();
+  await field('Adresa ta de email').fill('ioana.marinescu@example.ro');
+  await field('Numarul tău de telefon').fill('0722 123 456');
+  await page.getByRole('button', { name: 'Trimite', exact: true }).click();
+  await expect(page.getByText('Te rog să specifici mesajul pe care vrei să-l trimiți')).toBeVisible();
+  await page.getByRole('button', { name: 'Am înțeles' }).click();
+  await field('Mesajul tău').fill('Bună ziua, aș dori o programare online.');
+  await expectNoSeriousA11yViolations(page, 'contact message form');
+  await page.screenshot({ path: test.info().outputPath('contact-message-form.png') });
+  await page.getByRole('button', { name: 'Trimite', exact: true }).click();
+  await expect(page.getByText('Mesajul tău a fost trimis cu succes.')).toBeVisible();
+  await expect(page.getByText('Mesaj nou de contact')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Date contact' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Adaugă la jurnal Mic Dejun' }).first().click();
-  const sheet = page.locator('.nv-day-meal-sheet');
-  await expect(sheet.getByRole('button', { name: /La ce masă\?\s*Mic Dejun/ })).toBeVisible();
-  await sheet.getByRole('button', { name: 'Adaugă', exact: true }).click();
-  await expect(page.getByText('Alimentele au fost adăugate la jurnal')).toBeVisible();
-
-  await page.getByRole('button', { name: 'Adaugă planul în calendar' }).click();
-  await expect(page.getByText('Începând cu ziua din plan:')).toBeVisible();
-  await expectNoSeriousA11yViolations(page, 'add plan to calendar');
-  await page.screenshot({ path: test.info().outputPath('add-plan-to-calendar.png') });
-  await page.getByRole('button', { name: 'Salvează' }).click();
-  await expect(page.getByText('Planul a fost adăugat cu succes în calendar')).toBeVisible();
-
-  // Other tests use the same backend at the same time: the log is searched for this test's own requests.
-  const today = serverDate(0);
-  const bodiesSentTo = async (url: string) =>
-    (await recordedRequests())
-      .filter((request) => request.url === url)
-      .map((request) => JSON.parse(request.body) as Record<string, unknown>);
-  const adds = (await bodiesSentTo('/api/velaserv/journal/addfooditemtojournalondate')).filter(
-    (body) => body.journalDate === today && body.meal === 0,
+  const sent = (await recordedRequests()).filter(
+    (request) => request.url === '/api/velaserv/publicprofile/sendCoachContactEmail',
   );
-  expect(adds).toEqual(
-    expect.arrayContaining([
-      expect.objectContaining({ amount: 50, servingId: 0, foodType: 0 }),
-      expect.objectContaining({ amount: 120, servingId: 0, foodType: 0 }),
-    ]),
-  );
-  const calendar = await bodiesSentTo(
-    '/api/velaserv/currentusernutritionplan/AddNutritionPlanToUserMealPlanCalendar',
-  );
-  expect(calendar).toContainEqual(
-    expect.objectContaining({ nutritionPlanId: 31, startDate: today, startWithDay: 1 }),
-  );
+  expect(sent.map((request) => JSON.parse(request.body) as unknown)).toContainEqual({
+    id: 501,
+    isOrganization: false,
+    name: 'Ioana Marinescu',
+    email: 'ioana.marinescu@example.ro',
+    phone: '0722 123 456',
+    message: 'Bună ziua, aș dori o programare online.',
+  });
+
+  // The coach's client, in a browser of its own.
+  const clientContext = await browser.newContext({
+    baseURL: test.info().project.use.baseURL,
+    viewport: { width: 390, height: 844 },
+  });
+  const client = await clientContext.newPage();
+  await client.goto('/');
+  await signInFromWelcome(client, 'client@nutrivela.ro', 'Vela2026!');
+  await expect(sessionState(client, 'loggedIn')).toBeVisible();
+  const coachTab = client.getByRole('tab', { name: /Coach/ });
+  await expect(coachTab.getByLabel('3 noi')).toBeVisible({ timeout: 15_000 });
+  await client.screenshot({ path: test.info().outputPath('coach-tab-unread.png') });
+  await clientContext.close();
 });

@@ -2,6 +2,7 @@ import type { Db } from '../db.ts';
 import type { Route } from '../router.ts';
 import { accountSettingsRoutes } from './accountSettings.ts';
 import { authRoutes } from './auth.ts';
+import { coachRoutes } from './coach.ts';
 import { foodDetailsRoutes } from './foodDetails.ts';
 import { foodRoutes } from './foods.ts';
 import { healthRoutes } from './health.ts';
@@ -56,4 +57,6 @@ export const routeModules: RouteModule[] = [
   mobileVersionRoutes,
   // The demo plan is made of seeded foods.
   specialistRoutes,
+  // The demo coach is the demo specialist, and its client's profile is made like the others.
+  coachRoutes,
 ];

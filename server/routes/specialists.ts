@@ -1,9 +1,9 @@
-// The directory's public profiles and the day-based plans of the demo specialist, with the user's plan
-// calendar that a plan is laid onto.
+// The directory's public profiles with the contact messages written to them, and the day-based plans of the
+// demo specialist, with the user's plan calendar that a plan is laid onto.
 import type { Db } from '../db.ts';
 import { profileOfRequest } from '../profiles.ts';
 import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
-import { objectBody, requireInteger } from '../validate.ts';
+import { objectBody, requireInteger, requireString } from '../validate.ts';
 import { foodIdsByName } from './foods.ts';
 import type { RouteModule } from './index.ts';
 import { journalItemOf, readServerDate } from './journal.ts';
@@ -50,6 +50,124 @@ export const DEMO_SPECIALIST = {
     },
   ],
 } as const;
+
+/** The rest of the directory: people and a clinic, with and without pictures, cities and online services. */
+const OTHER_SPECIALISTS = [
+  {
+    ...emptySpecialist(502),
+    name: 'Andrei Popescu',
+    email: 'andrei.popescu@nutrivela.example',
+    imageUrl: 'andrei-popescu.jpg',
+    phoneNumber: '0721 555 102',
+    provideOnlineServices: false,
+    jobTitle: 'Medic nutriționist',
+    intro: 'Consult adulți și sportivi care vor un plan alimentar potrivit antrenamentelor.',
+    about: '<p>Absolvent al Facultății de Medicină din București, cu un master în nutriție sportivă.</p>',
+    cities: ['București'],
+    linkedInUrl: 'https://www.linkedin.com/in/nutrivela-example',
+    workAddresses: [
+      {
+        id: 3,
+        name: 'Cabinet Floreasca',
+        line1: 'Calea Floreasca 40',
+        city: 'București',
+        state: 'București',
+        phoneNumber: '0721 555 102',
+      },
+    ],
+  },
+  {
+    ...emptySpecialist(503),
+    isOrganization: true,
+    name: 'Clinica NutriSan',
+    email: 'contact@nutrisan.example',
+    imageUrl: 'nutrisan.png',
+    phoneNumber: '',
+    provideOnlineServices: true,
+    jobTitle: 'Clinică de nutriție și dietetică',
+    intro: 'O echipă de cinci dieteticieni pentru copii, adulți și vârstnici, la clinică sau online.',
+    cities: ['Iași', 'Pașcani'],
+    youtubeUrl: 'https://www.youtube.com/@nutrisan.example',
+    workAddresses: [
+      {
+        id: 4,
+        name: 'Sediul Iași',
+        line1: 'Bd. Independenței 15',
+        city: 'Iași',
+        state: 'Iași',
+        phoneNumber: '',
+      },
+      {
+        id: 5,
+        name: 'Punct de lucru Pașcani',
+        line1: 'Str. Moldovei 2',
+        city: 'Pașcani',
+        state: 'Iași',
+        phoneNumber: '0232 555 777',
+      },
+    ],
+  },
+  {
+    ...emptySpecialist(504),
+    name: 'Maria Ionescu',
+    email: 'maria.ionescu@nutrivela.example',
+    provideOnlineServices: false,
+    jobTitle: 'Dietetician',
+    intro: 'Răspund la mesaje în cel mult două zile lucrătoare.',
+  },
+  {
+    ...emptySpecialist(505),
+    name: 'Elena Dumitrescu',
+    imageUrl: 'elena-dumitrescu.jpg',
+    phoneNumber: '+40 256 555 303',
+    provideOnlineServices: false,
+    jobTitle: 'Nutriționist',
+    intro: 'Programări doar telefonic.',
+    cities: ['Timișoara'],
+    instagramUrl: 'https://www.instagram.com/elena.nutritie.example',
+  },
+  {
+    ...emptySpecialist(506),
+    name: 'Radu Stan',
+    email: 'radu.stan@nutrivela.example',
+    phoneNumber: '0744 555 606',
+    provideOnlineServices: true,
+    jobTitle: 'Consultant în nutriție',
+    intro:
+      'Lucrez doar online, cu clienți din toată țara și din diaspora. Pornim de la obiceiurile tale, nu de la o ' +
+      'dietă standard: discutăm ce mănânci într-o zi obișnuită, cât dormi, cât te miști și ce îți place să gătești. ' +
+      'Apoi facem împreună un plan pe care îl poți ține și în săptămânile aglomerate, cu liste de cumpărături, ' +
+      'rețete rapide și mici obiective săptămânale. Ne vedem pe video o dată la două săptămâni, iar între ' +
+      'întâlniri îmi poți scrie oricând. Dacă ai analize recente, adu-le la prima discuție: ne ajută să vedem ' +
+      'de unde pornim și ce merită urmărit în lunile următoare.',
+    facebookUrl: 'https://www.facebook.com/radu.stan.example',
+    twitterUrl: 'https://x.com/radu_stan_example',
+  },
+];
+
+function emptySpecialist(id: number): JsonObject {
+  return {
+    id,
+    isOrganization: false,
+    name: null,
+    email: null,
+    imageUrl: null,
+    phoneNumber: null,
+    provideOnlineServices: null,
+    jobTitle: null,
+    intro: null,
+    about: null,
+    cities: [],
+    facebookUrl: null,
+    linkedInUrl: null,
+    instagramUrl: null,
+    twitterUrl: null,
+    youtubeUrl: null,
+    workAddresses: [],
+  };
+}
+
+const DIRECTORY: readonly JsonObject[] = [DEMO_SPECIALIST, ...OTHER_SPECIALISTS];
 
 export const DEMO_PLAN_ID = 31;
 const DEMO_PLAN_DAYS = 7;
@@ -131,7 +249,38 @@ function demoPlan(db: Db): JsonObject {
 }
 
 function listSpecialists(): Reply {
-  return ok({ items: [DEMO_SPECIALIST], cities: { 'Cluj-Napoca': 1, Turda: 1 }, totalCount: 1 });
+  const cities: Record<string, number> = {};
+  for (const specialist of DIRECTORY) {
+    for (const city of specialist.cities as string[]) cities[city] = (cities[city] ?? 0) + 1;
+  }
+  return ok({ items: DIRECTORY, cities, totalCount: DIRECTORY.length });
+}
+
+const CONTACT_MESSAGE_LIMIT = 1000;
+
+/** Keeps the message for the specialist; the real backend forwards it by e-mail. */
+function sendCoachContactEmail(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const id = requireInteger(body, 'id');
+  if (typeof body.isOrganization !== 'boolean') {
+    throw new HttpError(400, 'Câmpul „isOrganization” lipsește sau nu este adevărat/fals.');
+  }
+  const texts = (['name', 'email', 'phone', 'message'] as const).map((key) => {
+    const text = requireString(body, key, key === 'message' ? CONTACT_MESSAGE_LIMIT : 200).trim();
+    if (text === '') throw new HttpError(400, `Câmpul „${key}” este gol.`);
+    return text;
+  });
+  if (!DIRECTORY.some((specialist) => specialist.id === id)) {
+    throw new HttpError(404, 'Specialistul nu a fost găsit.');
+  }
+  const profile = profileOfRequest(ctx);
+  ctx.db
+    .prepare(
+      `INSERT INTO coach_contact_message (profile_id, specialist_id, name, email, phone, message, sent_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(profile.id, id, ...texts, Date.now());
+  return noContent();
 }
 
 function loadPlans(ctx: RequestContext): Reply {
@@ -166,6 +315,16 @@ function addPlanToCalendar(ctx: RequestContext): Reply {
 }
 
 function setUp(db: Db): void {
+  db.exec(`CREATE TABLE IF NOT EXISTS coach_contact_message (
+    id INTEGER PRIMARY KEY,
+    profile_id INTEGER NOT NULL,
+    specialist_id INTEGER NOT NULL,
+    name TEXT NOT NULL,
+    email TEXT NOT NULL,
+    phone TEXT NOT NULL,
+    message TEXT NOT NULL,
+    sent_at INTEGER NOT NULL
+  )`);
   db.exec(`CREATE TABLE IF NOT EXISTS user_plan_calendar (
     id INTEGER PRIMARY KEY,
     profile_id INTEGER NOT NULL,
@@ -180,6 +339,11 @@ export const specialistRoutes: RouteModule = {
   setUp,
   routes: [
     { method: 'GET', path: '/api/velaserv/publicProfile/list', handler: listSpecialists },
+    {
+      method: 'POST',
+      path: '/api/velaserv/publicprofile/sendCoachContactEmail',
+      handler: sendCoachContactEmail,
+    },
     { method: 'POST', path: '/api/velaserv/currentusernutritionplan/load', handler: loadPlans },
     { method: 'POST', path: '/api/velaserv/currentusernutritionplan/loadplan', handler: loadPlan },
     {

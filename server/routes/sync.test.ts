@@ -3,7 +3,7 @@ import { createAccount, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
 import { ensureProfile } from '../profiles.ts';
 import { postJson, startScratchBackend } from '../scratchBackend.ts';
-import { DEMO_UNREAD_MESSAGES } from './sync.ts';
+import { DEMO_UNREAD_MESSAGES } from './coach.ts';
 
 let backend: Backend;
 let token: string;

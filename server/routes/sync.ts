@@ -1,4 +1,4 @@
-// The download synchronisation of the app ("sync") and the unread count of the coach chat. The demo data
+// The download synchronisation of the app ("sync"). The demo data
 // does not change while the server runs, so a download asked for since a date after the server started
 // brings nothing new; one without a date, or from before, brings everything.
 import type { Db } from '../db.ts';
@@ -11,9 +11,6 @@ import { DEMO_MEAL_IDEAS, type DemoMealIdea } from './libraryMealIdeas.ts';
 
 /** When the demo data was last changed: the start of the server. */
 const dataChangedAt = Date.now();
-
-/** Unread messages of a coach's client in the demo. */
-export const DEMO_UNREAD_MESSAGES = 3;
 
 /** The body's `lastSyncDate`: milliseconds since the epoch, or null for a first download. */
 function lastSyncDateOf(body: unknown, required: boolean): number | null {
@@ -116,21 +113,10 @@ function synchronizeMealIdeas(ctx: RequestContext): Reply {
   return ok(changedSince(since) ? DEMO_MEAL_IDEAS.map((idea, index) => mealIdeaJson(idea, index + 1)) : []);
 }
 
-function unreadMessagesCount(ctx: RequestContext): Reply {
-  const coachId = requireInteger(objectBody(ctx.body), 'coachId');
-  const profile = profileOfRequest(ctx);
-  return ok(hasCoach(profile) && profile.coachId === coachId ? DEMO_UNREAD_MESSAGES : 0);
-}
-
 export const syncRoutes: RouteModule = {
   routes: [
     { method: 'POST', path: '/api/velaserv/sync/SynchronizeMealPlans', handler: synchronizeMealPlans },
     { method: 'POST', path: '/api/velaserv/sync/coachRelatedData', handler: coachRelatedData },
     { method: 'POST', path: '/api/velaserv/sync/synchronizeMealIdeas', handler: synchronizeMealIdeas },
-    {
-      method: 'POST',
-      path: '/api/velaserv/chatMessage/getClientUnreadMessagesCount',
-      handler: unreadMessagesCount,
-    },
   ],
 };

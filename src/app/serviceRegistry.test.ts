@@ -70,7 +70,7 @@ describe('registerServices', () => {
     expect(SERVICE_KEYS.filter((key) => registry.isCreated(key))).toEqual([]);
   });
 
-  it.each(['ChatApi', 'PushMessagingService'] as const)(
+  it.each(['FriendsApi', 'PushMessagingService'] as const)(
     'fails clearly when %s, not built yet, is looked up',
     (key) => {
       const { registry } = createTestApp();
@@ -107,9 +107,9 @@ describe('registerServices', () => {
   it('lets a test put a fake in place of a registered factory', () => {
     const fakeBus = new AppEventBus();
     const { registry } = createTestApp({
-      services: { AppEventBus: () => fakeBus, ChatApi: () => 'fake chat api' },
+      services: { AppEventBus: () => fakeBus, FriendsApi: () => 'fake friends api' },
     });
     expect(registry.get('AppEventBus')).toBe(fakeBus);
-    expect(registry.get('ChatApi')).toBe('fake chat api');
+    expect(registry.get('FriendsApi')).toBe('fake friends api');
   });
 });

@@ -261,6 +261,10 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
     get profileTab() {
       return profileTabServicesOf(registry, process);
     },
+    specialistsTab: { client: process.api },
+    get coachUnreadCount() {
+      return registry.get('CoachChatPoller').unreadCount$;
+    },
     checkForNewVersion: () =>
       import('../app/versionCheckWiring.ts').then(({ checkForNewVersionOf }) =>
         checkForNewVersionOf(registry, process),

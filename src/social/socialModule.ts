@@ -1,16 +1,12 @@
-// Friends, specialists and chat: the coach chat the session starts, pauses and stops, and the rows of
-// friends and questionnaires still to come.
+// Friends, specialists and chat: the directory's and the coach's backend calls, the coach chat the session
+// starts, pauses and stops, and the rows of friends still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { ChatService } from './chat/chatService.ts';
+import { QuestionnaireApi } from './coach/specialistsApi.ts';
 import { CoachChatPoller } from './coachChatPoller.ts';
 
 /** Backend calls of friends and what they share. */
 export interface FriendsApi {}
-
-/** Backend call that loads the user's pending questionnaires. */
-export interface QuestionnaireApi {}
-
-/** Backend calls of chat messages. */
-export interface ChatApi {}
 
 /** Friends and what they share. */
 export interface FriendsService {}
@@ -18,15 +14,17 @@ export interface FriendsService {}
 export interface SocialServices {
   FriendsApi: FriendsApi;
   QuestionnaireApi: QuestionnaireApi;
-  ChatApi: ChatApi;
+  ChatApi: ChatService;
   FriendsService: FriendsService;
   CoachChatPoller: CoachChatPoller;
 }
 
 export const socialModule: FeatureModule<SocialServices> = {
   name: 'social',
-  services: ({ process }) => ({
-    CoachChatPoller: () => new CoachChatPoller(process.api, process.session),
+  services: ({ registry, process }) => ({
+    QuestionnaireApi: () => new QuestionnaireApi(process.api),
+    ChatApi: () => new ChatService(process.api),
+    CoachChatPoller: () => new CoachChatPoller(registry.get('ChatApi'), process.session, process.logger),
   }),
   session: ({ registry }) => {
     const chat = () => registry.get('CoachChatPoller');

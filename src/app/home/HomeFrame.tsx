@@ -30,6 +30,8 @@ export interface HomeFrameProps {
   journal: ReactNode;
   /** The page of the profile tab; the not-built page while none is given. */
   profile?: ReactNode;
+  /** The third tab's page for a profile without a coach: the specialists directory. */
+  specialists?: ReactNode;
   isAssignedToCoach: boolean;
   /** The count on the coach tab. */
   coachCount: number;
@@ -41,6 +43,7 @@ export interface HomeFrameProps {
 export function HomeFrame({
   journal,
   profile,
+  specialists,
   isAssignedToCoach,
   coachCount,
   openMenuEntry,
@@ -60,7 +63,8 @@ export function HomeFrame({
 
   const tabPage = (index: number): ReactNode => {
     if (index === 0) return journal;
-    // The coach area and the specialists directory of tab 2 come with their own screens.
+    // The coach area of tab 2 comes with its own screen.
+    if (index === 2 && !isAssignedToCoach && specialists) return specialists;
     if (index === 3 && profile) return profile;
     return <NotBuiltContent title={tabs[index]!.label} />;
   };

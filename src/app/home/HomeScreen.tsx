@@ -1,6 +1,6 @@
 // The logged-in state's screen: the home frame with the journal of today in its first tab.
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
-import type { Observable } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import type { Profile } from '../../account/profile.ts';
 import { JournalStateProvider } from '../../journal/JournalStateContext.tsx';
 import { JournalDayScreen, type JournalDayPages } from '../../journal/day/JournalDayScreen.tsx';
@@ -8,6 +8,7 @@ import type { JournalToday } from '../../journal/journalToday.ts';
 import type { AppLifecycleSource } from '../../platform/appLifecycle.ts';
 import type { ExternalLinks } from '../../platform/externalLinks.ts';
 import type { ProfileTabServices } from '../../settings/more/ProfileTab.tsx';
+import type { SpecialistsTabServices } from '../../social/coach/SpecialistsTab.tsx';
 import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
 import type { AppEventBus } from '../appEventBus.ts';
 import { useNavigation, type Navigation } from '../navigation/Navigation.tsx';
@@ -18,6 +19,8 @@ import { HomeFrame } from './HomeFrame.tsx';
 import { NotBuiltPage } from './NotBuiltPage.tsx';
 
 const ProfileTab = lazy(() => import('../../settings/more/ProfileTab.tsx'));
+const SpecialistsTab = lazy(() => import('../../social/coach/SpecialistsTab.tsx'));
+const noUnreadMessages = new BehaviorSubject(0);
 
 /** What the home screen shows and listens to; each is read when the screen first needs it. */
 export interface HomeScreenNeeds {
@@ -31,6 +34,10 @@ export interface HomeScreenNeeds {
   readonly appLifecycle: AppLifecycleSource;
   /** What the "Profil" tab shows and calls. */
   readonly profileTab: ProfileTabServices;
+  /** What the specialists directory of the third tab calls. */
+  readonly specialistsTab?: SpecialistsTabServices;
+  /** The unread messages from the coach, on the coach tab. */
+  readonly coachUnreadCount?: Observable<number>;
   /** True when a newer version of the app is published and the user should be told, once a day. */
   readonly checkForNewVersion?: () => Promise<boolean>;
   readonly externalLinks?: ExternalLinks;
@@ -42,6 +49,9 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
   const navigation = useNavigation();
   const [model] = useState(() => needs.journal.createModel());
   const [profileTab] = useState(() => needs.profileTab);
+  const [specialistsTab] = useState(() => needs.specialistsTab);
+  const [unread$] = useState(() => needs.coachUnreadCount ?? noUnreadMessages);
+  const coachCount = useObservable(unread$, 0);
   const profile = useObservable(needs.profile, needs.currentProfile);
   const settings = useObservable(needs.globalSettings, needs.currentGlobalSettings);
   useAppLifecycleEvents(needs.appEvents, needs.appLifecycle);
@@ -91,8 +101,15 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
             <ProfileTab services={profileTab} />
           </Suspense>
         }
+        specialists={
+          specialistsTab ? (
+            <Suspense fallback={null}>
+              <SpecialistsTab services={specialistsTab} />
+            </Suspense>
+          ) : undefined
+        }
         isAssignedToCoach={profile.isAssignedToCoach}
-        coachCount={0}
+        coachCount={coachCount}
         openMenuEntry={(entry) => {
           const open = needs.menuEntries?.[entry.label];
           if (open) open(navigation);

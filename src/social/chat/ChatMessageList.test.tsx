@@ -3,12 +3,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ThemeProvider } from '../../app/theme/ThemeProvider.tsx';
-import type { ChatMessageItem } from './chatMessageItem.ts';
+import type { ChatMessage } from './chatMessage.ts';
 import { ChatMessageList } from './ChatMessageList.tsx';
 
 afterEach(cleanup);
 
-const message = (id: number, fromUserId: number, content: string): ChatMessageItem => ({
+const message = (id: number, fromUserId: number, content: string): ChatMessage => ({
   id,
   timestamp: Date.UTC(2026, 0, 5, 9, id),
   content,

@@ -4,12 +4,12 @@ import { messageBody } from '../../app/format/links.ts';
 import { hideKeyboard } from '../../app/navigation/Navigation.tsx';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { MessageBubble } from '../../app/ui/MessageBubble.tsx';
-import { isFromOtherPerson, type ChatMessageItem } from './chatMessageItem.ts';
+import { isFromOtherPerson, type ChatMessage } from './chatMessage.ts';
 import './chat.css';
 
 export interface ChatMessageListProps {
   /** In the chat screen's order; the list neither sorts nor filters them. */
-  messages: readonly ChatMessageItem[];
+  messages: readonly ChatMessage[];
   currentProfileId: number;
   /** The chat screen moves the list through it, for example to the newest message. */
   scrollRef?: RefObject<HTMLDivElement | null>;

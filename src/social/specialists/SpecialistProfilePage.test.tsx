@@ -47,18 +47,21 @@ describe('SpecialistProfilePage', () => {
     expect(about.textContent).toContain('Nutriționist autorizat');
     expect(about.querySelector('script, [onclick]')).toBeNull();
 
-    const write = screen.getByLabelText('Trimite un mesaj');
-    fireEvent.click(screen.getByLabelText('Sună'));
+    // Ionic hands the fab button's label to the button inside its shadow root.
+    const toggle = () => fireEvent.click(document.querySelector('ion-fab-button')!);
+    toggle();
+    fireEvent.click(screen.getByText('Apelează'));
     await waitFor(() => expect(links.opened).toEqual(['tel:40721555010']));
-    fireEvent.click(write);
+    toggle();
+    fireEvent.click(screen.getByText('Trimite mesaj'));
     expect(openMessageForm).toHaveBeenCalledOnce();
   });
 
-  it('shows no contact block, no social buttons and no speed-dial for a bare profile', () => {
+  it('shows no contact block, no social buttons and no contact button for a bare profile', () => {
     renderProfile(emptySpecialist({ name: 'Fără date', twitterUrl: 'https://x.com/a' }));
     expect(screen.queryByText('Date contact')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Facebook' })).toBeNull();
-    expect(screen.queryByLabelText('Contactează specialistul')).toBeNull();
+    expect(document.querySelector('ion-fab')).toBeNull();
     expect(document.querySelector('.nv-specialist__divider')).not.toBeNull();
   });
 });

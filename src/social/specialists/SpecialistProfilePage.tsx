@@ -1,15 +1,7 @@
 // A specialist's public profile, opened from the directory: who they are, how to reach them and what they
 // write about themselves, with the expanding button that writes to or calls them.
-import { IonContent, IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/react';
-import {
-  call,
-  chatbubbles,
-  logoFacebook,
-  logoInstagram,
-  logoLinkedin,
-  logoYoutube,
-  mail,
-} from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
+import { logoFacebook, logoInstagram, logoLinkedin, logoYoutube } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { cssColor, themeColorSoft } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
@@ -21,19 +13,20 @@ import {
   contactRowsOf,
   hasContactBlock,
   hasSocialLinks,
-  openSocialLink,
+  openWebLink,
   socialLinksOf,
   specialistImageAddress,
   SpecialistProfileViewModel,
   type SocialNetwork,
 } from './specialistProfile.ts';
+import { ContactActionsButton, ContactInfoRow, SocialLinkButton } from './ProfileControls.tsx';
 import './specialists.css';
 
-const networkIcons: Record<SocialNetwork, string> = {
-  facebook: logoFacebook,
-  instagram: logoInstagram,
-  youtube: logoYoutube,
-  linkedIn: logoLinkedin,
+const networkButtons: Record<SocialNetwork, { icon: string; colour: string }> = {
+  facebook: { icon: logoFacebook, colour: '#1877f2' },
+  instagram: { icon: logoInstagram, colour: '#c13584' },
+  youtube: { icon: logoYoutube, colour: '#cc0000' },
+  linkedIn: { icon: logoLinkedin, colour: '#0a66c2' },
 };
 
 export interface SpecialistProfilePageProps {
@@ -70,15 +63,12 @@ export function SpecialistProfilePage({ specialist, openMessageForm }: Specialis
             <>
               <div className="nv-specialist__social">
                 {socialLinksOf(specialist).map((link) => (
-                  <button
+                  <SocialLinkButton
                     key={link.network}
-                    type="button"
-                    className="nv-specialist__social-button"
-                    aria-label={link.label}
-                    onClick={() => void openSocialLink(links, link.address)}
-                  >
-                    <IonIcon icon={networkIcons[link.network]} aria-hidden="true" />
-                  </button>
+                    {...networkButtons[link.network]}
+                    label={link.label}
+                    onPress={() => void openWebLink(links, link.address)}
+                  />
                 ))}
               </div>
               <hr className="nv-specialist__divider" />
@@ -89,10 +79,7 @@ export function SpecialistProfilePage({ specialist, openMessageForm }: Specialis
               <h2 id="nv-specialist-contact">Date contact</h2>
               <dl className="nv-specialist__contact">
                 {contactRows.map((row, index) => (
-                  <div key={index} className="nv-specialist__contact-row">
-                    <dt>{row.label}</dt>
-                    <dd>{row.value}</dd>
-                  </div>
+                  <ContactInfoRow key={index} label={row.label} value={row.value} />
                 ))}
               </dl>
             </section>
@@ -105,49 +92,13 @@ export function SpecialistProfilePage({ specialist, openMessageForm }: Specialis
           ) : null}
           <div className="nv-specialist__end" aria-hidden="true" />
         </div>
-        <SpecialistContactButton
-          canWrite={model.canWrite}
-          canCall={model.canCall}
+        <ContactActionsButton
+          hasEmail={model.canWrite}
+          hasPhone={model.canCall}
           onWrite={() => openMessageForm(model)}
           onCall={() => void model.call(links)}
         />
       </IonContent>
     </>
-  );
-}
-
-export interface SpecialistContactButtonProps {
-  canWrite: boolean;
-  canCall: boolean;
-  onWrite: () => void;
-  onCall: () => void;
-}
-
-/** The expanding button of the profile: write when there is an e-mail, call when there is a phone. */
-export function SpecialistContactButton({
-  canWrite,
-  canCall,
-  onWrite,
-  onCall,
-}: SpecialistContactButtonProps) {
-  if (!canWrite && !canCall) return null;
-  return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end">
-      <IonFabButton aria-label="Contactează specialistul">
-        <IonIcon icon={chatbubbles} aria-hidden="true" />
-      </IonFabButton>
-      <IonFabList side="top">
-        {canWrite ? (
-          <IonFabButton aria-label="Trimite un mesaj" onClick={onWrite}>
-            <IonIcon icon={mail} aria-hidden="true" />
-          </IonFabButton>
-        ) : null}
-        {canCall ? (
-          <IonFabButton aria-label="Sună" onClick={onCall}>
-            <IonIcon icon={call} aria-hidden="true" />
-          </IonFabButton>
-        ) : null}
-      </IonFabList>
-    </IonFab>
   );
 }

@@ -75,6 +75,29 @@ export const SpecialistJson = jsonObject({
   workAddresses: orNull(v.array(WorkAddressJson)),
 });
 
+/** The seventeen keys in the order the backend reads them, the lists as held. */
+export function specialistToJson(specialist: Specialist): Record<string, unknown> {
+  return {
+    id: specialist.id,
+    isOrganization: specialist.isOrganization,
+    name: specialist.name,
+    email: specialist.email,
+    imageUrl: specialist.imageUrl,
+    phoneNumber: specialist.phoneNumber,
+    provideOnlineServices: specialist.provideOnlineServices,
+    jobTitle: specialist.jobTitle,
+    intro: specialist.intro,
+    about: specialist.about,
+    cities: specialist.cities,
+    facebookUrl: specialist.facebookUrl,
+    linkedInUrl: specialist.linkedInUrl,
+    instagramUrl: specialist.instagramUrl,
+    twitterUrl: specialist.twitterUrl,
+    youtubeUrl: specialist.youtubeUrl,
+    workAddresses: specialist.workAddresses?.map(workAddressToJson) ?? null,
+  };
+}
+
 /** A specialist with every field empty; tests and callers fill what they need. */
 export function emptySpecialist(fields: Partial<Specialist> = {}): Specialist {
   return {

@@ -1,7 +1,6 @@
 // The directory's openers: a specialist's public profile, fetched the first time it opens, and the
 // directory's information in a tall sheet.
 import type { ReactElement } from 'react';
-import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { Specialist } from './specialist.ts';
 import type { SpecialistProfileViewModel } from './specialistProfile.ts';
@@ -11,9 +10,7 @@ export type MessageFormOpener = (model: SpecialistProfileViewModel) => void;
 export async function openSpecialistProfile(
   navigation: Navigation,
   specialist: Specialist,
-  // The contact form comes with the directory's own screens.
-  openMessageForm: MessageFormOpener = () =>
-    void navigation.openPage(<NotBuiltPage title="Trimite un mesaj" />, { name: 'Trimite un mesaj' }),
+  openMessageForm: MessageFormOpener,
 ): Promise<void> {
   const { SpecialistProfilePage } = await import('./SpecialistProfilePage.tsx');
   await navigation.openPage(

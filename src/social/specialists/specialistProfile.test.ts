@@ -8,7 +8,7 @@ import {
   formatWorkAddress,
   hasContactBlock,
   hasSocialLinks,
-  openSocialLink,
+  openWebLink,
   phoneToCall,
   socialLinksOf,
   SpecialistProfileViewModel,
@@ -101,7 +101,7 @@ describe('dialling and links', () => {
     ['nu este o adresă', false],
   ])('opens %s only when it is a web address', async (link, opens) => {
     const links = new FakeExternalLinks();
-    expect(await openSocialLink(links, link)).toBe(opens);
+    expect(await openWebLink(links, link)).toBe(opens);
     expect(links.opened.length).toBe(opens ? 1 : 0);
   });
 

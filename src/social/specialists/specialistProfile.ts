@@ -50,8 +50,11 @@ export async function callPhoneNumber(links: ExternalLinks, phone: string): Prom
   if (await links.canOpen(address)) await links.open(address);
 }
 
-/** Opens a social-network page; anything that is not a web address stays closed. */
-export async function openSocialLink(links: ExternalLinks, link: string): Promise<boolean> {
+/** The specialists' platform manual, linked from the directory's information page. */
+export const SPECIALISTS_MANUAL_ADDRESS = 'https://nutrivela.ro/manual-nutritionisti';
+
+/** Opens a web page (a social network, the manual); anything that is not a web address stays closed. */
+export async function openWebLink(links: ExternalLinks, link: string): Promise<boolean> {
   let url: URL;
   try {
     url = new URL(link.trim());
