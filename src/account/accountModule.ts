@@ -1,6 +1,9 @@
 // Account, profiles and push messaging: sign-in and the profile services the session runs on, the
 // download synchronisation, and the push set-up the session starts.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { FastingQueries } from '../fasting/fastingQueries.ts';
+import { saveFastingSplit } from '../fasting/fastingSplitSettings.ts';
+import { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
 import { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
 import { LocalProfileRepository } from '../store/repositories/localProfileRepository.ts';
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
@@ -48,6 +51,7 @@ export const accountModule: FeatureModule<AccountServices> = {
   services: ({ registry, process, storeOf, tokenCipher }) => {
     const profileSettings = new ProfileSettingsRepository(storeOf, tokenCipher);
     const syncDates = new SyncDateRepository(storeOf);
+    const fasts = new FastingRecordRepository(storeOf);
     return {
       AccountApi: () =>
         new AccountApi({
@@ -70,7 +74,17 @@ export const accountModule: FeatureModule<AccountServices> = {
             syncDates,
             profiles: registry.get('ProfileRepository'),
             calorieTargets: registry.get('CalorieTargetRepository'),
+            favorites: registry.get('FavoriteFoodRepository'),
+            fasts,
+            fastingSplits: {
+              readFastingSplit: (profileId) =>
+                new FastingQueries(fasts, profileSettings, process.logger).readFastingSplit(profileId),
+              saveFastingSplit: (profileId, split) => saveFastingSplit(profileSettings, profileId, split),
+            },
+            measurements: registry.get('MeasurementRepository'),
+            profileSettings,
             journalCache: registry.get('JournalCacheRepository'),
+            workoutLogs: registry.get('WorkoutLogRepository'),
             events: registry.get('AppEventBus'),
             storeOf,
             logger: process.logger,
