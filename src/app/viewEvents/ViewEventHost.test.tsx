@@ -6,12 +6,8 @@ import { ViewModelBase } from '../navigation/viewModelBase.ts';
 import '../ui/ionicTestSetup.ts';
 import { reportOutcome, showNotice } from './viewEvent.ts';
 import { ViewEventHost } from './ViewEventHost.tsx';
-import {
-  showAcknowledgeDialog,
-  useViewFeedback,
-  ViewFeedbackProvider,
-  type ViewFeedback,
-} from './ViewFeedback.tsx';
+import { showAcknowledgeDialog } from './messageDialogs.ts';
+import { useViewFeedback, ViewFeedbackProvider, type ViewFeedback } from './ViewFeedback.tsx';
 
 afterEach(cleanup);
 document.dir = 'ltr';

@@ -20,6 +20,10 @@ afterAll(() => test.close());
 describe('the demo specialist on the stand-in backend', () => {
   it('lists a plan and loads it with its days in order and foods of the journal', async () => {
     const plans = await api.loadMealPlans();
+    expect(test.backend.requests.at(-1)).toMatchObject({
+      url: '/api/velaserv/currentusernutritionplan/load',
+      body: '',
+    });
     expect(plans.ok && plans.value.map((plan) => [plan.name, plan.numberOfDays])).toEqual([
       ['Plan de echilibrare - 7 zile', 7],
     ]);
