@@ -143,3 +143,24 @@ test('a meal gets a time and a photo, which is then removed', async ({ page }) =
   await expect(page.getByText('Poza a fost ștearsă cu succes.')).toBeVisible();
   await expect(photo).toHaveCount(0);
 });
+
+test('leaving the journal settings with a change asks, and saves it when told to', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAsDemo(page, '/');
+  await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
+  await card(page, 'Tranzit');
+  await page.getByRole('button', { name: 'Opțiuni jurnal' }).click();
+  await page.getByText('Setări jurnal').click();
+  await page.locator('ion-toggle').filter({ hasText: 'Ascunde secțiunea "Tranzit" din jurnal' }).click();
+
+  await page.getByRole('button', { name: 'Înapoi' }).last().click();
+  const question = page.getByRole('alertdialog');
+  await expect(question.getByRole('heading', { name: 'Confirmare' })).toBeVisible();
+  await expect(
+    question.getByText('Ai adus modificări setărilor dar nu ai apăsat butonul de salvare.'),
+  ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'journal settings leave question');
+  await question.getByRole('button', { name: 'Da, salvează' }).click();
+  await expect(page.getByTestId('day-title')).toHaveText('Azi');
+  await expect(page.getByRole('region', { name: 'Tranzit', exact: true })).toHaveCount(0);
+});

@@ -76,6 +76,18 @@ const harness = {
       (await store.box(JournalEntity).query().equal('journalId', journalId).build().findFirst())?.data ?? null
     );
   },
+  /** The stored records of an entity named by its model name, with their plain fields only. */
+  async recordsOf(entityName: string): Promise<Record<string, unknown>[]> {
+    const store = await ready;
+    const binding = [...entityBindings().byType.values()].find((b) => b.entity.name === entityName);
+    if (!binding) throw new Error(`No entity named ${entityName}`);
+    const records: object[] = await store.box(binding.type).getAll();
+    return records.map((record) =>
+      Object.fromEntries(
+        Object.entries(record).filter(([, value]) => typeof value !== 'object' || value === null),
+      ),
+    );
+  },
   async clear(): Promise<void> {
     await clearAll(await ready);
   },

@@ -16,6 +16,8 @@ import { ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody } from '../validate.ts';
 import { foodIdsByName, round2 } from './foods.ts';
 import type { RouteModule } from './index.ts';
+import { profileSyncLists } from './profileSyncData.ts';
+import { changedSince, lastSyncDateOf } from './sync.ts';
 
 function validateProfile(ctx: RequestContext): Reply {
   objectBody(ctx.body);
@@ -25,21 +27,26 @@ function validateProfile(ctx: RequestContext): Reply {
   return ok({ profileId: profile.id, coachId: profile.coachId, coachSubscriptionActive: hasCoach });
 }
 
-/** The profile with its targets and journal days; the other lists belong to endpoints not served here yet. */
+/**
+ * The profile with its targets and journal days, always; the other lists only when the demo data changed
+ * since the client's last download.
+ */
 function profileRelatedData(ctx: RequestContext): Reply {
-  objectBody(ctx.body);
+  const since = lastSyncDateOf(ctx.body, false);
   const profile = profileOfRequest(ctx);
+  const isDemo = ctx.account.email === DEMO_EMAIL;
+  const lists = profileSyncLists(ctx.db, profile, isDemo, changedSince(since));
   return ok({
     profile: profileJson(ctx.db, profile),
     calorieTargets: calorieTargetsOf(ctx.db, profile.id),
     waterTargets: waterTargetsOf(ctx.db, profile.id),
-    favoriteFoodItems: [],
-    fastingRecords: [],
-    userMeasurementDefinitions: [],
-    enabledSystemMeasurementDefinitions: [],
-    measurements: [],
+    favoriteFoodItems: lists.favoriteFoodItems,
+    fastingRecords: lists.fastingRecords,
+    userMeasurementDefinitions: lists.userMeasurementDefinitions,
+    enabledSystemMeasurementDefinitions: lists.enabledSystemMeasurementDefinitions,
+    measurements: lists.measurements,
     journals: journalDaysOf(ctx.db, profile.id),
-    workoutLogs: [],
+    workoutLogs: lists.workoutLogs,
   });
 }
 

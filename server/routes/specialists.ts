@@ -288,6 +288,14 @@ function loadPlans(ctx: RequestContext): Reply {
   return ok([summary]);
 }
 
+/** The supplements the demo specialist recommends; the request has an empty body. */
+function loadSupplements(): Reply {
+  return ok([
+    { name: 'Vitamina D3', description: '2000 UI pe zi, dimineața, la masă.' },
+    { name: 'Omega-3', description: 'O capsulă pe zi, la prânz.' },
+  ]);
+}
+
 function loadPlan(ctx: RequestContext): Reply {
   const id = requireInteger(objectBody(ctx.body), 'id');
   if (id !== DEMO_PLAN_ID) throw new HttpError(404, 'Planul alimentar nu a fost găsit.');
@@ -351,5 +359,6 @@ export const specialistRoutes: RouteModule = {
       path: '/api/velaserv/currentusernutritionplan/AddNutritionPlanToUserMealPlanCalendar',
       handler: addPlanToCalendar,
     },
+    { method: 'POST', path: '/api/velaserv/usersupplement/load', handler: loadSupplements },
   ],
 };

@@ -12,8 +12,13 @@ import { DEMO_MEAL_IDEAS, type DemoMealIdea } from './libraryMealIdeas.ts';
 /** When the demo data was last changed: the start of the server. */
 const dataChangedAt = Date.now();
 
-/** The body's `lastSyncDate`: milliseconds since the epoch, or null for a first download. */
-function lastSyncDateOf(body: unknown, required: boolean): number | null {
+/**
+ * The body's `lastSyncDate`: milliseconds since the epoch, or null for a first download. Where the date is
+ * optional, an empty body (the app's request helper sends one for a request without a record) asks for
+ * everything.
+ */
+export function lastSyncDateOf(body: unknown, required: boolean): number | null {
+  if (body === undefined && !required) return null;
   const json = objectBody(body);
   if (json.lastSyncDate === null || json.lastSyncDate === undefined) {
     if (required) throw new HttpError(400, 'Câmpul „lastSyncDate” lipsește sau nu este un număr.');
@@ -22,7 +27,8 @@ function lastSyncDateOf(body: unknown, required: boolean): number | null {
   return requireInteger(json, 'lastSyncDate');
 }
 
-const changedSince = (lastSyncDate: number | null) => lastSyncDate === null || lastSyncDate < dataChangedAt;
+export const changedSince = (lastSyncDate: number | null) =>
+  lastSyncDate === null || lastSyncDate < dataChangedAt;
 
 const hasCoach = (profile: ProfileRow) => profile.coachId !== null && profile.coachId > 0;
 

@@ -1,6 +1,9 @@
 // Account, profiles and push messaging: sign-in and the profile services the session runs on, the
 // download synchronisation, and the push set-up the session starts.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { FastingQueries } from '../fasting/fastingQueries.ts';
+import { saveFastingSplit } from '../fasting/fastingSplitSettings.ts';
+import { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
 import { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
 import { LocalProfileRepository } from '../store/repositories/localProfileRepository.ts';
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
@@ -21,9 +24,6 @@ import { SyncRunner } from './sync/syncRunner.ts';
 /** Backend call that saves the changes of the profile's meal sections. */
 export interface ProfileMealsApi {}
 
-/** The one date shared by the synchronisation parts and the meal-plan calendar. */
-export interface SyncDateState {}
-
 /** Subscription of the device to push-message topics. */
 export interface PushMessagingService {
   setUp(coachId: number | null, profileId: number): Promise<unknown>;
@@ -36,7 +36,7 @@ export interface AccountServices {
   ProfileMealsApi: ProfileMealsApi;
   SyncApi: SyncApi;
   ProfileRepository: ProfileRepository;
-  SyncDateState: SyncDateState;
+  SyncDateState: SyncDateRepository;
   SyncRunner: SyncRunner;
   AuthSettingsRepository: AuthSettingsRepository;
   CurrentProfileService: CurrentProfileService;
@@ -47,7 +47,9 @@ export const accountModule: FeatureModule<AccountServices> = {
   name: 'account',
   services: ({ registry, process, storeOf, tokenCipher }) => {
     const profileSettings = new ProfileSettingsRepository(storeOf, tokenCipher);
-    const syncDates = new SyncDateRepository(storeOf);
+    // One store of synchronisation dates for every download and the meal-plan calendar.
+    const syncDates = () => registry.get('SyncDateState');
+    const fasts = new FastingRecordRepository(storeOf);
     return {
       AccountApi: () =>
         new AccountApi({
@@ -62,15 +64,26 @@ export const accountModule: FeatureModule<AccountServices> = {
           registry.get('CalorieTargetRepository'),
         ),
       SyncApi: () => new SyncApi(process.api),
+      SyncDateState: () => new SyncDateRepository(storeOf),
       // The profile download first: a forced run after sign-in takes the first profile download.
       SyncRunner: () =>
         new SyncRunner([
           new ProfileDataSynchroniser({
             api: registry.get('SyncApi'),
-            syncDates,
+            syncDates: syncDates(),
             profiles: registry.get('ProfileRepository'),
             calorieTargets: registry.get('CalorieTargetRepository'),
+            favorites: registry.get('FavoriteFoodRepository'),
+            fasts,
+            fastingSplits: {
+              readFastingSplit: (profileId) =>
+                new FastingQueries(fasts, profileSettings, process.logger).readFastingSplit(profileId),
+              saveFastingSplit: (profileId, split) => saveFastingSplit(profileSettings, profileId, split),
+            },
+            measurements: registry.get('MeasurementRepository'),
+            profileSettings,
             journalCache: registry.get('JournalCacheRepository'),
+            workoutLogs: registry.get('WorkoutLogRepository'),
             events: registry.get('AppEventBus'),
             storeOf,
             logger: process.logger,
@@ -78,7 +91,7 @@ export const accountModule: FeatureModule<AccountServices> = {
           }),
           new CoachDataSynchroniser({
             api: registry.get('SyncApi'),
-            syncDates,
+            syncDates: syncDates(),
             mealPlanDays: new MealPlanDayRepository(storeOf),
             todos: registry.get('TodoLogRepository'),
             logger: process.logger,
@@ -86,7 +99,7 @@ export const accountModule: FeatureModule<AccountServices> = {
           }),
           new MealIdeaSynchroniser({
             api: registry.get('SyncApi'),
-            syncDates,
+            syncDates: syncDates(),
             mealIdeas: registry.get('MealIdeaRepository'),
             logger: process.logger,
           }),

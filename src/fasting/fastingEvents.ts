@@ -26,9 +26,9 @@ export class FastEditedEvent extends AppEvent {
   }
 }
 
-/** The stored fasts changed in bulk (a download): read the running fast again. */
-export class FastsReloadEvent extends AppEvent {
-  readonly kind = 'FastsReloadEvent';
+/** A download applied fasts to the store: read the running fast again. */
+export class FastingRecordsSyncedEvent extends AppEvent {
+  readonly kind = 'FastingRecordsSyncedEvent';
 }
 
 /** The running fast ended or was deleted. */

@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 import { jsonInteger, jsonObject, orNull } from '../api/jsonSchema.ts';
-import { isoDateTimeJson, writeIsoDateTime, writeOptionalIsoDateTime } from '../journal/documentDates.ts';
 import type { FastingRecordEntity } from '../store/records/index.ts';
 
 /** One fast: running while it has no end. */
@@ -29,23 +28,39 @@ export interface FastingSplit {
   readonly eatingHours: number | null;
 }
 
+/** Milliseconds since the epoch can name a date only within ±8.64e15 (the range of `Date`). */
+const MAX_EPOCH_MS = 8_640_000_000_000_000;
+
+const epochMillisJson = v.pipe(
+  jsonInteger,
+  v.check((ms) => Math.abs(ms) <= MAX_EPOCH_MS, 'millisecondsSinceEpoch: outside ±8640000000000000'),
+  v.transform((ms) => new Date(ms)),
+);
+
+/** A fast as the backend sends it: its moments in milliseconds, and whether it was deleted there. */
+export interface FastingRecordData extends FastingRecord {
+  readonly isDeleted: boolean;
+}
+
 export const FastingRecordJson = v.pipe(
   jsonObject({
     id: jsonInteger,
-    startDate: isoDateTimeJson,
-    endDate: orNull(isoDateTimeJson),
+    startDate: epochMillisJson,
+    endDate: orNull(epochMillisJson),
     targetFastingHours: jsonInteger,
     targetEatingHours: orNull(jsonInteger),
+    isDeleted: v.boolean(),
   }),
-  v.transform((json): FastingRecord => json),
+  v.transform((json): FastingRecordData => json),
 );
 
-export function fastingRecordToJson(record: FastingRecord): Record<string, unknown> {
+export function fastingRecordToJson(record: FastingRecordData): Record<string, unknown> {
   return {
     id: record.id,
-    startDate: writeIsoDateTime(record.startDate),
-    endDate: writeOptionalIsoDateTime(record.endDate),
+    startDate: record.startDate.getTime(),
+    endDate: record.endDate === null ? null : record.endDate.getTime(),
     targetFastingHours: record.targetFastingHours,
     targetEatingHours: record.targetEatingHours,
+    isDeleted: record.isDeleted,
   };
 }

@@ -7,7 +7,7 @@ import { saveFastFromForm } from './fastSaveAction.ts';
 import {
   FastEditedEvent,
   FastStartedEvent,
-  FastsReloadEvent,
+  FastingRecordsSyncedEvent,
   RunningFastChangedEvent,
   RunningFastClearedEvent,
 } from './fastingEvents.ts';
@@ -65,7 +65,7 @@ describe('running fast', () => {
 
   it('reloads the running fast of the profile on a reload event', async () => {
     const { model, events, notified, loads } = await started();
-    events.next(new FastsReloadEvent());
+    events.next(new FastingRecordsSyncedEvent());
     await vi.waitFor(() => expect(model.currentFast).toEqual(STORED));
     expect(loads).toEqual([42, 42]);
     expect(notified()).toBe(1);

@@ -6,7 +6,7 @@ import { ViewModelBase } from '../app/viewModelBase.ts';
 import {
   FastEditedEvent,
   FastStartedEvent,
-  FastsReloadEvent,
+  FastingRecordsSyncedEvent,
   RunningFastChangedEvent,
   RunningFastClearedEvent,
 } from './fastingEvents.ts';
@@ -74,7 +74,7 @@ export class RunningFastViewModel extends ViewModelBase {
       if (this.currentFast !== null && this.currentFast.id === event.fast.id) {
         this.setCurrent(copyWithFriendSettings(event.fast));
       }
-    } else if (event instanceof FastsReloadEvent) {
+    } else if (event instanceof FastingRecordsSyncedEvent) {
       void this.loadCurrentFast();
     } else if (event instanceof RunningFastClearedEvent) {
       this.setCurrent(null);

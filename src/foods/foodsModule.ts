@@ -6,7 +6,6 @@ import { FoodApi } from './details/foodApi.ts';
 import { FavoritesService } from './library/favoritesService.ts';
 import { FoodSearchService } from './library/foodSearchService.ts';
 import { MealIdeaSynchroniser } from '../account/sync/mealIdeaSync.ts';
-import { SyncDateRepository } from '../account/sync/syncDates.ts';
 import { StoredMealIdeaFinder } from './library/mealIdeaFinder.ts';
 import { FavoriteFoodRepository } from '../store/repositories/favoriteFoodRepository.ts';
 
@@ -43,7 +42,7 @@ export const foodsModule: FeatureModule<FoodsServices> = {
         new StoredMealIdeaFinder(process.api, storeOf, () =>
           new MealIdeaSynchroniser({
             api: registry.get('SyncApi'),
-            syncDates: new SyncDateRepository(storeOf),
+            syncDates: registry.get('SyncDateState'),
             mealIdeas: registry.get('MealIdeaRepository'),
             logger: process.logger,
           }).runNow(),

@@ -3,6 +3,8 @@ import type { FeatureModule } from '../app/featureModule.ts';
 import { ShoppingListRepository } from '../store/repositories/shoppingListRepository.ts';
 import { MealIdeaRepository } from '../store/repositories/mealIdeaRepository.ts';
 import { NutritionPlanApi } from './plans/nutritionPlanApi.ts';
+import { SupplementApi } from './plans/supplementApi.ts';
+import { MealIdeaSearchApi } from '../foods/library/mealIdeaSearchApi.ts';
 
 /** Backend call of the meal plans of a month. */
 export interface MonthlyMealPlanApi {}
@@ -10,14 +12,8 @@ export interface MonthlyMealPlanApi {}
 /** Stateless service used only by `NutritionPlanService`. */
 export interface PlanSupportApi {}
 
-/** Backend call that loads the user's supplements. */
-export interface SupplementApi {}
-
 /** Backend calls that load the food items that are the source of a shopping list. */
 export interface ShoppingSourceApi {}
-
-/** Backend call that searches public meal ideas by keyword. */
-export interface MealIdeaSearchApi {}
 
 /** Meal plans by month for the meal-plan screens. */
 export interface MealPlanCalendarState {}
@@ -62,6 +58,8 @@ export const mealPlansModule: FeatureModule<MealPlansServices> = {
   name: 'meal_plans',
   services: ({ process, storeOf }) => ({
     NutritionPlanApi: () => new NutritionPlanApi(process.api),
+    SupplementApi: () => new SupplementApi(process.api),
+    MealIdeaSearchApi: () => new MealIdeaSearchApi(process.api),
     ShoppingListRepository: () => new ShoppingListRepository(storeOf),
     MealIdeaRepository: () => new MealIdeaRepository(storeOf),
   }),

@@ -1,11 +1,9 @@
 // Body measurements and progress photos: the measurement list the session reloads and resets.
 import type { FeatureModule } from '../app/featureModule.ts';
 import { MeasurementRepository } from '../store/repositories/measurementRepository.ts';
+import { MeasurementApi } from './measurementApi.ts';
 import { MeasurementDefinitionsRepository } from './measurementDefinitionsRepository.ts';
 import { MeasurementsOverviewService } from './measurementsOverviewService.ts';
-
-/** Backend call that saves measurements. */
-export interface MeasurementApi {}
 
 /** Measurements: stored definitions and values, saving to the backend. */
 export interface MeasurementService {}
@@ -24,6 +22,7 @@ export interface MeasurementsServices {
 export const measurementsModule: FeatureModule<MeasurementsServices> = {
   name: 'measurements',
   services: ({ registry, process, storeOf }) => ({
+    MeasurementApi: () => new MeasurementApi(process.api),
     MeasurementRepository: () => new MeasurementRepository(storeOf),
     MeasurementsOverviewService: () =>
       new MeasurementsOverviewService(

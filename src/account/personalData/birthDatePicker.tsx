@@ -13,7 +13,7 @@ export async function pickBirthDate(
   onPicked: (date: Date) => void,
   today: Date = new Date(),
 ): Promise<void> {
-  const { showDatePickerDialog } = await import('../../foods/details/DatePickerDialog.tsx');
+  const { showDatePickerDialog } = await import('../../app/ui/DatePickerDialog.tsx');
   const range = birthDateRange(today);
   const picked = await showDatePickerDialog(navigation, { ...range, initial: current ?? range.initial });
   if (picked) onPicked(picked);

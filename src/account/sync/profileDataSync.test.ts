@@ -3,142 +3,385 @@ import { ApiClient } from '../../api/apiClient.ts';
 import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
 import type { AppEvent } from '../../app/appEvents.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
-import { ProfileSyncedEvent } from '../../app/session/sessionEvents.ts';
+import { FastingQueries } from '../../fasting/fastingQueries.ts';
+import { saveFastingSplit } from '../../fasting/fastingSplitSettings.ts';
 import { JournalCacheRepository } from '../../journal/journalCacheRepository.ts';
+import { FakeKeyStore } from '../../platform/keyStore.ts';
 import type { Store } from '../../store/box.ts';
 import { openNodeStore } from '../../store/nodeStore.ts';
-import { JournalEntity, WaterTargetEntity } from '../../store/records/index.ts';
-import { StoredCalorieTargets } from '../../store/repositories/storedCalorieTargets.ts';
+import {
+  FastingRecordEntity,
+  FavoriteFoodEntity,
+  JournalEntity,
+  MeasurementEntity,
+  UserDefinedMeasurementEntity,
+  WaterTargetEntity,
+  WorkoutLogEntity,
+  WorkoutLogEntryEntity,
+} from '../../store/records/index.ts';
+import { FastingRecordRepository } from '../../store/repositories/fastingRecordRepository.ts';
+import { FavoriteFoodRepository } from '../../store/repositories/favoriteFoodRepository.ts';
 import { LocalProfileRepository } from '../../store/repositories/localProfileRepository.ts';
+import { MeasurementRepository } from '../../store/repositories/measurementRepository.ts';
+import { ProfileSettingsRepository } from '../../store/repositories/profileSettingsRepository.ts';
+import { StoredCalorieTargets } from '../../store/repositories/storedCalorieTargets.ts';
+import { TokenCipher } from '../../store/repositories/tokenCipher.ts';
 import { WaterTargetRepository } from '../../store/repositories/waterTargetRepository.ts';
+import { WorkoutLogRepository } from '../../store/repositories/workoutLogRepository.ts';
 import { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
 import { ProfileRepository } from '../profileRepository.ts';
-import { Profile } from '../profile.ts';
-import { applySyncedProfile, ProfileDataSynchroniser } from './profileDataSync.ts';
+import { ProfileDataSynchroniser, type ProfileDataSyncServices } from './profileDataSync.ts';
 import { SyncApi } from './syncApi.ts';
 import { SyncDateRepository } from './syncDates.ts';
+import { MINIMAL_PROFILE_REPLY } from './syncReplyFixtures.ts';
 
 let t: TestBackend;
 let store: Store;
-let profileId: number;
 let events: AppEvent[];
-let targets: CalorieTargetRepository;
-let profiles: ProfileRepository;
 let syncDates: SyncDateRepository;
+let profileSettings: ProfileSettingsRepository;
+const storeOf = () => store;
+const PROFILE = 44;
+const HOUR = 3_600_000;
 
 beforeAll(async () => {
   t = await startTestBackend();
-  profileId = t.demoProfileId;
 });
 afterAll(() => t.close());
 beforeEach(async () => {
   store = await openNodeStore(':memory:');
   events = [];
-  const logger = new MemoryLogger();
-  const storeOf = () => store;
-  targets = new CalorieTargetRepository(
+  syncDates = new SyncDateRepository(storeOf);
+  profileSettings = new ProfileSettingsRepository(
+    storeOf,
+    new TokenCipher(new FakeKeyStore(), new MemoryLogger()),
+  );
+  t.backend.requests.length = 0;
+});
+
+/** A backend whose profile download answers with the reply. */
+const scripted = (reply: unknown) =>
+  new ApiClient({
+    session: { accessToken: 'x' },
+    fetch: async () => new Response(JSON.stringify(reply), { status: 200 }),
+    log: { error: () => {} },
+  });
+
+function servicesOf(
+  api: ApiClient,
+  profileId: number,
+  logger = new MemoryLogger(),
+  overrides: Partial<ProfileDataSyncServices> = {},
+): ProfileDataSyncServices {
+  const targets = new CalorieTargetRepository(
     new StoredCalorieTargets(storeOf),
     new WaterTargetRepository(storeOf),
     logger,
   );
-  profiles = new ProfileRepository(
-    { validateProfile: () => Promise.reject(new Error('not used')) },
-    new LocalProfileRepository(storeOf),
-    targets,
-  );
-  syncDates = new SyncDateRepository(storeOf);
-  t.backend.requests.length = 0;
-});
-
-function synchroniser(api: ApiClient = t.client, logger = new MemoryLogger()) {
-  const storeOf = () => store;
-  return new ProfileDataSynchroniser({
+  const fasts = new FastingRecordRepository(storeOf);
+  return {
     api: new SyncApi(api),
     syncDates,
-    profiles,
+    profiles: new ProfileRepository(
+      { validateProfile: () => Promise.reject(new Error('not used')) },
+      new LocalProfileRepository(storeOf),
+      targets,
+    ),
     calorieTargets: targets,
-    journalCache: new JournalCacheRepository(storeOf, new MemoryLogger()),
+    favorites: new FavoriteFoodRepository(storeOf),
+    fasts,
+    fastingSplits: {
+      readFastingSplit: (id) => new FastingQueries(fasts, profileSettings, logger).readFastingSplit(id),
+      saveFastingSplit: (id, split) => saveFastingSplit(profileSettings, id, split),
+    },
+    measurements: new MeasurementRepository(storeOf),
+    profileSettings,
+    journalCache: new JournalCacheRepository(storeOf, logger),
+    workoutLogs: new WorkoutLogRepository(storeOf),
     events: { addAppEvent: (event) => events.push(event) },
     storeOf,
     logger,
     currentProfileId: () => profileId,
-  });
+    ...overrides,
+  };
 }
 
-describe('ProfileDataSynchroniser', () => {
-  it('stores the demo profile, its targets and journal days, then the time of the run', async () => {
-    const sync = synchroniser();
-    expect(await sync.lastSyncDate()).toBeNull();
-    const now = new Date(2026, 11, 31, 8, 40);
+const countOf = (entity: Parameters<Store['box']>[0]) => store.box(entity).count();
+const kinds = () => events.map((event) => event.kind);
+
+describe('the whole demo download', () => {
+  it('stores every kind of data in order, announces it, and later asks only for what changed', async () => {
+    const profileId = t.demoProfileId;
+    const sync = new ProfileDataSynchroniser(servicesOf(t.client, profileId));
+    const now = new Date();
     expect((await sync.run(null, now)).isSuccess).toBe(true);
-    expect(t.backend.requests.at(-1)).toMatchObject({
-      url: '/api/velaserv/sync/profileRelatedData',
-      body: '{"lastSyncDate":null}',
-    });
 
-    const loaded = await profiles.loadProfileWithTargets(profileId);
-    expect(loaded.value?.fullName).toBe('Ioana Marinescu');
-    expect(loaded.value?.calorieTarget?.map((target) => target.energy)).toEqual([1850]);
-    expect(await store.box(WaterTargetEntity).query().equal('profileId', profileId).build().count()).toBe(1);
-    expect(await store.box(JournalEntity).query().equal('profileId', profileId).build().count()).toBe(3);
-    expect(events).toEqual([expect.any(ProfileSyncedEvent)]);
-    expect(await sync.lastSyncDate()).toEqual(now);
+    expect(kinds()).toEqual([
+      'ProfileSyncedEvent',
+      'FastingRecordsSyncedEvent',
+      'MeasurementsSyncedEvent',
+      'JournalDaySyncedEvent',
+      'JournalDaySyncedEvent',
+      'JournalDaySyncedEvent',
+      'WorkoutLogSyncedEvent',
+    ]);
+    const fasts = await store.box(FastingRecordEntity).getAll();
+    expect(fasts.map((fast) => [fast.fastingRecordId, fast.endDate === null])).toEqual([
+      [7101, false],
+      [7102, true],
+    ]);
+    // No split was chosen: the latest completed fast gives it.
+    expect((await profileSettings.profileSettingsOf(profileId)).fastingSplit).toBe('16:8');
+    expect((await profileSettings.profileSettingsOf(profileId)).enabledSystemMeasurementIds).toHaveLength(2);
+    expect(await countOf(MeasurementEntity)).toBe(5);
+    expect((await store.box(UserDefinedMeasurementEntity).getAll()).map((d) => d.name)).toEqual([
+      'Circumferință încheietură',
+    ]);
+    expect(await countOf(JournalEntity)).toBe(3);
+    expect(await countOf(WorkoutLogEntity)).toBe(1);
+    expect(await countOf(WorkoutLogEntryEntity)).toBe(2);
+    expect(await syncDates.storedProfileSyncDate(profileId)).toEqual(now);
 
-    await sync.run(now, new Date(2026, 11, 31, 9));
+    events.length = 0;
+    await sync.run(now, new Date(now.getTime() + HOUR));
     expect(t.backend.requests.at(-1)!.body).toBe(`{"lastSyncDate":${now.getTime()}}`);
-    expect(await store.box(WaterTargetEntity).query().equal('profileId', profileId).build().count()).toBe(1);
-    expect(await store.box(JournalEntity).query().equal('profileId', profileId).build().count()).toBe(3);
-  });
-
-  it('skips and logs one unreadable day, storing the profile and the other days, so sign-in goes on', async () => {
-    const db = t.backend.db;
-    const [first] = db
-      .prepare('SELECT id, data FROM journal_day WHERE profile_id = ? ORDER BY day')
-      .all(profileId) as { id: number; data: string }[];
-    // The form a stored amount of 1e308 took: a calorie amount that JSON can only write as null.
-    const broken = JSON.parse(first!.data) as { items: Record<string, unknown>[] };
-    broken.items[0]!.calorieAmount = null;
-    db.prepare('UPDATE journal_day SET data = ? WHERE id = ?').run(JSON.stringify(broken), first!.id);
-    try {
-      const logger = new MemoryLogger();
-      expect((await synchroniser(t.client, logger).run(null, new Date())).isSuccess).toBe(true);
-      expect((await profiles.loadProfileWithTargets(profileId)).value?.fullName).toBe('Ioana Marinescu');
-      expect(await store.box(JournalEntity).query().equal('profileId', profileId).build().count()).toBe(2);
-      expect(logger.lines.map((line) => line.message)).toEqual([
-        expect.stringMatching(/^Downloaded journal day 0 skipped: /),
-      ]);
-    } finally {
-      db.prepare('UPDATE journal_day SET data = ? WHERE id = ?').run(first!.data, first!.id);
-    }
-  });
-
-  it('leaves the date and the store as they were when the download fails', async () => {
-    const failing = new ApiClient({
-      session: { accessToken: 'x' },
-      fetch: async () => new Response('{"errors":["Serviciu indisponibil."]}', { status: 503 }),
-      log: { error: () => {} },
-    });
-    const result = await synchroniser(failing).run(null, new Date());
-    expect(result.error).toBe('Serviciu indisponibil.');
-    expect(await syncDates.storedProfileSyncDate(profileId)).toBeNull();
-    expect((await profiles.loadProfileWithTargets(profileId)).error).toBe('Nu am gasit profilul tau.');
+    expect(kinds()).not.toContain('FastingRecordsSyncedEvent');
+    expect(kinds()).not.toContain('MeasurementsSyncedEvent');
+    expect(await countOf(FastingRecordEntity)).toBe(2);
+    expect(await countOf(WorkoutLogEntryEntity)).toBe(2);
   });
 });
 
-describe('applySyncedProfile', () => {
-  it('publishes a downloaded profile even when it cannot be stored, and does nothing without one', async () => {
-    const published: AppEvent[] = [];
+/** One item in every list, so that every step has work to do. */
+const fullReply = {
+  ...MINIMAL_PROFILE_REPLY,
+  profile: null,
+  calorieTargets: [],
+  waterTargets: [{ date: '2026-12-30T00:00:00', amount: 2000 }],
+  favoriteFoodItems: [{ id: 1, itemId: 10, itemType: 0, isFavorite: true }],
+  fastingRecords: [
+    {
+      id: 5,
+      startDate: 1_000 * HOUR,
+      endDate: 1_016 * HOUR,
+      targetFastingHours: 16,
+      targetEatingHours: 8,
+      isDeleted: false,
+    },
+  ],
+  userMeasurementDefinitions: null,
+  enabledSystemMeasurementDefinitions: ['w'],
+  measurements: [{ id: 9, date: '2026-12-30T08:00:00', value: 67.9, measurementDefinitionId: 'w' }],
+  journals: [{ id: 3, date: '2026-12-30T00:00:00', items: [] }],
+  workoutLogs: [{ id: 7, originalWorkoutId: 1, name: 'Forță', date: '12-30-2026', sets: [], logEntries: [] }],
+};
+
+const refuse = () => Promise.reject(new RangeError('value: 67.9 is not stored'));
+const refusingStore = { writeTx: refuse } as unknown as Store;
+
+describe('the stop rules', () => {
+  it.each([
+    ['the download', { api: { syncProfileRelatedData: refuse } }, false, []],
+    ['the water targets', { storeOf: () => refusingStore }, false, []],
+    ['the favourites', { favorites: { applyMarks: refuse } }, false, []],
+    [
+      'the fasting records',
+      { fasts: { storeDownloaded: refuse, removeByFastingRecordIds: refuse, latestCompletedOf: refuse } },
+      true,
+      ['MeasurementsSyncedEvent', 'JournalDaySyncedEvent', 'WorkoutLogSyncedEvent'],
+    ],
+    [
+      'the measurements',
+      { measurements: { storeUserDefinitions: refuse, storeDownloadedValues: refuse } },
+      false,
+      ['FastingRecordsSyncedEvent'],
+    ],
+    [
+      'the journal days',
+      { journalCache: { storeDays: refuse } },
+      true,
+      ['FastingRecordsSyncedEvent', 'MeasurementsSyncedEvent', 'WorkoutLogSyncedEvent'],
+    ],
+    [
+      'the workout logs',
+      { workoutLogs: { storeDownloaded: refuse } },
+      true,
+      ['FastingRecordsSyncedEvent', 'MeasurementsSyncedEvent', 'JournalDaySyncedEvent'],
+    ],
+  ] as const)('a failure of %s: success %s, events %j', async (_step, override, succeeds, published) => {
     const logger = new MemoryLogger();
-    const services = {
-      profiles: { storeProfile: () => Promise.reject(new Error('disk full')) },
-      events: { addAppEvent: (event: AppEvent) => published.push(event) },
+    const services = servicesOf(
+      scripted(fullReply),
+      PROFILE,
       logger,
-    };
-    await applySyncedProfile(null, services);
-    expect(published).toEqual([]);
-    const profile = new Profile({ id: 7, fullName: 'Ana' });
-    await applySyncedProfile(profile, services);
-    expect(published).toEqual([new ProfileSyncedEvent(profile)]);
-    expect(logger.lines.map((line) => line.level)).toEqual(['error']);
+      override as Partial<ProfileDataSyncServices>,
+    );
+    const result = await new ProfileDataSynchroniser(services).run(null, new Date(2026, 11, 31, 9));
+    expect(result.isSuccess).toBe(succeeds);
+    if (!succeeds) expect(result.error).toBe('Eroare neasteptata.');
+    expect(kinds()).toEqual(published);
+    expect(await syncDates.storedProfileSyncDate(PROFILE)).toEqual(
+      succeeds ? new Date(2026, 11, 31, 9) : null,
+    );
+    // The log names the step and the kind of failure, never the values.
+    expect(logger.lines.map((line) => line.message).join('\n')).not.toMatch(/67\.9|1000|2026/);
+    expect(logger.lines.every((line) => line.error === undefined)).toBe(true);
+  });
+
+  it('stops at the profile when it cannot be stored, before it is announced', async () => {
+    const reply = { ...MINIMAL_PROFILE_REPLY, profile: { id: PROFILE, fullName: 'Ana' } };
+    const services = servicesOf(scripted(reply), PROFILE, new MemoryLogger(), {
+      profiles: { storeProfile: refuse },
+    });
+    expect((await new ProfileDataSynchroniser(services).run(null, new Date())).isSuccess).toBe(false);
+    expect(events).toEqual([]);
+    expect(await syncDates.storedProfileSyncDate(PROFILE)).toBeNull();
+  });
+
+  it('writes only the new date for a reply with nothing in it', async () => {
+    const services = servicesOf(scripted({ ...MINIMAL_PROFILE_REPLY, profile: null }), PROFILE);
+    expect((await new ProfileDataSynchroniser(services).run(null, new Date(2026, 0, 2))).isSuccess).toBe(
+      true,
+    );
+    expect(events).toEqual([]);
+    expect(await store.box(FavoriteFoodEntity).count()).toBe(0);
+    expect(await syncDates.storedProfileSyncDate(PROFILE)).toEqual(new Date(2026, 0, 2));
+  });
+
+  it.each([
+    ['a list is missing', { ...MINIMAL_PROFILE_REPLY, measurements: undefined }],
+    ['a fast has a text id', { ...fullReply, fastingRecords: [{ ...fullReply.fastingRecords[0], id: '5' }] }],
+    [
+      'a fast starts out of range',
+      { ...fullReply, fastingRecords: [{ ...fullReply.fastingRecords[0], startDate: 9e15 }] },
+    ],
+    ['a value is text', { ...fullReply, measurements: [{ ...fullReply.measurements[0], value: '67,9' }] }],
+  ])('fails with the generic text and writes nothing when %s', async (_case, reply) => {
+    const result = await new ProfileDataSynchroniser(servicesOf(scripted(reply), PROFILE)).run(
+      null,
+      new Date(),
+    );
+    expect(result.error).toBe('Eroare neasteptata.');
+    expect(await countOf(WaterTargetEntity)).toBe(0);
+    expect(await countOf(FastingRecordEntity)).toBe(0);
+    expect(await syncDates.storedProfileSyncDate(PROFILE)).toBeNull();
+  });
+});
+
+describe('the fasting step', () => {
+  const fast = (id: number, extra: Record<string, unknown> = {}) => ({
+    id,
+    startDate: 1_000 * HOUR,
+    endDate: null,
+    targetFastingHours: 18,
+    targetEatingHours: 6,
+    isDeleted: false,
+    ...extra,
+  });
+  const runWith = (fastingRecords: unknown[], profileId = PROFILE) =>
+    new ProfileDataSynchroniser(
+      servicesOf(scripted({ ...MINIMAL_PROFILE_REPLY, profile: null, fastingRecords }), profileId),
+    ).run(null, new Date());
+
+  it("takes over another profile's row with the same fast id, and removes the deleted fasts", async () => {
+    await runWith([fast(5), fast(6)], 1);
+    await runWith([fast(5, { endDate: 1_018 * HOUR }), fast(6, { isDeleted: true })], 2);
+    const rows = await store.box(FastingRecordEntity).getAll();
+    expect(rows.map((row) => [row.fastingRecordId, row.profileId, row.endDate])).toEqual([
+      [5, 2, 1_018 * HOUR],
+    ]);
+  });
+
+  it('saves no split without a completed fast, keeps a chosen one, and announces the download either way', async () => {
+    await runWith([fast(5)]);
+    expect((await profileSettings.profileSettingsOf(PROFILE)).fastingSplit).toBeNull();
+    await saveFastingSplit(profileSettings, PROFILE, { fastingHours: 20, eatingHours: 4 });
+    await runWith([fast(6, { endDate: 1_018 * HOUR })]);
+    expect((await profileSettings.profileSettingsOf(PROFILE)).fastingSplit).toBe('20:4');
+    expect(kinds()).toEqual(['FastingRecordsSyncedEvent', 'FastingRecordsSyncedEvent']);
+  });
+});
+
+describe('the measurement step', () => {
+  const runWith = (lists: Record<string, unknown>) =>
+    new ProfileDataSynchroniser(
+      servicesOf(scripted({ ...MINIMAL_PROFILE_REPLY, profile: null, ...lists }), PROFILE),
+    ).run(null, new Date());
+  const value = (id: number, extra: Record<string, unknown> = {}) => ({
+    id,
+    date: '2026-12-30T08:00:00',
+    value: 60 + id,
+    measurementDefinitionId: 'w',
+    ...extra,
+  });
+
+  it('replaces the own definitions, upserts values by id and removes the deleted ones', async () => {
+    const definition = (id: string, name: string) => ({ id, name, unitOfMeasureId: 2 });
+    await runWith({
+      userMeasurementDefinitions: [definition('a', 'Gât'), definition('b', 'Braț')],
+      measurements: [value(1), value(2)],
+    });
+    await runWith({
+      userMeasurementDefinitions: [definition('c', 'Talie')],
+      measurements: [value(1, { value: 50 }), value(2, { isDeleted: true })],
+    });
+    expect((await store.box(UserDefinedMeasurementEntity).getAll()).map((d) => d.name)).toEqual(['Talie']);
+    expect(
+      (await store.box(MeasurementEntity).getAll()).map((m) => [m.measurementId, m.value, m.date]),
+    ).toEqual([[1, 50, 20261230]]);
+  });
+
+  it('an empty list of enabled measurements empties them and is announced once', async () => {
+    await runWith({ enabledSystemMeasurementDefinitions: ['w', 'h'] });
+    await runWith({ enabledSystemMeasurementDefinitions: [] });
+    expect((await profileSettings.profileSettingsOf(PROFILE)).enabledSystemMeasurementIds ?? []).toEqual([]);
+    expect(kinds()).toEqual(['MeasurementsSyncedEvent', 'MeasurementsSyncedEvent']);
+    events.length = 0;
+    await runWith({ userMeasurementDefinitions: null, enabledSystemMeasurementDefinitions: null });
+    expect(events).toEqual([]);
+  });
+
+  it('writes nothing of the step when a definition has no unit', async () => {
+    const result = await runWith({
+      userMeasurementDefinitions: [{ id: 'a', name: 'Gât', unitOfMeasureId: null }],
+      enabledSystemMeasurementDefinitions: ['w'],
+      measurements: [value(1)],
+    });
+    expect(result.isSuccess).toBe(false);
+    expect(await countOf(MeasurementEntity)).toBe(0);
+    expect((await profileSettings.profileSettingsOf(PROFILE)).enabledSystemMeasurementIds).toBeNull();
+  });
+});
+
+describe('the workout-log step', () => {
+  const log = (id: number, extra: Record<string, unknown> = {}) => ({
+    id,
+    originalWorkoutId: 1,
+    name: 'Forță',
+    date: '12-30-2026',
+    sets: [],
+    logEntries: [
+      { id: 1, setId: 's', setNumber: 1, setEntryId: 'e', exerciseId: 1 },
+      { id: 2, setId: 's', setNumber: 2, setEntryId: 'e', exerciseId: 1 },
+    ],
+    ...extra,
+  });
+  const runWith = (workoutLogs: unknown[]) =>
+    new ProfileDataSynchroniser(
+      servicesOf(scripted({ ...MINIMAL_PROFILE_REPLY, profile: null, workoutLogs }), PROFILE),
+    ).run(null, new Date());
+
+  it('replaces a stored log in place with its new entries, and removes a deleted one with its entries', async () => {
+    await runWith([log(7), log(8)]);
+    const [first] = await store.box(WorkoutLogEntity).getAll();
+    await runWith([
+      log(7, { name: 'Forță 2', logEntries: [] }),
+      log(8, { isDeleted: true }),
+      log(9, { isDeleted: true }),
+    ]);
+    const logs = await store.box(WorkoutLogEntity).getAll();
+    expect(logs.map((stored) => [stored.id, stored.name])).toEqual([[first!.id, 'Forță 2']]);
+    expect(await countOf(WorkoutLogEntryEntity)).toBe(0);
+    expect(events.filter((event) => event.kind === 'WorkoutLogSyncedEvent')).toHaveLength(3);
   });
 });

@@ -1,30 +1,62 @@
 import { readJson } from '../../api/jsonSchema.ts';
-import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
+import { ApiFailure } from '../../api/apiErrors.ts';
+import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import type { AppEventBus } from '../../app/appEventBus.ts';
 import type { Logger } from '../../app/appLogger.ts';
-import { ProfileSyncedEvent } from '../../app/session/sessionEvents.ts';
+import { MeasurementsSyncedEvent, ProfileSyncedEvent } from '../../app/session/sessionEvents.ts';
+import { workoutLogEntityOf } from '../../activity/workouts/workoutProgrammeService.ts';
+import { FastingRecordsSyncedEvent } from '../../fasting/fastingEvents.ts';
+import type { FastingRecordData, FastingSplit } from '../../fasting/fastingRecord.ts';
+import type { ProfileSettingsAccess } from '../../fasting/fastingSplitSettings.ts';
+import { WorkoutLogSyncedEvent } from '../../journal/day/dayEvents.ts';
 import type { JournalCacheRepository } from '../../journal/journalCacheRepository.ts';
+import { JournalDaySyncedEvent } from '../../journal/journalEvents.ts';
 import { JournalDayJson, type JournalDay } from '../../journal/journalDay.ts';
 import type { Store } from '../../store/box.ts';
 import { WaterTargetEntity } from '../../store/records/index.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
+import { dateKeyOf, dateOfKey } from '../../store/repositories/dayNumbers.ts';
+import type { FastingRecordRepository } from '../../store/repositories/fastingRecordRepository.ts';
+import type { FavoriteFoodRepository } from '../../store/repositories/favoriteFoodRepository.ts';
+import type {
+  DownloadedMeasurementDefinition,
+  DownloadedMeasurementValue,
+  MeasurementRepository,
+} from '../../store/repositories/measurementRepository.ts';
+import type { WorkoutLogRepository } from '../../store/repositories/workoutLogRepository.ts';
 import type { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
 import type { WaterTarget } from '../../targets/waterTarget.ts';
 import type { Profile } from '../profile.ts';
-import { storeProfileQuietly } from '../personalData/profileUpdate.ts';
 import type { ProfileRepository } from '../profileRepository.ts';
 import type { SyncApi } from './syncApi.ts';
 import type { SyncDateRepository } from './syncDates.ts';
+import { saveSyncedFastingRecords, type ProfileRelatedData } from './syncRecords.ts';
 import type { SyncTask } from './syncRunner.ts';
 
-/** The readable days of a download; each unreadable one is left out and logged. */
+/**
+ * What a log line may say of a failure: its kind and status, never its message, which can carry a
+ * reply's text, a fast's moments or a measured value.
+ */
+export function failureSummary(error: unknown): string {
+  if (error instanceof ApiFailure) {
+    return error.status === undefined ? error.reason : `${error.reason} (status ${error.status})`;
+  }
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/** The readable days of a download; each unreadable one is left out and logged by its position. */
 export function readJournalDays(days: readonly unknown[], logger: Logger): JournalDay[] {
   return days.flatMap((day, index) => {
     const read = readJson(JournalDayJson, day);
     if (read.ok) return [read.value];
-    logger.error(`Downloaded journal day ${index} skipped: ${read.error}`);
+    logger.error(`Downloaded journal day ${index} skipped: unreadable`);
     return [];
   });
+}
+
+/** The profile's fasting split as the fasting screens keep it. */
+export interface FastingSplitStore {
+  readFastingSplit(profileId: number): Promise<ValueResult<FastingSplit | null>>;
+  saveFastingSplit(profileId: number, split: FastingSplit): Promise<void>;
 }
 
 export interface ProfileDataSyncServices {
@@ -32,32 +64,46 @@ export interface ProfileDataSyncServices {
   syncDates: Pick<SyncDateRepository, 'storedProfileSyncDate' | 'setLastProfileSyncDate'>;
   profiles: Pick<ProfileRepository, 'storeProfile'>;
   calorieTargets: Pick<CalorieTargetRepository, 'replaceTargets'>;
+  favorites: Pick<FavoriteFoodRepository, 'applyMarks'>;
+  fasts: Pick<FastingRecordRepository, 'storeDownloaded' | 'removeByFastingRecordIds' | 'latestCompletedOf'>;
+  fastingSplits: FastingSplitStore;
+  measurements: Pick<MeasurementRepository, 'storeUserDefinitions' | 'storeDownloadedValues'>;
+  profileSettings: ProfileSettingsAccess;
   journalCache: Pick<JournalCacheRepository, 'storeDays'>;
+  workoutLogs: Pick<WorkoutLogRepository, 'storeDownloaded'>;
   events: Pick<AppEventBus, 'addAppEvent'>;
   storeOf: () => Store;
   logger: Logger;
   currentProfileId: () => number;
 }
 
-/**
- * Stores a downloaded profile and tells the session about it. A failure to store it is logged and the
- * profile still published, so that a full disk never holds back the rest of the download.
- */
+/** Stores a downloaded profile, then tells the session about it; a failure to store it stops the run. */
 export async function applySyncedProfile(
   profile: Profile | null,
-  services: Pick<ProfileDataSyncServices, 'profiles' | 'events' | 'logger'>,
+  services: Pick<ProfileDataSyncServices, 'profiles' | 'events'>,
 ): Promise<void> {
   if (profile === null) return;
-  await storeProfileQuietly(services.profiles, profile, (message, error) =>
-    services.logger.error(message, error),
-  );
+  await services.profiles.storeProfile(profile);
   services.events.addAppEvent(new ProfileSyncedEvent(profile));
 }
 
+/** A failure that ends the run; it names the step for the log. */
+class StepFailure extends Error {
+  override readonly name = 'StepFailure';
+
+  constructor(
+    readonly step: string,
+    override readonly cause: unknown,
+  ) {
+    super(step);
+  }
+}
+
 /**
- * Downloads what changed of the current profile's data since the last run and stores its profile, targets
- * and journal days on the device. The reply's other lists (favourites, fasts, measurements, workout logs)
- * are read with it but not stored yet.
+ * Downloads what changed of the current profile's data since the last run and applies it to the device's
+ * store in a fixed order, announcing what changed. A failure of the download, or of storing the profile,
+ * the water targets, the favourites or the measurements, ends the run and keeps the old date, so that the
+ * next run asks for the same period again; the other steps contain their own failures.
  */
 export class ProfileDataSynchroniser implements SyncTask {
   busy = false;
@@ -74,23 +120,53 @@ export class ProfileDataSynchroniser implements SyncTask {
     const { services } = this;
     const profileId = services.currentProfileId();
     try {
-      const data = await services.api.syncProfileRelatedData(lastSyncDate);
-      await applySyncedProfile(data.profile, services);
+      const data = await this.stopping('download', () => services.api.syncProfileRelatedData(lastSyncDate));
+      await this.stopping('profile', () => applySyncedProfile(data.profile, services));
       // A failed target write is the targets store's own error result; the run goes on.
       if (data.calorieTargets.length > 0)
         await services.calorieTargets.replaceTargets(profileId, data.calorieTargets);
-      if (data.waterTargets.length > 0) await this.storeWaterTargets(profileId, data.waterTargets);
-      await this.storeJournalDays(profileId, readJournalDays(data.journals, services.logger));
+      await this.stopping('water targets', () => this.storeWaterTargets(profileId, data.waterTargets));
+      await this.stopping('favourites', () => this.storeFavorites(profileId, data.favoriteFoodItems));
+      await this.syncFastingRecords(profileId, data.fastingRecords);
+      await this.stopping('measurements', () => this.syncMeasurements(profileId, data));
+      await this.syncJournalDays(profileId, data.journals);
+      await this.syncWorkoutLogs(profileId, data.workoutLogs);
       await services.syncDates.setLastProfileSyncDate(profileId, now);
       return OperationResult.ofVoid();
     } catch (error) {
-      services.logger.error('Profile download failed', error);
+      const step = error instanceof StepFailure ? error.step : 'sync date';
+      const cause = error instanceof StepFailure ? error.cause : error;
+      services.logger.error(
+        `Profile download of profile ${profileId} stopped at ${step}: ${failureSummary(cause)}`,
+      );
+      return OperationResult.ofFailure(cause);
+    }
+  }
+
+  private async stopping<T>(step: string, run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } catch (error) {
+      throw new StepFailure(step, error);
+    }
+  }
+
+  /** Logs a contained step's failure; the run goes on. */
+  private async contained(step: string, profileId: number, run: () => Promise<void>): Promise<VoidResult> {
+    try {
+      await run();
+      return OperationResult.ofVoid();
+    } catch (error) {
+      this.services.logger.error(
+        `Profile download of profile ${profileId}: ${step} not stored: ${failureSummary(error)}`,
+      );
       return OperationResult.ofFailure(error);
     }
   }
 
   /** Updates the profile's target of each downloaded day, or adds one; targets without a date are skipped. */
   private async storeWaterTargets(profileId: number, targets: readonly WaterTarget[]): Promise<void> {
+    if (targets.length === 0) return;
     await this.services.storeOf().writeTx(async (tx) => {
       const box = tx.box(WaterTargetEntity);
       const stored = await box.query().equal('profileId', profileId).build().find();
@@ -109,12 +185,108 @@ export class ProfileDataSynchroniser implements SyncTask {
     });
   }
 
-  private async storeJournalDays(profileId: number, days: readonly JournalDay[]): Promise<void> {
-    if (days.length === 0) return;
-    try {
-      await this.services.journalCache.storeDays(profileId, days);
-    } catch (error) {
-      this.services.logger.error('Downloaded journal days could not be stored', error);
+  private async storeFavorites(
+    profileId: number,
+    marks: ProfileRelatedData['favoriteFoodItems'],
+  ): Promise<void> {
+    if (marks.length > 0) await this.services.favorites.applyMarks(profileId, marks);
+  }
+
+  /**
+   * Stores the kept fasts (each over the stored row with its backend id, whichever profile holds it),
+   * removes the deleted ones, and gives the profile a split from its latest completed fast when it has
+   * none yet.
+   */
+  syncFastingRecords(profileId: number, records: readonly FastingRecordData[]): Promise<VoidResult> {
+    if (records.length === 0) return Promise.resolve(OperationResult.ofVoid());
+    const { fasts, fastingSplits, events } = this.services;
+    return this.contained('fasting records', profileId, async () => {
+      const removed = records.filter((record) => record.isDeleted).map((record) => record.id);
+      const kept = records.filter((record) => !record.isDeleted);
+      await saveSyncedFastingRecords(fasts, kept, profileId);
+      await fasts.removeByFastingRecordIds(removed);
+      const split = await fastingSplits.readFastingSplit(profileId);
+      if (split.ok && split.value === null) {
+        const latest = await fasts.latestCompletedOf(profileId);
+        if (latest !== null) {
+          await fastingSplits.saveFastingSplit(profileId, {
+            fastingHours: latest.targetFastingHours,
+            eatingHours: latest.targetEatingHours,
+          });
+        }
+      }
+      events.addAppEvent(new FastingRecordsSyncedEvent());
+    });
+  }
+
+  /**
+   * Replaces the user-made definitions, sets the enabled predefined ones and stores the values. Every
+   * record is built before the first write, so that a download that cannot be stored writes nothing of
+   * this step.
+   */
+  async syncMeasurements(
+    profileId: number,
+    data: Pick<
+      ProfileRelatedData,
+      'userMeasurementDefinitions' | 'enabledSystemMeasurementDefinitions' | 'measurements'
+    >,
+  ): Promise<void> {
+    const { measurements, profileSettings, events } = this.services;
+    const definitions = data.userMeasurementDefinitions?.map(downloadedDefinitionOf) ?? null;
+    const enabled = data.enabledSystemMeasurementDefinitions;
+    const values = data.measurements.map(downloadedValueOf);
+    if (definitions !== null) await measurements.storeUserDefinitions(profileId, definitions);
+    if (enabled !== null) {
+      const settings = await profileSettings.profileSettingsOf(profileId);
+      settings.enabledSystemMeasurementIds = [...enabled];
+      await profileSettings.saveProfileSettings(settings);
+    }
+    if (values.length > 0) await measurements.storeDownloadedValues(profileId, values);
+    if (definitions !== null || enabled !== null || values.length > 0) {
+      events.addAppEvent(new MeasurementsSyncedEvent());
     }
   }
+
+  /** Stores the readable days; only once they are stored, one event per day, in reply order. */
+  syncJournalDays(profileId: number, downloaded: readonly unknown[]): Promise<VoidResult> {
+    const days = readJournalDays(downloaded, this.services.logger);
+    if (days.length === 0) return Promise.resolve(OperationResult.ofVoid());
+    return this.contained('journal days', profileId, async () => {
+      await this.services.journalCache.storeDays(profileId, days);
+      for (const day of days) this.services.events.addAppEvent(new JournalDaySyncedEvent(day.date));
+    });
+  }
+
+  /** Removes the deleted logs with their entries, stores the others in place of their stored copies. */
+  syncWorkoutLogs(profileId: number, logs: ProfileRelatedData['workoutLogs']): Promise<VoidResult> {
+    if (logs.length === 0) return Promise.resolve(OperationResult.ofVoid());
+    return this.contained('workout logs', profileId, async () => {
+      const deleted = logs.filter((log) => log.isDeleted === true).map((log) => log.id);
+      const kept = logs
+        .filter((log) => log.isDeleted !== true)
+        .map((log) => workoutLogEntityOf(profileId, log));
+      const stored = await this.services.workoutLogs.storeDownloaded(deleted, kept);
+      for (const log of stored)
+        this.services.events.addAppEvent(new WorkoutLogSyncedEvent(dateOfKey(log.date)));
+    });
+  }
+}
+
+function downloadedDefinitionOf(
+  definition: NonNullable<ProfileRelatedData['userMeasurementDefinitions']>[number],
+): DownloadedMeasurementDefinition {
+  if (definition.unitOfMeasureId === null) {
+    throw new TypeError(`Measurement definition ${definition.id} has no unit`);
+  }
+  return { id: definition.id, name: definition.name, unitOfMeasureId: definition.unitOfMeasureId };
+}
+
+function downloadedValueOf(value: ProfileRelatedData['measurements'][number]): DownloadedMeasurementValue {
+  return {
+    id: value.id,
+    measurementDefinitionId: value.measurementDefinitionId,
+    date: dateKeyOf(value.date),
+    value: value.value,
+    deleted: value.isDeleted,
+  };
 }

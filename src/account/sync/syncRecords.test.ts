@@ -155,6 +155,17 @@ describe('writing the sync replies back', () => {
     expect(read(ProfileRelatedDataJson, JSON.parse(JSON.stringify(written)))).toEqual(first);
   });
 
+  it('refuses a fast whose moment lies outside the range of dates, naming the value read', () => {
+    const fast = { id: 3, startDate: 8_640_000_000_000_001, targetFastingHours: 16, isDeleted: false };
+    const parsed = read(ProfileRelatedDataJson, { ...profileReply, fastingRecords: [fast] });
+    expect(parsed).toEqual({ ok: false, error: expect.stringContaining('millisecondsSinceEpoch') });
+    const edge = read(ProfileRelatedDataJson, {
+      ...profileReply,
+      fastingRecords: [{ ...fast, startDate: -8_640_000_000_000_000 }],
+    });
+    expect(edge.ok && edge.value.fastingRecords[0]!.startDate.getTime()).toBe(-8_640_000_000_000_000);
+  });
+
   it('writes a specialist reply that reads back the same', () => {
     const reply = {
       mealPlans: [],
@@ -234,7 +245,9 @@ describe('conversions and filters', () => {
     const parsed = read(ProfileRelatedDataJson, {
       ...profileReply,
       userMeasurementDefinitions: [definition],
-      fastingRecords: [{ id: 3, startDate: '2026-12-30T20:00:00', targetFastingHours: 16 }],
+      fastingRecords: [
+        { id: 3, startDate: new Date(2026, 11, 30, 20).getTime(), targetFastingHours: 16, isDeleted: false },
+      ],
     });
     if (!parsed.ok) throw new Error(parsed.error);
     expect(userMeasurementToEntity(parsed.value, 44)).toEqual([

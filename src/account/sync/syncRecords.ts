@@ -5,7 +5,12 @@ import * as v from 'valibot';
 import { anyJsonObject, jsonInteger, jsonObject, orDefault, orNull } from '../../api/jsonSchema.ts';
 import { readWorkoutLog, workoutLogToJson, type WorkoutLog } from '../../activity/workouts/workoutRecords.ts';
 import { workoutLogEntityOf } from '../../activity/workouts/workoutProgrammeService.ts';
-import { FastingRecordJson, fastingRecordToJson, type FastingRecord } from '../../fasting/fastingRecord.ts';
+import {
+  FastingRecordJson,
+  fastingRecordToJson,
+  type FastingRecord,
+  type FastingRecordData,
+} from '../../fasting/fastingRecord.ts';
 import { FavoriteMarkJson, type FavoriteMark } from '../../foods/library/favoriteMarks.ts';
 import { isoDateTimeJson, writeIsoDateTime } from '../../journal/documentDates.ts';
 import { PlannedDayJson, writePlannedDay, type PlannedDay } from '../../journal/plannedDay.ts';
@@ -158,7 +163,7 @@ export interface ProfileRelatedData {
   readonly calorieTargets: readonly CalorieTarget[];
   readonly waterTargets: readonly WaterTarget[];
   readonly favoriteFoodItems: readonly FavoriteMark[];
-  readonly fastingRecords: readonly FastingRecord[];
+  readonly fastingRecords: readonly FastingRecordData[];
   readonly userMeasurementDefinitions: readonly MeasurementDefinitionData[] | null;
   readonly enabledSystemMeasurementDefinitions: readonly string[] | null;
   readonly measurements: readonly MeasurementValue[];

@@ -24,7 +24,7 @@ function answerOf(role: string | undefined): DialogAnswer {
 /**
  * A dialog drawn from its content: the title, the message as text (or the body when there is no
  * message), then the cancel button when it has a label and the confirming button. The back gesture, the
- * Escape key and a tap beside the dialog close it without an answer.
+ * Escape key and, unless the content says otherwise, a tap beside the dialog close it without an answer.
  */
 export function DialogContentView({
   content,
@@ -54,6 +54,7 @@ export function DialogContentView({
       ref={modal}
       isOpen
       className="nv-dialog"
+      backdropDismiss={content.dismissible}
       onDidDismiss={(event) => onClosed(answerOf(event.detail.role))}
     >
       <div

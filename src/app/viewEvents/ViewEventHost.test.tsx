@@ -6,7 +6,8 @@ import { ViewModelBase } from '../navigation/viewModelBase.ts';
 import '../ui/ionicTestSetup.ts';
 import { reportOutcome, showNotice } from './viewEvent.ts';
 import { ViewEventHost } from './ViewEventHost.tsx';
-import { ViewFeedbackProvider } from './ViewFeedback.tsx';
+import { showAcknowledgeDialog } from './messageDialogs.ts';
+import { useViewFeedback, ViewFeedbackProvider, type ViewFeedback } from './ViewFeedback.tsx';
 
 afterEach(cleanup);
 document.dir = 'ltr';
@@ -47,5 +48,33 @@ describe('view event host', () => {
         'Masa a fost adăugată la jurnal',
       ),
     );
+  });
+
+  it('an acknowledge dialog ignores a tap beside it and runs its action after its button closed it', async () => {
+    let feedback: ViewFeedback | undefined;
+    function Grab() {
+      feedback = useViewFeedback();
+      return null;
+    }
+    render(
+      <ViewFeedbackProvider>
+        <Grab />
+      </ViewFeedbackProvider>,
+    );
+    const ran: string[] = [];
+    let closed = false;
+    act(() => {
+      void showAcknowledgeDialog(feedback!, 'Eroare', 'Nu s-a salvat', () => ran.push('action')).then(
+        () => (closed = true),
+      );
+    });
+    await waitFor(() => expect(dialogMessage()).toBe('Nu s-a salvat'));
+    const modal = document.querySelector<HTMLIonModalElement>('ion-modal.nv-dialog');
+    expect(modal?.backdropDismiss).toBe(false);
+    await act(async () => {
+      fireEvent.click(screen.getByText('Am înțeles'));
+    });
+    await waitFor(() => expect(closed).toBe(true));
+    await waitFor(() => expect(ran).toEqual(['action']));
   });
 });

@@ -4,8 +4,20 @@ import type { ViewEventSource } from './viewEvent.ts';
 import { ViewEventDispatcher } from './viewEventDispatcher.ts';
 import { useViewFeedback } from './ViewFeedback.tsx';
 
-/** Shows a screen and handles its holder's view events: the loading overlay, notices and message dialogs. */
-export function ViewEventHost({ holder, children }: { holder: ViewEventSource; children: ReactNode }) {
+/**
+ * The feedback layer of a page: shows the page and handles its holder's view events, the busy layer,
+ * notices (2 s) and error dialogs. The busy layer goes into the app's overlay, or, `stacked`, over the
+ * page's own content only.
+ */
+export function ViewEventHost({
+  holder,
+  stacked = false,
+  children,
+}: {
+  holder: ViewEventSource;
+  stacked?: boolean;
+  children: ReactNode;
+}) {
   const feedback = useViewFeedback();
   const [loading, setLoading] = useState(false);
   useEffect(() => {
@@ -20,6 +32,7 @@ export function ViewEventHost({ holder, children }: { holder: ViewEventSource; c
       dispatcher.dispose();
     };
   }, [holder, feedback]);
+  if (stacked) return <LoadingCover loading={loading}>{children}</LoadingCover>;
   return (
     <>
       {children}

@@ -2,13 +2,12 @@ import { IonToast } from '@ionic/react';
 import { createContext, useContext, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useObservable } from '../useObservable.ts';
 import { newDialogContent, type DialogAnswer, type DialogContent } from './dialogContent.ts';
+import { infoDialogContent } from './messageDialogs.ts';
 import { DialogContentView } from './DialogContentView.tsx';
 import { DialogQueue } from './dialogQueue.ts';
 import { NoticeCenter } from './noticeCenter.ts';
 import { noticePlacement } from './noticePlacement.ts';
 import './viewEvents.css';
-
-export const UNDERSTOOD_BUTTON = 'Am înțeles';
 
 export interface ConfirmOptions {
   confirmText?: string;
@@ -26,11 +25,6 @@ export interface ViewFeedback {
   showInfoDialog(title: string, message: string, onClosed?: () => void): Promise<void>;
   /** A question with a confirm and a cancel button; true only when confirmed. */
   confirm(title: string, message: string, options?: ConfirmOptions): Promise<boolean>;
-}
-
-/** The content of a message with the single button "Am înțeles". */
-export function infoDialogContent(title: string, message: string): DialogContent {
-  return { ...newDialogContent(), title, message, confirmLabel: UNDERSTOOD_BUTTON };
 }
 
 export function confirmDialogContent(

@@ -15,6 +15,8 @@ export interface DialogContent {
   onConfirm: (() => void) | null;
   /** Draws the confirming label in the accent red of prompts. */
   destructive: boolean;
+  /** A tap beside the dialog closes it (without an answer). */
+  dismissible: boolean;
 }
 
 /**
@@ -32,6 +34,7 @@ export function newDialogContent(): DialogContent {
     cancelLabel: null,
     onConfirm: null,
     destructive: false,
+    dismissible: true,
   };
 }
 

@@ -104,6 +104,45 @@ describe('view event host', () => {
     ]);
   });
 
+  it.each<{ name: string; steps: (holder: ViewModelBase) => void; shown: string[] }>([
+    {
+      name: 'an error with no busy state before it',
+      steps: (holder) => reportOutcome(holder, OperationResult.ofError('Eroare de rețea')),
+      shown: ['dialog:Eroare:Eroare de rețea'],
+    },
+    {
+      name: 'the same error twice in a row',
+      steps: (holder) => {
+        reportOutcome(holder, OperationResult.ofError('Eroare de rețea'));
+        reportOutcome(holder, OperationResult.ofError('Eroare de rețea'));
+      },
+      shown: ['dialog:Eroare:Eroare de rețea', 'dialog:Eroare:Eroare de rețea'],
+    },
+    {
+      name: 'a notice, once, whatever idle states follow',
+      steps: (holder) => {
+        showNotice(holder, 'Salvat');
+        reportOutcome(holder, OperationResult.ofVoid());
+        reportOutcome(holder, OperationResult.ofVoid());
+      },
+      shown: ['notice:Salvat'],
+    },
+  ])('shows $name', ({ steps, shown: expected }) => {
+    const { holder, shown } = recordingHost();
+    steps(holder);
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toEqual(expected);
+  });
+
+  it('does not put the overlay off for a second busy state', () => {
+    const { holder, shown } = recordingHost();
+    showLoadingOverlay(holder);
+    vi.advanceTimersByTime(200);
+    showLoadingOverlay(holder);
+    vi.advanceTimersByTime(100);
+    expect(shown()).toEqual(['loading:true']);
+  });
+
   it('shows only the notice of an event that carries a notice and a dialog', () => {
     const { holder, shown } = recordingHost();
     sendViewEvent(holder, { loading: false, notice: 'n', dialogMessage: 'd' });

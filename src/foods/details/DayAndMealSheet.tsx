@@ -60,7 +60,7 @@ export function DayAndMealSheet({ config, meals }: { config: DayAndMealSheetConf
   const host: DayAndMealSheetHost = {
     // The date picker is fetched the first time it opens.
     pickDate: async ({ initial, first, last }) => {
-      const { showDatePickerDialog } = await import('./DatePickerDialog.tsx');
+      const { showDatePickerDialog } = await import('../../app/ui/DatePickerDialog.tsx');
       return showDatePickerDialog(navigation, {
         initial,
         first,

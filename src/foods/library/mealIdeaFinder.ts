@@ -1,15 +1,13 @@
 // Meal ideas for the library, from the copy the meal-idea synchronisation keeps in the local store; a
 // text search asks the backend for the matching ids and keeps those of the stored copy.
-import * as v from 'valibot';
-import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
-import { decodeReply, jsonInteger } from '../../api/jsonSchema.ts';
 import { OperationResult, resultOf, type ValueResult } from '../../api/operationResult.ts';
 import type { Store } from '../../store/box.ts';
 import { MealIdeaEntity } from '../../store/records/index.ts';
 import { mealIdeaCardFrom, mealIdeaCardToFoodItem, mealIdeaFromEntity } from '../../recipes/mealIdea.ts';
 import type { MealIdeaMatch } from './foodLibraryPage.ts';
 import type { MealIdeaFinder } from './foodSearchService.ts';
+import { MealIdeaSearchApi } from './mealIdeaSearchApi.ts';
 
 export const MEAL_IDEAS_LOAD_FAILED = 'A apărut o problemă la încărcarea ideilor de mese.';
 
@@ -21,20 +19,21 @@ export function storedMealIdeaMatch(entity: MealIdeaEntity): MealIdeaMatch | nul
   return { meals: card.mealIds, item: mealIdeaCardToFoodItem(card) };
 }
 
-const IdListJson = v.array(jsonInteger);
-
 export class StoredMealIdeaFinder implements MealIdeaFinder {
   private downloaded = false;
+  private readonly search: MealIdeaSearchApi;
 
   /**
    * `downloadMealIdeas` fills the store when the finder first finds it empty, e.g. when the library opens
    * before the download after sign-in has finished; it runs once.
    */
   constructor(
-    private readonly api: Pick<ApiClient, 'callApi'>,
+    api: Pick<ApiClient, 'callApi'>,
     private readonly storeOf: () => Store,
     private readonly downloadMealIdeas: () => Promise<unknown> = async () => undefined,
-  ) {}
+  ) {
+    this.search = new MealIdeaSearchApi(api);
+  }
 
   async findMealIdeas(keyword: string): Promise<ValueResult<readonly MealIdeaMatch[]>> {
     let stored = await this.storedMatches();
@@ -46,8 +45,7 @@ export class StoredMealIdeaFinder implements MealIdeaFinder {
     if (stored === null || stored.length === 0) return OperationResult.ofError(MEAL_IDEAS_LOAD_FAILED);
     if (keyword === '') return OperationResult.ofValue(stored);
     return resultOf(async () => {
-      const json = await this.api.callApi({ keyword }, backendUrl('publicMealidea', 'searchMealIdeas'));
-      const ids = new Set(decodeReply(IdListJson, json));
+      const ids = new Set(await this.search.searchMealIdeas(keyword));
       return stored.filter((idea) => ids.has(idea.item.id));
     });
   }

@@ -4,7 +4,7 @@ import { copyOutline, settingsOutline, trashOutline } from 'ionicons/icons';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { todayDate } from '../../app/navigation/viewModelBase.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
-import { showDatePickerDialog } from '../../foods/details/DatePickerDialog.tsx';
+import { showDatePickerDialog } from '../../app/ui/DatePickerDialog.tsx';
 import { dateRange } from '../notes/dayDates.ts';
 import type { JournalOptionAction } from './journalOptions.ts';
 import './options.css';

@@ -1,36 +1,55 @@
 // "Setări jurnal": what the journal shows and how it counts, edited on a copy and saved together.
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
+  IonIcon,
   IonItem,
   IonLabel,
   IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useRef } from 'react';
 import { IonToggle } from '../../app/ui/onDemand/IonToggle.ts';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
+import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
+import { useLeaveGuard } from '../views/useLeaveGuard.ts';
 import { useRebuildOn } from '../views/useRebuildOn.ts';
+import { confirmLeaveSettings } from './confirmLeaveSettings.ts';
 import { JOURNAL_SWITCHES } from './journalOptions.ts';
 import type { JournalSettingsEditor } from './journalSettingsEditor.ts';
 import './options.css';
 
 export function JournalSettingsPage({ editor }: { editor: JournalSettingsEditor }) {
   const close = useCloseScreen();
+  const feedback = useViewFeedback();
   useRebuildOn(editor.changes);
+  const saved = useRef(false);
+  const saveSettings = async () => {
+    saved.current = await editor.save();
+    return saved.current;
+  };
+  const { requestLeave, leaveNow } = useLeaveGuard({
+    hasChanges: () => editor.changed && !saved.current,
+    confirmLeave: () => confirmLeaveSettings(feedback, saveSettings),
+    // The opener learns whether the settings were saved.
+    leave: () => close(saved.current ? true : undefined),
+  });
   const save = async () => {
-    if (await editor.save()) close(true);
+    if (await saveSettings()) leaveNow();
   };
   return (
     <ViewEventHost holder={editor}>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label="Înapoi" />
+            <IonButton aria-label="Înapoi" onClick={requestLeave}>
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
+            </IonButton>
           </IonButtons>
           <IonTitle>Setări jurnal</IonTitle>
         </IonToolbar>

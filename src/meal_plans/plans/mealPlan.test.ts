@@ -24,7 +24,7 @@ function apiReplying(reply: unknown) {
       bodies.push(body);
       return reply;
     },
-    sendApiRequest: async () => reply,
+    postModelJson: async () => reply,
   });
   return { api, bodies };
 }

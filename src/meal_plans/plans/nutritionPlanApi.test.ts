@@ -6,6 +6,7 @@ import { SpecialistJson } from '../../social/specialists/specialist.ts';
 import { phoneToCall } from '../../social/specialists/specialistProfile.ts';
 import * as v from 'valibot';
 import { NutritionPlanApi } from './nutritionPlanApi.ts';
+import { SupplementApi } from './supplementApi.ts';
 
 let test: TestBackend;
 let api: NutritionPlanApi;
@@ -20,6 +21,10 @@ afterAll(() => test.close());
 describe('the demo specialist on the stand-in backend', () => {
   it('lists a plan and loads it with its days in order and foods of the journal', async () => {
     const plans = await api.loadMealPlans();
+    expect(test.backend.requests.at(-1)).toMatchObject({
+      url: '/api/velaserv/currentusernutritionplan/load',
+      body: '',
+    });
     expect(plans.ok && plans.value.map((plan) => [plan.name, plan.numberOfDays])).toEqual([
       ['Plan de echilibrare - 7 zile', 7],
     ]);
@@ -34,6 +39,18 @@ describe('the demo specialist on the stand-in backend', () => {
       ['Iaurt grecesc 2%', 3],
     ]);
     expect((await api.loadMealPlan(999)).ok).toBe(false);
+  });
+
+  it("loads the specialist's supplements with an empty body", async () => {
+    const supplements = await new SupplementApi(test.client).loadSupplements();
+    expect(supplements.ok && supplements.value.map((supplement) => supplement.name)).toEqual([
+      'Vitamina D3',
+      'Omega-3',
+    ]);
+    expect(test.backend.requests.at(-1)).toMatchObject({
+      url: '/api/velaserv/usersupplement/load',
+      body: '',
+    });
   });
 
   it('takes the plan onto the calendar and refuses a start day outside the plan', async () => {

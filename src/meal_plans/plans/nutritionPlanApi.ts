@@ -9,7 +9,7 @@ import { decodeReply } from '../../api/jsonSchema.ts';
 import { resultOf, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import { MealPlanJson, sortPlanDays, type MealPlan } from './mealPlan.ts';
 
-export type NutritionPlanApiClient = Pick<ApiClient, 'callApi' | 'sendApiRequest'>;
+export type NutritionPlanApiClient = Pick<ApiClient, 'callApi' | 'postModelJson'>;
 
 const CONTROLLER = 'currentusernutritionplan';
 
@@ -36,10 +36,13 @@ export function planCalendarBody(request: PlanCalendarRequest): Record<string, u
 export class NutritionPlanApi {
   constructor(private readonly api: NutritionPlanApiClient) {}
 
-  /** Plan summaries in reply order; one with 0 days stands for a meal-based plan of the same id. */
+  /**
+   * Plan summaries in reply order; one with 0 days stands for a meal-based plan of the same id. The
+   * request carries no model: its body is empty.
+   */
   loadMealPlans(): Promise<ValueResult<MealPlan[]>> {
     return resultOf(async () => {
-      const reply = await this.api.sendApiRequest('', backendUrl(CONTROLLER, 'load'));
+      const reply = await this.api.postModelJson(null, backendUrl(CONTROLLER, 'load'));
       return decodeReply(v.array(MealPlanJson), reply);
     });
   }

@@ -70,6 +70,18 @@ export class FastingRecordRepository {
       .findFirst();
   }
 
+  /** The profile's fast that ended last, or null when none has ended. */
+  latestCompletedOf(profileId: number): Promise<FastingRecordEntity | null> {
+    return this.storeOf()
+      .box(FastingRecordEntity)
+      .query()
+      .equal('profileId', profileId)
+      .notNull('endDate')
+      .orderBy('endDate', { descending: true })
+      .build()
+      .findFirst();
+  }
+
   /** The profile's fasts, the latest start first. */
   allOf(profileId: number): Promise<FastingRecordEntity[]> {
     return this.storeOf()

@@ -1,5 +1,5 @@
 import type { Store } from '../box.ts';
-import { WorkoutLogEntity, WorkoutProgressEntity } from '../records/index.ts';
+import { WorkoutLogEntity, WorkoutLogEntryEntity, WorkoutProgressEntity } from '../records/index.ts';
 import { requireInteger } from './storePatterns.ts';
 
 /** The logged workouts of each profile with their entries, and the one workout under way per profile. */
@@ -15,6 +15,45 @@ export class WorkoutLogRepository {
     requireInteger(log.profileId, 'profileId');
     requireInteger(log.date, 'date');
     return this.storeOf().box(WorkoutLogEntity).put(log);
+  }
+
+  /**
+   * Applies a download in one transaction: the logs with the deleted backend ids go with their entries;
+   * every other log takes the place (and object id) of the stored log with its backend id, whose old
+   * entries go so that they are not kept beside the downloaded ones. Returns the logs as stored.
+   */
+  async storeDownloaded(
+    deletedServerIds: readonly number[],
+    logs: readonly WorkoutLogEntity[],
+  ): Promise<WorkoutLogEntity[]> {
+    for (const id of deletedServerIds) requireInteger(id, 'serverId');
+    for (const log of logs) {
+      requireInteger(log.serverId, 'serverId');
+      requireInteger(log.profileId, 'profileId');
+      requireInteger(log.date, 'date');
+    }
+    return this.storeOf().writeTx(async (tx) => {
+      const box = tx.box(WorkoutLogEntity);
+      const entries = tx.box(WorkoutLogEntryEntity);
+      const removeWithEntries = async (logIds: readonly number[]) => {
+        if (logIds.length === 0) return;
+        await entries.query().oneOf('workoutLogEntity', logIds).build().remove();
+        await box.removeMany(logIds);
+      };
+      if (deletedServerIds.length > 0) {
+        await removeWithEntries(await box.query().oneOf('serverId', deletedServerIds).build().findIds());
+      }
+      if (logs.length === 0) return [];
+      const replaced: number[] = [];
+      for (const log of logs) {
+        const stored = await box.query().equal('serverId', log.serverId).build().findFirst();
+        log.id = stored?.id ?? 0;
+        if (stored !== null) replaced.push(stored.id);
+      }
+      if (replaced.length > 0) await entries.query().oneOf('workoutLogEntity', replaced).build().remove();
+      await box.putMany(logs);
+      return [...logs];
+    });
   }
 
   /** The profile's logs of one day (a day number), in the order they were stored. */
