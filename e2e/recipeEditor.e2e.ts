@@ -1,6 +1,6 @@
 // The demo user writes a new recipe: name and servings, a photo through the scripted picker cropped square,
 // two foods from the picker, one amount changed and the other swiped away, then the instructions and a video
-// link. Saving the recipe is built later; the editor says so and keeps what was typed.
+// link; what was typed stays when stepping back and forth.
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemoOnHarness } from './demoSignIn.ts';

@@ -14,6 +14,7 @@ import { libraryRoutes } from './library.ts';
 import { mobileVersionRoutes } from './mobileVersion.ts';
 import { personalItemRoutes } from './personalItems.ts';
 import { profileRoutes } from './profile.ts';
+import { recipeRoutes } from './recipes.ts';
 import { profileEditRoutes } from './profileEdits.ts';
 import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
@@ -51,6 +52,7 @@ export const routeModules: RouteModule[] = [
   sharedFoodRoutes,
   // The demo saved meal is made of seeded foods and lives in the food table.
   userMealRoutes,
+  recipeRoutes,
   workoutRoutes,
   personalItemRoutes,
   accountSettingsRoutes,

@@ -244,6 +244,14 @@ describe('getJson and postMultipart', () => {
     expect(await t.client.postMultipart(address, { foodId: 8 })).toBeUndefined();
     expect(t.backend.requests[0]!.body).not.toContain('name="file"');
   });
+
+  it('logs a failed upload with its status alone, since the reply may echo the upload', async () => {
+    next = { status: 400, json: { errors: [`Poza prea mare ${t.token}`] } };
+    expect(await outcome(t.client.postMultipart(address, { id: 1 }))).toEqual({
+      failure: ['status', `Poza prea mare ${t.token}`],
+    });
+    expect(t.logs).toEqual(['API ERROR: 400']);
+  });
 });
 
 describe('transport failures and decoding', () => {

@@ -42,6 +42,8 @@ export interface RequestOptions {
 interface ExchangeOptions {
   isPublic: boolean;
   logFailures: boolean;
+  /** The log line holds the status only: an upload's reply may echo what was sent. */
+  logStatusOnly?: boolean;
   /** The reply body is handed over as text instead of being read as JSON. */
   asText?: boolean;
 }
@@ -154,7 +156,7 @@ export class ApiClient {
     return this.exchange(
       address,
       { method: 'POST', headers, body: form },
-      { isPublic: false, logFailures: true },
+      { isPublic: false, logFailures: true, logStatusOnly: true },
     );
   }
 
@@ -207,13 +209,15 @@ export class ApiClient {
       setTimeout(signOut, 0);
       throw new ApiFailure('sessionExpired', apiTexts.unauthorized, status);
     }
-    if (options.logFailures) this.log.error(this.logLine(status, body, options.isPublic));
+    if (options.logFailures) {
+      this.log.error(this.logLine(status, body, options.isPublic || options.logStatusOnly === true));
+    }
     throw new ApiFailure('status', mapErrorResponse({ status, body }), status);
   }
 
-  /** "API ERROR: <status> <excerpt>": a short excerpt without secrets, none at all for auth calls. */
-  private logLine(status: number, body: string, isPublic: boolean): string {
-    if (isPublic) return `API ERROR: ${status}`;
+  /** "API ERROR: <status> <excerpt>": a short excerpt without secrets, none at all when `statusOnly`. */
+  private logLine(status: number, body: string, statusOnly: boolean): string {
+    if (statusOnly) return `API ERROR: ${status}`;
     let text = body.replace(/\s+/g, ' ').trim().replace(secretFields, '$1***');
     const token = this.session.accessToken;
     if (token) text = text.replaceAll(token, '***');

@@ -186,7 +186,13 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
             ]).then(([{ openJournalMealEdit }, { journalMealEditNeedsOf }]) =>
               openJournalMealEdit(
                 navigation,
-                journalMealEditNeedsOf(process, registry.get('JournalService'), actions, openNotBuilt),
+                journalMealEditNeedsOf(
+                  navigation,
+                  registry,
+                  process,
+                  registry.get('JournalService'),
+                  actions,
+                ),
                 meal,
                 profile.meals.filter((choice) => choice.isActive),
               ),

@@ -124,6 +124,34 @@ describe('recipe editor frame', () => {
     await waitFor(() => expect(model.state.errorText).toBe(''));
     expect(onSaved).not.toHaveBeenCalled();
   });
+
+  it('saves on a retry after the failure dialog, with no stale text from the first try', async () => {
+    const answers = [OperationResult.ofError<FoodItem>('Fără conexiune'), OperationResult.ofValue(saved)];
+    const save = vi.fn(async () => answers.shift()!);
+    const { model, onSaved, closed } = show({ save });
+    await screen.findByText('Adaugă poză pentru rețetă');
+    model.setStep(2);
+    await forward('Salvează');
+    fireEvent.click(await screen.findByText('Am înțeles'));
+    await forward('Salvează');
+    await waitFor(() => expect(closed).toHaveBeenCalledWith(saved));
+    expect(onSaved).toHaveBeenCalledOnce();
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(model.state.errorText).toBe('');
+  });
+
+  it('sends one save when "Salvează" is pressed twice quickly', async () => {
+    let answer: (result: OperationResult<FoodItem>) => void = () => {};
+    const save = vi.fn(() => new Promise<OperationResult<FoodItem>>((resolve) => (answer = resolve)));
+    const { model, onSaved } = show({ save });
+    await screen.findByText('Adaugă poză pentru rețetă');
+    model.setStep(2);
+    await forward('Salvează');
+    await forward('Salvează');
+    answer(OperationResult.ofValue(saved));
+    await waitFor(() => expect(onSaved).toHaveBeenCalledOnce());
+    expect(save).toHaveBeenCalledOnce();
+  });
 });
 
 describe('recipe editor steps', () => {

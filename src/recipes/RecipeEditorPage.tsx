@@ -64,6 +64,8 @@ export function RecipeEditorPage<R extends RecipeFrameRecipe>({
     model.previousStep();
   };
   const forward = async () => {
+    // A second press while the save runs would send the recipe twice.
+    if (model.isSaving) return;
     if (step === 0 && !validateAndSaveStep(firstForm)) return;
     if (step < LAST_RECIPE_STEP) {
       model.nextStep();

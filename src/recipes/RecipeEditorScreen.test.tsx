@@ -28,6 +28,7 @@ const ingredient = (id: string, name: string, itemId = 1) =>
   new RecipeItem({ id, itemId, itemType: FoodType.food, name, energy: 50, servingDisplay: '100 Grame' });
 
 interface Script {
+  recipeId?: number;
   recipe?: Recipe;
   /** What the picker hands over, one after the other. */
   picked?: FoodItem[];
@@ -39,7 +40,12 @@ interface Script {
 
 function show(script: Script = {}) {
   const save = vi.fn(async () => OperationResult.ofValue(new FoodItem({ id: 9 })));
-  const model = new RecipeEditorViewModel<Recipe>(0, script.recipe ?? new Recipe(), save, vi.fn());
+  const model = new RecipeEditorViewModel<Recipe>(
+    script.recipeId ?? 0,
+    script.recipe ?? new Recipe(),
+    save,
+    vi.fn(),
+  );
   const needs = {
     api: {
       requestRecipeItems: vi.fn(
@@ -93,6 +99,15 @@ const forward = async (label: string) =>
   fireEvent.click(await screen.findByText(label, { selector: 'ion-button' }));
 
 describe('recipe details', () => {
+  it('fills every step from a stored recipe once it has loaded', async () => {
+    const { model } = show({ recipeId: 12 });
+    await screen.findAllByLabelText('Se încarcă');
+    act(() => model.markLoaded(new Recipe({ id: 12, name: 'Ciorbă', instructions: 'Se fierbe.' })));
+    expect((await input('Numele rețetei*')).value).toBe('Ciorbă');
+    act(() => model.setStep(2));
+    expect((await input('Instrucțiuni')).value).toBe('Se fierbe.');
+  });
+
   it('starts a new recipe with one serving and empty times', async () => {
     show();
     expect((await input('Număr de porții')).value).toBe('1');

@@ -72,6 +72,8 @@ export function RecipeEditorScreen({
         ),
         instructions: (
           <RecipeInstructionsPage
+            // Built again once a stored recipe has loaded: its fields read their texts when built.
+            key={state.loaded ? 'loaded' : 'loading'}
             recipe={recipe}
             edit={edit}
             form={instructionsForm}

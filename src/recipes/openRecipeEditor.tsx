@@ -1,7 +1,6 @@
 // The recipe editor as the app opens it: its food picker, amount dialog and photo cropper, fetched with the
 // editor the first time it opens.
-import type { ValueResult } from '../api/operationResult.ts';
-import { OperationResult } from '../api/operationResult.ts';
+import type { ApiClient } from '../api/apiClient.ts';
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import { FoodItem } from '../foods/foodRecords.ts';
 import type { FoodLibrarySearches } from '../foods/library/foodLibraryPage.ts';
@@ -11,28 +10,22 @@ import { openAmountDialog } from '../journal/views/amountDialogOpener.ts';
 import type { BarcodeScanner } from '../platform/barcodeScanner.ts';
 import type { ImagePicker, PickedImage } from '../platform/imagePicker.ts';
 import { initRecipe, type Recipe } from './recipe.ts';
-import type { RecipeApi, RecipeApiClient } from './recipeApi.ts';
+import type { RecipeApi } from './recipeApi.ts';
 import { RecipeItemRequests } from './recipeItemRequests.ts';
 import { INGREDIENT_SEARCH_TEXTS, openIngredientSearch } from './RecipeEditorPage.tsx';
 import { RecipeEditorScreen, type RecipeEditorScreenNeeds } from './RecipeEditorScreen.tsx';
 import { RecipeEditorViewModel } from './recipeEditorViewModel.ts';
+import { loadRecipeForEditing, RecipeLoadRequests } from './recipeLoads.ts';
+import { RecipeSaveRequests } from './recipeSave.ts';
 import { cropperButtonTexts, pickRecipePhoto, RECIPE_PHOTO_QUALITY } from './recipePhoto.ts';
 
 export interface RecipeEditorServices {
   foods: RecipeApi;
-  /** The request core, for the recipe item requests. */
-  api: RecipeApiClient;
+  /** The request core, for the recipe and saved-meal requests. */
+  api: Pick<ApiClient, 'callApi' | 'getJson' | 'postModelJson' | 'postMultipart' | 'sendApiRequest'>;
   searches: FoodLibrarySearches;
   scanner: BarcodeScanner;
   imagePicker: ImagePicker;
-}
-
-export const RECIPE_SAVE_UNAVAILABLE =
-  'Salvarea rețetelor nu este încă disponibilă în această versiune a aplicației.';
-
-// Saving and publishing come with their own requests; until then the editor says so and keeps the recipe.
-async function saveNotAvailable(): Promise<ValueResult<FoodItem>> {
-  return OperationResult.ofError(RECIPE_SAVE_UNAVAILABLE);
 }
 
 async function cropSquare(navigation: Navigation, picked: PickedImage): Promise<Blob | null> {
@@ -92,13 +85,40 @@ export function recipeEditorNeeds(
   };
 }
 
-/** Opens the editor on a new recipe; resolves when it closes. */
+/** The editor's state for a new recipe (id 0) or a stored one, which it starts loading. */
+export function newRecipeEditorState(
+  services: Pick<RecipeEditorServices, 'api'>,
+  recipeId: number,
+  onSaved: (item: FoodItem) => void,
+  recipe: Recipe = initRecipe(),
+): RecipeEditorViewModel<Recipe> {
+  const saves = new RecipeSaveRequests(services.api);
+  const model = new RecipeEditorViewModel<Recipe>(
+    recipeId,
+    recipe,
+    (edited, photo, publish) => saves.saveRecipe(edited, photo, publish),
+    onSaved,
+  );
+  void loadRecipeForEditing(model, new RecipeLoadRequests(services.api));
+  return model;
+}
+
+/** Opens the editor on a new (id 0) or stored recipe; resolves when it closes. */
 export async function openRecipeEditor(
   navigation: Navigation,
   services: RecipeEditorServices,
+  recipeId: number,
   onSaved: (item: FoodItem) => void,
 ): Promise<void> {
-  const model = new RecipeEditorViewModel<Recipe>(0, initRecipe(), saveNotAvailable, onSaved);
+  await openRecipeEditorWith(navigation, services, newRecipeEditorState(services, recipeId, onSaved));
+}
+
+/** Opens the editor over a state made elsewhere, such as one filled from journal entries. */
+export async function openRecipeEditorWith(
+  navigation: Navigation,
+  services: RecipeEditorServices,
+  model: RecipeEditorViewModel<Recipe>,
+): Promise<void> {
   try {
     await navigation.openPage(
       <RecipeEditorScreen model={model} needs={recipeEditorNeeds(navigation, services)} />,

@@ -26,12 +26,17 @@ export interface RecipeEditorState {
   errorText: string;
 }
 
-/** Sends the recipe with its picked photo; the saved recipe comes back as an item. */
-export type RecipeSave<R> = (recipe: R, photo: PickedImage | null) => Promise<ValueResult<FoodItem>>;
+/** Checks and sends the recipe with its picked photo; the saved recipe comes back as an item. */
+export type RecipeSave<R> = (
+  recipe: R,
+  photo: PickedImage | null,
+  publish: boolean,
+) => Promise<ValueResult<FoodItem>>;
 
 export class RecipeEditorViewModel<R extends RecipeFrameRecipe = RecipeFrameRecipe> extends ViewModelBase {
   private readonly current: BehaviorSubject<RecipeEditorState>;
   readonly state$: Observable<RecipeEditorState>;
+  private saving = false;
 
   constructor(
     /** Absent or below 1 for a new recipe. */
@@ -99,16 +104,30 @@ export class RecipeEditorViewModel<R extends RecipeFrameRecipe = RecipeFrameReci
     this.patch({ photo: null });
   }
 
-  /** The saved recipe as an item; undefined after a failure, whose text stays until `clearError`. */
+  /** True from the press of "Salvează" until its save has answered. */
+  get isSaving(): boolean {
+    return this.saving;
+  }
+
+  /**
+   * The saved recipe as an item; undefined after a failure, whose text stays until `clearError`. The text of
+   * an earlier failure is dropped first, so only this save's checks and reply decide.
+   */
   async saveRecipe(): Promise<FoodItem | undefined> {
+    this.patch({ errorText: '' });
+    this.saving = true;
     showLoadingOverlay(this);
-    const result = await this.save(this.recipe, this.state.photo);
-    hideLoadingOverlay(this);
-    if (result.error !== undefined || result.value === undefined) {
-      this.patch({ errorText: result.error ?? '' });
-      return undefined;
+    try {
+      const result = await this.save(this.recipe, this.state.photo, this.state.publish);
+      if (!result.ok) {
+        this.patch({ errorText: result.error });
+        return undefined;
+      }
+      return result.value;
+    } finally {
+      this.saving = false;
+      hideLoadingOverlay(this);
     }
-    return result.value;
   }
 
   clearError(): void {

@@ -3,7 +3,13 @@ import * as v from 'valibot';
 import { FoodType } from '../foods/foodEnums.ts';
 import { jsonInteger, jsonObject, orNull } from '../api/jsonSchema.ts';
 import { UserMeal, UserMealItem } from '../foods/foodDefinitionLines.ts';
-import { FoodItem, jsonAmount, macroAmountEntries, macroAmountsFromJson } from '../foods/foodRecords.ts';
+import {
+  FoodItem,
+  jsonAmount,
+  macroAmountEntries,
+  macroAmountsFromJson,
+  type Micronutrients,
+} from '../foods/foodRecords.ts';
 import { sumLineNutrients } from './lineSums.ts';
 import { itemLineEntries, itemLineFieldsOf, ONE_PORTION_SERVING } from './recipe.ts';
 
@@ -43,6 +49,16 @@ export function initUserMeal(meal: UserMeal): UserMeal {
   meal.items = [];
   meal.tags = [];
   return meal;
+}
+
+/**
+ * Sets the meal's totals to what its items add up to, whatever totals the reply carried; gives the summed
+ * micronutrients as well.
+ */
+export function recomputeUserMealTotals(meal: UserMeal): Micronutrients {
+  const sums = sumLineNutrients(meal.items);
+  meal.copyAmountsFrom(sums.totals);
+  return sums.details;
 }
 
 /** One portion of a saved meal; its 100 g weight stands for the portion whatever its items weigh. */

@@ -22,10 +22,10 @@ export function itemDetailsPages(
         ),
       meal: (item) =>
         void Promise.all([
-          import('../../journal/savedMeals/openSavedMealDetails.tsx'),
+          import('../../journal/savedMeals/openMealDetails.tsx'),
           import('../../journal/savedMeals/savedMealWiring.ts'),
-        ]).then(([{ openSavedMealDetails }, { savedMealDetailsServicesOf }]) =>
-          openSavedMealDetails(
+        ]).then(([{ openMealDetails }, { savedMealDetailsServicesOf }]) =>
+          openMealDetails(
             navigation,
             savedMealDetailsServicesOf(registry, process, { presetMealId }),
             item.id,

@@ -3,7 +3,7 @@
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import type { PhotoPicker } from './PhotoTiles.tsx';
-import type { ManageItemServices } from './openManageItemPage.tsx';
+import type { ManageItemServices } from './openItemEditor.tsx';
 import type { FoodDetailsServices } from '../details/foodDetailsServices.ts';
 import { associateBarcodeFlow } from '../barcode/barcodeAssociation.ts';
 
@@ -15,7 +15,7 @@ export function photoPickerOf(process: ProcessValues): PhotoPicker {
 
 export function foodFormServicesOf(registry: AppRegistry, process: ProcessValues): ManageItemServices {
   return {
-    recipeEditor: {
+    itemEditors: {
       foods: registry.get('RecipeApi'),
       api: process.api,
       searches: registry.get('FoodSearchService').searches,

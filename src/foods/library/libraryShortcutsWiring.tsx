@@ -2,7 +2,7 @@ import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { BarcodeScanner } from '../../platform/barcodeScanner.ts';
 import type { FoodItem } from '../foodRecords.ts';
-import { openManageItemPage, type ManageItemServices } from '../form/openManageItemPage.tsx';
+import { openItemEditor, type ManageItemServices } from '../form/openItemEditor.tsx';
 import type { LibraryShortcuts } from './LibraryShortcuts.tsx';
 
 /** The pause between a created item's page closing and the offer to add it, so the page is seen to go. */
@@ -29,7 +29,7 @@ export function libraryShortcutsOf(
         name: 'Aliment personalizat',
       }),
     onCreate: (type) =>
-      void openManageItemPage(navigation, needs.formServices, type, 0, (item) => {
+      void openItemEditor(navigation, needs.formServices, type, 0, (item) => {
         setTimeout(() => offerForAdding(item), OFFER_CREATED_ITEM_DELAY_MS);
       }),
   };

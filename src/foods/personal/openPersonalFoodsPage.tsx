@@ -3,7 +3,7 @@ import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
 import { FoodType } from '../foodEnums.ts';
-import { openManageItemPage, type ManageItemServices } from '../form/openManageItemPage.tsx';
+import { openItemEditor, type ManageItemServices } from '../form/openItemEditor.tsx';
 import { AddMenuSheet } from '../library/AddMenuSheet.tsx';
 import { PersonalFoodsPage, type PersonalFoodsPageNeeds } from './PersonalFoodsPage.tsx';
 import { PersonalFoodsViewModel } from './personalFoodsViewModel.ts';
@@ -31,7 +31,7 @@ export function personalFoodsPageNeeds(
     createModel: () => new PersonalFoodsViewModel(services.api),
     openItem: (item, onSaved) => {
       if (!item.isGlobal) {
-        void openManageItemPage(navigation, services.formServices, item.foodType, item.id, onSaved);
+        void openItemEditor(navigation, services.formServices, item.foodType, item.id, onSaved);
         return;
       }
       const open = detailsPageOf(services.details, item.foodType);
@@ -43,7 +43,7 @@ export function personalFoodsPageNeeds(
       void navigation
         .showBottomSheetPanel<FoodType>(<AddMenuSheet />, { heightFactor: 0.45 })
         .then((type) => {
-          if (type) void openManageItemPage(navigation, services.formServices, type, 0, onSaved);
+          if (type) void openItemEditor(navigation, services.formServices, type, 0, onSaved);
         }),
   };
 }

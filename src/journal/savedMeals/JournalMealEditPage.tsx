@@ -11,7 +11,7 @@ import {
   IonToolbar,
   useIonActionSheet,
 } from '@ionic/react';
-import { arrowBack, checkbox, close, ellipsisVertical, squareOutline } from 'ionicons/icons';
+import { arrowBack, checkbox, checkmarkDone, close, ellipsisVertical, squareOutline } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { VoidResult } from '../../api/operationResult.ts';
@@ -27,6 +27,7 @@ import type { JournalFoodEntry } from '../journalFoodEntry.ts';
 import { EnergyRow } from '../views/FoodListItemViews.tsx';
 import { MealSelection, selectionTexts } from '../views/mealSectionActions.ts';
 import { SpeedDialMenu } from '../views/SpeedDialMenu.tsx';
+import { checkEntriesForRecipe, entriesToRecipeTexts } from '../../recipes/recipeFromEntries.ts';
 import { openMealNameDialog } from './MealNameDialog.tsx';
 import '../day/journalDay.css';
 import '../views/journalViews.css';
@@ -41,6 +42,7 @@ export const journalMealEditTexts = {
   delete: 'Șterge',
   pickFirst: 'Selectează cel puțin un aliment.',
   cancel: 'Renunță',
+  selectAll: 'Selectează tot',
 } as const;
 
 export interface JournalMealEditNeeds {
@@ -49,8 +51,8 @@ export interface JournalMealEditNeeds {
   day: JournalDay;
   actions: JournalEntryActions;
   saveAsMeal(name: string, journalId: number, entryIds: readonly string[]): Promise<VoidResult>;
-  /** Hands the entries to the recipe editor. */
-  saveAsRecipe(entries: readonly JournalFoodEntry[]): void;
+  /** Opens the recipe editor on the entries; true once it saved the recipe. */
+  saveAsRecipe(entries: readonly JournalFoodEntry[]): Promise<boolean>;
 }
 
 export interface JournalMealEditPageProps {
@@ -88,6 +90,16 @@ export function JournalMealEditPage({ meal, meals, needs }: JournalMealEditPageP
       return;
     }
     action(selection.selected);
+  };
+
+  const saveAsRecipe = async () => {
+    const picked = selection.selected;
+    const check = checkEntriesForRecipe(picked);
+    if (!check.ok) {
+      void feedback.showInfoDialog(entriesToRecipeTexts.errorTitle, check.error);
+      return;
+    }
+    if (await needs.saveAsRecipe(picked)) feedback.showToast(entriesToRecipeTexts.saved, 2);
   };
 
   const saveAsMeal = (picked: readonly JournalFoodEntry[]) =>
@@ -137,7 +149,8 @@ export function JournalMealEditPage({ meal, meals, needs }: JournalMealEditPageP
 
   const fabActions = [
     { label: journalMealEditTexts.saveAsMeal, run: withSelection(saveAsMeal) },
-    { label: journalMealEditTexts.saveAsRecipe, run: withSelection((picked) => needs.saveAsRecipe(picked)) },
+    // The recipe's own checks speak of an empty selection too.
+    { label: journalMealEditTexts.saveAsRecipe, run: () => void saveAsRecipe() },
     { label: journalMealEditTexts.move, run: withSelection(move) },
     { label: journalMealEditTexts.copy, run: withSelection((picked) => void copy(picked)) },
     { label: journalMealEditTexts.delete, run: withSelection(() => void selection.deleteSelected()) },
@@ -159,6 +172,15 @@ export function JournalMealEditPage({ meal, meals, needs }: JournalMealEditPageP
             )}
           </IonButtons>
           <IonTitle>{journalMealEditTexts.title}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              aria-label={journalMealEditTexts.selectAll}
+              disabled={entries.length === 0}
+              onClick={() => selection.toggleSelectAll(entries)}
+            >
+              <IonIcon slot="icon-only" icon={checkmarkDone} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -9,7 +9,7 @@ import type { FoodType } from '../../foods/foodEnums.ts';
 import type { FoodItem } from '../../foods/foodRecords.ts';
 import { mealToFoodItem, UserMealItemJson, UserMealJson } from '../../recipes/userMeal.ts';
 
-export type SavedMealApiClient = Pick<ApiClient, 'callApi' | 'sendApiRequest' | 'getJson'>;
+export type SavedMealApiClient = Pick<ApiClient, 'callApi' | 'postModelJson' | 'sendApiRequest' | 'getJson'>;
 
 /** The food a meal item is made from, at its serving and amount. */
 export interface MealItemRequest {
@@ -33,7 +33,7 @@ export class SavedMealApi {
   /** Creates (id 0) or updates the meal; the tags always travel as an empty list. */
   async saveSavedMeal(meal: UserMeal): Promise<UserMeal> {
     const request = new NewMealRequest({ id: meal.id, name: meal.name, items: [...meal.items], tags: [] });
-    const reply = await this.api.callApi(request, backendUrl(CONTROLLER, 'save'));
+    const reply = await this.api.postModelJson(request, backendUrl(CONTROLLER, 'save'));
     return decodeReply(UserMealJson, reply);
   }
 

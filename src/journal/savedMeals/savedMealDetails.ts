@@ -4,8 +4,7 @@ import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import type { UserMeal } from '../../foods/foodDefinitionLines.ts';
 import type { FoodItem, Micronutrients } from '../../foods/foodRecords.ts';
-import { sumLineNutrients } from '../../recipes/lineSums.ts';
-import { mealToFoodItem } from '../../recipes/userMeal.ts';
+import { mealToFoodItem, recomputeUserMealTotals } from '../../recipes/userMeal.ts';
 import type { SavedMealApi } from './savedMealApi.ts';
 import { savedMealTexts } from './savedMealEditor.ts';
 
@@ -46,9 +45,8 @@ export class SavedMealDetailsModel extends ViewModelBase {
     }
     const meal = result.value;
     // The reply's own totals are not trusted: the screen shows what its items add up to.
-    const sums = sumLineNutrients(meal.items);
-    meal.copyAmountsFrom(sums.totals);
-    this.current.next({ busy: false, meal, micronutrients: sums.details });
+    const micronutrients = recomputeUserMealTotals(meal);
+    this.current.next({ busy: false, meal, micronutrients });
     hideLoadingOverlay(this);
   }
 

@@ -44,6 +44,7 @@ export interface SavedMealEditorNeeds {
 export class SavedMealEditorModel extends ViewModelBase {
   meal: UserMeal = initUserMeal(new UserMeal());
   ready: boolean;
+  private saving = false;
 
   constructor(
     private readonly needs: SavedMealEditorNeeds,
@@ -59,10 +60,12 @@ export class SavedMealEditorModel extends ViewModelBase {
     return this.mealId <= 0 ? savedMealTexts.newTitle : savedMealTexts.editTitle;
   }
 
+  /** `loadMealForEditing`: a stored meal fills the editor; a new one is ready at once. */
   async load(): Promise<void> {
     if (this.mealId <= 0) return;
     showLoadingOverlay(this);
     const result = await this.needs.meals.fetchSavedMeal(this.mealId);
+    if (this.isDisposed) return;
     if (!result.ok) {
       showMessageDialog(this, savedMealTexts.editorLoadFailed, result.error);
       return;
@@ -72,14 +75,28 @@ export class SavedMealEditorModel extends ViewModelBase {
     hideLoadingOverlay(this);
   }
 
-  /** "Salvează", after the form stored the name: the stored meal as a journal item, or undefined. */
+  /** True from the press of "Salvează" until its save has answered. */
+  get isSaving(): boolean {
+    return this.saving;
+  }
+
+  /** "Salvează" with the name the form validated: the stored meal as a journal item, or undefined. */
+  saveMealFromEditor(name: string): Promise<FoodItem | undefined> {
+    this.meal.name = name.trim();
+    return this.save();
+  }
+
+  /** The stored meal as a journal item, or undefined; a press during a running save sends nothing. */
   async save(): Promise<FoodItem | undefined> {
+    if (this.saving) return undefined;
     if (this.meal.items.length === 0) {
       showMessageDialog(this, savedMealTexts.noItemsTitle, savedMealTexts.noItems);
       return undefined;
     }
+    this.saving = true;
     showLoadingOverlay(this);
     const result = await this.needs.meals.saveMeal(this.meal);
+    this.saving = false;
     if (!result.ok) {
       showMessageDialog(this, savedMealTexts.saveFailed, result.error);
       return undefined;

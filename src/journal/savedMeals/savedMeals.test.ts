@@ -24,6 +24,10 @@ function scriptedClient(reply: unknown = {}) {
       sent.push({ method: 'callApi', address, body: JSON.parse(JSON.stringify(body)) });
       return reply;
     },
+    postModelJson: async (model, address) => {
+      sent.push({ method: 'postModelJson', address, body: JSON.parse(JSON.stringify(model)) });
+      return reply;
+    },
     sendApiRequest: async (body, address) => {
       sent.push({ method: 'sendApiRequest', address, body });
       return reply;
@@ -75,7 +79,7 @@ describe('saved meal requests', () => {
         api.saveSavedMeal(new UserMeal({ id: 7, name: 'Prânz', items: [item('a', 1)], tags: ['vechi'] })),
       reply: mealJson,
       sent: {
-        method: 'callApi',
+        method: 'postModelJson',
         address: '/api/velaserv/usermeal/save',
         body: { id: 7, name: 'Prânz', items: [expect.objectContaining({ id: 'a', itemId: 1 })], tags: [] },
       },

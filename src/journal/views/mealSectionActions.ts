@@ -129,6 +129,11 @@ export class MealSelection {
     this.picked.next([]);
   }
 
+  /** Clears a selection that has anything in it; otherwise picks every entry, in list order. */
+  toggleSelectAll(entries: readonly JournalFoodEntry[]): void {
+    this.picked.next(this.selected.length > 0 ? [] : [...entries]);
+  }
+
   async deleteSelected(): Promise<boolean> {
     if (this.selected.length === 0) return false;
     if ((await this.needs.confirmDelete()) !== true) return false;

@@ -2,7 +2,7 @@ import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import { SavedMealDetailsPage, type SavedMealDetailsServices } from './SavedMealDetailsPage.tsx';
 
 /** The saved-meal details in the shared sheet over 95 % of the screen; resolves when it closes. */
-export function openSavedMealDetails(
+export function openMealDetails(
   navigation: Navigation,
   services: SavedMealDetailsServices,
   mealId: number,

@@ -1,18 +1,18 @@
-// "ManageFoodItemPage": the editor of a food, recipe or saved meal of the user's own, by kind and id.
+// "ManageFoodItemPage": the editor of a food, recipe or saved meal of the user's own, by kind and id (0 for
+// a new one). Each editor is fetched the first time it opens.
 import { FoodType } from '../foodEnums.ts';
-import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { FoodItem } from '../foodRecords.ts';
 import type { RecipeEditorServices } from '../../recipes/openRecipeEditor.tsx';
 import type { FoodFormPageServices } from './FoodFormPage.tsx';
 
-/** What the editors of own items need: the food form's services and the recipe editor's. */
+/** What the editors of own items need: the food form's services, and those the recipe and meal editors share. */
 export interface ManageItemServices extends FoodFormPageServices {
-  recipeEditor: RecipeEditorServices;
+  itemEditors: RecipeEditorServices;
 }
 
-/** Resolves when the page closes; `onSaved` receives the saved item. The editors load on first use. */
-export async function openManageItemPage(
+/** Resolves when the page closes; `onSaved` receives the saved item. */
+export async function openItemEditor(
   navigation: Navigation,
   formServices: () => Promise<ManageItemServices>,
   type: FoodType,
@@ -24,15 +24,17 @@ export async function openManageItemPage(
     await openFoodForm(navigation, await formServices(), itemId, onSaved);
     return;
   }
-  if (type === FoodType.recipe && itemId < 1) {
+  if (type === FoodType.recipe) {
     const [{ openRecipeEditor }, services] = await Promise.all([
       import('../../recipes/openRecipeEditor.tsx'),
       formServices(),
     ]);
-    await openRecipeEditor(navigation, services.recipeEditor, onSaved);
+    await openRecipeEditor(navigation, services.itemEditors, itemId, onSaved);
     return;
   }
-  // Loading a stored recipe and the saved-meal editor come with their own screens.
-  const title = type === FoodType.recipe ? 'Modifică rețeta' : 'Masă nouă';
-  await navigation.openPage(<NotBuiltPage title={title} />, { name: 'ManageFoodItemPage' });
+  const [{ openMealEditor }, services] = await Promise.all([
+    import('../../journal/savedMeals/openMealEditor.tsx'),
+    formServices(),
+  ]);
+  await openMealEditor(navigation, services.itemEditors, itemId, onSaved);
 }
