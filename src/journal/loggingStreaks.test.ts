@@ -33,6 +33,10 @@ describe('logging streaks', () => {
     [20, 'Ai 20 de zile consecutive logate în jurnal', ' de zile consecutive logate în jurnal'],
   ])('the texts of %i days', (count, first, second) => {
     expect(currentStreakText(count)).toBe(first);
-    expect(recordStreakText(count)).toEqual({ before: 'Recordul tău este de ', count: String(count), after: second });
+    expect(recordStreakText(count)).toEqual({
+      before: 'Recordul tău este de ',
+      count: String(count),
+      after: second,
+    });
   });
 });

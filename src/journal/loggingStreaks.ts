@@ -24,7 +24,9 @@ export function computeLoggingStreaks(
   today: Date,
 ): LoggingStreaks {
   if (days.length <= 1) return { current: 0, record: 0 };
-  const logged = [...new Set(days.filter((day) => (day.items?.length ?? 0) > 0).map((day) => dateKeyOf(day.date)))];
+  const logged = [
+    ...new Set(days.filter((day) => (day.items?.length ?? 0) > 0).map((day) => dateKeyOf(day.date))),
+  ];
   logged.sort((a, b) => a - b);
   return { current: currentRun(logged, today), record: longestRun(logged) };
 }

@@ -1,6 +1,5 @@
 // The day summaries of a span of days for the calendars: the cached days of the current profile, each
 // against the target in force on its date.
-import { formatServerDate } from '../../api/headers.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import type { MacroAmounts } from '../../foods/foodRecords.ts';
 import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
@@ -9,12 +8,13 @@ import { defaultCalorieTarget } from '../../targets/calorieTarget.ts';
 import type { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
 import { targetInForceOn } from '../../targets/targetForDate.ts';
 import type { JournalCacheRepository } from '../journalCacheRepository.ts';
-import { dayTargetSummaryOf, zeroTarget, type DayTargetSummary } from './dayTargetStatus.ts';
-
-/** Day summaries by the day's "MM-dd-yyyy" key. */
-export type DaySummaryMap = ReadonlyMap<string, DayTargetSummary>;
-
-export const daySummaryKey = (date: Date) => formatServerDate(date);
+import {
+  daySummaryKey,
+  dayTargetSummaryOf,
+  zeroTarget,
+  type DaySummaryMap,
+  type DayTargetSummary,
+} from './dayTargetStatus.ts';
 
 export interface DaySummarySources {
   cache: Pick<JournalCacheRepository, 'readDaysBetween'>;

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MacroTotals } from '../../foods/foodRecords.ts';
-import {
-  countMonth,
-  judgeDay,
-  ringProgress,
-  type DayTargetSummary,
-} from './dayTargetStatus.ts';
+import { countMonth, judgeDay, ringProgress, type DayTargetSummary } from './dayTargetStatus.ts';
 import { mondayOf, monthDaysOf } from './calendarDates.ts';
 
 // The clock changes of the cases below are Bucharest's.

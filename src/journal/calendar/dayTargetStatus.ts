@@ -1,5 +1,7 @@
 // How a journal day stands against its calorie target: one rule for the rings of the week strip and the
 // month calendar and for the month's legend.
+import { parse } from 'date-fns';
+import { formatServerDate } from '../../api/headers.ts';
 import type { Argb } from '../../app/theme/colors.ts';
 import { MacroTotals, type MacroAmounts } from '../../foods/foodRecords.ts';
 import type { JournalDay } from '../journalDay.ts';
@@ -20,6 +22,14 @@ export interface DayTargetSummary {
   /** Kilocalories of the day's activities; an activity without an amount counts 0. */
   burned: number;
 }
+
+/** Day summaries by the day's "MM-dd-yyyy" key. */
+export type DaySummaryMap = ReadonlyMap<string, DayTargetSummary>;
+
+export const daySummaryKey = (date: Date) => formatServerDate(date);
+
+/** The day of a `daySummaryKey`, at midnight. */
+export const dayOfSummaryKey = (key: string) => parse(key, 'MM-dd-yyyy', new Date());
 
 export type MonthCounts = Record<DayTargetStatus, number>;
 
