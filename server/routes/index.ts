@@ -14,6 +14,7 @@ import { mobileVersionRoutes } from './mobileVersion.ts';
 import { personalItemRoutes } from './personalItems.ts';
 import { profileRoutes } from './profile.ts';
 import { profileEditRoutes } from './profileEdits.ts';
+import { profileMealRoutes } from './profileMeals.ts';
 import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
 import { specialistRoutes } from './specialists.ts';
@@ -37,6 +38,7 @@ export const routeModules: RouteModule[] = [
   foodRoutes,
   profileRoutes,
   profileEditRoutes,
+  profileMealRoutes,
   libraryRoutes,
   socialProfileRoutes,
   journalRoutes,
