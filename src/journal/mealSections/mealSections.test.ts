@@ -15,7 +15,7 @@ import { MealSectionsModel } from './mealSectionsModel.ts';
 const meals = ['Mic dejun', 'Prânz', 'Cină', 'Gustare'].map(
   (name, index) => new MealDefinition({ id: index, name, isActive: index < 3, sortOrder: index }),
 );
-const names = (rows: { name: string }[]) => rows.map((row) => row.name);
+const names = (rows: readonly { name: string }[]) => rows.map((row) => row.name);
 
 describe('moving a meal row', () => {
   it.each([
