@@ -23,9 +23,10 @@ import {
 import { useSwipeTurn } from './useSwipeTurn.ts';
 import './calendar.css';
 
+// The green and orange are a shade deeper than the status colours, so that the white counts stay readable.
 export const legendTexts: Record<DayTargetStatus, { emoji: string; colour: Argb; label: string }> = {
-  within: { emoji: '😎', colour: 0xff4caf50, label: 'Te-ai încadrat în obiectivul setat' },
-  slightlyOver: { emoji: '🙂', colour: 0xffff9800, label: 'Ai depășit cu puțin obiectivul setat' },
+  within: { emoji: '😎', colour: 0xff43a047, label: 'Te-ai încadrat în obiectivul setat' },
+  slightlyOver: { emoji: '🙂', colour: 0xffef6c00, label: 'Ai depășit cu puțin obiectivul setat' },
   over: { emoji: '😳', colour: 0xfff44336, label: 'Ai depășit obiectivul setat' },
 };
 

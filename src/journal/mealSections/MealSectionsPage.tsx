@@ -8,7 +8,6 @@ import {
   IonHeader,
   IonIcon,
   IonItem,
-  IonLabel,
   IonList,
   IonReorder,
   IonReorderGroup,
@@ -109,21 +108,21 @@ export function MealSectionsPage({ model, askName }: MealSectionsPageProps) {
             {model.rows.map((row, index) => (
               <IonItem
                 key={row.mealId}
-                button
-                detail={false}
                 data-testid="meal-section-row"
                 className={row.isActive ? 'nv-meal-section' : 'nv-meal-section nv-meal-section--inactive'}
-                aria-label={`${row.name}, ${row.isActive ? 'activă' : 'inactivă'}`}
-                onClick={() => model.toggle(index)}
               >
-                <IonReorder
-                  slot="start"
-                  aria-label={`Mută ${row.name}`}
-                  onClick={(event) => event.stopPropagation()}
-                >
+                <IonReorder slot="start" aria-label={`Mută ${row.name}`}>
                   <IonIcon icon={reorderThreeOutline} aria-hidden="true" />
                 </IonReorder>
-                <IonLabel className="nv-meal-section__name">{row.name}</IonLabel>
+                {/* The whole row but its handle and pen switches the meal. */}
+                <button
+                  type="button"
+                  className="nv-meal-section__name"
+                  aria-pressed={row.isActive}
+                  onClick={() => model.toggle(index)}
+                >
+                  {row.name}
+                </button>
                 <IonButton
                   slot="end"
                   fill="clear"
