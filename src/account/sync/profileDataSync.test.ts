@@ -80,14 +80,14 @@ describe('ProfileDataSynchroniser', () => {
     expect(loaded.value?.fullName).toBe('Ioana Marinescu');
     expect(loaded.value?.calorieTarget?.map((target) => target.energy)).toEqual([1850]);
     expect(await store.box(WaterTargetEntity).query().equal('profileId', profileId).build().count()).toBe(1);
-    expect(await store.box(JournalEntity).query().equal('profileId', profileId).build().count()).toBe(3);
+    expect(await store.box(JournalEntity).query().equal('profileId', profileId).build().count()).toBe(24);
     expect(events).toEqual([expect.any(ProfileSyncedEvent)]);
     expect(await sync.lastSyncDate()).toEqual(now);
 
     await sync.run(now, new Date(2026, 11, 31, 9));
     expect(t.backend.requests.at(-1)!.body).toBe(`{"lastSyncDate":${now.getTime()}}`);
     expect(await store.box(WaterTargetEntity).query().equal('profileId', profileId).build().count()).toBe(1);
-    expect(await store.box(JournalEntity).query().equal('profileId', profileId).build().count()).toBe(3);
+    expect(await store.box(JournalEntity).query().equal('profileId', profileId).build().count()).toBe(24);
   });
 
   it('skips and logs one unreadable day, storing the profile and the other days, so sign-in goes on', async () => {
@@ -103,7 +103,7 @@ describe('ProfileDataSynchroniser', () => {
       const logger = new MemoryLogger();
       expect((await synchroniser(t.client, logger).run(null, new Date())).isSuccess).toBe(true);
       expect((await profiles.loadProfileWithTargets(profileId)).value?.fullName).toBe('Ioana Marinescu');
-      expect(await store.box(JournalEntity).query().equal('profileId', profileId).build().count()).toBe(2);
+      expect(await store.box(JournalEntity).query().equal('profileId', profileId).build().count()).toBe(23);
       expect(logger.lines.map((line) => line.message)).toEqual([
         expect.stringMatching(/^Downloaded journal day 0 skipped: /),
       ]);
