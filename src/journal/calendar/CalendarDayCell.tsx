@@ -2,7 +2,13 @@ import { format } from 'date-fns';
 import { ro } from 'date-fns/locale';
 import { cssColor } from '../../app/theme/colors.ts';
 import { RING_BACKGROUND_COLOUR, RING_STROKE_WIDTH, ringGeometry } from '../../app/ui/progressRing.ts';
-import { judgeDay, ringColour, ringProgress, type DayTargetSummary } from './dayTargetStatus.ts';
+import {
+  judgeDay,
+  ringColour,
+  ringProgress,
+  type DayTargetStatus,
+  type DayTargetSummary,
+} from './dayTargetStatus.ts';
 
 const CELL_RING = 40;
 
@@ -59,6 +65,19 @@ function DayRing({
   );
 }
 
+const STATUS_WORDS: Record<DayTargetStatus, string> = {
+  within: 'în obiectiv',
+  slightlyOver: 'puțin peste obiectiv',
+  over: 'peste obiectiv',
+};
+
+/** The day's name, and how it stood against its target when food was logged, for screen readers. */
+function dayLabel({ day, summary, subtractCalories, plain }: CalendarDayCellProps): string {
+  const name = format(day, 'EEEE, d MMMM yyyy', { locale: ro });
+  if (plain || !summary || summary.consumed.energy <= 0) return name;
+  return `${name}, ${STATUS_WORDS[judgeDay(summary, subtractCalories)]}`;
+}
+
 /** One day of a calendar: its number inside its ring; the selected day and today carry a dot. */
 export function CalendarDayCell(props: CalendarDayCellProps) {
   const { day, selected, isToday, plain } = props;
@@ -68,7 +87,7 @@ export function CalendarDayCell(props: CalendarDayCellProps) {
     <button
       type="button"
       className={`nv-cal-day${selected ? ' nv-cal-day--selected' : ''}${plain ? ' nv-cal-day--plain' : ''}`}
-      aria-label={format(day, 'EEEE, d MMMM yyyy', { locale: ro })}
+      aria-label={dayLabel(props)}
       aria-pressed={selected}
       disabled={props.disabled}
       onClick={() => props.onChoose(day)}

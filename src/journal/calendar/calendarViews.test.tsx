@@ -56,6 +56,7 @@ describe('the week strip', () => {
     // The live day: 2100 of 2000 kcal is slightly over.
     expect(days[2]!.querySelector('[data-testid="day-ring-arc"]')?.getAttribute('stroke')).toBe('#ff9800');
     expect(days[1]!.querySelector('[data-testid="day-ring-arc"]')).toBeNull();
+    expect(days[0]!.getAttribute('aria-label')).toBe('luni, 8 iunie 2026, în obiectiv');
     fireEvent.click(days[0]!);
     expect(onChoose).toHaveBeenCalledWith(monday);
   });
