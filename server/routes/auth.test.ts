@@ -181,7 +181,7 @@ describe('password reset and the cloud token', () => {
 });
 
 describe('demo profile data', () => {
-  it('has a profile, a target and three journal days in the app’s key order', async () => {
+  it('has a profile, a target and the journal days of the last weeks in the app’s key order', async () => {
     const { token, uid } = (await login(DEMO_EMAIL, DEMO_PASSWORD)).json as { token: string; uid: number };
     const { json } = await post('/api/velaserv/sync/profileRelatedData', { lastSyncDate: null }, token);
     const data = json as {
@@ -213,8 +213,8 @@ describe('demo profile data', () => {
     ]);
     expect(data.profile).toMatchObject({ id: uid, email: DEMO_EMAIL, gender: 1, isCoach: false });
     expect(data.calorieTargets).toHaveLength(1);
-    expect(data.journals).toHaveLength(3);
-    expect(new Set(data.journals.map((day) => day.id)).size).toBe(3);
-    expect(data.journals[2]!.items.every((item) => typeof item.meal === 'string')).toBe(true);
+    expect(data.journals).toHaveLength(24);
+    expect(new Set(data.journals.map((day) => day.id)).size).toBe(24);
+    expect(data.journals.at(-1)!.items.every((item) => typeof item.meal === 'string')).toBe(true);
   });
 });

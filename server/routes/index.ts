@@ -16,6 +16,7 @@ import { personalItemRoutes } from './personalItems.ts';
 import { profileRoutes } from './profile.ts';
 import { recipeRoutes } from './recipes.ts';
 import { profileEditRoutes } from './profileEdits.ts';
+import { profileMealRoutes } from './profileMeals.ts';
 import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
 import { specialistRoutes } from './specialists.ts';
@@ -39,6 +40,7 @@ export const routeModules: RouteModule[] = [
   foodRoutes,
   profileRoutes,
   profileEditRoutes,
+  profileMealRoutes,
   libraryRoutes,
   socialProfileRoutes,
   journalRoutes,

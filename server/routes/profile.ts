@@ -257,7 +257,47 @@ function demoJournalDay(
   };
 }
 
-/** The demo account's profile, targets and the last three days of its journal; seeded once. */
+/** How much of every demo food the older demo days hold, by days ago modulo 5: within, over, slightly over. */
+const OLDER_DAY_PORTIONS = [1, 1.6, 1, 1.33, 0.8];
+
+/**
+ * The older demo days, 3 to 24 days ago with day 14 left out: the calendars show a run of days within,
+ * slightly over and over the target, and the logging streak a current and a record run. They carry no
+ * notes, so the days with notes stay the last three.
+ */
+export const OLDER_DEMO_DAYS = Array.from({ length: 22 }, (_, index) => index + 3).filter(
+  (days) => days !== 14,
+);
+
+function olderDemoDay(
+  id: number,
+  day: Date,
+  target: Record<string, unknown>,
+  daysAgo: number,
+  foodIdOf: (food: DemoFood) => number,
+) {
+  const portion = OLDER_DAY_PORTIONS[daysAgo % OLDER_DAY_PORTIONS.length]!;
+  const scaled = DEMO_FOODS.map((food) => ({
+    ...food,
+    grams: Math.round(food.grams * portion),
+    protein: round2(food.protein * portion),
+    carbohydrate: round2(food.carbohydrate * portion),
+    fat: round2(food.fat * portion),
+    energy: Math.round(food.energy * portion),
+  }));
+  return {
+    ...demoJournalDay(id, day, target, daysAgo, foodIdOf),
+    items: scaled.map((food, i) => journalItem(food, foodIdOf(food), day, i)),
+    journalMealDetails: [],
+    notes: null,
+    feelings: null,
+    rating: null,
+    waterLogs: [{ id: id * 10 + 1, amount: 1500, hour: 12, minute: 0 }],
+    poopLogs: [],
+  };
+}
+
+/** The demo account's profile, targets and the last weeks of its journal; seeded once. */
 function seedDemoProfile(db: Db): void {
   const account = findAccountByEmail(db, DEMO_EMAIL);
   if (!account || profileOfAccount(db, account.id)) return;
@@ -288,6 +328,11 @@ function seedDemoProfile(db: Db): void {
     const foodIdOf = (food: DemoFood) => foodIdsByName(db, [food.name])[0] ?? food.foodId;
     const insert = db.prepare('INSERT INTO journal_day (profile_id, day, data) VALUES (?, ?, ?)');
     const update = db.prepare('UPDATE journal_day SET data = ? WHERE id = ?');
+    for (const daysAgo of [...OLDER_DEMO_DAYS].reverse()) {
+      const day = daysBefore(daysAgo);
+      const id = Number(insert.run(profile.id, localDay(day), '{}').lastInsertRowid);
+      update.run(JSON.stringify(olderDemoDay(id, day, target!, daysAgo, foodIdOf)), id);
+    }
     for (const daysAgo of [2, 1, 0]) {
       const day = daysBefore(daysAgo);
       const id = Number(insert.run(profile.id, localDay(day), '{}').lastInsertRowid);

@@ -20,6 +20,7 @@ import { openExportScreen, openFavoritesScreen } from '../foods/menuEntriesWirin
 import { profileTabServicesOf } from '../settings/more/profileTabWiring.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
 import { journalDaySectionsOf } from './day/daySectionsWiring.tsx';
+import { dayCalendarSectionOf } from './calendar/dayCalendarWiring.tsx';
 import { journalDayKeeperOf } from './journalDayKeeperWiring.ts';
 import { TransitLog } from './transit/transitLog.ts';
 import { WaterApi } from './water/waterApi.ts';
@@ -201,6 +202,13 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
       };
     },
     sectionsFor: ({ navigation, model }) => ({
+      calendar: dayCalendarSectionOf({
+        cache: registry.get('JournalCacheRepository'),
+        targets: registry.get('CalorieTargetRepository'),
+        currentProfileId: () => process.session.currentProfileId,
+        navigation,
+        logger: process.logger,
+      }),
       mealDetails: mealDetailsSectionOf({
         service: new MealDetailsService(process.api, journalDayKeeperOf(registry, process)),
         picker: process.platform.imagePicker,

@@ -7,12 +7,19 @@ import {
   MealNotificationEntity,
   NotificationDefinitionEntity,
   NotificationItemEntity,
+  WaterNotificationEntity,
 } from '../store/records/index.ts';
 import { ReminderRepository } from '../store/repositories/reminderRepository.ts';
 import { openTestStore } from '../store/repositories/testStore.ts';
 import { compareReminders, type CustomReminder } from './customReminder.ts';
 import { NotificationScheduler } from './notifications/notificationScheduler.ts';
-import { copyWaterSettings, ReminderService, WAKE_AFTER_SLEEP } from './reminderService.ts';
+import {
+  copyWaterSettings,
+  INTERVAL_TOO_SHORT,
+  ReminderService,
+  WAKE_AFTER_SLEEP,
+  waterSlots,
+} from './reminderService.ts';
 
 const ZONE = 'Europe/Bucharest';
 // Monday 10 June 2024, 10:00 in Bucharest.
@@ -343,5 +350,21 @@ describe('water reminders', () => {
       'schedule 888889',
       'schedule 888890',
     ]);
+  });
+
+  it.each([0, 0.5, -1, Number.NaN])(
+    'refuses an interval of %s hours and schedules nothing',
+    async (intervalHours) => {
+      expect((await save({ enabled: true, intervalHours })).error).toBe(INTERVAL_TOO_SHORT);
+      expect(platform.calls).toEqual([]);
+    },
+  );
+
+  it('gives at most the 24 hours of a day, and no slot for an interval of nothing', () => {
+    const settings = copyWaterSettings(new WaterNotificationEntity(1));
+    Object.assign(settings, { startHour: 0, startMinute: 0, endHour: 23, endMinute: 59, intervalHours: 1 });
+    expect(waterSlots(settings)).toHaveLength(24);
+    settings.intervalHours = 0;
+    expect(waterSlots(settings)).toEqual([]);
   });
 });

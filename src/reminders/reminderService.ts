@@ -30,7 +30,9 @@ export interface ReminderProfile {
 }
 
 export const WAKE_AFTER_SLEEP = 'Ora de trezire este după ora de culcare în cadrul aceleași zi.';
-export const INTERVAL_TOO_SHORT = 'Intervalul dintre notificări trebuie să fie de cel puțin o oră.';
+export const INTERVAL_TOO_SHORT = 'Intervalul trebuie să fie de cel puțin o oră.';
+/** A day holds at most 24 hourly slots. */
+const MAX_WATER_SLOTS = 24;
 
 /** The hour of a new meal reminder by the meal's id; any other meal gets 14:00. */
 export function defaultMealReminderHour(mealId: number): number {
@@ -67,7 +69,13 @@ export function waterSlots(settings: WaterNotificationEntity): number[] {
   const slots: number[] = [];
   const end = minutesOf(settings.endHour, settings.endMinute);
   const step = settings.intervalHours * 60;
-  for (let slot = minutesOf(settings.startHour, settings.startMinute); slot < end; slot += step)
+  // A bad interval must never keep the loop going: the slots are bounded by count as well.
+  if (!(step > 0)) return slots;
+  for (
+    let slot = minutesOf(settings.startHour, settings.startMinute);
+    slot < end && slots.length < MAX_WATER_SLOTS;
+    slot += step
+  )
     slots.push(slot);
   return slots;
 }

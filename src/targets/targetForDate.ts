@@ -11,9 +11,13 @@ function coversWeekday(target: CalorieTarget, weekday: number): boolean {
  * backend's and is kept on purpose: the backend replaces a profile's targets as a set, in its own order.
  */
 export function targetForDate(targets: readonly CalorieTarget[], date: Date): CalorieTarget {
+  return targetInForceOn(targets, date) ?? defaultCalorieTarget();
+}
+
+/** The target in force on the date as `targetForDate` chooses it, or null when none of them covers it. */
+export function targetInForceOn(targets: readonly CalorieTarget[], date: Date): CalorieTarget | null {
   const weekday = date.getDay();
-  const chosen = targets.find((target) => target.appliesOn(date) && coversWeekday(target, weekday));
-  return chosen ?? defaultCalorieTarget();
+  return targets.find((target) => target.appliesOn(date) && coversWeekday(target, weekday)) ?? null;
 }
 
 export function copyCalorieTarget(target: CalorieTarget): CalorieTarget {

@@ -106,6 +106,9 @@ function servicesOf(
   };
 }
 
+/** The demo account's stored days: three recent ones and three weeks of older ones with a gap. */
+const DEMO_JOURNAL_DAYS = 24;
+
 const countOf = (entity: Parameters<Store['box']>[0]) => store.box(entity).count();
 const kinds = () => events.map((event) => event.kind);
 
@@ -120,9 +123,7 @@ describe('the whole demo download', () => {
       'ProfileSyncedEvent',
       'FastingRecordsSyncedEvent',
       'MeasurementsSyncedEvent',
-      'JournalDaySyncedEvent',
-      'JournalDaySyncedEvent',
-      'JournalDaySyncedEvent',
+      ...Array<string>(DEMO_JOURNAL_DAYS).fill('JournalDaySyncedEvent'),
       'WorkoutLogSyncedEvent',
     ]);
     const fasts = await store.box(FastingRecordEntity).getAll();
@@ -137,7 +138,7 @@ describe('the whole demo download', () => {
     expect((await store.box(UserDefinedMeasurementEntity).getAll()).map((d) => d.name)).toEqual([
       'Circumferință încheietură',
     ]);
-    expect(await countOf(JournalEntity)).toBe(3);
+    expect(await countOf(JournalEntity)).toBe(DEMO_JOURNAL_DAYS);
     expect(await countOf(WorkoutLogEntity)).toBe(1);
     expect(await countOf(WorkoutLogEntryEntity)).toBe(2);
     expect(await syncDates.storedProfileSyncDate(profileId)).toEqual(now);

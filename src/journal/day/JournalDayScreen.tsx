@@ -44,6 +44,8 @@ import type { JournalDayModel } from './journalDayModel.ts';
 import { entriesOfMeal, shownMeals } from './shownMeals.ts';
 import './journalDay.css';
 import { Glyph } from '../../app/ui/Glyph.tsx';
+import { WeekStrip } from '../calendar/WeekStrip.tsx';
+import { LoggingStreakCard } from './LoggingStreakCard.tsx';
 
 /** Pages the day screen opens whose screens are elsewhere; each may still be the not-built page. */
 export interface JournalDayPages {
@@ -72,8 +74,8 @@ export interface JournalDayScreenProps {
 }
 
 /**
- * The place of a card whose screen part is built elsewhere (week strip, activities, notes, friends, promo
- * codes): nothing shows until it exists.
+ * The place of a card whose screen part is built elsewhere (activities, to-dos, friends, promo codes):
+ * nothing shows until it exists.
  */
 function CardPlace(_props: { name: string }): ReactNode {
   return null;
@@ -168,7 +170,16 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
   const summary = daySummary(day, settings.subtractCalories);
   return (
     <div className="nv-day-list">
-      <CardPlace name="week strip" />
+      <WeekStrip
+        date={model.date}
+        today={new Date()}
+        liveDay={day}
+        loadSummaries={sections.calendar.loadSummaries}
+        subtractCalories={settings.subtractCalories}
+        plain={profile.hideCalories}
+        onChoose={(chosen) => void model.goToDay(chosen)}
+        openMonth={(date) => sections.calendar.openMonth(date, settings.subtractCalories)}
+      />
       {profile.hideCalories ? null : (
         <>
           <button type="button" className="nv-day-report" onClick={() => pages.openNotBuilt('Raport jurnal')}>
@@ -182,7 +193,7 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
           <ShownNutrients nutrients$={sections.options.nutrients$} items={day.items} />
         </>
       )}
-      <CardPlace name="extra card" />
+      <LoggingStreakCard load={sections.calendar.loadStreaks} openInfo={sections.calendar.openStreakInfo} />
       <FeedbackCard note={day.coachNote} />
       <CardPlace name="to-dos" />
       <MealPlanCard loaded={loaded} />

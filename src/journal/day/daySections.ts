@@ -1,5 +1,7 @@
 // What the day screen's water and transit cards need from outside their views.
 import type { Observable } from 'rxjs';
+import type { DaySummaryMap } from '../calendar/dayTargetStatus.ts';
+import type { LoggingStreaks } from '../loggingStreaks.ts';
 import type { JournalMealDetails, WaterLog } from '../journalDay.ts';
 import type { TransitRecord } from '../transit/transitRecord.ts';
 
@@ -25,6 +27,18 @@ export interface JournalDaySections {
   notes: DayNotesSectionNeeds;
   options: JournalOptionsNeeds;
   mealDetails: MealDetailsNeeds;
+  calendar: DayCalendarNeeds;
+}
+
+/** The week strip, its month sheet and the logging streak card. */
+export interface DayCalendarNeeds {
+  /** The current profile's cached days from `first` to `last` against their targets. */
+  loadSummaries(first: Date, last: Date): Promise<DaySummaryMap>;
+  /** Gives the day chosen in the month sheet. */
+  openMonth(date: Date, subtractCalories: boolean): Promise<Date | undefined>;
+  /** Null when they could not be computed. */
+  loadStreaks(): Promise<LoggingStreaks | null>;
+  openStreakInfo(): void;
 }
 
 export interface DayNotesSectionNeeds {

@@ -21,6 +21,8 @@ export interface MoreMenuPageServices {
   personalData: PersonalDataServices;
   /** "Notificări": the meal, water and own reminders. */
   openReminders?: (navigation: Navigation) => void;
+  /** "Administrare mese": the journal's meal sections. */
+  openMealSections?: (navigation: Navigation) => void;
 }
 
 export interface MoreMenuPages extends PersonalDataPages {
@@ -53,6 +55,7 @@ export function moreMenuPages(navigation: Navigation, services: MoreMenuPageServ
     openFeatureCard: (card) => {
       if (card.id === 'foodLibrary' && services.openPersonalFoods) services.openPersonalFoods(navigation);
       else if (card.id === 'notifications' && services.openReminders) services.openReminders(navigation);
+      else if (card.id === 'manageMeals' && services.openMealSections) services.openMealSections(navigation);
       else void navigation.openPage(<NotBuiltPage title={card.title} />, { name: card.title });
     },
     openSettings: async () => {

@@ -44,5 +44,18 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
           openRemindersPage(navigation, await remindersPageNeedsOf(registry, process)),
         )
         .catch((error: unknown) => process.logger.error('The reminders page could not be opened', error)),
+    openMealSections: (navigation) =>
+      void Promise.all([
+        import('../../journal/mealSections/openMealSections.tsx'),
+        import('../../journal/mealSections/mealSectionsWiring.ts'),
+      ])
+        .then(([{ openMealSectionsPage }, { mealSectionsServiceOf }]) =>
+          openMealSectionsPage(
+            navigation,
+            mealSectionsServiceOf(registry, process),
+            process.session.currentProfile.meals,
+          ),
+        )
+        .catch((error: unknown) => process.logger.error('The meal sections could not be opened', error)),
   };
 }

@@ -1,0 +1,26 @@
+// Opens "Administrare mese" over the current profile's meals; the page's code loads with it.
+import type { MealDefinition } from '../../account/profile.ts';
+import { openRenameMealDialog } from '../../account/mealSlots/RenameMealDialog.tsx';
+import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import type { MealSectionsService } from './mealSections.ts';
+import { MealSectionsModel } from './mealSectionsModel.ts';
+import { MealSectionsPage } from './MealSectionsPage.tsx';
+
+export async function openMealSectionsPage(
+  navigation: Navigation,
+  service: MealSectionsService,
+  meals: readonly MealDefinition[],
+): Promise<void> {
+  const model = new MealSectionsModel(service, meals);
+  try {
+    await navigation.openPage(
+      <MealSectionsPage
+        model={model}
+        askName={(current, isNameTaken) => openRenameMealDialog(navigation, current, isNameTaken)}
+      />,
+      { name: 'Administrare mese' },
+    );
+  } finally {
+    model.dispose();
+  }
+}
