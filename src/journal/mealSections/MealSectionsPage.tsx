@@ -23,7 +23,8 @@ import {
 } from '../../account/mealSlots/MealSlotsHelp.tsx';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { infoDialogContent, useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
+import { infoDialogContent } from '../../app/viewEvents/messageDialogs.ts';
+import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { LEAVE_QUESTION_TEXT, LEAVE_QUESTION_TITLE, renameMeal } from '../meals/mealConfigurationActions.ts';
 import { useLeaveGuard } from '../views/useLeaveGuard.ts';
 import { useRebuildOn } from '../views/useRebuildOn.ts';
