@@ -31,7 +31,7 @@ test('the demo fasts and measurements are stored, and a plan screen shows an err
     (response) => new URL(response.url()).pathname === '/api/velaserv/sync/profileRelatedData',
     { timeout: 60_000 },
   );
-  await signInAsDemoOnHarness(page, `${server.base}/e2e/specialistsHarness.html`);
+  await signInAsDemoOnHarness(page, `${server.base}/e2e/specialistPlanHarness.html`);
   expect((await downloaded).status()).toBe(200);
 
   await page.route(
@@ -59,7 +59,7 @@ test('the demo fasts and measurements are stored, and a plan screen shows an err
   await expect(page.locator('ion-toast')).toHaveCount(1);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
-  await page.goto(`${server.base}/e2e/storeHarness.html?db=documents/sqlite/specialists-harness.db`);
+  await page.goto(`${server.base}/e2e/storeHarness.html?db=documents/sqlite/specialist-plan-harness.db`);
   await expect(page.locator('#status')).toHaveText('gata', { timeout: 20_000 });
   const records = (entity: string) => page.evaluate((name) => window.storeHarness.recordsOf(name), entity);
   const fasts = await records('FastingRecordEntity');
