@@ -1,4 +1,5 @@
-// Finger gestures over list rows, made of mouse moves as Ionic's sliding items follow them.
+// Finger gestures over list rows, made of mouse moves: the journal's swipe rows and Ionic's sliding items
+// both follow them.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './support.ts';
 
