@@ -1,7 +1,7 @@
 // One meal of the journal day: its header, the plan's items not yet eaten, its entries (those of a meal
 // idea under the idea's header) and its footer, with the swipe, the long-press menu, the footer menu and
 // the selection mode.
-import { IonButton, IonIcon, useIonActionSheet } from '@ionic/react';
+import { IonButton, useIonActionSheet } from '@ionic/react';
 import {
   cameraOutline,
   checkbox,
@@ -29,6 +29,7 @@ import type { PlannedFoodEntry } from '../plannedFoodEntry.ts';
 import { EnergyRow, FoodTypeIcon } from './FoodListItemViews.tsx';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 import { SwipeDeleteAction, SwipeRow } from '../../app/ui/SwipeRow.tsx';
+import { FlatButton } from '../../app/ui/FlatButton.tsx';
 import { RenderWhenNear } from '../day/RenderWhenNear.tsx';
 import { MealSelection, selectionTexts } from './mealSectionActions.ts';
 import { composeMealSectionRows, type MealIdeaRef, type MealSectionRow } from './mealSectionRows.ts';
@@ -442,9 +443,7 @@ export function MealSection(props: MealSectionProps) {
                 </IonButton>
               </div>
             ) : (
-              <IonButton fill="clear" aria-label={`Opțiuni ${meal.name}`} onClick={footerMenu}>
-                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-              </IonButton>
+              <FlatButton icon={ellipsisVertical} label={`Opțiuni ${meal.name}`} onClick={footerMenu} />
             )}
           </div>
         );
@@ -472,10 +471,10 @@ function EmptyMeal({ onSuggestMeal }: { onSuggestMeal: () => void }) {
   return (
     <div className="nv-meal-empty">
       <p className="nv-meal-empty__text">{mealSectionTexts.empty}</p>
-      <IonButton fill="outline" size="small" className="nv-meal-empty__suggest" onClick={onSuggestMeal}>
+      <FlatButton fill="outline" size="small" className="nv-meal-empty__suggest" onClick={onSuggestMeal}>
         <img src={packagedImage('assets/images/suggest_a_meal.png')} alt="" aria-hidden="true" />
         {mealSectionTexts.suggestMeal}
-      </IonButton>
+      </FlatButton>
     </div>
   );
 }
@@ -495,12 +494,8 @@ function MealHeader({
     <div className="nv-meal-header">
       <h2 className="nv-meal-header__name">{meal.name}</h2>
       <span className="nv-meal-header__energy">{energyText({ energy })}</span>
-      <IonButton fill="clear" aria-label={`Adaugă poză ${meal.name}`} onClick={onPhoto}>
-        <IonIcon icon={cameraOutline} aria-hidden="true" />
-      </IonButton>
-      <IonButton fill="clear" aria-label={mealSectionTexts.timeAndNotes} onClick={onTimeAndNotes}>
-        <IonIcon icon={timeOutline} aria-hidden="true" />
-      </IonButton>
+      <FlatButton icon={cameraOutline} label={`Adaugă poză ${meal.name}`} onClick={onPhoto} />
+      <FlatButton icon={timeOutline} label={mealSectionTexts.timeAndNotes} onClick={onTimeAndNotes} />
     </div>
   );
 }
