@@ -57,6 +57,7 @@ class RowSlide {
 
   place(to: number, settling: boolean): void {
     this.offset = to;
+    this.actions?.classList.toggle('nv-swipe-row__actions--uncovered', to !== 0);
     if (this.content === null) return;
     this.content.classList.toggle('nv-swipe-row__content--settling', settling);
     this.content.style.transform = to === 0 ? '' : `translateX(${to}px)`;
