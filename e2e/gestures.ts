@@ -1,4 +1,5 @@
-// Finger gestures over list rows, made of mouse moves as Ionic's sliding items follow them.
+// Finger gestures over list rows, made of mouse moves: the journal's swipe rows and Ionic's sliding items
+// both follow them.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './support.ts';
 
@@ -16,10 +17,14 @@ export async function swipeRowOpen(page: Page, row: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** Opens the row's actions and presses "Șterge". */
+/**
+ * Opens the row's actions and presses "Șterge". A journal row keeps its actions under it while closed, so
+ * the press waits until nothing covers the action.
+ */
 export async function swipeAway(page: Page, row: Locator): Promise<void> {
   await swipeRowOpen(page, row);
   const action = row.getByRole('button', { name: 'Șterge' });
   await expect(action).toBeVisible();
+  await action.click({ trial: true, timeout: 5_000 });
   await action.click();
 }

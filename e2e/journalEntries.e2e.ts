@@ -40,7 +40,7 @@ test('swiping the entries of a meal away deletes them and leaves the meal saying
   await signInOnDay(page, 2);
   await expect((await mealSection(page, 'Prânz')).getByText('Niciun aliment adăugat')).toBeVisible();
   const snack = await mealSection(page, 'Gustare');
-  const entries = snack.locator('ion-item-sliding');
+  const entries = snack.locator('.nv-swipe-row');
   await expect(entries).toHaveCount(2);
 
   await snack.screenshot({ path: test.info().outputPath('snack.png') });
@@ -70,9 +70,9 @@ test('a long press moves an entry to another meal through the day-and-meal choos
   await seedSnack(serverDate(3));
   await signInOnDay(page, 3);
   const snack = await mealSection(page, 'Gustare');
-  await expect(snack.locator('ion-item-sliding')).toHaveCount(2);
+  await expect(snack.locator('.nv-swipe-row')).toHaveCount(2);
 
-  await longPress(page, snack.locator('ion-item-sliding').first());
+  await longPress(page, snack.locator('.nv-swipe-row').first());
   await page.getByRole('button', { name: 'Mută la altă masă' }).click();
 
   await expect(page.getByRole('heading', { name: 'Mută alimentul' })).toBeVisible();
@@ -82,8 +82,8 @@ test('a long press moves an entry to another meal through the day-and-meal choos
   await page.getByRole('button', { name: 'Mută', exact: true }).click();
 
   await expect(page.getByText('Alimentul a fost mutat cu succes.')).toBeVisible();
-  await expect((await mealSection(page, 'Cină')).locator('ion-item-sliding')).toHaveCount(1);
-  await expect((await mealSection(page, 'Gustare')).locator('ion-item-sliding')).toHaveCount(1);
+  await expect((await mealSection(page, 'Cină')).locator('.nv-swipe-row')).toHaveCount(1);
+  await expect((await mealSection(page, 'Gustare')).locator('.nv-swipe-row')).toHaveCount(1);
 });
 
 test('a tap on an entry changes its amount in the amount dialog, whose link shows the food, and "Șterge aliment" deletes it', async ({
@@ -93,7 +93,7 @@ test('a tap on an entry changes its amount in the amount dialog, whose link show
   await seedSnack(serverDate(4));
   await signInOnDay(page, 4);
   const snack = await mealSection(page, 'Gustare');
-  const entries = snack.locator('ion-item-sliding');
+  const entries = snack.locator('.nv-swipe-row');
   await expect(entries).toHaveCount(2);
 
   await entries.first().getByText('120 Grame').click();
@@ -123,7 +123,7 @@ test('in selection mode, deleting the picked entries asks first and only a yes d
   await seedSnack(serverDate(5));
   await signInOnDay(page, 5);
   const snack = await mealSection(page, 'Gustare');
-  const entries = snack.locator('ion-item-sliding');
+  const entries = snack.locator('.nv-swipe-row');
   await expect(entries).toHaveCount(2);
 
   await snack.getByRole('button', { name: 'Opțiuni Gustare' }).click();
@@ -160,7 +160,7 @@ test('the footer menu copies a meal from the day before, and says so when that m
   await snack.getByRole('button', { name: 'Opțiuni Gustare' }).click();
   await page.getByRole('button', { name: 'Copiază din ziua precedentă' }).click();
   await expect(page.getByText('Alimentele au fost copiate.')).toBeVisible();
-  await expect(snack.locator('ion-item-sliding')).toHaveCount(2);
+  await expect(snack.locator('.nv-swipe-row')).toHaveCount(2);
 
   const lunch = await mealSection(page, 'Prânz');
   await lunch.getByRole('button', { name: 'Opțiuni Prânz' }).click();

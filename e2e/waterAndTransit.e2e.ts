@@ -92,12 +92,12 @@ test('the demo user logs a glass, changes the water settings and keeps a transit
   await expect(page.getByText('Înregistrarea a fost salvată.')).toBeVisible();
 
   // Notes are text, never markup.
-  const added = transit.locator('ion-item-sliding', { hasText: notes });
+  const added = transit.locator('.nv-swipe-row', { hasText: notes });
   await expect(added).toHaveCount(1);
   await expect(added).toContainText('Foarte constipat');
   await expect(added).toContainText('Cantitate: Puțin');
 
-  await added.locator('ion-item').click();
+  await added.locator('.nv-transit__row').click();
   await expect(page.getByText('Modifică înregistrare')).toBeVisible();
   await expect(amountChips.getByRole('button', { name: 'Puțin' })).toHaveAttribute('aria-pressed', 'true');
   await amountChips.getByRole('button', { name: 'Puțin' }).click();
@@ -111,9 +111,10 @@ test('the demo user logs a glass, changes the water settings and keeps a transit
   // A drag the gesture missed on a busy machine is simply dragged again.
   await expect(async () => {
     await swipeRowOpen(page, added);
-    await expect(added.getByText('Șterge')).toBeVisible({ timeout: 1500 });
+    // The action lies under the row until the row slides away from it.
+    await added.getByRole('button', { name: 'Șterge' }).click({ trial: true, timeout: 1500 });
   }).toPass({ timeout: 20_000 });
-  await added.getByText('Șterge').click();
+  await added.getByRole('button', { name: 'Șterge' }).click();
   await expect(page.getByText('Înregistrarea a fost ștearsă')).toBeVisible();
   await expect(added).toHaveCount(0);
 });

@@ -2,22 +2,32 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { flameOutline, star } from 'ionicons/icons';
 import { afterEach, expect, it } from 'vitest';
-import { Glyph } from './Glyph.tsx';
+import { Glyph, drawingOf } from './Glyph.tsx';
 
 afterEach(cleanup);
 
 it.each([
-  ['an outline icon', flameOutline],
-  ['a filled icon', star],
-])('draws %s as a mask whose SVG styles its own outline classes', (_, icon) => {
+  ['an outline icon', flameOutline, true],
+  ['a filled icon', star, false],
+])('draws %s as its own SVG, outline classes kept', (_, icon, outlined) => {
   const { container } = render(<Glyph icon={icon} />);
-  const mask = (container.firstChild as HTMLElement).style.getPropertyValue('--nv-glyph');
-  // A "#" would end the data address there, and the glyph would draw nothing.
-  expect(mask).not.toContain('#');
-  expect(mask).toMatch(
-    /^url\("data:image\/svg\+xml;utf8,<svg [^>]*><style>.*\.ionicon-fill-none\{fill:none\}/,
-  );
-  expect(mask.endsWith('</svg>")')).toBe(true);
+  const svg = container.querySelector('.nv-glyph > svg')!;
+  expect(svg.getAttribute('viewBox')).toBe('0 0 512 512');
+  expect(svg.querySelector('path')).not.toBeNull();
+  expect(svg.querySelector('.ionicon-fill-none') !== null).toBe(outlined);
+});
+
+it('redraws only when its icon changes, and draws nothing for what is not an SVG', () => {
+  const { container, rerender } = render(<Glyph icon={star} className="nv-a" />);
+  const first = container.querySelector('svg');
+  rerender(<Glyph icon={star} className="nv-b" />);
+  expect(container.querySelector('svg')).toBe(first);
+  rerender(<Glyph icon={flameOutline} className="nv-b" />);
+  expect(container.querySelectorAll('svg')).toHaveLength(1);
+  expect(container.querySelector('svg')).not.toBe(first);
+  expect(drawingOf('data:text/plain;utf8,<b>x</b>')).toBeNull();
+  rerender(<Glyph icon="data:text/plain;utf8,<b>x</b>" />);
+  expect(container.querySelector('.nv-glyph')!.childElementCount).toBe(0);
 });
 
 it('is hidden from screen readers unless it is named', () => {

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import './ui.css';
 
 export interface GlyphProps {
@@ -9,33 +8,54 @@ export interface GlyphProps {
   label?: string;
 }
 
-// The icons' SVG leaves their outlines and stroke widths to the classes IonIcon styles in its shadow tree;
-// drawn as an image, the SVG must carry those rules itself (with no "#", which would end its address).
-const ICON_CLASSES =
-  '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
-const masks = new Map<string, string>();
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 
-function maskOf(icon: string): string {
-  let mask = masks.get(icon);
-  if (mask === undefined) {
-    const tagEnd = icon.indexOf('>', icon.indexOf('<svg'));
-    const svg = tagEnd < 0 ? icon : icon.slice(0, tagEnd + 1) + ICON_CLASSES + icon.slice(tagEnd + 1);
-    mask = `url("${svg.replace(/"/g, "'")}")`;
-    masks.set(icon, mask);
+/** Each icon's SVG, parsed once; copies of it are drawn. */
+const drawings = new Map<string, SVGSVGElement | null>();
+/** The icon each glyph element shows, so that a glyph redraws only when its icon changes. */
+const shown = new WeakMap<Element, string>();
+
+/** The SVG of an icon's data address; none when it is not an SVG. */
+export function drawingOf(icon: string): SVGSVGElement | null {
+  let drawing = drawings.get(icon);
+  if (drawing === undefined) {
+    const comma = icon.indexOf(',');
+    const header = icon.slice(0, comma);
+    const body = icon.slice(comma + 1);
+    const markup = header.endsWith(';base64')
+      ? atob(body)
+      : header.endsWith(';utf8')
+        ? body
+        : decodeURIComponent(body);
+    const root = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
+    drawing =
+      root.namespaceURI === SVG_NAMESPACE && root.localName === 'svg'
+        ? (root as unknown as SVGSVGElement)
+        : null;
+    drawings.set(icon, drawing);
   }
-  return mask;
+  return drawing;
+}
+
+function draw(element: HTMLElement, icon: string): void {
+  if (shown.get(element) === icon) return;
+  shown.set(element, icon);
+  const drawing = drawingOf(icon);
+  element.replaceChildren(...(drawing ? [document.importNode(drawing, true)] : []));
 }
 
 /**
- * An Ionicons icon drawn as a mask in the text colour, sized like `IonIcon` (1em square). Rows repeated many
- * times on a screen use it: each `IonIcon` builds a shadow tree and parses its SVG again.
+ * An Ionicons icon drawn as inline SVG in the text colour, sized like `IonIcon` (1em square). Rows repeated
+ * many times on a screen use it: each `IonIcon` builds a shadow tree and parses its SVG again, and an SVG
+ * given to CSS as an image (a mask) makes the browser build a document of its own for each icon.
  */
 export function Glyph({ icon, className, label }: GlyphProps) {
-  const style = { '--nv-glyph': maskOf(icon) } as CSSProperties;
   return (
     <span
+      ref={(element) => {
+        if (element !== null) draw(element, icon);
+      }}
       className={className ? `nv-glyph ${className}` : 'nv-glyph'}
-      style={style}
       {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
     />
   );

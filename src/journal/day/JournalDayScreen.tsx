@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   add,
   barChartOutline,
@@ -234,6 +225,15 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
   );
 }
 
+/** An icon button of the day's bar. */
+function BarButton({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
+  return (
+    <button type="button" className="nv-journal__bar-button" aria-label={label} onClick={onClick}>
+      <Glyph icon={icon} />
+    </button>
+  );
+}
+
 /** The journal tab: one day at a time, swiped or stepped with the arrows. */
 export function JournalDayScreen(props: JournalDayScreenProps) {
   const { model, profile, settings, pages } = props;
@@ -247,41 +247,37 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
   return (
     <ViewEventHost holder={model}>
       <div className="nv-journal">
-        <IonHeader>
-          <IonToolbar className="nv-journal__bar">
-            <IonButtons slot="start">
-              <IonButton
-                aria-label="Export jurnal"
-                onClick={() => (pages.openExport ? pages.openExport() : pages.openNotBuilt('Export jurnal'))}
-              >
-                <IonIcon slot="icon-only" icon={documentTextOutline} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
-            <div className="nv-journal__title">
-              <button type="button" aria-label="Ziua anterioară" onClick={() => void model.shiftDay(-1)}>
-                <Glyph icon={chevronBack} />
-              </button>
-              <h1 data-testid="day-title">{label}</h1>
-              <button type="button" aria-label="Ziua următoare" onClick={() => void model.shiftDay(1)}>
-                <Glyph icon={chevronForward} />
-              </button>
-            </div>
-            <IonButtons slot="end">
-              <IonButton
-                aria-label="Opțiuni jurnal"
-                onClick={() => props.sections.options.openOptions(Boolean(loaded?.mealPlan))}
-              >
-                <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-              </IonButton>
-              <IonButton
-                aria-label="Listă de cumpărături"
-                onClick={() => pages.openNotBuilt('Listă de cumpărături')}
-              >
-                <IonIcon slot="icon-only" icon={cartOutline} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
+        {/* The bar is drawn of plain elements as Ionic's md toolbar would draw it: the first screen shows it. */}
+        <header className="nv-journal__bar">
+          <div className="nv-journal__bar-start">
+            <BarButton
+              label="Export jurnal"
+              icon={documentTextOutline}
+              onClick={() => (pages.openExport ? pages.openExport() : pages.openNotBuilt('Export jurnal'))}
+            />
+          </div>
+          <div className="nv-journal__title">
+            <button type="button" aria-label="Ziua anterioară" onClick={() => void model.shiftDay(-1)}>
+              <Glyph icon={chevronBack} />
+            </button>
+            <h1 data-testid="day-title">{label}</h1>
+            <button type="button" aria-label="Ziua următoare" onClick={() => void model.shiftDay(1)}>
+              <Glyph icon={chevronForward} />
+            </button>
+          </div>
+          <div className="nv-journal__bar-end">
+            <BarButton
+              label="Opțiuni jurnal"
+              icon={ellipsisVertical}
+              onClick={() => props.sections.options.openOptions(Boolean(loaded?.mealPlan))}
+            />
+            <BarButton
+              label="Listă de cumpărături"
+              icon={cartOutline}
+              onClick={() => pages.openNotBuilt('Listă de cumpărături')}
+            />
+          </div>
+        </header>
         {published === undefined ? null : (
           <IonContent className="nv-journal__content">
             <IonRefresher

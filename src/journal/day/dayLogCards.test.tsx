@@ -89,7 +89,7 @@ describe('the transit card', () => {
     ]);
     expect(container.querySelector('.nv-transit-entry b')).toBeNull();
     expect(screen.queryByText('Nu ai nicio înregistrare adăugată')).toBeNull();
-    fireEvent.click(container.querySelectorAll('ion-item')[1]!);
+    fireEvent.click(container.querySelectorAll('.nv-transit__row')[1]!);
     expect(onEdit).toHaveBeenCalledWith(full);
   });
 });

@@ -1,7 +1,7 @@
 // The day notes card of the journal day: rating, feelings and notes, the way into the notes screen and into
 // the days with notes. Notes are shown as text, whatever they contain.
-import { IonButton, IonIcon } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
+import { FlatButton } from '../../app/ui/FlatButton.tsx';
 import { StarRating } from '../../app/ui/StarRating.tsx';
 import type { JournalDay } from '../journalDay.ts';
 import { FeelingChip } from './FeelingChip.tsx';
@@ -22,9 +22,7 @@ export function DayNotesCard({ day, onEdit, onHistory }: DayNotesCardProps) {
     <section className="nv-day-card nv-notes-card" aria-label="Notițe">
       <div className="nv-notes-card__head">
         <h2 className="nv-day-card__title">Notițe</h2>
-        <IonButton fill="clear" size="small" aria-label="Editează notițele zilei" onClick={onEdit}>
-          <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
-        </IonButton>
+        <FlatButton size="small" icon={createOutline} label="Editează notițele zilei" onClick={onEdit} />
       </div>
       {/* The edit button above is the keyboard's way in; a tap anywhere on the body opens the screen too. */}
       <div className="nv-notes-card__body" onClick={onEdit}>

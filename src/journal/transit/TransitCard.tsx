@@ -1,5 +1,4 @@
 // The day's transit records on the journal: one row each in time order, tapped to edit, swiped to delete.
-import { IonButton, IonIcon, IonItem, IonItemOptions, IonItemSliding, IonLabel, IonList } from '@ionic/react';
 import {
   add,
   documentTextOutline,
@@ -8,7 +7,9 @@ import {
   timeOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { DeleteSwipeAction } from '../../app/ui/DeleteSwipeAction.tsx';
+import { FlatButton } from '../../app/ui/FlatButton.tsx';
+import { Glyph } from '../../app/ui/Glyph.tsx';
+import { SwipeDeleteAction, SwipeRow } from '../../app/ui/SwipeRow.tsx';
 import { isNullOrEmptyText } from '../../app/format/text.ts';
 import { sortedByTime, transitFormOf, transitTimeText, type TransitForm } from './transitForm.ts';
 import type { TransitRecord } from './transitRecord.ts';
@@ -25,34 +26,34 @@ export const EMPTY_TRANSIT_TEXT = 'Nu ai nicio înregistrare adăugată';
 
 function TransitRow({ form }: { form: TransitForm }) {
   return (
-    <IonLabel className="nv-transit-entry">
-      <div className="nv-transit-entry__line nv-transit-entry__time">
-        <IonIcon icon={timeOutline} aria-hidden="true" />
+    <span className="nv-transit-entry">
+      <span className="nv-transit-entry__line nv-transit-entry__time">
+        <Glyph icon={timeOutline} />
         <span>{form.type ? `${transitTimeText(form)} - ${form.type.category}` : transitTimeText(form)}</span>
-      </div>
+      </span>
       {form.amount ? (
-        <div className="nv-transit-entry__line">
-          <IonIcon icon={scaleOutline} aria-hidden="true" />
+        <span className="nv-transit-entry__line">
+          <Glyph icon={scaleOutline} />
           <span>
             Cantitate: <strong>{form.amount.label}</strong>
           </span>
-        </div>
+        </span>
       ) : null}
       {form.duration ? (
-        <div className="nv-transit-entry__line">
-          <IonIcon icon={hourglassOutline} aria-hidden="true" />
+        <span className="nv-transit-entry__line">
+          <Glyph icon={hourglassOutline} />
           <span>
             Durata: <strong>{form.duration.label}</strong>
           </span>
-        </div>
+        </span>
       ) : null}
       {isNullOrEmptyText(form.notes) ? null : (
-        <div className="nv-transit-entry__line nv-transit-entry__notes">
-          <IonIcon icon={documentTextOutline} aria-hidden="true" />
+        <span className="nv-transit-entry__line nv-transit-entry__notes">
+          <Glyph icon={documentTextOutline} />
           <span>{form.notes}</span>
-        </div>
+        </span>
       )}
-    </IonLabel>
+    </span>
   );
 }
 
@@ -68,33 +69,22 @@ export function TransitCard({ records, onAdd, onEdit, onDelete }: TransitCardPro
       </h2>
       {sorted.length === 0 ? <p className="nv-transit__empty">{EMPTY_TRANSIT_TEXT}</p> : null}
       {sorted.length > 0 ? (
-        <IonList className="nv-transit__list">
+        <div role="list" className="nv-transit__list">
           {sorted.map((record) => (
-            <IonItemSliding
+            <SwipeRow
               key={record.id}
-              // A sideways drag on the row is the row's own swipe, not one of the day pager around it.
-              onPointerDown={(event) => event.stopPropagation()}
+              actions={<SwipeDeleteAction icon={trashOutline} onPressed={() => onDelete(record)} />}
             >
-              <IonItem button detail={false} onClick={() => onEdit(record)}>
+              <button type="button" className="nv-transit__row" onClick={() => onEdit(record)}>
                 <TransitRow form={transitFormOf(record)} />
-              </IonItem>
-              <IonItemOptions side="end">
-                <DeleteSwipeAction icon={trashOutline} onPressed={() => onDelete(record)} />
-              </IonItemOptions>
-            </IonItemSliding>
+              </button>
+            </SwipeRow>
           ))}
-        </IonList>
+        </div>
       ) : null}
-      <IonButton
-        fill="clear"
-        expand="full"
-        className="nv-transit__add"
-        aria-label="Adaugă tranzit"
-        onClick={onAdd}
-      >
-        <IonIcon aria-hidden="true" slot="start" icon={add} />
+      <FlatButton full icon={add} label="Adaugă tranzit" className="nv-transit__add" onClick={onAdd}>
         Adaugă
-      </IonButton>
+      </FlatButton>
     </section>
   );
 }

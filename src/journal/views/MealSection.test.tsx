@@ -66,7 +66,7 @@ function show(items: JournalFoodEntry[], planItems: PlannedFoodEntry[] = []) {
 }
 
 const rowTexts = (section: HTMLElement) =>
-  [...section.querySelectorAll('h3, .nv-meal-empty__text')].map((node) => node.textContent);
+  [...section.querySelectorAll('.nv-meal-row__title, .nv-meal-empty__text')].map((node) => node.textContent);
 
 describe('a meal section', () => {
   it('shows unlinked plan items, then the entries with a known idea grouped and an unknown one plain', async () => {

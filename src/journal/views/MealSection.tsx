@@ -1,17 +1,15 @@
 // One meal of the journal day: its header, the plan's items not yet eaten, its entries (those of a meal
 // idea under the idea's header) and its footer, with the swipe, the long-press menu, the footer menu and
 // the selection mode.
+import { IonButton, useIonActionSheet } from '@ionic/react';
 import {
-  IonButton,
-  IonIcon,
-  IonItem,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  useIonActionSheet,
-} from '@ionic/react';
-import { cameraOutline, checkbox, ellipsisVertical, squareOutline, timeOutline } from 'ionicons/icons';
+  cameraOutline,
+  checkbox,
+  ellipsisVertical,
+  squareOutline,
+  timeOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { Fragment, memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
@@ -28,7 +26,10 @@ import {
 } from '../entries/entryScreenActions.ts';
 import type { JournalFoodEntry } from '../journalFoodEntry.ts';
 import type { PlannedFoodEntry } from '../plannedFoodEntry.ts';
-import { DeleteSwipeBackground, EnergyRow, FoodTypeIcon } from './FoodListItemViews.tsx';
+import { EnergyRow, FoodTypeIcon } from './FoodListItemViews.tsx';
+import { Glyph } from '../../app/ui/Glyph.tsx';
+import { SwipeDeleteAction, SwipeRow } from '../../app/ui/SwipeRow.tsx';
+import { FlatButton } from '../../app/ui/FlatButton.tsx';
 import { RenderWhenNear } from '../day/RenderWhenNear.tsx';
 import { MealSelection, selectionTexts } from './mealSectionActions.ts';
 import { composeMealSectionRows, type MealIdeaRef, type MealSectionRow } from './mealSectionRows.ts';
@@ -77,6 +78,8 @@ export interface MealSectionProps {
 }
 
 const LONG_PRESS_MS = 500;
+/** A press that moves this far (in pixels) is a drag or a scroll, not a long press. */
+const PRESS_SLOP = 10;
 
 /** The height of one entry row, kept by the stand-in of rows not drawn yet. */
 export const ENTRY_ROW_HEIGHT = 62;
@@ -104,19 +107,25 @@ function drawnWhenNear(rows: ReactNode[]): ReactNode[] {
 function usePressHandlers(onTap: () => void, onLongPress: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fired = useRef(false);
+  const start = useRef({ x: 0, y: 0 });
   const stop = () => clearTimeout(timer.current);
   useEffect(() => stop, []);
   return {
-    onPointerDown: () => {
+    onPointerDown: (event: { clientX: number; clientY: number }) => {
       fired.current = false;
+      start.current = { x: event.clientX, y: event.clientY };
       stop();
       timer.current = setTimeout(() => {
         fired.current = true;
         onLongPress();
       }, LONG_PRESS_MS);
     },
+    onPointerMove: (event: { clientX: number; clientY: number }) => {
+      if (Math.hypot(event.clientX - start.current.x, event.clientY - start.current.y) >= PRESS_SLOP) stop();
+    },
     onPointerUp: stop,
     onPointerLeave: stop,
+    onPointerCancel: stop,
     onContextMenu: (event: { preventDefault(): void }) => {
       event.preventDefault();
       stop();
@@ -364,49 +373,52 @@ export function MealSection(props: MealSectionProps) {
             ) : null}
           </Fragment>
         );
-      case 'planItem':
-        return (
-          <IonItem
-            key={`plan-${row.planItem.id ?? index}`}
-            className="nv-meal-row nv-meal-row--plan"
-            button={props.onOpenPlanItem !== undefined}
-            detail={false}
-            onClick={() => props.onOpenPlanItem?.(row.planItem)}
-          >
+      case 'planItem': {
+        const content = (
+          <>
             <FoodTypeIcon item={row.planItem} />
-            <IonLabel>
-              <h3>{row.planItem.name}</h3>
-              <p>Din planul tău · {row.planItem.servingDisplay}</p>
-            </IonLabel>
+            <RowTexts title={row.planItem.name} detail={`Din planul tău · ${row.planItem.servingDisplay}`} />
             <EnergyRow text={energyText(row.planItem)} />
-          </IonItem>
+          </>
         );
+        const open = props.onOpenPlanItem;
+        return (
+          <div
+            key={`plan-${row.planItem.id ?? index}`}
+            role="listitem"
+            className="nv-meal-row nv-meal-row--plan"
+          >
+            {open ? (
+              <button type="button" className="nv-meal-row__main" onClick={() => open(row.planItem)}>
+                {content}
+              </button>
+            ) : (
+              <div className="nv-meal-row__main">{content}</div>
+            )}
+          </div>
+        );
+      }
       case 'linkedEntry':
         return entryRow(row.entry, true);
       case 'mealIdeaHeader':
         return (
-          <IonItem
-            key={`idea-${row.mealIdea.id}`}
-            className="nv-meal-row nv-meal-row--idea"
-            button
-            detail={false}
-            onClick={() => props.onOpenMealIdea(row.mealIdea)}
-          >
-            <IonLabel>
-              <h3>{row.mealIdea.name}</h3>
-            </IonLabel>
-            <IonButton
-              fill="clear"
-              slot="end"
-              aria-label={`Opțiuni ${row.mealIdea.name}`}
-              onClick={(event) => {
-                event.stopPropagation();
-                mealIdeaMenu(row.mealIdea);
-              }}
+          <div key={`idea-${row.mealIdea.id}`} role="listitem" className="nv-meal-row nv-meal-row--idea">
+            <button
+              type="button"
+              className="nv-meal-row__main"
+              onClick={() => props.onOpenMealIdea(row.mealIdea)}
             >
-              <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-            </IonButton>
-          </IonItem>
+              <RowTexts title={row.mealIdea.name} />
+            </button>
+            <button
+              type="button"
+              className="nv-meal-row__more"
+              aria-label={`Opțiuni ${row.mealIdea.name}`}
+              onClick={() => mealIdeaMenu(row.mealIdea)}
+            >
+              <Glyph icon={ellipsisVertical} />
+            </button>
+          </div>
         );
       case 'mealIdeaEntry':
       case 'plainEntry':
@@ -431,9 +443,7 @@ export function MealSection(props: MealSectionProps) {
                 </IonButton>
               </div>
             ) : (
-              <IonButton fill="clear" aria-label={`Opțiuni ${meal.name}`} onClick={footerMenu}>
-                <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-              </IonButton>
+              <FlatButton icon={ellipsisVertical} label={`Opțiuni ${meal.name}`} onClick={footerMenu} />
             )}
           </div>
         );
@@ -446,7 +456,11 @@ export function MealSection(props: MealSectionProps) {
     <section className="nv-meal-section" aria-label={meal.name}>
       {rows.filter((row) => row.kind === 'header').map(renderRow)}
       {props.headerExtra}
-      {listed.length > 0 ? <IonList lines="none">{drawnWhenNear(listed.map(renderRow))}</IonList> : null}
+      {listed.length > 0 ? (
+        <div role="list" className="nv-meal-list">
+          {drawnWhenNear(listed.map(renderRow))}
+        </div>
+      ) : null}
       {rows.filter((row) => row.kind === 'footer').map(renderRow)}
     </section>
   );
@@ -457,10 +471,10 @@ function EmptyMeal({ onSuggestMeal }: { onSuggestMeal: () => void }) {
   return (
     <div className="nv-meal-empty">
       <p className="nv-meal-empty__text">{mealSectionTexts.empty}</p>
-      <IonButton fill="outline" size="small" className="nv-meal-empty__suggest" onClick={onSuggestMeal}>
+      <FlatButton fill="outline" size="small" className="nv-meal-empty__suggest" onClick={onSuggestMeal}>
         <img src={packagedImage('assets/images/suggest_a_meal.png')} alt="" aria-hidden="true" />
         {mealSectionTexts.suggestMeal}
-      </IonButton>
+      </FlatButton>
     </div>
   );
 }
@@ -480,12 +494,8 @@ function MealHeader({
     <div className="nv-meal-header">
       <h2 className="nv-meal-header__name">{meal.name}</h2>
       <span className="nv-meal-header__energy">{energyText({ energy })}</span>
-      <IonButton fill="clear" aria-label={`Adaugă poză ${meal.name}`} onClick={onPhoto}>
-        <IonIcon icon={cameraOutline} aria-hidden="true" />
-      </IonButton>
-      <IonButton fill="clear" aria-label={mealSectionTexts.timeAndNotes} onClick={onTimeAndNotes}>
-        <IonIcon icon={timeOutline} aria-hidden="true" />
-      </IonButton>
+      <FlatButton icon={cameraOutline} label={`Adaugă poză ${meal.name}`} onClick={onPhoto} />
+      <FlatButton icon={timeOutline} label={mealSectionTexts.timeAndNotes} onClick={onTimeAndNotes} />
     </div>
   );
 }
@@ -515,37 +525,48 @@ const EntryRow = memo(function EntryRow({
     () => handlers.longPress(entry),
   );
   return (
-    <IonItemSliding
+    <SwipeRow
       className="nv-meal-row nv-meal-row--entry"
       disabled={selecting}
-      // A sideways drag that starts on the row is the row's own swipe, not one of a pager around it.
-      onPointerDown={(event) => event.stopPropagation()}
+      actions={<SwipeDeleteAction icon={trashOutline} onPressed={() => handlers.remove(entry)} />}
     >
       {/* While selecting, the row's button is pressed or not; the box beside the name only shows it, since a
           control inside the button would be out of reach of screen readers. */}
-      <IonItem button detail={false} aria-pressed={selecting ? selected : undefined} {...press}>
+      <button
+        type="button"
+        className="nv-meal-row__main"
+        aria-pressed={selecting ? selected : undefined}
+        {...press}
+      >
         {selecting ? (
-          <IonIcon
-            slot="start"
+          <Glyph
             className={selected ? 'nv-meal-row__check nv-meal-row__check--on' : 'nv-meal-row__check'}
             icon={selected ? checkbox : squareOutline}
-            aria-hidden="true"
           />
         ) : (
           <FoodTypeIcon item={entry} />
         )}
-        <IonLabel>
-          <h3>{entry.name}</h3>
-          <p>
-            {entry.servingDisplay}
-            {fromPlan ? <span className="nv-meal-row__plan-mark">Din plan</span> : null}
-          </p>
-        </IonLabel>
+        <RowTexts
+          title={entry.name}
+          detail={
+            <>
+              {entry.servingDisplay}
+              {fromPlan ? <span className="nv-meal-row__plan-mark">Din plan</span> : null}
+            </>
+          }
+        />
         <EnergyRow text={energyText(entry)} />
-      </IonItem>
-      <IonItemOptions side="end" className="nv-meal-row__options">
-        <DeleteSwipeBackground onPressed={() => handlers.remove(entry)} />
-      </IonItemOptions>
-    </IonItemSliding>
+      </button>
+    </SwipeRow>
   );
 });
+
+/** A row's name, and the line under it when there is one. */
+function RowTexts({ title, detail }: { title: string; detail?: ReactNode }) {
+  return (
+    <span className="nv-meal-row__texts">
+      <span className="nv-meal-row__title">{title}</span>
+      {detail === undefined ? null : <span className="nv-meal-row__detail">{detail}</span>}
+    </span>
+  );
+}
