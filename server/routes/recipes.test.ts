@@ -153,3 +153,24 @@ describe('recipe saves', () => {
     expect((await post('recipe', { id: 'x' })).status).toBe(400);
   });
 });
+
+describe('the demo recipe', () => {
+  it('is published with its ingredients, times, instructions and address segment', async () => {
+    const row = backend.db
+      .prepare('SELECT id FROM food WHERE account_id IS NULL AND food_type = 1 AND name = ?')
+      .get('Pui cu legume la cuptor') as { id: number };
+    const recipe = (await post('recipe', { id: row.id })).json;
+    expect(recipe).toMatchObject({
+      isGlobal: true,
+      numberOfServings: 4,
+      preparationTimeInMinutes: 15,
+      urlSegment: 'pui-cu-legume-la-cuptor',
+    });
+    expect((recipe.recipeItems as Json[]).map((item) => item.name)).toEqual([
+      'Piept de pui',
+      'Morcov',
+      'Ardei gras roșu',
+      'Broccoli',
+    ]);
+  });
+});

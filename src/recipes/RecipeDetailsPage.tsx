@@ -1,7 +1,7 @@
 // One recipe: its photo and name, servings and times, video, instructions, ingredients, the nutrition of
 // one serving, the duplicate card, the error report and the add to the journal. The screen keeps the
 // display on while it is open, since the user cooks from it.
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
 import {
   createOutline,
   peopleOutline,
@@ -9,13 +9,13 @@ import {
   timeOutline,
   flameOutline,
   chatboxEllipsesOutline,
+  close as closeIcon,
 } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import type { VoidResult } from '../api/operationResult.ts';
 import { formatNumber } from '../app/format/numbers.ts';
 import { NotBuiltPage } from '../app/home/NotBuiltPage.tsx';
 import { useCloseScreen, useNavigation } from '../app/navigation/Navigation.tsx';
-import { BackTitleBar } from '../app/ui/BackTitleBar.tsx';
 import { HtmlTextView } from '../app/ui/HtmlTextView.tsx';
 import { useObservable } from '../app/useObservable.ts';
 import { useViewFeedback } from '../app/viewEvents/ViewFeedback.tsx';
@@ -287,6 +287,7 @@ function RecipeDetailsBody({
 export function RecipeDetailsPage(props: RecipeDetailsPageProps) {
   const { state, services } = props;
   const feedback = useViewFeedback();
+  const closeScreen = useCloseScreen();
   useScreenWakeLock(services.wakeLock);
   const recipe = useObservable(state.recipe$, state.recipe);
   const favoriteActions = useMemo(
@@ -316,7 +317,16 @@ export function RecipeDetailsPage(props: RecipeDetailsPageProps) {
     );
   return (
     <ViewEventHost holder={state}>
-      <BackTitleBar title={recipe ? recipeDetailsName(recipe) : recipeDetailsTexts.kind} actions={actions} />
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Închide" onClick={() => closeScreen()}>
+              <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}
+        </IonToolbar>
+      </IonHeader>
       <IonContent>
         {recipe ? (
           <RecipeDetailsBody {...props} recipe={recipe} />

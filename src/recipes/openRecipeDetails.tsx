@@ -20,9 +20,10 @@ export async function openRecipeDetails(
   const state = new RecipeDetailsState(new RecipeLoadRequests(api), recipeId, options);
   void state.loadRecipeDetails();
   try {
-    await navigation.openPage(
+    // Over the list it was opened from, as the other details are.
+    await navigation.showBottomSheetPanel(
       <RecipeDetailsPage state={state} services={services} onDuplicated={onDuplicated} />,
-      { name: 'RecipeDetailsPage' },
+      { heightFactor: 0.95 },
     );
   } finally {
     state.dispose();

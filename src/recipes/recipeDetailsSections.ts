@@ -1,7 +1,7 @@
 // What the recipe details show of a recipe: its name without mentions, its instructions as HTML, the share
 // text, which sections appear, and the copy a duplicate starts from.
 import { readJson } from '../api/jsonSchema.ts';
-import type { Recipe} from './recipe.ts';
+import type { Recipe } from './recipe.ts';
 import { RecipeJson, recipeToJson } from './recipe.ts';
 import { recipeServingTotals } from './recipeNutrition.ts';
 
