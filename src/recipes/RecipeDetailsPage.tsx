@@ -231,7 +231,7 @@ function RecipeDetailsBody({
       ) : null}
       {shown.ingredients ? (
         <SectionCard title={recipeDetailsTexts.ingredients}>
-          <ul className="nv-saved-meal__included">
+          <ul className="nv-recipe-details__ingredients">
             {recipe.recipeItems.map((item) => (
               <li key={item.id}>{`• ${item.servingDisplay} - ${item.name}`}</li>
             ))}
@@ -331,7 +331,7 @@ export function RecipeDetailsPage(props: RecipeDetailsPageProps) {
         {recipe ? (
           <RecipeDetailsBody {...props} recipe={recipe} />
         ) : (
-          <div className="nv-saved-meal__loading">
+          <div className="nv-recipe-details__loading">
             <IonSpinner aria-label="Se încarcă" />
           </div>
         )}
