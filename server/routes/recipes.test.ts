@@ -173,4 +173,21 @@ describe('the demo recipe', () => {
       'Broccoli',
     ]);
   });
+
+  it('goes to the journal at serving 1 as one portion', async () => {
+    const row = backend.db
+      .prepare('SELECT id FROM food WHERE account_id IS NULL AND food_type = 1 AND name = ?')
+      .get('Pui cu legume la cuptor') as { id: number };
+    const added = await post('journal/addfooditemtojournalondate', {
+      journalDate: '03-10-2027',
+      amount: 1,
+      foodId: row.id,
+      foodType: 1,
+      meal: 1,
+      servingId: 1,
+    });
+    expect(added.status).toBe(200);
+    const entries = (added.json.items as Json[]).filter((item) => item.foodId === row.id);
+    expect(entries.at(-1)).toMatchObject({ servingDisplay: '1 Portie', servingId: 1 });
+  });
 });
