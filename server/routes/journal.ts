@@ -222,6 +222,13 @@ export function checkEntryAmounts(grams: number, nutrients: readonly unknown[]):
   }
 }
 
+/** Serving 1 of a recipe is one portion, as the recipe details add it: its portion serving's grams. */
+function recipePortion(foodType: number, data: FoodData, servingId: number) {
+  if (foodType !== RECIPE || servingId !== 1) return undefined;
+  const portion = data.servings.find((serving) => serving.name !== 'Grame' && serving.name !== 'Mililitri');
+  return { name: 'Portie', amount: portion?.amount ?? 100 };
+}
+
 /**
  * The journal item of a food, recipe or saved meal at a serving and amount, its nutrients scaled from those
  * per 100 g. A saved meal stores its totals per portion, which counts as 100 g.
@@ -242,7 +249,8 @@ export function journalItemOf(db: Db, accountId: number, choice: ItemChoice, mea
       ? row.foodType === MEAL
         ? { name: 'Portie', amount: 100 }
         : { name: 'Grame', amount: 1 }
-      : undefined);
+      : undefined) ??
+    recipePortion(row.foodType, data, choice.servingId);
   if (!serving) throw new HttpError(400, 'Porția aleasă nu există pentru acest aliment.');
   const grams = serving.amount * choice.amount;
   const scale = (per100: number) => round2((per100 * grams) / 100);

@@ -153,3 +153,41 @@ describe('recipe saves', () => {
     expect((await post('recipe', { id: 'x' })).status).toBe(400);
   });
 });
+
+describe('the demo recipe', () => {
+  it('is published with its ingredients, times, instructions and address segment', async () => {
+    const row = backend.db
+      .prepare('SELECT id FROM food WHERE account_id IS NULL AND food_type = 1 AND name = ?')
+      .get('Pui cu legume la cuptor') as { id: number };
+    const recipe = (await post('recipe', { id: row.id })).json;
+    expect(recipe).toMatchObject({
+      isGlobal: true,
+      numberOfServings: 4,
+      preparationTimeInMinutes: 15,
+      urlSegment: 'pui-cu-legume-la-cuptor',
+    });
+    expect((recipe.recipeItems as Json[]).map((item) => item.name)).toEqual([
+      'Piept de pui',
+      'Morcov',
+      'Ardei gras roșu',
+      'Broccoli',
+    ]);
+  });
+
+  it('goes to the journal at serving 1 as one portion', async () => {
+    const row = backend.db
+      .prepare('SELECT id FROM food WHERE account_id IS NULL AND food_type = 1 AND name = ?')
+      .get('Pui cu legume la cuptor') as { id: number };
+    const added = await post('journal/addfooditemtojournalondate', {
+      journalDate: '03-10-2027',
+      amount: 1,
+      foodId: row.id,
+      foodType: 1,
+      meal: 1,
+      servingId: 1,
+    });
+    expect(added.status).toBe(200);
+    const entries = (added.json.items as Json[]).filter((item) => item.foodId === row.id);
+    expect(entries.at(-1)).toMatchObject({ servingDisplay: '1 Portie', servingId: 1 });
+  });
+});

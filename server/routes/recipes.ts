@@ -39,6 +39,8 @@ interface RecipeData extends FoodData {
     instructions: string | null;
     youtubeVideoUrl: string | null;
     items: JsonObject[];
+    /** The recipe's part of its public page address, once published. */
+    urlSegment?: string | null;
   };
 }
 
@@ -224,7 +226,7 @@ function recipeJson(row: FoodRow, accountId: number): JsonObject {
     canBeEdited: row.accountId === accountId,
     isGlobal: row.accountId === null,
     isPendingApproval: row.isPendingApproval === 1,
-    urlSegment: null,
+    urlSegment: recipe?.urlSegment ?? null,
     youtubeVideoUrl: recipe?.youtubeVideoUrl ?? null,
     recipeItems: recipe?.items ?? [],
     servings: data.servings,
@@ -337,9 +339,55 @@ const routes: Route[] = [
   { method: 'GET', path: '/api/velaserv/images/recipe/:imageName', isPublic: true, handler: storedImage },
 ];
 
+/** A published demo recipe with its ingredients (seeded foods, grams), so that its details have content. */
+const DEMO_RECIPE = {
+  name: 'Pui cu legume la cuptor',
+  urlSegment: 'pui-cu-legume-la-cuptor',
+  numberOfServings: 4,
+  preparationTimeInMinutes: 15,
+  cookingTimeInMinutes: 45,
+  instructions:
+    'Se taie pieptul de pui cuburi și legumele felii.\nSe așază totul în tavă, se stropește cu ulei și se coace 45 de minute la 200 de grade.',
+  items: [
+    ['Piept de pui', 500],
+    ['Morcov', 200],
+    ['Ardei gras roșu', 160],
+    ['Broccoli', 200],
+  ] as const,
+};
+
+function seedDemoRecipe(db: Db): void {
+  const row = db
+    .prepare(`SELECT ${selectColumns} FROM food WHERE account_id IS NULL AND food_type = ? AND name = ?`)
+    .get(RECIPE, DEMO_RECIPE.name) as FoodRow | undefined;
+  if (!row) return;
+  const data = JSON.parse(row.data) as RecipeData;
+  if (data.recipe) return;
+  const find = db.prepare('SELECT id FROM food WHERE account_id IS NULL AND food_type = ? AND name = ?');
+  const items = DEMO_RECIPE.items.flatMap(([name, grams]) => {
+    const food = find.get(FOOD, name) as { id: number } | undefined;
+    if (!food) return [];
+    const entry = { id: randomUUID(), itemId: food.id, itemType: FOOD, servingId: 0, servingAmount: grams };
+    return [ingredientOf(db, 0, entry)];
+  });
+  data.recipe = {
+    numberOfServings: DEMO_RECIPE.numberOfServings,
+    cookingTimeInMinutes: DEMO_RECIPE.cookingTimeInMinutes,
+    preparationTimeInMinutes: DEMO_RECIPE.preparationTimeInMinutes,
+    cookedQuantity: null,
+    instructions: DEMO_RECIPE.instructions,
+    youtubeVideoUrl: null,
+    items,
+    urlSegment: DEMO_RECIPE.urlSegment,
+  };
+  db.prepare('UPDATE food SET data = ? WHERE id = ?').run(JSON.stringify(data), row.id);
+}
+
 export const recipeRoutes: RouteModule = {
-  // The photos share the table of the other stored images.
-  setUp: (db) =>
-    db.exec('CREATE TABLE IF NOT EXISTS stored_image (path TEXT PRIMARY KEY, bytes BLOB NOT NULL)'),
+  setUp: (db) => {
+    // The photos share the table of the other stored images.
+    db.exec('CREATE TABLE IF NOT EXISTS stored_image (path TEXT PRIMARY KEY, bytes BLOB NOT NULL)');
+    seedDemoRecipe(db);
+  },
   routes,
 };

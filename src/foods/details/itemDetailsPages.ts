@@ -1,5 +1,5 @@
-// The details pages the amount dialog's link opens. Foods and saved meals have theirs so far: recipes and
-// meal ideas join here with their screens, and until then their items show no link.
+// The details pages the amount dialog's link and the lists open, by the item's kind. Meal ideas join here
+// with their screen; until then their items show no link.
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
@@ -19,6 +19,19 @@ export function itemDetailsPages(
         void Promise.all([import('./openFoodDetails.tsx'), import('./foodDetailsWiring.ts')]).then(
           ([{ openFoodDetails }, { foodDetailsServicesOf }]) =>
             openFoodDetails(navigation, foodDetailsServicesOf(registry, process, { presetMealId }), item.id),
+        ),
+      recipe: (item) =>
+        void Promise.all([
+          import('../../recipes/openRecipeDetails.tsx'),
+          import('../../recipes/recipeDetailsWiring.ts'),
+        ]).then(([{ openRecipeDetails }, { recipeDetailsServicesOf }]) =>
+          openRecipeDetails(
+            navigation,
+            process.api,
+            recipeDetailsServicesOf(navigation, registry, process, { presetMealId }),
+            item.id,
+            { allowEdit: false, allowAddToJournal: true },
+          ),
         ),
       meal: (item) =>
         void Promise.all([

@@ -15,7 +15,7 @@ document.dir = 'ltr';
 /** The page over a backend that has none of the user's items. */
 async function shownWithNoItems() {
   const callApi = vi.fn(async () => ({ items: [], totalCount: 0 }));
-  const model = new PersonalFoodsViewModel({ callApi });
+  const model = new PersonalFoodsViewModel({ callApi, sendApiRequest: vi.fn() });
   render(
     <ViewFeedbackProvider>
       <NavigationRoot

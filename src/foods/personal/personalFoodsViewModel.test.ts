@@ -27,6 +27,10 @@ function scriptedApi(total: number, pageOf: (page: number, size: number) => Food
       calls.push(call);
       return address.endsWith('SearchFoodAdvanced') ? searchReply(call) : undefined;
     }),
+    sendApiRequest: vi.fn(async (text: string, address: string) => {
+      calls.push({ body: text as unknown as Record<string, unknown>, address });
+      return undefined;
+    }),
   };
   const searches = () => calls.filter((call) => call.address.endsWith('SearchFoodAdvanced'));
   return {
@@ -109,7 +113,8 @@ describe('PersonalFoodsViewModel deleting', () => {
   it.each([
     [FoodType.food, '/food/delete_food', { foodId: 4 }, 'alimentul', 'Alimentul a fost șters'],
     [FoodType.recipe, '/recipe/deleterecipe', { recipeId: 4 }, 'rețeta', 'Rețeta a fost ștearsă'],
-    [FoodType.meal, '/usermeal/delete/4', {}, 'masa', 'Masa a fost ștearsă'],
+    // The saved meal's deletion has no body at all.
+    [FoodType.meal, '/usermeal/delete/4', '', 'masa', 'Masa a fost ștearsă'],
   ])('a %s goes to %s with %j', async (type, address, body, noun, done) => {
     const backend = scriptedApi(1, () => [item(4, type)]);
     const model = new PersonalFoodsViewModel(backend.api);

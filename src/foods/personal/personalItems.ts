@@ -1,6 +1,7 @@
 // The user's own foods, recipes and saved meals: their page request, deletion and the texts of both.
-import { backendUrl } from '../../api/addresses.ts';
+import { backendUrl, pathId } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
+import { resultOf, type VoidResult } from '../../api/operationResult.ts';
 import { FoodType } from '../foodEnums.ts';
 import { foodSearchCriteria, searchFoodsByCriteria } from '../foodSearchCriteria.ts';
 import type { FoodItem } from '../foodRecords.ts';
@@ -9,7 +10,7 @@ import { deleteUserFood } from '../form/userFoodService.ts';
 
 export const PERSONAL_PAGE_SIZE = 10;
 
-export type PersonalItemsApi = Pick<ApiClient, 'callApi'>;
+export type PersonalItemsApi = Pick<ApiClient, 'callApi' | 'sendApiRequest'>;
 
 export interface PersonalPageRequest {
   text: string;
@@ -47,11 +48,17 @@ export async function deletePersonalItem(api: PersonalItemsApi, item: FoodItem):
       await api.callApi({ recipeId: item.id }, backendUrl('recipe', 'deleterecipe'));
       return;
     case FoodType.meal:
-      await api.callApi({}, backendUrl('usermeal', `delete/${item.id}`));
+      // The meal's id is in the address; the backend takes no body here.
+      await api.sendApiRequest('', backendUrl('usermeal', `delete/${pathId(item.id)}`));
       return;
     default:
       throw new Error(`Elementele de tipul „${item.foodType.name}” nu pot fi șterse.`);
   }
+}
+
+/** The deletion of an own food, recipe or saved meal, as a result; never throws. */
+export function deleteFoodItem(api: PersonalItemsApi, item: FoodItem): Promise<VoidResult> {
+  return resultOf(() => deletePersonalItem(api, item));
 }
 
 export const DELETE_ERROR_TITLE = 'Eroare ștergere';

@@ -22,6 +22,8 @@ export interface AddToJournalDialogOptions {
   initialDay?: Date;
   /** What the sheet says once the action succeeded, when not the add of one meal. */
   successText?: string;
+  /** The failure dialog's title, when not the add of one meal. */
+  failureTitle?: string;
 }
 
 /** The configuration of the dialog: a failure shows its reason under the failure text. */
@@ -34,7 +36,7 @@ export function addToJournalDialogConfig(
     title: addToJournalDialogTexts.title,
     confirmLabel: addToJournalDialogTexts.button,
     action: options.action,
-    errorTitle: addToJournalDialogTexts.failure,
+    errorTitle: options.failureTitle ?? addToJournalDialogTexts.failure,
     successText: options.successText ?? addToJournalDialogTexts.success,
     initialDay: options.initialDay ?? todayDate(),
     initialMeal,
