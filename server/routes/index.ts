@@ -14,6 +14,7 @@ import { mobileVersionRoutes } from './mobileVersion.ts';
 import { personalItemRoutes } from './personalItems.ts';
 import { profileRoutes } from './profile.ts';
 import { profileEditRoutes } from './profileEdits.ts';
+import { progressPhotoRoutes } from './progressPhotos.ts';
 import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
 import { specialistRoutes } from './specialists.ts';
@@ -56,4 +57,5 @@ export const routeModules: RouteModule[] = [
   mobileVersionRoutes,
   // The demo plan is made of seeded foods.
   specialistRoutes,
+  progressPhotoRoutes,
 ];

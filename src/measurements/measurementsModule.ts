@@ -3,6 +3,7 @@ import type { FeatureModule } from '../app/featureModule.ts';
 import { MeasurementRepository } from '../store/repositories/measurementRepository.ts';
 import { MeasurementDefinitionsRepository } from './measurementDefinitionsRepository.ts';
 import { MeasurementsOverviewService } from './measurementsOverviewService.ts';
+import { ProgressPhotoRepository } from './progressPhotos/progressPhotoRepository.ts';
 
 /** Backend call that saves measurements. */
 export interface MeasurementApi {}
@@ -11,7 +12,7 @@ export interface MeasurementApi {}
 export interface MeasurementService {}
 
 /** Backend calls of progress photos. */
-export interface ProgressPhotoApi {}
+export type ProgressPhotoApi = ProgressPhotoRepository;
 
 export interface MeasurementsServices {
   MeasurementApi: MeasurementApi;
@@ -24,6 +25,7 @@ export interface MeasurementsServices {
 export const measurementsModule: FeatureModule<MeasurementsServices> = {
   name: 'measurements',
   services: ({ registry, process, storeOf }) => ({
+    ProgressPhotoApi: () => new ProgressPhotoRepository(process.api),
     MeasurementRepository: () => new MeasurementRepository(storeOf),
     MeasurementsOverviewService: () =>
       new MeasurementsOverviewService(
