@@ -34,7 +34,7 @@ describe('image picker', () => {
     ],
     [
       [4000, 1000],
-      [4000, 1000],
+      [3200, 800],
     ],
   ])('draws %j at %j for a maximum height of 800', ([width, height], expected) => {
     expect(scaledSize(width!, height!, undefined, 800)).toEqual({ width: expected[0], height: expected[1] });
