@@ -1,5 +1,5 @@
 // Two days side by side, angle by angle: the later day in the first column.
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
@@ -80,11 +80,17 @@ export function ProgressPhotoComparePage({
   return (
     <>
       <BackTitleBar title="Compară" />
-      <IonContent className="nv-progress-compare">
+      {/* Focusable, so that the page scrolls from the keyboard too: it holds no control of its own. */}
+      <div
+        className="nv-progress-scroll nv-progress-compare"
+        tabIndex={0}
+        role="region"
+        aria-label="Comparația zilelor"
+      >
         {ProgressPhotoType.values.map((angle) => (
           <ProgressPhotoCompareRow key={angle.name} days={[later, earlier]} angle={angle} size={size} />
         ))}
-      </IonContent>
+      </div>
     </>
   );
 }

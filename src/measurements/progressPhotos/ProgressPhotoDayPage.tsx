@@ -88,12 +88,24 @@ export function ProgressPhotoDayPage({
       dot.classList.toggle('nv-progress-dots__dot--on', at === index);
     });
   };
+  // The page's width is known only once it is laid out after its opening, so the start slot is scrolled
+  // to on the first size the track gets.
   useLayoutEffect(() => {
     const element = track.current;
     if (!element) return;
-    element.scrollLeft = firstAngle.index * element.clientWidth;
-    carousel.pageChanged(firstAngle.index);
     markDot(firstAngle.index);
+    carousel.pageChanged(firstAngle.index);
+    const showFirst = () => {
+      if (element.clientWidth === 0) return false;
+      element.scrollTo({ left: firstAngle.index * element.clientWidth, behavior: 'instant' });
+      return true;
+    };
+    if (showFirst()) return;
+    const observer = new ResizeObserver(() => {
+      if (showFirst()) observer.disconnect();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [carousel, firstAngle]);
 
   const onScroll = () => {

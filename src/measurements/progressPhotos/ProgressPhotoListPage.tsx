@@ -227,14 +227,15 @@ export function ProgressPhotoListPage({
         <div className="nv-progress-list__end" aria-hidden="true" />
         {!list.loaded ? null : list.compareMode ? (
           compared ? (
-            <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            // Keyed: the button copies its label inside once, so each label needs a button of its own.
+            <IonFab key="compare" slot="fixed" vertical="bottom" horizontal="end">
               <IonFabButton aria-label="Compară" onClick={() => actions.openComparison(...compared)}>
                 <IonIcon icon={gitCompareOutline} aria-hidden="true" />
               </IonFabButton>
             </IonFab>
           ) : null
         ) : (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFab key="add" slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton aria-label="Adaugă poze pentru o zi" onClick={() => actions.startNewDay(list)}>
               <IonIcon icon={add} aria-hidden="true" />
             </IonFabButton>

@@ -1,5 +1,4 @@
 // "Sfaturi Poze Progres": how to take photos that show the progress.
-import { IonContent } from '@ionic/react';
 import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
 import './progressPhotos.css';
 
@@ -45,7 +44,7 @@ export function ProgressPhotoTipsSheet() {
   return (
     <>
       <CloseTitleBar title="Sfaturi Poze Progres" closeAt="end" />
-      <IonContent>
+      <div className="nv-progress-scroll" tabIndex={0} role="region" aria-label="Sfaturi">
         <div className="nv-progress-tips">
           {PROGRESS_PHOTO_TIPS.map(([kind, text]) =>
             kind === 'heading' ? (
@@ -59,7 +58,7 @@ export function ProgressPhotoTipsSheet() {
             ),
           )}
         </div>
-      </IonContent>
+      </div>
     </>
   );
 }
