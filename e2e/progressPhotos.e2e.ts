@@ -59,6 +59,12 @@ test('the demo user pages the photo days, adds, views and deletes a photo, compa
   await expect(cards).toHaveCount(24);
   await expect(page.getByText('Încarcă mai multe zile')).toHaveCount(0);
 
+  // A thumbnail opens its day at its own angle.
+  await cards.nth(0).getByRole('button', { name: /^Spate,/ }).click();
+  await expect(page.getByRole('region', { name: 'Spate' })).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByRole('region', { name: 'Față' })).not.toBeInViewport();
+  await page.getByRole('button', { name: 'Înapoi' }).last().click();
+
   // A new day for today: it shows nowhere until its first photo is saved.
   await page.getByRole('button', { name: 'Adaugă poze pentru o zi' }).click();
   await expect(page.getByText('DATA POZE PROGRES')).toBeVisible();
