@@ -60,7 +60,10 @@ test('the demo user pages the photo days, adds, views and deletes a photo, compa
   await expect(page.getByText('Încarcă mai multe zile')).toHaveCount(0);
 
   // A thumbnail opens its day at its own angle.
-  await cards.nth(0).getByRole('button', { name: /^Spate,/ }).click();
+  await cards
+    .nth(0)
+    .getByRole('button', { name: /^Spate,/ })
+    .click();
   await expect(page.getByRole('region', { name: 'Spate' })).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByRole('region', { name: 'Față' })).not.toBeInViewport();
   await page.getByRole('button', { name: 'Înapoi' }).last().click();
