@@ -3,7 +3,8 @@ import { ApiClient } from '../../api/apiClient.ts';
 import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
 import { fixtureJpeg } from '../../platform/imagePicker.ts';
 import { ProgressPhotoType } from '../measurementEnums.ts';
-import { photoOfAngle } from './progressPhotoRecords.ts';
+import { readJson } from '../../api/jsonSchema.ts';
+import { ProgressPhotoDayJson, photoOfAngle, progressPhotoDayJson } from './progressPhotoRecords.ts';
 import { ProgressPhotoRepository } from './progressPhotoRepository.ts';
 
 /** A client whose backend answers every request with one reply, keeping what it was sent. */
@@ -65,6 +66,14 @@ describe('reading progress photo replies', () => {
     const result = await answering(200, reply).repository.loadDays(10, 0);
     expect(result.ok).toBe(false);
     expect(result.error).toContain(text);
+  });
+
+  it('writes a day back under the same keys, so that it reads again as the same day', () => {
+    const read = readJson(ProgressPhotoDayJson, day([{ url: '/a.jpeg', type: 2 }]));
+    if (!read.ok) throw new Error(read.error);
+    expect(readJson(ProgressPhotoDayJson, progressPhotoDayJson(read.value))).toEqual(read);
+    const empty = readJson(ProgressPhotoDayJson, { id: null, date: null, photos: null });
+    expect(empty.ok && progressPhotoDayJson(empty.value)).toEqual({ id: null, date: null, photos: null });
   });
 });
 

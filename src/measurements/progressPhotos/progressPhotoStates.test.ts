@@ -6,7 +6,7 @@ import { ProgressPhotoDayState, type ProgressPhotoStore } from './progressPhotoD
 import { ProgressPhotoListState } from './progressPhotoListState.ts';
 import { hasMorePages, newDayView, pageRequest, type ProgressPhotoDayView } from './progressPhotoRecords.ts';
 import type { ProgressPhotoPage } from './progressPhotoRepository.ts';
-import { compareImageSize, deleteQuestion } from './progressPhotoTexts.ts';
+import { compareImageSize, dayCaption, deleteQuestion } from './progressPhotoTexts.ts';
 
 const dayOf = (id: number, date = new Date(2024, 0, id)): ProgressPhotoDayView => ({
   id,
@@ -223,6 +223,15 @@ describe('texts and sizes of the photo pages', () => {
     expect(deleteQuestion(ProgressPhotoType.Side, new Date(2024, 4, 3))).toBe(
       'Ești sigur că vrei să ștergi poza Lateral din data 3 mai 2024? Acțiunea este ireversibilă!',
     );
+  });
+
+  it.each([
+    [new Date(2026, 11, 31), 'Azi'],
+    [new Date(2026, 11, 30), '30 dec, 26'],
+    [new Date(2026, 11, 31, 12), '31 dec, 26'],
+    [new Date(2024, 0, 5), '5 ian, 24'],
+  ])('titles the day of %s "%s" on the 31st of December 2026', (date, caption) => {
+    expect(dayCaption(date, new Date(2026, 11, 31, 18, 30))).toBe(caption);
   });
 
   it.each([
