@@ -142,7 +142,7 @@ export function ProgressPhotoDayPage({
                 angle={angle}
                 state={state}
                 callbacks={{
-                  onAdd: () => actions.addPhoto(state, angle),
+                  onAdd: () => void actions.addPhoto(state, angle),
                   onDelete: () => void confirmDelete(angle),
                   onView: (url) => actions.viewPhoto(angle, url),
                 }}

@@ -112,15 +112,19 @@ export function progressPhotoActionsOf(
           name: 'Compară',
         }),
       ),
-    addPhoto: (state, angle) =>
-      logged(
-        'A progress photo',
-        showPhotoSourceDialog(navigation, {
+    addPhoto: (state, angle) => {
+      const flow = (async () => {
+        let chosen: ImageSource | undefined;
+        await showPhotoSourceDialog(navigation, {
           message: `Adaugă poză ${angleLabel(angle)}`,
-          onTakePhoto: () => logged('A progress photo', takePhoto(state, angle, 'camera')),
-          onChooseFromGallery: () => logged('A progress photo', takePhoto(state, angle, 'gallery')),
-        }),
-      ),
+          onTakePhoto: () => (chosen = 'camera'),
+          onChooseFromGallery: () => (chosen = 'gallery'),
+        });
+        if (chosen) await takePhoto(state, angle, chosen);
+      })();
+      logged('A progress photo', flow);
+      return flow.catch(() => {});
+    },
     viewPhoto: (angle, url) =>
       logged(
         'The progress photo viewer',

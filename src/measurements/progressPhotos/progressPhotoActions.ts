@@ -10,7 +10,7 @@ export interface ProgressPhotoActions {
   startNewDay(list: ProgressPhotoListState): void;
   openDay(list: ProgressPhotoListState, day: ProgressPhotoDayView, angle: ProgressPhotoType): void;
   openComparison(later: ProgressPhotoDayView, earlier: ProgressPhotoDayView): void;
-  /** Source sheet, picker and crop; the cropped photo is saved for the day. */
-  addPhoto(day: ProgressPhotoDayState, angle: ProgressPhotoType): void;
+  /** Source sheet, picker and crop; the cropped photo is saved for the day. Settles when the flow has ended. */
+  addPhoto(day: ProgressPhotoDayState, angle: ProgressPhotoType): Promise<void>;
   viewPhoto(angle: ProgressPhotoType, url: string): void;
 }

@@ -41,8 +41,7 @@ async function addPhotoWith(choice: string | undefined, pick: ScriptedPick) {
   const state = new ProgressPhotoDayState(repository, list, newDayView(new Date(2024, 4, 3)));
   const events: ViewEvent[] = [];
   state.viewEvents.subscribe((event) => events.push(event));
-  actions.addPhoto(state, ProgressPhotoType.Back);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await actions.addPhoto(state, ProgressPhotoType.Back);
   return { saves, events, picker, errors };
 }
 
