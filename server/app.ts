@@ -124,7 +124,10 @@ function bearerToken(req: IncomingMessage): string | undefined {
 
 function send(res: ServerResponse, reply: Reply): void {
   if (reply.bytes !== undefined) {
-    res.writeHead(reply.status, { 'content-type': reply.contentType ?? 'application/octet-stream' });
+    res.writeHead(reply.status, {
+      'content-type': reply.contentType ?? 'application/octet-stream',
+      ...(reply.cacheControl ? { 'cache-control': reply.cacheControl } : {}),
+    });
     res.end(reply.bytes);
     return;
   }

@@ -25,6 +25,8 @@ export interface Reply {
   /** A binary body such as a photo. */
   bytes?: Buffer;
   contentType?: string;
+  /** The cache-control header of a binary body; private photos pass "no-store". */
+  cacheControl?: string;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

@@ -17,6 +17,7 @@ import { profileRoutes } from './profile.ts';
 import { recipeRoutes } from './recipes.ts';
 import { profileEditRoutes } from './profileEdits.ts';
 import { profileMealRoutes } from './profileMeals.ts';
+import { progressPhotoRoutes } from './progressPhotos.ts';
 import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
 import { specialistRoutes } from './specialists.ts';
@@ -63,4 +64,5 @@ export const routeModules: RouteModule[] = [
   specialistRoutes,
   // The demo coach is the demo specialist, and its client's profile is made like the others.
   coachRoutes,
+  progressPhotoRoutes,
 ];

@@ -292,6 +292,10 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
       [WORKOUTS_MENU_LABEL]: (navigation) => openWorkoutsFromMenu(registry, navigation),
       Favorite: (navigation) => openFavoritesScreen(navigation, registry, process),
       Export: (navigation) => openExportScreen(navigation, process),
+      'Poze Progres': (navigation) =>
+        void import('../measurements/progressPhotos/progressPhotosWiring.ts').then(
+          ({ openProgressPhotosFromMenu }) => openProgressPhotosFromMenu(registry, process, navigation),
+        ),
     },
   };
 }

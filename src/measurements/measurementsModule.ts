@@ -4,12 +4,13 @@ import { MeasurementRepository } from '../store/repositories/measurementReposito
 import { MeasurementApi } from './measurementApi.ts';
 import { MeasurementDefinitionsRepository } from './measurementDefinitionsRepository.ts';
 import { MeasurementsOverviewService } from './measurementsOverviewService.ts';
+import { ProgressPhotoRepository } from './progressPhotos/progressPhotoRepository.ts';
 
 /** Measurements: stored definitions and values, saving to the backend. */
 export interface MeasurementService {}
 
 /** Backend calls of progress photos. */
-export interface ProgressPhotoApi {}
+export type ProgressPhotoApi = ProgressPhotoRepository;
 
 export interface MeasurementsServices {
   MeasurementApi: MeasurementApi;
@@ -23,6 +24,7 @@ export const measurementsModule: FeatureModule<MeasurementsServices> = {
   name: 'measurements',
   services: ({ registry, process, storeOf }) => ({
     MeasurementApi: () => new MeasurementApi(process.api),
+    ProgressPhotoApi: () => new ProgressPhotoRepository(process.api),
     MeasurementRepository: () => new MeasurementRepository(storeOf),
     MeasurementsOverviewService: () =>
       new MeasurementsOverviewService(

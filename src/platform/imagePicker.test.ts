@@ -23,6 +23,23 @@ describe('image picker', () => {
     expect(scaledSize(width!, height!, 800)).toEqual({ width: expected[0], height: expected[1] });
   });
 
+  it.each([
+    [
+      [600, 400],
+      [600, 400],
+    ],
+    [
+      [3000, 4000],
+      [600, 800],
+    ],
+    [
+      [4000, 1000],
+      [3200, 800],
+    ],
+  ])('draws %j at %j for a maximum height of 800', ([width, height], expected) => {
+    expect(scaledSize(width!, height!, undefined, 800)).toEqual({ width: expected[0], height: expected[1] });
+  });
+
   it('reads a JPEG and refuses anything else', async () => {
     expect((await readJpegBytes(fixtureJpeg())).byteLength).toBeGreaterThan(100);
     await expect(readJpegBytes(new Blob(['GIF89a']))).rejects.toBeInstanceOf(UnreadableImageError);

@@ -1,11 +1,13 @@
-/** One photo from the camera or the gallery, scaled down to a width the backend needs. */
+/** One photo from the camera or the gallery, scaled down to the size the backend needs. */
 
 export type ImageSource = 'camera' | 'gallery';
 
 export interface PickImageOptions {
   source: ImageSource;
-  /** Wider images are scaled to this width, keeping their proportions; the height is not limited. */
-  maxWidth: number;
+  /** Wider images are scaled to this width, keeping their proportions; no limit when not given. */
+  maxWidth?: number;
+  /** Taller images are scaled to this height, keeping their proportions; no limit when not given. */
+  maxHeight?: number;
 }
 
 /** A picked image: JPEG bytes ready for an upload. */
@@ -28,14 +30,16 @@ export function releasePickedImage(image: PickedImage | null | undefined): void 
   if (image) URL.revokeObjectURL(image.previewUrl);
 }
 
-/** The size an image is drawn at: its own below `maxWidth`, else `maxWidth` wide at the same proportions. */
+/** The size an image is drawn at: its own within the bounds, else shrunk to fit them at the same proportions. */
 export function scaledSize(
   width: number,
   height: number,
-  maxWidth: number,
+  maxWidth = Infinity,
+  maxHeight = Infinity,
 ): { width: number; height: number } {
-  if (width <= maxWidth) return { width, height };
-  return { width: maxWidth, height: Math.round((height * maxWidth) / width) };
+  const factor = Math.min(1, maxWidth / width, maxHeight / height);
+  if (factor === 1) return { width, height };
+  return { width: Math.max(1, Math.round(width * factor)), height: Math.max(1, Math.round(height * factor)) };
 }
 
 const JPEG_QUALITY = 0.85;
@@ -43,7 +47,7 @@ const JPEG_QUALITY = 0.85;
 /** A file input (with `capture` for the camera), the chosen file redrawn on a canvas as JPEG. */
 export class WebImagePicker implements ImagePicker {
   pickImage(options: PickImageOptions): Promise<PickedImage | null> {
-    return chooseFile(options.source).then((file) => (file ? toScaledJpeg(file, options.maxWidth) : null));
+    return chooseFile(options.source).then((file) => (file ? toScaledJpeg(file, options) : null));
   }
 }
 
@@ -66,17 +70,17 @@ function chooseFile(source: ImageSource): Promise<File | null> {
 }
 
 /**
- * The file redrawn as JPEG at most `maxWidth` wide. A file the browser cannot draw comes back as it is, so
+ * The file redrawn as JPEG within the bounds asked. A file the browser cannot draw comes back as it is, so
  * that the upload that reads it fails with its own message and the form keeps what the user typed.
  */
-async function toScaledJpeg(file: File, maxWidth: number): Promise<PickedImage> {
+async function toScaledJpeg(file: File, bounds: PickImageOptions): Promise<PickedImage> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(file);
   } catch {
     return { blob: file, previewUrl: URL.createObjectURL(file) };
   }
-  const size = scaledSize(bitmap.width, bitmap.height, maxWidth);
+  const size = scaledSize(bitmap.width, bitmap.height, bounds.maxWidth, bounds.maxHeight);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;

@@ -33,3 +33,8 @@ export function formatMessageTime(secondsSinceEpoch: number): string {
   const time = format(date, 'H:mm', options);
   return `${day} ${dayAndMonth}, ${time}`;
 }
+
+/** "5 ian, 26": abbreviated month and two-digit year, never with a dot. */
+export function formatDayMonthYearShort(date: Date): string {
+  return withoutDots(format(date, 'd MMM, yy', options));
+}

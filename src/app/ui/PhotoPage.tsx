@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar, IonButtons, IonBackButton } from '@ionic/react';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type HTMLAttributeReferrerPolicy, type ReactNode } from 'react';
 import './sharedViews.css';
 
 export interface PhotoPageProps {
@@ -11,12 +11,21 @@ export interface PhotoPageProps {
   background?: string;
   /** Names the image for the shared-element transition from the view that opened the page. */
   heroTag?: string;
+  /** Private photos pass "no-referrer", so that the image request tells the server nothing of the app's page. */
+  referrerPolicy?: HTMLAttributeReferrerPolicy;
 }
 
 const ZOOMED_SCALE = 2.5;
 
 /** A photo full screen under a titled top bar; a double tap zooms it in and out. */
-export function PhotoPage({ title, imageAddress, loadingView, background, heroTag }: PhotoPageProps) {
+export function PhotoPage({
+  title,
+  imageAddress,
+  loadingView,
+  background,
+  heroTag,
+  referrerPolicy,
+}: PhotoPageProps) {
   const [loaded, setLoaded] = useState(false);
   const [zoomed, setZoomed] = useState(false);
   const imageStyle = {
@@ -41,6 +50,7 @@ export function PhotoPage({ title, imageAddress, loadingView, background, heroTa
             className="nv-photo-page__image"
             src={imageAddress}
             alt={title}
+            referrerPolicy={referrerPolicy}
             style={imageStyle}
             onLoad={() => setLoaded(true)}
             onDoubleClick={() => setZoomed((value) => !value)}

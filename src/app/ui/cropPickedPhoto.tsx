@@ -11,6 +11,8 @@ export interface CropOptions {
   buttonTexts?: { done: string; cancel: string };
   /** The JPEG quality of the cropped photo; the crop's own default unless told. */
   quality?: number;
+  /** A taller crop is scaled down to this height; no limit unless told. */
+  maxHeight?: number;
 }
 
 /** The cropped JPEG; null when the user left the crop page; 'unreadable' for a file that is not an image. */
@@ -40,5 +42,5 @@ export async function cropPickedPhoto(
     />,
     { name: 'Editează poza' },
   );
-  return box ? crop.croppedJpeg(picked.blob, box, options.quality) : null;
+  return box ? crop.croppedJpeg(picked.blob, box, options.quality, options.maxHeight) : null;
 }

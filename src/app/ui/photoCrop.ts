@@ -19,14 +19,26 @@ export function centredSquare(width: number, height: number): CropBox {
 
 const JPEG_QUALITY = 0.85;
 
-export async function croppedJpeg(image: Blob, box: CropBox, quality = JPEG_QUALITY): Promise<Blob> {
+/** The size the cropped part is drawn at: its own, or shrunk to `maxHeight` at the same proportions. */
+export function croppedSize(box: CropBox, maxHeight = Infinity): { width: number; height: number } {
+  if (box.height <= maxHeight) return { width: box.width, height: box.height };
+  return { width: Math.max(1, Math.round((box.width * maxHeight) / box.height)), height: maxHeight };
+}
+
+export async function croppedJpeg(
+  image: Blob,
+  box: CropBox,
+  quality = JPEG_QUALITY,
+  maxHeight = Infinity,
+): Promise<Blob> {
   const bitmap = await createImageBitmap(image);
+  const size = croppedSize(box, maxHeight);
   const canvas = document.createElement('canvas');
-  canvas.width = box.width;
-  canvas.height = box.height;
+  canvas.width = size.width;
+  canvas.height = size.height;
   canvas
     .getContext('2d')
-    ?.drawImage(bitmap, box.x, box.y, box.width, box.height, 0, 0, box.width, box.height);
+    ?.drawImage(bitmap, box.x, box.y, box.width, box.height, 0, 0, size.width, size.height);
   bitmap.close();
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
   if (!blob) throw new Error('The cropped photo could not be encoded');

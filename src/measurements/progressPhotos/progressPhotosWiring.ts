@@ -1,0 +1,17 @@
+// The menu entry "Poze Progres" over the registry's rows; the screens load when first opened.
+import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import type { ProcessValues } from '../../app/processValues.ts';
+import type { AppRegistry } from '../../app/registerServices.ts';
+
+export async function openProgressPhotosFromMenu(
+  registry: AppRegistry,
+  process: ProcessValues,
+  navigation: Navigation,
+): Promise<void> {
+  const { openProgressPhotoList } = await import('./openProgressPhotos.tsx');
+  await openProgressPhotoList(navigation, {
+    repository: registry.get('ProgressPhotoApi'),
+    picker: process.platform.imagePicker,
+    logger: process.logger,
+  });
+}
