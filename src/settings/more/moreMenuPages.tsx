@@ -21,6 +21,7 @@ export interface MoreMenuPageServices {
   personalData: PersonalDataServices;
   /** "Notificări": the meal, water and own reminders. */
   openReminders?: (navigation: Navigation) => void;
+  openFasting?: (navigation: Navigation) => void;
 }
 
 export interface MoreMenuPages extends PersonalDataPages {
@@ -53,6 +54,7 @@ export function moreMenuPages(navigation: Navigation, services: MoreMenuPageServ
     openFeatureCard: (card) => {
       if (card.id === 'foodLibrary' && services.openPersonalFoods) services.openPersonalFoods(navigation);
       else if (card.id === 'notifications' && services.openReminders) services.openReminders(navigation);
+      else if (card.id === 'fasting' && services.openFasting) services.openFasting(navigation);
       else void navigation.openPage(<NotBuiltPage title={card.title} />, { name: card.title });
     },
     openSettings: async () => {

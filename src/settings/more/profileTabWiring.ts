@@ -44,5 +44,9 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
           openRemindersPage(navigation, await remindersPageNeedsOf(registry, process)),
         )
         .catch((error: unknown) => process.logger.error('The reminders page could not be opened', error)),
+    openFasting: (navigation) =>
+      void import('../../fasting/fastingWiring.ts').then(({ openFastingScreen }) =>
+        openFastingScreen(navigation, registry, process),
+      ),
   };
 }
