@@ -19,7 +19,8 @@ import {
   ellipsisVertical,
   nutritionOutline,
 } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { RunningFastBannerNeeds } from '../../fasting/runningFastWiring.ts';
 import { SpeedDialMenu, type SpeedDialAction } from '../views/SpeedDialMenu.tsx';
 import type { MealDefinition, Profile } from '../../account/profile.ts';
 import { useObservable } from '../../app/useObservable.ts';
@@ -223,6 +224,19 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
   );
 }
 
+const RunningFastBanner = lazy(() => import('../../fasting/RunningFastBanner.tsx'));
+
+/** The banner of the running fast, fetched once a fast runs. */
+function RunningFastPlace({ needs }: { needs: RunningFastBannerNeeds }) {
+  const fast = useObservable(needs.model.currentFast$, needs.model.currentFast);
+  if (fast === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <RunningFastBanner fast={fast} onOpen={needs.open} />
+    </Suspense>
+  );
+}
+
 /** The journal tab: one day at a time, swiped or stepped with the arrows. */
 export function JournalDayScreen(props: JournalDayScreenProps) {
   const { model, profile, settings, pages } = props;
@@ -271,6 +285,7 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
             </IonButtons>
           </IonToolbar>
         </IonHeader>
+        {props.sections.runningFast ? <RunningFastPlace needs={props.sections.runningFast} /> : null}
         {published === undefined ? null : (
           <IonContent className="nv-journal__content">
             <IonRefresher

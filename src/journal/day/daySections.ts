@@ -2,6 +2,7 @@
 import type { Observable } from 'rxjs';
 import type { JournalMealDetails, WaterLog } from '../journalDay.ts';
 import type { TransitRecord } from '../transit/transitRecord.ts';
+import type { RunningFastBannerNeeds } from '../../fasting/runningFastWiring.ts';
 
 export interface WaterSectionNeeds {
   /** The quick-add amounts; null while they are read. */
@@ -25,6 +26,8 @@ export interface JournalDaySections {
   notes: DayNotesSectionNeeds;
   options: JournalOptionsNeeds;
   mealDetails: MealDetailsNeeds;
+  /** The running fast's banner under the title bar. */
+  runningFast?: RunningFastBannerNeeds;
 }
 
 export interface DayNotesSectionNeeds {
