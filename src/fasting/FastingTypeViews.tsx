@@ -85,7 +85,6 @@ function FastingTypeTile({ type, onChoose }: { type: FastingType; onChoose: () =
     <button
       type="button"
       className={`nv-fasting-tile${custom ? ' nv-fasting-tile--custom' : ''}`}
-      aria-label={`${type.label}, ${custom ? 'durată aleasă de tine' : `${type.hours} ore`}`}
       onClick={onChoose}
     >
       <span className="nv-fasting-tile__emoji" aria-hidden="true">
