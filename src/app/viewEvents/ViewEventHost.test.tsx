@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../navigation/viewModelBase.ts';
@@ -68,11 +68,12 @@ describe('view event host', () => {
         () => (closed = true),
       );
     });
-    await waitFor(() => expect(dialogMessage()).toBe('Nu s-a salvat'));
-    const modal = document.querySelector<HTMLIonModalElement>('ion-modal.nv-dialog');
+    // A dialog another test left open may still be in the page: this one is found by its own text.
+    const message = await screen.findByText('Nu s-a salvat');
+    const modal = message.closest<HTMLIonModalElement>('ion-modal');
     expect(modal?.backdropDismiss).toBe(false);
     await act(async () => {
-      fireEvent.click(screen.getByText('Am înțeles'));
+      fireEvent.click(within(modal!).getByText('Am înțeles'));
     });
     await waitFor(() => expect(closed).toBe(true));
     await waitFor(() => expect(ran).toEqual(['action']));
