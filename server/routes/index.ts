@@ -3,6 +3,7 @@ import type { Route } from '../router.ts';
 import { accountSettingsRoutes } from './accountSettings.ts';
 import { authRoutes } from './auth.ts';
 import { coachRoutes } from './coach.ts';
+import { fastingRoutes } from './fasting.ts';
 import { foodDetailsRoutes } from './foodDetails.ts';
 import { foodRoutes } from './foods.ts';
 import { healthRoutes } from './health.ts';
@@ -40,6 +41,8 @@ export const routeModules: RouteModule[] = [
   // The demo journal days point at seeded foods, so the foods come first.
   foodRoutes,
   profileRoutes,
+  // The demo fasts belong to the demo profile.
+  fastingRoutes,
   profileEditRoutes,
   profileMealRoutes,
   libraryRoutes,

@@ -35,7 +35,7 @@ function profileRelatedData(ctx: RequestContext): Reply {
   const since = lastSyncDateOf(ctx.body, false);
   const profile = profileOfRequest(ctx);
   const isDemo = ctx.account.email === DEMO_EMAIL;
-  const lists = profileSyncLists(ctx.db, profile, isDemo, changedSince(since));
+  const lists = profileSyncLists(ctx.db, profile, isDemo, since, changedSince(since));
   return ok({
     profile: profileJson(ctx.db, profile),
     calorieTargets: calorieTargetsOf(ctx.db, profile.id),

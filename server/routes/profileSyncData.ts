@@ -1,8 +1,9 @@
 // The lists of the profile download beside the profile, its targets and its journal: favourites, fasts,
-// measurements and workout logs. The demo profile has a finished and a running fast, two enabled predefined
-// measurements and one of its own, each with values, and yesterday's workout; other profiles have none.
+// measurements and workout logs. The fasts are the profile's own (see fasting.ts); the demo profile has two
+// enabled predefined measurements and one of its own, each with values, and yesterday's workout.
 import type { Db } from '../db.ts';
 import { localIsoDateTime, type ProfileRow } from '../profiles.ts';
+import { fastsChangedSince } from './fasting.ts';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -48,28 +49,6 @@ function favoritesOf(db: Db, accountId: number): Record<string, unknown>[] {
     .prepare('SELECT id, item_id AS itemId, item_type AS itemType FROM library_favorite WHERE account_id = ?')
     .all(accountId) as { id: number; itemId: number; itemType: number }[];
   return rows.map((row) => ({ ...row, isFavorite: true }));
-}
-
-function demoFasts(now: Date): Record<string, unknown>[] {
-  const today = startOfDay(now).getTime();
-  return [
-    {
-      id: 7101,
-      startDate: today - 2 * DAY_MS + 20 * HOUR_MS,
-      endDate: today - DAY_MS + 12 * HOUR_MS,
-      targetFastingHours: 16,
-      targetEatingHours: 8,
-      isDeleted: false,
-    },
-    {
-      id: 7102,
-      startDate: now.getTime() - 5 * HOUR_MS,
-      endDate: null,
-      targetFastingHours: 16,
-      targetEatingHours: 8,
-      isDeleted: false,
-    },
-  ];
 }
 
 function measurementValue(id: number, definitionId: string, day: Date, value: number) {
@@ -136,15 +115,18 @@ export function profileSyncLists(
   db: Db,
   profile: ProfileRow,
   isDemo: boolean,
+  since: number | null,
   changed: boolean,
   now = new Date(),
 ): ProfileSyncLists {
-  if (!changed) return NOTHING_CHANGED;
+  // Fasts change while the server runs: those changed since the last download, deleted ones included.
+  const fastingRecords = fastsChangedSince(db, profile.id, since);
+  if (!changed) return { ...NOTHING_CHANGED, fastingRecords };
   const favoriteFoodItems = favoritesOf(db, profile.accountId);
-  if (!isDemo) return { ...NOTHING_CHANGED, favoriteFoodItems };
+  if (!isDemo) return { ...NOTHING_CHANGED, favoriteFoodItems, fastingRecords };
   return {
     favoriteFoodItems,
-    fastingRecords: demoFasts(now),
+    fastingRecords,
     userMeasurementDefinitions: [
       {
         id: DEMO_CUSTOM_MEASUREMENT_ID,

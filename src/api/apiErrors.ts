@@ -77,3 +77,14 @@ export function apiErrorMessage(error: unknown): string {
   if (typeof error === 'string' && error !== '') return error;
   return apiTexts.unexpected;
 }
+
+/**
+ * What a log line may say of a failure: its kind and status, never its message, which can carry a
+ * reply's text, a fast's moments or a measured value.
+ */
+export function failureSummary(error: unknown): string {
+  if (error instanceof ApiFailure) {
+    return error.status === undefined ? error.reason : `${error.reason} (status ${error.status})`;
+  }
+  return error instanceof Error ? error.name : typeof error;
+}

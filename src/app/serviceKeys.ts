@@ -55,6 +55,7 @@ export const SERVICE_GROUP_B = [
   'WorkoutLogRepository',
   'PromoApi',
   'PromoCodeService',
+  'FastingService',
 ] as const;
 
 /** The event bus, state holders, tracker clients and helpers. */

@@ -60,10 +60,10 @@ describe('ServiceRegistry', () => {
 });
 
 describe('registerServices', () => {
-  it('registers the 77 services in their four groups and order, creating none', () => {
+  it('registers the 78 services in their four groups and order, creating none', () => {
     const { registry } = createTestApp();
     expect(SERVICE_GROUP_A).toHaveLength(21);
-    expect(SERVICE_GROUP_B).toHaveLength(28);
+    expect(SERVICE_GROUP_B).toHaveLength(29);
     expect(SERVICE_GROUP_C).toHaveLength(27);
     expect(registry.registeredKeys()).toEqual(SERVICE_KEYS);
     expect(registry.registeredKeys().at(-1)).toBe('AuthSessionController');

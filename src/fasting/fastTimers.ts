@@ -1,16 +1,10 @@
 // The two texts of the running fast's screen, each written anew every second while the screen shows.
 import { interval, map, startWith, type Observable } from 'rxjs';
+import { formatFastClock } from './fastComputations.ts';
 import type { FastingRecord } from './fastingRecord.ts';
 
 const HOUR_MS = 60 * 60 * 1000;
 export const FAST_TIMER_PERIOD_MS = 1000;
-
-/** Hours, minutes and seconds of a span; a negative span reads as zero. */
-export function fastClockText(milliseconds: number): string {
-  const seconds = Math.max(0, Math.floor(milliseconds / 1000));
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor(seconds / 60) % 60)}:${pad(seconds % 60)}`;
-}
 
 export interface FastTimers {
   elapsed$: Observable<string>;
@@ -23,7 +17,7 @@ export function fastTimers(fast: FastingRecord, now: () => number = Date.now): F
   const start = fast.startDate.getTime();
   const end = start + fast.targetFastingHours * HOUR_MS;
   return {
-    elapsed$: ticks().pipe(map(() => fastClockText(now() - start))),
-    remaining$: ticks().pipe(map(() => fastClockText(end - now()))),
+    elapsed$: ticks().pipe(map(() => formatFastClock(now() - start))),
+    remaining$: ticks().pipe(map(() => formatFastClock(end - now()))),
   };
 }

@@ -1,4 +1,4 @@
-// The fasting events of the app event stream: what the fasting screens publish when a fast changes.
+// The fasting events of the app event stream: what the fasting service publishes when a fast changes.
 import { AppEvent } from '../app/appEvents.ts';
 import type { FastingRecord } from './fastingRecord.ts';
 
@@ -10,17 +10,30 @@ export class FastStartedEvent extends AppEvent {
   }
 }
 
-/** The running fast as it is now, or none when no fast runs. */
-export class RunningFastChangedEvent extends AppEvent {
-  readonly kind = 'RunningFastChangedEvent';
-  constructor(readonly fast: FastingRecord | null) {
+/** The running fast was ended. */
+export class FastEndedEvent extends AppEvent {
+  readonly kind = 'FastEndedEvent';
+}
+
+/** A fast's start or end was changed; it may or may not be the running one. */
+export class FastingRecordUpdatedEvent extends AppEvent {
+  readonly kind = 'FastingRecordUpdatedEvent';
+  constructor(readonly fast: FastingRecord) {
     super();
   }
 }
 
-/** A fast was edited; it may or may not be the running one. */
-export class FastEditedEvent extends AppEvent {
-  readonly kind = 'FastEditedEvent';
+/** A fast was deleted; the event carries a copy of it. */
+export class FastingRecordDeletedEvent extends AppEvent {
+  readonly kind = 'FastingRecordDeletedEvent';
+  constructor(readonly fast: FastingRecord) {
+    super();
+  }
+}
+
+/** The running fast's split was changed; the event carries the fast with its new targets. */
+export class FastingSplitUpdatedEvent extends AppEvent {
+  readonly kind = 'FastingSplitUpdatedEvent';
   constructor(readonly fast: FastingRecord) {
     super();
   }
@@ -29,9 +42,4 @@ export class FastEditedEvent extends AppEvent {
 /** A download applied fasts to the store: read the running fast again. */
 export class FastingRecordsSyncedEvent extends AppEvent {
   readonly kind = 'FastingRecordsSyncedEvent';
-}
-
-/** The running fast ended or was deleted. */
-export class RunningFastClearedEvent extends AppEvent {
-  readonly kind = 'RunningFastClearedEvent';
 }

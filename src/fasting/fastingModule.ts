@@ -1,6 +1,9 @@
 // Intermittent fasting: the fasting notifications the session starts and stops.
 import type { FeatureModule } from '../app/featureModule.ts';
 import { StartAppSource } from '../app/session/applicationState.ts';
+import { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
+import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
+import { FastingService } from './fastingService.ts';
 
 /** Fasting notifications, set up at the session start. */
 export interface FastingNotificationService {
@@ -10,10 +13,21 @@ export interface FastingNotificationService {
 
 export interface FastingServices {
   FastingNotificationService: FastingNotificationService;
+  FastingService: FastingService;
 }
 
 export const fastingModule: FeatureModule<FastingServices> = {
   name: 'fasting',
+  services: ({ registry, process, storeOf, tokenCipher }) => ({
+    FastingService: () =>
+      new FastingService({
+        api: process.api,
+        fasts: new FastingRecordRepository(storeOf),
+        settings: new ProfileSettingsRepository(storeOf, tokenCipher),
+        events: registry.get('AppEventBus'),
+        logger: process.logger,
+      }),
+  }),
   session: ({ registry }) => {
     const notifications = () => registry.get('FastingNotificationService');
     return {

@@ -5,11 +5,12 @@ import { LoggedOutEvent, type AppEvent } from '../app/appEvents.ts';
 import type { ViewEvent } from '../app/viewEvents/viewEvent.ts';
 import { saveFastFromForm } from './fastSaveAction.ts';
 import {
-  FastEditedEvent,
+  FastEndedEvent,
   FastStartedEvent,
+  FastingRecordDeletedEvent,
+  FastingRecordUpdatedEvent,
   FastingRecordsSyncedEvent,
-  RunningFastChangedEvent,
-  RunningFastClearedEvent,
+  FastingSplitUpdatedEvent,
 } from './fastingEvents.ts';
 import type { FastingRecord } from './fastingRecord.ts';
 import { copyWithFriendSettings, RunningFastViewModel } from './runningFastViewModel.ts';
@@ -51,10 +52,18 @@ async function started(
 describe('running fast', () => {
   it.each<[string, AppEvent, FastingRecord | null, number]>([
     ['a started fast becomes the running one', new FastStartedEvent(fast(2)), fast(2), 1],
-    ['the running fast as published, or none', new RunningFastChangedEvent(null), null, 1],
-    ['an edit of the running fast is taken', new FastEditedEvent(fast(1, 18)), fast(1, 18), 1],
-    ['an edit of another fast changes nothing', new FastEditedEvent(fast(3, 18)), RUNNING, 0],
-    ['a clearing leaves no running fast', new RunningFastClearedEvent(), null, 1],
+    ['a new split of the running fast is taken', new FastingSplitUpdatedEvent(fast(1, 20)), fast(1, 20), 1],
+    ['an edit of the running fast is taken', new FastingRecordUpdatedEvent(fast(1, 18)), fast(1, 18), 1],
+    [
+      'an edit that ends the running fast ends it',
+      new FastingRecordUpdatedEvent({ ...fast(1), endDate: new Date(2026, 0, 6, 12) }),
+      null,
+      1,
+    ],
+    ['an edit of another fast changes nothing', new FastingRecordUpdatedEvent(fast(3, 18)), RUNNING, 0],
+    ['deleting the running fast leaves none', new FastingRecordDeletedEvent(fast(1)), null, 1],
+    ['deleting another fast changes nothing', new FastingRecordDeletedEvent(fast(3)), RUNNING, 0],
+    ['an ended fast leaves no running fast', new FastEndedEvent(), null, 1],
     ['other events are ignored', new LoggedOutEvent(), RUNNING, 0],
   ])('%s', async (_case, event, expected, notifications) => {
     const { model, events, notified } = await started();
@@ -74,7 +83,7 @@ describe('running fast', () => {
   it('ignores an edit while no fast runs, and a failed load leaves none', async () => {
     const { model, events, notified } = await started(OperationResult.ofError('Eroare de citire'));
     expect(model.currentFast).toBeNull();
-    events.next(new FastEditedEvent(fast(1, 18)));
+    events.next(new FastingRecordUpdatedEvent(fast(1, 18)));
     expect(model.currentFast).toBeNull();
     expect(notified()).toBe(0);
   });

@@ -4,11 +4,12 @@ import type { ValueResult } from '../api/operationResult.ts';
 import type { AppEvent } from '../app/appEvents.ts';
 import { ViewModelBase } from '../app/viewModelBase.ts';
 import {
-  FastEditedEvent,
+  FastEndedEvent,
   FastStartedEvent,
+  FastingRecordDeletedEvent,
+  FastingRecordUpdatedEvent,
   FastingRecordsSyncedEvent,
-  RunningFastChangedEvent,
-  RunningFastClearedEvent,
+  FastingSplitUpdatedEvent,
 } from './fastingEvents.ts';
 import type { FastingRecord } from './fastingRecord.ts';
 
@@ -67,18 +68,24 @@ export class RunningFastViewModel extends ViewModelBase {
   }
 
   private onEvent(event: AppEvent): void {
-    if (event instanceof FastStartedEvent || event instanceof RunningFastChangedEvent) {
+    if (event instanceof FastStartedEvent || event instanceof FastingSplitUpdatedEvent) {
       this.setCurrent(event.fast);
-    } else if (event instanceof FastEditedEvent) {
-      // Only an edit of the running fast concerns it.
-      if (this.currentFast !== null && this.currentFast.id === event.fast.id) {
-        this.setCurrent(copyWithFriendSettings(event.fast));
+    } else if (event instanceof FastingRecordUpdatedEvent) {
+      // Only an edit of the running fast concerns it; one that gives it an end ends it.
+      if (this.isCurrent(event.fast)) {
+        this.setCurrent(event.fast.endDate === null ? copyWithFriendSettings(event.fast) : null);
       }
+    } else if (event instanceof FastingRecordDeletedEvent) {
+      if (this.isCurrent(event.fast)) this.setCurrent(null);
     } else if (event instanceof FastingRecordsSyncedEvent) {
       void this.loadCurrentFast();
-    } else if (event instanceof RunningFastClearedEvent) {
+    } else if (event instanceof FastEndedEvent) {
       this.setCurrent(null);
     }
+  }
+
+  private isCurrent(fast: FastingRecord): boolean {
+    return this.currentFast !== null && this.currentFast.id === fast.id;
   }
 
   private setCurrent(fast: FastingRecord | null): void {

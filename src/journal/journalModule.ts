@@ -17,6 +17,7 @@ import { JournalDayStore } from './localJournalDay.ts';
 import { openAmountDialog } from './views/amountDialogOpener.ts';
 import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';
 import { openExportScreen, openFavoritesScreen } from '../foods/menuEntriesWiring.ts';
+import { runningFastBannerOf } from '../fasting/runningFastWiring.ts';
 import { profileTabServicesOf } from '../settings/more/profileTabWiring.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
 import { journalDaySectionsOf } from './day/daySectionsWiring.tsx';
@@ -209,6 +210,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
         navigation,
         logger: process.logger,
       }),
+      runningFast: runningFastBannerOf(registry, process, navigation),
       mealDetails: mealDetailsSectionOf({
         service: new MealDetailsService(process.api, journalDayKeeperOf(registry, process)),
         picker: process.platform.imagePicker,

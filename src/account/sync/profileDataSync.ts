@@ -1,5 +1,5 @@
 import { readJson } from '../../api/jsonSchema.ts';
-import { ApiFailure } from '../../api/apiErrors.ts';
+import { failureSummary } from '../../api/apiErrors.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import type { AppEventBus } from '../../app/appEventBus.ts';
 import type { Logger } from '../../app/appLogger.ts';
@@ -31,17 +31,6 @@ import type { SyncApi } from './syncApi.ts';
 import type { SyncDateRepository } from './syncDates.ts';
 import { saveSyncedFastingRecords, type ProfileRelatedData } from './syncRecords.ts';
 import type { SyncTask } from './syncRunner.ts';
-
-/**
- * What a log line may say of a failure: its kind and status, never its message, which can carry a
- * reply's text, a fast's moments or a measured value.
- */
-export function failureSummary(error: unknown): string {
-  if (error instanceof ApiFailure) {
-    return error.status === undefined ? error.reason : `${error.reason} (status ${error.status})`;
-  }
-  return error instanceof Error ? error.name : typeof error;
-}
 
 /** The readable days of a download; each unreadable one is left out and logged by its position. */
 export function readJournalDays(days: readonly unknown[], logger: Logger): JournalDay[] {

@@ -13,8 +13,13 @@ export interface RingGeometry {
 }
 
 /** The ring of a progress value from 0 to 100 on a canvas of the given size. */
-export function ringGeometry(width: number, height: number, value: number): RingGeometry {
-  const radius = Math.max(0, Math.min(width / 2, height / 2) - RING_STROKE_WIDTH);
+export function ringGeometry(
+  width: number,
+  height: number,
+  value: number,
+  strokeWidth = RING_STROKE_WIDTH,
+): RingGeometry {
+  const radius = Math.max(0, Math.min(width / 2, height / 2) - strokeWidth);
   const centreX = width / 2;
   const centreY = height / 2;
   const share = Math.min(1, Math.max(0, Number.isFinite(value) ? value / 100 : 0));

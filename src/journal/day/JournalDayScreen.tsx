@@ -10,7 +10,8 @@ import {
   ellipsisVertical,
   nutritionOutline,
 } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { RunningFastBannerNeeds } from '../../fasting/runningFastWiring.ts';
 import { SpeedDialMenu, type SpeedDialAction } from '../views/SpeedDialMenu.tsx';
 import type { MealDefinition, Profile } from '../../account/profile.ts';
 import { useObservable } from '../../app/useObservable.ts';
@@ -234,6 +235,19 @@ function BarButton({ label, icon, onClick }: { label: string; icon: string; onCl
   );
 }
 
+const RunningFastBanner = lazy(() => import('../../fasting/RunningFastBanner.tsx'));
+
+/** The banner of the running fast, fetched once a fast runs. */
+function RunningFastPlace({ needs }: { needs: RunningFastBannerNeeds }) {
+  const fast = useObservable(needs.model.currentFast$, needs.model.currentFast);
+  if (fast === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <RunningFastBanner fast={fast} onOpen={needs.open} />
+    </Suspense>
+  );
+}
+
 /** The journal tab: one day at a time, swiped or stepped with the arrows. */
 export function JournalDayScreen(props: JournalDayScreenProps) {
   const { model, profile, settings, pages } = props;
@@ -278,6 +292,7 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
             />
           </div>
         </header>
+        {props.sections.runningFast ? <RunningFastPlace needs={props.sections.runningFast} /> : null}
         {published === undefined ? null : (
           <IonContent className="nv-journal__content">
             <IonRefresher

@@ -4,6 +4,7 @@ import type { DaySummaryMap } from '../calendar/dayTargetStatus.ts';
 import type { LoggingStreaks } from '../loggingStreaks.ts';
 import type { JournalMealDetails, WaterLog } from '../journalDay.ts';
 import type { TransitRecord } from '../transit/transitRecord.ts';
+import type { RunningFastBannerNeeds } from '../../fasting/runningFastWiring.ts';
 
 export interface WaterSectionNeeds {
   /** The quick-add amounts; null while they are read. */
@@ -28,6 +29,8 @@ export interface JournalDaySections {
   options: JournalOptionsNeeds;
   mealDetails: MealDetailsNeeds;
   calendar: DayCalendarNeeds;
+  /** The running fast's banner under the title bar. */
+  runningFast?: RunningFastBannerNeeds;
 }
 
 /** The week strip, its month sheet and the logging streak card. */

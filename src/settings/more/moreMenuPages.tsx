@@ -23,6 +23,7 @@ export interface MoreMenuPageServices {
   openReminders?: (navigation: Navigation) => void;
   /** "Administrare mese": the journal's meal sections. */
   openMealSections?: (navigation: Navigation) => void;
+  openFasting?: (navigation: Navigation) => void;
 }
 
 export interface MoreMenuPages extends PersonalDataPages {
@@ -56,6 +57,7 @@ export function moreMenuPages(navigation: Navigation, services: MoreMenuPageServ
       if (card.id === 'foodLibrary' && services.openPersonalFoods) services.openPersonalFoods(navigation);
       else if (card.id === 'notifications' && services.openReminders) services.openReminders(navigation);
       else if (card.id === 'manageMeals' && services.openMealSections) services.openMealSections(navigation);
+      else if (card.id === 'fasting' && services.openFasting) services.openFasting(navigation);
       else void navigation.openPage(<NotBuiltPage title={card.title} />, { name: card.title });
     },
     openSettings: async () => {

@@ -57,5 +57,9 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
           ),
         )
         .catch((error: unknown) => process.logger.error('The meal sections could not be opened', error)),
+    openFasting: (navigation) =>
+      void import('../../fasting/fastingWiring.ts').then(({ openFastingScreen }) =>
+        openFastingScreen(navigation, registry, process),
+      ),
   };
 }

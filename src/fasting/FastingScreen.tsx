@@ -1,0 +1,112 @@
+// "Post Intermitent": the overview of the running or last fast with its ring, and the type choice.
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, createOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { useCloseScreen, useGuardScreen } from '../app/navigation/Navigation.tsx';
+import { useObservable } from '../app/useObservable.ts';
+import { ViewEventHost } from '../app/viewEvents/ViewEventHost.tsx';
+import { useRebuildOn } from '../journal/views/useRebuildOn.ts';
+import { plannedFastEnd } from './fastComputations.ts';
+import { fastCaption } from './fastingClock.ts';
+import { FastingProgressRing } from './FastingProgressRing.tsx';
+import { OVERVIEW_PAGE, type FastingScreenState } from './fastingScreenState.ts';
+import { splitButtonLabel } from './fastingTypes.ts';
+import { FastingTypeGrid } from './FastingTypeViews.tsx';
+import './fasting.css';
+
+function Overview({ state }: { state: FastingScreenState }) {
+  const running = state.runningFast;
+  return (
+    <div className="nv-fasting-overview">
+      {running !== null ? <p className="nv-fasting-overview__fasting">Ești in post</p> : null}
+      <IonButton fill="clear" className="nv-fasting-split" onClick={() => state.showTypeChoice()}>
+        {splitButtonLabel(state.split)}
+        <IonIcon slot="end" icon={createOutline} aria-hidden="true" />
+      </IonButton>
+      <FastingProgressRing running={running} lastFinished={state.lastFinishedFast} />
+      {running !== null ? (
+        <div className="nv-fasting-dates">
+          <div>
+            <p className="nv-fasting-dates__caption">DATA ÎNCEPUT</p>
+            <p data-testid="fast-start">{fastCaption(running.startDate)}</p>
+            <IonButton fill="clear" size="small" onClick={() => void state.changeStartTime()}>
+              <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
+              Schimbă
+            </IonButton>
+          </div>
+          <div>
+            <p className="nv-fasting-dates__caption">DATA SFÂRȘIT</p>
+            <p data-testid="fast-end">{fastCaption(plannedFastEnd(running))}</p>
+          </div>
+        </div>
+      ) : null}
+      <IonButton
+        className="nv-fasting-main"
+        onClick={() => void (running !== null ? state.stop() : state.start())}
+      >
+        {running !== null ? 'Oprește postul' : `Începe postul de ${state.split?.fastingHours ?? ''} ore`}
+      </IonButton>
+      {/* The last fasts, the reminders and the help follow here. */}
+      <div className="nv-fasting-overview__end" />
+    </div>
+  );
+}
+
+function TypeChoice({ state }: { state: FastingScreenState }) {
+  return (
+    <div className="nv-fasting-types">
+      <h2>Alege tipul de post intermitent</h2>
+      <FastingTypeGrid onChoose={(split) => void state.chooseSplit(split)} />
+    </div>
+  );
+}
+
+export function FastingScreen({ state }: { state: FastingScreenState }) {
+  const close = useCloseScreen();
+  const guardScreen = useGuardScreen();
+  useRebuildOn(state.changes);
+  const page = useObservable(state.page$, state.page);
+  useEffect(() => guardScreen(() => state.back()), [guardScreen, state]);
+  useEffect(() => {
+    void state.loadFastingOverview();
+  }, [state]);
+  const phase = state.phase;
+  return (
+    <ViewEventHost holder={state}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Înapoi" onClick={() => state.back() && close()}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>Post Intermitent</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="nv-fasting">
+        {phase === 'loading' ? (
+          <div className="nv-fasting__waiting">
+            <IonSpinner name="circular" aria-label="Se încarcă" />
+          </div>
+        ) : phase === 'loadFailed' ? (
+          <div className="nv-fasting__waiting">
+            <IonButton onClick={() => void state.retryLoad()}>Reîncearcă</IonButton>
+          </div>
+        ) : page === OVERVIEW_PAGE ? (
+          <Overview state={state} />
+        ) : (
+          <TypeChoice state={state} />
+        )}
+      </IonContent>
+    </ViewEventHost>
+  );
+}

@@ -1,0 +1,196 @@
+import { describe, expect, it } from 'vitest';
+import { OperationResult, type ValueResult } from '../api/operationResult.ts';
+import type { ViewEvent } from '../app/viewEvents/viewEvent.ts';
+import { FastingNotificationConfigEntity } from '../store/records/index.ts';
+import type { FastingRecord, FastingSplit } from './fastingRecord.ts';
+import {
+  FastingScreenState,
+  OVERVIEW_PAGE,
+  TYPE_CHOICE_PAGE,
+  type FastingScreenNeeds,
+} from './fastingScreenState.ts';
+
+const NOW = new Date(2026, 11, 31, 12);
+const HOUR = 3_600_000;
+const finished = (id: number, endHoursAgo: number): FastingRecord => ({
+  id,
+  startDate: new Date(NOW.getTime() - (endHoursAgo + 16) * HOUR),
+  endDate: new Date(NOW.getTime() - endHoursAgo * HOUR),
+  targetFastingHours: 16,
+  targetEatingHours: 8,
+});
+const running: FastingRecord = {
+  ...finished(9, 0),
+  startDate: new Date(NOW.getTime() - 4 * HOUR),
+  endDate: null,
+};
+
+function screen(
+  options: {
+    records?: ValueResult<FastingRecord[]>;
+    split?: FastingSplit | null;
+    failing?: boolean;
+    picked?: Date;
+  } = {},
+) {
+  const calls: string[] = [];
+  const opened: FastingRecord[] = [];
+  let records = options.records ?? OperationResult.ofValue([finished(2, 10), finished(1, 40)]);
+  const outcome = <T>(value: T) =>
+    options.failing ? OperationResult.ofError<T>('Serverul a refuzat.') : OperationResult.ofValue(value);
+  const needs: FastingScreenNeeds = {
+    service: {
+      startFast: async (_p, split) => {
+        calls.push(`start ${split.fastingHours}`);
+        return outcome({ ...running, id: 10, startDate: NOW });
+      },
+      endFast: async (_p, fast) => {
+        calls.push(`end ${fast.id}`);
+        if (!options.failing) records = OperationResult.ofValue([{ ...fast, endDate: NOW }, finished(2, 10)]);
+        return outcome({ ...fast, endDate: NOW });
+      },
+      updateFast: async (_p, fast) => {
+        calls.push(`update ${fast.startDate.getTime()}`);
+        return outcome(undefined);
+      },
+      updateCurrentFastSplit: async (_p, fast, split) => {
+        calls.push(`resplit ${fast.id} ${split.fastingHours}`);
+        return outcome(undefined);
+      },
+      saveFastingSplit: async (_p, split) => {
+        calls.push(`save ${split.fastingHours}`);
+        return outcome(undefined);
+      },
+    },
+    loadAllFastingRecords: async () => records,
+    readFastingSplit: async () =>
+      OperationResult.ofValue(
+        options.split === undefined ? { fastingHours: 16, eatingHours: 8 } : options.split,
+      ),
+    notificationConfigOf: async () => new FastingNotificationConfigEntity({ profileId: 1 }),
+    profileId: () => 1,
+    now: () => NOW,
+    pickStart: async () => options.picked,
+    openFinishedFast: (fast) => opened.push(fast),
+  };
+  const state = new FastingScreenState(needs);
+  const events: ViewEvent[] = [];
+  state.viewEvents.subscribe((event) => events.push(event));
+  const dialogs = () => events.filter((event) => event.dialogMessage).map((event) => event.dialogMessage);
+  return { state, calls, opened, dialogs };
+}
+
+describe('the fasting screen state', () => {
+  it.each<[string, FastingSplit | null, FastingRecord[], string, number]>([
+    ['no split opens on the type choice', null, [], 'noTypeChosen', TYPE_CHOICE_PAGE],
+    [
+      'an unreadable split (−1 hours) counts as none',
+      { fastingHours: -1, eatingHours: null },
+      [],
+      'noTypeChosen',
+      TYPE_CHOICE_PAGE,
+    ],
+    [
+      'a split and no running fast',
+      { fastingHours: 16, eatingHours: 8 },
+      [finished(1, 5)],
+      'notFasting',
+      OVERVIEW_PAGE,
+    ],
+    [
+      'a running fast',
+      { fastingHours: 16, eatingHours: 8 },
+      [running, finished(1, 5)],
+      'fasting',
+      OVERVIEW_PAGE,
+    ],
+  ])('%s', async (_case, split, records, phase, page) => {
+    const { state } = screen({ split, records: OperationResult.ofValue(records) });
+    expect(state.phase).toBe('loading');
+    await state.loadFastingOverview();
+    expect([state.phase, state.page]).toEqual([phase, page]);
+  });
+
+  it('a failed first load shows its error and leaves the screen to offer a retry', async () => {
+    const { state, dialogs } = screen({ records: OperationResult.ofError('Nu am putut citi posturile.') });
+    await state.loadFastingOverview();
+    expect(state.phase).toBe('loadFailed');
+    expect(dialogs()).toEqual(['Nu am putut citi posturile.']);
+  });
+
+  it('refuses to start without a split, starts with one', async () => {
+    const none = screen({ split: null });
+    await none.state.loadFastingOverview();
+    await none.state.start();
+    expect(none.dialogs()).toEqual(['Alege tipul de post intermitent.']);
+    expect(none.calls).toEqual([]);
+    const some = screen();
+    await some.state.loadFastingOverview();
+    await some.state.start();
+    expect([some.calls, some.state.phase]).toEqual([['start 16'], 'fasting']);
+  });
+
+  it('a stop reloads and opens the finished fast; a refused stop keeps the fast running and opens nothing', async () => {
+    const refused = screen({ records: OperationResult.ofValue([running]), failing: true });
+    await refused.state.loadFastingOverview();
+    await refused.state.stop();
+    expect([refused.state.phase, refused.opened, refused.dialogs()]).toEqual([
+      'fasting',
+      [],
+      ['Serverul a refuzat.'],
+    ]);
+    const stopped = screen({ records: OperationResult.ofValue([running]) });
+    await stopped.state.loadFastingOverview();
+    await stopped.state.stop();
+    expect(stopped.state.phase).toBe('notFasting');
+    expect(stopped.opened.map((fast) => fast.id)).toEqual([9]);
+  });
+
+  it('moves the start earlier, never later than now', async () => {
+    const earlier = new Date(NOW.getTime() - 6 * HOUR);
+    const { state, calls } = screen({ records: OperationResult.ofValue([running]), picked: earlier });
+    await state.loadFastingOverview();
+    await state.changeStartTime();
+    expect(state.runningFast?.startDate).toEqual(earlier);
+    expect(calls).toEqual([`update ${earlier.getTime()}`]);
+  });
+
+  it('a chosen split is saved, or re-splits the running fast, and turns to the overview', async () => {
+    const idle = screen({ split: null, records: OperationResult.ofValue([]) });
+    await idle.state.loadFastingOverview();
+    await idle.state.chooseSplit({ fastingHours: 36, eatingHours: null });
+    expect([idle.calls, idle.state.page, idle.state.phase]).toEqual([
+      ['save 36'],
+      OVERVIEW_PAGE,
+      'notFasting',
+    ]);
+    const fasting = screen({ records: OperationResult.ofValue([running]) });
+    await fasting.state.loadFastingOverview();
+    await fasting.state.chooseSplit({ fastingHours: 16, eatingHours: 8 });
+    expect(fasting.calls).toEqual(['resplit 9 16']);
+    expect(fasting.state.runningFast?.targetFastingHours).toBe(16);
+    const refused = screen({ failing: true });
+    await refused.state.loadFastingOverview();
+    refused.state.showTypeChoice();
+    await refused.state.chooseSplit({ fastingHours: 20, eatingHours: 4 });
+    expect([refused.state.split?.fastingHours, refused.state.page]).toEqual([16, TYPE_CHOICE_PAGE]);
+  });
+
+  it.each<[string, FastingSplit | null, boolean, boolean, number]>([
+    ['without a split the screen closes', null, false, true, TYPE_CHOICE_PAGE],
+    ['from the overview the screen closes', { fastingHours: 16, eatingHours: 8 }, false, true, OVERVIEW_PAGE],
+    [
+      'from the type choice it returns to the overview',
+      { fastingHours: 16, eatingHours: 8 },
+      true,
+      false,
+      OVERVIEW_PAGE,
+    ],
+  ])('back: %s', async (_case, split, onTypes, closes, page) => {
+    const { state } = screen({ split });
+    await state.loadFastingOverview();
+    if (onTypes) state.showTypeChoice();
+    expect(state.back()).toBe(closes);
+    expect(state.page).toBe(page);
+  });
+});

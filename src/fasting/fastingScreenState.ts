@@ -1,0 +1,208 @@
+// The state behind the fasting screen: the running fast, the finished ones, the chosen split and which of
+// the two pages shows, and the user's actions on them. Every action reports through the view events.
+import { BehaviorSubject, type Observable } from 'rxjs';
+import type { ValueResult, VoidResult } from '../api/operationResult.ts';
+import { ViewModelBase } from '../app/navigation/viewModelBase.ts';
+import {
+  hideLoadingOverlay,
+  postErrorState,
+  reportOutcome,
+  showLoadingOverlay,
+} from '../app/viewEvents/viewEvent.ts';
+import type { FastingNotificationConfigEntity } from '../store/records/index.ts';
+import { copyFast, type FastingService } from './fastingService.ts';
+import type { FastingRecord, FastingSplit } from './fastingRecord.ts';
+
+export const fastingScreenTexts = {
+  noSplit: 'Alege tipul de post intermitent.',
+  errorTitle: 'Eroare',
+} as const;
+
+export const OVERVIEW_PAGE = 0;
+export const TYPE_CHOICE_PAGE = 1;
+export type FastingPage = typeof OVERVIEW_PAGE | typeof TYPE_CHOICE_PAGE;
+
+/** How many finished fasts the chart shows. */
+const LAST_FASTS = 10;
+
+export type FastingScreenPhase = 'loading' | 'loadFailed' | 'noTypeChosen' | 'notFasting' | 'fasting';
+
+export interface FastingScreenNeeds {
+  service: Pick<
+    FastingService,
+    'startFast' | 'endFast' | 'updateFast' | 'updateCurrentFastSplit' | 'saveFastingSplit'
+  >;
+  loadAllFastingRecords(profileId: number): Promise<ValueResult<FastingRecord[]>>;
+  readFastingSplit(profileId: number): Promise<ValueResult<FastingSplit | null>>;
+  notificationConfigOf(profileId: number): Promise<FastingNotificationConfigEntity>;
+  profileId(): number;
+  now(): Date;
+  /** The date-time sheet: the picked start, or nothing; nothing later than `latest` can be picked. */
+  pickStart(initial: Date, latest: Date): Promise<Date | undefined>;
+  /** Opens the finished fast; absent until its screen exists. */
+  openFinishedFast?: (fast: FastingRecord) => void;
+}
+
+/** A split with fewer than one fasting hour (an unreadable stored text reads −1) is no split. */
+export function usableSplit(split: FastingSplit | null): FastingSplit | null {
+  return split !== null && split.fastingHours >= 1 ? split : null;
+}
+
+export class FastingScreenState extends ViewModelBase {
+  loaded = false;
+  loadFailed = false;
+  runningFast: FastingRecord | null = null;
+  lastFinishedFast: FastingRecord | null = null;
+  lastFasts: FastingRecord[] = [];
+  split: FastingSplit | null = null;
+  notificationConfig: FastingNotificationConfigEntity | null = null;
+
+  private readonly pageSubject = new BehaviorSubject<FastingPage>(OVERVIEW_PAGE);
+  readonly page$: Observable<FastingPage> = this.pageSubject.asObservable();
+
+  constructor(private readonly needs: FastingScreenNeeds) {
+    super();
+  }
+
+  get page(): FastingPage {
+    return this.pageSubject.value;
+  }
+
+  get phase(): FastingScreenPhase {
+    if (!this.loaded) return this.loadFailed ? 'loadFailed' : 'loading';
+    if (this.runningFast !== null) return 'fasting';
+    return this.split === null ? 'noTypeChosen' : 'notFasting';
+  }
+
+  /** Fills the fields; a failure shows its error and changes nothing, and the screen offers a retry. */
+  async loadFastingOverview(): Promise<boolean> {
+    const profileId = this.needs.profileId();
+    const [split, records] = await Promise.all([
+      this.needs.readFastingSplit(profileId),
+      this.needs.loadAllFastingRecords(profileId),
+    ]);
+    let config: FastingNotificationConfigEntity;
+    try {
+      config = await this.needs.notificationConfigOf(profileId);
+    } catch {
+      return this.failLoad('Eroare neasteptata.');
+    }
+    if (!records.ok) return this.failLoad(records.error);
+    if (this.isDisposed) return false;
+    const finished = records.value.filter((fast) => fast.endDate !== null);
+    this.runningFast = records.value.find((fast) => fast.endDate === null) ?? null;
+    this.lastFasts = finished.slice(0, LAST_FASTS);
+    this.lastFinishedFast = finished[0] ?? null;
+    this.split = usableSplit(split.ok ? split.value : null);
+    this.notificationConfig = config;
+    if (!this.loaded) this.pageSubject.next(this.split === null ? TYPE_CHOICE_PAGE : OVERVIEW_PAGE);
+    this.loaded = true;
+    this.loadFailed = false;
+    this.notifyListeners();
+    return true;
+  }
+
+  async reloadFastingOverview(): Promise<void> {
+    await this.loadFastingOverview();
+    hideLoadingOverlay(this);
+  }
+
+  /** The "Reîncearcă" button after a failed first load. */
+  async retryLoad(): Promise<void> {
+    this.loadFailed = false;
+    this.notifyListeners();
+    showLoadingOverlay(this);
+    if (await this.loadFastingOverview()) hideLoadingOverlay(this);
+  }
+
+  async start(): Promise<void> {
+    const split = this.split;
+    if (split === null) {
+      postErrorState(this, fastingScreenTexts.errorTitle, fastingScreenTexts.noSplit);
+      return;
+    }
+    showLoadingOverlay(this);
+    const result = await this.needs.service.startFast(this.needs.profileId(), split, this.needs.now());
+    this.runningFast = result.ok ? result.value : null;
+    this.finish(result);
+  }
+
+  /** A failed stop keeps the fast running and opens nothing. */
+  async stop(): Promise<void> {
+    const running = this.runningFast;
+    if (running === null) return;
+    showLoadingOverlay(this);
+    const result = await this.needs.service.endFast(this.needs.profileId(), running, this.needs.now());
+    if (result.ok) await this.loadFastingOverview();
+    this.finish(result);
+    if (result.ok && this.lastFinishedFast !== null) this.needs.openFinishedFast?.(this.lastFinishedFast);
+  }
+
+  /** The "Schimbă" button: a start no later than now. */
+  async changeStartTime(): Promise<void> {
+    const running = this.runningFast;
+    if (running === null) return;
+    const picked = await this.needs.pickStart(running.startDate, this.needs.now());
+    const current = this.runningFast;
+    if (picked === undefined || current === null) return;
+    const latest = this.needs.now();
+    const moved = copyFast(current, { startDate: picked > latest ? latest : picked });
+    showLoadingOverlay(this);
+    const result = await this.needs.service.updateFast(this.needs.profileId(), moved);
+    if (result.ok) this.runningFast = moved;
+    this.finish(result);
+  }
+
+  /** A type chosen on the type page: saved, or made the running fast's new split. */
+  async chooseSplit(split: FastingSplit): Promise<void> {
+    showLoadingOverlay(this);
+    const running = this.runningFast;
+    const profileId = this.needs.profileId();
+    const result =
+      running === null
+        ? await this.needs.service.saveFastingSplit(profileId, split)
+        : await this.needs.service.updateCurrentFastSplit(profileId, running, split);
+    if (result.ok) {
+      if (running !== null) {
+        this.runningFast = copyFast(running, {
+          targetFastingHours: split.fastingHours,
+          targetEatingHours: split.eatingHours,
+        });
+      }
+      this.split = split;
+      this.pageSubject.next(OVERVIEW_PAGE);
+    }
+    this.finish(result);
+  }
+
+  showTypeChoice(): void {
+    this.pageSubject.next(TYPE_CHOICE_PAGE);
+  }
+
+  /** The back gesture: true when the screen should close, false when it went back to the overview. */
+  back(): boolean {
+    if (this.split === null) return true;
+    if (this.page === TYPE_CHOICE_PAGE) {
+      this.pageSubject.next(OVERVIEW_PAGE);
+      return false;
+    }
+    return true;
+  }
+
+  override dispose(): void {
+    this.pageSubject.complete();
+    super.dispose();
+  }
+
+  private failLoad(error: string): false {
+    if (this.isDisposed) return false;
+    this.loadFailed = true;
+    postErrorState(this, fastingScreenTexts.errorTitle, error);
+    return false;
+  }
+
+  private finish(result: VoidResult | ValueResult<unknown>): void {
+    if (this.isDisposed) return;
+    reportOutcome(this, result, fastingScreenTexts.errorTitle);
+  }
+}
