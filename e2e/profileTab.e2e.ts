@@ -77,3 +77,22 @@ test('the profile tab copies the unique ID, sets the dark theme and signs out', 
   await expect(sessionState(page, 'anonymous')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('ion-loading:visible')).toHaveCount(0);
 });
+
+test('the feature cards of built screens open them, not the page of a screen still to come', async ({
+  page,
+}) => {
+  await signInAsDemo(page, '/');
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  const profileTab = page.getByRole('tabpanel', { name: 'Profil' });
+  for (const [card, title] of [
+    [/^Poze progres/, 'Poze progres'],
+    [/^Compară Alimente/, 'Compară alimente'],
+    [/^Post Intermitent/, 'Post Intermitent'],
+  ] as const) {
+    await profileTab.getByRole('button', { name: card }).click();
+    await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('nu este încă disponibil', { exact: false })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Înapoi' }).last().click();
+    await expect(profileTab.getByText('Profilul meu')).toBeVisible();
+  }
+});

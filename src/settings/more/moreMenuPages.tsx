@@ -8,6 +8,7 @@ import type { AccountSettingsServices } from '../../account/settings/accountPage
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import type { TextAssets } from '../../app/ui/textAssets.ts';
+import type { MoreMenuCardId } from './moreMenu.ts';
 import type { GlobalSettingsStore } from './SettingsPage.tsx';
 
 export interface MoreMenuPageServices {
@@ -16,21 +17,16 @@ export interface MoreMenuPageServices {
   logError: (message: string, error?: unknown) => void;
   /** The services of the account pages, loaded with them. */
   accountSettings: () => Promise<AccountSettingsServices>;
-  /** The own foods, recipes and saved meals ("Librărie alimente"). */
-  openPersonalFoods?: (navigation: Navigation) => void;
   personalData: PersonalDataServices;
-  /** "Notificări": the meal, water and own reminders. */
-  openReminders?: (navigation: Navigation) => void;
-  /** "Administrare mese": the journal's meal sections. */
-  openMealSections?: (navigation: Navigation) => void;
-  openFasting?: (navigation: Navigation) => void;
+  /** The screens of the feature cards that have one; the others open the not-built page. */
+  featureScreens: Partial<Record<MoreMenuCardId, (navigation: Navigation) => void>>;
 }
 
 export interface MoreMenuPages extends PersonalDataPages {
   /** The page of a screen this version does not have yet. */
   openNotBuilt(title: string): void;
   /** The screen of a feature card; the not-built page while it has none. */
-  openFeatureCard(card: { id: string; title: string }): void;
+  openFeatureCard(card: { id: MoreMenuCardId; title: string }): void;
   /** The brightness setting; true when it was saved. */
   openSettings(): Promise<boolean | undefined>;
   openTerms(): void;
@@ -54,10 +50,8 @@ export function moreMenuPages(navigation: Navigation, services: MoreMenuPageServ
     ...personalDataPages(navigation, services.personalData),
     openNotBuilt: (title) => void navigation.openPage(<NotBuiltPage title={title} />, { name: title }),
     openFeatureCard: (card) => {
-      if (card.id === 'foodLibrary' && services.openPersonalFoods) services.openPersonalFoods(navigation);
-      else if (card.id === 'notifications' && services.openReminders) services.openReminders(navigation);
-      else if (card.id === 'manageMeals' && services.openMealSections) services.openMealSections(navigation);
-      else if (card.id === 'fasting' && services.openFasting) services.openFasting(navigation);
+      const open = services.featureScreens[card.id];
+      if (open) open(navigation);
       else void navigation.openPage(<NotBuiltPage title={card.title} />, { name: card.title });
     },
     openSettings: async () => {

@@ -28,38 +28,48 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
       import('../../account/settings/accountSettingsWiring.ts').then(({ accountSettingsServicesOf }) =>
         accountSettingsServicesOf(registry, process),
       ),
-    openPersonalFoods: (navigation) =>
-      void Promise.all([
-        import('../../foods/personal/openPersonalFoodsPage.tsx'),
-        import('../../foods/personal/personalFoodsWiring.ts'),
-      ]).then(([{ openPersonalFoodsPage }, { personalFoodsServicesOf }]) =>
-        openPersonalFoodsPage(navigation, personalFoodsServicesOf(navigation, registry, process)),
-      ),
-    openReminders: (navigation) =>
-      void Promise.all([
-        import('../../reminders/screens/openRemindersPage.tsx'),
-        import('../../reminders/screens/remindersWiring.ts'),
-      ])
-        .then(async ([{ openRemindersPage }, { remindersPageNeedsOf }]) =>
-          openRemindersPage(navigation, await remindersPageNeedsOf(registry, process)),
-        )
-        .catch((error: unknown) => process.logger.error('The reminders page could not be opened', error)),
-    openMealSections: (navigation) =>
-      void Promise.all([
-        import('../../journal/mealSections/openMealSections.tsx'),
-        import('../../journal/mealSections/mealSectionsWiring.ts'),
-      ])
-        .then(([{ openMealSectionsPage }, { mealSectionsServiceOf }]) =>
-          openMealSectionsPage(
-            navigation,
-            mealSectionsServiceOf(registry, process),
-            process.session.currentProfile.meals,
-          ),
-        )
-        .catch((error: unknown) => process.logger.error('The meal sections could not be opened', error)),
-    openFasting: (navigation) =>
-      void import('../../fasting/fastingWiring.ts').then(({ openFastingScreen }) =>
-        openFastingScreen(navigation, registry, process),
-      ),
+    featureScreens: {
+      progressPhotos: (navigation) =>
+        void import('../../measurements/progressPhotos/progressPhotosWiring.ts').then(
+          ({ openProgressPhotosFromMenu }) => openProgressPhotosFromMenu(registry, process, navigation),
+        ),
+      foodComparison: (navigation) =>
+        void import('../../foods/comparison/comparisonWiring.ts').then(({ openComparisonsFromMenu }) =>
+          openComparisonsFromMenu(registry, process, navigation),
+        ),
+      foodLibrary: (navigation) =>
+        void Promise.all([
+          import('../../foods/personal/openPersonalFoodsPage.tsx'),
+          import('../../foods/personal/personalFoodsWiring.ts'),
+        ]).then(([{ openPersonalFoodsPage }, { personalFoodsServicesOf }]) =>
+          openPersonalFoodsPage(navigation, personalFoodsServicesOf(navigation, registry, process)),
+        ),
+      notifications: (navigation) =>
+        void Promise.all([
+          import('../../reminders/screens/openRemindersPage.tsx'),
+          import('../../reminders/screens/remindersWiring.ts'),
+        ])
+          .then(async ([{ openRemindersPage }, { remindersPageNeedsOf }]) =>
+            openRemindersPage(navigation, await remindersPageNeedsOf(registry, process)),
+          )
+          .catch((error: unknown) => process.logger.error('The reminders page could not be opened', error)),
+      manageMeals: (navigation) =>
+        void Promise.all([
+          import('../../journal/mealSections/openMealSections.tsx'),
+          import('../../journal/mealSections/mealSectionsWiring.ts'),
+        ])
+          .then(([{ openMealSectionsPage }, { mealSectionsServiceOf }]) =>
+            openMealSectionsPage(
+              navigation,
+              mealSectionsServiceOf(registry, process),
+              process.session.currentProfile.meals,
+            ),
+          )
+          .catch((error: unknown) => process.logger.error('The meal sections could not be opened', error)),
+      fasting: (navigation) =>
+        void import('../../fasting/fastingWiring.ts').then(({ openFastingScreen }) =>
+          openFastingScreen(navigation, registry, process),
+        ),
+    },
   };
 }
