@@ -1,5 +1,6 @@
 // Food journal: the journal's backend calls, cache and day state, the settings holders the session loads
 // after a login, and the journal of today as the home screen shows it.
+import { OperationResult } from '../api/operationResult.ts';
 import type { MealDefinition } from '../account/profile.ts';
 import type { FeatureModule, ScreenContext } from '../app/featureModule.ts';
 import { homeStateScreen, type HomeScreenNeeds } from '../app/home/HomeScreen.tsx';
@@ -127,8 +128,13 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
         workoutLogs: (profileId, dateKey) => registry.get('WorkoutLogRepository').logsOf(profileId, dateKey),
         storedDay: async (profileId, date) =>
           (await registry.get('JournalService').loadLocalDay(profileId, date)).value ?? null,
-        // The to-dos and the meal ideas come with their own screens.
-        todos: null,
+        // Only a profile a coach manages has to-dos; the meal ideas come with their own screens.
+        todos: {
+          loadTodos: (profileId, date) =>
+            process.session.currentProfile.isAssignedToCoach
+              ? registry.get('TodoService').loadTodos(profileId, date)
+              : Promise.resolve(OperationResult.ofValue([])),
+        },
         mealIdeas: null,
         logger: process.logger,
       }),

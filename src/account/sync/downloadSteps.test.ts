@@ -10,6 +10,7 @@ import { MealIdeaRepository } from '../../store/repositories/mealIdeaRepository.
 import { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';
 import { TodoLogRepository } from '../../store/repositories/todoLogRepository.ts';
 import { PlannedDay } from '../../journal/plannedDay.ts';
+import { TodoService } from '../../reminders/todos/todoService.ts';
 import { MealIdea } from '../../recipes/mealIdea.ts';
 import { CoachDataSynchroniser } from './coachDataSync.ts';
 import { MealIdeaSynchroniser } from './mealIdeaSync.ts';
@@ -52,7 +53,11 @@ function coachSync(isAssignedToCoach: boolean, api = new SyncApi(t.client), logg
     api,
     syncDates,
     mealPlanDays: new MealPlanDayRepository(storeOf),
-    todos: new TodoLogRepository(storeOf),
+    todos: new TodoService({
+      api: { callApi: async () => ({}) },
+      todos: new TodoLogRepository(storeOf),
+      events: { addAppEvent: () => {} },
+    }),
     logger,
     session: session(isAssignedToCoach),
   });
@@ -111,6 +116,25 @@ describe('the specialist download', () => {
     } finally {
       t.backend.db.prepare('UPDATE profile SET coach_id = NULL WHERE id = ?').run(t.demoProfileId);
     }
+  });
+
+  it.each([
+    ['a to-do without its deleted flag', { id: 5, name: 'Nouă', schedules: [] }],
+    [
+      'a schedule with an unreadable date',
+      { id: 5, name: 'Nouă', isDeleted: false, schedules: [{ scheduleType: 0, startDate: 'mâine' }] },
+    ],
+  ])('fails on %s in Romanian, keeping the stored to-dos and the date', async (_case, todo) => {
+    const stored = new TodoLogRepository(storeOf);
+    await stored.storeDownloaded(t.demoProfileId, [{ id: 4, name: 'Veche' }], null);
+    const reply = {
+      mealPlans: [],
+      todos: { todos: [{ id: 4, name: 'Veche', isDeleted: true }, todo], logs: [] },
+    };
+    const result = await coachSync(true, scriptedApi(reply)).run(null, now);
+    expect(result.error).toBe('Activitățile primite de la Coach nu au putut fi citite.');
+    expect((await store.box(TodoEntity).getAll()).map((entity) => entity.name)).toEqual(['Veche']);
+    expect(await syncDates.storedCoachSyncDate(t.demoProfileId)).toBeNull();
   });
 
   it('logs a failure, returns its text and keeps the date', async () => {
