@@ -19,6 +19,7 @@ import { openAmountDialog } from './views/amountDialogOpener.ts';
 import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';
 import { openExportScreen, openFavoritesScreen } from '../foods/menuEntriesWiring.ts';
 import { profileTabServicesOf } from '../settings/more/profileTabWiring.ts';
+import { coachAreaServicesOf } from '../social/coach/coachAreaWiring.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
 import { journalDaySectionsOf } from './day/daySectionsWiring.tsx';
 import { dayCalendarSectionOf } from './calendar/dayCalendarWiring.tsx';
@@ -282,6 +283,9 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
       return profileTabServicesOf(registry, process);
     },
     specialistsTab: { client: process.api },
+    get coachTab() {
+      return coachAreaServicesOf({ registry, process });
+    },
     get coachUnreadCount() {
       return registry.get('CoachChatPoller').unreadCount$;
     },
