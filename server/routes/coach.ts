@@ -115,6 +115,16 @@ function pendingQuestionnaires(ctx: RequestContext): Reply {
       url: 'https://nutrivela.example/chestionare/stil-de-viata',
       sentToCustomerOn: localIsoDateTime(daysAgo(2)),
     },
+    {
+      name: 'Obiceiuri alimentare',
+      url: 'https://nutrivela.example/chestionare/obiceiuri-alimentare',
+      sentToCustomerOn: localIsoDateTime(daysAgo(5)),
+    },
+    {
+      name: 'Somn și odihnă',
+      url: 'https://nutrivela.example/chestionare/somn',
+      sentToCustomerOn: localIsoDateTime(daysAgo(9)),
+    },
   ]);
 }
 

@@ -21,6 +21,7 @@ import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
 import { specialistRoutes } from './specialists.ts';
 import { syncRoutes } from './sync.ts';
+import { todoRoutes } from './todos.ts';
 import { userFoodRoutes } from './userFoods.ts';
 import { userMealRoutes } from './userMeals.ts';
 import { workoutRoutes } from './workouts.ts';
@@ -63,4 +64,5 @@ export const routeModules: RouteModule[] = [
   specialistRoutes,
   // The demo coach is the demo specialist, and its client's profile is made like the others.
   coachRoutes,
+  todoRoutes,
 ];

@@ -99,20 +99,21 @@ describe('the specialist download', () => {
       expect(days).toHaveLength(1);
       expect(days[0]).toMatchObject({ profileId: t.demoProfileId });
       expect(JSON.parse(days[0]!.data)).toMatchObject({ id: days[0]!.mealPlanId, isDeleted: false });
-      expect((await store.box(TodoEntity).getAll()).map((todo) => todo.name)).toEqual([
-        'Bea 2 litri de apă',
-        'Plimbare de 30 de minute',
+      expect((await store.box(TodoEntity).getAll()).map((todo) => todo.todoId)).toEqual([
+        8101, 8102, 8103, 8104,
       ]);
-      expect(await store.box(TodoLogEntity).getAll()).toEqual([
-        expect.objectContaining({ todoId: 8101, completed: true }),
+      expect((await store.box(TodoLogEntity).getAll()).map((log) => [log.todoId, log.completed])).toEqual([
+        [8101, true],
+        [8101, true],
+        [8102, true],
       ]);
       expect(await sync.lastSyncDate()).toEqual(now);
 
-      // Since that date nothing changed: the stored copies stay as they are.
+      // Since that date the plans stayed as they were and the coach withdrew one to-do.
       await sync.run(now, new Date(now.getTime() + 60_000));
       expect(t.backend.requests.at(-1)!.body).toBe(`{"lastSyncDate":${now.getTime()}}`);
       expect(await store.box(UserMealPlanEntity).count()).toBe(1);
-      expect(await store.box(TodoEntity).count()).toBe(2);
+      expect((await store.box(TodoEntity).getAll()).map((todo) => todo.todoId)).toEqual([8101, 8102, 8103]);
     } finally {
       t.backend.db.prepare('UPDATE profile SET coach_id = NULL WHERE id = ?').run(t.demoProfileId);
     }
