@@ -31,7 +31,7 @@ test('the demo fasts and measurements are stored, and a plan screen shows an err
     (response) => new URL(response.url()).pathname === '/api/velaserv/sync/profileRelatedData',
     { timeout: 60_000 },
   );
-  await signInAsDemoOnHarness(page, `${server.base}/e2e/specialistsHarness.html`);
+  await signInAsDemoOnHarness(page, `${server.base}/e2e/specialistPlanHarness.html`);
   expect((await downloaded).status()).toBe(200);
 
   await page.route(
