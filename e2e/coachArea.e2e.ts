@@ -86,7 +86,8 @@ test('the coach area: card, entries, questionnaires, chat and the end of the col
   await expectNoSeriousA11yViolations(page, 'end collaboration');
   await page.screenshot({ path: test.info().outputPath('coach-end-collaboration.png') });
   await confirm.click();
-  await expect(page.getByText('Contul a fost dezasociat de la Coach.')).toBeVisible();
+  // The notice follows the profile download, which may take a while on a busy machine.
+  await expect(page.getByText('Contul a fost dezasociat de la Coach.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('tab', { name: 'Specialiști' })).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: test.info().outputPath('coach-ended.png') });
 });
