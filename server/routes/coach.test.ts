@@ -35,7 +35,7 @@ const post = <J>(path: string, body: unknown) =>
 const unread = async () => (await post<number>('chatMessage/getClientUnreadMessagesCount', { coachId })).json;
 
 describe('the demo client and its coach', () => {
-  it('reads the coach profile with its notes, one pending questionnaire, and the directory around them', async () => {
+  it('reads the coach profile with its notes, three pending questionnaires, and the directory around them', async () => {
     const coach = await requestJson<{ id: number; fullName: string; notes: { modifiedOn: string }[] }>(
       'GET',
       `${backend.url}/api/velaserv/profile/loadcoachprofile`,
@@ -45,7 +45,7 @@ describe('the demo client and its coach', () => {
     expect(coach.json).toMatchObject({ id: coachId, fullName: 'Ioana Munteanu' });
     expect(coach.json.notes[0]?.modifiedOn).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/);
     const documents = await post<unknown[]>('questionnaire/loadPendingQuestionnairesForUser', {});
-    expect(documents.json).toHaveLength(1);
+    expect(documents.json).toHaveLength(3);
   });
 
   it('pages the conversation, marks the coach messages read and answers a send with what is newer', async () => {

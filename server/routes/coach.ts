@@ -17,6 +17,8 @@ import { DEMO_SPECIALIST } from './specialists.ts';
 export const DEMO_COACH_EMAIL = 'coach@nutrivela.ro';
 /** The second demo account: a client of the demo coach. */
 export const DEMO_CLIENT_EMAIL = 'client@nutrivela.ro';
+/** A second client of the demo coach, which may end the collaboration without taking the first one's coach. */
+export const DEMO_SECOND_CLIENT_EMAIL = 'client2@nutrivela.ro';
 
 /** Unread messages from the coach in a conversation as it is first seeded. */
 export const DEMO_UNREAD_MESSAGES = 3;
@@ -41,6 +43,25 @@ function seedCoachAndClient(db: Db): void {
       height: 181,
       weight: 88,
       activityLevel: 1,
+    });
+    db.prepare('UPDATE profile SET coach_id = ? WHERE id = ?').run(coach.id, client.id);
+  })();
+}
+
+function seedSecondClient(db: Db): void {
+  if (findAccountByEmail(db, DEMO_SECOND_CLIENT_EMAIL)) return;
+  const coachAccount = findAccountByEmail(db, DEMO_COACH_EMAIL);
+  const coach = coachAccount ? profileOfAccount(db, coachAccount.id) : undefined;
+  if (!coach) return;
+  db.transaction(() => {
+    const account = createAccount(db, DEMO_SECOND_CLIENT_EMAIL, DEMO_PASSWORD);
+    const client = ensureProfile(db, account.id, {
+      fullName: 'Elena Dobre',
+      birthdate: '1991-06-14T00:00:00',
+      gender: 1,
+      height: 167,
+      weight: 64,
+      activityLevel: 2,
     });
     db.prepare('UPDATE profile SET coach_id = ? WHERE id = ?').run(coach.id, client.id);
   })();
@@ -114,6 +135,16 @@ function pendingQuestionnaires(ctx: RequestContext): Reply {
       name: 'Chestionar de stil de viață',
       url: 'https://nutrivela.example/chestionare/stil-de-viata',
       sentToCustomerOn: localIsoDateTime(daysAgo(2)),
+    },
+    {
+      name: 'Obiceiuri alimentare',
+      url: 'https://nutrivela.example/chestionare/obiceiuri-alimentare',
+      sentToCustomerOn: localIsoDateTime(daysAgo(5)),
+    },
+    {
+      name: 'Somn și odihnă',
+      url: 'https://nutrivela.example/chestionare/somn',
+      sentToCustomerOn: localIsoDateTime(daysAgo(9)),
     },
   ]);
 }
@@ -278,6 +309,7 @@ function setUp(db: Db): void {
     read INTEGER NOT NULL
   )`);
   seedCoachAndClient(db);
+  seedSecondClient(db);
 }
 
 /** The client's profile id, for tests that sign in as the client. */

@@ -23,6 +23,7 @@ import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
 import { specialistRoutes } from './specialists.ts';
 import { syncRoutes } from './sync.ts';
+import { todoRoutes } from './todos.ts';
 import { userFoodRoutes } from './userFoods.ts';
 import { userMealRoutes } from './userMeals.ts';
 import { workoutRoutes } from './workouts.ts';
@@ -68,4 +69,5 @@ export const routeModules: RouteModule[] = [
   // The demo coach is the demo specialist, and its client's profile is made like the others.
   coachRoutes,
   progressPhotoRoutes,
+  todoRoutes,
 ];

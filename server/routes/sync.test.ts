@@ -52,6 +52,24 @@ describe('the sync actions', () => {
     expect((await post('sync/synchronizeMealIdeas', { lastSyncDate: Date.now() })).json).toEqual([]);
   });
 
+  it("stores a client's completion and sends it, with the withdrawn to-do, on a later download", async () => {
+    await withCoach(7001, async () => {
+      const since = Date.now() - 1;
+      const today = new Date();
+      const date = [today.getMonth() + 1, today.getDate()].map((n) => String(n).padStart(2, '0'));
+      const body = { todoId: 8102, date: `${date.join('-')}-${today.getFullYear()}`, isCompleted: true };
+      const done = await post('userTodo/markTodoAsDone', body);
+      expect(done.json).toMatchObject({ todoId: 8102, completed: true });
+      expect((await post('userTodo/markTodoAsDone', body)).json).toEqual(done.json);
+      expect((await post('userTodo/markTodoAsDone', { ...body, todoId: 8104 })).status).toBe(404);
+      const later = (await post('sync/coachRelatedData', { lastSyncDate: since })).json as {
+        todos: { todos: { id: number; isDeleted: boolean }[]; logs: unknown[] };
+      };
+      expect(later.todos.todos).toEqual([expect.objectContaining({ id: 8104, isDeleted: true })]);
+      expect(later.todos.logs).toEqual([done.json]);
+    });
+  });
+
   it('gives the specialist data and the unread count only to a client of that coach', async () => {
     expect((await post('sync/coachRelatedData', { lastSyncDate: null })).json).toEqual({
       mealPlans: [],
@@ -62,7 +80,7 @@ describe('the sync actions', () => {
       const data = (await post('sync/coachRelatedData', { lastSyncDate: null })).json as {
         todos: { todos: unknown[] };
       };
-      expect(data.todos.todos).toHaveLength(2);
+      expect(data.todos.todos).toHaveLength(4);
       const count = (coachId: number) => post('chatMessage/getClientUnreadMessagesCount', { coachId });
       expect((await count(7001)).json).toBe(DEMO_UNREAD_MESSAGES);
       expect((await count(7002)).json).toBe(0);

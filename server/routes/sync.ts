@@ -2,12 +2,13 @@
 // does not change while the server runs, so a download asked for since a date after the server started
 // brings nothing new; one without a date, or from before, brings everything.
 import type { Db } from '../db.ts';
-import { localIsoDateTime, profileOfRequest, type ProfileRow } from '../profiles.ts';
+import { profileOfRequest, type ProfileRow } from '../profiles.ts';
 import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
 import { round2 } from './foods.ts';
 import type { RouteModule } from './index.ts';
 import { DEMO_MEAL_IDEAS, type DemoMealIdea } from './libraryMealIdeas.ts';
+import { coachTodosSince } from './todos.ts';
 
 /** When the demo data was last changed: the start of the server. */
 const dataChangedAt = Date.now();
@@ -71,34 +72,6 @@ function planDaysOf(db: Db, profileId: number): unknown[] {
   return rows.map((row) => JSON.parse(row.data) as unknown);
 }
 
-/** The to-dos the demo coach gives each client, and today's completion of the first. */
-function demoTodos(): Record<string, unknown> {
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
-  const daily = { scheduleType: 0, startDate: localIsoDateTime(today), endDate: null, daysOfWeek: [] };
-  return {
-    todos: [
-      {
-        id: 8101,
-        name: 'Bea 2 litri de apă',
-        description: 'Împarte apa în porții mici de-a lungul zilei.',
-        videoUrl: null,
-        isDeleted: false,
-        schedules: [daily],
-      },
-      {
-        id: 8102,
-        name: 'Plimbare de 30 de minute',
-        description: 'Un ritm alert, de preferat după masa de prânz.',
-        videoUrl: null,
-        isDeleted: false,
-        schedules: [daily],
-      },
-    ],
-    logs: [{ id: 8201, todoId: 8101, date: localIsoDateTime(today), completed: true }],
-  };
-}
-
 function synchronizeMealPlans(ctx: RequestContext): Reply {
   const since = lastSyncDateOf(ctx.body, true);
   const profile = profileOfRequest(ctx);
@@ -108,9 +81,11 @@ function synchronizeMealPlans(ctx: RequestContext): Reply {
 function coachRelatedData(ctx: RequestContext): Reply {
   const since = lastSyncDateOf(ctx.body, false);
   const profile = profileOfRequest(ctx);
-  if (!hasCoach(profile) || !changedSince(since))
-    return ok({ mealPlans: [], todos: { todos: [], logs: [] } });
-  return ok({ mealPlans: planDaysOf(ctx.db, profile.id), todos: demoTodos() });
+  if (!hasCoach(profile)) return ok({ mealPlans: [], todos: { todos: [], logs: [] } });
+  return ok({
+    mealPlans: changedSince(since) ? planDaysOf(ctx.db, profile.id) : [],
+    todos: coachTodosSince(ctx.db, profile, since),
+  });
 }
 
 function synchronizeMealIdeas(ctx: RequestContext): Reply {

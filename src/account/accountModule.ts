@@ -93,7 +93,7 @@ export const accountModule: FeatureModule<AccountServices> = {
             api: registry.get('SyncApi'),
             syncDates: syncDates(),
             mealPlanDays: new MealPlanDayRepository(storeOf),
-            todos: registry.get('TodoLogRepository'),
+            todos: registry.get('TodoService'),
             logger: process.logger,
             session: process.session,
           }),

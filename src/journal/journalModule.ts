@@ -1,5 +1,6 @@
 // Food journal: the journal's backend calls, cache and day state, the settings holders the session loads
 // after a login, and the journal of today as the home screen shows it.
+import { OperationResult } from '../api/operationResult.ts';
 import type { MealDefinition } from '../account/profile.ts';
 import type { FeatureModule, ScreenContext } from '../app/featureModule.ts';
 import { homeStateScreen, type HomeScreenNeeds } from '../app/home/HomeScreen.tsx';
@@ -19,6 +20,7 @@ import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';
 import { openExportScreen, openFavoritesScreen } from '../foods/menuEntriesWiring.ts';
 import { runningFastBannerOf } from '../fasting/runningFastWiring.ts';
 import { profileTabServicesOf } from '../settings/more/profileTabWiring.ts';
+import { coachAreaServicesOf } from '../social/coach/coachAreaWiring.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
 import { journalDaySectionsOf } from './day/daySectionsWiring.tsx';
 import { dayCalendarSectionOf } from './calendar/dayCalendarWiring.tsx';
@@ -128,8 +130,13 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
         workoutLogs: (profileId, dateKey) => registry.get('WorkoutLogRepository').logsOf(profileId, dateKey),
         storedDay: async (profileId, date) =>
           (await registry.get('JournalService').loadLocalDay(profileId, date)).value ?? null,
-        // The to-dos and the meal ideas come with their own screens.
-        todos: null,
+        // Only a profile a coach manages has to-dos; the meal ideas come with their own screens.
+        todos: {
+          loadTodos: (profileId, date) =>
+            process.session.currentProfile.isAssignedToCoach
+              ? registry.get('TodoService').loadTodos(profileId, date)
+              : Promise.resolve(OperationResult.ofValue([])),
+        },
         mealIdeas: null,
         logger: process.logger,
       }),
@@ -278,6 +285,9 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
       return profileTabServicesOf(registry, process);
     },
     specialistsTab: { client: process.api },
+    get coachTab() {
+      return coachAreaServicesOf({ registry, process });
+    },
     get coachUnreadCount() {
       return registry.get('CoachChatPoller').unreadCount$;
     },

@@ -1,15 +1,13 @@
 // Reminders and notifications: the reminder service with the scheduling the session runs at login, on a
-// synced profile and at sign-out, and the rows of to-dos still to come.
+// synced profile and at sign-out, and the to-dos a specialist assigns.
 import type { FeatureModule } from '../app/featureModule.ts';
 import { StartAppSource } from '../app/session/applicationState.ts';
 import { TodoLogRepository } from '../store/repositories/todoLogRepository.ts';
 import { LazyReminderService } from './lazyReminderService.ts';
+import { TodoService } from './todos/todoService.ts';
 
 /** Reminders and their scheduling through the local notifications. */
 export type ReminderScheduler = LazyReminderService;
-
-/** To-dos and their completions. */
-export interface TodoService {}
 
 export interface RemindersServices {
   TodoService: TodoService;
@@ -19,8 +17,14 @@ export interface RemindersServices {
 
 export const remindersModule: FeatureModule<RemindersServices> = {
   name: 'reminders',
-  services: ({ storeOf, process }) => ({
+  services: ({ registry, storeOf, process }) => ({
     TodoLogRepository: () => new TodoLogRepository(storeOf),
+    TodoService: () =>
+      new TodoService({
+        api: process.api,
+        todos: registry.get('TodoLogRepository'),
+        events: registry.get('AppEventBus'),
+      }),
     ReminderScheduler: () =>
       new LazyReminderService(async () => {
         const [{ ReminderService }, { NotificationScheduler }, { ReminderRepository }] = await Promise.all([

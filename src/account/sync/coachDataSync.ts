@@ -1,20 +1,18 @@
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import type { SessionProfile } from '../../app/session/sessionValues.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
 import type { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';
-import type { TodoLogRepository } from '../../store/repositories/todoLogRepository.ts';
+import type { TodoService } from '../../reminders/todos/todoService.ts';
 import { storePlannedDays } from './mealPlanSync.ts';
 import type { SyncApi } from './syncApi.ts';
 import type { SyncDateRepository } from './syncDates.ts';
-import { isActiveTodo, type TodoBundle } from './syncRecords.ts';
 import type { SyncTask } from './syncRunner.ts';
 
 export interface CoachDataSyncServices {
   api: Pick<SyncApi, 'syncCoachRelatedData'>;
   syncDates: Pick<SyncDateRepository, 'storedCoachSyncDate' | 'setLastCoachSyncDate'>;
   mealPlanDays: Pick<MealPlanDayRepository, 'storeDownloaded'>;
-  todos: Pick<TodoLogRepository, 'storeDownloaded' | 'removeTodos'>;
+  todos: Pick<TodoService, 'syncTodos'>;
   logger: Logger;
   session: {
     readonly currentProfileId: number;
@@ -42,23 +40,17 @@ export class CoachDataSynchroniser implements SyncTask {
     try {
       const data = await services.api.syncCoachRelatedData(lastSyncDate);
       await storePlannedDays(services.mealPlanDays, profileId, data.mealPlans);
-      await this.storeTodos(profileId, data.todos);
+      const todos = await services.todos.syncTodos(profileId, data.todos);
+      // The date is stored only once both lists are in, so an interrupted run asks again from the same date.
+      if (!todos.ok) {
+        services.logger.error('Specialist to-dos not stored', todos.error);
+        return todos;
+      }
       await services.syncDates.setLastCoachSyncDate(profileId, now);
       return OperationResult.ofVoid();
     } catch (error) {
       services.logger.error('Specialist download failed', error);
       return OperationResult.ofFailure(error);
     }
-  }
-
-  /** The to-dos in use are stored, the deleted ones forgotten; every completion log is stored. */
-  private async storeTodos(profileId: number, bundle: TodoBundle): Promise<void> {
-    const { todos } = this.services;
-    await todos.removeTodos(bundle.todos.filter((todo) => todo.isDeleted === true).map((todo) => todo.id));
-    await todos.storeDownloaded(
-      profileId,
-      bundle.todos.filter(isActiveTodo),
-      bundle.logs.map((log) => ({ ...log, date: dateKeyOf(log.date) })),
-    );
   }
 }

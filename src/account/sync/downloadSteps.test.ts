@@ -10,6 +10,7 @@ import { MealIdeaRepository } from '../../store/repositories/mealIdeaRepository.
 import { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';
 import { TodoLogRepository } from '../../store/repositories/todoLogRepository.ts';
 import { PlannedDay } from '../../journal/plannedDay.ts';
+import { TodoService } from '../../reminders/todos/todoService.ts';
 import { MealIdea } from '../../recipes/mealIdea.ts';
 import { CoachDataSynchroniser } from './coachDataSync.ts';
 import { MealIdeaSynchroniser } from './mealIdeaSync.ts';
@@ -52,7 +53,11 @@ function coachSync(isAssignedToCoach: boolean, api = new SyncApi(t.client), logg
     api,
     syncDates,
     mealPlanDays: new MealPlanDayRepository(storeOf),
-    todos: new TodoLogRepository(storeOf),
+    todos: new TodoService({
+      api: { callApi: async () => ({}) },
+      todos: new TodoLogRepository(storeOf),
+      events: { addAppEvent: () => {} },
+    }),
     logger,
     session: session(isAssignedToCoach),
   });
@@ -94,23 +99,43 @@ describe('the specialist download', () => {
       expect(days).toHaveLength(1);
       expect(days[0]).toMatchObject({ profileId: t.demoProfileId });
       expect(JSON.parse(days[0]!.data)).toMatchObject({ id: days[0]!.mealPlanId, isDeleted: false });
-      expect((await store.box(TodoEntity).getAll()).map((todo) => todo.name)).toEqual([
-        'Bea 2 litri de apă',
-        'Plimbare de 30 de minute',
+      expect((await store.box(TodoEntity).getAll()).map((todo) => todo.todoId)).toEqual([
+        8101, 8102, 8103, 8104,
       ]);
-      expect(await store.box(TodoLogEntity).getAll()).toEqual([
-        expect.objectContaining({ todoId: 8101, completed: true }),
+      expect((await store.box(TodoLogEntity).getAll()).map((log) => [log.todoId, log.completed])).toEqual([
+        [8101, true],
+        [8101, true],
+        [8102, true],
       ]);
       expect(await sync.lastSyncDate()).toEqual(now);
 
-      // Since that date nothing changed: the stored copies stay as they are.
+      // Since that date the plans stayed as they were and the coach withdrew one to-do.
       await sync.run(now, new Date(now.getTime() + 60_000));
       expect(t.backend.requests.at(-1)!.body).toBe(`{"lastSyncDate":${now.getTime()}}`);
       expect(await store.box(UserMealPlanEntity).count()).toBe(1);
-      expect(await store.box(TodoEntity).count()).toBe(2);
+      expect((await store.box(TodoEntity).getAll()).map((todo) => todo.todoId)).toEqual([8101, 8102, 8103]);
     } finally {
       t.backend.db.prepare('UPDATE profile SET coach_id = NULL WHERE id = ?').run(t.demoProfileId);
     }
+  });
+
+  it.each([
+    ['a to-do without its deleted flag', { id: 5, name: 'Nouă', schedules: [] }],
+    [
+      'a schedule with an unreadable date',
+      { id: 5, name: 'Nouă', isDeleted: false, schedules: [{ scheduleType: 0, startDate: 'mâine' }] },
+    ],
+  ])('fails on %s in Romanian, keeping the stored to-dos and the date', async (_case, todo) => {
+    const stored = new TodoLogRepository(storeOf);
+    await stored.storeDownloaded(t.demoProfileId, [{ id: 4, name: 'Veche' }], null);
+    const reply = {
+      mealPlans: [],
+      todos: { todos: [{ id: 4, name: 'Veche', isDeleted: true }, todo], logs: [] },
+    };
+    const result = await coachSync(true, scriptedApi(reply)).run(null, now);
+    expect(result.error).toBe('Activitățile primite de la Coach nu au putut fi citite.');
+    expect((await store.box(TodoEntity).getAll()).map((entity) => entity.name)).toEqual(['Veche']);
+    expect(await syncDates.storedCoachSyncDate(t.demoProfileId)).toBeNull();
   });
 
   it('logs a failure, returns its text and keeps the date', async () => {

@@ -32,6 +32,8 @@ export interface HomeFrameProps {
   profile?: ReactNode;
   /** The third tab's page for a profile without a coach: the specialists directory. */
   specialists?: ReactNode;
+  /** The third tab's page for a profile a coach manages: the coach area. */
+  coach?: ReactNode;
   isAssignedToCoach: boolean;
   /** The count on the coach tab. */
   coachCount: number;
@@ -44,6 +46,7 @@ export function HomeFrame({
   journal,
   profile,
   specialists,
+  coach,
   isAssignedToCoach,
   coachCount,
   openMenuEntry,
@@ -63,8 +66,8 @@ export function HomeFrame({
 
   const tabPage = (index: number): ReactNode => {
     if (index === 0) return journal;
-    // The coach area of tab 2 comes with its own screen.
     if (index === 2 && !isAssignedToCoach && specialists) return specialists;
+    if (index === 2 && isAssignedToCoach && coach) return coach;
     if (index === 3 && profile) return profile;
     return <NotBuiltContent title={tabs[index]!.label} />;
   };

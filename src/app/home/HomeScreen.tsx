@@ -9,6 +9,7 @@ import type { AppLifecycleSource } from '../../platform/appLifecycle.ts';
 import type { ExternalLinks } from '../../platform/externalLinks.ts';
 import type { ProfileTabServices } from '../../settings/more/ProfileTab.tsx';
 import type { SpecialistsTabServices } from '../../social/coach/SpecialistsTab.tsx';
+import type { CoachAreaServices } from '../../social/coach/CoachAreaScreen.tsx';
 import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
 import type { AppEventBus } from '../appEventBus.ts';
 import { useNavigation, type Navigation } from '../navigation/Navigation.tsx';
@@ -20,6 +21,7 @@ import { NotBuiltPage } from './NotBuiltPage.tsx';
 
 const ProfileTab = lazy(() => import('../../settings/more/ProfileTab.tsx'));
 const SpecialistsTab = lazy(() => import('../../social/coach/SpecialistsTab.tsx'));
+const CoachAreaScreen = lazy(() => import('../../social/coach/CoachAreaScreen.tsx'));
 const noUnreadMessages = new BehaviorSubject(0);
 
 /** What the home screen shows and listens to; each is read when the screen first needs it. */
@@ -36,6 +38,8 @@ export interface HomeScreenNeeds {
   readonly profileTab: ProfileTabServices;
   /** What the specialists directory of the third tab calls. */
   readonly specialistsTab?: SpecialistsTabServices;
+  /** What the coach area of the third tab calls, for a profile a coach manages. */
+  readonly coachTab?: CoachAreaServices;
   /** The unread messages from the coach, on the coach tab. */
   readonly coachUnreadCount?: Observable<number>;
   /** True when a newer version of the app is published and the user should be told, once a day. */
@@ -50,6 +54,7 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
   const [model] = useState(() => needs.journal.createModel());
   const [profileTab] = useState(() => needs.profileTab);
   const [specialistsTab] = useState(() => needs.specialistsTab);
+  const [coachTab] = useState(() => needs.coachTab);
   const [unread$] = useState(() => needs.coachUnreadCount ?? noUnreadMessages);
   const coachCount = useObservable(unread$, 0);
   const profile = useObservable(needs.profile, needs.currentProfile);
@@ -105,6 +110,13 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
           specialistsTab ? (
             <Suspense fallback={null}>
               <SpecialistsTab services={specialistsTab} />
+            </Suspense>
+          ) : undefined
+        }
+        coach={
+          coachTab ? (
+            <Suspense fallback={null}>
+              <CoachAreaScreen services={coachTab} />
             </Suspense>
           ) : undefined
         }

@@ -10,7 +10,7 @@ import { JournalDayWithPlan } from '../journalDayWithPlan.ts';
 import { JournalChangedEvent } from '../journalEvents.ts';
 import { JournalFoodEntry } from '../journalFoodEntry.ts';
 import { JournalService } from '../journalService.ts';
-import { WorkoutLogChangedEvent } from './dayEvents.ts';
+import { TodosChangedEvent, WorkoutLogChangedEvent } from './dayEvents.ts';
 import { JournalDayModel, type JournalDayModelNeeds } from './journalDayModel.ts';
 
 const now = new Date(2024, 2, 5, 9, 0);
@@ -154,6 +154,21 @@ describe('JournalDayModel', () => {
     expect(loader.loadJournalDay).toHaveBeenCalledTimes(1);
     events.next(new JournalChangedEvent(new Date(2024, 2, 5, 21, 30)));
     expect(loader.loadJournalDay).toHaveBeenCalledTimes(2);
+  });
+
+  it("reads the day's to-dos after a failed journal load, again on a to-do change, and none when unreadable", async () => {
+    let reply: ValueResult<readonly string[]> = OperationResult.ofValue(['Apă']);
+    const loadTodos = vi.fn(async () => reply);
+    const { model, pending, events } = setUp({ todos: { loadTodos } });
+    void model.start();
+    pending[0]!.resolve(OperationResult.ofError('Serviciu indisponibil.'));
+    await settle();
+    expect(loadTodos).toHaveBeenCalledWith(7, today);
+    expect(model.todoItems).toEqual(['Apă']);
+    reply = OperationResult.ofError('Eroare neasteptata.');
+    events.next(new TodosChangedEvent());
+    await settle();
+    expect([loadTodos.mock.calls.length, model.todoItems]).toEqual([2, []]);
   });
 
   it("reads the shown day's workouts again on a workout change of that day", async () => {

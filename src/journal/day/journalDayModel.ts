@@ -165,7 +165,9 @@ export class JournalDayModel extends ViewModelBase {
     if (todos === null) return;
     const date = this.date;
     const loaded = await todos.loadTodos(this.needs.currentProfileId(), date);
-    if (loaded.isFailure || dateKeyOf(date) !== dateKeyOf(this.date)) return;
+    if (dateKeyOf(date) !== dateKeyOf(this.date)) return;
+    // An unreadable list shows no to-dos rather than those of the day shown before.
+    if (loaded.isFailure) this.needs.logger.error("The day's to-dos could not be read", loaded.error);
     this.todoItems = loaded.value ?? [];
     this.notifyListeners();
   }

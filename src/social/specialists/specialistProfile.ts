@@ -10,6 +10,12 @@ export function specialistImageAddress(imageUrl: string): string {
   return `${SPECIALIST_IMAGE_STORAGE}${imageUrl.replace(/^\/+/, '')}`;
 }
 
+/** The social addresses of a specialist, as the directory and the coach's public profile both carry them. */
+export type SocialAddresses = Pick<
+  Specialist,
+  'facebookUrl' | 'linkedInUrl' | 'instagramUrl' | 'twitterUrl' | 'youtubeUrl'
+>;
+
 function isFilled(text: string | null | undefined): text is string {
   return text !== null && text !== undefined && text !== '';
 }
@@ -21,7 +27,7 @@ export function phoneToCall(specialist: Specialist): string {
   return onAddress?.phoneNumber ?? specialist.phoneNumber ?? '';
 }
 
-export function hasSocialLinks(specialist: Specialist): boolean {
+export function hasSocialLinks(specialist: SocialAddresses): boolean {
   return [
     specialist.facebookUrl,
     specialist.linkedInUrl,
@@ -74,7 +80,7 @@ export interface SocialLink {
 }
 
 /** The buttons of the links row, in their order; the twitter link counts for the row but has no button. */
-export function socialLinksOf(specialist: Specialist): SocialLink[] {
+export function socialLinksOf(specialist: SocialAddresses): SocialLink[] {
   const links: [SocialNetwork, string, string | null][] = [
     ['facebook', 'Facebook', specialist.facebookUrl],
     ['instagram', 'Instagram', specialist.instagramUrl],

@@ -51,6 +51,17 @@ describe('applying the favourites of a download', () => {
     expect(await storedOf(2)).toEqual([1]);
   });
 
+  it('tells a food from a recipe with the same id', async () => {
+    const food = { id: 1, itemId: 77, itemType: 0, isFavorite: true };
+    const recipe = { id: 2, itemId: 77, itemType: 1, isFavorite: true };
+    await repository.applyMarks(1, [food]);
+    await repository.applyMarks(1, [recipe]);
+    expect(await storedOf(1)).toEqual([1, 2]);
+    await repository.applyMarks(1, [{ ...recipe, isFavorite: false }]);
+    expect(await repository.isFavorite(1, 77, 0)).toBe(true);
+    expect(await repository.isFavorite(1, 77, 1)).toBe(false);
+  });
+
   it('keeps the item of a favourite and finds it by item and type', async () => {
     await repository.applyMarks(1, [{ id: 4, itemId: 77, itemType: 2, isFavorite: true }]);
     expect(await repository.isFavorite(1, 77, 2)).toBe(true);

@@ -29,8 +29,9 @@ export class FavoriteFoodRepository {
 
   /**
    * Brings the stored favourites in step with the marks, in their order, in one transaction: a marked one
-   * not stored yet is added, an unmarked one that is stored is removed. Within one call the later mark of
-   * a favourite wins, so a favourite reported twice is stored once.
+   * not stored yet is added, an unmarked one that is stored is removed. A favourite is its item, found by
+   * id and type together, so a food and a recipe that share an id are never taken for each other. Within one
+   * call the later mark of an item wins, so an item reported twice is stored once.
    */
   async applyMarks(profileId: number, marks: readonly FavoriteFoodMark[]): Promise<void> {
     requireInteger(profileId, 'profileId');
@@ -41,20 +42,22 @@ export class FavoriteFoodRepository {
     }
     await this.storeOf().writeTx(async (tx) => {
       const box = tx.box(FavoriteFoodEntity);
-      const added = new Map<number, FavoriteFoodEntity>();
+      const added = new Map<string, FavoriteFoodEntity>();
       const removed = new Set<number>();
       for (const mark of marks) {
+        const item = `${mark.itemType}:${mark.itemId}`;
         const stored = await box
           .query()
-          .equal('favoriteFoodId', mark.id)
+          .equal('itemId', mark.itemId)
+          .equal('itemType', mark.itemType)
           .equal('profileId', profileId)
           .build()
           .findFirst();
         if (mark.isFavorite) {
-          if (stored === null) added.set(mark.id, favoriteFoodEntityOf(mark, profileId));
+          if (stored === null) added.set(item, favoriteFoodEntityOf(mark, profileId));
           else removed.delete(stored.uid);
         } else {
-          added.delete(mark.id);
+          added.delete(item);
           if (stored !== null) removed.add(stored.uid);
         }
       }

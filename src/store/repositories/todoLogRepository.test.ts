@@ -77,6 +77,13 @@ describe('to-dos and their logs', () => {
     });
   });
 
+  it('removes a deleted to-do with all its logs and leaves the others alone', async () => {
+    await repository.storeDownloaded(1, [todo(1), todo(2)], [log(10, 1), log(11, 1), log(12, 2)]);
+    await repository.removeTodos([1]);
+    expect((await repository.todosOf(1)).map((t) => t.todoId)).toEqual([2]);
+    expect((await store.box(TodoLogEntity).getAll()).map((l) => l.todoLogId)).toEqual([12]);
+  });
+
   it('refuses a download with a day that is not an integer and writes nothing of it', async () => {
     await expect(
       repository.storeDownloaded(1, [todo(1)], [log(10, 1), { ...log(11, 1), date: 20240301.5 }]),

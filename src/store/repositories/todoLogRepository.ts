@@ -72,10 +72,13 @@ export class TodoLogRepository {
     });
   }
 
-  /** Forgets the stored to-dos with the given backend ids. */
+  /** Forgets the stored to-dos with the given backend ids together with their logs, in one transaction. */
   async removeTodos(todoIds: readonly number[]): Promise<void> {
     if (todoIds.length === 0) return;
-    await this.storeOf().box(TodoEntity).query().oneOf('todoId', todoIds).build().remove();
+    await this.storeOf().writeTx(async (tx) => {
+      await tx.box(TodoEntity).query().oneOf('todoId', todoIds).build().remove();
+      await tx.box(TodoLogEntity).query().oneOf('todoId', todoIds).build().remove();
+    });
   }
 
   todosOf(profileId: number): Promise<TodoEntity[]> {
