@@ -3,21 +3,13 @@
 // scanner; the picked food stands in the recipe's ingredients.
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemoOnHarness } from './demoSignIn.ts';
-import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
+import { harnessServerFor } from './harnessServer.ts';
 import { openNewRecipe, pickerRow, recipeField } from './recipeEditorPath.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
-let server: HarnessServer;
-
-test.beforeAll(async () => {
-  server = await startHarnessServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = harnessServerFor(test);
 
 test('the picker searches, lists the favourites, loads more and scans', async ({ page }) => {
   test.setTimeout(120_000);

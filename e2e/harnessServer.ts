@@ -36,3 +36,29 @@ export async function startHarnessServer(): Promise<HarnessServer> {
   if (!address || typeof address === 'string') throw new Error('no server address');
   return { base: `http://127.0.0.1:${address.port}`, close: () => server.close() };
 }
+
+/** The hooks of a test file, as Playwright's `test` has them. */
+interface FileHooks {
+  beforeAll(hook: () => Promise<void>): void;
+  afterAll(hook: () => Promise<void>): void;
+}
+
+/**
+ * One harness server for the tests of a file: started before the first, closed after the last. Read `base`
+ * inside a test, once the server is up.
+ */
+export function harnessServerFor(test: FileHooks): { readonly base: string } {
+  let server: HarnessServer | undefined;
+  test.beforeAll(async () => {
+    server = await startHarnessServer();
+  });
+  test.afterAll(async () => {
+    await server?.close();
+  });
+  return {
+    get base() {
+      if (!server) throw new Error('the harness server is not started yet');
+      return server.base;
+    },
+  };
+}

@@ -4,20 +4,12 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemoOnHarness } from './demoSignIn.ts';
-import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
+import { harnessServerFor } from './harnessServer.ts';
 import { expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
 
-let server: HarnessServer;
-
-test.beforeAll(async () => {
-  server = await startHarnessServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = harnessServerFor(test);
 
 test.use({ actionTimeout: 10_000 });
 

@@ -4,20 +4,12 @@
 // then read through the store's harness page, on the same origin once the app has left it.
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemoOnHarness } from './demoSignIn.ts';
-import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
+import { harnessServerFor } from './harnessServer.ts';
 import { expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows, /API ERROR/, /status of 503/]);
 
-let server: HarnessServer;
-
-test.beforeAll(async () => {
-  server = await startHarnessServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = harnessServerFor(test);
 
 test.use({ actionTimeout: 10_000 });
 

@@ -4,21 +4,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemoOnHarness } from './demoSignIn.ts';
-import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
+import { harnessServerFor } from './harnessServer.ts';
 import { openNewRecipe, pickerRow, recipeField } from './recipeEditorPath.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
-let server: HarnessServer;
-
-test.beforeAll(async () => {
-  server = await startHarnessServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = harnessServerFor(test);
 
 test.use({ actionTimeout: 10_000 });
 

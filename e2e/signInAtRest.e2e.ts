@@ -2,20 +2,12 @@
 // plain text. The store's files are read through the start-up harness page with the app closed.
 import type { Page } from '@playwright/test';
 import { signInAsDemo, sessionState } from './demoSignIn.ts';
-import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
+import { harnessServerFor } from './harnessServer.ts';
 import { expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
 
-let server: HarnessServer;
-
-test.beforeAll(async () => {
-  server = await startHarnessServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = harnessServerFor(test);
 
 async function openHarness(page: Page, query = ''): Promise<void> {
   await page.goto(`${server.base}/e2e/startupHarness.html${query}`);

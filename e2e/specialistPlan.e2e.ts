@@ -3,21 +3,13 @@
 // lists the plans.
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemoOnHarness } from './demoSignIn.ts';
-import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
+import { harnessServerFor } from './harnessServer.ts';
 import { serverDate } from './journalDays.ts';
 import { expect, expectedUnbuiltRows, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
 
-let server: HarnessServer;
-
-test.beforeAll(async () => {
-  server = await startHarnessServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = harnessServerFor(test);
 
 test.use({ actionTimeout: 10_000 });
 

@@ -1,25 +1,15 @@
 // The browser store (sqlite-wasm on OPFS in its worker), driven through a small page served by Vite.
 import type { Page } from '@playwright/test';
 import { STORE_IN_OTHER_TAB_MESSAGE } from '../src/store/browserStore.ts';
-import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
+import { harnessServerFor } from './harnessServer.ts';
 import { expect, test } from './support.ts';
-
-let server: HarnessServer;
-let base = '';
 
 test.describe.configure({ mode: 'serial' });
 
-test.beforeAll(async () => {
-  server = await startHarnessServer();
-  base = server.base;
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = harnessServerFor(test);
 
 async function openHarness(page: Page, db = 'harness.db'): Promise<void> {
-  await page.goto(`${base}/e2e/storeHarness.html?db=${db}`);
+  await page.goto(`${server.base}/e2e/storeHarness.html?db=${db}`);
   await expect(page.locator('#status')).toHaveText('gata', { timeout: 20_000 });
 }
 
@@ -66,7 +56,7 @@ test('a second tab waits with a message and takes over when the first closes', a
   await openHarness(page);
   await page.evaluate(() => window.storeHarness.putJournalDays(1, 3));
   const second = await context.newPage();
-  await second.goto(`${base}/e2e/storeHarness.html?db=harness.db`);
+  await second.goto(`${server.base}/e2e/storeHarness.html?db=harness.db`);
   await expect(second.locator('#status')).toHaveText(STORE_IN_OTHER_TAB_MESSAGE, { timeout: 10_000 });
   await page.close();
   await expect(second.locator('#status')).toHaveText('gata', { timeout: 20_000 });

@@ -1,17 +1,9 @@
 // The stored theme setting wins over the phone's mode: 1 is always light, 2 always dark.
 import type { Page } from '@playwright/test';
-import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
+import { harnessServerFor } from './harnessServer.ts';
 import { expect, test } from './support.ts';
 
-let server: HarnessServer;
-
-test.beforeAll(async () => {
-  server = await startHarnessServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = harnessServerFor(test);
 
 async function startWithThemeSetting(page: Page, setting: number): Promise<void> {
   await page.goto(`${server.base}/e2e/sessionHarness.html?seed`);

@@ -3,21 +3,13 @@
 // photo picker are the scripted fakes of the harness page.
 import type { Page } from '@playwright/test';
 import { sessionState, signInAsDemoOnHarness } from './demoSignIn.ts';
-import { startHarnessServer, type HarnessServer } from './harnessServer.ts';
+import { harnessServerFor } from './harnessServer.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
 // The sign-in's later steps log the services other work still has to build; nothing else may appear.
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
-let server: HarnessServer;
-
-test.beforeAll(async () => {
-  server = await startHarnessServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = harnessServerFor(test);
 
 test.use({ actionTimeout: 10_000 });
 
