@@ -23,6 +23,8 @@ export interface MoreMenuPageServices {
   openReminders?: (navigation: Navigation) => void;
   /** "Administrare mese": the journal's meal sections. */
   openMealSections?: (navigation: Navigation) => void;
+  /** "Măsurători": the measurements and their configuration. */
+  openMeasurements?: (navigation: Navigation) => void;
 }
 
 export interface MoreMenuPages extends PersonalDataPages {
@@ -56,6 +58,7 @@ export function moreMenuPages(navigation: Navigation, services: MoreMenuPageServ
       if (card.id === 'foodLibrary' && services.openPersonalFoods) services.openPersonalFoods(navigation);
       else if (card.id === 'notifications' && services.openReminders) services.openReminders(navigation);
       else if (card.id === 'manageMeals' && services.openMealSections) services.openMealSections(navigation);
+      else if (card.id === 'measurements' && services.openMeasurements) services.openMeasurements(navigation);
       else void navigation.openPage(<NotBuiltPage title={card.title} />, { name: card.title });
     },
     openSettings: async () => {

@@ -57,5 +57,11 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
           ),
         )
         .catch((error: unknown) => process.logger.error('The meal sections could not be opened', error)),
+    openMeasurements: (navigation) =>
+      void import('../../measurements/settings/openMeasurementsSettings.tsx')
+        .then(({ openMeasurementsPage }) =>
+          openMeasurementsPage(navigation, registry.get('MeasurementsOverviewService')),
+        )
+        .catch((error: unknown) => process.logger.error('The measurements could not be opened', error)),
   };
 }
