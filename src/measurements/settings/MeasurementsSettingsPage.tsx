@@ -185,14 +185,7 @@ function CustomMeasurementsTab({
                 <p>{definition.unit.name}</p>
               </IonLabel>
             </IonItem>
-            <IonItemOptions
-              side="end"
-              onIonSwipe={(event) => {
-                // A full swipe asks like the button; the row slides back until the deletion succeeded.
-                void (event.target as HTMLElement).closest('ion-item-sliding')?.close();
-                void onDelete(definition);
-              }}
-            >
+            <IonItemOptions side="end">
               <DeleteSwipeAction onPressed={() => void onDelete(definition)} />
             </IonItemOptions>
           </IonItemSliding>
