@@ -33,7 +33,14 @@ test('the demo user follows two more measurements, then adds and deletes one of 
   await expectNoSeriousA11yViolations(page, 'measurement configuration');
   await shot(page, 'measurements-predefined');
 
+  // A change not saved yet: leaving asks, and "Nu, voi salva" keeps the page with the change.
   await checkRow(page, 'Circumferinta gat (cm)').click();
+  await page.getByRole('button', { name: 'Înapoi' }).click();
+  const leave = page.getByRole('alertdialog');
+  await expect(leave).toContainText('Vrei să anulezi modificările?');
+  await leave.getByRole('button', { name: 'Nu, voi salva' }).click();
+  await expect(leave).toHaveCount(0);
+  await expect(checkRow(page, 'Circumferinta gat (cm)')).toBeChecked();
   await checkRow(page, 'Ritm cardiac (bpm)').click();
   await expect(checkRow(page, 'Ritm cardiac (bpm)')).toBeChecked();
   await page.getByRole('button', { name: 'Salvează configurația' }).click();

@@ -1,6 +1,7 @@
 // The measurement units and the built-in measurement definitions, shared by the app and the stand-in
 // backend. The definitions' ids are known to the backend and their sort order fixes the order every list
 // shows them in, so neither may change. Depends on nothing, so that either side may import it.
+// Written by scripts/measurementTable.mjs.
 
 export type MeasurementUnitRow = readonly [id: number, name: string, abbreviation: string];
 
