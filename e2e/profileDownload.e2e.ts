@@ -60,7 +60,9 @@ test('the demo fasts and measurements are stored, and a plan screen shows an err
     expect.arrayContaining([7099, 7100, 7101]),
   );
   const values = await records('MeasurementEntity');
-  expect(values.map((value) => value.value)).toEqual([68.5, 67.9, 75, 74, 16.5]);
+  expect(values.map((value) => value.value)).toEqual([
+    68.5, 67.9, 75, 74, 16.5, 72.4, 71.1, 70.2, 69.3, 167, 79, 77, 101, 98.5, 29,
+  ]);
   expect((await records('UserDefinedMeasurementEntity')).map((definition) => definition.name)).toEqual([
     'Circumferință încheietură',
   ]);

@@ -12,6 +12,7 @@ import { journalDayLogRoutes } from './journalDayLogs.ts';
 import { journalEntryRoutes } from './journalEntries.ts';
 import { journalNotesRoutes } from './journalNotes.ts';
 import { libraryRoutes } from './library.ts';
+import { measurementRoutes } from './measurements.ts';
 import { mobileVersionRoutes } from './mobileVersion.ts';
 import { personalItemRoutes } from './personalItems.ts';
 import { profileRoutes } from './profile.ts';
@@ -46,6 +47,8 @@ export const routeModules: RouteModule[] = [
   fastingRoutes,
   profileEditRoutes,
   profileMealRoutes,
+  // The demo measurements belong to the demo profile.
+  measurementRoutes,
   libraryRoutes,
   socialProfileRoutes,
   journalRoutes,

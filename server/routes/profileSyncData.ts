@@ -1,17 +1,13 @@
 // The lists of the profile download beside the profile, its targets and its journal: favourites, fasts,
-// measurements and workout logs. The fasts are the profile's own (see fasting.ts); the demo profile has two
-// enabled predefined measurements and one of its own, each with values, and yesterday's workout.
+// measurements and workout logs. The fasts are the profile's own (see fasting.ts), the measurements those each
+// profile keeps (see measurements.ts); the demo profile also has yesterday's workout.
 import type { Db } from '../db.ts';
-import { localIsoDateTime, type ProfileRow } from '../profiles.ts';
+import type { ProfileRow } from '../profiles.ts';
 import { fastsChangedSince } from './fasting.ts';
+import { measurementListsOf } from './measurements.ts';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
-
-const WEIGHT_ID = 'cb4b6f85-754c-4901-ae6c-4f6d50d5afb3';
-const WAIST_ID = 'daff5af0-164e-42de-9ff3-487ebada6f52';
-/** The demo user's own measurement. */
-export const DEMO_CUSTOM_MEASUREMENT_ID = '5d0f2c61-8a3e-4b7f-9c21-6e4b1a7d9f30';
 
 export interface ProfileSyncLists {
   favoriteFoodItems: Record<string, unknown>[];
@@ -49,28 +45,6 @@ function favoritesOf(db: Db, accountId: number): Record<string, unknown>[] {
     .prepare('SELECT id, item_id AS itemId, item_type AS itemType FROM library_favorite WHERE account_id = ?')
     .all(accountId) as { id: number; itemId: number; itemType: number }[];
   return rows.map((row) => ({ ...row, isFavorite: true }));
-}
-
-function measurementValue(id: number, definitionId: string, day: Date, value: number) {
-  return {
-    id,
-    date: localIsoDateTime(day),
-    value,
-    isDeleted: false,
-    measurementDefinitionId: definitionId,
-  };
-}
-
-function demoMeasurements(now: Date): Record<string, unknown>[] {
-  const today = startOfDay(now);
-  const weekAgo = new Date(today.getTime() - 7 * DAY_MS);
-  return [
-    measurementValue(7201, WEIGHT_ID, weekAgo, 68.5),
-    measurementValue(7202, WEIGHT_ID, today, 67.9),
-    measurementValue(7203, WAIST_ID, weekAgo, 75),
-    measurementValue(7204, WAIST_ID, today, 74),
-    measurementValue(7205, DEMO_CUSTOM_MEASUREMENT_ID, today, 16.5),
-  ];
 }
 
 function demoWorkoutLog(now: Date): Record<string, unknown> {
@@ -123,22 +97,12 @@ export function profileSyncLists(
   const fastingRecords = fastsChangedSince(db, profile.id, since);
   if (!changed) return { ...NOTHING_CHANGED, fastingRecords };
   const favoriteFoodItems = favoritesOf(db, profile.accountId);
-  if (!isDemo) return { ...NOTHING_CHANGED, favoriteFoodItems, fastingRecords };
+  const measurements = measurementListsOf(db, profile.id);
+  if (!isDemo) return { ...NOTHING_CHANGED, favoriteFoodItems, fastingRecords, ...measurements };
   return {
     favoriteFoodItems,
     fastingRecords,
-    userMeasurementDefinitions: [
-      {
-        id: DEMO_CUSTOM_MEASUREMENT_ID,
-        name: 'Circumferință încheietură',
-        group: null,
-        isSystem: false,
-        sortOrder: null,
-        unitOfMeasureId: 2,
-      },
-    ],
-    enabledSystemMeasurementDefinitions: [WEIGHT_ID, WAIST_ID],
-    measurements: demoMeasurements(now),
+    ...measurements,
     workoutLogs: [demoWorkoutLog(now)],
   };
 }

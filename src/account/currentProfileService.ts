@@ -13,6 +13,7 @@ export class CurrentProfileService {
   private readonly profiles = new ReplaySubject<Profile>(1);
   private readonly settings = new ReplaySubject<ProfileSettingsEntity>(1);
   readonly profile: Observable<Profile> = this.profiles.asObservable();
+  private latestProfile: Profile | null = null;
   readonly profileSettings: Observable<ProfileSettingsEntity> = this.settings.asObservable();
 
   constructor(
@@ -30,6 +31,7 @@ export class CurrentProfileService {
     } catch (error) {
       return OperationResult.ofFailure(error);
     }
+    this.latestProfile = loaded.value;
     this.profiles.next(loaded.value);
     this.settings.next(settings);
     return OperationResult.ofVoid();
@@ -37,7 +39,13 @@ export class CurrentProfileService {
 
   /** Publishes a profile another screen changed, so that every watcher shows it. */
   publishProfile(profile: Profile): void {
+    this.latestProfile = profile;
     this.profiles.next(profile);
+  }
+
+  /** The last profile published, or null before the first load. */
+  get currentProfile(): Profile | null {
+    return this.latestProfile;
   }
 
   dispose(): void {

@@ -11,13 +11,10 @@ import {
   findPredefinedDefinition,
   type MeasurementDefinition,
 } from './measurementDefinitions.ts';
+import type { MeasurementReading } from './measurementValues.ts';
 
-/** A definition with its latest value; date and value are null when nothing was logged for it. */
-export interface LatestMeasurement {
-  readonly definition: MeasurementDefinition;
-  readonly date: Date | null;
-  readonly value: number | null;
-}
+/** A definition with its latest value; id 0, date and value null when nothing was logged for it. */
+export type LatestMeasurement = MeasurementReading;
 
 export class MeasurementDefinitionsRepository {
   constructor(
@@ -55,7 +52,7 @@ export class MeasurementDefinitionsRepository {
     const definitions = await this.definitions(profileId);
     if (!definitions.ok) return definitions;
     try {
-      const latest = new Map<string, { date: number; value: number }>();
+      const latest = new Map<string, { measurementId: number; date: number; value: number }>();
       // Newest first per id already; ids are compared ignoring case like everywhere else.
       for (const [id, record] of await this.measurements.latestValuesOf(profileId)) {
         const key = id.toLowerCase();
@@ -66,8 +63,8 @@ export class MeasurementDefinitionsRepository {
         definitions.value.map((definition) => {
           const record = latest.get(definition.id.toLowerCase());
           return record === undefined
-            ? { definition, date: null, value: null }
-            : { definition, date: dateOfKey(record.date), value: record.value };
+            ? { id: 0, definition, date: null, value: null }
+            : { id: record.measurementId, definition, date: dateOfKey(record.date), value: record.value };
         }),
       );
     } catch (error) {

@@ -1,13 +1,15 @@
 // Body measurements and progress photos: the measurement list the session reloads and resets.
 import type { FeatureModule } from '../app/featureModule.ts';
 import { MeasurementRepository } from '../store/repositories/measurementRepository.ts';
+import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { MeasurementApi } from './measurementApi.ts';
+import { MeasurementDataService } from './measurementDataService.ts';
 import { MeasurementDefinitionsRepository } from './measurementDefinitionsRepository.ts';
 import { MeasurementsOverviewService } from './measurementsOverviewService.ts';
 import { ProgressPhotoRepository } from './progressPhotos/progressPhotoRepository.ts';
 
 /** Measurements: stored definitions and values, saving to the backend. */
-export interface MeasurementService {}
+export type MeasurementService = MeasurementDataService;
 
 /** Backend calls of progress photos. */
 export type ProgressPhotoApi = ProgressPhotoRepository;
@@ -22,14 +24,28 @@ export interface MeasurementsServices {
 
 export const measurementsModule: FeatureModule<MeasurementsServices> = {
   name: 'measurements',
-  services: ({ registry, process, storeOf }) => ({
+  services: ({ registry, process, storeOf, tokenCipher }) => ({
     MeasurementApi: () => new MeasurementApi(process.api),
     ProgressPhotoApi: () => new ProgressPhotoRepository(process.api),
     MeasurementRepository: () => new MeasurementRepository(storeOf),
+    MeasurementService: () =>
+      new MeasurementDataService(
+        registry.get('MeasurementApi'),
+        registry.get('MeasurementRepository'),
+        new ProfileSettingsRepository(storeOf, tokenCipher),
+      ),
     MeasurementsOverviewService: () =>
       new MeasurementsOverviewService(
         new MeasurementDefinitionsRepository(storeOf, registry.get('MeasurementRepository'), process.logger),
         () => process.session.currentProfileId,
+        registry.get('MeasurementService'),
+        {
+          currentProfile: () => registry.get('CurrentProfileService').currentProfile,
+          saveProfile: async (profile) => {
+            await registry.get('ProfileRepository').storeProfile(profile);
+            registry.get('CurrentProfileService').publishProfile(profile);
+          },
+        },
       ),
   }),
   session: ({ registry }) => {

@@ -7,12 +7,16 @@ import { ProfileSettingsEntity } from '../store/records/index.ts';
 import { MeasurementRepository } from '../store/repositories/measurementRepository.ts';
 import { MeasurementDefinitionsRepository } from './measurementDefinitionsRepository.ts';
 import { MeasurementsOverviewService } from './measurementsOverviewService.ts';
-import { predefinedMeasurementDefinitions } from './measurementDefinitions.ts';
+import { predefinedMeasurementDefinitions, unitById } from './measurementDefinitions.ts';
+import { Profile } from '../account/profile.ts';
 
 const WEIGHT = 'cb4b6f85-754c-4901-ae6c-4f6d50d5afb3';
 const WAIST = 'daff5af0-164e-42de-9ff3-487ebada6f52';
 const BMR = '1816f50a-cc74-4ffe-8ca5-28f759f147fa';
 const PROFILE = 7;
+
+const unusedData = {} as ConstructorParameters<typeof MeasurementsOverviewService>[2];
+const noProfile = { currentProfile: () => null, saveProfile: async () => {} };
 
 let store: Store;
 let values: MeasurementRepository;
@@ -91,7 +95,7 @@ describe('MeasurementDefinitionsRepository', () => {
 describe('MeasurementsOverviewService', () => {
   it('loads once, and again after clearLoaded', async () => {
     await enable([WEIGHT]);
-    const overview = new MeasurementsOverviewService(definitions, () => PROFILE);
+    const overview = new MeasurementsOverviewService(definitions, () => PROFILE, unusedData, noProfile);
     const seen: number[] = [];
     overview.latestValues$.subscribe((list) => seen.push(list.length));
     expect((await overview.ensureLoaded()).isSuccess).toBe(true);
@@ -113,11 +117,104 @@ describe('MeasurementsOverviewService', () => {
           failLatest ? OperationResult.ofError('Citire eșuată') : OperationResult.ofValue([]),
       },
       () => PROFILE,
+      unusedData,
+      noProfile,
     );
     expect((await overview.ensureLoaded()).error).toBe('Citire eșuată');
     expect(overview.isLoaded).toBe(false);
     failLatest = false;
     expect((await overview.ensureLoaded()).isSuccess).toBe(true);
     expect(overview.isLoaded).toBe(true);
+  });
+});
+
+describe('changes through MeasurementsOverviewService', () => {
+  const OWN = {
+    id: 'own-2',
+    name: 'Gât',
+    group: 'Măsuratori personalizate',
+    isSystem: false,
+    sortOrder: null,
+    unit: unitById(2),
+  };
+  let refused: boolean;
+  let saved: Profile[];
+  let profile: Profile | null;
+  let overview: MeasurementsOverviewService;
+  const ok = async () => (refused ? OperationResult.ofError('Refuzat') : OperationResult.ofVoid());
+
+  beforeEach(async () => {
+    refused = false;
+    saved = [];
+    profile = new Profile({ id: PROFILE, weight: 80, height: 170, bmr: 1500 });
+    await enable([WEIGHT, BMR]);
+    const data = {
+      addDefinition: async () =>
+        refused ? OperationResult.ofError('Refuzat') : OperationResult.ofValue(OWN),
+      deleteDefinition: ok,
+      updateSystemConfiguration: async (_: number, ids: readonly string[]) => {
+        if (!refused) await enable([...ids]);
+        return ok();
+      },
+      saveMeasurementValue: ok,
+      saveMeasurementBatch: ok,
+      deleteMeasurementValue: ok,
+    } as unknown as ConstructorParameters<typeof MeasurementsOverviewService>[2];
+    overview = new MeasurementsOverviewService(definitions, () => PROFILE, data, {
+      currentProfile: () => profile,
+      saveProfile: async (changed) => {
+        saved.push(changed);
+      },
+    });
+    await overview.ensureLoaded();
+  });
+
+  it('appends an added definition with an empty latest value, and drops a deleted one from both lists', async () => {
+    await overview.addDefinition('Gât', unitById(2));
+    expect(overview.customDefinitions.map((definition) => definition.id)).toEqual(['own-1', 'own-2']);
+    expect(overview.latestValues.at(-1)).toEqual({ id: 0, definition: OWN, date: null, value: null });
+    await overview.deleteDefinition('own-1');
+    expect(overview.definitions.map((definition) => definition.id)).toEqual([WEIGHT, BMR, 'own-2']);
+    expect(overview.latestValues.map((reading) => reading.definition.id)).toEqual([WEIGHT, BMR, 'own-2']);
+  });
+
+  it('changes nothing in memory when the backend refused', async () => {
+    refused = true;
+    expect((await overview.addDefinition('Gât', unitById(2))).error).toBe('Refuzat');
+    expect((await overview.deleteDefinition('own-1')).error).toBe('Refuzat');
+    expect((await overview.updateSystemConfiguration([WAIST])).error).toBe('Refuzat');
+    expect(overview.definitions.map((definition) => definition.id)).toEqual([WEIGHT, BMR, 'own-1']);
+  });
+
+  it('reads both lists again after the configuration was saved', async () => {
+    await overview.updateSystemConfiguration([WAIST]);
+    expect(overview.latestValues.map((reading) => reading.definition.id)).toEqual([WAIST, 'own-1']);
+  });
+
+  it('copies the new latest weight into the profile, and leaves figures never logged as they were', async () => {
+    await values.storeDownloadedValues(PROFILE, [
+      { id: 1, measurementDefinitionId: WEIGHT, date: 20261201, value: 78.5 },
+    ]);
+    await overview.saveMeasurement({
+      id: 0,
+      definition: overview.definitions[0]!,
+      date: new Date(),
+      value: 78.5,
+    });
+    expect(saved.map((changed) => [changed.weight, changed.height, changed.bmr])).toEqual([
+      [78.5, 170, 1500],
+    ]);
+    expect(profile?.weight).toBe(80);
+  });
+
+  it('keeps the weight when its only value was deleted, and touches the profile only for its five figures', async () => {
+    await overview.deleteMeasurement({
+      id: 1,
+      definition: overview.definitions[0]!,
+      date: null,
+      value: null,
+    });
+    await overview.saveMeasurements(new Date(), new Map([[overview.definitions[2]!, 30]]));
+    expect(saved).toEqual([]);
   });
 });

@@ -135,8 +135,8 @@ describe('the whole demo download', () => {
     ]);
     // No split was chosen: the latest completed fast gives it.
     expect((await profileSettings.profileSettingsOf(profileId)).fastingSplit).toBe('16:8');
-    expect((await profileSettings.profileSettingsOf(profileId)).enabledSystemMeasurementIds).toHaveLength(2);
-    expect(await countOf(MeasurementEntity)).toBe(5);
+    expect((await profileSettings.profileSettingsOf(profileId)).enabledSystemMeasurementIds).toHaveLength(5);
+    expect(await countOf(MeasurementEntity)).toBe(15);
     expect((await store.box(UserDefinedMeasurementEntity).getAll()).map((d) => d.name)).toEqual([
       'Circumferință încheietură',
     ]);

@@ -66,6 +66,12 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
             ),
           )
           .catch((error: unknown) => process.logger.error('The meal sections could not be opened', error)),
+      measurements: (navigation) =>
+        void import('../../measurements/settings/openMeasurementsSettings.tsx')
+          .then(({ openMeasurementsPage }) =>
+            openMeasurementsPage(navigation, registry.get('MeasurementsOverviewService')),
+          )
+          .catch((error: unknown) => process.logger.error('The measurements could not be opened', error)),
       fasting: (navigation) =>
         void import('../../fasting/fastingWiring.ts').then(({ openFastingScreen }) =>
           openFastingScreen(navigation, registry, process),

@@ -105,6 +105,66 @@ export class MeasurementRepository {
     });
   }
 
+  /**
+   * Stores one definition the user just made; a stored row of the same definition id (of any profile) is
+   * replaced instead of gaining a twin.
+   */
+  async storeUserDefinition(entity: UserDefinedMeasurementEntity): Promise<void> {
+    requireInteger(entity.unitOfMeasureId, 'unitOfMeasureId');
+    await this.storeOf().writeTx(async (tx) => {
+      const box = tx.box(UserDefinedMeasurementEntity);
+      const stored = await box
+        .query()
+        .equal('measurementDefinitionId', entity.measurementDefinitionId)
+        .build()
+        .findFirst();
+      await box.put(new UserDefinedMeasurementEntity({ ...entity, uid: stored?.uid ?? 0 }));
+    });
+  }
+
+  /**
+   * Removes a deleted definition and every logged value of it. The values go even when no definition row
+   * was stored: the user was told that all values of the measurement are deleted.
+   */
+  async removeUserDefinition(definitionId: string): Promise<void> {
+    await this.storeOf().writeTx(async (tx) => {
+      await tx
+        .box(UserDefinedMeasurementEntity)
+        .query()
+        .equal('measurementDefinitionId', definitionId)
+        .build()
+        .remove();
+      await tx.box(MeasurementEntity).query().equal('measurementDefinitionId', definitionId).build().remove();
+    });
+  }
+
+  /** Removes the stored copy of one value by its backend id; nothing happens when it is not stored. */
+  async removeValue(measurementId: number): Promise<void> {
+    await this.storeOf().writeTx(async (tx) => {
+      const box = tx.box(MeasurementEntity);
+      const stored = await box.query().equal('measurementId', measurementId).build().findFirst();
+      if (stored !== null) await box.remove(stored.uid);
+    });
+  }
+
+  /** The profile's values of the definitions between two day numbers, both included, oldest first. */
+  valuesBetween(
+    profileId: number,
+    definitionIds: readonly string[],
+    firstDay: number,
+    lastDay: number,
+  ): Promise<MeasurementEntity[]> {
+    return this.storeOf()
+      .box(MeasurementEntity)
+      .query()
+      .equal('profileId', profileId)
+      .oneOf('measurementDefinitionId', definitionIds)
+      .between('date', firstDay, lastDay)
+      .orderBy('date')
+      .build()
+      .find();
+  }
+
   /** The profile's user-made definitions, in the order they were downloaded. */
   userDefinitionsOf(profileId: number): Promise<UserDefinedMeasurementEntity[]> {
     return this.storeOf()
