@@ -20,7 +20,14 @@ async function pickTomorrow(page: Page) {
   const today = new Date();
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
   const picker = page.locator('ion-datetime');
-  await expect(picker).toBeVisible();
+  // A day tapped before the calendar has settled on its month can land in another month.
+  await expect(picker).toHaveClass(/datetime-ready/);
+  if (tomorrow.getMonth() !== today.getMonth()) {
+    // On a month's last day tomorrow is in the next month, shown once the calendar is turned to it.
+    await picker.getByRole('button', { name: 'Next month' }).click();
+    const month = tomorrow.toLocaleDateString('ro-RO', { month: 'long', year: 'numeric' });
+    await expect(picker.locator('.calendar-month-year')).toContainText(month);
+  }
   await picker
     .locator(
       `button[data-day="${tomorrow.getDate()}"][data-month="${tomorrow.getMonth() + 1}"][data-year="${tomorrow.getFullYear()}"]`,
