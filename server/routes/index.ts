@@ -23,6 +23,7 @@ import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
 import { specialistRoutes } from './specialists.ts';
 import { syncRoutes } from './sync.ts';
+import { trackerActivityRoutes } from './trackerActivities.ts';
 import { userFoodRoutes } from './userFoods.ts';
 import { userMealRoutes } from './userMeals.ts';
 import { workoutRoutes } from './workouts.ts';
@@ -51,6 +52,7 @@ export const routeModules: RouteModule[] = [
   journalEntryRoutes,
   journalDayLogRoutes,
   journalNotesRoutes,
+  trackerActivityRoutes,
   // The meal-plan downloads read the journal's plan days.
   syncRoutes,
   foodDetailsRoutes,
