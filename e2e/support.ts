@@ -48,7 +48,6 @@ export const testAllowingConsoleErrors = (allowed: readonly RegExp[]) => withCon
 /** The rows a signed-in session looks up that no module builds yet: the steps that need them are skipped. */
 export const EXPECTED_UNBUILT_ROWS = [
   'ActivityTrackerService',
-  'PushMessagingService',
   'FastingNotificationService',
   'PromoCodeService',
 ] as const;
