@@ -4,6 +4,7 @@ import type { WaterSettingsHolder } from '../../journal/water/waterSettingsHolde
 import type { CoachChatPoller } from '../../social/coachChatPoller.ts';
 import type { MeasurementsOverviewService } from '../../measurements/measurementsOverviewService.ts';
 import type { ReminderScheduler } from '../../reminders/remindersModule.ts';
+import type { ActivityTrackerService } from '../../activity/activityModule.ts';
 import type { PushMessagingService } from '../../account/pushMessagingService.ts';
 import { Subject } from 'rxjs';
 import { GlobalSettingsEntity, type ProfileSettingsEntity } from '../../store/records/index.ts';
@@ -123,10 +124,11 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
     pause: () => ok('coachChat.pause').then(() => undefined),
   };
   register('CoachChatPoller', coachChat as CoachChatPoller);
-  register('ActivityTrackerService', {
+  const tracker: Pick<ActivityTrackerService, 'initForProfile' | 'syncNow'> = {
     initForProfile: (profileId: number) => ok(`activityTracker.initForProfile(${profileId})`),
     syncNow: () => ok('activityTracker.syncNow'),
-  });
+  };
+  register('ActivityTrackerService', tracker as ActivityTrackerService);
   // The session calls only the push service's set-up, topics and sign-out.
   const push: Pick<PushMessagingService, 'setUp' | 'signOut' | 'syncTopics'> = {
     setUp: (coachId: number | null, profileId: number) =>
