@@ -139,7 +139,7 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
   };
   register('PushMessagingService', push as PushMessagingService);
   // The session calls only the reminder service's port.
-  const reminders: Omit<ReminderScheduler, 'service'> = {
+  const reminders: Pick<ReminderScheduler, 'scheduleAll' | 'syncMealReminders' | 'cancelAll'> = {
     scheduleAll: (profile) => ok(`reminders.scheduleAll(${profile.id})`).then(() => undefined),
     syncMealReminders: (profileId: number, meals: readonly unknown[]) =>
       ok(`reminders.syncMealReminders(${profileId},${meals.length})`).then(() => undefined),
