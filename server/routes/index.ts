@@ -25,6 +25,7 @@ import { socialProfileRoutes } from './socialProfile.ts';
 import { specialistRoutes } from './specialists.ts';
 import { syncRoutes } from './sync.ts';
 import { todoRoutes } from './todos.ts';
+import { trackerActivityRoutes } from './trackerActivities.ts';
 import { userFoodRoutes } from './userFoods.ts';
 import { userMealRoutes } from './userMeals.ts';
 import { workoutRoutes } from './workouts.ts';
@@ -55,6 +56,7 @@ export const routeModules: RouteModule[] = [
   journalEntryRoutes,
   journalDayLogRoutes,
   journalNotesRoutes,
+  trackerActivityRoutes,
   // The meal-plan downloads read the journal's plan days.
   syncRoutes,
   foodDetailsRoutes,

@@ -5,12 +5,14 @@ import { FastingQueries } from '../fasting/fastingQueries.ts';
 import { saveFastingSplit } from '../fasting/fastingSplitSettings.ts';
 import { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
 import { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
+import { TopicSubscriptionRepository } from '../store/repositories/topicSubscriptionRepository.ts';
 import { LocalProfileRepository } from '../store/repositories/localProfileRepository.ts';
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { AccountApi } from './accountApi.ts';
 import { ProfileSettingsCloudTokenCache } from './cloudTokenCache.ts';
 import { CurrentProfileService } from './currentProfileService.ts';
 import { ProfileRepository } from './profileRepository.ts';
+import { PushMessagingService } from './pushMessagingService.ts';
 import { welcomeStateScreen } from './screens/WelcomeScreen.tsx';
 import { signInServicesOf } from './signIn/signInServices.ts';
 import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
@@ -24,12 +26,7 @@ import { SyncRunner } from './sync/syncRunner.ts';
 /** Backend call that saves the changes of the profile's meal sections. */
 export interface ProfileMealsApi {}
 
-/** Subscription of the device to push-message topics. */
-export interface PushMessagingService {
-  setUp(coachId: number | null, profileId: number): Promise<unknown>;
-  signOut(profileId: number): Promise<unknown>;
-  syncTopics(coachId: number | null, profileId: number): Promise<unknown>;
-}
+export type { PushMessagingService };
 
 export interface AccountServices {
   AccountApi: AccountApi;
@@ -107,6 +104,17 @@ export const accountModule: FeatureModule<AccountServices> = {
       AuthSettingsRepository: () => new AuthSettingsRepository(storeOf, tokenCipher),
       CurrentProfileService: () =>
         new CurrentProfileService(registry.get('ProfileRepository'), profileSettings),
+      PushMessagingService: () =>
+        new PushMessagingService({
+          push: process.platform.pushMessaging,
+          cloudAuth: process.platform.cloudAuth,
+          tokenDocuments: process.platform.tokenDocuments,
+          authSettings: registry.get('AuthSettingsRepository'),
+          subscriptions: new TopicSubscriptionRepository(storeOf),
+          cloudToken: () => registry.get('AccountApi').getCloudToken(),
+          platformServicesUsable: () => process.playServicesUsable,
+          logger: process.logger,
+        }),
     };
   },
   stateScreens: ({ registry, process }) => ({

@@ -1,7 +1,11 @@
 // Physical activity, workouts and tracker sync: the tracker sync the session sets up and repeats, and
 // the rows of activities, workouts and tracker clients still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { WorkoutLogRepository } from '../store/repositories/workoutLogRepository.ts';
+import { trackerServiceKey } from './trackerServiceKey.ts';
+import { ActivityTrackerService } from './trackers/activityTrackerService.ts';
+import type { TrackerClient } from './trackers/trackerClient.ts';
 import { WorkoutProgrammeApi } from './workouts/workoutCatalogue.ts';
 import { WorkoutProgrammeService } from './workouts/workoutProgrammeService.ts';
 
@@ -11,23 +15,19 @@ export interface GarminWebApi {}
 /** Physical activities and manual steps of the journal. */
 export interface ActivityLogService {}
 
-/** Activity tracker sync into the journal of today; a call while one runs returns at once. */
-export interface ActivityTrackerService {
-  initForProfile(profileId: number): Promise<unknown>;
-  syncNow(): Promise<unknown>;
-}
-
 /** Activity tracker client for Fitbit. */
-export interface FitbitClient {}
+export type FitbitClient = TrackerClient;
 
 /** Phone health store client for Apple Health. */
-export interface AppleHealthClient {}
+export type AppleHealthClient = TrackerClient;
 
 /** Activity tracker client for Garmin. */
-export interface GarminClient {}
+export type GarminClient = TrackerClient;
 
 /** Phone health store client for Google Fit. */
-export interface GoogleFitClient {}
+export type GoogleFitClient = TrackerClient;
+
+export type { ActivityTrackerService };
 
 export interface ActivityServices {
   WorkoutProgrammeApi: WorkoutProgrammeApi;
@@ -44,7 +44,7 @@ export interface ActivityServices {
 
 export const activityModule: FeatureModule<ActivityServices> = {
   name: 'activity',
-  services: ({ registry, process, storeOf }) => ({
+  services: ({ registry, process, storeOf, tokenCipher }) => ({
     WorkoutLogRepository: () => new WorkoutLogRepository(storeOf),
     WorkoutProgrammeApi: () => new WorkoutProgrammeApi(process.api),
     WorkoutProgrammeService: () =>
@@ -54,6 +54,17 @@ export const activityModule: FeatureModule<ActivityServices> = {
         () => process.session.currentProfileId,
         process.logger,
       ),
+    ActivityTrackerService: () =>
+      new ActivityTrackerService({
+        api: process.api,
+        events: registry.get('AppEventBus'),
+        profileSettings: new ProfileSettingsRepository(storeOf, tokenCipher),
+        journalCache: registry.get('JournalCacheRepository'),
+        clientOf: (type) => registry.get(trackerServiceKey(type.index)),
+        reloadJournalDay: (date) => registry.get('JournalService').reloadJournalDay(date),
+        currentProfileId: () => process.session.currentProfileId,
+        logger: process.logger,
+      }),
   }),
   session: ({ registry }) => {
     const tracker = () => registry.get('ActivityTrackerService');

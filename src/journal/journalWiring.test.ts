@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { foodIdsByName } from '../../server/routes/foods.ts';
+import type { ActivityTrackerService } from '../activity/activityModule.ts';
 import { ApiClient } from '../api/apiClient.ts';
+import { OperationResult } from '../api/operationResult.ts';
 import { FoodType } from '../foods/foodEnums.ts';
 import { startTestBackend, type TestBackend } from '../api/testBackend.ts';
 import type { AppEvent } from '../app/appEvents.ts';
@@ -37,10 +39,13 @@ beforeAll(async () => {
           new MealPlanDayRepository(() => store),
           app.logger,
         ),
-      ActivityTrackerService: () => ({
-        initForProfile: async () => undefined,
-        syncNow: async () => undefined,
-      }),
+      ActivityTrackerService: () => {
+        const idle: Pick<ActivityTrackerService, 'initForProfile' | 'syncNow'> = {
+          initForProfile: async () => OperationResult.ofVoid(),
+          syncNow: async () => OperationResult.ofVoid(),
+        };
+        return idle as ActivityTrackerService;
+      },
     },
   });
   app.process.session.currentProfileId = 1;

@@ -1,3 +1,4 @@
+import { FakeCloudAuth, FakePushMessaging, FakeTokenDocuments } from './pushMessaging.ts';
 import { FakeAnalytics } from './analytics.ts';
 import { FakeAppDirectories } from './appDirectories.ts';
 import { FakeAppInfoSource } from './appInfo.ts';
@@ -28,6 +29,7 @@ export interface FakePlatform extends PlatformServices {
   appLinks: FakeAppLinks;
   barcodeScanner: FakeBarcodeScanner;
   cloudPlatform: FakeCloudPlatform;
+  cloudAuth: FakeCloudAuth;
   clipboard: FakeClipboard;
   externalLinks: FakeExternalLinks;
   imagePicker: FakeImagePicker;
@@ -36,9 +38,11 @@ export interface FakePlatform extends PlatformServices {
   orientationLock: FakeScreenOrientationLock;
   playServices: FakePlayServicesAvailability;
   preferences: FakeKeyValuePreferences;
+  pushMessaging: FakePushMessaging;
   share: FakeShareSheet;
   socialSignIn: FakeSocialSignIn;
   timeZone: FakeDeviceTimeZone;
+  tokenDocuments: FakeTokenDocuments;
   wakeLock: FakeScreenWakeLock;
 }
 
@@ -51,6 +55,7 @@ export function createFakePlatform(): FakePlatform {
     appLinks: new FakeAppLinks(),
     barcodeScanner: new FakeBarcodeScanner(),
     cloudPlatform: new FakeCloudPlatform(),
+    cloudAuth: new FakeCloudAuth(),
     clipboard: new FakeClipboard(),
     externalLinks: new FakeExternalLinks(),
     imagePicker: new FakeImagePicker(),
@@ -59,9 +64,11 @@ export function createFakePlatform(): FakePlatform {
     orientationLock: new FakeScreenOrientationLock(),
     playServices: new FakePlayServicesAvailability(),
     preferences: new FakeKeyValuePreferences(),
+    pushMessaging: new FakePushMessaging(),
     share: new FakeShareSheet(),
     socialSignIn: new FakeSocialSignIn(),
     timeZone: new FakeDeviceTimeZone(),
+    tokenDocuments: new FakeTokenDocuments(),
     wakeLock: new FakeScreenWakeLock(),
   };
 }

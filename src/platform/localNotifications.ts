@@ -70,6 +70,8 @@ export interface LocalNotifications {
   /** Cancelling an id with no notification has no effect. */
   cancel(id: number): Promise<void>;
   cancelAll(): Promise<void>;
+  /** The notifications scheduled and not cancelled, by id. */
+  pending(): Promise<NotificationRequest[]>;
 }
 
 const INT32_MIN = -(2 ** 31);
@@ -97,6 +99,7 @@ const LONGEST_TIMER_MS = INT32_MAX;
  */
 export class WebLocalNotifications implements LocalNotifications {
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  private readonly requests = new Map<number, NotificationRequest>();
 
   async initialize(): Promise<boolean> {
     return false;
@@ -116,17 +119,25 @@ export class WebLocalNotifications implements LocalNotifications {
   async schedule(request: NotificationRequest): Promise<boolean> {
     requireNotificationId(request.id);
     this.clearTimer(request.id);
+    this.requests.delete(request.id);
     if ((await this.permission()) !== 'granted') return false;
+    this.requests.set(request.id, request);
     this.arm(request, request.at);
     return true;
   }
 
   async cancel(id: number): Promise<void> {
     this.clearTimer(id);
+    this.requests.delete(id);
   }
 
   async cancelAll(): Promise<void> {
     for (const id of [...this.timers.keys()]) this.clearTimer(id);
+    this.requests.clear();
+  }
+
+  async pending(): Promise<NotificationRequest[]> {
+    return [...this.requests.values()];
   }
 
   private arm(request: NotificationRequest, at: TZDate): void {
@@ -165,6 +176,7 @@ export type NotificationCall =
 export class FakeLocalNotifications implements LocalNotifications {
   readonly initializations: LocalNotificationsSettings[] = [];
   readonly calls: NotificationCall[] = [];
+  private readonly requests = new Map<number, NotificationRequest>();
   failure: Error | undefined;
   grant: NotificationPermission = 'granted';
   /** The permission a request for it gives. */
@@ -189,15 +201,22 @@ export class FakeLocalNotifications implements LocalNotifications {
     requireNotificationId(request.id);
     if (this.grant !== 'granted') return false;
     this.calls.push({ kind: 'schedule', request });
+    this.requests.set(request.id, request);
     return true;
   }
 
   async cancel(id: number): Promise<void> {
     this.calls.push({ kind: 'cancel', id });
+    this.requests.delete(id);
   }
 
   async cancelAll(): Promise<void> {
     this.calls.push({ kind: 'cancelAll' });
+    this.requests.clear();
+  }
+
+  async pending(): Promise<NotificationRequest[]> {
+    return [...this.requests.values()];
   }
 
   /** The scheduled requests only, in order. */

@@ -12,6 +12,14 @@ import { IndexedDbCryptoKeyHolder, WebCryptoKeyStore, type KeyStore } from './ke
 import { WebLocalNotifications, type LocalNotifications } from './localNotifications.ts';
 import { WebScreenOrientationLock, type ScreenOrientationLock } from './orientation.ts';
 import { WebPlayServicesAvailability, type PlayServicesAvailability } from './playServices.ts';
+import {
+  WebCloudAuth,
+  WebPushMessaging,
+  WebTokenDocuments,
+  type CloudAuth,
+  type PushMessaging,
+  type TokenDocuments,
+} from './pushMessaging.ts';
 import { WebKeyValuePreferences, type KeyValuePreferences } from './preferences.ts';
 import { WebShareSheet, type ShareSheet } from './share.ts';
 import { WebSocialSignIn, type SocialSignIn } from './socialSignIn.ts';
@@ -27,6 +35,7 @@ export interface PlatformServices {
   appLinks: AppLinks;
   barcodeScanner: BarcodeScanner;
   cloudPlatform: CloudPlatform;
+  cloudAuth: CloudAuth;
   clipboard: Clipboard;
   externalLinks: ExternalLinks;
   imagePicker: ImagePicker;
@@ -35,9 +44,11 @@ export interface PlatformServices {
   orientationLock: ScreenOrientationLock;
   playServices: PlayServicesAvailability;
   preferences: KeyValuePreferences;
+  pushMessaging: PushMessaging;
   share: ShareSheet;
   socialSignIn: SocialSignIn;
   timeZone: DeviceTimeZone;
+  tokenDocuments: TokenDocuments;
   wakeLock: ScreenWakeLock;
 }
 
@@ -50,6 +61,7 @@ export function createWebPlatform(): PlatformServices {
     appLinks: new WebAppLinks(),
     barcodeScanner: new WebBarcodeScanner(),
     cloudPlatform: new WebCloudPlatform(),
+    cloudAuth: new WebCloudAuth(),
     clipboard: new WebClipboard(),
     externalLinks: new WebExternalLinks(),
     imagePicker: new WebImagePicker(),
@@ -58,9 +70,11 @@ export function createWebPlatform(): PlatformServices {
     orientationLock: new WebScreenOrientationLock(),
     playServices: new WebPlayServicesAvailability(),
     preferences: new WebKeyValuePreferences(),
+    pushMessaging: new WebPushMessaging(),
     share: new WebShareSheet(),
     socialSignIn: new WebSocialSignIn(),
     timeZone: new WebDeviceTimeZone(),
+    tokenDocuments: new WebTokenDocuments(),
     wakeLock: new WebScreenWakeLock(),
   };
 }

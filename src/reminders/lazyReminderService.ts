@@ -24,6 +24,10 @@ export class LazyReminderService {
     return (await this.service()).syncMealReminders(profileId, meals);
   }
 
+  async cancelDailyFastReminders(): Promise<void> {
+    return (await this.service()).cancelDailyFastReminders();
+  }
+
   async cancelAll(): Promise<void> {
     return (await this.service()).cancelAll();
   }

@@ -189,7 +189,7 @@ describe('the login pass', () => {
     await store.box(NotificationDefinitionEntity).put(odd);
     const water = await repository.waterSettingsOf(7);
     water.enabled = true;
-    water.notificationIds = ['888888', 'x', '888890'];
+    water.notificationIds = ['888888', '888889'];
     await repository.saveWaterSettings(water);
     const lunch = new MealNotificationEntity({
       profileId: 7,
@@ -214,7 +214,7 @@ describe('the login pass', () => {
       `schedule ${onceItem} Notificare nouă|Medic 2024-06-12T18:00:00.000+03:00 dated`,
       `schedule ${tuesday} Notificare nouă|Ciudat 2024-06-11T08:00:00.000+03:00 weekly`,
       'schedule 888888 👋 e timpul pentru un pahar cu apa.|- 2024-06-11T09:00:00.000+03:00 daily',
-      'schedule 888890 👋 e timpul pentru un pahar cu apa.|- 2024-06-10T13:00:00.000+03:00 daily',
+      'schedule 888889 👋 e timpul pentru un pahar cu apa.|- 2024-06-10T11:00:00.000+03:00 daily',
       `cancel ${gone.id + 999999}`,
       `schedule ${lunch.id + 999999} Salut, e timpul pentru Prânz| 2024-06-10T12:30:00.000+03:00 daily`,
     ]);
@@ -228,6 +228,38 @@ describe('the login pass', () => {
       [1, 12, true],
       [2, 19, false],
     ]);
+  });
+
+  it('logs a failing own reminder and a water id that is no integer, and still runs the later steps', async () => {
+    const first = await repository.addWeeklyReminder('Vitamine', 8, 0, [2]);
+    const second = await repository.addWeeklyReminder('Sport', 18, 0, [2]);
+    const [failing] = await storedItemIds(first.id);
+    const [tuesday] = await storedItemIds(second.id);
+    const schedule = platform.schedule.bind(platform);
+    platform.schedule = (request) =>
+      request.id === failing ? Promise.reject(new Error('refused')) : schedule(request);
+    const water = await repository.waterSettingsOf(7);
+    water.enabled = true;
+    water.notificationIds = ['888888', '8888x9'];
+    await repository.saveWaterSettings(water);
+    const lunch = new MealNotificationEntity({ profileId: 7, mealId: 1, hour: 12, enabled: true });
+    await repository.saveMealReminders([lunch]);
+
+    await service.scheduleAll({ id: 7, meals: [{ id: 1, name: 'Prânz', isActive: true, sortOrder: 1 }] });
+
+    expect(calls()).toEqual([
+      `schedule ${tuesday} Notificare nouă|Sport 2024-06-11T18:00:00.000+03:00 weekly`,
+      `schedule ${lunch.id + 999999} Salut, e timpul pentru Prânz| 2024-06-10T12:00:00.000+03:00 daily`,
+    ]);
+    expect(logger.lines.filter((line) => line.level === 'error').map((line) => line.message)).toEqual([
+      `The own reminder ${first.id} could not be scheduled`,
+      'The water reminders could not be scheduled',
+    ]);
+  });
+
+  it('cancels the daily fasts of Monday to Sunday', async () => {
+    await service.cancelDailyFastReminders();
+    expect(calls()).toEqual([20002, 20003, 20004, 20005, 20006, 20007, 20008].map((id) => `cancel ${id}`));
   });
 
   it('cancels and removes every meal row when no meal is active, and cancels everything at sign-out', async () => {

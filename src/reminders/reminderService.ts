@@ -10,9 +10,11 @@ import { reminderFromEntity, sortReminders, type CustomReminder } from './custom
 import {
   CUSTOM_REMINDER_TITLE,
   FIRST_WATER_NOTIFICATION_ID,
+  dailyFastNotificationId,
   mealNotificationId,
   WATER_REMINDER_TITLE,
 } from './notifications/notificationDetails.ts';
+import { WEEK_DAYS } from './notifications/fastingSchedule.ts';
 import type { NotificationScheduler, TimeOfDay } from './notifications/notificationScheduler.ts';
 import { storedNotificationId } from './notifications/notificationScheduler.ts';
 
@@ -340,20 +342,25 @@ export class ReminderService {
     this.water.next(copyWaterSettings(settings));
   }
 
-  /** Schedules the stored water ids again, the first at the wake time and each next one an interval later. */
+  /**
+   * Schedules the stored water ids again, the first at the wake time and each next one an interval later.
+   * An id that is not a decimal integer skips the whole step: the stored ids no longer say which are ours.
+   */
   async scheduleWaterReminders(profileId: number): Promise<void> {
     try {
       const settings = await this.getOrCreateWaterSettings(profileId);
       if (!settings.enabled || settings.notificationIds.length === 0) return;
+      const ids = settings.notificationIds.map((text) => storedNotificationId(text));
+      if (ids.some((id) => id === null))
+        throw new Error(
+          `Stored water notification ids are not all integers: ${settings.notificationIds.join(',')}`,
+        );
       const step = Math.max(1, settings.intervalHours) * 60;
       let slot = minutesOf(settings.startHour, settings.startMinute);
-      for (const text of settings.notificationIds) {
-        const id = storedNotificationId(text);
-        if (id !== null) {
-          const { hour, minute } = timeOfSlot(slot);
-          const at = this.notifications.nextInstanceOfTime(hour, minute);
-          await this.notifications.scheduleNotification(id, WATER_REMINDER_TITLE, null, at, 'daily');
-        }
+      for (const id of ids as number[]) {
+        const { hour, minute } = timeOfSlot(slot);
+        const at = this.notifications.nextInstanceOfTime(hour, minute);
+        await this.notifications.scheduleNotification(id, WATER_REMINDER_TITLE, null, at, 'daily');
         slot += step;
       }
     } catch (error) {
@@ -361,24 +368,29 @@ export class ReminderService {
     }
   }
 
+  /** The daily fasts' starts, Monday to Sunday. */
+  async cancelDailyFastReminders(): Promise<void> {
+    for (const day of WEEK_DAYS) await this.notifications.cancelNotification(dailyFastNotificationId(day));
+  }
+
   // The session's pass.
 
-  /** Own reminders in store order, then water, then the meal rows brought in line, then the meal reminders. */
+  /**
+   * Own reminders in store order, then water, then the meal rows brought in line, then the meal reminders.
+   * A step that fails is logged and the next still runs, as the pass is not awaited by anyone.
+   */
   async rescheduleAllReminders(profile: ReminderProfile): Promise<void> {
-    for (const entity of await this.repository.ownReminders()) {
-      const reminder = await this.toReminder(entity);
-      const body = entity.description ?? '';
-      if (reminder.date) {
-        const [item] = reminder.days;
-        if (item)
-          await this.notifications.scheduleOnceReminder(item.itemId, reminder.date, entity.title, body);
-      } else if (entity.hour !== null && entity.minute !== null) {
-        await this.notifications.scheduleWeeklyReminders(
-          reminder.days,
-          { hour: entity.hour, minute: entity.minute },
-          entity.title,
-          body,
-        );
+    let ownReminders: NotificationDefinitionEntity[] = [];
+    try {
+      ownReminders = await this.repository.ownReminders();
+    } catch (error) {
+      this.logger.error('The own reminders could not be read', error);
+    }
+    for (const entity of ownReminders) {
+      try {
+        await this.scheduleOwnReminder(entity);
+      } catch (error) {
+        this.logger.error(`The own reminder ${entity.id} could not be scheduled`, error);
       }
     }
     await this.scheduleWaterReminders(profile.id);
@@ -387,6 +399,22 @@ export class ReminderService {
       await this.scheduleMealReminders(profile.id, profile.meals);
     } catch (error) {
       this.logger.error('The meal reminders could not be scheduled', error);
+    }
+  }
+
+  private async scheduleOwnReminder(entity: NotificationDefinitionEntity): Promise<void> {
+    const reminder = await this.toReminder(entity);
+    const body = entity.description ?? '';
+    if (reminder.date) {
+      const [item] = reminder.days;
+      if (item) await this.notifications.scheduleOnceReminder(item.itemId, reminder.date, entity.title, body);
+    } else if (entity.hour !== null && entity.minute !== null) {
+      await this.notifications.scheduleWeeklyReminders(
+        reminder.days,
+        { hour: entity.hour, minute: entity.minute },
+        entity.title,
+        body,
+      );
     }
   }
 

@@ -4,6 +4,8 @@ import type { WaterSettingsHolder } from '../../journal/water/waterSettingsHolde
 import type { CoachChatPoller } from '../../social/coachChatPoller.ts';
 import type { MeasurementsOverviewService } from '../../measurements/measurementsOverviewService.ts';
 import type { ReminderScheduler } from '../../reminders/remindersModule.ts';
+import type { ActivityTrackerService } from '../../activity/activityModule.ts';
+import type { PushMessagingService } from '../../account/pushMessagingService.ts';
 import { Subject } from 'rxjs';
 import { GlobalSettingsEntity, type ProfileSettingsEntity } from '../../store/records/index.ts';
 import { AppEventBus } from '../appEventBus.ts';
@@ -122,18 +124,22 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
     pause: () => ok('coachChat.pause').then(() => undefined),
   };
   register('CoachChatPoller', coachChat as CoachChatPoller);
-  register('ActivityTrackerService', {
+  const tracker: Pick<ActivityTrackerService, 'initForProfile' | 'syncNow'> = {
     initForProfile: (profileId: number) => ok(`activityTracker.initForProfile(${profileId})`),
     syncNow: () => ok('activityTracker.syncNow'),
-  });
-  register('PushMessagingService', {
-    setUp: (coachId: number | null, profileId: number) => ok(`push.setUp(${String(coachId)},${profileId})`),
-    signOut: (profileId: number) => ok(`push.signOut(${profileId})`),
+  };
+  register('ActivityTrackerService', tracker as ActivityTrackerService);
+  // The session calls only the push service's set-up, topics and sign-out.
+  const push: Pick<PushMessagingService, 'setUp' | 'signOut' | 'syncTopics'> = {
+    setUp: (coachId: number | null, profileId: number) =>
+      ok(`push.setUp(${String(coachId)},${profileId})`).then(() => true),
+    signOut: (profileId: number) => ok(`push.signOut(${profileId})`).then(() => undefined),
     syncTopics: (coachId: number | null, profileId: number) =>
-      ok(`push.syncTopics(${String(coachId)},${profileId})`),
-  });
+      ok(`push.syncTopics(${String(coachId)},${profileId})`).then(() => true),
+  };
+  register('PushMessagingService', push as PushMessagingService);
   // The session calls only the reminder service's port.
-  const reminders: Omit<ReminderScheduler, 'service'> = {
+  const reminders: Pick<ReminderScheduler, 'scheduleAll' | 'syncMealReminders' | 'cancelAll'> = {
     scheduleAll: (profile) => ok(`reminders.scheduleAll(${profile.id})`).then(() => undefined),
     syncMealReminders: (profileId: number, meals: readonly unknown[]) =>
       ok(`reminders.syncMealReminders(${profileId},${meals.length})`).then(() => undefined),

@@ -44,3 +44,11 @@ export const MEAL_NOTIFICATION_ID_OFFSET = 999999;
 export const FIRST_WATER_NOTIFICATION_ID = 888888;
 
 export const mealNotificationId = (rowId: number) => rowId + MEAL_NOTIFICATION_ID_OFFSET;
+
+export const FASTING_TITLE = '👋 Post intermitent';
+export const FAST_START_BODY = 'E timpul să pornești postul 🤐, dacă nu ai făcut-o deja';
+export const FAST_END_BODY = 'E timpul să oprești 🛑 postul, dacă nu ai făcut-o deja';
+/** The running fast's end. */
+export const CURRENT_FAST_NOTIFICATION_ID = 20000;
+/** A daily fast's start on a weekday (1 Monday … 7 Sunday): 20002 to 20008, one per weekday. */
+export const dailyFastNotificationId = (weekday: number) => 20001 + weekday;
