@@ -19,6 +19,7 @@ import { plannedFastEnd } from './fastComputations.ts';
 import { fastCaption } from './fastingClock.ts';
 import { FastingProgressRing } from './FastingProgressRing.tsx';
 import { OVERVIEW_PAGE, type FastingScreenState } from './fastingScreenState.ts';
+import { LastFastsSection } from './history/LastFastsSection.tsx';
 import { splitButtonLabel } from './fastingTypes.ts';
 import { FastingTypeGrid } from './FastingTypeViews.tsx';
 import './fasting.css';
@@ -55,7 +56,8 @@ function Overview({ state }: { state: FastingScreenState }) {
       >
         {running !== null ? 'Oprește postul' : `Începe postul de ${state.split?.fastingHours ?? ''} ore`}
       </IonButton>
-      {/* The last fasts, the reminders and the help follow here. */}
+      <LastFastsSection fasts={state.lastFasts} now={new Date()} onShowAll={() => state.openHistory()} />
+      {/* The reminders and the help follow here. */}
       <div className="nv-fasting-overview__end" />
     </div>
   );

@@ -39,8 +39,10 @@ export interface FastingScreenNeeds {
   now(): Date;
   /** The date-time sheet: the picked start, or nothing; nothing later than `latest` can be picked. */
   pickStart(initial: Date, latest: Date): Promise<Date | undefined>;
-  /** Opens the finished fast; absent until its screen exists. */
+  /** Opens the finished fast after a stop. */
   openFinishedFast?: (fast: FastingRecord) => void;
+  /** Opens the month history; `onChanged` runs when a fast changed there. */
+  openHistory?: (onChanged: () => void) => void;
 }
 
 /** A split with fewer than one fasting hour (an unreadable stored text reads −1) is no split. */
@@ -173,6 +175,11 @@ export class FastingScreenState extends ViewModelBase {
       this.pageSubject.next(OVERVIEW_PAGE);
     }
     this.finish(result);
+  }
+
+  /** "Vezi toate": a change in the history reloads the overview. */
+  openHistory(): void {
+    this.needs.openHistory?.(() => void this.reloadFastingOverview());
   }
 
   showTypeChoice(): void {

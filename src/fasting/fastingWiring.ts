@@ -6,30 +6,58 @@ import { FastingRecordRepository } from '../store/repositories/fastingRecordRepo
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { TokenCipher } from '../store/repositories/tokenCipher.ts';
 import { FastingQueries } from './fastingQueries.ts';
+import type { FastingRecord } from './fastingRecord.ts';
 import { FastingScreenState } from './fastingScreenState.ts';
+import { FastingHistoryState } from './history/fastingHistoryState.ts';
 
 export function openFastingScreen(
   navigation: Navigation,
   registry: AppRegistry,
   process: ProcessValues,
 ): void {
-  void import('./openFastingScreen.tsx').then(({ showFastingScreen, pickFastStart }) => {
-    const storeOf = () => process.localStore.get();
-    const fasts = new FastingRecordRepository(storeOf);
-    const queries = new FastingQueries(
-      fasts,
-      new ProfileSettingsRepository(storeOf, new TokenCipher(process.platform.keyStore, process.logger)),
-      process.logger,
-    );
-    const state = new FastingScreenState({
-      service: registry.get('FastingService'),
-      loadAllFastingRecords: (profileId) => queries.loadAllFastingRecords(profileId),
-      readFastingSplit: (profileId) => queries.readFastingSplit(profileId),
-      notificationConfigOf: (profileId) => fasts.notificationConfigOf(profileId),
-      profileId: () => process.session.currentProfileId,
-      now: () => new Date(),
-      pickStart: (initial, latest) => pickFastStart(navigation, initial, latest),
-    });
-    return showFastingScreen(navigation, state);
-  });
+  void import('./openFastingScreen.tsx').then(
+    ({ showFastingScreen, pickFastStart, showFinishedFast, showFastingHistory }) => {
+      const storeOf = () => process.localStore.get();
+      const fasts = new FastingRecordRepository(storeOf);
+      const queries = new FastingQueries(
+        fasts,
+        new ProfileSettingsRepository(storeOf, new TokenCipher(process.platform.keyStore, process.logger)),
+        process.logger,
+      );
+      const service = registry.get('FastingService');
+      const profileId = () => process.session.currentProfileId;
+      const now = () => new Date();
+      const openFinished = (fast: FastingRecord, onChanged: () => void) =>
+        showFinishedFast(navigation, fast, {
+          service,
+          profileId,
+          now,
+          onSaved: onChanged,
+          onDeleted: onChanged,
+        });
+      const state: FastingScreenState = new FastingScreenState({
+        service,
+        loadAllFastingRecords: (profileId) => queries.loadAllFastingRecords(profileId),
+        readFastingSplit: (profileId) => queries.readFastingSplit(profileId),
+        notificationConfigOf: (profileId) => fasts.notificationConfigOf(profileId),
+        profileId,
+        now,
+        pickStart: (initial, latest) => pickFastStart(navigation, initial, latest),
+        openFinishedFast: (fast) => void openFinished(fast, () => void state.reloadFastingOverview()),
+        openHistory: (onChanged) =>
+          void showFastingHistory(
+            navigation,
+            new FastingHistoryState({
+              loadFastingRecordsEndingBetween: (id, from, to) =>
+                queries.loadFastingRecordsEndingBetween(id, from, to),
+              profileId,
+              now,
+              openFinishedFast: (fast, reload) => openFinished(fast, () => void reload()),
+              onChanged,
+            }),
+          ),
+      });
+      return showFastingScreen(navigation, state);
+    },
+  );
 }
