@@ -49,7 +49,6 @@ export const testAllowingConsoleErrors = (allowed: readonly RegExp[]) => withCon
 export const EXPECTED_UNBUILT_ROWS = [
   'ActivityTrackerService',
   'PushMessagingService',
-  'FastingNotificationService',
   'PromoCodeService',
 ] as const;
 

@@ -3,13 +3,12 @@ import type { FeatureModule } from '../app/featureModule.ts';
 import { StartAppSource } from '../app/session/applicationState.ts';
 import { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
+import { NotificationScheduler } from '../reminders/notifications/notificationScheduler.ts';
 import { FastingService } from './fastingService.ts';
+import { FastingNotificationCoordinator } from './reminders/fastingNotificationCoordinator.ts';
 
 /** Fasting notifications, set up at the session start. */
-export interface FastingNotificationService {
-  onLogin(isLogin: boolean): Promise<unknown>;
-  stop(): Promise<unknown>;
-}
+export type FastingNotificationService = FastingNotificationCoordinator;
 
 export interface FastingServices {
   FastingNotificationService: FastingNotificationService;
@@ -25,6 +24,14 @@ export const fastingModule: FeatureModule<FastingServices> = {
         fasts: new FastingRecordRepository(storeOf),
         settings: new ProfileSettingsRepository(storeOf, tokenCipher),
         events: registry.get('AppEventBus'),
+        logger: process.logger,
+      }),
+    FastingNotificationService: () =>
+      new FastingNotificationCoordinator({
+        scheduler: new NotificationScheduler(process.localNotifications, () => process.localTimeZone),
+        store: new FastingRecordRepository(storeOf),
+        events: registry.get('AppEventBus'),
+        profileId: () => process.session.currentProfileId,
         logger: process.logger,
       }),
   }),

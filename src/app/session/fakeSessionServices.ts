@@ -4,6 +4,7 @@ import type { WaterSettingsHolder } from '../../journal/water/waterSettingsHolde
 import type { CoachChatPoller } from '../../social/coachChatPoller.ts';
 import type { MeasurementsOverviewService } from '../../measurements/measurementsOverviewService.ts';
 import type { ReminderScheduler } from '../../reminders/remindersModule.ts';
+import type { FastingNotificationService } from '../../fasting/fastingModule.ts';
 import { Subject } from 'rxjs';
 import { GlobalSettingsEntity, type ProfileSettingsEntity } from '../../store/records/index.ts';
 import { AppEventBus } from '../appEventBus.ts';
@@ -140,10 +141,11 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
     cancelAll: () => ok('reminders.cancelAll').then(() => undefined),
   };
   register('ReminderScheduler', reminders as ReminderScheduler);
-  register('FastingNotificationService', {
-    onLogin: (isLogin: boolean) => ok(`fasting.onLogin(${String(isLogin)})`),
-    stop: () => ok('fasting.stop'),
-  });
+  const fasting: Pick<FastingNotificationService, 'onLogin' | 'stop'> = {
+    onLogin: (isLogin: boolean) => ok(`fasting.onLogin(${String(isLogin)})`).then(() => undefined),
+    stop: () => ok('fasting.stop').then(() => undefined),
+  };
+  register('FastingNotificationService', fasting as FastingNotificationService);
   register('PromoCodeService', { loadPromoCodes: () => ok('promoCodes.load') });
   return moduleContextOf(registry, new ProcessValues(createFakePlatform(), fake.logger)).sessionSteps();
 }
