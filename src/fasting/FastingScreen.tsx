@@ -20,6 +20,7 @@ import { fastCaption } from './fastingClock.ts';
 import { FastingProgressRing } from './FastingProgressRing.tsx';
 import { OVERVIEW_PAGE, type FastingScreenState } from './fastingScreenState.ts';
 import { LastFastsSection } from './history/LastFastsSection.tsx';
+import { FastingNotificationsSection } from './reminders/FastingNotificationsSection.tsx';
 import { splitButtonLabel } from './fastingTypes.ts';
 import { FastingTypeGrid } from './FastingTypeViews.tsx';
 import './fasting.css';
@@ -57,7 +58,8 @@ function Overview({ state }: { state: FastingScreenState }) {
         {running !== null ? 'Oprește postul' : `Începe postul de ${state.split?.fastingHours ?? ''} ore`}
       </IonButton>
       <LastFastsSection fasts={state.lastFasts} now={new Date()} onShowAll={() => state.openHistory()} />
-      {/* The reminders and the help follow here. */}
+      <FastingNotificationsSection state={state} isFemale={state.isFemaleProfile} />
+      {/* The help follows here. */}
       <div className="nv-fasting-overview__end" />
     </div>
   );

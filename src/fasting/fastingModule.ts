@@ -3,9 +3,11 @@ import type { FeatureModule } from '../app/featureModule.ts';
 import { StartAppSource } from '../app/session/applicationState.ts';
 import { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
-import { NotificationScheduler } from '../reminders/notifications/notificationScheduler.ts';
 import { FastingService } from './fastingService.ts';
-import { FastingNotificationCoordinator } from './reminders/fastingNotificationCoordinator.ts';
+import {
+  FastingNotificationCoordinator,
+  lazyFastReminderScheduler,
+} from './reminders/fastingNotificationCoordinator.ts';
 
 /** Fasting notifications, set up at the session start. */
 export type FastingNotificationService = FastingNotificationCoordinator;
@@ -28,7 +30,12 @@ export const fastingModule: FeatureModule<FastingServices> = {
       }),
     FastingNotificationService: () =>
       new FastingNotificationCoordinator({
-        scheduler: new NotificationScheduler(process.localNotifications, () => process.localTimeZone),
+        scheduler: lazyFastReminderScheduler(() =>
+          import('../reminders/notifications/notificationScheduler.ts').then(
+            ({ NotificationScheduler }) =>
+              new NotificationScheduler(process.localNotifications, () => process.localTimeZone),
+          ),
+        ),
         store: new FastingRecordRepository(storeOf),
         events: registry.get('AppEventBus'),
         profileId: () => process.session.currentProfileId,

@@ -6,6 +6,7 @@ import { FastingRecordRepository } from '../store/repositories/fastingRecordRepo
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { TokenCipher } from '../store/repositories/tokenCipher.ts';
 import { FastingQueries } from './fastingQueries.ts';
+import { Gender } from '../account/accountEnums.ts';
 import type { FastingRecord } from './fastingRecord.ts';
 import { FastingScreenState } from './fastingScreenState.ts';
 import { FastingHistoryState } from './history/fastingHistoryState.ts';
@@ -16,7 +17,7 @@ export function openFastingScreen(
   process: ProcessValues,
 ): void {
   void import('./openFastingScreen.tsx').then(
-    ({ showFastingScreen, pickFastStart, showFinishedFast, showFastingHistory }) => {
+    ({ showFastingScreen, pickFastStart, showFinishedFast, showFastingHistory, editFastingSchedule }) => {
       const storeOf = () => process.localStore.get();
       const fasts = new FastingRecordRepository(storeOf);
       const queries = new FastingQueries(
@@ -25,6 +26,7 @@ export function openFastingScreen(
         process.logger,
       );
       const service = registry.get('FastingService');
+      const notifications = registry.get('FastingNotificationService');
       const profileId = () => process.session.currentProfileId;
       const now = () => new Date();
       const openFinished = (fast: FastingRecord, onChanged: () => void) =>
@@ -43,6 +45,14 @@ export function openFastingScreen(
         profileId,
         now,
         pickStart: (initial, latest) => pickFastStart(navigation, initial, latest),
+        isFemaleProfile: () => process.session.currentProfile.gender === Gender.female,
+        reminders: {
+          saveConfig: (config) => notifications.saveConfig(config),
+          scheduleFastStartNotifications: (schedules) =>
+            notifications.scheduleFastStartNotifications(schedules),
+          cancelFastStartNotifications: () => notifications.cancelFastStartNotifications(),
+          editSchedule: (schedule) => editFastingSchedule(navigation, schedule),
+        },
         openFinishedFast: (fast) => void openFinished(fast, () => void state.reloadFastingOverview()),
         openHistory: (onChanged) =>
           void showFastingHistory(

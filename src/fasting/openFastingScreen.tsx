@@ -5,6 +5,8 @@ import type { FastingRecord } from './fastingRecord.ts';
 import { FastingScreen } from './FastingScreen.tsx';
 import type { FastingScreenState } from './fastingScreenState.ts';
 import { showFinishedFastScreen, type FinishedFastOpening } from './finished/openFinishedFast.tsx';
+import { FastingScheduleEditor } from './reminders/FastingScheduleEditor.tsx';
+import type { FastingStartSchedule } from './reminders/fastingSchedules.ts';
 import { FastingHistoryScreen } from './history/FastingHistoryScreen.tsx';
 import type { FastingHistoryState } from './history/fastingHistoryState.ts';
 
@@ -14,6 +16,20 @@ export function showFinishedFast(
   opening: FinishedFastOpening,
 ): Promise<boolean> {
   return showFinishedFastScreen(navigation, fast, opening);
+}
+
+/** The saved schedule, or nothing when the editor was closed. */
+export function editFastingSchedule(
+  navigation: Navigation,
+  schedule: FastingStartSchedule | null,
+  newId: () => string = () => crypto.randomUUID(),
+): Promise<FastingStartSchedule | undefined> {
+  return navigation.openPage<FastingStartSchedule>(
+    <FastingScheduleEditor schedule={schedule} newId={newId} />,
+    {
+      name: 'FastingScheduleEditor',
+    },
+  );
 }
 
 export async function showFastingHistory(navigation: Navigation, state: FastingHistoryState): Promise<void> {

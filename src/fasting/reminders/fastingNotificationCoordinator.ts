@@ -2,11 +2,11 @@
 // events, the weekly start reminders follow the saved schedules, and a sign-out cancels them all so the
 // next user of the device is not reminded of this one's fasts.
 import type { Observable, Subscription } from 'rxjs';
-import type { TZDate } from '@date-fns/tz';
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import type { AppEvent } from '../../app/appEvents.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import { FastingNotificationConfigEntity } from '../../store/records/index.ts';
+import type { NotificationScheduler } from '../../reminders/notifications/notificationScheduler.ts';
 import type { FastingRecordRepository } from '../../store/repositories/fastingRecordRepository.ts';
 import { plannedFastEnd } from '../fastComputations.ts';
 import {
@@ -30,17 +30,20 @@ import {
 } from './fastingSchedules.ts';
 
 /** The scheduling steps the coordinator needs. */
-export interface FastReminderScheduler {
-  nextInstanceOfWeekday(day: number, time: { hour: number; minute: number }): TZDate;
-  scheduleNotification(
-    id: number,
-    title: string,
-    body: string,
-    at: TZDate,
-    repeat: 'weekly',
-  ): Promise<boolean>;
-  scheduleOnceReminder(id: number, moment: Date, title: string, body: string): Promise<boolean>;
-  cancelNotification(id: number): Promise<void>;
+export type FastReminderScheduler = Pick<
+  NotificationScheduler,
+  'scheduleWeeklyReminders' | 'scheduleOnceReminder' | 'cancelNotification'
+>;
+
+/** The scheduler loaded on first use, so that the first screen does not carry it. */
+export function lazyFastReminderScheduler(load: () => Promise<NotificationScheduler>): FastReminderScheduler {
+  let loaded: Promise<NotificationScheduler> | null = null;
+  const scheduler = () => (loaded ??= load());
+  return {
+    scheduleWeeklyReminders: async (...args) => (await scheduler()).scheduleWeeklyReminders(...args),
+    scheduleOnceReminder: async (...args) => (await scheduler()).scheduleOnceReminder(...args),
+    cancelNotification: async (id) => (await scheduler()).cancelNotification(id),
+  };
 }
 
 export interface FastingNotificationNeeds {
@@ -110,18 +113,14 @@ export class FastingNotificationCoordinator {
   /** Weekly on each scheduled weekday; a weekday of no schedule keeps no reminder. */
   async scheduleFastStartNotifications(schedules: readonly FastingStartSchedule[]): Promise<void> {
     await this.cancelFastStartNotifications();
-    const { scheduler } = this.needs;
     for (const schedule of schedules) {
-      for (const day of schedule.days) {
-        const at = scheduler.nextInstanceOfWeekday(day, schedule);
-        await scheduler.scheduleNotification(
-          fastStartNotificationId(day),
-          FAST_REMINDER_TITLE,
-          FAST_START_TEXT,
-          at,
-          'weekly',
-        );
-      }
+      const days = schedule.days.map((day) => ({ itemId: fastStartNotificationId(day), day }));
+      await this.needs.scheduler.scheduleWeeklyReminders(
+        days,
+        schedule,
+        FAST_REMINDER_TITLE,
+        FAST_START_TEXT,
+      );
     }
   }
 
