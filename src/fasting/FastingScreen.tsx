@@ -19,6 +19,7 @@ import { plannedFastEnd } from './fastComputations.ts';
 import { fastCaption } from './fastingClock.ts';
 import { FastingProgressRing } from './FastingProgressRing.tsx';
 import { OVERVIEW_PAGE, type FastingScreenState } from './fastingScreenState.ts';
+import { FastingHelpSection } from './help/FastingHelpSection.tsx';
 import { LastFastsSection } from './history/LastFastsSection.tsx';
 import { FastingNotificationsSection } from './reminders/FastingNotificationsSection.tsx';
 import { splitButtonLabel } from './fastingTypes.ts';
@@ -59,7 +60,7 @@ function Overview({ state }: { state: FastingScreenState }) {
       </IonButton>
       <LastFastsSection fasts={state.lastFasts} now={new Date()} onShowAll={() => state.openHistory()} />
       <FastingNotificationsSection state={state} isFemale={state.isFemaleProfile} />
-      {/* The help follows here. */}
+      <FastingHelpSection />
       <div className="nv-fasting-overview__end" />
     </div>
   );
