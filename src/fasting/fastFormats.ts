@@ -8,9 +8,12 @@ const MINUTE_MS = 60_000;
 
 export const FAST_ORANGE: Argb = 0xfff6794b;
 export const FAST_GREEN: Argb = 0xff0dbd7f;
-/** The darker shades behind white text: the finished fast's top and the history's day circles. */
-export const FAST_ORANGE_DARK: Argb = gradientColorAt(FAST_ORANGE, 0.05);
-export const FAST_GREEN_DARK: Argb = gradientColorAt(FAST_GREEN, 0.1);
+/**
+ * The darker shades behind white text: the finished fast's top and the history's day circles. Deep enough
+ * for white text to keep a 4.5:1 contrast.
+ */
+export const FAST_ORANGE_DARK: Argb = gradientColorAt(FAST_ORANGE, 0.2);
+export const FAST_GREEN_DARK: Argb = gradientColorAt(FAST_GREEN, 0.15);
 
 function hoursAndMinutes(ms: number): [number, number] {
   const minutes = Math.floor(Math.max(0, ms) / MINUTE_MS);
