@@ -38,6 +38,8 @@ export function LastFastsChart({ fasts, now }: { fasts: readonly FastingRecord[]
         ))}
         {bars.map((bar, index) => (
           <g key={index} onClick={() => setTouched(touched === index ? null : index)} data-testid="fast-bar">
+            {/* The whole column answers a touch, not only the thin bar. */}
+            <rect x={LEFT + slot * index} y={TOP} width={slot} height={plotHeight} fill="transparent" />
             <rect
               x={x(index) - BAR_WIDTH / 2}
               y={y(bar.hours)}
