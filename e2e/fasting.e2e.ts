@@ -1,6 +1,7 @@
 // A new user opens "Post Intermitent" from the profile tab, chooses "Popular", starts a fast and sees its
 // clock tick on the ring, finds the running-fast banner on the journal, taps it back to the fasting screen
-// and stops the fast. The page's clock is driven by the test, so an hour passes in an instant.
+// and stops the fast; then edits the finished fast, opens the history, schedules start reminders and reads
+// the help. The page's clock is driven by the test, so an hour passes in an instant.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInFromWelcome } from './demoSignIn.ts';
@@ -65,7 +66,55 @@ test('a fast is chosen, started, followed on the ring and the banner, and stoppe
   await banner.click();
 
   await page.getByRole('button', { name: 'Oprește postul' }).click();
+  // The finished fast: short of its 16 hours, its end edited in the sheet and saved.
+  await expect(page.getByRole('heading', { name: 'Foarte bine!' })).toBeVisible();
+  await expect(page.getByTestId('finished-fast-message')).toHaveText(
+    /^Ai terminat un post cu o durată de 1 oră/,
+  );
+  await expectNoSeriousA11yViolations(page, 'finished fast');
+  await page.screenshot({ path: test.info().outputPath('finished-fast.png') });
+  await page.getByRole('button', { name: 'Modifică data de sfârșit' }).click();
+  await expect(page.getByRole('heading', { name: 'Alege data și ora' })).toBeVisible();
+  await page.getByRole('button', { name: 'Salvează' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Alege data și ora' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Salvează' }).click();
   await expect(page.getByRole('button', { name: 'Începe postul de 16 ore' })).toBeVisible();
+
+  // The last fasts and the month history.
+  await expect(page.getByRole('heading', { name: 'Ultimele posturi' })).toBeVisible();
+  await expect(page.getByTestId('fast-bar')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Vezi toate' }).click();
+  await expect(page.getByRole('heading', { name: 'Sumar perioada' })).toBeVisible();
+  await expect(page.getByText('Înregistrări')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'fasting history');
+  await page.screenshot({ path: test.info().outputPath('fasting-history.png') });
+  await page.getByRole('button', { name: 'Înapoi' }).last().click();
+
+  // Weekly start reminders on Monday and Wednesday.
+  await page.getByText('Vreau să fiu notificat când să încep postul').click();
+  await page.getByRole('button', { name: 'Adaugă notificare' }).click();
+  await expect(page.getByText('Programează notificarea')).toBeVisible();
+  const save = page.getByRole('button', { name: 'Salvează' });
+  await expect(save).toBeDisabled();
+  await page.getByRole('button', { name: 'Luni' }).click();
+  await page.getByRole('button', { name: 'Miercuri' }).click();
+  await save.click();
+  await expect(page.getByTestId('fasting-schedule')).toContainText('12:00');
+  await expect(page.getByTestId('fasting-schedule')).toContainText('Lu, Mi');
+  await expectNoSeriousA11yViolations(page, 'fasting reminders');
+  await page.screenshot({ path: test.info().outputPath('fasting-reminders.png'), fullPage: true });
+
+  // A help page and its link to another one, which takes the sheet's place.
+  await page.getByRole('button', { name: 'Ce beneficii are postul intermitent?' }).click();
+  const others = page.getByRole('navigation', { name: 'Alte resurse' });
+  await expect(others.getByRole('button')).toHaveCount(4);
+  await page.screenshot({ path: test.info().outputPath('fasting-help.png') });
+  await others.getByRole('button', { name: '- Cum încep?' }).click();
+  await expect(page.getByRole('article', { name: 'Cum încep?' })).toBeVisible();
+  await expect(page.getByRole('article')).toHaveCount(1);
+  await expectNoSeriousA11yViolations(page, 'fasting help');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('article')).toHaveCount(0);
   await expect(page.getByText('de la ultimul post')).toBeVisible();
   await page.getByRole('button', { name: 'Înapoi' }).last().click();
   await page.getByRole('tab', { name: 'Jurnal' }).click();

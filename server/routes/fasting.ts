@@ -159,7 +159,13 @@ function updateCurrentFastSplit(ctx: RequestContext): Reply {
   return ok(fastJson(fastById(ctx.db, id)));
 }
 
-/** Three finished 16:8 fasts on the days before and one running since five hours before the start. */
+/** Fasts of the two months before: every third day an evening start, some short of their 16 hours. */
+const OLDER_FAST_HOURS = [16, 14, 18, 13, 16, 20] as const;
+
+/**
+ * Three finished 16:8 fasts on the days before, older ones over the two months before them (all crossing
+ * midnight) and one running since five hours before the start.
+ */
 function seedDemoFasts(db: Db): void {
   const account = findAccountByEmail(db, DEMO_EMAIL);
   const profile = account ? profileOfAccount(db, account.id) : undefined;
@@ -180,6 +186,11 @@ function seedDemoFasts(db: Db): void {
     ] as const) {
       const start = today.getTime() - daysBefore * DAY_MS + 20 * HOUR_MS;
       insert.run(id, profile.id, start, start + 16 * HOUR_MS, now);
+    }
+    for (let index = 0; index < 18; index += 1) {
+      const start = today.getTime() - (58 - 3 * index) * DAY_MS + (19 + (index % 3)) * HOUR_MS;
+      const hours = OLDER_FAST_HOURS[index % OLDER_FAST_HOURS.length]!;
+      insert.run(7060 + index, profile.id, start, start + hours * HOUR_MS + 25 * 60_000, now);
     }
     insert.run(7102, profile.id, now - 5 * HOUR_MS, null, now);
   })();

@@ -12,3 +12,10 @@ export const apiConfig = {
   /** The longest body excerpt an error log line may hold. */
   logExcerptLength: 200,
 } as const;
+
+/** The outside articles of the fasting help; https only. */
+export const fastingArticleAddresses = {
+  completeGuide: 'https://gymbeam.ro/blog/ghidul-complet-despre-postul-intermitent/',
+  tenTips: 'https://www.drzelvan.ro/10-sfaturi-pentru-post-intermitent/',
+  eightBenefits: 'https://www.drzelvan.ro/8-beneficii-ale-postului-intermitent/',
+} as const;

@@ -19,6 +19,9 @@ import { plannedFastEnd } from './fastComputations.ts';
 import { fastCaption } from './fastingClock.ts';
 import { FastingProgressRing } from './FastingProgressRing.tsx';
 import { OVERVIEW_PAGE, type FastingScreenState } from './fastingScreenState.ts';
+import { FastingHelpSection } from './help/FastingHelpSection.tsx';
+import { LastFastsSection } from './history/LastFastsSection.tsx';
+import { FastingNotificationsSection } from './reminders/FastingNotificationsSection.tsx';
 import { splitButtonLabel } from './fastingTypes.ts';
 import { FastingTypeGrid } from './FastingTypeViews.tsx';
 import './fasting.css';
@@ -55,7 +58,9 @@ function Overview({ state }: { state: FastingScreenState }) {
       >
         {running !== null ? 'Oprește postul' : `Începe postul de ${state.split?.fastingHours ?? ''} ore`}
       </IonButton>
-      {/* The last fasts, the reminders and the help follow here. */}
+      <LastFastsSection fasts={state.lastFasts} now={new Date()} onShowAll={() => state.openHistory()} />
+      <FastingNotificationsSection state={state} isFemale={state.isFemaleProfile} />
+      <FastingHelpSection />
       <div className="nv-fasting-overview__end" />
     </div>
   );

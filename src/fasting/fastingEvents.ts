@@ -43,3 +43,11 @@ export class FastingSplitUpdatedEvent extends AppEvent {
 export class FastingRecordsSyncedEvent extends AppEvent {
   readonly kind = 'FastingRecordsSyncedEvent';
 }
+
+/** The end reminder's switch was saved with a new value. */
+export class FastNotificationToggledEvent extends AppEvent {
+  readonly kind = 'FastNotificationToggledEvent';
+  constructor(readonly enabled: boolean) {
+    super();
+  }
+}

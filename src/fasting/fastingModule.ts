@@ -4,12 +4,13 @@ import { StartAppSource } from '../app/session/applicationState.ts';
 import { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { FastingService } from './fastingService.ts';
+import {
+  FastingNotificationCoordinator,
+  lazyFastReminderScheduler,
+} from './reminders/fastingNotificationCoordinator.ts';
 
 /** Fasting notifications, set up at the session start. */
-export interface FastingNotificationService {
-  onLogin(isLogin: boolean): Promise<unknown>;
-  stop(): Promise<unknown>;
-}
+export type FastingNotificationService = FastingNotificationCoordinator;
 
 export interface FastingServices {
   FastingNotificationService: FastingNotificationService;
@@ -25,6 +26,19 @@ export const fastingModule: FeatureModule<FastingServices> = {
         fasts: new FastingRecordRepository(storeOf),
         settings: new ProfileSettingsRepository(storeOf, tokenCipher),
         events: registry.get('AppEventBus'),
+        logger: process.logger,
+      }),
+    FastingNotificationService: () =>
+      new FastingNotificationCoordinator({
+        scheduler: lazyFastReminderScheduler(() =>
+          import('../reminders/notifications/notificationScheduler.ts').then(
+            ({ NotificationScheduler }) =>
+              new NotificationScheduler(process.localNotifications, () => process.localTimeZone),
+          ),
+        ),
+        store: new FastingRecordRepository(storeOf),
+        events: registry.get('AppEventBus'),
+        profileId: () => process.session.currentProfileId,
         logger: process.logger,
       }),
   }),

@@ -9,7 +9,14 @@ import {
   reportOutcome,
   showLoadingOverlay,
 } from '../app/viewEvents/viewEvent.ts';
-import type { FastingNotificationConfigEntity } from '../store/records/index.ts';
+import { FastingNotificationConfigEntity } from '../store/records/index.ts';
+import {
+  readFastingSchedules,
+  removeFastingStartSchedule,
+  upsertFastingStartSchedule,
+  writeFastingSchedules,
+  type FastingStartSchedule,
+} from './reminders/fastingSchedules.ts';
 import { copyFast, type FastingService } from './fastingService.ts';
 import type { FastingRecord, FastingSplit } from './fastingRecord.ts';
 
@@ -39,8 +46,34 @@ export interface FastingScreenNeeds {
   now(): Date;
   /** The date-time sheet: the picked start, or nothing; nothing later than `latest` can be picked. */
   pickStart(initial: Date, latest: Date): Promise<Date | undefined>;
-  /** Opens the finished fast; absent until its screen exists. */
+  /** Opens the finished fast after a stop. */
   openFinishedFast?: (fast: FastingRecord) => void;
+  /** The word of the reminder switches follows the active profile's gender. */
+  isFemaleProfile?: () => boolean;
+  /** The reminders' settings and scheduling; absent where a screen shows no reminders. */
+  reminders?: FastingReminderNeeds;
+  /** Opens the month history; `onChanged` runs when a fast changed there. */
+  openHistory?: (onChanged: () => void) => void;
+}
+
+export interface FastingReminderNeeds {
+  saveConfig(config: FastingNotificationConfigEntity): Promise<VoidResult>;
+  scheduleFastStartNotifications(schedules: readonly FastingStartSchedule[]): Promise<void>;
+  cancelFastStartNotifications(): Promise<void>;
+  /** The editor on a stored schedule, or on a new one; the saved schedule, or nothing when closed. */
+  editSchedule(schedule: FastingStartSchedule | null): Promise<FastingStartSchedule | undefined>;
+}
+
+/** The stored start schedules, or the reason they cannot be read. */
+export function startSchedulesOf(config: FastingNotificationConfigEntity | null): {
+  schedules: FastingStartSchedule[];
+  error: string | null;
+} {
+  try {
+    return { schedules: readFastingSchedules(config?.fastingScheduleJson ?? ''), error: null };
+  } catch (error) {
+    return { schedules: [], error: error instanceof Error ? error.message : String(error) };
+  }
 }
 
 /** A split with fewer than one fasting hour (an unreadable stored text reads −1) is no split. */
@@ -172,6 +205,87 @@ export class FastingScreenState extends ViewModelBase {
       this.split = split;
       this.pageSubject.next(OVERVIEW_PAGE);
     }
+    this.finish(result);
+  }
+
+  /** "Vezi toate": a change in the history reloads the overview. */
+  openHistory(): void {
+    this.needs.openHistory?.(() => void this.reloadFastingOverview());
+  }
+
+  get isFemaleProfile(): boolean {
+    return this.needs.isFemaleProfile?.() ?? false;
+  }
+
+  get startSchedules(): FastingStartSchedule[] {
+    return startSchedulesOf(this.notificationConfig).schedules;
+  }
+
+  /** The end reminder's switch. */
+  async switchEndReminder(): Promise<void> {
+    const config = this.notificationConfig;
+    if (config === null) return;
+    await this.saveReminders(
+      { ...config, isCurrentFastNotificationEnabled: !config.isCurrentFastNotificationEnabled },
+      async () => undefined,
+    );
+  }
+
+  /** The start reminders' switch: on schedules the stored schedules, off cancels the seven reminders. */
+  async switchStartReminders(): Promise<void> {
+    const config = this.notificationConfig;
+    const reminders = this.needs.reminders;
+    if (config === null || reminders === undefined) return;
+    const on = !config.isDailyFastNotificationEnabled;
+    const schedules = this.startSchedules;
+    await this.saveReminders({ ...config, isDailyFastNotificationEnabled: on }, () =>
+      on ? reminders.scheduleFastStartNotifications(schedules) : reminders.cancelFastStartNotifications(),
+    );
+  }
+
+  /** "Adaugă notificare" (no schedule) or a schedule's row. */
+  async editStartSchedule(schedule: FastingStartSchedule | null): Promise<void> {
+    const reminders = this.needs.reminders;
+    if (reminders === undefined) return;
+    const edited = await reminders.editSchedule(schedule);
+    if (edited === undefined) return;
+    await this.saveSchedules(upsertFastingStartSchedule(this.startSchedules, edited));
+  }
+
+  /** No confirmation: a schedule is quickly made again. */
+  async deleteStartSchedule(id: string): Promise<void> {
+    await this.saveSchedules(removeFastingStartSchedule(this.startSchedules, id));
+  }
+
+  private async saveSchedules(schedules: FastingStartSchedule[]): Promise<void> {
+    const config = this.notificationConfig;
+    const reminders = this.needs.reminders;
+    if (config === null || reminders === undefined) return;
+    await this.saveReminders(
+      { ...config, fastingScheduleJson: writeFastingSchedules(schedules) },
+      async () => {
+        if (config.isDailyFastNotificationEnabled) await reminders.scheduleFastStartNotifications(schedules);
+      },
+    );
+  }
+
+  /**
+   * Shows the change at once and saves it; only a saved change is scheduled. A failed save puts the
+   * previous settings back, so the switches never show what the device does not keep.
+   */
+  private async saveReminders(
+    change: Partial<FastingNotificationConfigEntity>,
+    scheduleSaved: () => Promise<void>,
+  ): Promise<void> {
+    const previous = this.notificationConfig;
+    const reminders = this.needs.reminders;
+    if (previous === null || reminders === undefined) return;
+    const next = new FastingNotificationConfigEntity({ ...previous, ...change });
+    this.notificationConfig = next;
+    showLoadingOverlay(this);
+    const result = await reminders.saveConfig(next);
+    if (result.ok) await scheduleSaved();
+    else this.notificationConfig = previous;
     this.finish(result);
   }
 

@@ -6,30 +6,68 @@ import { FastingRecordRepository } from '../store/repositories/fastingRecordRepo
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { TokenCipher } from '../store/repositories/tokenCipher.ts';
 import { FastingQueries } from './fastingQueries.ts';
+import { Gender } from '../account/accountEnums.ts';
+import type { FastingRecord } from './fastingRecord.ts';
 import { FastingScreenState } from './fastingScreenState.ts';
+import { FastingHistoryState } from './history/fastingHistoryState.ts';
 
 export function openFastingScreen(
   navigation: Navigation,
   registry: AppRegistry,
   process: ProcessValues,
 ): void {
-  void import('./openFastingScreen.tsx').then(({ showFastingScreen, pickFastStart }) => {
-    const storeOf = () => process.localStore.get();
-    const fasts = new FastingRecordRepository(storeOf);
-    const queries = new FastingQueries(
-      fasts,
-      new ProfileSettingsRepository(storeOf, new TokenCipher(process.platform.keyStore, process.logger)),
-      process.logger,
-    );
-    const state = new FastingScreenState({
-      service: registry.get('FastingService'),
-      loadAllFastingRecords: (profileId) => queries.loadAllFastingRecords(profileId),
-      readFastingSplit: (profileId) => queries.readFastingSplit(profileId),
-      notificationConfigOf: (profileId) => fasts.notificationConfigOf(profileId),
-      profileId: () => process.session.currentProfileId,
-      now: () => new Date(),
-      pickStart: (initial, latest) => pickFastStart(navigation, initial, latest),
-    });
-    return showFastingScreen(navigation, state);
-  });
+  void import('./openFastingScreen.tsx').then(
+    ({ showFastingScreen, pickFastStart, showFinishedFast, showFastingHistory, editFastingSchedule }) => {
+      const storeOf = () => process.localStore.get();
+      const fasts = new FastingRecordRepository(storeOf);
+      const queries = new FastingQueries(
+        fasts,
+        new ProfileSettingsRepository(storeOf, new TokenCipher(process.platform.keyStore, process.logger)),
+        process.logger,
+      );
+      const service = registry.get('FastingService');
+      const notifications = registry.get('FastingNotificationService');
+      const profileId = () => process.session.currentProfileId;
+      const now = () => new Date();
+      const openFinished = (fast: FastingRecord, onChanged: () => void) =>
+        showFinishedFast(navigation, fast, {
+          service,
+          profileId,
+          now,
+          onSaved: onChanged,
+          onDeleted: onChanged,
+        });
+      const state: FastingScreenState = new FastingScreenState({
+        service,
+        loadAllFastingRecords: (profileId) => queries.loadAllFastingRecords(profileId),
+        readFastingSplit: (profileId) => queries.readFastingSplit(profileId),
+        notificationConfigOf: (profileId) => fasts.notificationConfigOf(profileId),
+        profileId,
+        now,
+        pickStart: (initial, latest) => pickFastStart(navigation, initial, latest),
+        isFemaleProfile: () => process.session.currentProfile.gender === Gender.female,
+        reminders: {
+          saveConfig: (config) => notifications.saveConfig(config),
+          scheduleFastStartNotifications: (schedules) =>
+            notifications.scheduleFastStartNotifications(schedules),
+          cancelFastStartNotifications: () => notifications.cancelFastStartNotifications(),
+          editSchedule: (schedule) => editFastingSchedule(navigation, schedule),
+        },
+        openFinishedFast: (fast) => void openFinished(fast, () => void state.reloadFastingOverview()),
+        openHistory: (onChanged) =>
+          void showFastingHistory(
+            navigation,
+            new FastingHistoryState({
+              loadFastingRecordsEndingBetween: (id, from, to) =>
+                queries.loadFastingRecordsEndingBetween(id, from, to),
+              profileId,
+              now,
+              openFinishedFast: (fast, reload) => openFinished(fast, () => void reload()),
+              onChanged,
+            }),
+          ),
+      });
+      return showFastingScreen(navigation, state);
+    },
+  );
 }

@@ -1,52 +1,52 @@
 // The fasting screen and its date-time sheet, opened over the app.
-import { IonButton } from '@ionic/react';
-import { format } from 'date-fns';
-import { useState } from 'react';
-import { useCloseScreen, type Navigation } from '../app/navigation/Navigation.tsx';
-import { IonDatetime } from '../app/ui/onDemand/IonDatetime.ts';
+import type { Navigation } from '../app/navigation/Navigation.tsx';
+import { pickFastDateTime } from './FastDateTimePickerSheet.tsx';
+import type { FastingRecord } from './fastingRecord.ts';
 import { FastingScreen } from './FastingScreen.tsx';
 import type { FastingScreenState } from './fastingScreenState.ts';
+import { showFinishedFastScreen, type FinishedFastOpening } from './finished/openFinishedFast.tsx';
+import { FastingScheduleEditor } from './reminders/FastingScheduleEditor.tsx';
+import type { FastingStartSchedule } from './reminders/fastingSchedules.ts';
+import { FastingHistoryScreen } from './history/FastingHistoryScreen.tsx';
+import type { FastingHistoryState } from './history/fastingHistoryState.ts';
 
-const localValue = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
+export function showFinishedFast(
+  navigation: Navigation,
+  fast: FastingRecord,
+  opening: FinishedFastOpening,
+): Promise<boolean> {
+  return showFinishedFastScreen(navigation, fast, opening);
+}
 
-function FastStartSheet({ initial, latest }: { initial: Date; latest: Date }) {
-  const close = useCloseScreen();
-  const [value, setValue] = useState(localValue(initial));
-  return (
-    <div className="nv-fasting-start-sheet">
-      <IonDatetime
-        presentation="date-time"
-        locale="ro-RO"
-        hourCycle="h23"
-        firstDayOfWeek={1}
-        max={localValue(latest)}
-        value={value}
-        aria-label="Începutul postului"
-        onIonChange={(event) => {
-          if (typeof event.detail.value === 'string') setValue(event.detail.value);
-        }}
-      />
-      <IonButton expand="block" onClick={() => close(new Date(value))}>
-        Gata
-      </IonButton>
-    </div>
+/** The saved schedule, or nothing when the editor was closed. */
+export function editFastingSchedule(
+  navigation: Navigation,
+  schedule: FastingStartSchedule | null,
+  newId: () => string = () => crypto.randomUUID(),
+): Promise<FastingStartSchedule | undefined> {
+  return navigation.openPage<FastingStartSchedule>(
+    <FastingScheduleEditor schedule={schedule} newId={newId} />,
+    {
+      name: 'FastingScheduleEditor',
+    },
   );
 }
 
+export async function showFastingHistory(navigation: Navigation, state: FastingHistoryState): Promise<void> {
+  try {
+    await navigation.openPage(<FastingHistoryScreen state={state} />, { name: 'FastingHistoryScreen' });
+  } finally {
+    state.dispose();
+  }
+}
+
 /** The picked start, never later than `latest`; nothing when the sheet was dismissed. */
-export async function pickFastStart(
+export function pickFastStart(
   navigation: Navigation,
   initial: Date,
   latest: Date,
 ): Promise<Date | undefined> {
-  const picked = await navigation.showBottomSheetPanel<Date>(
-    <FastStartSheet initial={initial} latest={latest} />,
-    {
-      heightFactor: 0.7,
-    },
-  );
-  if (picked === undefined || Number.isNaN(picked.getTime())) return undefined;
-  return picked > latest ? latest : picked;
+  return pickFastDateTime(navigation, initial, latest);
 }
 
 export async function showFastingScreen(navigation: Navigation, state: FastingScreenState): Promise<void> {

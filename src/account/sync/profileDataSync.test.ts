@@ -128,6 +128,7 @@ describe('the whole demo download', () => {
     ]);
     const fasts = await store.box(FastingRecordEntity).getAll();
     expect(fasts.map((fast) => [fast.fastingRecordId, fast.endDate === null])).toEqual([
+      ...Array.from({ length: 18 }, (_, index) => [7060 + index, false]),
       [7099, false],
       [7100, false],
       [7101, false],
@@ -150,7 +151,7 @@ describe('the whole demo download', () => {
     expect(t.backend.requests.at(-1)!.body).toBe(`{"lastSyncDate":${now.getTime()}}`);
     expect(kinds()).not.toContain('FastingRecordsSyncedEvent');
     expect(kinds()).not.toContain('MeasurementsSyncedEvent');
-    expect(await countOf(FastingRecordEntity)).toBe(4);
+    expect(await countOf(FastingRecordEntity)).toBe(22);
     expect(await countOf(WorkoutLogEntryEntity)).toBe(2);
   });
 });

@@ -6,6 +6,7 @@ import type { MeasurementsOverviewService } from '../../measurements/measurement
 import type { ReminderScheduler } from '../../reminders/remindersModule.ts';
 import type { ActivityTrackerService } from '../../activity/activityModule.ts';
 import type { PushMessagingService } from '../../account/pushMessagingService.ts';
+import type { FastingNotificationService } from '../../fasting/fastingModule.ts';
 import { Subject } from 'rxjs';
 import { GlobalSettingsEntity, type ProfileSettingsEntity } from '../../store/records/index.ts';
 import { AppEventBus } from '../appEventBus.ts';
@@ -146,10 +147,11 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
     cancelAll: () => ok('reminders.cancelAll').then(() => undefined),
   };
   register('ReminderScheduler', reminders as ReminderScheduler);
-  register('FastingNotificationService', {
-    onLogin: (isLogin: boolean) => ok(`fasting.onLogin(${String(isLogin)})`),
-    stop: () => ok('fasting.stop'),
-  });
+  const fasting: Pick<FastingNotificationService, 'onLogin' | 'stop'> = {
+    onLogin: (isLogin: boolean) => ok(`fasting.onLogin(${String(isLogin)})`).then(() => undefined),
+    stop: () => ok('fasting.stop').then(() => undefined),
+  };
+  register('FastingNotificationService', fasting as FastingNotificationService);
   register('PromoCodeService', { loadPromoCodes: () => ok('promoCodes.load') });
   return moduleContextOf(registry, new ProcessValues(createFakePlatform(), fake.logger)).sessionSteps();
 }
