@@ -13,9 +13,12 @@ export const apiConfig = {
   logExcerptLength: 200,
 } as const;
 
-/** The outside articles of the fasting help; https only. */
-export const fastingArticleAddresses = {
-  completeGuide: 'https://gymbeam.ro/blog/ghidul-complet-despre-postul-intermitent/',
-  tenTips: 'https://www.drzelvan.ro/10-sfaturi-pentru-post-intermitent/',
-  eightBenefits: 'https://www.drzelvan.ro/8-beneficii-ale-postului-intermitent/',
-} as const;
+/**
+ * The outside articles of the fasting help, https only. Their addresses are not known to this build: an
+ * article without one is not offered, rather than sending the user to a guessed page of another site.
+ */
+export const fastingArticleAddresses: Record<'completeGuide' | 'tenTips' | 'eightBenefits', string> = {
+  completeGuide: '',
+  tenTips: '',
+  eightBenefits: '',
+};

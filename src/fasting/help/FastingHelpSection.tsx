@@ -67,6 +67,9 @@ export function FastingHelpSheet({
   );
 }
 
+/** Only the articles whose web address is known are offered. */
+const articles = FASTING_ARTICLES.filter((article) => isWebAddress(article.address));
+
 export function FastingHelpSection() {
   const navigation = useNavigation();
   const links = useExternalLinks();
@@ -83,22 +86,21 @@ export function FastingHelpSection() {
           </li>
         ))}
       </ul>
-      <h2>Resurse externe</h2>
-      <ul>
-        {FASTING_ARTICLES.map((article) => (
-          <li key={article.title}>
-            <button
-              type="button"
-              onClick={() => {
-                if (isWebAddress(article.address)) void openExternalAddress(links, article.address);
-              }}
-            >
-              <IonIcon icon={linkOutline} aria-hidden="true" />
-              {article.title}
-            </button>
-          </li>
-        ))}
-      </ul>
+      {articles.length > 0 ? (
+        <>
+          <h2>Resurse externe</h2>
+          <ul>
+            {articles.map((article) => (
+              <li key={article.title}>
+                <button type="button" onClick={() => void openExternalAddress(links, article.address)}>
+                  <IonIcon icon={linkOutline} aria-hidden="true" />
+                  {article.title}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      ) : null}
     </section>
   );
 }

@@ -23,7 +23,9 @@ describe('the fasting help', () => {
     expect(isWebAddress(address)).toBe(expected);
   });
 
-  it('keeps every article on https', () => {
-    expect(FASTING_ARTICLES.every((article) => article.address.startsWith('https://'))).toBe(true);
+  it('keeps every known article on https', () => {
+    expect(
+      FASTING_ARTICLES.every((article) => article.address === '' || article.address.startsWith('https://')),
+    ).toBe(true);
   });
 });

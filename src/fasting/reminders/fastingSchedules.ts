@@ -1,43 +1,39 @@
 // The weekly start reminders' schedules as stored in `fastingScheduleJson`, and the rule that a weekday
 // belongs to one schedule only.
-import * as v from 'valibot';
 
-export interface FastingStartSchedule {
-  readonly id: string;
-  /** 1 Monday … 7 Sunday, ascending. */
-  readonly days: readonly number[];
-  readonly hour: number;
-  readonly minute: number;
-}
+import {
+  fastingSchedulesFromJson,
+  fastingSchedulesToJson,
+  WEEK_DAYS,
+  type FastingSchedule,
+} from '../../reminders/notifications/fastingSchedule.ts';
+import {
+  CURRENT_FAST_NOTIFICATION_ID,
+  dailyFastNotificationId,
+  FAST_END_BODY,
+  FAST_START_BODY,
+  FASTING_TITLE,
+} from '../../reminders/notifications/notificationDetails.ts';
 
-export const FAST_REMINDER_TITLE = '👋 Post intermitent';
-export const FAST_END_TEXT = 'E timpul să oprești 🛑 postul, dacă nu ai făcut-o deja';
-export const FAST_START_TEXT = 'E timpul să pornești postul 🤐, dacă nu ai făcut-o deja';
-export const FAST_END_NOTIFICATION_ID = 20000;
+/** Days 1 Monday … 7 Sunday, ascending. */
+export type FastingStartSchedule = Readonly<FastingSchedule>;
+
+export const FAST_REMINDER_TITLE = FASTING_TITLE;
+export const FAST_END_TEXT = FAST_END_BODY;
+export const FAST_START_TEXT = FAST_START_BODY;
+export const FAST_END_NOTIFICATION_ID = CURRENT_FAST_NOTIFICATION_ID;
 /** Monday's start reminder is 20002, Sunday's 20008. */
-export const fastStartNotificationId = (day: number) => 20001 + day;
-export const WEEKDAYS = [1, 2, 3, 4, 5, 6, 7] as const;
-
-const ScheduleJson = v.array(
-  v.object({
-    id: v.string(),
-    days: v.array(v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(7))),
-    hour: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(23)),
-    minute: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(59)),
-  }),
-);
+export const fastStartNotificationId = dailyFastNotificationId;
+export const WEEKDAYS = WEEK_DAYS;
 
 /** The stored schedules; empty text is none. A day outside 1–7 or any other misshape throws. */
 export function readFastingSchedules(json: string): FastingStartSchedule[] {
-  if (json.trim() === '') return [];
-  const parsed = v.safeParse(ScheduleJson, JSON.parse(json));
-  if (!parsed.success) throw new Error(`Programările de post nu pot fi citite: ${parsed.issues[0].message}`);
-  return parsed.output;
+  return fastingSchedulesFromJson(json);
 }
 
 /** The list as stored; an empty list is the empty text. */
 export function writeFastingSchedules(schedules: readonly FastingStartSchedule[]): string {
-  return schedules.length === 0 ? '' : JSON.stringify(schedules);
+  return schedules.length === 0 ? '' : fastingSchedulesToJson(schedules);
 }
 
 /** The schedule in place of the one with its id (or appended); its days leave every other schedule. */
