@@ -5,6 +5,7 @@ import { MealIdeaRepository } from '../store/repositories/mealIdeaRepository.ts'
 import { NutritionPlanApi } from './plans/nutritionPlanApi.ts';
 import { SupplementApi } from './plans/supplementApi.ts';
 import { MealIdeaSearchApi } from '../foods/library/mealIdeaSearchApi.ts';
+import { MealIdeaService } from './mealIdeas/mealIdeaService.ts';
 
 /** Backend call of the meal plans of a month. */
 export interface MonthlyMealPlanApi {}
@@ -23,9 +24,6 @@ export interface NutritionPlanService {}
 
 /** Stateless service used by `MealPlanCalendarState` and by the download synchronisation. */
 export interface MealPlanDayApi {}
-
-/** Meal ideas: stored, synchronised and searched. */
-export interface MealIdeaService {}
 
 /** State of the meal-plan screens. */
 export interface MealPlanScreenState {}
@@ -56,11 +54,18 @@ export interface MealPlansServices {
 
 export const mealPlansModule: FeatureModule<MealPlansServices> = {
   name: 'meal_plans',
-  services: ({ process, storeOf }) => ({
+  services: ({ registry, process, storeOf }) => ({
     NutritionPlanApi: () => new NutritionPlanApi(process.api),
     SupplementApi: () => new SupplementApi(process.api),
     MealIdeaSearchApi: () => new MealIdeaSearchApi(process.api),
     ShoppingListRepository: () => new ShoppingListRepository(storeOf),
     MealIdeaRepository: () => new MealIdeaRepository(storeOf),
+    MealIdeaService: () =>
+      new MealIdeaService({
+        repository: registry.get('MealIdeaRepository'),
+        search: registry.get('MealIdeaSearchApi'),
+        forcedDownload: () => registry.get('SyncRunner').runMealIdeaDownload(),
+        storeOf,
+      }),
   }),
 };

@@ -12,7 +12,7 @@ import { TodoLogRepository } from '../../store/repositories/todoLogRepository.ts
 import { PlannedDay } from '../../journal/plannedDay.ts';
 import { MealIdea } from '../../recipes/mealIdea.ts';
 import { CoachDataSynchroniser } from './coachDataSync.ts';
-import { MealIdeaSynchroniser } from './mealIdeaSync.ts';
+import { MealIdeaSyncJob } from './mealIdeaSync.ts';
 import { MealPlanSync } from './mealPlanSync.ts';
 import { SyncApi } from './syncApi.ts';
 import { DEFAULT_SYNC_DATE, SyncDateRepository } from './syncDates.ts';
@@ -58,8 +58,16 @@ function coachSync(isAssignedToCoach: boolean, api = new SyncApi(t.client), logg
   });
 }
 
+const mealIdeaWriter = () => {
+  const repository = new MealIdeaRepository(storeOf);
+  return {
+    writeMealIdeaChanges: (ideas: Parameters<MealIdeaRepository['storeDownloaded']>[0]) =>
+      repository.storeDownloaded(ideas),
+  };
+};
+
 const mealIdeaSync = (api = new SyncApi(t.client), logger = new MemoryLogger()) =>
-  new MealIdeaSynchroniser({ api, syncDates, mealIdeas: new MealIdeaRepository(storeOf), logger });
+  new MealIdeaSyncJob({ api, syncDates, mealIdeas: mealIdeaWriter(), logger });
 
 const syncUrls = () => t.backend.requests.map((request) => request.url);
 
