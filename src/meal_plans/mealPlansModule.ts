@@ -6,6 +6,7 @@ import { NutritionPlanApi } from './plans/nutritionPlanApi.ts';
 import { SupplementApi } from './plans/supplementApi.ts';
 import { MealIdeaSearchApi } from '../foods/library/mealIdeaSearchApi.ts';
 import { MealIdeaService } from './mealIdeas/mealIdeaService.ts';
+import { DailyMealIdeasService } from './mealIdeas/dailyMealIdeas.ts';
 
 /** Backend call of the meal plans of a month. */
 export interface MonthlyMealPlanApi {}
@@ -31,9 +32,6 @@ export interface MealPlanScreenState {}
 /** The shopping lists shown by the shopping-list screens. */
 export interface ShoppingListState {}
 
-/** The meal ideas chosen for a day. */
-export interface DailyMealIdeasState {}
-
 export interface MealPlansServices {
   MonthlyMealPlanApi: MonthlyMealPlanApi;
   NutritionPlanApi: NutritionPlanApi;
@@ -49,7 +47,7 @@ export interface MealPlansServices {
   MealIdeaService: MealIdeaService;
   MealPlanScreenState: MealPlanScreenState;
   ShoppingListState: ShoppingListState;
-  DailyMealIdeasState: DailyMealIdeasState;
+  DailyMealIdeasState: DailyMealIdeasService;
 }
 
 export const mealPlansModule: FeatureModule<MealPlansServices> = {
@@ -67,5 +65,7 @@ export const mealPlansModule: FeatureModule<MealPlansServices> = {
         forcedDownload: () => registry.get('SyncRunner').runMealIdeaDownload(),
         storeOf,
       }),
+    DailyMealIdeasState: () =>
+      new DailyMealIdeasService(registry.get('MealIdeaService'), registry.get('GlobalSettingsRepository')),
   }),
 };
