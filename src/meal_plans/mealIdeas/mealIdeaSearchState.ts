@@ -1,9 +1,10 @@
 // The meal-idea search screen's state: every published filter set runs one search over the stored ideas;
 // only the newest set's reply lands.
-import { BehaviorSubject, Subscription, concat, defer, from, of, switchMap, type Observable } from 'rxjs';
+import type { Subscription } from 'rxjs';
+import { BehaviorSubject, concat, defer, from, of, switchMap, type Observable } from 'rxjs';
 import type { MealIdeaView } from '../../recipes/mealIdea.ts';
+import type { CalorieRangeFilter } from './mealIdeaFilters.ts';
 import {
-  CalorieRangeFilter,
   MealFilter,
   MealIdeaFilterSet,
   NO_FILTER_OPTIONS,
