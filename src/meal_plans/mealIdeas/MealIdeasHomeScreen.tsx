@@ -1,8 +1,8 @@
 // "Idei de mese": the idea of the day, the ways into the search and the ideas of each meal.
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useState } from 'react';
-import type { ValueResult } from '../../api/operationResult.ts';
+import { useEffect, useState } from 'react';
+import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
@@ -30,6 +30,15 @@ export interface MealIdeasHomeNeeds {
 }
 
 type Loaded = { ideas: MealIdeaView[]; choice: DailyIdeasChoice };
+
+/** The stored ideas, then today's choice among them; either error stops the load. */
+async function loadHome(needs: MealIdeasHomeNeeds): Promise<ValueResult<Loaded>> {
+  const ideas = await needs.loadMealIdeas();
+  if (!ideas.ok) return ideas;
+  const choice = await needs.dailyIdeasForToday(new Date());
+  if (!choice.ok) return choice;
+  return OperationResult.ofValue({ ideas: ideas.value, choice: choice.value });
+}
 
 function DailyIdeas({
   ideas,
@@ -71,19 +80,19 @@ export function MealIdeasHomeScreen({ needs }: { needs: MealIdeasHomeNeeds }) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [error, setError] = useState<string | null>(null);
 
-  const load = useCallback(async () => {
-    const ideas = await needs.loadMealIdeas();
-    const choice = ideas.ok ? await needs.dailyIdeasForToday(new Date()) : ideas;
-    if (!ideas.ok || !choice.ok) {
-      setError(ideas.error ?? choice.error ?? '');
-      return;
-    }
-    setLoaded({ ideas: ideas.value, choice: choice.value });
-  }, [needs]);
-
+  // Bumped by "Reîncearcă": each value runs one load.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    void load();
-  }, [load]);
+    let live = true;
+    void loadHome(needs).then((result) => {
+      if (!live) return;
+      if (result.ok) setLoaded(result.value);
+      else setError(result.error);
+    });
+    return () => {
+      live = false;
+    };
+  }, [needs, attempt]);
 
   const regenerate = async () => {
     const wanted = await openRegenerateIdeasDialog(navigation);
@@ -103,7 +112,7 @@ export function MealIdeasHomeScreen({ needs }: { needs: MealIdeasHomeNeeds }) {
           <IonButton
             onClick={() => {
               setError(null);
-              void load();
+              setAttempt(attempt + 1);
             }}
           >
             Reîncearcă
