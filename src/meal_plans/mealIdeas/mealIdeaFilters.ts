@@ -125,7 +125,46 @@ export const NO_FILTER_OPTIONS: MealIdeaFilterOptions = Object.freeze({
   favorites: null,
 });
 
-export const ideaTotals = (idea: MealIdeaView): MacroTotals => sumNutrientTotals(idea);
+// A view's lines do not change once built, and one search filters the same views five times.
+const totalsOfView = new WeakMap<MealIdeaView, MacroTotals>();
+
+export function ideaTotals(idea: MealIdeaView): MacroTotals {
+  let totals = totalsOfView.get(idea);
+  if (totals === undefined) {
+    totals = sumNutrientTotals(idea);
+    totalsOfView.set(idea, totals);
+  }
+  return totals;
+}
+
+/** Which of the four dimensions of the set an idea passes. */
+interface DimensionMatch {
+  favourite: boolean;
+  range: boolean;
+  meals: boolean;
+  tags: boolean;
+}
+
+function matcher(
+  favourites: readonly number[],
+  set: MealIdeaFilterSet,
+): (idea: MealIdeaView) => DimensionMatch {
+  const favouriteIds = new Set(favourites);
+  const favouritesOnly = set.favorites?.favorites === true;
+  const { calorieRange } = set;
+  const mealIds = set.meals.map((meal) => meal.mealId);
+  const tags = set.tags.map((tag) => tag.tag);
+  return (idea) => {
+    const energy = ideaTotals(idea).energy;
+    const meals = idea.mealIds ?? [];
+    return {
+      favourite: !favouritesOnly || favouriteIds.has(idea.id),
+      range: calorieRange === null || (calorieRange.low <= energy && energy <= calorieRange.high),
+      meals: mealIds.length === 0 || mealIds.some((id) => meals.includes(id)),
+      tags: tags.every((tag) => idea.tags.includes(tag)),
+    };
+  };
+}
 
 /** The ideas that pass every filter of the set, in their order; the range is inclusive at both ends. */
 export function filterMealIdeas(
@@ -135,20 +174,11 @@ export function filterMealIdeas(
 ): ValueResult<MealIdeaView[]> {
   if (ideas === null || ideas.length === 0) return OperationResult.ofValue([]);
   try {
-    const favouriteIds = new Set(favourites);
-    const { calorieRange } = set;
-    const mealIds = set.meals.map((meal) => meal.mealId);
-    const tags = set.tags.map((tag) => tag.tag);
+    const match = matcher(favourites, set);
     return OperationResult.ofValue(
       ideas.filter((idea) => {
-        if (set.favorites?.favorites === true && !favouriteIds.has(idea.id)) return false;
-        if (calorieRange !== null) {
-          const energy = ideaTotals(idea).energy;
-          if (energy < calorieRange.low || energy > calorieRange.high) return false;
-        }
-        const meals = idea.mealIds ?? [];
-        if (mealIds.length > 0 && !mealIds.some((id) => meals.includes(id))) return false;
-        return tags.every((tag) => idea.tags.includes(tag));
+        const passes = match(idea);
+        return passes.favourite && passes.range && passes.meals && passes.tags;
       }),
     );
   } catch (error) {
@@ -180,33 +210,41 @@ export function compareMealIdeas(sort: MealIdeaSort): (a: MealIdeaView, b: MealI
 }
 
 /**
- * Each dimension's choices come from the ideas filtered by every other dimension, so a chosen chip never
- * hides its neighbours. A range is offered for low ≤ kcal < high: an idea at a shared bound counts once.
+ * Each dimension's choices come from the ideas that pass every other dimension, so a chosen chip never
+ * hides its neighbours; one pass decides all four. A range is offered for low ≤ kcal < high: an idea at a
+ * shared bound counts once.
  */
 export function computeFilterOptions(
   ideas: readonly MealIdeaView[],
   favourites: readonly number[],
   set: MealIdeaFilterSet,
 ): MealIdeaFilterOptions {
-  const without = (changes: Partial<MealIdeaFilterSetFields>) => {
-    const found = filterMealIdeas(ideas, favourites, set.copyWith(changes));
-    return found.ok ? found.value : null;
-  };
-  const byTags = without({ tags: [] }) ?? [];
-  const tags: TagsFilter[] = [];
-  for (const tag of new Set(byTags.flatMap((idea) => idea.tags))) tags.push(new TagsFilter(tag));
-  const byMeals = without({ meals: [] }) ?? [];
-  const meals = MEAL_PRESETS.filter((meal) => byMeals.some((idea) => idea.mealIds?.includes(meal.mealId)));
-  const byRange = without({ calorieRange: null }) ?? [];
-  const energies = byRange.map((idea) => ideaTotals(idea).energy);
-  const calorieRanges = MEAL_IDEA_CALORIE_PRESETS.filter((range) =>
-    energies.some((energy) => range.low <= energy && energy < range.high),
-  );
-  const byFavourites = without({ favorites: null });
-  const favouriteIds = new Set(favourites);
-  const favorites =
-    byFavourites !== null && byFavourites.some((idea) => favouriteIds.has(idea.id))
-      ? new FavoritesFilter(set.favorites?.favorites ?? false)
-      : null;
-  return { tags, meals, calorieRanges, favorites };
+  try {
+    const match = matcher(favourites, set);
+    const favouriteIds = new Set(favourites);
+    const tags = new Set<string>();
+    const mealIds = new Set<number>();
+    const ranges = new Set<CalorieRangeFilter>();
+    let favouriteOffered = false;
+    for (const idea of ideas) {
+      const passes = match(idea);
+      if (passes.favourite && passes.range && passes.meals) for (const tag of idea.tags) tags.add(tag);
+      if (passes.favourite && passes.range && passes.tags)
+        for (const id of idea.mealIds ?? []) mealIds.add(id);
+      if (passes.favourite && passes.meals && passes.tags) {
+        const energy = ideaTotals(idea).energy;
+        for (const range of MEAL_IDEA_CALORIE_PRESETS)
+          if (range.low <= energy && energy < range.high) ranges.add(range);
+      }
+      if (passes.range && passes.meals && passes.tags && favouriteIds.has(idea.id)) favouriteOffered = true;
+    }
+    return {
+      tags: [...tags].map((tag) => new TagsFilter(tag)),
+      meals: MEAL_PRESETS.filter((meal) => mealIds.has(meal.mealId)),
+      calorieRanges: MEAL_IDEA_CALORIE_PRESETS.filter((range) => ranges.has(range)),
+      favorites: favouriteOffered ? new FavoritesFilter(set.favorites?.favorites ?? false) : null,
+    };
+  } catch {
+    return NO_FILTER_OPTIONS;
+  }
 }
