@@ -140,7 +140,9 @@ describe('the meal-idea download', () => {
     });
     const names = (await store.box(MealIdeaEntity).getAll()).map((idea) => idea.name);
     expect(names).toContain('Omletă cu legume');
-    expect(names).toHaveLength(6);
+    // Twenty published; the withdrawn one is not stored.
+    expect(names).toHaveLength(20);
+    expect(names).not.toContain('Idee retrasă');
     expect(await syncDates.lastMealIdeasSyncDate()).toEqual(now);
   });
 
@@ -165,8 +167,18 @@ describe('the meal-idea download', () => {
     expect(await store.box(MealIdeaEntity).count()).toBe(0);
 
     const later = new Date(now.getTime() + 3_600_000);
-    for (const api of [failingApi(), scriptedApi([{ id: 1.5, name: 'X' }]), scriptedApi({})]) {
-      expect((await mealIdeaSync(api).run(now, later)).isFailure).toBe(true);
+    const badLists = [
+      [{ id: 1.5, name: 'X' }],
+      [
+        { id: 1, name: 'Bună' },
+        { id: 2, name: null },
+      ],
+      [{ id: '7', name: 'Șapte' }],
+    ];
+    for (const api of [failingApi(), ...badLists.map(scriptedApi), scriptedApi({})]) {
+      const result = await mealIdeaSync(api).run(now, later);
+      expect(result.isFailure).toBe(true);
+      expect(result.error).not.toBe('');
     }
     expect(await syncDates.storedMealIdeasSyncDate()).toEqual(now);
     expect(await store.box(MealIdeaEntity).count()).toBe(0);
