@@ -17,6 +17,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 test('the idea of the day, the search by chips and name, and the favourites by category', async ({
   page,
 }) => {
+  // Four screens with their accessibility checks.
+  test.slow();
   await signInAsDemo(page, '/');
   await openMenuEntry(page, 'Idei de Mese');
   const home = page.locator('.nv-ideas').last();

@@ -40,10 +40,13 @@ describe('loading meal ideas', () => {
     expect(downloads).toBe(1);
   });
 
-  it('tries the download again on the next open after a failed one', async () => {
+  it.each([
+    ['a failed one', OperationResult.ofError('Fără conexiune')],
+    ['one that stored nothing (the periodic run under way)', OperationResult.ofVoid()],
+  ])('tries the download again on the next open after %s', async (_, firstReply) => {
     let online = false;
     const service = mealIdeaServiceOver(api, store, async () => {
-      if (!online) return OperationResult.ofError('Fără conexiune');
+      if (!online) return firstReply;
       await store.box(MealIdeaEntity).put(stored(5, 'Supă'));
       return OperationResult.ofVoid();
     });

@@ -33,7 +33,7 @@ export class MealIdeaService implements MealIdeaSource {
 
   constructor(private readonly deps: MealIdeaServiceDeps) {}
 
-  /** Every stored idea in stored order; the first empty read downloads once. */
+  /** Every stored idea in stored order; an empty store downloads, until once the store has held ideas. */
   async loadAllMealIdeas(): Promise<ValueResult<readonly MealIdea[]>> {
     try {
       let ideas = await this.storedIdeas();
@@ -45,11 +45,12 @@ export class MealIdeaService implements MealIdeaSource {
       const downloaded = await this.deps.forcedDownload();
       // An offline first open must not stop the next open from downloading.
       if (!downloaded.ok) return OperationResult.ofError(MEAL_IDEAS_LOAD_FAILED);
-      this.synchronised = true;
       ideas = await this.storedIdeas();
-      return ideas.length > 0
-        ? OperationResult.ofValue(ideas)
-        : OperationResult.ofError(MEAL_IDEAS_LOAD_FAILED);
+      // Nothing stored after a download that reported success may be the periodic run still under way
+      // (the forced run then returns at once); the next open asks again rather than failing for good.
+      if (ideas.length === 0) return OperationResult.ofError(MEAL_IDEAS_LOAD_FAILED);
+      this.synchronised = true;
+      return OperationResult.ofValue(ideas);
     } catch (error) {
       return OperationResult.ofFailure(error);
     }
