@@ -109,8 +109,8 @@ describe('recent items and meal ideas', () => {
   });
 
   it.each([
-    ['legume', [9001, 9002]],
-    ['', [9001, 9002, 9003, 9004, 9005, 9006]],
+    ['legume', [9001, 9002, 9011]],
+    ['', Array.from({ length: 20 }, (_, i) => 9001 + i)],
     ["'; DROP TABLE account; --", []],
   ])('finds the meal ideas whose name holds %j', async (keyword, ids) => {
     expect((await call('/api/velaserv/publicMealidea/searchMealIdeas', { keyword })).json).toEqual(ids);

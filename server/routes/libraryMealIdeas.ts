@@ -1,4 +1,4 @@
-// A few meal ideas of the demo data, in the form the backend publishes them.
+// The meal ideas of the demo data, in the form the backend publishes them.
 import { round2 } from './foods.ts';
 
 export interface DemoMealIdeaEntry {
@@ -87,7 +87,142 @@ export const DEMO_MEAL_IDEAS: readonly DemoMealIdea[] = [
     tags: ['post'],
     entries: [entry(0, 'Hummus', 7.9, 14.3, 9.6, 177, 60), entry(0, 'Morcov', 0.9, 9.6, 0.2, 41, 100)],
   },
+  {
+    id: 9007,
+    name: 'Terci de ovăz cu măr și scorțișoară',
+    mealIds: [0],
+    tags: ['dulce', 'rapid'],
+    entries: [entry(0, 'Fulgi de ovăz', 13.2, 67.7, 6.5, 379, 50), entry(0, 'Măr', 0.3, 13.8, 0.2, 52, 120)],
+  },
+  {
+    id: 9008,
+    name: 'Pâine integrală cu avocado și ou',
+    mealIds: [0, 3],
+    tags: ['rapid', 'vegetarian'],
+    entries: [
+      entry(0, 'Pâine integrală', 13, 41, 3.4, 247, 60),
+      entry(0, 'Avocado', 2, 8.5, 14.7, 160, 50),
+      entry(0, 'Ou fiert', 12.6, 1.1, 10.6, 155, 50),
+    ],
+  },
+  {
+    id: 9009,
+    name: 'Clătite proteice cu brânză de vaci',
+    mealIds: [0],
+    tags: ['proteic', 'dulce'],
+    entries: [
+      entry(0, 'Brânză de vaci', 11, 3.4, 4.3, 98, 150),
+      entry(0, 'Ouă', 12.6, 1.1, 9.5, 143, 60),
+      entry(0, 'Făină integrală', 13, 72, 2.5, 340, 30),
+    ],
+  },
+  {
+    id: 9010,
+    name: 'Smoothie verde cu spanac și banană',
+    mealIds: [0, 3],
+    tags: ['vegan', 'rapid'],
+    entries: [entry(0, 'Banană', 1.1, 22.8, 0.3, 89, 120), entry(0, 'Spanac', 2.9, 3.6, 0.4, 23, 50)],
+  },
+  {
+    id: 9011,
+    name: 'Tocăniță de năut cu legume',
+    mealIds: [1, 2],
+    tags: ['vegan', 'post'],
+    entries: [
+      entry(0, 'Năut fiert', 8.9, 27.4, 2.6, 164, 200),
+      entry(0, 'Roșii', 0.9, 3.9, 0.2, 18, 150),
+      entry(0, 'Ulei de măsline', 0, 0, 100, 884, 10),
+    ],
+  },
+  {
+    id: 9012,
+    name: 'Piept de curcan cu orez brun',
+    mealIds: [1],
+    tags: ['proteic'],
+    entries: [
+      entry(0, 'Piept de curcan', 29, 0, 1.7, 135, 150),
+      entry(0, 'Orez brun fiert', 2.6, 23, 0.9, 112, 150),
+    ],
+  },
+  {
+    id: 9013,
+    name: 'Supă cremă de dovleac',
+    mealIds: [1, 2],
+    tags: ['post', 'cald'],
+    entries: [entry(0, 'Dovleac', 1, 6.5, 0.1, 26, 350), entry(0, 'Smântână', 2.4, 3.6, 20, 204, 30)],
+  },
+  {
+    id: 9014,
+    name: 'Paste integrale cu ton și roșii',
+    mealIds: [1],
+    tags: ['rapid'],
+    entries: [
+      entry(0, 'Paste integrale fierte', 5.3, 26.5, 0.9, 124, 200),
+      entry(0, 'Ton în suc propriu', 26, 0, 1, 116, 100),
+      entry(0, 'Roșii', 0.9, 3.9, 0.2, 18, 100),
+    ],
+  },
+  {
+    id: 9015,
+    name: 'Pește la cuptor cu cartofi dulci',
+    mealIds: [2],
+    tags: ['proteic', 'cald'],
+    entries: [entry(0, 'Cod', 17.8, 0, 0.7, 82, 200), entry(0, 'Cartof dulce copt', 2, 20.7, 0.2, 90, 200)],
+  },
+  {
+    id: 9016,
+    name: 'Salată grecească cu brânză feta',
+    mealIds: [2, 3],
+    tags: ['vegetarian', 'rapid'],
+    entries: [
+      entry(0, 'Castravete', 0.7, 3.6, 0.1, 15, 150),
+      entry(0, 'Roșii', 0.9, 3.9, 0.2, 18, 150),
+      entry(0, 'Brânză feta', 14, 4, 21, 264, 50),
+    ],
+  },
+  {
+    id: 9017,
+    name: 'Chiftele de linte cu iaurt',
+    mealIds: [2],
+    tags: ['vegetarian'],
+    entries: [
+      entry(0, 'Linte fiartă', 9, 20, 0.4, 116, 200),
+      entry(0, 'Iaurt grecesc', 10, 3.6, 0.4, 59, 100),
+    ],
+  },
+  {
+    id: 9018,
+    name: 'Nuci și migdale',
+    mealIds: [3],
+    tags: ['vegan', 'rapid'],
+    entries: [entry(0, 'Nuci', 15.2, 13.7, 65.2, 654, 20), entry(0, 'Migdale', 21.2, 21.6, 49.9, 579, 20)],
+  },
+  {
+    id: 9019,
+    name: 'Batoane de ovăz cu curmale',
+    mealIds: [3],
+    tags: ['dulce', 'vegan'],
+    entries: [
+      entry(0, 'Fulgi de ovăz', 13.2, 67.7, 6.5, 379, 40),
+      entry(0, 'Curmale', 2.5, 75, 0.4, 282, 40),
+    ],
+  },
+  {
+    id: 9020,
+    name: 'Mere coapte cu nucă',
+    mealIds: [3],
+    tags: ['dulce', 'post'],
+    entries: [entry(0, 'Măr', 0.3, 13.8, 0.2, 52, 200), entry(0, 'Nuci', 15.2, 13.7, 65.2, 654, 15)],
+  },
 ];
+
+/** Reported withdrawn by the meal-idea download: a device that stored it drops it. */
+export const WITHDRAWN_MEAL_IDEA_ID = 9099;
+
+/** The idea's picture, one of our own files; the colours tell the meals apart. */
+export function mealIdeaImageUrl(idea: DemoMealIdea): string {
+  return `/assets/images/meal_ideas/${idea.id}.svg`;
+}
 
 const sum = (
   idea: DemoMealIdea,
@@ -117,7 +252,7 @@ export function mealIdeaItemJson(id: number): Record<string, unknown> | undefine
     canBeEdited: false,
     weight: 100,
     numberOfServings: 0,
-    imageUrl: null,
+    imageUrl: mealIdeaImageUrl(idea),
     nutriscore: null,
   };
 }

@@ -44,10 +44,16 @@ describe('the sync actions', () => {
     expect((reply.json as { errors: string[] }).errors[0]).toMatch(/„|obiect JSON/);
   });
 
-  it('sends every meal idea on a first download and none since the server started', async () => {
+  it('sends every meal idea and one withdrawn on a first download, and none since the server started', async () => {
     const first = await post('sync/synchronizeMealIdeas', { lastSyncDate: null });
     expect(first.json).toEqual(
-      expect.arrayContaining([expect.objectContaining({ name: 'Omletă cu legume' })]),
+      expect.arrayContaining([
+        expect.objectContaining({
+          name: 'Omletă cu legume',
+          images: [{ url: '/assets/images/meal_ideas/9001.svg' }],
+        }),
+        expect.objectContaining({ id: 9099, published: false }),
+      ]),
     );
     expect((await post('sync/synchronizeMealIdeas', { lastSyncDate: Date.now() })).json).toEqual([]);
   });

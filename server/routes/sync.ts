@@ -7,7 +7,12 @@ import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
 import { round2 } from './foods.ts';
 import type { RouteModule } from './index.ts';
-import { DEMO_MEAL_IDEAS, type DemoMealIdea } from './libraryMealIdeas.ts';
+import {
+  DEMO_MEAL_IDEAS,
+  WITHDRAWN_MEAL_IDEA_ID,
+  mealIdeaImageUrl,
+  type DemoMealIdea,
+} from './libraryMealIdeas.ts';
 import { coachTodosSince } from './todos.ts';
 
 /** When the demo data was last changed: the start of the server. */
@@ -61,7 +66,7 @@ function mealIdeaJson(idea: DemoMealIdea, sortOrder: number): Record<string, unk
       id: null,
       notes: null,
     })),
-    images: [],
+    images: [{ url: mealIdeaImageUrl(idea) }],
   };
 }
 
@@ -91,7 +96,9 @@ function coachRelatedData(ctx: RequestContext): Reply {
 function synchronizeMealIdeas(ctx: RequestContext): Reply {
   const since = lastSyncDateOf(ctx.body, false);
   profileOfRequest(ctx);
-  return ok(changedSince(since) ? DEMO_MEAL_IDEAS.map((idea, index) => mealIdeaJson(idea, index + 1)) : []);
+  if (!changedSince(since)) return ok([]);
+  const withdrawn = { id: WITHDRAWN_MEAL_IDEA_ID, name: 'Idee retrasă', published: false };
+  return ok([...DEMO_MEAL_IDEAS.map((idea, index) => mealIdeaJson(idea, index + 1)), withdrawn]);
 }
 
 export const syncRoutes: RouteModule = {

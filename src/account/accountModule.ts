@@ -17,7 +17,7 @@ import { welcomeStateScreen } from './screens/WelcomeScreen.tsx';
 import { signInServicesOf } from './signIn/signInServices.ts';
 import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
 import { CoachDataSynchroniser } from './sync/coachDataSync.ts';
-import { MealIdeaSynchroniser } from './sync/mealIdeaSync.ts';
+import { MealIdeaSyncJob } from './sync/mealIdeaSync.ts';
 import { ProfileDataSynchroniser } from './sync/profileDataSync.ts';
 import { SyncApi } from './sync/syncApi.ts';
 import { SyncDateRepository } from './sync/syncDates.ts';
@@ -94,10 +94,10 @@ export const accountModule: FeatureModule<AccountServices> = {
             logger: process.logger,
             session: process.session,
           }),
-          new MealIdeaSynchroniser({
+          new MealIdeaSyncJob({
             api: registry.get('SyncApi'),
             syncDates: syncDates(),
-            mealIdeas: registry.get('MealIdeaRepository'),
+            mealIdeas: registry.get('MealIdeaService'),
             logger: process.logger,
           }),
         ]),

@@ -5,7 +5,6 @@ import { FoodComparisonRepository } from './comparison/foodComparisonRepository.
 import { FoodApi } from './details/foodApi.ts';
 import { FavoritesService } from './library/favoritesService.ts';
 import { FoodSearchService } from './library/foodSearchService.ts';
-import { MealIdeaSynchroniser } from '../account/sync/mealIdeaSync.ts';
 import { StoredMealIdeaFinder } from './library/mealIdeaFinder.ts';
 import { FavoriteFoodRepository } from '../store/repositories/favoriteFoodRepository.ts';
 
@@ -38,15 +37,7 @@ export const foodsModule: FeatureModule<FoodsServices> = {
       new FoodSearchService(
         process.api,
         registry.get('GlobalSettingsRepository'),
-        // The meal-idea service's own synchroniser, beside the one the sync runner keeps.
-        new StoredMealIdeaFinder(process.api, storeOf, () =>
-          new MealIdeaSynchroniser({
-            api: registry.get('SyncApi'),
-            syncDates: registry.get('SyncDateState'),
-            mealIdeas: registry.get('MealIdeaRepository'),
-            logger: process.logger,
-          }).runNow(),
-        ),
+        new StoredMealIdeaFinder(() => registry.get('MealIdeaService')),
       ),
     FavoritesService: () => new FavoritesService(process.api, storeOf),
     FoodComparisonRepository: () => new FoodComparisonRepository(storeOf, process.api, process.logger),

@@ -303,6 +303,10 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
         ),
       [WORKOUTS_MENU_LABEL]: (navigation) => openWorkoutsFromMenu(registry, navigation),
       Favorite: (navigation) => openFavoritesScreen(navigation, registry, process),
+      'Idei de Mese': (navigation) =>
+        void import('../meal_plans/mealIdeas/mealIdeasWiring.ts').then(({ openMealIdeasFromMenu }) =>
+          openMealIdeasFromMenu(registry, process, navigation),
+        ),
       Export: (navigation) => openExportScreen(navigation, process),
       'Poze Progres': (navigation) =>
         void import('../measurements/progressPhotos/progressPhotosWiring.ts').then(

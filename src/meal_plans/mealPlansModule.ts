@@ -5,6 +5,8 @@ import { MealIdeaRepository } from '../store/repositories/mealIdeaRepository.ts'
 import { NutritionPlanApi } from './plans/nutritionPlanApi.ts';
 import { SupplementApi } from './plans/supplementApi.ts';
 import { MealIdeaSearchApi } from '../foods/library/mealIdeaSearchApi.ts';
+import { MealIdeaService } from './mealIdeas/mealIdeaService.ts';
+import { DailyMealIdeasService } from './mealIdeas/dailyMealIdeas.ts';
 
 /** Backend call of the meal plans of a month. */
 export interface MonthlyMealPlanApi {}
@@ -24,17 +26,11 @@ export interface NutritionPlanService {}
 /** Stateless service used by `MealPlanCalendarState` and by the download synchronisation. */
 export interface MealPlanDayApi {}
 
-/** Meal ideas: stored, synchronised and searched. */
-export interface MealIdeaService {}
-
 /** State of the meal-plan screens. */
 export interface MealPlanScreenState {}
 
 /** The shopping lists shown by the shopping-list screens. */
 export interface ShoppingListState {}
-
-/** The meal ideas chosen for a day. */
-export interface DailyMealIdeasState {}
 
 export interface MealPlansServices {
   MonthlyMealPlanApi: MonthlyMealPlanApi;
@@ -51,16 +47,25 @@ export interface MealPlansServices {
   MealIdeaService: MealIdeaService;
   MealPlanScreenState: MealPlanScreenState;
   ShoppingListState: ShoppingListState;
-  DailyMealIdeasState: DailyMealIdeasState;
+  DailyMealIdeasState: DailyMealIdeasService;
 }
 
 export const mealPlansModule: FeatureModule<MealPlansServices> = {
   name: 'meal_plans',
-  services: ({ process, storeOf }) => ({
+  services: ({ registry, process, storeOf }) => ({
     NutritionPlanApi: () => new NutritionPlanApi(process.api),
     SupplementApi: () => new SupplementApi(process.api),
     MealIdeaSearchApi: () => new MealIdeaSearchApi(process.api),
     ShoppingListRepository: () => new ShoppingListRepository(storeOf),
     MealIdeaRepository: () => new MealIdeaRepository(storeOf),
+    MealIdeaService: () =>
+      new MealIdeaService({
+        repository: registry.get('MealIdeaRepository'),
+        search: registry.get('MealIdeaSearchApi'),
+        forcedDownload: () => registry.get('SyncRunner').runMealIdeaDownload(),
+        storeOf,
+      }),
+    DailyMealIdeasState: () =>
+      new DailyMealIdeasService(registry.get('MealIdeaService'), registry.get('GlobalSettingsRepository')),
   }),
 };

@@ -197,7 +197,7 @@ export function mealIdeaCardEntryFrom(entry: MealIdeaEntry): MealIdeaCardEntry {
 }
 
 /** A meal idea as the screens show it. */
-export interface MealIdeaCard {
+export interface MealIdeaView {
   id: number;
   name: string;
   mealIds: readonly number[] | null;
@@ -209,7 +209,7 @@ export interface MealIdeaCard {
   entries: MealIdeaCardEntry[];
 }
 
-export function mealIdeaCardFrom(idea: MealIdea): MealIdeaCard {
+export function mealIdeaViewFrom(idea: MealIdea): MealIdeaView {
   return {
     id: idea.id,
     name: idea.name,
@@ -223,12 +223,12 @@ export function mealIdeaCardFrom(idea: MealIdea): MealIdeaCard {
 }
 
 /** True when the card does not name the meal among those it suits (a card naming none lacks every meal). */
-export function lacksMealId(card: MealIdeaCard, mealId: number): boolean {
+export function lacksMealId(card: MealIdeaView, mealId: number): boolean {
   return card.mealIds === null || !card.mealIds.includes(mealId);
 }
 
 /** One portion of a meal idea; its 100 g weight stands for the portion whatever its lines weigh. */
-export function mealIdeaCardToFoodItem(card: MealIdeaCard): FoodItem {
+export function mealIdeaViewToFoodItem(card: MealIdeaView): FoodItem {
   const sums = sumLineNutrients(card.entries);
   return new FoodItem({
     ...sums.totals,
@@ -249,6 +249,6 @@ export function mealIdeaCardToFoodItem(card: MealIdeaCard): FoodItem {
 }
 
 /** The four amounts of the card's entries added up; a card without entries gives zeros. */
-export function sumNutrientTotals(card: MealIdeaCard): MacroTotals {
+export function sumNutrientTotals(card: MealIdeaView): MacroTotals {
   return sumLineNutrients(card.entries).totals;
 }

@@ -5,8 +5,8 @@ import { FoodServing, Micronutrients } from '../foods/foodRecords.ts';
 import {
   MealIdea,
   MealIdeaImage,
-  mealIdeaCardFrom,
-  mealIdeaCardToFoodItem,
+  mealIdeaViewFrom,
+  mealIdeaViewToFoodItem,
   sumNutrientTotals,
 } from './mealIdea.ts';
 import { MacroTotals } from '../foods/foodRecords.ts';
@@ -88,8 +88,8 @@ describe('conversions to a food item', () => {
     },
     {
       source: 'a meal idea without images',
-      item: mealIdeaCardToFoodItem(
-        mealIdeaCardFrom(
+      item: mealIdeaViewToFoodItem(
+        mealIdeaViewFrom(
           new MealIdea({
             id: 31,
             name: 'Salată',
@@ -129,17 +129,17 @@ describe('conversions to a food item', () => {
 
   it('sums the totals of a meal idea card, zeros without entries', () => {
     const entries = [new MealIdeaEntry({ protein: 2, energy: 40 }), new MealIdeaEntry({ fat: 1, energy: 9 })];
-    expect(sumNutrientTotals(mealIdeaCardFrom(new MealIdea({ entries })))).toEqual(
+    expect(sumNutrientTotals(mealIdeaViewFrom(new MealIdea({ entries })))).toEqual(
       new MacroTotals({ protein: 2, fat: 1, energy: 49 }),
     );
-    expect(sumNutrientTotals(mealIdeaCardFrom(new MealIdea()))).toEqual(new MacroTotals());
+    expect(sumNutrientTotals(mealIdeaViewFrom(new MealIdea()))).toEqual(new MacroTotals());
   });
 
   it('a meal idea takes the first picture', () => {
     const idea = new MealIdea({
       images: [new MealIdeaImage('https://img.example/1.jpg'), new MealIdeaImage()],
     });
-    expect(mealIdeaCardToFoodItem(mealIdeaCardFrom(idea)).imageUrl).toBe('https://img.example/1.jpg');
+    expect(mealIdeaViewToFoodItem(mealIdeaViewFrom(idea)).imageUrl).toBe('https://img.example/1.jpg');
   });
 });
 

@@ -20,7 +20,7 @@ import {
   MealIdeaImageJson,
   MealIdeaJson,
   lacksMealId,
-  mealIdeaCardFrom,
+  mealIdeaViewFrom,
   mealIdeaFromEntity,
 } from './mealIdea.ts';
 import { RecipeItemJson, RecipeJson, initRecipe, newRecipeSaveModel } from './recipe.ts';
@@ -318,7 +318,7 @@ describe('meal-idea cards', () => {
   const idea = read(MealIdeaJson, mealIdeaJson);
 
   it('copies the lines so that the card and the idea change apart', () => {
-    const card = mealIdeaCardFrom(idea);
+    const card = mealIdeaViewFrom(idea);
     expect(card).toMatchObject({ afterMealNotes: '', imageUrl: 'https://img.example/ton.jpg' });
     expect(card.entries.map((entry) => [entry.id, entry.notes])).toEqual([
       ['e-1', 'Se servește rece'],
@@ -334,7 +334,7 @@ describe('meal-idea cards', () => {
     [[], 0, true],
     [null, 0, true],
   ])('lacksMealId of meals %j and meal %d is %s', (mealIds, meal, lacks) => {
-    expect(lacksMealId({ ...mealIdeaCardFrom(idea), mealIds }, meal)).toBe(lacks);
+    expect(lacksMealId({ ...mealIdeaViewFrom(idea), mealIds }, meal)).toBe(lacks);
   });
 });
 

@@ -13,7 +13,7 @@ import { PlannedDay } from '../../journal/plannedDay.ts';
 import { TodoService } from '../../reminders/todos/todoService.ts';
 import { MealIdea } from '../../recipes/mealIdea.ts';
 import { CoachDataSynchroniser } from './coachDataSync.ts';
-import { MealIdeaSynchroniser } from './mealIdeaSync.ts';
+import { MealIdeaSyncJob } from './mealIdeaSync.ts';
 import { MealPlanSync } from './mealPlanSync.ts';
 import { SyncApi } from './syncApi.ts';
 import { DEFAULT_SYNC_DATE, SyncDateRepository } from './syncDates.ts';
@@ -63,8 +63,16 @@ function coachSync(isAssignedToCoach: boolean, api = new SyncApi(t.client), logg
   });
 }
 
+const mealIdeaWriter = () => {
+  const repository = new MealIdeaRepository(storeOf);
+  return {
+    writeMealIdeaChanges: (ideas: Parameters<MealIdeaRepository['storeDownloaded']>[0]) =>
+      repository.storeDownloaded(ideas),
+  };
+};
+
 const mealIdeaSync = (api = new SyncApi(t.client), logger = new MemoryLogger()) =>
-  new MealIdeaSynchroniser({ api, syncDates, mealIdeas: new MealIdeaRepository(storeOf), logger });
+  new MealIdeaSyncJob({ api, syncDates, mealIdeas: mealIdeaWriter(), logger });
 
 const syncUrls = () => t.backend.requests.map((request) => request.url);
 
@@ -157,7 +165,9 @@ describe('the meal-idea download', () => {
     });
     const names = (await store.box(MealIdeaEntity).getAll()).map((idea) => idea.name);
     expect(names).toContain('Omletă cu legume');
-    expect(names).toHaveLength(6);
+    // Twenty published; the withdrawn one is not stored.
+    expect(names).toHaveLength(20);
+    expect(names).not.toContain('Idee retrasă');
     expect(await syncDates.lastMealIdeasSyncDate()).toEqual(now);
   });
 
@@ -182,8 +192,18 @@ describe('the meal-idea download', () => {
     expect(await store.box(MealIdeaEntity).count()).toBe(0);
 
     const later = new Date(now.getTime() + 3_600_000);
-    for (const api of [failingApi(), scriptedApi([{ id: 1.5, name: 'X' }]), scriptedApi({})]) {
-      expect((await mealIdeaSync(api).run(now, later)).isFailure).toBe(true);
+    const badLists = [
+      [{ id: 1.5, name: 'X' }],
+      [
+        { id: 1, name: 'Bună' },
+        { id: 2, name: null },
+      ],
+      [{ id: '7', name: 'Șapte' }],
+    ];
+    for (const api of [failingApi(), ...badLists.map(scriptedApi), scriptedApi({})]) {
+      const result = await mealIdeaSync(api).run(now, later);
+      expect(result.isFailure).toBe(true);
+      expect(result.error).not.toBe('');
     }
     expect(await syncDates.storedMealIdeasSyncDate()).toEqual(now);
     expect(await store.box(MealIdeaEntity).count()).toBe(0);

@@ -1,6 +1,6 @@
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
-import type { MealIdeaRepository } from '../../store/repositories/mealIdeaRepository.ts';
+import type { DownloadedMealIdea } from '../../store/repositories/mealIdeaRepository.ts';
 import type { SyncApi } from './syncApi.ts';
 import type { SyncDateRepository } from './syncDates.ts';
 import type { SyncTask } from './syncRunner.ts';
@@ -8,14 +8,15 @@ import type { SyncTask } from './syncRunner.ts';
 export interface MealIdeaSyncServices {
   api: Pick<SyncApi, 'syncMealIdeas'>;
   syncDates: Pick<SyncDateRepository, 'storedMealIdeasSyncDate' | 'setLastMealIdeasSyncDate'>;
-  mealIdeas: Pick<MealIdeaRepository, 'storeDownloaded'>;
+  mealIdeas: { writeMealIdeaChanges(ideas: readonly DownloadedMealIdea[]): Promise<void> };
   logger: Logger;
 }
 
 /** Downloads the meal ideas published or withdrawn since the last run; they are the same for every profile. */
-export class MealIdeaSynchroniser implements SyncTask {
+export class MealIdeaSyncJob implements SyncTask {
   busy = false;
   readonly isProfileDownload = false;
+  readonly isMealIdeaDownload = true;
   readonly intervalMinutes = 60;
 
   constructor(private readonly services: MealIdeaSyncServices) {}
@@ -37,12 +38,15 @@ export class MealIdeaSynchroniser implements SyncTask {
     }
   }
 
-  /** An empty download stores nothing and still advances the date. */
+  /**
+   * An empty download stores nothing and still advances the date. A failed one keeps the date and reports
+   * the failure, so that the first open of the meal ideas can tell an offline start from an empty list.
+   */
   async run(lastSyncDate: Date | null, now: Date): Promise<VoidResult> {
     const { services } = this;
     try {
       const ideas = await services.api.syncMealIdeas(lastSyncDate);
-      if (ideas.length > 0) await services.mealIdeas.storeDownloaded(ideas);
+      if (ideas.length > 0) await services.mealIdeas.writeMealIdeaChanges(ideas);
       await services.syncDates.setLastMealIdeasSyncDate(now);
       return OperationResult.ofVoid();
     } catch (error) {

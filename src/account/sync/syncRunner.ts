@@ -6,6 +6,7 @@ export interface SyncTask {
   /** Set by the runner while the task runs, so that it never runs twice at once. */
   busy: boolean;
   readonly isProfileDownload: boolean;
+  readonly isMealIdeaDownload?: boolean;
   /** The task is due once more whole minutes than this have passed since its last run. */
   readonly intervalMinutes: number;
   /** When the task last completed, or null when it never did. */
@@ -59,6 +60,13 @@ export class SyncRunner {
   /** Runs the first profile download at once, due or not; success when there is none. */
   runProfileDownload(): Promise<VoidResult> {
     const task = this.tasks.find((candidate) => candidate.isProfileDownload);
+    if (!task) return Promise.resolve(OperationResult.ofVoid());
+    return this.runIfDue(task, this.clock.now(), true);
+  }
+
+  /** Runs the meal-idea download at once, due or not: the first open of the meal ideas found none stored. */
+  runMealIdeaDownload(): Promise<VoidResult> {
+    const task = this.tasks.find((candidate) => candidate.isMealIdeaDownload === true);
     if (!task) return Promise.resolve(OperationResult.ofVoid());
     return this.runIfDue(task, this.clock.now(), true);
   }

@@ -25,12 +25,12 @@ export interface FavoritesPageNeeds {
   hideCalories: boolean;
 }
 
-const TYPE_CHIPS: readonly [string, FoodType | null][] = [
-  ['Toate', null],
-  ['Alimente', FoodType.food],
-  ['Rețete', FoodType.recipe],
-  ['Idei de mese', FoodType.mealIdea],
-  ['Mese salvate', FoodType.meal],
+const TYPE_CHIPS: readonly [string, FoodType | null, string][] = [
+  ['Toate', null, 'assets/images/other/food-library.png'],
+  ['Alimente', FoodType.food, 'assets/images/food_categories/Paine.png'],
+  ['Rețete', FoodType.recipe, 'assets/images/other/recipe.png'],
+  ['Idei de mese', FoodType.mealIdea, 'assets/images/other/chef_hat.svg'],
+  ['Mese salvate', FoodType.meal, 'assets/images/other/saved_meals.png'],
 ];
 
 function FavoriteRows({ items, needs }: { items: readonly FoodItem[]; needs: FavoritesPageNeeds }) {
@@ -93,10 +93,11 @@ export function FavoritesPage({ needs }: { needs: FavoritesPageNeeds }) {
           onIonInput={(event) => holder.setSearchText(event.detail.value ?? '')}
         />
         <div className="nv-fav-chips" role="radiogroup" aria-label="Tipul favoritelor">
-          {TYPE_CHIPS.map(([label, type]) => (
+          {TYPE_CHIPS.map(([label, type, picture]) => (
             <ChoiceChip
               key={label}
               label={label}
+              picture={`/${picture}`}
               selected={state.query.itemType === type}
               onTap={() => holder.selectItemType(type)}
             />

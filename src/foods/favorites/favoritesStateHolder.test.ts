@@ -14,9 +14,12 @@ import {
 } from './latestFavorites.ts';
 import { FavoritesStateHolder, favoritesSections, type FavoritesServices } from './favoritesStateHolder.ts';
 import { favoritesQuery } from '../library/foodLibraryQuery.ts';
+import { MealIdea, mealIdeaViewFrom } from '../../recipes/mealIdea.ts';
 
 const item = (id: number, foodType: FoodType = FoodType.food) =>
   new FoodItem({ id, foodType, name: `Favorit ${id}` });
+
+const storedIdea = mealIdeaViewFrom(new MealIdea({ id: 31, name: 'Omletă' }));
 
 const latestOf = (patch: Partial<LatestFavorites> = {}): LatestFavorites => ({
   foods: [],
@@ -34,7 +37,7 @@ function services(latest: LatestFavorites, search: (request: FavoriteSearchReque
       requests.push(request);
       return (await search(request)) as ReturnType<typeof foodResults>;
     },
-    loadStoredMealIdeas: async () => [item(31, FoodType.mealIdea)],
+    loadMealIdeas: async () => OperationResult.ofValue([storedIdea]),
   };
   return { fake, requests };
 }
@@ -59,12 +62,12 @@ describe('favourite requests', () => {
     );
   });
 
-  it('asks for the latest ten, reads all four lists and refuses a reply lacking one', async () => {
+  it('asks for the latest five, reads all four lists and refuses a reply lacking one', async () => {
     const latest = latestOf({ foods: [item(1)], meals: [item(2, FoodType.meal)] });
     const callApi = vi.fn(async () => latestFavoritesToJson(latest));
     const read = await loadLatestFavorites({ callApi });
     expect(callApi).toHaveBeenCalledWith(
-      { count: 10 },
+      { count: 5 },
       expect.stringMatching(/\/favorites\/getLatestFavorites$/),
     );
     expect(read.ok && read.value.meals.map((meal) => meal.id)).toEqual([2]);
@@ -166,6 +169,20 @@ describe('FavoritesStateHolder', () => {
     holder.setSearchText('eroare');
     await vi.advanceTimersByTimeAsync(0);
     expect(holder.state).toMatchObject({ loading: false, error: { title: 'Eroare' } });
+    holder.dispose();
+  });
+
+  it('shows the meal ideas of a search as their stored views, in the result order, skipping unstored ones', async () => {
+    const { fake } = services(latestOf({ foods: [item(1)] }), async () =>
+      foodResults(3, [item(99, FoodType.mealIdea), item(31, FoodType.mealIdea), item(31, FoodType.food)]),
+    );
+    const holder = new FavoritesStateHolder(fake);
+    holder.selectItemType(FoodType.mealIdea);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(holder.state.mealIdeaViews.map((idea) => idea.name)).toEqual(['Omletă']);
+    expect(holder.state.resolvedMealIdeas.map((idea) => [idea.id, idea.foodType])).toEqual([
+      [31, FoodType.mealIdea],
+    ]);
     holder.dispose();
   });
 });

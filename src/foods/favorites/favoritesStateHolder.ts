@@ -6,14 +6,14 @@ import {
   concat,
   defer,
   from,
-  map,
   of,
   switchMap,
   type Observable,
 } from 'rxjs';
 import { apiErrorMessage } from '../../api/apiErrors.ts';
 import type { ValueResult } from '../../api/operationResult.ts';
-import type { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../foodEnums.ts';
+import { mealIdeaViewToFoodItem, type MealIdeaView } from '../../recipes/mealIdea.ts';
 import type { FoodItem } from '../foodRecords.ts';
 import { favoriteSearchRequest } from '../library/foodLibraryPage.ts';
 import { favoritesQuery, nextPageQuery, type FavoritesQuery } from '../library/foodLibraryQuery.ts';
@@ -29,8 +29,8 @@ export const CHIP_SEARCH_PAGE_SIZE = 20;
 export interface FavoritesServices {
   loadLatestFavorites(): Promise<ValueResult<LatestFavorites>>;
   searchFavorites(request: FavoriteSearchRequestDto): Promise<FoodResults>;
-  /** The meal ideas of the local store; none when they cannot be read. */
-  loadStoredMealIdeas(): Promise<readonly FoodItem[]>;
+  /** The meal ideas of the local store, as the meal-idea screens show them. */
+  loadMealIdeas(): Promise<ValueResult<readonly MealIdeaView[]>>;
 }
 
 export interface FavoritesError {
@@ -43,6 +43,8 @@ export interface FavoritesState {
   readonly loading: boolean;
   readonly loadingMore: boolean;
   readonly latest: LatestFavorites | null;
+  /** The favourite meal ideas that are stored, as views and as list items. */
+  readonly mealIdeaViews: readonly MealIdeaView[];
   readonly resolvedMealIdeas: readonly FoodItem[];
   readonly query: FavoritesQuery;
   readonly results: FoodResults;
@@ -57,12 +59,20 @@ export function isSearching(query: FavoritesQuery): boolean {
   return query.itemType !== null || query.text !== '';
 }
 
-/** In the order of `ideas`, the stored meal idea of each; ideas not stored are left out. */
-export function resolveMealIdeas(ideas: readonly FoodItem[], stored: readonly FoodItem[]): FoodItem[] {
-  return ideas.flatMap((idea) => {
-    const found = stored.find((candidate) => candidate.id === idea.id);
+/** In the order of `items`, the stored view of each meal idea among them; ideas not stored are left out. */
+export function resolveMealIdeas(
+  items: readonly FoodItem[],
+  stored: readonly MealIdeaView[],
+): MealIdeaView[] {
+  return items.flatMap((item) => {
+    if (item.foodType !== FoodType.mealIdea) return [];
+    const found = stored.find((candidate) => candidate.id === item.id);
     return found ? [found] : [];
   });
+}
+
+function mealIdeaPatch(views: readonly MealIdeaView[]): Patch {
+  return { mealIdeaViews: views, resolvedMealIdeas: views.map(mealIdeaViewToFoodItem) };
 }
 
 export class FavoritesStateHolder {
@@ -81,6 +91,7 @@ export class FavoritesStateHolder {
       loading: true,
       loadingMore: false,
       latest: null,
+      mealIdeaViews: [],
       resolvedMealIdeas: [],
       query: first,
       results: foodResults(0, []),
@@ -135,20 +146,16 @@ export class FavoritesStateHolder {
       return;
     }
     const latest = result.value;
-    const resolvedMealIdeas =
-      latest.mealIdeas.length === 0
-        ? []
-        : resolveMealIdeas(latest.mealIdeas, await this.services.loadStoredMealIdeas());
-    this.patch({ loaded: true, latest, resolvedMealIdeas });
+    let ideas: Patch = {};
+    if (latest.mealIdeas.length > 0) {
+      const stored = await this.services.loadMealIdeas();
+      if (stored.ok) ideas = mealIdeaPatch(resolveMealIdeas(latest.mealIdeas, stored.value));
+    }
+    this.patch({ loaded: true, latest, ...ideas });
   }
 
   private searchStep(query: FavoritesQuery): Observable<Patch> {
-    const reply = defer(() => from(this.services.searchFavorites(favoriteSearchRequest(query)))).pipe(
-      map((page): Patch => ({
-        results: mergePage(this.state.results, query.page, page),
-        loading: false,
-        loadingMore: false,
-      })),
+    const reply = defer(() => from(this.searchWithMealIdeas(query))).pipe(
       catchError((error: unknown) =>
         of<Patch>({
           loading: false,
@@ -158,6 +165,19 @@ export class FavoritesStateHolder {
       ),
     );
     return concat(of<Patch>({ query, loading: true }), reply);
+  }
+
+  /**
+   * Page 0 replaces the items, a later page appends. While searching, the meal ideas among them are shown
+   * as stored; the unfiltered first search leaves the latest favourite ideas of the sections alone.
+   */
+  private async searchWithMealIdeas(query: FavoritesQuery): Promise<Patch> {
+    const page = await this.services.searchFavorites(favoriteSearchRequest(query));
+    const results = mergePage(this.state.results, query.page, page);
+    if (!isSearching(query)) return { results, loading: false, loadingMore: false };
+    const stored = await this.services.loadMealIdeas();
+    const ideas = stored.ok ? mealIdeaPatch(resolveMealIdeas(results.items, stored.value)) : {};
+    return { results, loading: false, loadingMore: false, ...ideas };
   }
 
   private patch(patch: Patch): void {
@@ -179,11 +199,8 @@ export function favoritesSections(
 ): FavoritesSection[] {
   const sections: FavoritesSection[] = [
     { title: 'Ultimele alimente favorite', items: latest.foods, layout: 'rows' },
-    {
-      title: 'Utimele idei de mese favorite',
-      items: resolvedMealIdeas.length === 0 ? [] : latest.mealIdeas,
-      layout: 'rows',
-    },
+    // Only the stored ideas: a favourite idea that was withdrawn is left out.
+    { title: 'Utimele idei de mese favorite', items: resolvedMealIdeas, layout: 'rows' },
     { title: 'Ultimele rețete favorite', items: latest.recipes, layout: 'grid' },
     { title: 'Ultimele mese salvate favorite', items: latest.meals, layout: 'rows' },
   ];

@@ -11,15 +11,11 @@ export function favoritesPageServicesOf(
   registry: AppRegistry,
   process: ProcessValues,
 ): FavoritesPageServices {
-  const search = registry.get('FoodSearchService');
   return {
     favorites: {
       loadLatestFavorites: () => loadLatestFavorites(process.api),
       searchFavorites: (request) => requestFavoriteSearch(process.api, request),
-      loadStoredMealIdeas: async () => {
-        const found = await search.findMealIdeas('');
-        return found.ok ? found.value.map((idea) => idea.item) : [];
-      },
+      loadMealIdeas: () => registry.get('MealIdeaService').loadMealIdeas(),
     },
     heartActions: (item) =>
       registry.get('FavoritesService').heartActions(process.session.currentProfileId, item),

@@ -9,7 +9,7 @@ import { FoodItemJson, type FoodItem } from '../foodRecords.ts';
 import { favoriteSearchRequestToJson, type FavoriteSearchRequestDto } from '../library/foodLibraryPage.ts';
 import { foodResults, type FoodResults } from '../library/foodResults.ts';
 
-export const LATEST_FAVORITES_COUNT = 10;
+export const LATEST_FAVORITES_COUNT = 5;
 
 export interface LatestFavorites {
   readonly foods: readonly FoodItem[];

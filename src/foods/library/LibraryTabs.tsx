@@ -127,14 +127,18 @@ export function ChoiceChip({
   label,
   selected,
   onTap,
+  picture,
 }: {
   label: string;
   selected: boolean;
   onTap: () => void;
+  /** A small round picture before the label. */
+  picture?: string;
 }) {
   return (
     <button type="button" className="nv-lib-chip" role="radio" aria-checked={selected} onClick={onTap}>
       {selected && <IonIcon icon={checkmark} aria-hidden="true" />}
+      {picture ? <img className="nv-lib-chip__picture" src={picture} alt="" /> : null}
       {label}
     </button>
   );

@@ -21,6 +21,7 @@ import {
 import { favoriteSearchRequest, favoriteSearchRequestText, loadFoodLibraryPage } from './foodLibraryPage.ts';
 import { MealIdeaFilterMealType } from './mealIdeaFilter.ts';
 import { StoredMealIdeaFinder } from './mealIdeaFinder.ts';
+import { mealIdeaServiceOver } from '../../meal_plans/mealIdeas/mealIdeaTestSupport.ts';
 
 interface Sent {
   method: string;
@@ -142,7 +143,7 @@ describe('the request of each kind of query', () => {
     const { sent, backend } = backendWith(
       () => ({ status: 200, body: '[5]' }),
       true,
-      (api) => new StoredMealIdeaFinder(api, () => store),
+      (api) => new StoredMealIdeaFinder(() => mealIdeaServiceOver(api, store)),
     );
     const page = await loadFoodLibraryPage(backend, mealIdeasQuery(MealIdeaFilterMealType.lunch, 'sup'));
     expect(sent).toEqual([

@@ -1,0 +1,17 @@
+// "Idei de Mese", from the main menu: the meal-idea screens over the registry's services.
+import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import type { ProcessValues } from '../../app/processValues.ts';
+import type { AppRegistry } from '../../app/registerServices.ts';
+import { openMealIdeasHome } from './openMealIdeas.tsx';
+
+export function openMealIdeasFromMenu(
+  registry: AppRegistry,
+  process: ProcessValues,
+  navigation: Navigation,
+): void {
+  openMealIdeasHome(navigation, {
+    mealIdeas: registry.get('MealIdeaService'),
+    daily: registry.get('DailyMealIdeasState'),
+    currentProfileId: () => process.session.currentProfileId,
+  });
+}
