@@ -161,6 +161,23 @@ export function saveJournalDayDoc(db: Db, profileId: number, day: string, doc: J
   );
 }
 
+/**
+ * Changes the profile's day (stored first when new) in one transaction and answers the stored document, so
+ * that a failed change writes nothing.
+ */
+export function updateJournalDay(
+  db: Db,
+  profileId: number,
+  day: string,
+  change: (current: JsonObject) => JsonObject,
+): JsonObject {
+  return db.transaction(() => {
+    const updated = change(journalDayFor(db, profileId, day));
+    saveJournalDayDoc(db, profileId, day, updated);
+    return updated;
+  })();
+}
+
 /** The entries of a day document as a new list; a day without a list has none. */
 export function journalItemsOf(doc: JsonObject): JsonObject[] {
   return ((doc.items as JsonObject[] | null) ?? []).slice();

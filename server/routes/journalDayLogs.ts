@@ -4,7 +4,7 @@ import { localDay, profileOfRequest } from '../profiles.ts';
 import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
 import type { RouteModule } from './index.ts';
-import { dayById, journalDayFor, readServerDate, saveJournalDayDoc } from './journal.ts';
+import { dayById, readServerDate, saveJournalDayDoc, updateJournalDay } from './journal.ts';
 
 type JsonObject = Record<string, unknown>;
 
@@ -91,14 +91,12 @@ function addWaterIntake(ctx: RequestContext): Reply {
   const minute = integerIn(body, 'minute', 0, 59);
   const amount = integerIn(body, 'amount', 1, MAX_WATER_AMOUNT);
   const profileId = profileOfRequest(ctx).id;
-  const doc = ctx.db.transaction(() => {
-    const current = journalDayFor(ctx.db, profileId, day);
+  const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
     const waterLogs = listOf(current, 'waterLogs');
     waterLogs.push({ id: nextIdOf(waterLogs), amount, hour, minute });
     const updated = { ...current, waterLogs };
-    saveJournalDayDoc(ctx.db, profileId, day, updated);
     return updated;
-  })();
+  });
   return ok(doc);
 }
 
@@ -140,8 +138,7 @@ function savePoopLog(ctx: RequestContext): Reply {
   const id = integerIn(body, 'id', 0, Number.MAX_SAFE_INTEGER);
   const day = readServerDate(body, 'date');
   const profileId = profileOfRequest(ctx).id;
-  const doc = ctx.db.transaction(() => {
-    const current = journalDayFor(ctx.db, profileId, day);
+  const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
     const poopLogs = listOf(current, 'poopLogs');
     if (id === 0) {
       poopLogs.push(transitRecordOf(body, nextIdOf(poopLogs)));
@@ -151,9 +148,8 @@ function savePoopLog(ctx: RequestContext): Reply {
       poopLogs[index] = transitRecordOf(body, id);
     }
     const updated = { ...current, poopLogs };
-    saveJournalDayDoc(ctx.db, profileId, day, updated);
     return updated;
-  })();
+  });
   return ok(doc);
 }
 
@@ -163,15 +159,13 @@ function deletePoopLog(ctx: RequestContext): Reply {
   const day = readServerDate(body, 'date');
   const id = requireInteger(body, 'id');
   const profileId = profileOfRequest(ctx).id;
-  const doc = ctx.db.transaction(() => {
-    const current = journalDayFor(ctx.db, profileId, day);
+  const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
     const updated = {
       ...current,
       poopLogs: listOf(current, 'poopLogs').filter((record) => record.id !== id),
     };
-    saveJournalDayDoc(ctx.db, profileId, day, updated);
     return updated;
-  })();
+  });
   return ok(doc);
 }
 

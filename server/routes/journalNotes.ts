@@ -7,7 +7,7 @@ import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger, requireString } from '../validate.ts';
 import type { RouteModule } from './index.ts';
 import { jpegFilePart, parseMultipartForm } from './multipartForm.ts';
-import { dayById, journalDayFor, readServerDate, saveJournalDayDoc } from './journal.ts';
+import { dayById, readServerDate, saveJournalDayDoc, updateJournalDay } from './journal.ts';
 
 const MAX_NOTES_LENGTH = 500;
 /** Twenty labels of at most 20 characters and their commas. */
@@ -21,11 +21,12 @@ function updateJournalNotesAndFeelings(ctx: RequestContext): Reply {
   const rating = requireInteger(body, 'rating');
   if (rating < 0 || rating > 5) throw new HttpError(400, 'Nota trebuie să fie între 0 și 5.');
   const profileId = profileOfRequest(ctx).id;
-  const doc = ctx.db.transaction(() => {
-    const updated = { ...journalDayFor(ctx.db, profileId, day), notes, feelings, rating };
-    saveJournalDayDoc(ctx.db, profileId, day, updated);
-    return updated;
-  })();
+  const doc = updateJournalDay(ctx.db, profileId, day, (current) => ({
+    ...current,
+    notes,
+    feelings,
+    rating,
+  }));
   return ok(doc);
 }
 
@@ -87,8 +88,7 @@ function uploadMealPhoto(ctx: RequestContext): Reply {
   const profileId = profileOfRequest(ctx).id;
   // A new name for each photo, so that the address changes with the photo and cannot be guessed.
   const imageName = `${randomBytes(16).toString('hex')}.jpeg`;
-  const doc = ctx.db.transaction(() => {
-    const current = journalDayFor(ctx.db, profileId, day);
+  const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
     const previous = withMealDetails(current, mealId, {}).journalMealDetails as JsonObject[];
     const old = previous.find((details) => details.meal === mealId)?.imageName;
     if (typeof old === 'string') ctx.db.prepare('DELETE FROM meal_photo WHERE image_name = ?').run(old);
@@ -96,9 +96,8 @@ function uploadMealPhoto(ctx: RequestContext): Reply {
       .prepare('INSERT INTO meal_photo (image_name, profile_id, bytes) VALUES (?, ?, ?)')
       .run(imageName, profileId, file.data);
     const updated = withMealDetails(current, mealId, { imageName });
-    saveJournalDayDoc(ctx.db, profileId, day, updated);
     return updated;
-  })();
+  });
   return ok(doc);
 }
 

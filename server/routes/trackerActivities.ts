@@ -5,7 +5,7 @@ import { profileOfRequest } from '../profiles.ts';
 import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireNumber, requireString } from '../validate.ts';
 import type { RouteModule } from './index.ts';
-import { journalDayFor, readServerDate, saveJournalDayDoc } from './journal.ts';
+import { readServerDate, updateJournalDay } from './journal.ts';
 
 type JsonObject = Record<string, unknown>;
 
@@ -40,8 +40,7 @@ function addOrUpdateFromTracker(ctx: RequestContext): Reply {
   const steps = figureIn(body, 'steps', MAX_STEPS, true);
   const calories = figureIn(body, 'calorieAmount', MAX_CALORIES, false);
   const profileId = profileOfRequest(ctx).id;
-  const doc = ctx.db.transaction(() => {
-    const current = journalDayFor(ctx.db, profileId, day);
+  const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
     const activities = activitiesOf(current);
     const index = activities.findIndex((activity) => activity.activityType === trackerType);
     const entry = {
@@ -56,9 +55,8 @@ function addOrUpdateFromTracker(ctx: RequestContext): Reply {
     if (index >= 0) activities[index] = entry;
     else activities.push(entry);
     const updated = { ...current, journalActivities: activities };
-    saveJournalDayDoc(ctx.db, profileId, day, updated);
     return updated;
-  })();
+  });
   return ok(doc);
 }
 
@@ -68,15 +66,13 @@ function deleteActivityEntry(ctx: RequestContext): Reply {
   const day = readServerDate(body, 'date');
   const id = requireString(body, 'id');
   const profileId = profileOfRequest(ctx).id;
-  const doc = ctx.db.transaction(() => {
-    const current = journalDayFor(ctx.db, profileId, day);
+  const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
     const updated = {
       ...current,
       journalActivities: activitiesOf(current).filter((activity) => activity.id !== id),
     };
-    saveJournalDayDoc(ctx.db, profileId, day, updated);
     return updated;
-  })();
+  });
   return ok(doc);
 }
 
