@@ -138,4 +138,18 @@ describe('PushMessagingService sign-out', () => {
     await service.setUp(15, 7);
     expect(await storedTopics(7)).toHaveLength(3);
   });
+
+  it('leaving a coach drops only the topics: the device stays registered and the next set-up has no coach topic', async () => {
+    cloudAuth.userId = 'cloud-abc';
+    await service.setUp(15, 7);
+
+    await service.unsubscribeProfileTopics(7);
+
+    expect(await storedTopics(7)).toEqual([]);
+    expect(documents.documents.size).toBe(1);
+    expect(cloudAuth.currentUserId()).toBe('cloud-abc');
+    await service.setUp(null, 7);
+    expect(await storedTopics(7)).toHaveLength(2);
+    expect(await storedTopics(7)).not.toContainEqual(expect.stringContaining('(coach)'));
+  });
 });

@@ -116,16 +116,12 @@ export class PushMessagingService {
     return complete;
   }
 
-  async signOut(profileId: number): Promise<void> {
-    const { cloudAuth, authSettings, logger } = this.needs;
-    // Read before anything is cleared: the session's own sign-out empties the stored token too.
-    const userId = cloudAuth.currentUserId();
-    let deviceToken: string | null = null;
-    try {
-      deviceToken = (await authSettings.loadAuthSettings()).firebaseDeviceToken;
-    } catch (error) {
-      logger.error('The stored device token could not be read', error);
-    }
+  /**
+   * Leaves every topic stored for the profile; the device stays registered. Never fails. The next set-up
+   * subscribes again to what the profile then needs (after a coach is left, no coach topic).
+   */
+  async unsubscribeProfileTopics(profileId: number): Promise<void> {
+    const { logger } = this.needs;
     try {
       const stored = await this.needs.subscriptions.subscriptionsOf(profileId);
       if (stored.length > 0) {
@@ -136,6 +132,19 @@ export class PushMessagingService {
       logger.error('Push topics could not be left', error);
     }
     this.topicsSynced = false;
+  }
+
+  async signOut(profileId: number): Promise<void> {
+    const { cloudAuth, authSettings, logger } = this.needs;
+    // Read before anything is cleared: the session's own sign-out empties the stored token too.
+    const userId = cloudAuth.currentUserId();
+    let deviceToken: string | null = null;
+    try {
+      deviceToken = (await authSettings.loadAuthSettings()).firebaseDeviceToken;
+    } catch (error) {
+      logger.error('The stored device token could not be read', error);
+    }
+    await this.unsubscribeProfileTopics(profileId);
     if (userId === null) return;
     try {
       if (deviceToken !== null && deviceToken !== '') {

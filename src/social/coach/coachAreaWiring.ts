@@ -1,7 +1,6 @@
 // The coach area's services over the registry; the screen itself loads with the tab.
 import { profileImageAddress } from '../../account/personalData/profilePhoto.ts';
 import type { ScreenContext } from '../../app/featureModule.ts';
-import { ServiceNotBuiltError } from '../../app/serviceRegistry.ts';
 import type { CoachAreaServices } from './CoachAreaScreen.tsx';
 
 export function coachAreaServicesOf({ registry, process }: ScreenContext): CoachAreaServices {
@@ -15,17 +14,9 @@ export function coachAreaServicesOf({ registry, process }: ScreenContext): Coach
     endCollaboration: {
       currentCoachId: () => process.session.currentCoachId,
       currentProfileId: () => process.session.currentProfileId,
-      // Push topics come with their own service; until it is there nothing is subscribed to leave.
-      unsubscribeProfileTopics: async (profileId) => {
-        let push;
-        try {
-          push = registry.get('PushMessagingService');
-        } catch (error) {
-          if (error instanceof ServiceNotBuiltError) return;
-          throw error;
-        }
-        await push.signOut(profileId);
-      },
+      // Only the topics: the device stays registered for the profile's own messages.
+      unsubscribeProfileTopics: (profileId) =>
+        registry.get('PushMessagingService').unsubscribeProfileTopics(profileId),
       forceResync: () => registry.get('SyncRunner').runProfileDownload(),
     },
   };
