@@ -3,15 +3,24 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from './demoSignIn.ts';
 import { apiBase, expect } from './support.ts';
 
-/** A token of the demo account. */
-export async function demoLogin(): Promise<string> {
+/** A token of one of the stand-in's demo accounts, which share one password. */
+export async function loginAs(email: string): Promise<string> {
   const reply = await fetch(`${apiBase()}/api/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
   });
   expect(reply.status).toBe(200);
   return ((await reply.json()) as { token: string }).token;
+}
+
+/** A token of the demo account. */
+export const demoLogin = () => loginAs(DEMO_EMAIL);
+
+/** The profile id of the token's account. */
+export async function profileIdOf(token: string): Promise<number> {
+  const reply = await demoPost(token, 'profile/mobileValidateProfile', {});
+  return ((await reply.json()) as { profileId: number }).profileId;
 }
 
 export async function demoPost(token: string, path: string, body: unknown): Promise<Response> {

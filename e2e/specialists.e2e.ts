@@ -2,6 +2,7 @@
 // specialist's profile, and writes to them; then the demo coach's client sees the unread messages from the
 // coach on the coach tab.
 import { expectNoSeriousA11yViolations } from './axe.ts';
+import { demoPost, loginAs, profileIdOf } from './demoBackend.ts';
 import { sessionState, signInAsDemo, signInFromWelcome } from './demoSignIn.ts';
 import { expect, expectedUnbuiltRows, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
@@ -94,11 +95,27 @@ test('the directory, its information, a profile and a contact message; the clien
     viewport: { width: 390, height: 844 },
   });
   const client = await clientContext.newPage();
+  // The count is asked for again every minute: the test moves the page's clock instead of waiting.
+  await client.clock.install();
   await client.goto('/');
   await signInFromWelcome(client, 'client@nutrivela.ro', 'Vela2026!');
   await expect(sessionState(client, 'loggedIn')).toBeVisible();
   const coachTab = client.getByRole('tab', { name: /Coach/ });
   await expect(coachTab.getByLabel('3 noi')).toBeVisible({ timeout: 15_000 });
   await client.screenshot({ path: test.info().outputPath('coach-tab-unread.png') });
+
+  // The coach writes once more; the next poll shows it.
+  const coachToken = await loginAs('coach@nutrivela.ro');
+  const clientId = await profileIdOf(await loginAs('client@nutrivela.ro'));
+  const written = await demoPost(coachToken, 'chatMessage/sendMessageAndRetrieveLatestFromClient', {
+    toUserId: clientId,
+    content: 'Nu uita de apă azi!',
+    latestMessageTimestamp: 0,
+  });
+  expect(written.status).toBeLessThan(300);
+  await client.clock.fastForward('00:30');
+  await expect(coachTab.getByLabel('3 noi')).toBeVisible();
+  await client.clock.fastForward('00:31');
+  await expect(coachTab.getByLabel('4 noi')).toBeVisible();
   await clientContext.close();
 });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, checkCredentials, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
 import { postJson, requestJson, startScratchBackend } from '../scratchBackend.ts';
-import { DEMO_CLIENT_EMAIL, DEMO_UNREAD_MESSAGES } from './coach.ts';
+import { DEMO_CLIENT_EMAIL, DEMO_COACH_EMAIL, DEMO_UNREAD_MESSAGES } from './coach.ts';
 
 let backend: Backend;
 let token: string;
@@ -73,6 +73,28 @@ describe('the demo client and its coach', () => {
       latestMessageTimestamp: newest,
     });
     expect(sent.json.map((message) => message.content)).toEqual(['  <b>Mulțumesc!</b>  ']);
+  });
+
+  it("the coach's own message raises the client's unread count; the coach writes only to their clients", async () => {
+    const coach = checkCredentials(backend.db, DEMO_COACH_EMAIL, DEMO_PASSWORD)!;
+    const coachToken = issueToken(backend.db, coach.id);
+    const clientId = (
+      await postJson<{ profileId: number }>(
+        `${backend.url}/api/velaserv/profile/mobileValidateProfile`,
+        {},
+        token,
+      )
+    ).json.profileId;
+    const fromCoach = (toUserId: number) =>
+      postJson(
+        `${backend.url}/api/velaserv/chatMessage/sendMessageAndRetrieveLatestFromClient`,
+        { toUserId, content: 'Cum a fost micul dejun?', latestMessageTimestamp: 0 },
+        coachToken,
+      );
+    const before = await unread();
+    expect((await fromCoach(clientId)).status).toBeLessThan(300);
+    expect(await unread()).toBe(before + 1);
+    expect((await fromCoach(clientId + 1000)).status).toBe(400);
   });
 
   it.each([

@@ -171,7 +171,7 @@ const CHAT_COLUMNS = `id, timestamp, content, from_user_id AS fromUserId, to_use
 const chatJson = (row: ChatRow) => ({ ...row, read: row.read === 1 });
 
 /** The conversation of a client with their coach, seeded the first time either side looks at it. */
-function conversationOf(db: Db, client: ProfileRow & { coachId: number }): void {
+function conversationOf(db: Db, client: { id: number; coachId: number }): void {
   const found = db
     .prepare('SELECT 1 FROM chat_message WHERE client_id = ? AND coach_id = ? LIMIT 1')
     .get(client.id, client.coachId);
@@ -262,7 +262,30 @@ function previousMessages(ctx: RequestContext): Reply {
   return ok(rows.map(chatJson));
 }
 
+/** The coach writing to one of their clients: the same conversation, the message unread until the client looks. */
+function coachSendsMessage(ctx: RequestContext, coach: ProfileRow): Reply {
+  const body = objectBody(ctx.body);
+  const clientId = requireInteger(body, 'toUserId');
+  const content = requireString(body, 'content', CHAT_MESSAGE_LIMIT);
+  if (content === '') throw new HttpError(400, 'Mesajul este gol.');
+  const found = ctx.db.prepare('SELECT 1 FROM profile WHERE id = ? AND coach_id = ?').get(clientId, coach.id);
+  if (!found) throw new HttpError(400, 'Poți scrie doar clienților tăi.');
+  conversationOf(ctx.db, { id: clientId, coachId: coach.id });
+  const last = ctx.db
+    .prepare('SELECT MAX(timestamp) AS last FROM chat_message WHERE client_id = ? AND coach_id = ?')
+    .get(clientId, coach.id) as { last: number | null };
+  ctx.db
+    .prepare(
+      `INSERT INTO chat_message (client_id, coach_id, from_user_id, to_user_id, content, timestamp, read)
+       VALUES (?, ?, ?, ?, ?, ?, 0)`,
+    )
+    .run(clientId, coach.id, coach.id, clientId, content, Math.max(Date.now(), (last.last ?? 0) + 1));
+  return noContent();
+}
+
 function sendMessage(ctx: RequestContext): Reply {
+  const sender = profileOfRequest(ctx);
+  if (sender.isCoach === 1) return coachSendsMessage(ctx, sender);
   const client = chatClient(ctx, 'toUserId');
   const body = objectBody(ctx.body);
   const content = requireString(body, 'content', CHAT_MESSAGE_LIMIT);

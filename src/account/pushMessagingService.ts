@@ -6,7 +6,7 @@ import type { CloudAuth, PushMessaging, TokenDocuments } from '../platform/pushM
 import type { FirebaseTopicSubscriptionEntity } from '../store/records/index.ts';
 import type { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
 import type { TopicSubscriptionRepository } from '../store/repositories/topicSubscriptionRepository.ts';
-import { pushTopicsOf } from './pushTopics.ts';
+import { pushTopicsOf, subscribeToTopic } from './pushTopics.ts';
 
 export interface PushMessagingNeeds {
   push: PushMessaging;
@@ -79,7 +79,7 @@ export class PushMessagingService {
       }
       const held = new Set(stored.map((record) => record.topic));
       const missing = wanted.filter((topic) => !held.has(topic));
-      const results = await Promise.allSettled(missing.map((topic) => push.subscribeToTopic(topic)));
+      const results = await Promise.allSettled(missing.map((topic) => subscribeToTopic(push, topic)));
       let subscribed = 0;
       for (const [index, result] of results.entries()) {
         const topic = missing[index] as string;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pushTopicsOf } from './pushTopics.ts';
+import { FakePushMessaging } from '../platform/pushMessaging.ts';
+import { pushTopicsOf, subscribeToTopic } from './pushTopics.ts';
 
 describe('pushTopicsOf', () => {
   it.each([
@@ -12,5 +13,23 @@ describe('pushTopicsOf', () => {
 
   it('gives no topic without platform services', () => {
     expect(pushTopicsOf(7, 12, false)).toEqual([]);
+  });
+});
+
+describe('subscribeToTopic', () => {
+  it.each([
+    ['T_12_7', true],
+    ['a-b_c.d~e%20', true],
+    ['x'.repeat(900), true],
+    ['', false],
+    ['T 7', false],
+    ['x'.repeat(901), false],
+    ['Ț_7', false],
+  ])('%j follows the topic rule: %s', async (topic, valid) => {
+    const push = new FakePushMessaging();
+    const subscribing = subscribeToTopic(push, topic);
+    if (valid) await expect(subscribing).resolves.toBeUndefined();
+    else await expect(subscribing).rejects.toThrow(/Invalid topic name/);
+    expect(push.calls).toEqual(valid ? [`subscribe ${topic}`] : []);
   });
 });
