@@ -131,14 +131,16 @@ describe('own reminders', () => {
     expect(await store.box(NotificationDefinitionEntity).count()).toBe(1);
   });
 
-  it('loads the store once, and drops one-time reminders already past with their notification at every load', async () => {
-    const past = await repository.addOneTimeReminder('Trecut', Date.parse('2024-06-10T06:00:00Z'));
+  it('loads the store once, and drops one-time reminders of days before today with their notification at every load', async () => {
+    // 23:00 the evening before in Bucharest; then 09:00 today, already past but of today.
+    const past = await repository.addOneTimeReminder('Trecut', Date.parse('2024-06-09T20:00:00Z'));
+    await repository.addOneTimeReminder('Azi', Date.parse('2024-06-10T06:00:00Z'));
     await repository.addOneTimeReminder('Viitor', Date.parse('2024-06-11T06:00:00Z'));
     await repository.addWeeklyReminder('Sport', 18, 0, [2]);
     const [pastItem] = await storedItemIds(past.id);
 
     await service.loadReminders();
-    expect(listed().map((reminder) => reminder.description)).toEqual(['Viitor', 'Sport']);
+    expect(listed().map((reminder) => reminder.description)).toEqual(['Azi', 'Viitor', 'Sport']);
     expect(calls()).toEqual([`cancel ${pastItem}`]);
 
     await repository.addWeeklyReminder('Nu e citit din nou', 9, 0, [1]);
@@ -146,6 +148,20 @@ describe('own reminders', () => {
     await service.loadReminders();
     expect(listed().map((reminder) => reminder.description)).toEqual(['Sport']);
   });
+
+  it.each([
+    ['the spring change', '2024-03-31T10:00:00Z', '2024-03-30T21:59:00Z', '2024-03-30T22:00:00Z'],
+    ['the autumn change', '2024-10-27T10:00:00Z', '2024-10-26T20:59:00Z', '2024-10-26T21:00:00Z'],
+  ])(
+    'on the Sunday of %s, today starts at the local midnight',
+    async (_case, at, lastOfYesterday, midnight) => {
+      now = new Date(at);
+      await repository.addOneTimeReminder('Ieri', Date.parse(lastOfYesterday));
+      await repository.addOneTimeReminder('Azi', Date.parse(midnight));
+      await service.loadReminders();
+      expect(listed().map((reminder) => reminder.description)).toEqual(['Azi']);
+    },
+  );
 
   it('orders dated reminders first, then times with midnight last', () => {
     const weekly = (hour: number, minute: number): CustomReminder => ({

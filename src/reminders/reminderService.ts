@@ -156,9 +156,12 @@ export class ReminderService {
     this.loaded = true;
   }
 
+  /** Drops the one-time reminders of days before today; today's stay for the whole day. */
   async purgePastOnceReminders(): Promise<void> {
-    const now = this.notifications.nowInstant().getTime();
-    const past = this.readReminderList().filter((reminder) => reminder.date && reminder.date.getTime() < now);
+    const today = this.notifications.todayAt({ hour: 0, minute: 0 }).getTime();
+    const past = this.readReminderList().filter(
+      (reminder) => reminder.date && reminder.date.getTime() < today,
+    );
     for (const reminder of past) await this.deleteReminder(reminder.id);
   }
 

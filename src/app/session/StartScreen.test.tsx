@@ -1,13 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeExternalLinks } from '../../platform/externalLinks.ts';
 import { ExternalLinksProvider } from '../ui/ExternalLinksContext.tsx';
 import '../ui/ionicTestSetup.ts';
-import { AuthSessionController } from './authSessionController.ts';
+import type { ApplicationState } from './applicationState.ts';
+import { AuthSessionController, type SessionSnapshot } from './authSessionController.ts';
 import { emptyFakeProfile, FakeSessionServices } from './fakeSessionServices.ts';
 import { SessionProvider } from './SessionContext.tsx';
-import { SessionValues } from './sessionValues.ts';
+import { SessionValues, type SessionProfile } from './sessionValues.ts';
 import { StartScreen } from './StartScreen.tsx';
 
 afterEach(cleanup);
@@ -60,5 +63,45 @@ describe('start screen', () => {
     expect(screen.getByText('Verifică stare server')).toBeTruthy();
     release();
     await waitFor(() => expect(screen.getByText('Ești autentificat')).toBeTruthy());
+  });
+});
+
+describe('the screen of each session state', () => {
+  // Only the two members the start screen reads.
+  const controllerIn = (state: ApplicationState) => {
+    const snapshot = { state } as SessionSnapshot;
+    return {
+      snapshotValue: snapshot,
+      changes: new BehaviorSubject(snapshot),
+    } as unknown as AuthSessionController<SessionProfile>;
+  };
+  const texts: Record<ApplicationState, string> = {
+    uninitialized: 'pornire',
+    onboarding: 'întrebări',
+    anonymous: 'bun venit',
+    loggedIn: 'acasă',
+    loadedButOffline: 'fără legătură',
+  };
+  const screens = Object.fromEntries(
+    Object.entries(texts).map(([state, text]) => [state, () => <p>{text}</p>]),
+  ) as Record<ApplicationState, () => ReactNode>;
+
+  it.each(Object.entries(texts))('%s shows its own screen', (state, text) => {
+    render(
+      <SessionProvider controller={controllerIn(state as ApplicationState)}>
+        <StartScreen screens={screens} />
+      </SessionProvider>,
+    );
+    expect(document.querySelector(`[data-session-state="${state}"]`)?.textContent).toBe(text);
+  });
+
+  it("a state without its own screen shows its placeholder, never another state's", () => {
+    render(
+      <SessionProvider controller={controllerIn('onboarding')}>
+        <StartScreen screens={{ loggedIn: screens.loggedIn }} />
+      </SessionProvider>,
+    );
+    expect(screen.getByText('Cont creat')).toBeTruthy();
+    expect(screen.queryByText('acasă')).toBeNull();
   });
 });
