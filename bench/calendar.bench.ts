@@ -98,7 +98,7 @@ export const benchmark: Benchmark = {
       currentProfileId: () => PROFILE,
       logger,
     });
-    const monthOurs = await medianMs(() => loader.load(month[0]!, month.at(-1)!), 9);
+    const monthOurs = await medianMs(() => loader.buildMonthDays(month[0]!, month.at(-1)!), 9);
     const monthRaw = rawRead(monthStore.db, dateKeyOf(month[0]!), dateKeyOf(month.at(-1)!));
     const monthBaseline = await medianMs(monthRaw, 9);
     await monthStore.store.close();

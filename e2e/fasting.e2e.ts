@@ -4,7 +4,8 @@
 // the help. The page's clock is driven by the test, so an hour passes in an instant.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInFromWelcome } from './demoSignIn.ts';
+import { demoLogin, demoPost } from './demoBackend.ts';
+import { signInAsDemo, signInFromWelcome } from './demoSignIn.ts';
 import { apiBase, expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows, / is not built yet/]);
@@ -119,4 +120,40 @@ test('a fast is chosen, started, followed on the ring and the banner, and stoppe
   await page.getByRole('button', { name: 'Înapoi' }).last().click();
   await page.getByRole('tab', { name: 'Jurnal' }).click();
   await expect(page.getByTestId('running-fast-banner')).toHaveCount(0);
+});
+
+test('the demo user ends the running fast, finds it among the last fasts and in the month', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // The demo's running fast, started again should an earlier run have ended it.
+  const token = await demoLogin();
+  await demoPost(token, 'intermittentFasting/startFast', {
+    startDate: Date.now() - 5 * 3_600_000,
+    targetFastingHours: 16,
+    targetEatingHours: 8,
+  });
+  await signInAsDemo(page, '/');
+  await openFastingFromProfileTab(page);
+  await expect(page.getByText('Ești in post')).toBeVisible();
+  await expect(page.getByTestId('fast-clock')).toHaveText(/^0[45]:\d\d:\d\d$/);
+  await expect(page.getByTestId('fast-bar')).toHaveCount(10);
+  await expectNoSeriousA11yViolations(page, 'demo fasting overview');
+  await page.screenshot({ path: test.info().outputPath('demo-fasting-running.png') });
+
+  await page.getByRole('button', { name: 'Oprește postul' }).click();
+  await expect(page.getByRole('heading', { name: 'Foarte bine!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Înapoi' }).last().click();
+  await expect(page.getByRole('button', { name: 'Începe postul de 16 ore' })).toBeVisible();
+  // The newest bar, on the right, is the fast just ended: about five hours of its sixteen.
+  await page.getByTestId('fast-bar').last().click();
+  await expect(page.getByRole('status')).toContainText(/Post: [45]h/);
+  await page.screenshot({ path: test.info().outputPath('demo-fasting-ended.png') });
+
+  await page.getByRole('button', { name: 'Vezi toate' }).click();
+  await expect(page.getByRole('heading', { name: 'Sumar perioada' })).toBeVisible();
+  await expect(page.getByTestId('month-title')).toContainText(String(new Date().getFullYear()));
+  await expect(page.getByRole('button', { name: /[45]h( \d+m)?$/ }).first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'demo fasting history');
+  await page.screenshot({ path: test.info().outputPath('demo-fasting-history.png') });
 });

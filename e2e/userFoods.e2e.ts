@@ -45,6 +45,11 @@ test('a food made on the add-food screen is saved with its label photo and offer
   await field(page, 'Sare').fill('1,2');
   await page.screenshot({ path: test.info().outputPath('food-form-nutrition.png') });
   await page.getByRole('button', { name: 'Pasul următor' }).click();
+  // The system's back on the details step returns to the nutrition step, keeping what was typed.
+  await expect(field(page, 'Gramajul porției')).toBeVisible();
+  await page.goBack();
+  await expect(field(page, 'Sare')).toHaveValue('1,2');
+  await page.getByRole('button', { name: 'Pasul următor' }).click();
 
   await field(page, 'Gramajul porției').fill('150');
   await page.locator('ion-toggle', { hasText: 'Publică alimentul' }).click();

@@ -18,7 +18,7 @@ import { useRebuildOn } from '../journal/views/useRebuildOn.ts';
 import { plannedFastEnd } from './fastComputations.ts';
 import { fastCaption } from './fastingClock.ts';
 import { FastingProgressRing } from './FastingProgressRing.tsx';
-import { OVERVIEW_PAGE, type FastingScreenState } from './fastingScreenState.ts';
+import { OVERVIEW_PAGE, type FastingViewModel } from './fastingViewModel.ts';
 import { FastingHelpSection } from './help/FastingHelpSection.tsx';
 import { LastFastsSection } from './history/LastFastsSection.tsx';
 import { FastingNotificationsSection } from './reminders/FastingNotificationsSection.tsx';
@@ -26,7 +26,7 @@ import { splitButtonLabel } from './fastingTypes.ts';
 import { FastingTypeGrid } from './FastingTypeViews.tsx';
 import './fasting.css';
 
-function Overview({ state }: { state: FastingScreenState }) {
+function Overview({ state }: { state: FastingViewModel }) {
   const running = state.runningFast;
   return (
     <div className="nv-fasting-overview">
@@ -35,7 +35,7 @@ function Overview({ state }: { state: FastingScreenState }) {
         {splitButtonLabel(state.split)}
         <IonIcon slot="end" icon={createOutline} aria-hidden="true" />
       </IonButton>
-      <FastingProgressRing running={running} lastFinished={state.lastFinishedFast} />
+      <FastingProgressRing running={running} lastFinished={state.lastCompletedFast} />
       {running !== null ? (
         <div className="nv-fasting-dates">
           <div>
@@ -54,11 +54,15 @@ function Overview({ state }: { state: FastingScreenState }) {
       ) : null}
       <IonButton
         className="nv-fasting-main"
-        onClick={() => void (running !== null ? state.stop() : state.start())}
+        onClick={() => void (running !== null ? state.endFastAndEditLast() : state.start())}
       >
         {running !== null ? 'Oprește postul' : `Începe postul de ${state.split?.fastingHours ?? ''} ore`}
       </IonButton>
-      <LastFastsSection fasts={state.lastFasts} now={new Date()} onShowAll={() => state.openHistory()} />
+      <LastFastsSection
+        fasts={state.recentCompletedFasts}
+        now={new Date()}
+        onShowAll={() => state.openHistory()}
+      />
       <FastingNotificationsSection state={state} isFemale={state.isFemaleProfile} />
       <FastingHelpSection />
       <div className="nv-fasting-overview__end" />
@@ -66,7 +70,7 @@ function Overview({ state }: { state: FastingScreenState }) {
   );
 }
 
-function TypeChoice({ state }: { state: FastingScreenState }) {
+function TypeChoice({ state }: { state: FastingViewModel }) {
   return (
     <div className="nv-fasting-types">
       <h2>Alege tipul de post intermitent</h2>
@@ -75,7 +79,7 @@ function TypeChoice({ state }: { state: FastingScreenState }) {
   );
 }
 
-export function FastingScreen({ state }: { state: FastingScreenState }) {
+export function FastingScreen({ state }: { state: FastingViewModel }) {
   const close = useCloseScreen();
   const guardScreen = useGuardScreen();
   useRebuildOn(state.changes);

@@ -8,8 +8,8 @@ import { TokenCipher } from '../store/repositories/tokenCipher.ts';
 import { FastingQueries } from './fastingQueries.ts';
 import { Gender } from '../account/accountEnums.ts';
 import type { FastingRecord } from './fastingRecord.ts';
-import { FastingScreenState } from './fastingScreenState.ts';
-import { FastingHistoryState } from './history/fastingHistoryState.ts';
+import { FastingViewModel } from './fastingViewModel.ts';
+import { FastingHistoryViewModel } from './history/fastingHistoryViewModel.ts';
 
 export function openFastingScreen(
   navigation: Navigation,
@@ -37,7 +37,7 @@ export function openFastingScreen(
           onSaved: onChanged,
           onDeleted: onChanged,
         });
-      const state: FastingScreenState = new FastingScreenState({
+      const state: FastingViewModel = new FastingViewModel({
         service,
         loadAllFastingRecords: (profileId) => queries.loadAllFastingRecords(profileId),
         readFastingSplit: (profileId) => queries.readFastingSplit(profileId),
@@ -53,16 +53,17 @@ export function openFastingScreen(
           cancelFastStartNotifications: () => notifications.cancelFastStartNotifications(),
           editSchedule: (schedule) => editFastingSchedule(navigation, schedule),
         },
-        openFinishedFast: (fast) => void openFinished(fast, () => void state.reloadFastingOverview()),
+        openFastEditor: (fast) => openFinished(fast, () => void state.reloadFastingOverview()),
+        logError: (message, error) => process.logger.error(message, error),
         openHistory: (onChanged) =>
           void showFastingHistory(
             navigation,
-            new FastingHistoryState({
+            new FastingHistoryViewModel({
               loadFastingRecordsEndingBetween: (id, from, to) =>
                 queries.loadFastingRecordsEndingBetween(id, from, to),
               profileId,
               now,
-              openFinishedFast: (fast, reload) => openFinished(fast, () => void reload()),
+              openFastEditor: (fast, reload) => openFinished(fast, () => void reload()),
               onChanged,
             }),
           ),

@@ -3,12 +3,12 @@ import type { Navigation } from '../app/navigation/Navigation.tsx';
 import { pickFastDateTime } from './FastDateTimePickerSheet.tsx';
 import type { FastingRecord } from './fastingRecord.ts';
 import { FastingScreen } from './FastingScreen.tsx';
-import type { FastingScreenState } from './fastingScreenState.ts';
+import type { FastingViewModel } from './fastingViewModel.ts';
 import { showFinishedFastScreen, type FinishedFastOpening } from './finished/openFinishedFast.tsx';
 import { FastingScheduleEditor } from './reminders/FastingScheduleEditor.tsx';
 import type { FastingStartSchedule } from './reminders/fastingSchedules.ts';
 import { FastingHistoryScreen } from './history/FastingHistoryScreen.tsx';
-import type { FastingHistoryState } from './history/fastingHistoryState.ts';
+import type { FastingHistoryViewModel } from './history/fastingHistoryViewModel.ts';
 
 export function showFinishedFast(
   navigation: Navigation,
@@ -32,7 +32,10 @@ export function editFastingSchedule(
   );
 }
 
-export async function showFastingHistory(navigation: Navigation, state: FastingHistoryState): Promise<void> {
+export async function showFastingHistory(
+  navigation: Navigation,
+  state: FastingHistoryViewModel,
+): Promise<void> {
   try {
     await navigation.openPage(<FastingHistoryScreen state={state} />, { name: 'FastingHistoryScreen' });
   } finally {
@@ -49,7 +52,7 @@ export function pickFastStart(
   return pickFastDateTime(navigation, initial, latest);
 }
 
-export async function showFastingScreen(navigation: Navigation, state: FastingScreenState): Promise<void> {
+export async function showFastingScreen(navigation: Navigation, state: FastingViewModel): Promise<void> {
   try {
     await navigation.openPage(<FastingScreen state={state} />, { name: 'FastingScreen' });
   } finally {

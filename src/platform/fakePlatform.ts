@@ -5,6 +5,7 @@ import { FakeAppInfoSource } from './appInfo.ts';
 import { FakeAppLifecycleSource } from './appLifecycle.ts';
 import { FakeAppLinks } from './appLinks.ts';
 import { FakeBarcodeScanner } from './barcodeScanner.ts';
+import { FakeBeeper } from './beeper.ts';
 import { FakeCloudPlatform } from './cloudPlatform.ts';
 import { FakeClipboard } from './clipboard.ts';
 import { FakeExternalLinks } from './externalLinks.ts';
@@ -28,6 +29,7 @@ export interface FakePlatform extends PlatformServices {
   appLifecycle: FakeAppLifecycleSource;
   appLinks: FakeAppLinks;
   barcodeScanner: FakeBarcodeScanner;
+  beeper: FakeBeeper;
   cloudPlatform: FakeCloudPlatform;
   cloudAuth: FakeCloudAuth;
   clipboard: FakeClipboard;
@@ -54,6 +56,7 @@ export function createFakePlatform(): FakePlatform {
     appLifecycle: new FakeAppLifecycleSource(),
     appLinks: new FakeAppLinks(),
     barcodeScanner: new FakeBarcodeScanner(),
+    beeper: new FakeBeeper(),
     cloudPlatform: new FakeCloudPlatform(),
     cloudAuth: new FakeCloudAuth(),
     clipboard: new FakeClipboard(),

@@ -2,6 +2,7 @@ import { WebAnalytics, type Analytics } from './analytics.ts';
 import { WebAppDirectories, type AppDirectories } from './appDirectories.ts';
 import { WebAppLinks, type AppLinks } from './appLinks.ts';
 import { WebBarcodeScanner, type BarcodeScanner } from './barcodeScanner.ts';
+import { WebBeeper, type Beeper } from './beeper.ts';
 import { WebAppInfoSource, type AppInfoSource } from './appInfo.ts';
 import { WebAppLifecycleSource, type AppLifecycleSource } from './appLifecycle.ts';
 import { WebCloudPlatform, type CloudPlatform } from './cloudPlatform.ts';
@@ -34,6 +35,7 @@ export interface PlatformServices {
   appLifecycle: AppLifecycleSource;
   appLinks: AppLinks;
   barcodeScanner: BarcodeScanner;
+  beeper: Beeper;
   cloudPlatform: CloudPlatform;
   cloudAuth: CloudAuth;
   clipboard: Clipboard;
@@ -60,6 +62,7 @@ export function createWebPlatform(): PlatformServices {
     appLifecycle: new WebAppLifecycleSource(),
     appLinks: new WebAppLinks(),
     barcodeScanner: new WebBarcodeScanner(),
+    beeper: new WebBeeper(),
     cloudPlatform: new WebCloudPlatform(),
     cloudAuth: new WebCloudAuth(),
     clipboard: new WebClipboard(),

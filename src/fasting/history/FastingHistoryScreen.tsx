@@ -16,7 +16,7 @@ import { fastDurationMs, fastGoalReached } from '../fastComputations.ts';
 import { FAST_GREEN_DARK, FAST_ORANGE_DARK, formatFastDate, formatFastHoursShort } from '../fastFormats.ts';
 import type { FastingRecord } from '../fastingRecord.ts';
 import { historyDay, periodSummary } from './fastingHistory.ts';
-import type { FastingHistoryState } from './fastingHistoryState.ts';
+import type { FastingHistoryViewModel } from './fastingHistoryViewModel.ts';
 import '../../journal/calendar/calendar.css';
 import '../fasting.css';
 
@@ -101,17 +101,17 @@ export function FastingHistoryListItem({
   );
 }
 
-export function FastingHistoryScreen({ state }: { state: FastingHistoryState }) {
+export function FastingHistoryScreen({ state }: { state: FastingHistoryViewModel }) {
   const close = useCloseScreen();
   useRebuildOn(state.changes);
   useEffect(() => {
-    void state.loadFastingHistory();
+    void state.loadFastingMonth();
   }, [state]);
-  const first = state.periodStart;
+  const first = state.monthStart;
   const now = new Date();
-  const turn = (direction: -1 | 1) => void state.changeFastingHistoryMonth(addMonths(first, direction));
+  const turn = (direction: -1 | 1) => void state.showFastingMonth(addMonths(first, direction));
   const swipe = useSwipeTurn(turn);
-  const records = state.records;
+  const records = state.fasts;
   return (
     <ViewEventHost holder={state}>
       <IonHeader>
@@ -158,7 +158,7 @@ export function FastingHistoryScreen({ state }: { state: FastingHistoryState }) 
             key={fast.id}
             fast={fast}
             now={now}
-            onOpen={() => void state.openFinishedFastFromHistory(fast)}
+            onOpen={() => void state.openFastEditor(fast)}
           />
         ))}
       </IonContent>

@@ -1,9 +1,14 @@
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { FastingRecord } from '../fastingRecord.ts';
 import { historyDay, periodSummary } from './fastingHistory.ts';
-import { FastingHistoryState } from './fastingHistoryState.ts';
+import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
+import { FastingHistoryViewModel, lastSecondOf, monthPeriod } from './fastingHistoryViewModel.ts';
 import { chartMaximum, fastBars, hoursAxisTicks } from './lastFastsChart.ts';
+
+// The month bounds below cross Bucharest's clock changes.
+process.env.TZ = 'Europe/Bucharest';
 
 const HOUR = 3_600_000;
 const NOW = new Date(2026, 11, 31, 12);
@@ -72,41 +77,74 @@ describe('the month history', () => {
     expect(periodSummary([], NOW)).toBeNull();
   });
 
-  it('loads the month up to its last second, newest start first, and turns to another month', async () => {
+  it.each<[string, Date, string, string]>([
+    ['December ends on the 31st', new Date(2026, 11, 15), '2026-12-01T00:00:00', '2026-12-31T23:59:59'],
+    ['a leap February', new Date(2024, 1, 10), '2024-02-01T00:00:00', '2024-02-29T23:59:59'],
+    ['March ends on a clock change', new Date(2024, 2, 5), '2024-03-01T00:00:00', '2024-03-31T23:59:59'],
+    ['October ends on a clock change', new Date(2027, 9, 5), '2027-10-01T00:00:00', '2027-10-31T23:59:59'],
+  ])('month bounds: %s', (_case, date, from, to) => {
+    const { start, end } = monthPeriod(date);
+    const local = (value: Date) => format(value, "yyyy-MM-dd'T'HH:mm:ss");
+    expect([local(start), local(lastSecondOf(end))]).toEqual([from, to]);
+  });
+
+  function history(records: FastingRecord[] | string, changed = false) {
     const asked: [Date, Date][] = [];
-    const early = fast(new Date(2026, 11, 1, 20), 16);
-    const late = fast(new Date(2026, 11, 30, 20), 16);
-    const state = new FastingHistoryState({
+    const told: string[] = [];
+    const state = new FastingHistoryViewModel({
       loadFastingRecordsEndingBetween: async (_profile, from, to) => {
         asked.push([from, to]);
-        return OperationResult.ofValue([early, late]);
+        if (typeof records === 'string') return OperationResult.ofError<FastingRecord[]>(records);
+        // The store's query keeps the ends within both bounds.
+        return OperationResult.ofValue(
+          records.filter(
+            (record) => record.endDate !== null && record.endDate >= from && record.endDate <= to,
+          ),
+        );
       },
       profileId: () => 1,
       now: () => NOW,
-      openFinishedFast: async () => true,
-      onChanged: () => undefined,
+      openFastEditor: async (_fast, reload) => {
+        await reload();
+        return changed;
+      },
+      onChanged: () => told.push('overview'),
     });
-    await state.loadFastingHistory();
-    expect(state.records).toEqual([late, early]);
-    await state.changeFastingHistoryMonth(new Date(2024, 1, 10));
-    expect(asked).toEqual([
-      [new Date(2026, 11, 1), new Date(2026, 11, 31, 23, 59, 59)],
-      [new Date(2024, 1, 1), new Date(2024, 1, 29, 23, 59, 59)],
+    const events: ViewEvent[] = [];
+    state.viewEvents.subscribe((event) => events.push(event));
+    return { state, asked, told, events };
+  }
+
+  it("keeps a fast ending at the last day's 23:59:59.000, not one at .500, newest start first", async () => {
+    const early = fast(new Date(2026, 11, 1, 20), 16);
+    const atLastSecond = { ...fast(NOW, 0), endDate: new Date(2026, 11, 31, 23, 59, 59) };
+    const halfPast = { ...fast(NOW, 0), endDate: new Date(2026, 11, 31, 23, 59, 59, 500) };
+    const { state } = history([early, atLastSecond, halfPast]);
+    await state.loadFastingMonth();
+    expect(state.fasts).toEqual([atLastSecond, early]);
+  });
+
+  it('turns to another month; a failed load empties the month, is reported and still counts as loaded', async () => {
+    const { state, asked } = history([fast(new Date(2026, 11, 1, 20), 16)]);
+    await state.showFastingMonth(new Date(2024, 1, 10));
+    expect(asked).toEqual([[new Date(2024, 1, 1), new Date(2024, 1, 29, 23, 59, 59)]]);
+    const failing = history('Posturile nu au putut fi citite.');
+    failing.state.fasts = [fast(NOW, 1)];
+    expect(await failing.state.loadFastingMonth()).toBe(false);
+    expect([failing.state.fasts, failing.state.loaded]).toEqual([[], true]);
+    expect(failing.events.map((event) => event.dialogMessage).filter(Boolean)).toEqual([
+      'Posturile nu au putut fi citite.',
     ]);
   });
 
-  it('tells the overview only when the opened fast was saved or deleted', async () => {
-    const told: boolean[] = [];
-    for (const changed of [false, true]) {
-      const state = new FastingHistoryState({
-        loadFastingRecordsEndingBetween: async () => OperationResult.ofValue([]),
-        profileId: () => 1,
-        now: () => NOW,
-        openFinishedFast: async () => changed,
-        onChanged: () => told.push(changed),
-      });
-      await state.openFinishedFastFromHistory(fast(NOW, 1));
-    }
-    expect(told).toEqual([true]);
+  it.each([
+    [false, []],
+    [true, ['overview']],
+  ])('the editor reloads the month; saved or deleted (%s) tells the overview', async (changed, told) => {
+    const opened = history([], changed);
+    await opened.state.openFastEditor(fast(NOW, 1));
+    expect(opened.asked).toHaveLength(1);
+    expect(opened.told).toEqual(told);
+    expect(opened.events.at(-1)).toEqual(expect.objectContaining({ loading: false }));
   });
 });

@@ -2,14 +2,14 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { addOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { IonToggle } from '../../app/ui/onDemand/IonToggle.ts';
-import { startSchedulesOf, type FastingScreenState } from '../fastingScreenState.ts';
+import { startSchedulesOf, type FastingViewModel } from '../fastingViewModel.ts';
 import { scheduleTexts } from './fastingSchedules.ts';
 
 export function FastingNotificationsSection({
   state,
   isFemale,
 }: {
-  state: FastingScreenState;
+  state: FastingViewModel;
   isFemale: boolean;
 }) {
   const config = state.notificationConfig;

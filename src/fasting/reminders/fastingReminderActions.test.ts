@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import { FastingNotificationConfigEntity } from '../../store/records/index.ts';
-import { FastingScreenState, type FastingScreenNeeds } from '../fastingScreenState.ts';
+import { FastingViewModel, type FastingViewModelNeeds } from '../fastingViewModel.ts';
 import { writeFastingSchedules, type FastingStartSchedule } from './fastingSchedules.ts';
 
 const monday: FastingStartSchedule = { id: 'a', days: [1], hour: 8, minute: 0 };
@@ -13,7 +13,7 @@ async function screen(
 ) {
   const calls: string[] = [];
   const needs = {
-    service: {} as FastingScreenNeeds['service'],
+    service: {} as FastingViewModelNeeds['service'],
     loadAllFastingRecords: async () => OperationResult.ofValue([]),
     readFastingSplit: async () => OperationResult.ofValue({ fastingHours: 16, eatingHours: 8 }),
     notificationConfigOf: async () => new FastingNotificationConfigEntity({ profileId: 1, ...config }),
@@ -35,8 +35,8 @@ async function screen(
       },
       editSchedule: async () => options.edited,
     },
-  } satisfies FastingScreenNeeds;
-  const state = new FastingScreenState(needs);
+  } satisfies FastingViewModelNeeds;
+  const state = new FastingViewModel(needs);
   const events: ViewEvent[] = [];
   state.viewEvents.subscribe((event) => events.push(event));
   await state.loadFastingOverview();

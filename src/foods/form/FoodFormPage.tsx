@@ -12,7 +12,12 @@ import { IonSelect, IonSelectOption } from '../../app/ui/onDemand/IonSelect.ts';
 import { IonToggle } from '../../app/ui/onDemand/IonToggle.ts';
 import { arrowBack, arrowForward, barcodeOutline, close, closeCircle } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
-import { hideKeyboard, useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
+import {
+  hideKeyboard,
+  useCloseScreen,
+  useGuardScreen,
+  type Navigation,
+} from '../../app/navigation/Navigation.tsx';
 import { AppForm, useFormValidation } from '../../app/ui/AppForm.tsx';
 import { AppTextField } from '../../app/ui/AppTextField.tsx';
 import type { FocusRef } from '../../app/ui/focus.ts';
@@ -297,6 +302,17 @@ export function FoodFormPage({ foodId, services, onSaved }: FoodFormPageProps) {
   }, [model]);
   const state = useObservable(model.state$, model.state);
   const [step, setStep] = useState(0);
+  const guardScreen = useGuardScreen();
+  // The system's back on the details step returns to the nutrition step; on the first step it closes.
+  useEffect(
+    () =>
+      guardScreen(() => {
+        if (step === 0) return true;
+        setStep(0);
+        return false;
+      }),
+    [guardScreen, step],
+  );
   const title = foodId < 1 ? 'Adaugă aliment' : 'Modifică aliment';
 
   const save = async () => {

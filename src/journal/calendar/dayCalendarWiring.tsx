@@ -25,7 +25,7 @@ export function dayCalendarSectionOf(services: DayCalendarServices): DayCalendar
   const { navigation, logger } = services;
   const now = services.now ?? (() => new Date());
   const loader = new DaySummaryLoader(services);
-  const loadSummaries = (first: Date, last: Date) => loader.load(first, last);
+  const loadSummaries = (first: Date, last: Date) => loader.buildMonthDays(first, last);
   return {
     loadSummaries,
     openMonth: async (date, subtractCalories) => {

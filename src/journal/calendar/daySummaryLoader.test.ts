@@ -44,7 +44,7 @@ describe('DaySummaryLoader', () => {
     new DaySummaryLoader({ cache, targets: { targetsOf }, currentProfileId: () => 7, logger });
 
   it("judges the current profile's days against the target in force, a day without one against zero", async () => {
-    const summaries = await loaderWith(async () => [weekdayTarget]).load(
+    const summaries = await loaderWith(async () => [weekdayTarget]).buildMonthDays(
       new Date(2024, 2, 1),
       new Date(2024, 2, 31),
     );
@@ -61,8 +61,22 @@ describe('DaySummaryLoader', () => {
     await store.box(JournalEntity).put(new JournalEntity({ ...stored!, data: '{"id":' }));
     const summaries = await loaderWith(async () => {
       throw new Error('disc');
-    }).load(new Date(2024, 2, 1), new Date(2024, 2, 31));
+    }).buildMonthDays(new Date(2024, 2, 1), new Date(2024, 2, 31));
     expect([...summaries.keys()].sort()).toEqual(['03-08-2024', '03-16-2024']);
     expect(summaries.get('03-08-2024')?.target.energy).toBe(2000);
+  });
+
+  it('keys exactly the days of the month that have a record, none from the days either side', async () => {
+    await cache.storeDays(7, [
+      day(5, '2024-03-31T00:00:00'),
+      day(6, '2024-04-03T00:00:00'),
+      day(7, '2024-04-17T00:00:00'),
+      day(8, '2024-05-01T00:00:00'),
+    ]);
+    const april = await loaderWith(async () => []).buildMonthDays(
+      new Date(2024, 3, 1),
+      new Date(2024, 3, 30),
+    );
+    expect([...april.keys()].sort()).toEqual(['04-03-2024', '04-17-2024']);
   });
 });

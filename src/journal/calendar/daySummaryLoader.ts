@@ -32,7 +32,7 @@ export class DaySummaryLoader {
    * targets cannot be read. A failed read of the days gives no summaries; a day that cannot be decoded is
    * left out by the cache.
    */
-  async load(first: Date, last: Date): Promise<DaySummaryMap> {
+  async buildMonthDays(first: Date, last: Date): Promise<DaySummaryMap> {
     const { cache, logger } = this.sources;
     const profileId = this.sources.currentProfileId();
     const summaries = new Map<string, DayTargetSummary>();

@@ -4,11 +4,11 @@ import type { ViewEvent } from '../app/viewEvents/viewEvent.ts';
 import { FastingNotificationConfigEntity } from '../store/records/index.ts';
 import type { FastingRecord, FastingSplit } from './fastingRecord.ts';
 import {
-  FastingScreenState,
+  FastingViewModel,
   OVERVIEW_PAGE,
   TYPE_CHOICE_PAGE,
-  type FastingScreenNeeds,
-} from './fastingScreenState.ts';
+  type FastingViewModelNeeds,
+} from './fastingViewModel.ts';
 
 const NOW = new Date(2026, 11, 31, 12);
 const HOUR = 3_600_000;
@@ -31,6 +31,8 @@ function screen(
     split?: FastingSplit | null;
     failing?: boolean;
     picked?: Date;
+    splitFails?: boolean;
+    configFails?: boolean;
   } = {},
 ) {
   const calls: string[] = [];
@@ -38,7 +40,7 @@ function screen(
   let records = options.records ?? OperationResult.ofValue([finished(2, 10), finished(1, 40)]);
   const outcome = <T>(value: T) =>
     options.failing ? OperationResult.ofError<T>('Serverul a refuzat.') : OperationResult.ofValue(value);
-  const needs: FastingScreenNeeds = {
+  const needs: FastingViewModelNeeds = {
     service: {
       startFast: async (_p, split) => {
         calls.push(`start ${split.fastingHours}`);
@@ -64,20 +66,39 @@ function screen(
     },
     loadAllFastingRecords: async () => records,
     readFastingSplit: async () =>
-      OperationResult.ofValue(
-        options.split === undefined ? { fastingHours: 16, eatingHours: 8 } : options.split,
-      ),
-    notificationConfigOf: async () => new FastingNotificationConfigEntity({ profileId: 1 }),
+      options.splitFails
+        ? OperationResult.ofError('Tipul de post nu a putut fi citit.')
+        : OperationResult.ofValue(
+            options.split === undefined ? { fastingHours: 16, eatingHours: 8 } : options.split,
+          ),
+    notificationConfigOf: async () => {
+      if (options.configFails) throw new Error('disk');
+      return new FastingNotificationConfigEntity({ profileId: 1 });
+    },
     profileId: () => 1,
     now: () => NOW,
     pickStart: async () => options.picked,
-    openFinishedFast: (fast) => opened.push(fast),
+    openFastEditor: async (fast) => opened.push(fast),
+    logError: (message) => calls.push(`log ${message}`),
   };
-  const state = new FastingScreenState(needs);
+  const state = new FastingViewModel(needs);
   const events: ViewEvent[] = [];
-  state.viewEvents.subscribe((event) => events.push(event));
+  // What the screen holds as each event arrives: an ended fast must be gone before the overlay is.
+  const runningAtEvents: (number | null)[] = [];
+  state.viewEvents.subscribe((event) => {
+    events.push(event);
+    runningAtEvents.push(state.runningFast?.id ?? null);
+  });
   const dialogs = () => events.filter((event) => event.dialogMessage).map((event) => event.dialogMessage);
-  return { state, calls, opened, dialogs };
+  return {
+    state,
+    calls,
+    opened,
+    dialogs,
+    events,
+    runningAtEvents,
+    setRecords: (next: ValueResult<FastingRecord[]>) => (records = next),
+  };
 }
 
 describe('the fasting screen state', () => {
@@ -130,20 +151,79 @@ describe('the fasting screen state', () => {
     expect([some.calls, some.state.phase]).toEqual([['start 16'], 'fasting']);
   });
 
-  it('a stop reloads and opens the finished fast; a refused stop keeps the fast running and opens nothing', async () => {
+  it.each<[string, FastingRecord[], number | null, number | null, number[]]>([
+    ['running, newer A, older B', [running, finished(2, 10), finished(1, 40)], 9, 2, [2, 1]],
+    [
+      'fourteen completed keep the newest ten',
+      Array.from({ length: 14 }, (_, index) => finished(index + 1, index * 20)),
+      null,
+      1,
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+    ],
+    ['no records', [], null, null, []],
+  ])('overview of %s', async (_case, records, runningId, lastId, recentIds) => {
+    const { state } = screen({ records: OperationResult.ofValue(records) });
+    await state.loadFastingOverview();
+    expect([
+      state.runningFast?.id ?? null,
+      state.lastCompletedFast?.id ?? null,
+      state.recentCompletedFasts.map((fast) => fast.id),
+    ]).toEqual([runningId, lastId, recentIds]);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['the records fail before the settings', true, 'Nu am putut citi posturile.'],
+    ['the settings fail alone', false, 'Eroare neasteptata.'],
+  ])('a failed reload: %s, and keeps every field', async (_case, recordsFail, shown) => {
+    const options = { records: OperationResult.ofValue([running, finished(2, 10)]), configFails: false };
+    const { state, dialogs, setRecords, calls } = screen(options);
+    await state.loadFastingOverview();
+    options.configFails = true;
+    setRecords(
+      recordsFail ? OperationResult.ofError('Nu am putut citi posturile.') : OperationResult.ofValue([]),
+    );
+    expect(await state.loadFastingOverview()).toBe(false);
+    expect(dialogs()).toEqual([shown]);
+    expect(calls).toEqual(['log The fasting notification settings could not be read']);
+    expect([state.runningFast?.id, state.recentCompletedFasts.length, state.loaded]).toEqual([9, 1, true]);
+  });
+
+  it('an unreadable split alone does not stop the load', async () => {
+    const { state, dialogs } = screen({
+      splitFails: true,
+      records: OperationResult.ofValue([finished(1, 5)]),
+    });
+    await state.loadFastingOverview();
+    expect([state.phase, state.page, state.lastCompletedFast?.id, dialogs()]).toEqual([
+      'noTypeChosen',
+      TYPE_CHOICE_PAGE,
+      1,
+      [],
+    ]);
+  });
+
+  it('ending reloads before the report and opens the ended fast in the editor', async () => {
+    const stopped = screen({ records: OperationResult.ofValue([running]) });
+    await stopped.state.loadFastingOverview();
+    await stopped.state.endFastAndEditLast();
+    expect(stopped.state.phase).toBe('notFasting');
+    expect(stopped.runningAtEvents).toEqual([9, null]);
+    expect(stopped.opened.map((fast) => fast.id)).toEqual([9]);
+  });
+
+  it('a refused end keeps the fast running and opens nothing; no running fast does nothing', async () => {
     const refused = screen({ records: OperationResult.ofValue([running]), failing: true });
     await refused.state.loadFastingOverview();
-    await refused.state.stop();
+    expect(await refused.state.endRunningFast()).toBe(false);
     expect([refused.state.phase, refused.opened, refused.dialogs()]).toEqual([
       'fasting',
       [],
       ['Serverul a refuzat.'],
     ]);
-    const stopped = screen({ records: OperationResult.ofValue([running]) });
-    await stopped.state.loadFastingOverview();
-    await stopped.state.stop();
-    expect(stopped.state.phase).toBe('notFasting');
-    expect(stopped.opened.map((fast) => fast.id)).toEqual([9]);
+    const idle = screen();
+    await idle.state.loadFastingOverview();
+    await idle.state.endFastAndEditLast();
+    expect([idle.calls, idle.events, idle.opened]).toEqual([[], [], []]);
   });
 
   it('moves the start earlier, never later than now', async () => {

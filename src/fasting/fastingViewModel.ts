@@ -1,7 +1,8 @@
 // The state behind the fasting screen: the running fast, the finished ones, the chosen split and which of
 // the two pages shows, and the user's actions on them. Every action reports through the view events.
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { ValueResult, VoidResult } from '../api/operationResult.ts';
+import { apiErrorMessage } from '../api/apiErrors.ts';
+import { OperationResult, type ValueResult, type VoidResult } from '../api/operationResult.ts';
 import { ViewModelBase } from '../app/navigation/viewModelBase.ts';
 import {
   hideLoadingOverlay,
@@ -30,11 +31,11 @@ export const TYPE_CHOICE_PAGE = 1;
 export type FastingPage = typeof OVERVIEW_PAGE | typeof TYPE_CHOICE_PAGE;
 
 /** How many finished fasts the chart shows. */
-const LAST_FASTS = 10;
+const RECENT_FASTS = 10;
 
 export type FastingScreenPhase = 'loading' | 'loadFailed' | 'noTypeChosen' | 'notFasting' | 'fasting';
 
-export interface FastingScreenNeeds {
+export interface FastingViewModelNeeds {
   service: Pick<
     FastingService,
     'startFast' | 'endFast' | 'updateFast' | 'updateCurrentFastSplit' | 'saveFastingSplit'
@@ -46,8 +47,9 @@ export interface FastingScreenNeeds {
   now(): Date;
   /** The date-time sheet: the picked start, or nothing; nothing later than `latest` can be picked. */
   pickStart(initial: Date, latest: Date): Promise<Date | undefined>;
-  /** Opens the finished fast after a stop. */
-  openFinishedFast?: (fast: FastingRecord) => void;
+  /** Opens the fast editor on the fast just ended; settles when the editor closes. */
+  openFastEditor?: (fast: FastingRecord) => Promise<unknown>;
+  logError?: (message: string, error: unknown) => void;
   /** The word of the reminder switches follows the active profile's gender. */
   isFemaleProfile?: () => boolean;
   /** The reminders' settings and scheduling; absent where a screen shows no reminders. */
@@ -81,19 +83,19 @@ export function usableSplit(split: FastingSplit | null): FastingSplit | null {
   return split !== null && split.fastingHours >= 1 ? split : null;
 }
 
-export class FastingScreenState extends ViewModelBase {
+export class FastingViewModel extends ViewModelBase {
   loaded = false;
   loadFailed = false;
   runningFast: FastingRecord | null = null;
-  lastFinishedFast: FastingRecord | null = null;
-  lastFasts: FastingRecord[] = [];
+  lastCompletedFast: FastingRecord | null = null;
+  recentCompletedFasts: FastingRecord[] = [];
   split: FastingSplit | null = null;
   notificationConfig: FastingNotificationConfigEntity | null = null;
 
   private readonly pageSubject = new BehaviorSubject<FastingPage>(OVERVIEW_PAGE);
   readonly page$: Observable<FastingPage> = this.pageSubject.asObservable();
 
-  constructor(private readonly needs: FastingScreenNeeds) {
+  constructor(private readonly needs: FastingViewModelNeeds) {
     super();
   }
 
@@ -107,30 +109,35 @@ export class FastingScreenState extends ViewModelBase {
     return this.split === null ? 'noTypeChosen' : 'notFasting';
   }
 
-  /** Fills the fields; a failure shows its error and changes nothing, and the screen offers a retry. */
+  /**
+   * Fills the fields; a failure shows its error and changes nothing, and the screen offers a retry. The
+   * records' error is told before the settings' one; an unreadable split alone is no failure.
+   */
   async loadFastingOverview(): Promise<boolean> {
     const profileId = this.needs.profileId();
-    const [split, records] = await Promise.all([
-      this.needs.readFastingSplit(profileId),
-      this.needs.loadAllFastingRecords(profileId),
-    ]);
-    let config: FastingNotificationConfigEntity;
+    const split = await this.needs.readFastingSplit(profileId);
+    const records = await this.needs.loadAllFastingRecords(profileId);
+    let config: ValueResult<FastingNotificationConfigEntity>;
     try {
-      config = await this.needs.notificationConfigOf(profileId);
-    } catch {
-      return this.failLoad('Eroare neasteptata.');
+      config = OperationResult.ofValue(await this.needs.notificationConfigOf(profileId));
+    } catch (error) {
+      this.needs.logError?.('The fasting notification settings could not be read', error);
+      config = OperationResult.ofError(apiErrorMessage(error));
     }
     if (!records.ok) return this.failLoad(records.error);
+    if (!config.ok) return this.failLoad(config.error);
     if (this.isDisposed) return false;
     const finished = records.value.filter((fast) => fast.endDate !== null);
     this.runningFast = records.value.find((fast) => fast.endDate === null) ?? null;
-    this.lastFasts = finished.slice(0, LAST_FASTS);
-    this.lastFinishedFast = finished[0] ?? null;
+    this.recentCompletedFasts = finished.slice(0, RECENT_FASTS);
+    this.lastCompletedFast = finished[0] ?? null;
     this.split = usableSplit(split.ok ? split.value : null);
-    this.notificationConfig = config;
-    if (!this.loaded) this.pageSubject.next(this.split === null ? TYPE_CHOICE_PAGE : OVERVIEW_PAGE);
+    // Without a split the user first chooses one; with one the page stays where the user left it.
+    if (this.split === null) this.pageSubject.next(TYPE_CHOICE_PAGE);
+    this.notificationConfig = config.value;
     this.loaded = true;
     this.loadFailed = false;
+    // The view draws from the fields, so every load tells it, not only the first.
     this.notifyListeners();
     return true;
   }
@@ -160,15 +167,25 @@ export class FastingScreenState extends ViewModelBase {
     this.finish(result);
   }
 
-  /** A failed stop keeps the fast running and opens nothing. */
-  async stop(): Promise<void> {
+  /**
+   * Ends the running fast and reloads before reporting, so the fast is gone when the overlay is. True
+   * when it ended; without a running fast nothing happens. A failed end keeps the fast running.
+   */
+  async endRunningFast(): Promise<boolean> {
     const running = this.runningFast;
-    if (running === null) return;
+    if (running === null) return false;
     showLoadingOverlay(this);
     const result = await this.needs.service.endFast(this.needs.profileId(), running, this.needs.now());
     if (result.ok) await this.loadFastingOverview();
     this.finish(result);
-    if (result.ok && this.lastFinishedFast !== null) this.needs.openFinishedFast?.(this.lastFinishedFast);
+    return result.ok;
+  }
+
+  /** The stop button: the ended fast opens in the editor; nothing follows its closing. */
+  async endFastAndEditLast(): Promise<void> {
+    if (!(await this.endRunningFast())) return;
+    const last = this.lastCompletedFast;
+    if (last !== null && !this.isDisposed) await this.needs.openFastEditor?.(last);
   }
 
   /** The "Schimbă" button: a start no later than now. */
