@@ -17,6 +17,16 @@ export function isOpenableAddress(address: string): boolean {
   }
 }
 
+/** Only web pages: for pictures the app loads and links meant for the browser. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address.trim());
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 type WindowOpen = (url: string, target: string, features: string) => unknown;
 
 export class WebExternalLinks implements ExternalLinks {
