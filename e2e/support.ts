@@ -49,7 +49,9 @@ export const testAllowingConsoleErrors = (allowed: readonly RegExp[]) => withCon
 export const EXPECTED_UNBUILT_ROWS: readonly string[] = [];
 
 /** The log line of a step skipped for one of the expected unbuilt rows; any other row is a failure. */
-export const expectedUnbuiltRows = new RegExp(` (${EXPECTED_UNBUILT_ROWS.join('|') || '(?!)'}) is not built yet$`);
+export const expectedUnbuiltRows = new RegExp(
+  ` (${EXPECTED_UNBUILT_ROWS.join('|') || '(?!)'}) is not built yet$`,
+);
 
 export { expect };
 

@@ -17,13 +17,21 @@ export function isOpenableAddress(address: string): boolean {
   }
 }
 
-/** Only web pages: for pictures the app loads and links meant for the browser. */
+/** Only web pages: for links meant for the browser. */
 export function isWebAddress(address: string): boolean {
+  return webAddressOf(address) !== null;
+}
+
+/**
+ * The address as an absolute web address, a path read against `base`; null for any other scheme, so a
+ * picture is never loaded from a data: or javascript: address.
+ */
+export function webAddressOf(address: string, base?: string): string | null {
   try {
-    const { protocol } = new URL(address.trim());
-    return protocol === 'https:' || protocol === 'http:';
+    const url = new URL(address.trim(), base);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
   } catch {
-    return false;
+    return null;
   }
 }
 

@@ -4,12 +4,20 @@
 
 export const PUSH_NOT_AVAILABLE = 'Push messages are not available on this platform';
 
-/** The device's push token and its topic subscriptions. */
+/** The notification part of a push message; either text may be missing. */
+export interface PushNotice {
+  title?: string;
+  body?: string;
+}
+
+/** The device's push token, its topic subscriptions, and the messages that arrive while the app is open. */
 export interface PushMessaging {
   /** The device's token, or null when the push service gives none. */
   deviceToken(): Promise<string | null>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
+  /** Calls the listener with each message carrying a notification that arrives in the foreground; gives the stop. */
+  onForegroundMessage(listener: (notice: PushNotice) => void): () => void;
 }
 
 /** The cloud platform's sign-in, with a custom token the backend issues. */
@@ -45,6 +53,9 @@ export class WebPushMessaging implements PushMessaging {
   }
   subscribeToTopic = notAvailable;
   unsubscribeFromTopic = notAvailable;
+  onForegroundMessage(): () => void {
+    return () => undefined;
+  }
 }
 
 export class WebCloudAuth implements CloudAuth {
@@ -80,6 +91,18 @@ export class FakePushMessaging implements PushMessaging {
   async unsubscribeFromTopic(topic: string): Promise<void> {
     this.calls.push(`unsubscribe ${topic}`);
     this.topics.delete(topic);
+  }
+
+  private readonly listeners = new Set<(notice: PushNotice) => void>();
+
+  onForegroundMessage(listener: (notice: PushNotice) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** A message arriving while the app is open. */
+  deliver(notice: PushNotice): void {
+    for (const listener of this.listeners) listener(notice);
   }
 }
 

@@ -146,4 +146,3 @@ export const FASTING_ARTICLES: readonly { title: string; address: string }[] = [
     address: fastingArticleAddresses.eightBenefits,
   },
 ];
-

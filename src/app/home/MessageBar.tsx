@@ -1,0 +1,28 @@
+// A push message that arrived while the app was open: a bar at the bottom that stays until "OK" or a swipe down.
+import { useRef } from 'react';
+import type { PushNotice } from '../../platform/pushMessaging.ts';
+
+const SWIPE_CLOSE_PX = 40;
+
+export function MessageBar({ notice, onDismiss }: { notice: PushNotice; onDismiss: () => void }) {
+  const startY = useRef<number | null>(null);
+  return (
+    <div
+      className="nv-message-bar"
+      role="status"
+      onPointerDown={(event) => (startY.current = event.clientY)}
+      onPointerUp={(event) => {
+        if (startY.current !== null && event.clientY - startY.current > SWIPE_CLOSE_PX) onDismiss();
+        startY.current = null;
+      }}
+    >
+      <div className="nv-message-bar__texts">
+        <strong>{notice.title ?? ''}</strong>
+        <span>{notice.body ?? ''}</span>
+      </div>
+      <button type="button" className="nv-message-bar__ok" onClick={onDismiss}>
+        OK
+      </button>
+    </div>
+  );
+}
