@@ -23,7 +23,8 @@ export const DEMO_PROMOTIONS = [
     bannerImage: '/assets/images/promotions/banner-recipes.svg',
     bannerUrl: null,
     minDays: null,
-    minAppLaunches: null,
+    // Offered from the fourth start on, so that a first visit is not greeted by an advertisement.
+    minAppLaunches: 4,
     repeatEveryXDays: 7,
     modalSpecs: {
       imageUrl: '/assets/images/promotions/popup-premium.svg',
