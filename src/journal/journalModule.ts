@@ -303,7 +303,9 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
       import('../app/home/homeStartUp.ts').then(({ runHomeStartUp }) =>
         runHomeStartUp(registry, process, navigation),
       ),
-    onForegroundMessage: (listener) => process.platform.pushMessaging.onForegroundMessage(listener),
+    get foregroundMessages() {
+      return process.platform.pushMessaging.foregroundMessages;
+    },
     menuEntries: {
       'Compară Alimente': (navigation) =>
         void import('../foods/comparison/comparisonWiring.ts').then(({ openComparisonsFromMenu }) =>

@@ -2,22 +2,24 @@
 // The browser build has none of them: its forms answer "not available", and the app never asks them for
 // topics because the platform-services flag is false there.
 
+import { NEVER, Subject, type Observable } from 'rxjs';
+
 export const PUSH_NOT_AVAILABLE = 'Push messages are not available on this platform';
 
-/** The notification part of a push message; either text may be missing. */
-export interface PushNotice {
-  title?: string;
-  body?: string;
+/** A push message received while the app is in the foreground. */
+export interface ForegroundPushMessage {
+  title: string | null;
+  body: string | null;
+  data: Readonly<Record<string, string>>;
 }
 
-/** The device's push token, its topic subscriptions, and the messages that arrive while the app is open. */
+/** The device's push token, its topic subscriptions and the messages received in the foreground. */
 export interface PushMessaging {
+  readonly foregroundMessages: Observable<ForegroundPushMessage>;
   /** The device's token, or null when the push service gives none. */
   deviceToken(): Promise<string | null>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
-  /** Calls the listener with each message carrying a notification that arrives in the foreground; gives the stop. */
-  onForegroundMessage(listener: (notice: PushNotice) => void): () => void;
 }
 
 /** The cloud platform's sign-in, with a custom token the backend issues. */
@@ -48,14 +50,12 @@ export function tokenDocumentPath(userId: string, token: string): string {
 const notAvailable = () => Promise.reject(new Error(PUSH_NOT_AVAILABLE));
 
 export class WebPushMessaging implements PushMessaging {
+  readonly foregroundMessages: Observable<ForegroundPushMessage> = NEVER;
   async deviceToken(): Promise<string | null> {
     return null;
   }
   subscribeToTopic = notAvailable;
   unsubscribeFromTopic = notAvailable;
-  onForegroundMessage(): () => void {
-    return () => undefined;
-  }
 }
 
 export class WebCloudAuth implements CloudAuth {
@@ -77,6 +77,9 @@ export class FakePushMessaging implements PushMessaging {
   readonly topics = new Set<string>();
   readonly calls: string[] = [];
   readonly failingTopics = new Set<string>();
+  /** `next` delivers a message as if it had arrived in the foreground. */
+  readonly received = new Subject<ForegroundPushMessage>();
+  readonly foregroundMessages: Observable<ForegroundPushMessage> = this.received.asObservable();
 
   async deviceToken(): Promise<string | null> {
     return this.token;
@@ -91,18 +94,6 @@ export class FakePushMessaging implements PushMessaging {
   async unsubscribeFromTopic(topic: string): Promise<void> {
     this.calls.push(`unsubscribe ${topic}`);
     this.topics.delete(topic);
-  }
-
-  private readonly listeners = new Set<(notice: PushNotice) => void>();
-
-  onForegroundMessage(listener: (notice: PushNotice) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** A message arriving while the app is open. */
-  deliver(notice: PushNotice): void {
-    for (const listener of this.listeners) listener(notice);
   }
 }
 

@@ -7,7 +7,7 @@ import { JournalDayScreen, type JournalDayPages } from '../../journal/day/Journa
 import type { JournalToday } from '../../journal/journalToday.ts';
 import type { AppLifecycleSource } from '../../platform/appLifecycle.ts';
 import type { ExternalLinks } from '../../platform/externalLinks.ts';
-import type { PushNotice } from '../../platform/pushMessaging.ts';
+import type { ForegroundPushMessage } from '../../platform/pushMessaging.ts';
 import type { ProfileTabServices } from '../../settings/more/ProfileTab.tsx';
 import type { SpecialistsTabServices } from '../../social/coach/SpecialistsTab.tsx';
 import type { CoachAreaServices } from '../../social/coach/CoachAreaScreen.tsx';
@@ -49,8 +49,8 @@ export interface HomeScreenNeeds {
   readonly externalLinks?: ExternalLinks;
   /** The start-up steps of the home screen, run once it is up; gives the stop for when it goes. */
   readonly startUp?: (navigation: Navigation) => Promise<() => void>;
-  /** Push messages arriving while the app is open; gives the stop. */
-  readonly onForegroundMessage?: (listener: (notice: PushNotice) => void) => () => void;
+  /** Push messages arriving while the app is open. */
+  readonly foregroundMessages?: Observable<ForegroundPushMessage>;
   /** The openers of the main menu's built entries, by label; the others open the not-built page. */
   readonly menuEntries?: Readonly<Record<string, (navigation: Navigation) => void>>;
 }
@@ -98,11 +98,14 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
     };
   }, [needs, navigation]);
 
-  const [notices, setNotices] = useState<readonly PushNotice[]>([]);
-  useEffect(
-    () => needs.onForegroundMessage?.((notice) => setNotices((shown) => [...shown, notice])),
-    [needs],
-  );
+  const [notices, setNotices] = useState<readonly ForegroundPushMessage[]>([]);
+  useEffect(() => {
+    const subscription = needs.foregroundMessages?.subscribe((message) => {
+      // Only a message that carries a notification is shown.
+      if (message.title !== null || message.body !== null) setNotices((shown) => [...shown, message]);
+    });
+    return () => subscription?.unsubscribe();
+  }, [needs]);
 
   const pages: JournalDayPages = useMemo(() => {
     const openNotBuilt = (title: string) =>

@@ -1,10 +1,10 @@
 // A push message that arrived while the app was open: a bar at the bottom that stays until "OK" or a swipe down.
 import { useRef } from 'react';
-import type { PushNotice } from '../../platform/pushMessaging.ts';
+import type { ForegroundPushMessage } from '../../platform/pushMessaging.ts';
 
 const SWIPE_CLOSE_PX = 40;
 
-export function MessageBar({ notice, onDismiss }: { notice: PushNotice; onDismiss: () => void }) {
+export function MessageBar({ notice, onDismiss }: { notice: ForegroundPushMessage; onDismiss: () => void }) {
   const startY = useRef<number | null>(null);
   return (
     <div
