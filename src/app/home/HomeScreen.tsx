@@ -18,7 +18,7 @@ import type { StateScreen } from '../session/StartScreen.tsx';
 import { useAppLifecycleEvents } from '../useAppLifecycleEvents.ts';
 import { useObservable } from '../useObservable.ts';
 import { HomeFrame } from './HomeFrame.tsx';
-import { MessageBar } from './MessageBar.tsx';
+import { ForegroundMessageBars } from './MessageBar.tsx';
 import { NotBuiltPage } from './NotBuiltPage.tsx';
 
 const ProfileTab = lazy(() => import('../../settings/more/ProfileTab.tsx'));
@@ -98,15 +98,6 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
     };
   }, [needs, navigation]);
 
-  const [notices, setNotices] = useState<readonly ForegroundPushMessage[]>([]);
-  useEffect(() => {
-    const subscription = needs.foregroundMessages?.subscribe((message) => {
-      // Only a message that carries a notification is shown.
-      if (message.title !== null || message.body !== null) setNotices((shown) => [...shown, message]);
-    });
-    return () => subscription?.unsubscribe();
-  }, [needs]);
-
   const pages: JournalDayPages = useMemo(() => {
     const openNotBuilt = (title: string) =>
       void navigation.openPage(<NotBuiltPage title={title} />, { name: title });
@@ -156,9 +147,7 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
           else void navigation.openPage(<NotBuiltPage title={entry.label} />, { name: entry.label });
         }}
       />
-      {notices[0] ? (
-        <MessageBar notice={notices[0]} onDismiss={() => setNotices((shown) => shown.slice(1))} />
-      ) : null}
+      {needs.foregroundMessages ? <ForegroundMessageBars messages={needs.foregroundMessages} /> : null}
     </JournalStateProvider>
   );
 }

@@ -1,5 +1,6 @@
 // A push message that arrived while the app was open: a bar at the bottom that stays until "OK" or a swipe down.
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { Observable } from 'rxjs';
 import type { ForegroundPushMessage } from '../../platform/pushMessaging.ts';
 
 const SWIPE_CLOSE_PX = 40;
@@ -25,4 +26,17 @@ export function MessageBar({ notice, onDismiss }: { notice: ForegroundPushMessag
       </button>
     </div>
   );
+}
+
+/** The messages of the stream that carry a notification, one bar at a time in their order of arrival. */
+export function ForegroundMessageBars({ messages }: { messages: Observable<ForegroundPushMessage> }) {
+  const [shown, setShown] = useState<readonly ForegroundPushMessage[]>([]);
+  useEffect(() => {
+    const subscription = messages.subscribe((message) => {
+      if (message.title !== null || message.body !== null) setShown((queued) => [...queued, message]);
+    });
+    return () => subscription.unsubscribe();
+  }, [messages]);
+  const first = shown[0];
+  return first ? <MessageBar notice={first} onDismiss={() => setShown((queued) => queued.slice(1))} /> : null;
 }
