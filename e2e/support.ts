@@ -46,10 +46,12 @@ export const test = withConsoleErrorCheck([]);
 export const testAllowingConsoleErrors = (allowed: readonly RegExp[]) => withConsoleErrorCheck(allowed);
 
 /** The rows a signed-in session looks up that no module builds yet: the steps that need them are skipped. */
-export const EXPECTED_UNBUILT_ROWS = ['PromoCodeService'] as const;
+export const EXPECTED_UNBUILT_ROWS: readonly string[] = [];
 
 /** The log line of a step skipped for one of the expected unbuilt rows; any other row is a failure. */
-export const expectedUnbuiltRows = new RegExp(` (${EXPECTED_UNBUILT_ROWS.join('|')}) is not built yet$`);
+export const expectedUnbuiltRows = new RegExp(
+  ` (${EXPECTED_UNBUILT_ROWS.join('|') || '(?!)'}) is not built yet$`,
+);
 
 export { expect };
 

@@ -20,6 +20,7 @@ import { recipeRoutes } from './recipes.ts';
 import { profileEditRoutes } from './profileEdits.ts';
 import { profileMealRoutes } from './profileMeals.ts';
 import { progressPhotoRoutes } from './progressPhotos.ts';
+import { promotionRoutes } from './promotions.ts';
 import { sharedFoodRoutes } from './sharedFoods.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
 import { specialistRoutes } from './specialists.ts';
@@ -75,4 +76,5 @@ export const routeModules: RouteModule[] = [
   coachRoutes,
   progressPhotoRoutes,
   todoRoutes,
+  promotionRoutes,
 ];

@@ -70,7 +70,7 @@ describe('registerServices', () => {
     expect(SERVICE_KEYS.filter((key) => registry.isCreated(key))).toEqual([]);
   });
 
-  it.each(['FriendsApi', 'PromoCodeService'] as const)(
+  it.each(['FriendsApi', 'FriendsService'] as const)(
     'fails clearly when %s, not built yet, is looked up',
     (key) => {
       const { registry } = createTestApp();

@@ -20,6 +20,7 @@ import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';
 import { openExportScreen, openFavoritesScreen } from '../foods/menuEntriesWiring.ts';
 import { runningFastBannerOf } from '../fasting/runningFastWiring.ts';
 import { profileTabServicesOf } from '../settings/more/profileTabWiring.ts';
+import { discountCodesSectionOf, promotionsSectionOf } from '../settings/promotions/promotionsWiring.ts';
 import { coachAreaServicesOf } from '../social/coach/coachAreaWiring.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
 import { journalDaySectionsOf } from './day/daySectionsWiring.tsx';
@@ -218,6 +219,8 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
         logger: process.logger,
       }),
       runningFast: runningFastBannerOf(registry, process, navigation),
+      promotions: promotionsSectionOf(registry, process, navigation),
+      discountCodes: discountCodesSectionOf(registry, process),
       mealDetails: mealDetailsSectionOf({
         service: new MealDetailsService(process.api, journalDayKeeperOf(registry, process)),
         picker: process.platform.imagePicker,
@@ -296,6 +299,13 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
         checkForNewVersionOf(registry, process),
       ),
     externalLinks: process.platform.externalLinks,
+    startUp: (navigation) =>
+      import('../app/home/homeStartUp.ts').then(({ runHomeStartUp }) =>
+        runHomeStartUp(registry, process, navigation),
+      ),
+    get foregroundMessages() {
+      return process.platform.pushMessaging.foregroundMessages;
+    },
     menuEntries: {
       'Compară Alimente': (navigation) =>
         void import('../foods/comparison/comparisonWiring.ts').then(({ openComparisonsFromMenu }) =>

@@ -17,6 +17,24 @@ export function isOpenableAddress(address: string): boolean {
   }
 }
 
+/** Only web pages: for links meant for the browser. */
+export function isWebAddress(address: string): boolean {
+  return webAddressOf(address) !== null;
+}
+
+/**
+ * The address as an absolute web address, a path read against `base`; null for any other scheme, so a
+ * picture is never loaded from a data: or javascript: address.
+ */
+export function webAddressOf(address: string, base?: string): string | null {
+  try {
+    const url = new URL(address.trim(), base);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
 type WindowOpen = (url: string, target: string, features: string) => unknown;
 
 export class WebExternalLinks implements ExternalLinks {

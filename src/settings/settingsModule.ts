@@ -1,17 +1,11 @@
-// Settings, help and content screens: the promo codes the session loads, and the rows of promotions
-// still to come.
+// Settings, help and content screens: the promotions and the partners' discount codes the session loads.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { AppAccessLogRepository } from '../store/repositories/appAccessLogRepository.ts';
+import { PromoLogRepository } from '../store/repositories/promoLogRepository.ts';
+import { PromoCodeService } from './promotions/discountCodes.ts';
+import { PromoApi, PromotionsState } from './promotions/promotions.ts';
 
-/** Backend call that loads mobile promotions. */
-export interface PromoApi {}
-
-/** Promo codes loaded at sign-in, as a stream. */
-export interface PromoCodeService {
-  loadPromoCodes(): Promise<unknown>;
-}
-
-/** Mobile promotions. */
-export interface PromotionsState {}
+export type { PromoApi, PromoCodeService, PromotionsState };
 
 export interface SettingsServices {
   PromoApi: PromoApi;
@@ -21,6 +15,22 @@ export interface SettingsServices {
 
 export const settingsModule: FeatureModule<SettingsServices> = {
   name: 'settings',
+  services: ({ registry, process, storeOf }) => ({
+    PromoApi: () => new PromoApi(process.api, process.logger),
+    PromoCodeService: () => new PromoCodeService(process.api, process.logger),
+    PromotionsState: () => {
+      const accessLogs = new AppAccessLogRepository(storeOf);
+      const showings = new PromoLogRepository(storeOf, process.logger);
+      return new PromotionsState({
+        api: registry.get('PromoApi'),
+        accessLogOf: (profileId) => accessLogs.accessLogOf(profileId),
+        showingsOf: (promoId, profileId) => showings.logsOf(promoId, profileId),
+        recordShowing: (profileId, promoId) => showings.recordShowing(profileId, promoId),
+        currentProfileId: () => process.session.currentProfileId,
+        logger: process.logger,
+      });
+    },
+  }),
   session: ({ registry }) => ({
     loginCompleted: [
       {

@@ -10,3 +10,12 @@ export function openWorkoutsFromMenu(registry: AppRegistry, navigation: Navigati
     workoutPages(navigation, registry.get('WorkoutProgrammeService')).openWorkoutsHome(),
   );
 }
+
+/** At the home screen's start: the workout the profile left unfinished is opened again, once start-up is over. */
+export async function resumeWorkoutInProgress(registry: AppRegistry, navigation: Navigation): Promise<void> {
+  const service = registry.get('WorkoutProgrammeService');
+  const target = await service.workoutToResume();
+  if (!target) return;
+  const { workoutPages } = await import('./workoutPages.tsx');
+  setTimeout(() => workoutPages(navigation, service).resumeWorkout(target), 0);
+}

@@ -5,6 +5,7 @@ import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { WorkoutCatalogueState, WorkoutGroupView } from './workoutCatalogue.ts';
 import { newWorkoutLog, type ProWorkout, type WorkoutLog } from './workoutRecords.ts';
 import type { ExerciseOpeners } from './WorkoutParts.tsx';
+import type { WorkoutResumeTarget } from './workoutProgrammeService.ts';
 
 export interface WorkoutPagesService {
   catalogue(): WorkoutCatalogueState;
@@ -25,6 +26,8 @@ export function workoutPages(navigation: Navigation, service: WorkoutPagesServic
     openNotBuilt('Antrenament');
     return log;
   };
+  /** The workout left unfinished, opened again in the player. */
+  const resumeWorkout = (_target: WorkoutResumeTarget) => openNotBuilt('Antrenament');
 
   const openProgramme = async (programme: ProWorkout) => {
     const { ProgrammePreviewScreen } = await import('./ProgrammePreviewScreen.tsx');
@@ -46,6 +49,7 @@ export function workoutPages(navigation: Navigation, service: WorkoutPagesServic
   };
 
   return {
+    resumeWorkout,
     openWorkoutsHome: async () => {
       const { WorkoutsHomeScreen } = await import('./WorkoutsHomeScreen.tsx');
       const state = service.catalogue();

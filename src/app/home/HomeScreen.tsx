@@ -7,6 +7,7 @@ import { JournalDayScreen, type JournalDayPages } from '../../journal/day/Journa
 import type { JournalToday } from '../../journal/journalToday.ts';
 import type { AppLifecycleSource } from '../../platform/appLifecycle.ts';
 import type { ExternalLinks } from '../../platform/externalLinks.ts';
+import type { ForegroundPushMessage } from '../../platform/pushMessaging.ts';
 import type { ProfileTabServices } from '../../settings/more/ProfileTab.tsx';
 import type { SpecialistsTabServices } from '../../social/coach/SpecialistsTab.tsx';
 import type { CoachAreaServices } from '../../social/coach/CoachAreaScreen.tsx';
@@ -17,6 +18,7 @@ import type { StateScreen } from '../session/StartScreen.tsx';
 import { useAppLifecycleEvents } from '../useAppLifecycleEvents.ts';
 import { useObservable } from '../useObservable.ts';
 import { HomeFrame } from './HomeFrame.tsx';
+import { ForegroundMessageBars } from './MessageBar.tsx';
 import { NotBuiltPage } from './NotBuiltPage.tsx';
 
 const ProfileTab = lazy(() => import('../../settings/more/ProfileTab.tsx'));
@@ -45,6 +47,10 @@ export interface HomeScreenNeeds {
   /** True when a newer version of the app is published and the user should be told, once a day. */
   readonly checkForNewVersion?: () => Promise<boolean>;
   readonly externalLinks?: ExternalLinks;
+  /** The start-up steps of the home screen, run once it is up; gives the stop for when it goes. */
+  readonly startUp?: (navigation: Navigation) => Promise<() => void>;
+  /** Push messages arriving while the app is open. */
+  readonly foregroundMessages?: Observable<ForegroundPushMessage>;
   /** The openers of the main menu's built entries, by label; the others open the not-built page. */
   readonly menuEntries?: Readonly<Record<string, (navigation: Navigation) => void>>;
 }
@@ -76,6 +82,19 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
     });
     return () => {
       shown = false;
+    };
+  }, [needs, navigation]);
+
+  useEffect(() => {
+    let gone = false;
+    let stop: (() => void) | undefined;
+    void needs.startUp?.(navigation).then((stopper) => {
+      if (gone) stopper();
+      else stop = stopper;
+    });
+    return () => {
+      gone = true;
+      stop?.();
     };
   }, [needs, navigation]);
 
@@ -128,6 +147,7 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
           else void navigation.openPage(<NotBuiltPage title={entry.label} />, { name: entry.label });
         }}
       />
+      {needs.foregroundMessages ? <ForegroundMessageBars messages={needs.foregroundMessages} /> : null}
     </JournalStateProvider>
   );
 }

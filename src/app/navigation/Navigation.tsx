@@ -33,6 +33,10 @@ export interface PopupOptions {
   background?: string;
   /** Corner radius of the popup; pickers pass 25. */
   size?: number;
+  /** False for a popup that only its own buttons close: a tap beside it does nothing. */
+  barrierDismissible?: boolean;
+  /** A dialog box inset from the screen's edges over a dark veil, as tall as its content. */
+  inset?: boolean;
 }
 
 /** Opening and closing of screens; every opener gets a promise of the result the screen closes with. */
@@ -93,6 +97,8 @@ interface OverlayEntry {
   background?: string;
   barrierColor?: string;
   size?: number;
+  barrierDismissible?: boolean;
+  inset?: boolean;
 }
 
 const browserHistory: HistoryPort = {
@@ -226,6 +232,8 @@ export function NavigationRoot({
             heightFactor: 1,
             background: options?.background,
             size: options?.size ?? 10,
+            barrierDismissible: options?.barrierDismissible ?? true,
+            inset: options?.inset ?? false,
           },
           'Popup',
         ),
@@ -282,7 +290,8 @@ function OverlayView({
   return (
     <IonModal
       isOpen={entry.open}
-      className="nv-popup"
+      className={entry.inset ? 'nv-popup nv-popup--inset' : 'nv-popup'}
+      backdropDismiss={entry.barrierDismissible ?? true}
       style={{ ...style, '--border-radius': `${entry.size ?? 10}px` }}
       onDidDismiss={onDismissed}
     >

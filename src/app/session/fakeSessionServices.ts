@@ -7,6 +7,7 @@ import type { ReminderScheduler } from '../../reminders/remindersModule.ts';
 import type { ActivityTrackerService } from '../../activity/activityModule.ts';
 import type { PushMessagingService } from '../../account/pushMessagingService.ts';
 import type { FastingNotificationService } from '../../fasting/fastingModule.ts';
+import type { PromoCodeService } from '../../settings/settingsModule.ts';
 import { Subject } from 'rxjs';
 import { GlobalSettingsEntity, type ProfileSettingsEntity } from '../../store/records/index.ts';
 import { AppEventBus } from '../appEventBus.ts';
@@ -152,7 +153,9 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
     stop: () => ok('fasting.stop').then(() => undefined),
   };
   register('FastingNotificationService', fasting as FastingNotificationService);
-  register('PromoCodeService', { loadPromoCodes: () => ok('promoCodes.load') });
+  register('PromoCodeService', {
+    loadPromoCodes: () => ok('promoCodes.load').then(() => undefined),
+  } as PromoCodeService);
   return moduleContextOf(registry, new ProcessValues(createFakePlatform(), fake.logger)).sessionSteps();
 }
 

@@ -3,11 +3,11 @@ import { IonIcon } from '@ionic/react';
 import { helpCircleOutline, linkOutline } from 'ionicons/icons';
 import { useNavigation, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { openExternalAddress, useExternalLinks } from '../../app/ui/ExternalLinksContext.tsx';
+import { isWebAddress } from '../../platform/externalLinks.ts';
 import {
   FASTING_ARTICLES,
   FASTING_HELP_PAGES,
   helpPageOf,
-  isWebAddress,
   otherHelpPages,
   type FastingHelpPageType,
 } from './fastingHelpPages.ts';

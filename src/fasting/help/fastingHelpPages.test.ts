@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FASTING_ARTICLES, FASTING_HELP_PAGES, isWebAddress, otherHelpPages } from './fastingHelpPages.ts';
+import { isWebAddress } from '../../platform/externalLinks.ts';
+import { FASTING_ARTICLES, FASTING_HELP_PAGES, otherHelpPages } from './fastingHelpPages.ts';
 
 describe('the fasting help', () => {
   it('opens each page on its title and links to the four others only', () => {

@@ -146,13 +146,3 @@ export const FASTING_ARTICLES: readonly { title: string; address: string }[] = [
     address: fastingArticleAddresses.eightBenefits,
   },
 ];
-
-/** Outside articles leave the app only as web addresses. */
-export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}

@@ -12,6 +12,10 @@ import {
 } from 'ionicons/icons';
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { RunningFastBannerNeeds } from '../../fasting/runningFastWiring.ts';
+import type {
+  DiscountCodesSectionNeeds,
+  PromotionsSectionNeeds,
+} from '../../settings/promotions/promotionSections.ts';
 import { SpeedDialMenu, type SpeedDialAction } from '../views/SpeedDialMenu.tsx';
 import type { MealDefinition, Profile } from '../../account/profile.ts';
 import { useObservable } from '../../app/useObservable.ts';
@@ -60,6 +64,7 @@ export interface JournalDayScreenProps {
     | 'hideJournalPhysicalActivitySection'
     | 'hideJournalPoopLogSection'
     | 'hideJournalNotesSection'
+    | 'hideJournalPromoCodesSection'
   >;
   pages: JournalDayPages;
   sections: JournalDaySections;
@@ -185,6 +190,7 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
           <ShownNutrients nutrients$={sections.options.nutrients$} items={day.items} />
         </>
       )}
+      {sections.promotions ? <PromotionsPlace needs={sections.promotions} /> : null}
       <LoggingStreakCard load={sections.calendar.loadStreaks} openInfo={sections.calendar.openStreakInfo} />
       <FeedbackCard note={day.coachNote} />
       <CardPlace name="to-dos" />
@@ -220,7 +226,9 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
         <DayNotesCard day={day} onEdit={sections.notes.openNotes} onHistory={sections.notes.openHistory} />
       )}
       <CardPlace name="friends" />
-      <CardPlace name="promo codes" />
+      {sections.discountCodes && !settings.hideJournalPromoCodesSection ? (
+        <DiscountCodesPlace needs={sections.discountCodes} />
+      ) : null}
       <div className="nv-day-list__end" />
     </div>
   );
@@ -236,6 +244,30 @@ function BarButton({ label, icon, onClick }: { label: string; icon: string; onCl
 }
 
 const RunningFastBanner = lazy(() => import('../../fasting/RunningFastBanner.tsx'));
+const PromotionsSection = lazy(() => import('../../settings/promotions/PromotionsSection.tsx'));
+const DiscountCodesSection = lazy(() => import('../../settings/promotions/DiscountCodesSection.tsx'));
+
+/** The banners, fetched once there is one to show. */
+function PromotionsPlace({ needs }: { needs: PromotionsSectionNeeds }) {
+  const banners = useObservable(needs.banners$, null);
+  if (!banners || banners.length === 0) return null;
+  return (
+    <Suspense fallback={null}>
+      <PromotionsSection needs={needs} />
+    </Suspense>
+  );
+}
+
+/** The codes, fetched once there is one to show. */
+function DiscountCodesPlace({ needs }: { needs: DiscountCodesSectionNeeds }) {
+  const codes = useObservable(needs.codes$, []);
+  if (codes.length === 0) return null;
+  return (
+    <Suspense fallback={null}>
+      <DiscountCodesSection needs={needs} />
+    </Suspense>
+  );
+}
 
 /** The banner of the running fast, fetched once a fast runs. */
 function RunningFastPlace({ needs }: { needs: RunningFastBannerNeeds }) {

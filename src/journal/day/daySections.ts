@@ -5,6 +5,10 @@ import type { LoggingStreaks } from '../loggingStreaks.ts';
 import type { JournalMealDetails, WaterLog } from '../journalDay.ts';
 import type { TransitRecord } from '../transit/transitRecord.ts';
 import type { RunningFastBannerNeeds } from '../../fasting/runningFastWiring.ts';
+import type {
+  DiscountCodesSectionNeeds,
+  PromotionsSectionNeeds,
+} from '../../settings/promotions/promotionSections.ts';
 
 export interface WaterSectionNeeds {
   /** The quick-add amounts; null while they are read. */
@@ -31,6 +35,10 @@ export interface JournalDaySections {
   calendar: DayCalendarNeeds;
   /** The running fast's banner under the title bar. */
   runningFast?: RunningFastBannerNeeds;
+  /** The "Promoții" banners. */
+  promotions?: PromotionsSectionNeeds;
+  /** The partners' discount codes. */
+  discountCodes?: DiscountCodesSectionNeeds;
 }
 
 /** The week strip, its month sheet and the logging streak card. */
