@@ -393,8 +393,11 @@ function loadMealBasedPlans(ctx: RequestContext): Reply {
   return ok([demoMealBasedPlan(ctx.db)]);
 }
 
-function planAvailability(): Reply {
-  return ok({ hasNutritionPlans: true, hasMealBasedPlans: true });
+/** Only a client of a coach follows the coach's plans; the demo account has none. */
+function planAvailability(ctx: RequestContext): Reply {
+  const { coachId } = profileOfRequest(ctx);
+  const hasCoach = coachId !== null && coachId > 0;
+  return ok({ hasNutritionPlans: hasCoach, hasMealBasedPlans: hasCoach });
 }
 
 /** The demo plans hold foods only, so no recipe is in them: no content. */

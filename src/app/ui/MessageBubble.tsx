@@ -19,7 +19,7 @@ export interface MessageBubbleProps {
   message: BubbleMessage;
   /** The dark theme draws the bubbles without their shadow, which would not show on a dark page. */
   dark?: boolean;
-  /** CSS colour of the links; the bubble's text colour when absent. */
+  /** CSS colour of the links; the default link colour when absent. */
   linkColour?: string;
 }
 
@@ -32,12 +32,7 @@ function plainContent(text: string, linkColour: string | undefined): ReactNode[]
     part.kind === 'video' ? (
       <EmbeddedVideo key={index} videoId={part.videoId} />
     ) : (
-      <LinkText
-        key={index}
-        text={part.text}
-        className="nv-message-bubble__text"
-        linkColour={linkColour ?? 'inherit'}
-      />
+      <LinkText key={index} text={part.text} className="nv-message-bubble__text" linkColour={linkColour} />
     ),
   );
 }

@@ -6,6 +6,7 @@ import { SpecialistJson } from '../../social/specialists/specialist.ts';
 import { phoneToCall } from '../../social/specialists/specialistProfile.ts';
 import * as v from 'valibot';
 import { NutritionPlanApi } from './nutritionPlanApi.ts';
+import { NutritionPlanService } from './nutritionPlanService.ts';
 import { SupplementApi } from './supplementApi.ts';
 
 let test: TestBackend;
@@ -41,6 +42,24 @@ describe('the demo specialist on the stand-in backend', () => {
       ['Iaurt grecesc 2%', 3],
     ]);
     expect((await api.loadMealPlan(999)).ok).toBe(false);
+  });
+
+  it('serves the meal-based plan with an option made only of notes, and no plans to follow without a coach', async () => {
+    const service = new NutritionPlanService(test.client, api, new SupplementApi(test.client));
+    const loaded = await service.loadMealBasedPlan(32);
+    if (!loaded.ok) throw new Error(loaded.error);
+    expect(loaded.value.meals?.map((option) => [option.mealId, option.entries?.length])).toEqual([
+      [0, 2],
+      [0, 0],
+      [1, 2],
+    ]);
+    expect((await service.loadMealBasedPlans()).ok).toBe(true);
+    // The demo account has no coach, so no plans to follow.
+    expect(await service.checkPlanAvailability()).toEqual({
+      hasNutritionPlans: false,
+      hasMealBasedPlans: false,
+    });
+    expect(await service.loadMealPlanRecipes()).toEqual({ items: [], count: 0 });
   });
 
   it("loads the specialist's supplements with an empty body", async () => {
