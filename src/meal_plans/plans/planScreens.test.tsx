@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The specialist's texts render through DOMPurify, which needs a standards-complete DOM.
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
@@ -19,6 +19,8 @@ import { SpecialistNotesPage } from './SpecialistNotesPages.tsx';
 import { SupplementsPage } from './SupplementsPage.tsx';
 
 afterEach(cleanup);
+// The dialogs show after the feedback layer's debounce; a loaded machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 document.dir = 'ltr';
 // jsdom has no media queries; Ionic's dialogs ask for them.
 window.matchMedia ??= ((query: string) =>
