@@ -1,7 +1,7 @@
 // After the demo user signs in, the profile download leaves the demo fasts and measurements in the
 // device's store; a plan screen reports a failed request in a dialog and the retried one in a notice. The
-// plan screens are built before the lists that open them, so a harness page lists the plans; the store is
-// then read through the store's harness page, on the same origin once the app has left it.
+// app runs on the harness server so that the store can then be read through the store's harness page, on
+// the same origin once the app has left it.
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemoOnHarness } from './demoSignIn.ts';
 import { harnessServerFor } from './harnessServer.ts';
@@ -23,7 +23,7 @@ test('the demo fasts and measurements are stored, and a plan screen shows an err
     (response) => new URL(response.url()).pathname === '/api/velaserv/sync/profileRelatedData',
     { timeout: 60_000 },
   );
-  await signInAsDemoOnHarness(page, `${server.base}/e2e/specialistPlanHarness.html`);
+  await signInAsDemoOnHarness(page, `${server.base}/`);
   expect((await downloaded).status()).toBe(200);
 
   await page.route(
@@ -31,7 +31,12 @@ test('the demo fasts and measurements are stored, and a plan screen shows an err
     (route) => route.fulfill({ status: 503, body: '{"errors":["Calendarul nu este disponibil acum."]}' }),
     { times: 1 },
   );
-  await page.getByRole('button', { name: 'Plan de echilibrare - 7 zile' }).click();
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Profil' })
+    .getByRole('button', { name: /^Planuri alimentare/ })
+    .click();
+  await page.getByText('Plan de echilibrare - 3 zile').click();
   await page.getByRole('button', { name: 'Adaugă planul în calendar' }).click();
   await page.getByRole('button', { name: 'Salvează' }).click();
 
@@ -51,7 +56,7 @@ test('the demo fasts and measurements are stored, and a plan screen shows an err
   await expect(page.locator('ion-toast')).toHaveCount(1);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
-  await page.goto(`${server.base}/e2e/storeHarness.html?db=documents/sqlite/specialist-plan-harness.db`);
+  await page.goto(`${server.base}/e2e/storeHarness.html?db=documents/sqlite/nutrivela.db`);
   await expect(page.locator('#status')).toHaveText('gata', { timeout: 20_000 });
   const records = (entity: string) => page.evaluate((name) => window.storeHarness.recordsOf(name), entity);
   const fasts = await records('FastingRecordEntity');

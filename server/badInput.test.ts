@@ -322,7 +322,8 @@ describe('sign-in throttling', () => {
     for (let i = 0; i < 60; i += 1) replies.push((await login(`om${i}@example.ro`, 'x', '127.0.0.5')).status);
     expect(replies.slice(0, 50).every((status) => status === 400)).toBe(true);
     expect(replies.slice(50).every((status) => status === 429)).toBe(true);
-  });
+    // Sixty sign-ins hash sixty passwords: slow on a busy machine.
+  }, 60_000);
 });
 
 describe('token lifetime', () => {
@@ -340,7 +341,8 @@ describe('token lifetime', () => {
   });
 
   it('takes its lifetime from the options', async () => {
-    const short = await startScratchBackend(() => {}, { sessionLifetimeMs: 50 });
+    // Long enough for the first request to arrive in time on a busy machine.
+    const short = await startScratchBackend(() => {}, { sessionLifetimeMs: 1000 });
     const fresh = issueToken(short.db, createAccount(short.db, 'scurt@example.ro', 'Parola123').id);
     const ask = () =>
       fetch(`${short.url}/api/velaserv/nothing`, {
@@ -348,7 +350,7 @@ describe('token lifetime', () => {
         headers: { authorization: `Bearer ${fresh}` },
       });
     expect((await ask()).status).toBe(404);
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await new Promise((resolve) => setTimeout(resolve, 1100));
     expect((await ask()).status).toBe(401);
     await short.close();
   });

@@ -214,17 +214,6 @@ const routes: Route[] = [
     path: '/api/velaserv/publicMealidea/searchMealIdeas',
     handler: ({ body }) => ok(searchMealIdeas(body)),
   },
-  {
-    // The demo account follows no meal plan.
-    method: 'POST',
-    path: '/api/velaserv/currentUserNutritionPlan/hasNutritionPlans',
-    handler: () => ok({ hasNutritionPlans: false, hasMealBasedPlans: false }),
-  },
-  {
-    method: 'POST',
-    path: '/api/velaserv/recipe/LoadRecipesContainedInMealPlansForUser',
-    handler: () => ok([]),
-  },
 ];
 
 export const libraryRoutes: RouteModule = { routes, setUp };

@@ -1,12 +1,12 @@
-// The directory's public profiles with the contact messages written to them, and the day-based plans of the
-// demo specialist, with the user's plan calendar that a plan is laid onto.
+// The directory's public profiles with the contact messages written to them, and the plans of the demo
+// specialist (day-based and meal-based), with the user's plan calendar that a plan is laid onto.
 import type { Db } from '../db.ts';
 import { profileOfRequest } from '../profiles.ts';
 import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger, requireString } from '../validate.ts';
 import { foodIdsByName } from './foods.ts';
 import type { RouteModule } from './index.ts';
-import { journalItemOf, readServerDate } from './journal.ts';
+import { appendToJournalDay, journalItemOf, readServerDate } from './journal.ts';
 
 type JsonObject = Record<string, unknown>;
 
@@ -170,7 +170,8 @@ function emptySpecialist(id: number): JsonObject {
 const DIRECTORY: readonly JsonObject[] = [DEMO_SPECIALIST, ...OTHER_SPECIALISTS];
 
 export const DEMO_PLAN_ID = 31;
-const DEMO_PLAN_DAYS = 7;
+const DEMO_PLAN_DAYS = 3;
+export const DEMO_MEAL_BASED_PLAN_ID = 32;
 
 /** A plan item: a seeded food at a number of grams, for a journal meal, with the specialist's remark. */
 interface PlanItemChoice {
@@ -185,6 +186,7 @@ const DEMO_PLAN_DAY_ITEMS: readonly (readonly PlanItemChoice[])[] = [
     { food: 'Fulgi de ovăz', grams: 50, meal: 0, notes: 'Fierți în apă, cu scorțișoară' },
     { food: 'Banană', grams: 120, meal: 0 },
     { food: 'Piept de pui la grătar', grams: 150, meal: 1 },
+    { food: 'Cartofi fierți', grams: 200, meal: 1 },
     { food: 'Iaurt grecesc 2%', grams: 150, meal: 3 },
   ],
   [
@@ -192,59 +194,140 @@ const DEMO_PLAN_DAY_ITEMS: readonly (readonly PlanItemChoice[])[] = [
     { food: 'Măr', grams: 180, meal: 3, notes: 'Între mese, nu seara' },
     { food: 'Piept de pui', grams: 200, meal: 2 },
   ],
+  [
+    { food: 'Fulgi de ovăz', grams: 40, meal: 0 },
+    { food: 'Broccoli fiert', grams: 150, meal: 1, notes: 'Cu puțin ulei de măsline' },
+    { food: 'Piept de pui la grătar', grams: 120, meal: 1 },
+  ],
 ];
+
+/** The plan item keys of a seeded food at a number of grams. */
+function planFoodOf(db: Db, choice: PlanItemChoice): JsonObject | undefined {
+  const [foodId] = foodIdsByName(db, [choice.food]);
+  if (foodId === undefined) return undefined;
+  // The item's amounts are those of a journal line of the same food; accountId 0 reads only global foods.
+  const line = journalItemOf(
+    db,
+    0,
+    { foodId, foodType: FOOD, servingId: 0, amount: choice.grams },
+    choice.meal,
+  );
+  return {
+    proteinAmount: line.proteinAmount,
+    carbohydrateAmount: line.carbohydrateAmount,
+    fatAmount: line.fatAmount,
+    calorieAmount: line.calorieAmount,
+    foodId,
+    foodType: FOOD,
+    name: line.name,
+    category: line.category,
+    servingId: 0,
+    servingAmount: choice.grams,
+    servingDisplay: `${choice.grams} g`,
+    macronutrientsEx: line.macronutrientsEx,
+    weight: line.weight,
+  };
+}
 
 function planItemsOf(db: Db, choices: readonly PlanItemChoice[], index: number): JsonObject[] {
   return choices.flatMap((choice, position) => {
-    const [foodId] = foodIdsByName(db, [choice.food]);
-    if (foodId === undefined) return [];
-    // The item's amounts are those of a journal line of the same food; accountId 0 reads only global foods.
-    const line = journalItemOf(
-      db,
-      0,
-      { foodId, foodType: FOOD, servingId: 0, amount: choice.grams },
-      choice.meal,
-    );
+    const food = planFoodOf(db, choice);
+    if (food === undefined) return [];
     return [
-      {
-        proteinAmount: line.proteinAmount,
-        carbohydrateAmount: line.carbohydrateAmount,
-        fatAmount: line.fatAmount,
-        calorieAmount: line.calorieAmount,
-        foodId,
-        foodType: FOOD,
-        name: line.name,
-        category: line.category,
-        servingId: 0,
-        servingAmount: choice.grams,
-        servingDisplay: `${choice.grams} g`,
-        macronutrientsEx: line.macronutrientsEx,
-        weight: line.weight,
-        id: `plan-${index}-${position}`,
-        meal: String(choice.meal),
-        notes: choice.notes ?? null,
-      },
+      { ...food, id: `plan-${index}-${position}`, meal: String(choice.meal), notes: choice.notes ?? null },
     ];
   });
 }
 
+const DAY_COMMENTS = [
+  'Prima zi: porții mai mici, fără gustări târzii. Detalii pe https://nutrivela.example/ghid',
+  null,
+  'Ultima zi: notează cum te-ai simțit.',
+];
+
 function demoPlan(db: Db): JsonObject {
+  const days = DEMO_PLAN_DAY_ITEMS.map((choices, index) => ({
+    comment: DAY_COMMENTS[index] ?? null,
+    dayNumber: index,
+    id: 900 + index,
+    items: planItemsOf(db, choices, index),
+    mealNotes: [{ mealId: 0, beforeMealNote: 'Micul dejun până la ora 9.', afterMealNote: null }],
+    // The third day is sent without lists, as the backend may: it shows as a day without meals.
+    images: index === 0 ? [] : null,
+  }));
+  const lastDay = days[2]!;
   return {
     id: DEMO_PLAN_ID,
     instructions:
       '<p>Bea cel puțin <b>2 litri de apă</b> pe zi și respectă orele meselor.</p><ul><li>Fără zahăr adăugat</li><li>Legume la fiecare masă</li></ul>',
     afterPlanNotes: '<p>Revenim cu ajustări după prima săptămână. Scrie-mi dacă ai întrebări.</p>',
-    name: 'Plan de echilibrare - 7 zile',
+    name: 'Plan de echilibrare - 3 zile',
     numberOfDays: DEMO_PLAN_DAYS,
     // Sent out of order, as the backend may: the app sorts the days by their number.
-    mealPlans: DEMO_PLAN_DAY_ITEMS.map((choices, index) => ({
-      comment: index === 0 ? 'Prima zi: porții mai mici, fără gustări târzii.' : null,
-      dayNumber: index,
-      id: 900 + index,
-      items: planItemsOf(db, choices, index),
-      mealNotes: [{ mealId: 0, beforeMealNote: 'Micul dejun până la ora 9.', afterMealNote: null }],
-      images: [],
-    })).reverse(),
+    mealPlans: [{ ...lastDay, mealNotes: null }, days[0], days[1]],
+  };
+}
+
+interface DemoOption {
+  id: string;
+  mealId: number;
+  before: string | null;
+  after: string | null;
+  entries: readonly PlanItemChoice[];
+}
+
+const DEMO_OPTIONS: readonly DemoOption[] = [
+  {
+    id: 'opt-mic-dejun-1',
+    mealId: 0,
+    before: 'Alege una dintre variante în fiecare dimineață.',
+    after: null,
+    entries: [
+      { food: 'Fulgi de ovăz', grams: 60, meal: 0, notes: 'Cu lapte degresat' },
+      { food: 'Banană', grams: 100, meal: 0 },
+    ],
+  },
+  {
+    id: 'opt-mic-dejun-2',
+    mealId: 0,
+    before: 'Dacă nu ți-e foame dimineața, un ceai neîndulcit și un pumn de nuci.',
+    after: null,
+    entries: [],
+  },
+  {
+    id: 'opt-pranz-1',
+    mealId: 1,
+    before: null,
+    after: 'Salata poate fi oricât de mare.',
+    entries: [
+      { food: 'Piept de pui la grătar', grams: 150, meal: 1 },
+      { food: 'Broccoli fiert', grams: 200, meal: 1 },
+    ],
+  },
+];
+
+function demoOptionsOf(db: Db): JsonObject[] {
+  return DEMO_OPTIONS.map((option, index) => ({
+    id: option.id,
+    mealId: option.mealId,
+    beforeMealNotes: option.before,
+    afterMealNotes: option.after,
+    sortOrder: index + 1,
+    entries: option.entries.flatMap((choice, position) => {
+      const food = planFoodOf(db, choice);
+      return food ? [{ ...food, id: `${option.id}-${position}`, notes: choice.notes ?? null }] : [];
+    }),
+    imageUrl: null,
+  }));
+}
+
+function demoMealBasedPlan(db: Db): JsonObject {
+  return {
+    id: DEMO_MEAL_BASED_PLAN_ID,
+    name: 'Variante de mese - toamnă',
+    beforePlanNotes: '<p>Pentru fiecare masă ai mai multe variante; alege-o pe cea care îți place.</p>',
+    afterPlanNotes: null,
+    meals: demoOptionsOf(db),
   };
 }
 
@@ -283,15 +366,75 @@ function sendCoachContactEmail(ctx: RequestContext): Reply {
   return noContent();
 }
 
+/** The plan summaries: a meal-based plan is listed with 0 days. */
 function loadPlans(ctx: RequestContext): Reply {
   const { mealPlans: _days, ...summary } = demoPlan(ctx.db);
-  return ok([summary]);
+  const mealBased = demoMealBasedPlan(ctx.db);
+  return ok([
+    summary,
+    {
+      id: mealBased.id,
+      instructions: null,
+      afterPlanNotes: null,
+      name: mealBased.name,
+      numberOfDays: 0,
+      mealPlans: null,
+    },
+  ]);
+}
+
+function loadMealBasedPlan(ctx: RequestContext): Reply {
+  const id = requireInteger(objectBody(ctx.body), 'planId');
+  if (id !== DEMO_MEAL_BASED_PLAN_ID) throw new HttpError(404, 'Planul alimentar nu a fost găsit.');
+  return ok(demoMealBasedPlan(ctx.db));
+}
+
+function loadMealBasedPlans(ctx: RequestContext): Reply {
+  return ok([demoMealBasedPlan(ctx.db)]);
+}
+
+/** Only a client of a coach follows the coach's plans; the demo account has none. */
+function planAvailability(ctx: RequestContext): Reply {
+  const { coachId } = profileOfRequest(ctx);
+  const hasCoach = coachId !== null && coachId > 0;
+  return ok({ hasNutritionPlans: hasCoach, hasMealBasedPlans: hasCoach });
+}
+
+/** The demo plans hold foods only, so no recipe is in them: no content. */
+function recipesInPlans(): Reply {
+  return noContent();
+}
+
+/** Adds the option's entries to the meal of the day and answers the whole day. */
+function addMealOptionToJournal(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const day = readServerDate(body, 'date');
+  const mealId = requireInteger(body, 'mealId');
+  const planId = requireInteger(body, 'planId');
+  const optionId = requireString(body, 'mealOptionId', 100);
+  const option = DEMO_OPTIONS.find((found) => found.id === optionId);
+  if (planId !== DEMO_MEAL_BASED_PLAN_ID || !option) throw new HttpError(404, 'Varianta nu a fost găsită.');
+  const profileId = profileOfRequest(ctx).id;
+  const doc = ctx.db.transaction(() => {
+    const items = option.entries.flatMap((choice) => {
+      const [foodId] = foodIdsByName(ctx.db, [choice.food]);
+      if (foodId === undefined) return [];
+      return [
+        journalItemOf(ctx.db, 0, { foodId, foodType: FOOD, servingId: 0, amount: choice.grams }, mealId),
+      ];
+    });
+    return appendToJournalDay(ctx.db, profileId, day, items);
+  })();
+  return ok(doc);
 }
 
 /** The supplements the demo specialist recommends; the request has an empty body. */
 function loadSupplements(): Reply {
   return ok([
-    { name: 'Vitamina D3', description: '2000 UI pe zi, dimineața, la masă.' },
+    {
+      name: 'Vitamina D3',
+      description: '2000 UI pe zi, dimineața, la masă. De ce: https://nutrivela.example/vitamina-d',
+    },
     { name: 'Omega-3', description: 'O capsulă pe zi, la prânz.' },
   ]);
 }
@@ -320,6 +463,33 @@ function addPlanToCalendar(ctx: RequestContext): Reply {
     )
     .run(profile.id, planId, startDate, startWithDay, createdBy);
   return noContent();
+}
+
+/** Copies one item of the user's calendar plan day into the journal day, under the item's own meal. */
+function addMealPlanItemToJournal(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const day = readServerDate(body, 'journalDate');
+  const planDayId = requireInteger(body, 'mealPlanId');
+  const itemId = requireString(body, 'mealPlanItemId', 100);
+  const profileId = profileOfRequest(ctx).id;
+  const row = ctx.db
+    .prepare('SELECT data FROM journal_plan_day WHERE id = ? AND profile_id = ?')
+    .get(planDayId, profileId) as { data: string } | undefined;
+  const planDay = row ? (JSON.parse(row.data) as JsonObject) : undefined;
+  const item = ((planDay?.items as JsonObject[] | undefined) ?? []).find((found) => found.id === itemId);
+  if (!item) throw new HttpError(404, 'Alimentul din plan nu a fost găsit.');
+  const meal = Number.parseInt(String(item.meal), 10);
+  const doc = ctx.db.transaction(() => {
+    const choice = {
+      foodId: Number(item.foodId),
+      foodType: Number(item.foodType),
+      servingId: Number(item.servingId ?? 0),
+      amount: Number(item.servingAmount ?? 0),
+    };
+    const line = { ...journalItemOf(ctx.db, ctx.account.id, choice, meal), mealPlanItemId: itemId };
+    return appendToJournalDay(ctx.db, profileId, day, [line]);
+  })();
+  return ok(doc);
 }
 
 function setUp(db: Db): void {
@@ -360,5 +530,23 @@ export const specialistRoutes: RouteModule = {
       handler: addPlanToCalendar,
     },
     { method: 'POST', path: '/api/velaserv/usersupplement/load', handler: loadSupplements },
+    { method: 'POST', path: '/api/velaserv/currentusermealbasedplan/loadplan', handler: loadMealBasedPlan },
+    { method: 'POST', path: '/api/velaserv/currentusermealbasedplan/loadplans', handler: loadMealBasedPlans },
+    {
+      method: 'POST',
+      path: '/api/velaserv/currentUserNutritionPlan/hasNutritionPlans',
+      handler: planAvailability,
+    },
+    {
+      method: 'POST',
+      path: '/api/velaserv/recipe/LoadRecipesContainedInMealPlansForUser',
+      handler: recipesInPlans,
+    },
+    { method: 'POST', path: '/api/velaserv/journal/addMealOptionToJournal', handler: addMealOptionToJournal },
+    {
+      method: 'POST',
+      path: '/api/velaserv/journal/addMealPlanItemToJournal',
+      handler: addMealPlanItemToJournal,
+    },
   ],
 };

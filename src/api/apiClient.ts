@@ -108,6 +108,15 @@ export class ApiClient {
     return this.sendApiRequest(model === undefined || model === null ? '' : JSON.stringify(model), address);
   }
 
+  /** POSTs with no body at all: not even the empty text. */
+  postWithoutBody(address: string): Promise<unknown> {
+    return this.exchange(
+      address,
+      { method: 'POST', headers: this.standardHeaders() },
+      { isPublic: false, logFailures: true },
+    );
+  }
+
   /** POSTs a body that is already JSON text. */
   sendApiRequest(bodyText: string, address: string, options: RequestOptions = {}): Promise<unknown> {
     const isPublic = options.isPublic ?? false;

@@ -38,6 +38,7 @@ export const foodsModule: FeatureModule<FoodsServices> = {
         process.api,
         registry.get('GlobalSettingsRepository'),
         new StoredMealIdeaFinder(() => registry.get('MealIdeaService')),
+        () => registry.get('NutritionPlanService'),
       ),
     FavoritesService: () => new FavoritesService(process.api, storeOf),
     FoodComparisonRepository: () => new FoodComparisonRepository(storeOf, process.api, process.logger),

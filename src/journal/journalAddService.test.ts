@@ -16,6 +16,7 @@ import {
   addCustomEntryFromScreen,
   addMealOptionFromScreen,
   addOneItemFromScreen,
+  addPlanItemFromScreen,
   copyItemsFromScreen,
 } from './journalScreenActions.ts';
 import { JournalService } from './journalService.ts';
@@ -102,7 +103,11 @@ describe('adding to the day on screen', () => {
   it('never sends a meal idea to the food add: it goes to the meal-idea add with its id', async () => {
     const state = await shownState();
     const addMealIdeaToJournal = vi.fn(async () => OperationResult.ofVoid());
-    const mealPlans = { addMealIdeaToJournal, addMealOptionToJournal: vi.fn() };
+    const mealPlans = {
+      addMealIdeaToJournal,
+      addMealOptionToJournal: vi.fn(),
+      addPlanItemToJournal: vi.fn(),
+    };
     const { service, repository } = serviceWith(state, succeed, { mealPlans });
     const idea = new FoodItem({ id: 9001, foodType: FoodType.mealIdea });
     expect((await service.addItemToJournalDay(1, idea)).isSuccess).toBe(true);
@@ -196,11 +201,16 @@ describe('screen handlers', () => {
     ['one item', 'Alimentul a fost adăugat la jurnal', 'Alimentul nu a fost adăugat'],
     ['a custom entry', 'Alimentul a fost adăugat la jurnal', 'Alimentul nu a fost adăugat'],
     ['a meal-plan option', 'Masa a fost adăugată la jurnal', 'Masa nu a fost adăugată'],
+    ['a plan item', 'Alimentul din plan a fost adăugat la jurnal', 'Alimentul nu a fost adăugat'],
   ])('show the overlay, then the notice or the titled error for %s', async (kind, notice, title) => {
     const run = async (works: boolean) => {
       const state = await shownState();
       const reply = works ? OperationResult.ofVoid() : OperationResult.ofError('Fără rețea');
-      const mealPlans = { addMealIdeaToJournal: vi.fn(), addMealOptionToJournal: async () => reply };
+      const mealPlans = {
+        addMealIdeaToJournal: vi.fn(),
+        addMealOptionToJournal: async () => reply,
+        addPlanItemToJournal: async () => reply,
+      };
       const customEntries = {
         saveCustomEntry: async () =>
           works ? OperationResult.ofValue(dayWith(3)) : OperationResult.ofError<JournalDay>('Fără rețea'),
@@ -217,7 +227,8 @@ describe('screen handlers', () => {
       if (kind === 'one item') await addOneItemFromScreen(holder, service, 0, apple);
       else if (kind === 'a custom entry')
         await addCustomEntryFromScreen(holder, service, null, 0, new MacroTotals(), 'X');
-      else await addMealOptionFromScreen(holder, service, 0, 5, 6);
+      else if (kind === 'a plan item') await addPlanItemFromScreen(holder, service, 'p-1');
+      else await addMealOptionFromScreen(holder, service, 0, 5, '6');
       return events;
     };
     expect(await run(true)).toEqual([{ loading: true }, { loading: false, notice }]);

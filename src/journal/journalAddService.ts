@@ -18,12 +18,15 @@ import type { JournalService } from './journalService.ts';
 /** The meal-idea and meal-plan adds of the meal-plan screens. */
 export interface MealPlanJournalAdds {
   addMealIdeaToJournal(state: JournalService, mealId: number, mealIdeaId: number): Promise<VoidResult>;
+  /** The option's identifier is a text. */
   addMealOptionToJournal(
     state: JournalService,
     mealId: number,
     planId: number,
-    optionId: number,
+    optionId: string,
   ): Promise<VoidResult>;
+  /** An item of the calendar's plan day the journal shows. */
+  addPlanItemToJournal(state: JournalService, itemId: string): Promise<VoidResult>;
 }
 
 /** The custom journal entry request of the food screens. */
@@ -93,10 +96,16 @@ export class JournalAddService {
     return OperationResult.ofVoid();
   }
 
-  async addMealOptionToJournal(mealId: number, planId: number, optionId: number): Promise<VoidResult> {
+  async addMealOptionToJournal(mealId: number, planId: number, optionId: string): Promise<VoidResult> {
     const { state, mealPlans } = this.needs;
     if (mealPlans === null) return OperationResult.ofError(apiTexts.unexpected);
     return mealPlans.addMealOptionToJournal(state, mealId, planId, optionId);
+  }
+
+  async addPlanItemToJournal(itemId: string): Promise<VoidResult> {
+    const { state, mealPlans } = this.needs;
+    if (mealPlans === null) return OperationResult.ofError(apiTexts.unexpected);
+    return mealPlans.addPlanItemToJournal(state, itemId);
   }
 
   /** The add of the details screens, whose day may not be the one the journal shows. */

@@ -15,6 +15,7 @@ export const journalAddTexts = {
   itemNotAdded: 'Alimentul nu a fost adăugat',
   mealAdded: 'Masa a fost adăugată la jurnal',
   mealNotAdded: 'Masa nu a fost adăugată',
+  planItemAdded: 'Alimentul din plan a fost adăugat la jurnal',
   error: 'Eroare',
 } as const;
 
@@ -80,12 +81,27 @@ export async function addMealOptionFromScreen(
   adds: JournalAddService,
   mealId: number,
   planId: number,
-  optionId: number,
+  optionId: string,
 ): Promise<VoidResult> {
   showLoadingOverlay(screen);
   const result = await adds.addMealOptionToJournal(mealId, planId, optionId);
   reportOutcome(screen, result, journalAddTexts.mealNotAdded, journalAddTexts.mealAdded);
   return result;
+}
+
+/**
+ * Adds an item of the plan day the journal shows; true when it was added. The day it gives back is the
+ * journal's, whose totals are summed from its entries again when shown.
+ */
+export async function addPlanItemFromScreen(
+  screen: ViewEventSource,
+  adds: JournalAddService,
+  itemId: string,
+): Promise<boolean> {
+  showLoadingOverlay(screen);
+  const result = await adds.addPlanItemToJournal(itemId);
+  reportOutcome(screen, result, journalAddTexts.itemNotAdded, journalAddTexts.planItemAdded);
+  return result.isSuccess;
 }
 
 /** Copies several items into a meal of a day; true when they were added (no notice is shown then). */

@@ -4,6 +4,7 @@ import { ShoppingListRepository } from '../store/repositories/shoppingListReposi
 import { MealIdeaRepository } from '../store/repositories/mealIdeaRepository.ts';
 import { NutritionPlanApi } from './plans/nutritionPlanApi.ts';
 import { SupplementApi } from './plans/supplementApi.ts';
+import { NutritionPlanService } from './plans/nutritionPlanService.ts';
 import { MealIdeaSearchApi } from '../foods/library/mealIdeaSearchApi.ts';
 import { MealIdeaService } from './mealIdeas/mealIdeaService.ts';
 import { DailyMealIdeasService } from './mealIdeas/dailyMealIdeas.ts';
@@ -19,9 +20,6 @@ export interface ShoppingSourceApi {}
 
 /** Meal plans by month for the meal-plan screens. */
 export interface MealPlanCalendarState {}
-
-/** The user's nutrition and meal-based plans with their supplements. */
-export interface NutritionPlanService {}
 
 /** Stateless service used by `MealPlanCalendarState` and by the download synchronisation. */
 export interface MealPlanDayApi {}
@@ -55,6 +53,8 @@ export const mealPlansModule: FeatureModule<MealPlansServices> = {
   services: ({ registry, process, storeOf }) => ({
     NutritionPlanApi: () => new NutritionPlanApi(process.api),
     SupplementApi: () => new SupplementApi(process.api),
+    NutritionPlanService: () =>
+      new NutritionPlanService(process.api, registry.get('NutritionPlanApi'), registry.get('SupplementApi')),
     MealIdeaSearchApi: () => new MealIdeaSearchApi(process.api),
     ShoppingListRepository: () => new ShoppingListRepository(storeOf),
     MealIdeaRepository: () => new MealIdeaRepository(storeOf),

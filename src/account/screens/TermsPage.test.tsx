@@ -47,9 +47,12 @@ function Opener() {
 
 async function openTerms() {
   render(<NavigationRoot root={<Opener />} analytics={new FakeAnalytics()} />);
-  await waitFor(() => expect(screen.getByText('Termeni')).toBeTruthy());
+  // The page reads its packaged text first, which takes a while on a busy machine.
+  await waitFor(() => expect(screen.getByText('Termeni')).toBeTruthy(), { timeout: 5000 });
   fireEvent.click(screen.getByText('Termeni'));
-  await waitFor(() => expect(screen.getByRole('heading', { name: 'Termeni' })).toBeTruthy());
+  await waitFor(() => expect(screen.getByRole('heading', { name: 'Termeni' })).toBeTruthy(), {
+    timeout: 5000,
+  });
 }
 
 describe('terms page', () => {

@@ -50,3 +50,8 @@ export function youtubeThumbnailUrl(id: string): string {
 export function youtubeWatchUrl(id: string): string {
   return `${videoHosts.watch}/watch?v=${id}`;
 }
+
+/** The host's privacy-enhanced player address of the video; built from the identifier alone. */
+export function youtubeEmbedUrl(id: string): string {
+  return `https://www.${videoHosts.noCookie}/embed/${encodeURIComponent(id)}`;
+}

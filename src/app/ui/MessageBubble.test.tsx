@@ -55,3 +55,32 @@ describe('MessageBubble', () => {
     expect(container.querySelector('script')).toBeNull();
   });
 });
+
+describe('MessageBubble with hostile text and videos', () => {
+  it('keeps a crafted address one safe link, and opens no script address', async () => {
+    const { container, links } = renderBubble({
+      sentAt,
+      body: messageBody(false, "Vezi https://a.ro/'onmouseover='x sau javascript:alert(1)"),
+    });
+    const anchors = container.querySelectorAll('a');
+    expect(anchors).toHaveLength(1);
+    expect(anchors[0]!.getAttribute('onmouseover')).toBeNull();
+    expect(anchors[0]!.getAttribute('rel')).toContain('noopener');
+    fireEvent.click(anchors[0]!);
+    await waitFor(() => expect(links.opened).toEqual(["https://a.ro/'onmouseover='x"]));
+    expect(container.textContent).toContain('javascript:alert(1)');
+  });
+
+  it('embeds a video from its identifier on the privacy-enhanced host, never from the address given', () => {
+    const { container } = renderBubble({
+      sentAt,
+      body: messageBody(false, 'Uite:\nhttps://www.youtube.com/watch?v=dQw4w9WgXcQ&x="><script>'),
+    });
+    const frames = container.querySelectorAll('iframe');
+    expect(Array.from(frames, (frame) => frame.getAttribute('src'))).toEqual([
+      'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ',
+    ]);
+    expect(container.querySelector('script')).toBeNull();
+    expect(screen.getByText('Uite:')).toBeTruthy();
+  });
+});

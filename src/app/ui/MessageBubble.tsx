@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { formatMessageTime } from '../format/dates.ts';
-import { splitAtLinks, type MessageBody } from '../format/links.ts';
-import { youtubeVideoId } from '../format/videoId.ts';
-import { ExternalLink } from './ExternalLink.tsx';
+import type { MessageBody } from '../format/links.ts';
+import { splitMessageContent } from '../format/messageContent.ts';
+import { EmbeddedVideo } from './EmbeddedVideo.tsx';
 import { HtmlTextView } from './HtmlTextView.tsx';
-import { useVideoView, type VideoViewBuilder } from './VideoViewContext.tsx';
+import { LinkText } from './LinkText.tsx';
 import './ui.css';
 
 export interface BubbleMessage {
@@ -19,28 +19,30 @@ export interface MessageBubbleProps {
   message: BubbleMessage;
   /** The dark theme draws the bubbles without their shadow, which would not show on a dark page. */
   dark?: boolean;
+  /** CSS colour of the links; the default link colour when absent. */
+  linkColour?: string;
 }
 
-/** Plain message text as text and link elements: nothing in it is ever read as markup. */
-function plainContent(text: string, videoView: VideoViewBuilder | null): ReactNode[] {
-  return splitAtLinks(text.trim()).map((segment, index) => {
-    if (segment.kind === 'text') return <span key={index}>{segment.text}</span>;
-    if (videoView && youtubeVideoId(segment.text)) return <div key={index}>{videoView(segment.text)}</div>;
-    return (
-      <ExternalLink key={index} address={segment.text} style={{ color: 'inherit' }}>
-        {segment.text}
-      </ExternalLink>
-    );
-  });
+/**
+ * Plain message text as text, link and video parts: nothing in it is ever read as markup, and a video is
+ * embedded from its identifier alone.
+ */
+function plainContent(text: string, linkColour: string | undefined): ReactNode[] {
+  return splitMessageContent(text).map((part, index) =>
+    part.kind === 'video' ? (
+      <EmbeddedVideo key={index} videoId={part.videoId} />
+    ) : (
+      <LinkText key={index} text={part.text} className="nv-message-bubble__text" linkColour={linkColour} />
+    ),
+  );
 }
 
 /** One chat message: the other party's on the left in the page colour, the user's own on the right. */
-export function MessageBubble({ incoming, message, dark = false }: MessageBubbleProps) {
-  const videoView = useVideoView();
+export function MessageBubble({ incoming, message, dark = false, linkColour }: MessageBubbleProps) {
   const body = message.body;
   let content: ReactNode = null;
   if (body?.isHtml) content = <HtmlTextView html={body.html} textStyle={{ color: 'inherit' }} embedVideos />;
-  else if (body?.text) content = plainContent(body.text, videoView);
+  else if (body?.text) content = plainContent(body.text, linkColour);
 
   return (
     <div

@@ -6,6 +6,9 @@ import { OperationResult } from '../../api/operationResult.ts';
 import { MealIdeaEntity } from '../../store/records/index.ts';
 import { openTestStore } from '../../store/repositories/testStore.ts';
 import { FoodSearchService, foodSearchRequestFrom, type MealIdeaFinder } from './foodSearchService.ts';
+import { NutritionPlanApi } from '../../meal_plans/plans/nutritionPlanApi.ts';
+import { NutritionPlanService } from '../../meal_plans/plans/nutritionPlanService.ts';
+import { SupplementApi } from '../../meal_plans/plans/supplementApi.ts';
 import {
   barcodeQuery,
   favoritesQuery,
@@ -54,6 +57,7 @@ function backendWith(
     api,
     { loadGlobalSettings: async () => ({ useRecentsPerMeal }) },
     mealIdeasOf?.(api) ?? { findMealIdeas: async () => OperationResult.ofValue([]) },
+    () => new NutritionPlanService(api, new NutritionPlanApi(api), new SupplementApi(api)),
   );
   return { sent, backend };
 }
@@ -210,7 +214,7 @@ describe('recent items and plan lookups', () => {
     expect(await backend.loadRecentItemsForMeal(1)).toEqual([]);
   });
 
-  it('asks for the plan recipes and flags with body-less POSTs, reading odd replies as none', async () => {
+  it('asks the plan service for the plan flags and recipes, reading odd replies as none', async () => {
     const { sent, backend } = backendWith((request) =>
       request.url.includes('hasNutritionPlans')
         ? { status: 200, body: '{"hasMealBasedPlans":true}' }
@@ -219,7 +223,7 @@ describe('recent items and plan lookups', () => {
     expect(await backend.loadPlanFlags()).toEqual({ hasNutritionPlans: false, hasMealBasedPlans: true });
     expect(await backend.loadPlanRecipes()).toEqual([]);
     expect(sent).toEqual([
-      { method: 'POST', url: '/api/velaserv/currentUserNutritionPlan/hasNutritionPlans', body: undefined },
+      { method: 'POST', url: '/api/velaserv/currentUserNutritionPlan/hasNutritionPlans', body: '' },
       { method: 'POST', url: '/api/velaserv/recipe/LoadRecipesContainedInMealPlansForUser', body: undefined },
     ]);
   });

@@ -3,7 +3,6 @@
 import * as v from 'valibot';
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
-import { ApiFailure, apiTexts } from '../../api/apiErrors.ts';
 import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import { FoodSearchRequestDto, searchFoodAdvanced } from '../foodSearch.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
@@ -24,6 +23,12 @@ export type LibraryApi = Pick<ApiClient, 'callApi' | 'getJson'>;
 /** Meal ideas matching a keyword: the meal-idea service answers from its stored copy. */
 export interface MealIdeaFinder {
   findMealIdeas(keyword: string): Promise<ValueResult<readonly MealIdeaMatch[]>>;
+}
+
+/** What the library asks of the plan service. */
+export interface PlanChecks {
+  checkPlanAvailability(): Promise<PlanFlags>;
+  loadMealPlanRecipes(): Promise<{ items: FoodItem[] }>;
 }
 
 export interface LibrarySettings {
@@ -71,11 +76,6 @@ export async function fetchRecentItems(api: LibraryApi, mealId: number | null): 
   return decodeReply(FoodItemListJson, json);
 }
 
-const PlanFlagsJson = v.object({
-  hasNutritionPlans: v.nullish(v.boolean(), false),
-  hasMealBasedPlans: v.nullish(v.boolean(), false),
-});
-
 export class FoodSearchService implements FoodLibrarySearches, FoodLibraryServices {
   readonly searches: FoodLibrarySearches = this;
 
@@ -83,6 +83,8 @@ export class FoodSearchService implements FoodLibrarySearches, FoodLibraryServic
     private readonly api: LibraryApi,
     private readonly settings: LibrarySettings,
     private readonly mealIdeas: MealIdeaFinder,
+    /** The plan service, taken when first needed. */
+    private readonly plans: () => PlanChecks,
   ) {}
 
   async searchFoods(query: FoodLibraryQuery): Promise<FoodResults> {
@@ -108,26 +110,13 @@ export class FoodSearchService implements FoodLibrarySearches, FoodLibraryServic
     }
   }
 
+  /** The plan service's recipes in plans; anything but a list is none. */
   async loadPlanRecipes(): Promise<readonly FoodItem[]> {
-    const json = await this.api.callApi(
-      undefined,
-      backendUrl('recipe', 'LoadRecipesContainedInMealPlansForUser'),
-    );
-    if (!Array.isArray(json)) return [];
-    return decodeReply(FoodItemListJson, json);
+    return (await this.plans().loadMealPlanRecipes()).items;
   }
 
-  async loadPlanFlags(): Promise<PlanFlags> {
-    try {
-      const json = await this.api.callApi(
-        undefined,
-        backendUrl('currentUserNutritionPlan', 'hasNutritionPlans'),
-      );
-      const parsed = v.safeParse(PlanFlagsJson, json);
-      if (!parsed.success) throw new ApiFailure('unexpectedShape', apiTexts.unexpected);
-      return parsed.output;
-    } catch {
-      return { hasNutritionPlans: false, hasMealBasedPlans: false };
-    }
+  /** Never fails: the plan service counts any failure as no plans. */
+  loadPlanFlags(): Promise<PlanFlags> {
+    return this.plans().checkPlanAvailability();
   }
 }

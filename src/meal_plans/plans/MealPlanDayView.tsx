@@ -1,30 +1,30 @@
 // One day of a specialist's plan: its heading and comment, then each meal with its photo, notes and foods,
 // and the meal's add to the journal.
 import { IonButton, IonIcon } from '@ionic/react';
-import { add, scaleOutline } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
+import type { FoodType } from '../../foods/foodEnums.ts';
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
-import type { MealPlanDay, MealPlanItem } from './mealPlan.ts';
+import type { MealPlanDay } from './mealPlan.ts';
+import { PlanItemRow } from './PlanItemRow.tsx';
+import { PlanNote } from './PlanViews.tsx';
 import { mealGroupsOf, planDayTitle, type PlanMealGroup } from './planMealGroups.ts';
 
 export interface MealPlanDayViewProps {
   day: MealPlanDay;
   meals: readonly MealChoice[];
   onAddGroup: (group: PlanMealGroup) => void;
+  onOpenItem: (foodType: FoodType, foodId: number) => void;
 }
 
-function PlanItemRow({ item }: { item: MealPlanItem }) {
-  return (
-    <li className="nv-plan-item">
-      <span className="nv-plan-item__name">{item.name}</span>
-      {item.notes ? <span className="nv-plan-item__notes">{item.notes}</span> : null}
-      <span className="nv-plan-item__serving">
-        <IonIcon icon={scaleOutline} aria-hidden="true" /> {item.servingDisplay}
-      </span>
-    </li>
-  );
-}
-
-function MealGroupBlock({ group, onAdd }: { group: PlanMealGroup; onAdd: () => void }) {
+function MealGroupBlock({
+  group,
+  onAdd,
+  onOpenItem,
+}: {
+  group: PlanMealGroup;
+  onAdd: () => void;
+  onOpenItem: MealPlanDayViewProps['onOpenItem'];
+}) {
   return (
     <section className="nv-plan-group" aria-label={group.meal.name}>
       <div className="nv-plan-group__header">
@@ -42,24 +42,31 @@ function MealGroupBlock({ group, onAdd }: { group: PlanMealGroup; onAdd: () => v
       {group.image?.url ? (
         <img className="nv-plan-group__photo" src={group.image.url} alt="" loading="lazy" />
       ) : null}
-      {group.beforeMealNote ? <p className="nv-plan-group__note">{group.beforeMealNote}</p> : null}
-      <ul className="nv-plan-group__items">
-        {group.items.map((item, index) => (
-          <PlanItemRow key={item.id ?? index} item={item} />
-        ))}
-      </ul>
-      {group.afterMealNote ? <p className="nv-plan-group__note">{group.afterMealNote}</p> : null}
+      <PlanNote text={group.beforeMealNote} />
+      {group.items.map((item, index) => (
+        <PlanItemRow
+          key={item.id ?? index}
+          item={item}
+          onOpen={() => onOpenItem(item.foodType, item.foodId)}
+        />
+      ))}
+      <PlanNote text={group.afterMealNote} />
     </section>
   );
 }
 
-export function MealPlanDayView({ day, meals, onAddGroup }: MealPlanDayViewProps) {
+export function MealPlanDayView({ day, meals, onAddGroup, onOpenItem }: MealPlanDayViewProps) {
   return (
     <article className="nv-plan-day">
       <h2 className="nv-plan-day__title">{planDayTitle(day)}</h2>
-      {day.comment ? <p className="nv-plan-day__comment">{day.comment}</p> : null}
+      <PlanNote text={day.comment} />
       {mealGroupsOf(day, meals).map((group) => (
-        <MealGroupBlock key={group.meal.id} group={group} onAdd={() => onAddGroup(group)} />
+        <MealGroupBlock
+          key={group.meal.id}
+          group={group}
+          onAdd={() => onAddGroup(group)}
+          onOpenItem={onOpenItem}
+        />
       ))}
     </article>
   );

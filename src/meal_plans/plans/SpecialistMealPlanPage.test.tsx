@@ -59,6 +59,7 @@ function renderPage(loaded: MealPlan | null) {
     currentProfileId: () => 42,
     adds: { addItemsOneByOne: vi.fn(async () => OperationResult.ofVoid()) },
     openAddToCalendar: vi.fn(),
+    openItem: vi.fn(),
   };
   const { container } = render(
     <ViewFeedbackProvider>

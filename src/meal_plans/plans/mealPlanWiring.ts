@@ -1,23 +1,124 @@
-// What a specialist's plan page needs from the registry and the session.
+// What the plan screens need from the registry and the session.
+import { OperationResult } from '../../api/operationResult.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import { currentMeals } from '../../foods/details/foodDetailsWiring.ts';
+import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
+import { FoodItem } from '../../foods/foodRecords.ts';
 import { createJournalAddService } from '../../journal/journalAddService.ts';
-import { openAddPlanToCalendar } from './mealPlanPages.tsx';
-import type { SpecialistMealPlanServices } from './SpecialistMealPlanPage.tsx';
+import { SpecialistsApi } from '../../social/coach/specialistsApi.ts';
+import { openMealIdea } from '../mealIdeas/openMealIdeas.tsx';
+import type { MealBasedPlanServices } from './MealBasedPlanPage.tsx';
+import type { CoachNameLoader } from './MealPlanInfoSheet.tsx';
+import {
+  openAddPlanToCalendar,
+  openMealBasedPlan,
+  openPlanList,
+  openSpecialistMealPlan,
+  openSupplements,
+} from './mealPlanPages.tsx';
+import { openPlanItem } from './planItemOpener.ts';
+import type { PlanListServices } from './PlanListPages.tsx';
+import type { PlanPageServices, SpecialistMealPlanServices } from './SpecialistMealPlanPage.tsx';
+
+/** The coach's name for the information pages; no coach means no name, not a failure. */
+function coachNameOf(process: ProcessValues): CoachNameLoader {
+  return async () => {
+    if (!process.session.currentProfile.isAssignedToCoach) return OperationResult.ofValue(null);
+    const coach = await new SpecialistsApi(process.api).loadCoachProfile();
+    return coach.ok ? OperationResult.ofValue(coach.value.fullName) : coach;
+  };
+}
+
+function planPageServicesOf(
+  registry: AppRegistry,
+  process: ProcessValues,
+  navigation: Navigation,
+): PlanPageServices {
+  const details = itemDetailsPages(navigation, registry, process);
+  const byId = (open: ((item: FoodItem) => void) | undefined) => (foodId: number) =>
+    open?.(new FoodItem({ id: foodId }));
+  return {
+    meals: () => currentMeals(process),
+    currentProfileId: () => process.session.currentProfileId,
+    adds: createJournalAddService(registry, process),
+    openItem: (foodType, foodId) =>
+      void openPlanItem(
+        {
+          food: byId(details.pages.food),
+          recipe: byId(details.pages.recipe),
+          meal: byId(details.pages.meal),
+          loadMealIdeas: () => registry.get('MealIdeaService').loadMealIdeas(),
+          openMealIdea: (idea) => openMealIdea(navigation, idea),
+        },
+        foodType,
+        foodId,
+      ),
+    coachName: coachNameOf(process),
+  };
+}
 
 export function specialistMealPlanServicesOf(
   registry: AppRegistry,
   process: ProcessValues,
   navigation: Navigation,
 ): SpecialistMealPlanServices {
-  const plans = registry.get('NutritionPlanApi');
+  const calendar = registry.get('NutritionPlanApi');
   return {
-    plans,
-    meals: () => currentMeals(process),
-    currentProfileId: () => process.session.currentProfileId,
-    adds: createJournalAddService(registry, process),
-    openAddToCalendar: (opening) => void openAddPlanToCalendar(navigation, plans, opening),
+    ...planPageServicesOf(registry, process, navigation),
+    plans: registry.get('NutritionPlanService'),
+    openAddToCalendar: (opening) => void openAddPlanToCalendar(navigation, calendar, opening),
   };
+}
+
+export function mealBasedPlanServicesOf(
+  registry: AppRegistry,
+  process: ProcessValues,
+  navigation: Navigation,
+): MealBasedPlanServices {
+  return {
+    ...planPageServicesOf(registry, process, navigation),
+    plans: registry.get('NutritionPlanService'),
+  };
+}
+
+function planListServicesOf(
+  registry: AppRegistry,
+  process: ProcessValues,
+  navigation: Navigation,
+): PlanListServices {
+  const plans = registry.get('NutritionPlanService');
+  return {
+    loadMealPlans: () => plans.loadMealPlans(),
+    openPlan: (plan) =>
+      void (plan.numberOfDays === 0
+        ? openMealBasedPlan(navigation, plan.id, mealBasedPlanServicesOf(registry, process, navigation))
+        : openSpecialistMealPlan(
+            navigation,
+            plan.id,
+            specialistMealPlanServicesOf(registry, process, navigation),
+          )),
+  };
+}
+
+export function openPlanListFrom(
+  from: 'coachMenu' | 'menu',
+  registry: AppRegistry,
+  process: ProcessValues,
+  navigation: Navigation,
+): Promise<void> {
+  return openPlanList(navigation, from, planListServicesOf(registry, process, navigation));
+}
+
+export function openSupplementsFromMenu(
+  registry: AppRegistry,
+  process: ProcessValues,
+  navigation: Navigation,
+): Promise<void> {
+  const plans = registry.get('NutritionPlanService');
+  return openSupplements(navigation, {
+    loadSupplements: () => plans.loadSupplements(),
+    coachName: coachNameOf(process),
+  });
 }

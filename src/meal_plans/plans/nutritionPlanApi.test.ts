@@ -6,6 +6,7 @@ import { SpecialistJson } from '../../social/specialists/specialist.ts';
 import { phoneToCall } from '../../social/specialists/specialistProfile.ts';
 import * as v from 'valibot';
 import { NutritionPlanApi } from './nutritionPlanApi.ts';
+import { NutritionPlanService } from './nutritionPlanService.ts';
 import { SupplementApi } from './supplementApi.ts';
 
 let test: TestBackend;
@@ -26,19 +27,39 @@ describe('the demo specialist on the stand-in backend', () => {
       body: '',
     });
     expect(plans.ok && plans.value.map((plan) => [plan.name, plan.numberOfDays])).toEqual([
-      ['Plan de echilibrare - 7 zile', 7],
+      ['Plan de echilibrare - 3 zile', 3],
+      ['Variante de mese - toamnă', 0],
     ]);
     const loaded = await api.loadMealPlan(plans.ok ? plans.value[0]!.id : 0);
     if (!loaded.ok) throw new Error(loaded.error);
     expect(loaded.value.instructions).toContain('<b>2 litri de apă</b>');
-    expect(loaded.value.mealPlans?.map((day) => day.dayNumber)).toEqual([0, 1]);
+    expect(loaded.value.mealPlans?.map((day) => day.dayNumber)).toEqual([0, 1, 2]);
     expect(loaded.value.mealPlans?.[0]?.items?.map((item) => [item.name, item.meal])).toEqual([
       ['Fulgi de ovăz', 0],
       ['Banană', 0],
       ['Piept de pui la grătar', 1],
+      ['Cartofi fierți', 1],
       ['Iaurt grecesc 2%', 3],
     ]);
     expect((await api.loadMealPlan(999)).ok).toBe(false);
+  });
+
+  it('serves the meal-based plan with an option made only of notes, and no plans to follow without a coach', async () => {
+    const service = new NutritionPlanService(test.client, api, new SupplementApi(test.client));
+    const loaded = await service.loadMealBasedPlan(32);
+    if (!loaded.ok) throw new Error(loaded.error);
+    expect(loaded.value.meals?.map((option) => [option.mealId, option.entries?.length])).toEqual([
+      [0, 2],
+      [0, 0],
+      [1, 2],
+    ]);
+    expect((await service.loadMealBasedPlans()).ok).toBe(true);
+    // The demo account has no coach, so no plans to follow.
+    expect(await service.checkPlanAvailability()).toEqual({
+      hasNutritionPlans: false,
+      hasMealBasedPlans: false,
+    });
+    expect(await service.loadMealPlanRecipes()).toEqual({ items: [], count: 0 });
   });
 
   it("loads the specialist's supplements with an empty body", async () => {
@@ -56,8 +77,8 @@ describe('the demo specialist on the stand-in backend', () => {
   it('takes the plan onto the calendar and refuses a start day outside the plan', async () => {
     const request = { nutritionPlanId: 31, startDate: new Date(2026, 11, 31), createdBy: test.demoProfileId };
     expect((await api.addPlanToUserCalendar({ ...request, startWithDay: 2 })).ok).toBe(true);
-    const refused = await api.addPlanToUserCalendar({ ...request, startWithDay: 8 });
-    expect(refused).toMatchObject({ ok: false, error: 'Ziua de început trebuie să fie între 1 și 7.' });
+    const refused = await api.addPlanToUserCalendar({ ...request, startWithDay: 4 });
+    expect(refused).toMatchObject({ ok: false, error: 'Ziua de început trebuie să fie între 1 și 3.' });
   });
 
   it('publishes a profile whose only phone is on its second work address', async () => {

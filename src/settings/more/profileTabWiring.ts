@@ -72,6 +72,10 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
             openMeasurementsPage(navigation, registry.get('MeasurementsOverviewService')),
           )
           .catch((error: unknown) => process.logger.error('The measurements could not be opened', error)),
+      mealPlans: (navigation) =>
+        void import('../../meal_plans/plans/mealPlanWiring.ts').then(({ openPlanListFrom }) =>
+          openPlanListFrom('menu', registry, process, navigation),
+        ),
       fasting: (navigation) =>
         void import('../../fasting/fastingWiring.ts').then(({ openFastingScreen }) =>
           openFastingScreen(navigation, registry, process),

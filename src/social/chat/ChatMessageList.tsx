@@ -7,6 +7,8 @@ import { MessageBubble } from '../../app/ui/MessageBubble.tsx';
 import { isFromOtherPerson, type ChatMessage } from './chatMessage.ts';
 import './chat.css';
 
+const OWN_MESSAGE_LINK_COLOUR = '#ADD8E6';
+
 export interface ChatMessageListProps {
   /** In the chat screen's order; the list neither sorts nor filters them. */
   messages: readonly ChatMessage[];
@@ -28,15 +30,20 @@ export function ChatMessageList({ messages, currentProfileId, scrollRef }: ChatM
         if (event.buttons !== 0) hideKeyboard();
       }}
     >
-      {messages.map((message, index) => (
-        <div key={`${message.id}-${index}`} className="nv-chat-list__item" role="listitem">
-          <MessageBubble
-            incoming={isFromOtherPerson(message, currentProfileId)}
-            dark={dark}
-            message={{ sentAt: message.timestamp / 1000, body: messageBody(false, message.content) }}
-          />
-        </div>
-      ))}
+      {messages.map((message, index) => {
+        const incoming = isFromOtherPerson(message, currentProfileId);
+        return (
+          <div key={`${message.id}-${index}`} className="nv-chat-list__item" role="listitem">
+            <MessageBubble
+              incoming={incoming}
+              dark={dark}
+              // Links in the user's own bubbles stand out on the theme colour; the other's keep the default.
+              linkColour={incoming ? undefined : OWN_MESSAGE_LINK_COLOUR}
+              message={{ sentAt: message.timestamp / 1000, body: messageBody(false, message.content) }}
+            />
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -68,9 +68,17 @@ export interface CoachAreaServices {
   currentProfileId: () => number;
   questionnaires: QuestionnairesNeeds;
   endCollaboration: Omit<EndCollaborationNeeds, 'coach'>;
+  /** The plan list, the supplements and the notes the coach keeps for the client. */
+  coachPages: CoachMenuPages;
 }
 
-/** The meal-plan, supplement and notes pages belong to other features; until they are built. */
+export interface CoachMenuPages {
+  openPlans(navigation: Navigation): void;
+  openSupplements(navigation: Navigation): void;
+  openNotes(navigation: Navigation, notes: CoachProfile['notes']): void;
+}
+
+/** The meal-plan calendar belongs to another feature; until it is built. */
 function openNotBuilt(navigation: Navigation, title: string): void {
   void navigation.openPage(<NotBuiltPage title={title} />, { name: title });
 }
@@ -260,21 +268,21 @@ export default function CoachAreaScreen({ services }: { services: CoachAreaServi
       subtitle: 'Planurile alimentare create de nutriționistul tău',
       icon: restaurantOutline,
       colour: '#ef6c00',
-      open: () => openNotBuilt(navigation, 'Planuri alimentare'),
+      open: () => services.coachPages.openPlans(navigation),
     },
     {
       title: 'Suplimente',
       subtitle: 'Lista suplimentelor recomandată de nutriționist',
       icon: medkitOutline,
       colour: '#1565c0',
-      open: () => openNotBuilt(navigation, 'Suplimente'),
+      open: () => services.coachPages.openSupplements(navigation),
     },
     {
       title: 'Notite',
       subtitle: 'Vezi notițele create de nutriționistul tău.',
       icon: documentTextOutline,
       colour: '#6a1b9a',
-      open: () => openNotBuilt(navigation, 'Notite'),
+      open: () => services.coachPages.openNotes(navigation, model.coachProfile?.notes ?? null),
     },
     {
       title: 'Chestionare',

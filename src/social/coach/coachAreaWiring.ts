@@ -19,5 +19,19 @@ export function coachAreaServicesOf({ registry, process }: ScreenContext): Coach
         registry.get('PushMessagingService').unsubscribeProfileTopics(profileId),
       forceResync: () => registry.get('SyncRunner').runProfileDownload(),
     },
+    coachPages: {
+      openPlans: (navigation) =>
+        void import('../../meal_plans/plans/mealPlanWiring.ts').then(({ openPlanListFrom }) =>
+          openPlanListFrom('coachMenu', registry, process, navigation),
+        ),
+      openSupplements: (navigation) =>
+        void import('../../meal_plans/plans/mealPlanWiring.ts').then(({ openSupplementsFromMenu }) =>
+          openSupplementsFromMenu(registry, process, navigation),
+        ),
+      openNotes: (navigation, notes) =>
+        void import('../../meal_plans/plans/mealPlanPages.tsx').then(({ openSpecialistNotes }) =>
+          openSpecialistNotes(navigation, notes),
+        ),
+    },
   };
 }
