@@ -72,6 +72,10 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
             openMeasurementsPage(navigation, registry.get('MeasurementsOverviewService')),
           )
           .catch((error: unknown) => process.logger.error('The measurements could not be opened', error)),
+      targets: (navigation) =>
+        void import('../../targets/screens/targetsWiring.ts')
+          .then(({ openMyTargetsScreen }) => openMyTargetsScreen(registry, process, navigation))
+          .catch((error: unknown) => process.logger.error('The targets could not be opened', error)),
       fasting: (navigation) =>
         void import('../../fasting/fastingWiring.ts').then(({ openFastingScreen }) =>
           openFastingScreen(navigation, registry, process),
