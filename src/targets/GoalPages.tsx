@@ -235,7 +235,14 @@ export function GoalSettingsPage({
         </div>
       </EditorCard>
       <EditorCard color={0x00000000}>
-        <IonButton expand="block" onClick={() => onTarget(target)}>
+        <IonButton
+          expand="block"
+          onClick={() => {
+            // Built at the tap, so that it carries the days and pace as they are now.
+            const current = goalTargetOf(model);
+            if (current) onTarget(current);
+          }}
+        >
           Adaugă obiectivul
         </IonButton>
       </EditorCard>
