@@ -33,19 +33,19 @@ const target = (extra: Record<string, unknown> = {}) => ({
 });
 
 describe('adding a calorie target on the stand-in backend', () => {
-  it('answers with every target of the profile, in date order, each with its date and days', async () => {
+  it('answers with every target of the profile, newest first, each with its date and days', async () => {
     expect((await add(target({ date: '03-05-2026', daysOfWeek: null }))).status).toBe(200);
     const reply = await add(target());
     expect(reply.status).toBe(200);
     expect(reply.json).toHaveLength(2);
-    expect(reply.json[0]).toMatchObject({
+    expect(reply.json[0]).toMatchObject({ date: '2026-03-05T00:00:00', daysOfWeek: null });
+    expect(reply.json[1]).toMatchObject({
       proteinAmount: 120,
       carbohydrateAmount: 180.5,
       calorieAmount: 1742,
       date: '2026-03-01T00:00:00',
       daysOfWeek: [1, 3],
     });
-    expect(reply.json[1]).toMatchObject({ date: '2026-03-05T00:00:00', daysOfWeek: null });
   });
 
   it.each([

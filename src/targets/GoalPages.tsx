@@ -34,11 +34,11 @@ interface KindLook {
 const kindLooks = new Map<CalorieTargetType, KindLook>([
   [
     CalorieTargetType.bulk,
-    { icon: barbellOutline, color: 0xfff44336, textColor: (dark) => (dark ? 0xffe57373 : 0xffc62828) },
+    { icon: barbellOutline, color: 0xfff44336, textColor: (dark) => (dark ? 0xffef9a9a : 0xffc62828) },
   ],
   [
     CalorieTargetType.cut,
-    { icon: trendingDownOutline, color: 0xff388e3c, textColor: (dark) => (dark ? 0xff81c784 : 0xff2e7d32) },
+    { icon: trendingDownOutline, color: 0xff388e3c, textColor: (dark) => (dark ? 0xff81c784 : 0xff1b5e20) },
   ],
   [
     CalorieTargetType.maintain,

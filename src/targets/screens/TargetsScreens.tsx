@@ -64,7 +64,8 @@ export function MyTargetsScreen({ holder, openHistory, addTarget }: MyTargetsScr
       <IonContent>
         <ViewEventHost holder={holder}>
           {profile === null ? null : (
-            <div className="nv-targets-list">
+            // Focusable, so that the list scrolls from the keyboard too: it holds no control of its own.
+            <div className="nv-targets-list" tabIndex={0} role="region" aria-label={MY_TARGETS_TITLE}>
               {(profile.calorieTarget ?? []).map((target, index) => (
                 <TargetCard key={`${target.id}-${index}`} target={target} profile={profile} />
               ))}
@@ -132,7 +133,9 @@ export function TargetsHistoryScreen({ holder }: { holder: TargetsStateHolder })
       <CloseTitleBar title={HISTORY_TITLE} closeAt="end" />
       <IonContent>
         <ViewEventHost holder={holder} stacked>
-          <TargetsHistoryBody overview={overview} />
+          <div className="nv-target-history" tabIndex={0} role="region" aria-label={HISTORY_TITLE}>
+            <TargetsHistoryBody overview={overview} />
+          </div>
         </ViewEventHost>
       </IonContent>
     </>
@@ -147,7 +150,7 @@ export function FriendTargetsScreen({ friendName, profile }: { friendName: strin
     <>
       <BackTitleBar title={`Obiective ${friendName}`} />
       <IonContent>
-        <div className="nv-targets-list">
+        <div className="nv-targets-list" tabIndex={0} role="region" aria-label={`Obiective ${friendName}`}>
           {targets.map((target, index) => (
             <TargetCard key={`${target.id}-${index}`} target={target} profile={profile} />
           ))}
