@@ -146,11 +146,15 @@ interface CalorieTargetRow {
   daysOfWeek: string | null;
 }
 
+/**
+ * A profile's targets newest first: the app takes the first one in this order that has started and covers
+ * the day's weekday, so a new target overrides an older one on the days it names.
+ */
 export function calorieTargetsOf(db: Db, profileId: number): Record<string, unknown>[] {
   const rows = db
     .prepare(
       `SELECT id, date, protein, carbohydrate, fat, calories, days_of_week AS daysOfWeek
-       FROM calorie_target WHERE profile_id = ? ORDER BY date, id`,
+       FROM calorie_target WHERE profile_id = ? ORDER BY date DESC, id DESC`,
     )
     .all(profileId) as CalorieTargetRow[];
   return rows.map((row) => ({

@@ -2,6 +2,7 @@ import type { Db } from '../db.ts';
 import type { Route } from '../router.ts';
 import { accountSettingsRoutes } from './accountSettings.ts';
 import { authRoutes } from './auth.ts';
+import { calorieTargetRoutes } from './calorieTargets.ts';
 import { coachRoutes } from './coach.ts';
 import { fastingRoutes } from './fasting.ts';
 import { foodDetailsRoutes } from './foodDetails.ts';
@@ -48,6 +49,7 @@ export const routeModules: RouteModule[] = [
   // The demo fasts belong to the demo profile.
   fastingRoutes,
   profileEditRoutes,
+  calorieTargetRoutes,
   profileMealRoutes,
   // The demo measurements belong to the demo profile.
   measurementRoutes,

@@ -69,7 +69,7 @@ function dateOfDay(day: string): Date {
   return new Date(year, month - 1, date);
 }
 
-/** The profile's calorie target on the day: the latest dated on or before it that covers its weekday. */
+/** The profile's calorie target on the day: the latest dated on or before it that covers its weekday (the list is newest first). */
 function targetOn(db: Db, profileId: number, day: string): JsonObject {
   const weekday = dateOfDay(day).getDay();
   const applying = calorieTargetsOf(db, profileId).filter((target) => {
@@ -78,7 +78,7 @@ function targetOn(db: Db, profileId: number, day: string): JsonObject {
     return String(target.date).slice(0, 10) <= day && covers;
   });
   return (
-    applying.at(-1) ?? {
+    applying[0] ?? {
       proteinAmount: 0,
       carbohydrateAmount: 0,
       fatAmount: 0,
@@ -117,12 +117,16 @@ function emptyDay(db: Db, profileId: number, day: string, id = 0): JsonObject {
   };
 }
 
-/** The stored journal day of the profile, or undefined when the day has none. */
+/**
+ * The stored journal day of the profile, or undefined when the day has none. Its target is the one in force
+ * now, not the one stored with it: a target added later changes the days it covers.
+ */
 export function storedJournalDay(db: Db, profileId: number, day: string): JsonObject | undefined {
   const row = db
     .prepare('SELECT data FROM journal_day WHERE profile_id = ? AND day = ?')
     .get(profileId, day) as { data: string } | undefined;
-  return row ? (JSON.parse(row.data) as JsonObject) : undefined;
+  if (!row) return undefined;
+  return { ...(JSON.parse(row.data) as JsonObject), calorieTarget: targetOn(db, profileId, day) };
 }
 
 /** The stored day, or a new one stored now so that it has its id. */

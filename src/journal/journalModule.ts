@@ -184,6 +184,10 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
           ),
         openNotBuilt,
         openExport: () => openExportScreen(navigation, process),
+        openTargets: () =>
+          void import('../targets/screens/targetsWiring.ts')
+            .then(({ openMyTargetsScreen }) => openMyTargetsScreen(registry, process, navigation))
+            .catch((error: unknown) => process.logger.error('The targets could not be opened', error)),
         meals: {
           actions,
           editEntry: (entry) => void editEntry(editing, entry),

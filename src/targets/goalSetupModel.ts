@@ -54,6 +54,14 @@ export class GoalSetupModel extends ViewModelBase {
     return this.categories.find((category) => category.id === this.selectedCategoryId);
   }
 
+  /** Any goal starts from its first percentage option (1) at the usual pace, whatever was chosen before. */
+  chooseGoal(id: number): void {
+    this.selectedCategoryId = id;
+    this.selectedOptionIndex = 1;
+    this.pace = INITIAL_PACE;
+    this.notifyListeners();
+  }
+
   selectCategory(id: number): void {
     this.selectedCategoryId = id;
     this.notifyListeners();

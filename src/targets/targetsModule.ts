@@ -1,15 +1,11 @@
-// Nutrition targets and analysis: the stored calorie and water targets, and the rows of the targets'
-// backend calls and analysis still to come.
+// Nutrition targets and analysis: the stored calorie and water targets, adding a calorie target, and the
+// rows of the analysis still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { todayDate } from '../app/navigation/viewModelBase.ts';
 import { StoredCalorieTargets } from '../store/repositories/storedCalorieTargets.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
 import { CalorieTargetRepository } from './calorieTargetRepository.ts';
-
-/** Backend calls of calorie targets. */
-export interface CalorieTargetApi {}
-
-/** Calorie targets from the backend and the local store. */
-export interface CalorieTargetService {}
+import { CalorieTargetApi, CalorieTargetService } from './calorieTargetService.ts';
 
 /** Stateless helper of the analysis of the distribution of calories and macronutrients. */
 export interface DistributionHelper {}
@@ -23,7 +19,16 @@ export interface TargetsServices {
 
 export const targetsModule: FeatureModule<TargetsServices> = {
   name: 'targets',
-  services: ({ process, storeOf }) => ({
+  services: ({ registry, process, storeOf }) => ({
+    CalorieTargetApi: () => new CalorieTargetApi(process.api),
+    CalorieTargetService: () =>
+      new CalorieTargetService({
+        api: registry.get('CalorieTargetApi'),
+        repository: registry.get('CalorieTargetRepository'),
+        currentProfile: () => registry.get('CurrentProfileService').currentProfile,
+        publishProfile: (profile) => registry.get('CurrentProfileService').publishProfile(profile),
+        today: () => todayDate(),
+      }),
     CalorieTargetRepository: () =>
       new CalorieTargetRepository(
         new StoredCalorieTargets(storeOf),

@@ -34,7 +34,7 @@ import type { JournalDaySections } from './daySections.ts';
 import { dayLabel } from './dayLabel.ts';
 import { DayMealCard, type DayMealHandlers } from './DayMealCard.tsx';
 import { DayPager } from './DayPager.tsx';
-import { daySummary } from './daySummary.ts';
+import { daySummary, showsActivityFigure } from './daySummary.ts';
 import { DaySummaryCard } from './DaySummaryCard.tsx';
 import type { JournalDayModel } from './journalDayModel.ts';
 import { entriesOfMeal, shownMeals } from './shownMeals.ts';
@@ -52,6 +52,8 @@ export interface JournalDayPages {
   openNotBuilt(title: string): void;
   /** The journal and measurements export; the not-built page when not given. */
   openExport?: () => void;
+  /** "Obiectivele mele", from the summary card's link. */
+  openTargets?: () => void;
 }
 
 export interface JournalDayScreenProps {
@@ -186,6 +188,11 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
           <DaySummaryCard
             summary={summary}
             onDetails={() => pages.openNotBuilt(day.dateFormatted || 'Detalii')}
+            onTargets={pages.openTargets}
+            showActivity={showsActivityFigure(
+              summary.activityEnergy,
+              settings.hideJournalPhysicalActivitySection,
+            )}
           />
           <ShownNutrients nutrients$={sections.options.nutrients$} items={day.items} />
         </>

@@ -100,7 +100,7 @@ describe('daySummary macro bars', () => {
       false,
     );
     expect(summary.bars.map((bar) => bar.label)).toEqual(['Proteine', 'Carbohidrați', 'Grăsimi']);
-    for (const bar of summary.bars) expect(bar).toEqual({ label: bar.label, fill, difference, over });
+    for (const bar of summary.bars) expect(bar).toMatchObject({ fill, difference, over });
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { JournalDay } from '../journalDay.ts';
 import { roundNutrientTotals } from '../nutrientTotals.ts';
 
 export interface MacroBar {
+  macro: 'protein' | 'carbohydrate' | 'fat';
   label: 'Proteine' | 'Carbohidrați' | 'Grăsimi';
   /** Filled share, 0 to 1. */
   fill: number;
@@ -12,6 +13,9 @@ export interface MacroBar {
   difference: number;
   over: boolean;
 }
+
+/** The ring's colour: green while something is left, orange up to 10 % over, red beyond. */
+export type RingTone = 'green' | 'orange' | 'red';
 
 export interface DaySummary {
   eaten: MacroTotals;
@@ -30,12 +34,20 @@ export interface DaySummary {
   withinTarget: boolean;
   /** "rămase" while something is left, "peste" otherwise (a day exactly on target reads "peste"). */
   energyWord: 'rămase' | 'peste';
+  ringTone: RingTone;
   bars: MacroBar[];
+}
+
+export function ringToneOf(netEaten: number, targetEnergy: number): RingTone {
+  if (targetEnergy - netEaten >= 0) return 'green';
+  // An empty target makes any intake an unbounded excess.
+  const share = targetEnergy > 0 ? netEaten / targetEnergy : Infinity;
+  return share <= 1.1 ? 'orange' : 'red';
 }
 
 /** eaten ÷ target, at most 1; an empty target fills nothing. */
 function share(eaten: number, target: number): number {
-  if (target === 0) return 0;
+  if (target <= 0) return 0;
   return Math.min(1, Math.max(0, eaten / target));
 }
 
@@ -43,8 +55,14 @@ export function dayTotals(day: Pick<JournalDay, 'items'>): MacroTotals {
   return (day.items ?? []).reduce<MacroTotals>((sum, item) => sum.plus(item), new MacroTotals());
 }
 
-function bar(label: MacroBar['label'], eaten: number, target: number): MacroBar {
-  return { label, fill: share(eaten, target), difference: Math.abs(target - eaten), over: eaten > target };
+function bar(macro: MacroBar['macro'], label: MacroBar['label'], eaten: number, target: number): MacroBar {
+  return {
+    macro,
+    label,
+    fill: share(eaten, target),
+    difference: Math.abs(target - eaten),
+    over: target - eaten < 0,
+  };
 }
 
 export function daySummary(
@@ -69,19 +87,25 @@ export function daySummary(
     energyDifference: Math.abs(left),
     withinTarget: left >= 0,
     energyWord: left > 0 ? 'rămase' : 'peste',
+    ringTone: ringToneOf(netEaten, target.energy),
     bars: macroBars(eaten, target),
   };
 }
 
 function macroBars(eaten: MacroAmounts, target: MacroAmounts): MacroBar[] {
   return [
-    bar('Proteine', eaten.protein, target.protein),
-    bar('Carbohidrați', eaten.carbohydrate, target.carbohydrate),
-    bar('Grăsimi', eaten.fat, target.fat),
+    bar('protein', 'Proteine', eaten.protein, target.protein),
+    bar('carbohydrate', 'Carbohidrați', eaten.carbohydrate, target.carbohydrate),
+    bar('fat', 'Grăsimi', eaten.fat, target.fat),
   ];
 }
 
 /** The macro bars' length: 80 on phones up to 480 wide, 90 on wider screens. */
+/** The activities' figure is left out only when the setting hides it and the day has none. */
+export function showsActivityFigure(activityEnergy: number, hideActivitySection: boolean): boolean {
+  return !(hideActivitySection && activityEnergy === 0);
+}
+
 export function macroBarLength(screenWidth: number): number {
   return screenWidth <= 480 ? 80 : 90;
 }

@@ -18,8 +18,12 @@ export function ShownNutrients({
   return (
     <ul className="nv-journal-nutrients__totals" aria-label="Nutrienți afișați">
       {totals.map((total) => (
-        <li key={total.label}>
-          {total.label}: <strong>{total.amount} g</strong>
+        <li key={total.label} className="nv-journal-nutrients__row">
+          <span className="nv-journal-nutrients__label">{total.label}</span>
+          <span>
+            <strong className="nv-journal-nutrients__value">{total.value}</strong>
+            {total.unit ? <small className="nv-journal-nutrients__unit">{` ${total.unit}`}</small> : null}
+          </span>
         </li>
       ))}
     </ul>

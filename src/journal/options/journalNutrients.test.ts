@@ -6,7 +6,9 @@ import { GlobalSettingsRepository } from '../../store/repositories/globalSetting
 import { JournalMacroSettingsRepository } from '../../store/repositories/journalMacroSettingsRepository.ts';
 import { DEFAULT_WATER_AMOUNTS } from '../../settings/settingsValues.ts';
 import { WaterSettingsHolder } from '../water/waterSettingsHolder.ts';
-import { JournalMacroSettingsHolder } from './journalNutrients.ts';
+import { Micronutrients } from '../../foods/foodRecords.ts';
+import { JournalFoodEntry } from '../journalFoodEntry.ts';
+import { chosenNutrientTotals, JournalMacroSettingsHolder } from './journalNutrients.ts';
 
 describe('the settings holders loaded after sign-in', () => {
   it('publishes an empty nutrient choice for a profile without a record, and stores none', async () => {
@@ -43,5 +45,34 @@ describe('the settings holders loaded after sign-in', () => {
     const holder = new WaterSettingsHolder(new GlobalSettingsRepository(() => store), new MemoryLogger());
     await holder.load();
     expect(holder.current?.predefinedAmounts).toEqual(DEFAULT_WATER_AMOUNTS);
+  });
+});
+
+describe('the day’s rows of the chosen nutrients', () => {
+  const entry = (carbohydrate: number, micronutrients: Partial<Micronutrients> | null) =>
+    new JournalFoodEntry({
+      carbohydrate,
+      protein: 12.346,
+      micronutrients: micronutrients === null ? null : new Micronutrients(micronutrients),
+    });
+  const day = [entry(10, { fibers: 14, sodium: 420 }), entry(20, null)];
+
+  it.each([
+    ['protein', { label: 'Proteine', value: '24.69', unit: 'g' }],
+    ['sodium', { label: 'Sare', value: '420', unit: 'mg' }],
+    ['netCarbohydrates', { label: 'Carbohidrați neți', value: '16', unit: 'g' }],
+    ['sugar', { label: 'Zahăr', value: '-', unit: '' }],
+    ['saturatedFat', { label: 'Grăsimi saturate', value: '-', unit: '' }],
+  ])('%s', (key, row) => {
+    expect(chosenNutrientTotals([key], day)).toEqual([row]);
+  });
+
+  it('floors the net carbohydrates at 0 and lists the rows in the table’s order', () => {
+    const fibreRich = [entry(10, { fibers: 14 })];
+    expect(chosenNutrientTotals(['fiber', 'netCarbohydrates', 'fat'], fibreRich)).toEqual([
+      { label: 'Grăsimi', value: '-', unit: '' },
+      { label: 'Carbohidrați neți', value: '-', unit: '' },
+      { label: 'Fibre', value: '14', unit: 'g' },
+    ]);
   });
 });

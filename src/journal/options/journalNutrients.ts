@@ -5,12 +5,15 @@ import type { Logger } from '../../app/appLogger.ts';
 import type { JournalMacroSettingsEntity } from '../../store/records/index.ts';
 import type { JournalMacroSettingsRepository } from '../../store/repositories/journalMacroSettingsRepository.ts';
 import type { JournalFoodEntry } from '../journalFoodEntry.ts';
+import { formatNumber } from '../../app/format/numbers.ts';
 
 export interface JournalNutrient {
   key: string;
   label: string;
   help?: string;
-  amountOf(entry: JournalFoodEntry): number;
+  unit: 'g' | 'mg';
+  /** The day's total of the entries. */
+  totalOf(entries: readonly JournalFoodEntry[]): number;
 }
 
 const micro = (
@@ -18,36 +21,65 @@ const micro = (
   key: 'saturatedFat' | 'nonSaturatedFat' | 'fibers' | 'sugar' | 'sodium',
 ) => entry.micronutrients?.[key] ?? 0;
 
+const sumOf =
+  (amountOf: (entry: JournalFoodEntry) => number) =>
+  (entries: readonly JournalFoodEntry[]): number =>
+    entries.reduce((sum, entry) => sum + amountOf(entry), 0);
+
+const carbohydrates = sumOf((entry) => entry.carbohydrate);
+const fibres = sumOf((entry) => micro(entry, 'fibers'));
+
 export const JOURNAL_NUTRIENTS: readonly JournalNutrient[] = [
-  { key: 'fat', label: 'Grăsimi', amountOf: (entry) => entry.fat },
-  { key: 'saturatedFat', label: 'Grăsimi saturate', amountOf: (entry) => micro(entry, 'saturatedFat') },
+  { key: 'fat', label: 'Grăsimi', unit: 'g', totalOf: sumOf((entry) => entry.fat) },
+  {
+    key: 'saturatedFat',
+    label: 'Grăsimi saturate',
+    unit: 'g',
+    totalOf: sumOf((entry) => micro(entry, 'saturatedFat')),
+  },
   {
     key: 'nonSaturatedFat',
     label: 'Grăsimi ne-saturate',
-    amountOf: (entry) => micro(entry, 'nonSaturatedFat'),
+    unit: 'g',
+    totalOf: sumOf((entry) => micro(entry, 'nonSaturatedFat')),
   },
-  { key: 'carbohydrate', label: 'Carbohidrați', amountOf: (entry) => entry.carbohydrate },
+  { key: 'carbohydrate', label: 'Carbohidrați', unit: 'g', totalOf: carbohydrates },
   {
     key: 'netCarbohydrates',
     label: 'Carbohidrați neți',
     help: 'Gramajul carbohidraților din care se scad fibrele',
-    amountOf: (entry) => Math.max(0, entry.carbohydrate - micro(entry, 'fibers')),
+    unit: 'g',
+    // The day's fibres come off the day's carbohydrates, so one food's extra fibre still counts.
+    totalOf: (entries) => Math.max(0, carbohydrates(entries) - fibres(entries)),
   },
-  { key: 'fiber', label: 'Fibre', amountOf: (entry) => micro(entry, 'fibers') },
-  { key: 'sugar', label: 'Zahăr', amountOf: (entry) => micro(entry, 'sugar') },
-  { key: 'sodium', label: 'Sare', amountOf: (entry) => micro(entry, 'sodium') },
-  { key: 'protein', label: 'Proteine', amountOf: (entry) => entry.protein },
+  { key: 'fiber', label: 'Fibre', unit: 'g', totalOf: fibres },
+  { key: 'sugar', label: 'Zahăr', unit: 'g', totalOf: sumOf((entry) => micro(entry, 'sugar')) },
+  { key: 'sodium', label: 'Sare', unit: 'mg', totalOf: sumOf((entry) => micro(entry, 'sodium')) },
+  { key: 'protein', label: 'Proteine', unit: 'g', totalOf: sumOf((entry) => entry.protein) },
 ];
 
-/** The chosen nutrients in the list's order, with the day's total of each, rounded to a tenth. */
+export interface NutrientTotal {
+  label: string;
+  /** The total, or "-" when the day has none of it. */
+  value: string;
+  /** Empty beside "-". */
+  unit: string;
+}
+
+/** The chosen nutrients in the list's order, each with the day's total. */
 export function chosenNutrientTotals(
   chosen: readonly string[],
   items: readonly JournalFoodEntry[] | null,
-): { label: string; amount: number }[] {
-  return JOURNAL_NUTRIENTS.filter((nutrient) => chosen.includes(nutrient.key)).map((nutrient) => ({
-    label: nutrient.label,
-    amount: Math.round((items ?? []).reduce((sum, entry) => sum + nutrient.amountOf(entry), 0) * 10) / 10,
-  }));
+): NutrientTotal[] {
+  return JOURNAL_NUTRIENTS.filter((nutrient) => chosen.includes(nutrient.key)).map((nutrient) => {
+    const total = nutrient.totalOf(items ?? []);
+    const shown = Number.isFinite(total) && total !== 0;
+    return {
+      label: nutrient.label,
+      value: shown ? formatNumber(total) : '-',
+      unit: shown ? nutrient.unit : '',
+    };
+  });
 }
 
 /** A checked nutrient is removed, another appended. */

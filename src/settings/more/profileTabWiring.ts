@@ -76,6 +76,10 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
         void import('../../meal_plans/plans/mealPlanWiring.ts').then(({ openPlanListFrom }) =>
           openPlanListFrom('menu', registry, process, navigation),
         ),
+      targets: (navigation) =>
+        void import('../../targets/screens/targetsWiring.ts')
+          .then(({ openMyTargetsScreen }) => openMyTargetsScreen(registry, process, navigation))
+          .catch((error: unknown) => process.logger.error('The targets could not be opened', error)),
       fasting: (navigation) =>
         void import('../../fasting/fastingWiring.ts').then(({ openFastingScreen }) =>
           openFastingScreen(navigation, registry, process),

@@ -1,0 +1,122 @@
+// The demo user opens "Obiectivele mele" from the day card, adds a loss target on two weekdays through the
+// goal wizard (the first save refused by the backend, the second taken), sees its card and the history, and
+// finds the day measured against it.
+import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe.ts';
+import { signInAsDemo } from './demoSignIn.ts';
+import {
+  apiBase,
+  expect,
+  expectedUnbuiltRows,
+  recordedRequests,
+  testAllowingConsoleErrors,
+} from './support.ts';
+
+const test = testAllowingConsoleErrors([expectedUnbuiltRows, /API ERROR: 503/, /status of 503/]);
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+const TARGET_PATH = '/api/velaserv/calorietarget/AddCalorieTargetMobile';
+const DAY_NAMES = ['Duminica', 'Luni', 'Marti', 'Miercuri', 'Joi', 'Vineri', 'Sambata'];
+
+async function refuseNextTarget(): Promise<void> {
+  const reply = await fetch(`${apiBase()}/__test/refuseOnce`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: TARGET_PATH }),
+  });
+  expect(reply.status).toBe(200);
+}
+
+test('the demo user adds a loss target through the wizard and the day is measured against it', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signInAsDemo(page, '/');
+  const summary = page.getByRole('region', { name: 'Sumarul zilei' });
+  await summary.getByRole('button', { name: 'Obiective' }).click();
+  await expect(page.locator('ion-title', { hasText: 'Obiectivele mele' })).toBeVisible();
+  await expect(page.getByText('Calorii: 1850 kCal')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'my targets');
+  await shot(page, 'targets-mine');
+
+  await page.getByRole('button', { name: 'Adaugă obiectiv' }).click();
+  await expect(page.getByText('In urmatoarea perioada planuiesc sa:')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'goal choice');
+  await shot(page, 'targets-goal-choice');
+  await page.getByRole('button', { name: /^Slăbesc/ }).click();
+
+  await expect(page.getByRole('heading', { name: 'Slăbire' })).toBeVisible();
+  await page.locator('ion-radio', { hasText: 'Ketogenic' }).click();
+  await expect(page.locator('ion-radio', { hasText: 'Ketogenic' })).toHaveClass(/radio-checked/);
+  await page.locator('ion-range .range-knob-handle').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(
+    page.getByText('Cu 25% mai puține calorii decât consumul caloric zilnic calculat.'),
+  ).toBeVisible();
+  const today = await page.evaluate(() => new Date().getDay());
+  const otherDay = (today + 3) % 7;
+  await page.getByRole('button', { name: DAY_NAMES[today], exact: true }).click();
+  await page.getByRole('button', { name: DAY_NAMES[otherDay], exact: true }).click();
+  const energy = (await page.locator('.nv-goal-settings .nv-macro-summary__energy').textContent())!;
+  await expectNoSeriousA11yViolations(page, 'goal settings');
+  await shot(page, 'targets-goal-settings');
+
+  // A refused save leaves the wizard as it was; the second press runs the whole save again.
+  await refuseNextTarget();
+  await page.getByRole('button', { name: 'Adaugă obiectivul' }).click();
+  const refused = page.getByRole('alertdialog');
+  await expect(refused).toContainText('Eroare adăugare obiectiv');
+  await shot(page, 'targets-refused');
+  await refused.getByRole('button', { name: 'Am înțeles' }).click();
+  await expect(refused).toHaveCount(0);
+  await page.getByRole('button', { name: 'Adaugă obiectivul' }).click();
+
+  await expect(page.getByText('Obiectivul a fost salvat cu succes.')).toBeVisible();
+  await expect(page.locator('ion-title', { hasText: 'Obiectivele mele' })).toBeVisible();
+  const card = page.locator('.nv-target-card', { hasText: 'Valabil în zilele săptămânii:' }).first();
+  await expect(card).toContainText(energy);
+  await shot(page, 'targets-saved');
+
+  const requests = await recordedRequests();
+  const sent = requests.filter((request) => request.url === TARGET_PATH);
+  const body = JSON.parse(sent.at(-1)!.body) as Record<string, unknown>;
+  const date = await page.evaluate(() => {
+    const now = new Date();
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${two(now.getMonth() + 1)}-${two(now.getDate())}-${now.getFullYear()}`;
+  });
+  expect(Object.keys(body)).toEqual([
+    'proteinAmount',
+    'carbohydrateAmount',
+    'fatAmount',
+    'calorieAmount',
+    'date',
+    'daysOfWeek',
+  ]);
+  expect(body).toMatchObject({ date, daysOfWeek: [today, otherDay] });
+  expect(`Calorii: ${body.calorieAmount as number} kCal`).toBe(energy);
+  // The second press saved the answers and today's figures again before the target.
+  const mine = requests.filter(
+    (request) => request.headers.authorization === sent.at(-1)!.headers.authorization,
+  );
+  const saves = ['updateProfile', 'mobile-save-measurements', 'AddCalorieTargetMobile'];
+  const actions = mine
+    .map((request) => request.url.split('/').pop())
+    .filter((action) => saves.includes(action!));
+  // The refused target request is not logged.
+  expect(actions).toEqual(['updateProfile', 'mobile-save-measurements', ...saves]);
+
+  await page.getByRole('button', { name: 'Istoric obiective' }).click();
+  const history = page.locator('.nv-target-section', { hasText: 'Istoric' });
+  await expect(history.getByRole('listitem')).toHaveCount(2);
+  await expectNoSeriousA11yViolations(page, 'targets history');
+  await shot(page, 'targets-history');
+  await page.getByRole('button', { name: 'Închide' }).click();
+  await expect(history).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Înapoi' }).click();
+  await expect(page.locator('ion-title', { hasText: 'Obiectivele mele' })).toBeHidden();
+  await expect(summary.getByLabel(`Obiectiv: ${body.calorieAmount as number} kCal`)).toBeVisible();
+  await shot(page, 'targets-day');
+});
