@@ -215,10 +215,10 @@ const routes: Route[] = [
     handler: ({ body }) => ok(searchMealIdeas(body)),
   },
   {
-    // The demo account follows no meal plan.
+    // The demo account follows one meal-based plan, which offers its options as recommendations.
     method: 'POST',
     path: '/api/velaserv/currentUserNutritionPlan/hasNutritionPlans',
-    handler: () => ok({ hasNutritionPlans: false, hasMealBasedPlans: false }),
+    handler: () => ok({ hasNutritionPlans: false, hasMealBasedPlans: true }),
   },
   {
     method: 'POST',

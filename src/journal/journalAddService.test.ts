@@ -217,7 +217,7 @@ describe('screen handlers', () => {
       if (kind === 'one item') await addOneItemFromScreen(holder, service, 0, apple);
       else if (kind === 'a custom entry')
         await addCustomEntryFromScreen(holder, service, null, 0, new MacroTotals(), 'X');
-      else await addMealOptionFromScreen(holder, service, 0, 5, 6);
+      else await addMealOptionFromScreen(holder, service, 0, 5, '6');
       return events;
     };
     expect(await run(true)).toEqual([{ loading: true }, { loading: false, notice }]);

@@ -22,7 +22,7 @@ export interface MealPlanJournalAdds {
     state: JournalService,
     mealId: number,
     planId: number,
-    optionId: number,
+    optionId: string,
   ): Promise<VoidResult>;
 }
 
@@ -93,7 +93,7 @@ export class JournalAddService {
     return OperationResult.ofVoid();
   }
 
-  async addMealOptionToJournal(mealId: number, planId: number, optionId: number): Promise<VoidResult> {
+  async addMealOptionToJournal(mealId: number, planId: number, optionId: string): Promise<VoidResult> {
     const { state, mealPlans } = this.needs;
     if (mealPlans === null) return OperationResult.ofError(apiTexts.unexpected);
     return mealPlans.addMealOptionToJournal(state, mealId, planId, optionId);

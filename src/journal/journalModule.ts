@@ -10,6 +10,7 @@ import { openFoodLibraryForMeal } from './day/openFoodLibrary.tsx';
 import { JournalEntryActions } from './entries/entryScreenActions.ts';
 import { journalEntryChangesOf } from './entries/journalEntryWiring.ts';
 import { createJournalAddService } from './journalAddService.ts';
+import { mealIdeasInJournalOf } from '../meal_plans/mealIdeas/mealIdeasInJournal.ts';
 import { JournalApi } from './journalApi.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
 import { JournalService } from './journalService.ts';
@@ -168,7 +169,11 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
               model,
               profile,
               search: registry.get('FoodSearchService'),
-              adds: createJournalAddService(registry, process),
+              adds: createJournalAddService(registry, process, {
+                mealPlans: mealIdeasInJournalOf(registry, process),
+                customEntries: null,
+              }),
+              api: process.api,
               favorites: registry.get('FavoritesService'),
               detailsFor: (presetMealId) => itemDetailsPages(navigation, registry, process, { presetMealId }),
               shortcuts: {

@@ -80,7 +80,7 @@ export async function addMealOptionFromScreen(
   adds: JournalAddService,
   mealId: number,
   planId: number,
-  optionId: number,
+  optionId: string,
 ): Promise<VoidResult> {
   showLoadingOverlay(screen);
   const result = await adds.addMealOptionToJournal(mealId, planId, optionId);
