@@ -1,5 +1,6 @@
 // The add-food screen of a meal: the food library, whose tapped item is weighed in the amount dialog and
-// added to that meal of the day on screen.
+// added to that meal of the day on screen. The screen stays open, so that several items go in one after
+// another.
 import type { MealDefinition, Profile } from '../../account/profile.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { FoodItem as FoodItemRecord } from '../../foods/foodRecords.ts';
@@ -45,7 +46,8 @@ export async function openFoodLibraryForMeal(
   const holder = new FoodLibraryStateHolder(search, { meal, checkPlans: true });
   const addItem = async (item: FoodItem) => {
     // The dialog saves the add itself and stays open on a failure, with the amount as typed.
-    const choice = await openAmountDialog(navigation, item, item.servingAmount, {
+    await openAmountDialog(navigation, item, item.servingAmount, {
+      confirmLabel: 'Adaugă la jurnal',
       isEdit: false,
       quantitySheet: true,
       details,
@@ -57,8 +59,6 @@ export async function openFoodLibraryForMeal(
           servingAmount: chosen.amount,
         }),
     });
-    // Back on the day, the new row shows in its meal.
-    if (choice !== undefined) navigation.closeCurrentPage();
   };
   const openRecommendations = async () => {
     const { openMealRecommendations } =
@@ -83,6 +83,7 @@ export async function openFoodLibraryForMeal(
     await navigation.openPage(
       <FoodLibraryPage
         holder={holder}
+        title={meal.name}
         hideCalories={profile.hideCalories}
         isAssignedToCoach={profile.isAssignedToCoach}
         favoriteActionsFor={(item) => favorites.heartActions(profile.id, item)}
