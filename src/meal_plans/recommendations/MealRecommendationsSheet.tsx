@@ -1,7 +1,6 @@
 // The specialist's options for one journal meal, one card each, swiped sideways with the neighbours peeking.
 import { IonButton, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { MacroSummaryRow } from '../../foods/library/SectionViews.tsx';
 import { MealPlanMealRow } from '../MealPlanMealRow.tsx';
 import {
@@ -18,6 +17,8 @@ export interface MealRecommendationsProps {
   /** Adds the option to the journal meal; the sheet stays open. */
   onAdd: (planId: number, option: MealBasedPlanOption) => void;
   onOpenEntry: (entry: MealBasedPlanEntry) => void;
+  /** The cards' close button. */
+  onClose: () => void;
 }
 
 function RecommendationCard({
@@ -71,8 +72,8 @@ export function MealRecommendationsSheet({
   hideCalories,
   onAdd,
   onOpenEntry,
+  onClose,
 }: MealRecommendationsProps) {
-  const closeSheet = useCloseScreen();
   return (
     <div className="nv-reco" role="region" aria-label="Recomandări">
       {recommendations.map((recommendation) => (
@@ -82,7 +83,7 @@ export function MealRecommendationsSheet({
           hideCalories={hideCalories}
           onAdd={onAdd}
           onOpenEntry={onOpenEntry}
-          onClose={() => closeSheet()}
+          onClose={onClose}
         />
       ))}
     </div>

@@ -1,7 +1,7 @@
 // "Recomandări" of the add screen: the plans are loaded under the overlay, then their options for the meal
 // open in a sheet; with none, a dialog says so and nothing opens.
 import type { ApiClient } from '../../api/apiClient.ts';
-import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import type { ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import {
@@ -11,7 +11,7 @@ import {
   type MealBasedPlanEntry,
   type MealBasedPlanOption,
 } from './mealBasedPlans.ts';
-import { MealRecommendationsSheet } from './MealRecommendationsSheet.tsx';
+import { MealRecommendationsSheet, type MealRecommendationsProps } from './MealRecommendationsSheet.tsx';
 
 export const NO_RECOMMENDATIONS_TITLE = 'Nu am găsit recomandări';
 
@@ -28,6 +28,11 @@ export interface RecommendationsOpening {
   openEntry: (entry: MealBasedPlanEntry) => void;
 }
 
+function RecommendationsScreen(props: Omit<MealRecommendationsProps, 'onClose'>) {
+  const close = useCloseScreen();
+  return <MealRecommendationsSheet {...props} onClose={() => close()} />;
+}
+
 export async function openMealRecommendations(opening: RecommendationsOpening): Promise<void> {
   const { navigation, screen } = opening;
   showLoadingOverlay(screen);
@@ -40,7 +45,7 @@ export async function openMealRecommendations(opening: RecommendationsOpening): 
     return;
   }
   await navigation.showBottomSheetPanel(
-    <MealRecommendationsSheet
+    <RecommendationsScreen
       recommendations={recommendations}
       hideCalories={opening.hideCalories}
       onAdd={opening.addOption}
