@@ -154,7 +154,12 @@ describe('search text', () => {
     holder.setSearchText('');
     holder.clearSearchText();
     await settle();
-    expect(holder.query).toMatchObject({ kind: 'recipes', mode: RecipeSearchMode.personal, text: '', page: 0 });
+    expect(holder.query).toMatchObject({
+      kind: 'recipes',
+      mode: RecipeSearchMode.personal,
+      text: '',
+      page: 0,
+    });
     expect(services.searched).toHaveLength(3);
     await vi.advanceTimersByTimeAsync(1000);
     expect(services.searched).toHaveLength(3);
