@@ -3,14 +3,15 @@
 import { OperationResult } from '../api/operationResult.ts';
 import type { MealDefinition } from '../account/profile.ts';
 import type { FeatureModule, ScreenContext } from '../app/featureModule.ts';
+import type { ProcessValues } from '../app/processValues.ts';
+import type { AppRegistry } from '../app/registerServices.ts';
 import { homeStateScreen, type HomeScreenNeeds } from '../app/home/HomeScreen.tsx';
 import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
 import { JournalDayModel } from './day/journalDayModel.ts';
 import { openFoodLibraryForMeal } from './day/openFoodLibrary.tsx';
 import { JournalEntryActions } from './entries/entryScreenActions.ts';
 import { journalEntryChangesOf } from './entries/journalEntryWiring.ts';
-import { createJournalAddService } from './journalAddService.ts';
-import { mealIdeasInJournalOf } from '../meal_plans/mealIdeas/mealIdeasInJournal.ts';
+import { createJournalAddService, type MealPlanJournalAdds } from './journalAddService.ts';
 import { JournalApi } from './journalApi.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
 import { JournalService } from './journalService.ts';
@@ -170,7 +171,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
               profile,
               search: registry.get('FoodSearchService'),
               adds: createJournalAddService(registry, process, {
-                mealPlans: mealIdeasInJournalOf(registry, process),
+                mealPlans: mealPlanAddsOnDemand(registry, process),
                 customEntries: null,
               }),
               api: process.api,
@@ -318,5 +319,19 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
           ({ openProgressPhotosFromMenu }) => openProgressPhotosFromMenu(registry, process, navigation),
         ),
     },
+  };
+}
+
+/** The meal-idea and plan-option adds, fetched with their first use so that the start of the app does not carry them. */
+function mealPlanAddsOnDemand(registry: AppRegistry, process: ProcessValues): MealPlanJournalAdds {
+  const adds = () =>
+    import('../meal_plans/mealIdeas/mealIdeasInJournal.ts').then(({ mealIdeasInJournalOf }) =>
+      mealIdeasInJournalOf(registry, process),
+    );
+  return {
+    addMealIdeaToJournal: async (state, mealId, mealIdeaId) =>
+      (await adds()).addMealIdeaToJournal(state, mealId, mealIdeaId),
+    addMealOptionToJournal: async (state, mealId, planId, optionId) =>
+      (await adds()).addMealOptionToJournal(state, mealId, planId, optionId),
   };
 }

@@ -20,7 +20,7 @@ import {
   favoritesQuery,
   isSameListing,
   mealIdeasQuery,
-  newSearchTextQuery,
+  withKeyword,
   nextPageQuery,
   recentItemsQuery,
   recipesQuery,
@@ -229,7 +229,7 @@ export class FoodLibraryStateHolder {
   private applySearchText(text: string): void {
     // A text already applied (such as a cleared field's own late keystroke) asks nothing again.
     if (text === this.query.text) return;
-    this.publish(newSearchTextQuery(this.query, text));
+    this.publish(withKeyword(this.query, text));
   }
 
   private publishTab(query: FoodLibraryQuery): void {
