@@ -60,6 +60,9 @@ test('lunch gets a weighed food, a whole meal idea, a scanned food and a plan op
   await row(page, 'Ciorbă de legume').click();
   // An idea goes in whole: no amount to type.
   await expect(sheet.locator('input[aria-label="Câmpul de Cantitate"]')).toHaveCount(0);
+  // The idea's own totals, not a rescaled amount of it.
+  await expect(sheet.getByText('144 kCal')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Detalii masă' })).toBeVisible();
   await addButton(page).click();
   await expect(sheet).toHaveCount(0);
   const ideaAdds = await bodiesOf('/api/velaserv/journal/addMealIdeaToJournal');

@@ -206,6 +206,8 @@ describe('the quantity sheet of the add screen', () => {
   it.each([FoodType.meal, FoodType.mealIdea])('confirms a whole %s with its own amount, no field', (type) => {
     const onClose = sheet(type);
     expect(screen.queryByLabelText('Câmpul de Cantitate', { selector: 'ion-input' })).toBeNull();
+    // Its own totals, not those of 2 servings of it.
+    expect(screen.getByText('100 kCal')).toBeTruthy();
     press('Adaugă la jurnal');
     expect(onClose).toHaveBeenCalledWith({ servingId: 2, amount: 2 });
   });

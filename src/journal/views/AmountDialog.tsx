@@ -98,7 +98,8 @@ export function AmountDialogContent({
   const [servingId, setServingId] = useState(item.servingId);
   const whole = quantitySheet && (item.foodType === FoodType.meal || item.foodType === FoodType.mealIdea);
   const amount = whole ? initialAmount : effectiveAmount(text, initialAmount);
-  const totals = totalsForServing(item, servingId, amount);
+  // A whole meal or idea shows the totals it comes with.
+  const totals = whole ? item : totalsForServing(item, servingId, amount);
   const openDetails = detailsOpener(item, details);
   const linkLabel = openDetails ? detailsLinkLabel(item.foodType) : null;
   const confirm = async () => {
