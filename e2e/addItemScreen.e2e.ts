@@ -1,18 +1,33 @@
 // The demo user fills lunch from its add screen, which stays open between additions: a food weighed in the
 // quantity sheet, a meal idea taken whole, a scanned barcode's food and an option of the specialist's plan.
 import type { Page } from '@playwright/test';
-import { signInAsDemo, signInAsDemoOnHarness } from './demoSignIn.ts';
+import { DEMO_PASSWORD, signInFromWelcome } from './demoSignIn.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { harnessServerFor } from './harnessServer.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/]);
+/** A client of the demo coach: the coach's meal-based plan offers lunch options. */
+const CLIENT_EMAIL = 'client@nutrivela.ro';
 // The whole app, with the camera's scanner scripted through `window.nvFakes`.
 const server = harnessServerFor(test);
 
 const addButton = (page: Page) => page.getByRole('button', { name: 'Adaugă la jurnal' });
 const row = (page: Page, name: string) => page.locator('.nv-lib .nv-lib-row', { hasText: name }).first();
 const notice = (page: Page, text: string) => page.getByText(text).last();
+
+async function signInAsClient(page: Page, address: string): Promise<void> {
+  const attempt = async () => {
+    await page.goto(address);
+    await signInFromWelcome(page, CLIENT_EMAIL, DEMO_PASSWORD);
+  };
+  // The harness's dev server may reload the page once while it bundles a dependency.
+  try {
+    await attempt();
+  } catch {
+    await attempt();
+  }
+}
 
 async function bodiesOf(address: string): Promise<Record<string, unknown>[]> {
   return (await recordedRequests())
@@ -22,7 +37,7 @@ async function bodiesOf(address: string): Promise<Record<string, unknown>[]> {
 
 test('lunch gets a weighed food, a whole meal idea, a scanned food and a plan option', async ({ page }) => {
   test.setTimeout(150_000);
-  await signInAsDemoOnHarness(page, `${server.base}/e2e/userFoodsHarness.html`);
+  await signInAsClient(page, `${server.base}/e2e/userFoodsHarness.html`);
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
   await page.getByRole('button', { name: 'Adaugă alimente la Prânz' }).scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Adaugă alimente la Prânz' }).click();
@@ -102,7 +117,7 @@ test('lunch gets a weighed food, a whole meal idea, a scanned food and a plan op
 
 test('a meal without options of the plan says so and opens nothing', async ({ page }) => {
   test.setTimeout(90_000);
-  await signInAsDemo(page, '/');
+  await signInAsClient(page, '/');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
   await page.getByRole('button', { name: 'Adaugă alimente la Cină' }).scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Adaugă alimente la Cină' }).click();

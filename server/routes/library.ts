@@ -7,6 +7,7 @@ import { objectBody, optionalNumber, requireInteger } from '../validate.ts';
 import type { RouteModule } from './index.ts';
 import { foldText, foodIdsByName, foodItemJsonById } from './foods.ts';
 import { DEMO_MEAL_IDEAS, mealIdeaItemJson } from './libraryMealIdeas.ts';
+import { followsMealBasedPlan } from './mealPlansInJournal.ts';
 
 const FOOD = 0;
 const MEAL_IDEA = 3;
@@ -215,10 +216,10 @@ const routes: Route[] = [
     handler: ({ body }) => ok(searchMealIdeas(body)),
   },
   {
-    // The demo account follows one meal-based plan, which offers its options as recommendations.
+    // A client of the demo coach follows one meal-based plan; the demo account follows none.
     method: 'POST',
     path: '/api/velaserv/currentUserNutritionPlan/hasNutritionPlans',
-    handler: () => ok({ hasNutritionPlans: false, hasMealBasedPlans: true }),
+    handler: (ctx) => ok({ hasNutritionPlans: false, hasMealBasedPlans: followsMealBasedPlan(ctx) }),
   },
   {
     method: 'POST',

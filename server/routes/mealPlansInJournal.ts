@@ -1,4 +1,4 @@
-// The specialist's meal-based plan of the demo account, and adding a whole meal idea or plan option to a
+// The specialist's meal-based plan of the demo coach's clients, and adding a whole meal idea or plan option to a
 // meal of the journal: each answers the updated day.
 import { randomUUID } from 'node:crypto';
 import { profileOfRequest, localIsoDateTime } from '../profiles.ts';
@@ -80,8 +80,19 @@ function optionEntries(db: Db, option: DemoOption): JsonObject[] {
   });
 }
 
-function loadPlans(db: Db): JsonObject[] {
-  return DEMO_PLANS.map((plan) => ({
+/** Only a profile a coach manages has a specialist's plan. */
+export function followsMealBasedPlan(ctx: RequestContext): boolean {
+  const { coachId } = profileOfRequest(ctx);
+  return coachId !== null && coachId > 0;
+}
+
+function plansOf(ctx: RequestContext): readonly DemoPlan[] {
+  return followsMealBasedPlan(ctx) ? DEMO_PLANS : [];
+}
+
+function loadPlans(ctx: RequestContext): JsonObject[] {
+  const { db } = ctx;
+  return plansOf(ctx).map((plan) => ({
     id: plan.id,
     name: plan.name,
     beforePlanNotes: null,
@@ -138,9 +149,9 @@ function addMealOptionToJournal(ctx: RequestContext): Reply {
   const mealId = requireInteger(body, 'mealId');
   const planId = requireInteger(body, 'planId');
   const optionId = requireString(body, 'mealOptionId');
-  const option = DEMO_PLANS.find((plan) => plan.id === planId)?.options.find(
-    (candidate) => candidate.id === optionId,
-  );
+  const option = plansOf(ctx)
+    .find((plan) => plan.id === planId)
+    ?.options.find((candidate) => candidate.id === optionId);
   if (!option) throw new HttpError(404, 'Opțiunea din plan nu a fost găsită.');
   const profileId = profileOfRequest(ctx).id;
   return ok(
@@ -160,7 +171,7 @@ export const mealPlansInJournalRoutes: RouteModule = {
     {
       method: 'POST',
       path: '/api/velaserv/currentusermealbasedplan/loadplans',
-      handler: ({ db }) => ok(loadPlans(db)),
+      handler: (ctx) => ok(loadPlans(ctx)),
     },
     { method: 'POST', path: '/api/velaserv/journal/addMealIdeaToJournal', handler: addMealIdeaToJournal },
     { method: 'POST', path: '/api/velaserv/journal/addMealOptionToJournal', handler: addMealOptionToJournal },

@@ -43,7 +43,8 @@ export async function openFoodLibraryForMeal(
     import('../../foods/library/foodLibraryStateHolder.ts'),
     import('../../foods/library/libraryShortcutsWiring.tsx'),
   ]);
-  const holder = new FoodLibraryStateHolder(search, { meal, checkPlans: true });
+  // Only a profile a coach manages can follow a specialist's plan.
+  const holder = new FoodLibraryStateHolder(search, { meal, checkPlans: profile.isAssignedToCoach });
   const addItem = async (item: FoodItem) => {
     // The dialog saves the add itself and stays open on a failure, with the amount as typed.
     await openAmountDialog(navigation, item, item.servingAmount, {

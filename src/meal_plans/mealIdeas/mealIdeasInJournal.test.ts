@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
+import { DEMO_PASSWORD, checkCredentials, issueToken } from '../../../server/accounts.ts';
+import { DEMO_CLIENT_EMAIL } from '../../../server/routes/coach.ts';
 import type { AppEvent } from '../../app/appEvents.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import { JournalApi } from '../../journal/journalApi.ts';
@@ -18,6 +20,9 @@ import { MealIdeasInJournal } from './mealIdeasInJournal.ts';
 let t: TestBackend;
 beforeAll(async () => {
   t = await startTestBackend();
+  // A client of the demo coach, who follows the coach's meal-based plan.
+  const client = checkCredentials(t.backend.db, DEMO_CLIENT_EMAIL, DEMO_PASSWORD)!;
+  t.session.accessToken = issueToken(t.backend.db, client.id);
 });
 afterAll(() => t.close());
 

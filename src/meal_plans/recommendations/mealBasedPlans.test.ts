@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
+import { DEMO_PASSWORD, checkCredentials, issueToken } from '../../../server/accounts.ts';
+import { DEMO_CLIENT_EMAIL } from '../../../server/routes/coach.ts';
 import {
   MealBasedPlanEntry,
   loadMealBasedPlans,
@@ -72,6 +74,9 @@ describe('loading the plans', () => {
   let t: TestBackend;
   beforeAll(async () => {
     t = await startTestBackend();
+    // A client of the demo coach, who follows the coach's meal-based plan.
+    const client = checkCredentials(t.backend.db, DEMO_CLIENT_EMAIL, DEMO_PASSWORD)!;
+    t.session.accessToken = issueToken(t.backend.db, client.id);
   });
   afterAll(() => t.close());
 
@@ -85,6 +90,11 @@ describe('loading the plans', () => {
       [1, ['Somon la cuptor', 'Cartofi fierți']],
       [2, ['Broccoli fiert']],
     ]);
+  });
+
+  it('a user without a coach follows no plan', async () => {
+    t.session.accessToken = t.token;
+    expect((await loadMealBasedPlans(t.client)).value).toEqual([]);
   });
 
   it('a reply that is not a list of plans is a failure', async () => {
