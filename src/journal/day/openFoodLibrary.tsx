@@ -3,9 +3,8 @@
 // another.
 import type { MealDefinition, Profile } from '../../account/profile.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
-import { FoodItem as FoodItemRecord } from '../../foods/foodRecords.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { FoodItem } from '../../foods/foodRecords.ts';
+import { FoodItem } from '../../foods/foodRecords.ts';
 import type { FavoritesService } from '../../foods/library/favoritesService.ts';
 import type { FoodSearchService } from '../../foods/library/foodSearchService.ts';
 import type { LibraryShortcutNeeds } from '../../foods/library/libraryShortcutsWiring.tsx';
@@ -76,7 +75,7 @@ export async function openFoodLibraryForMeal(
         const kind = entry.foodType.name;
         const page =
           kind === 'food' || kind === 'recipe' || kind === 'meal' ? details.pages[kind] : undefined;
-        page?.(new FoodItemRecord({ id: entry.foodId, foodType: entry.foodType, name: entry.name }));
+        page?.(new FoodItem({ id: entry.foodId, foodType: entry.foodType, name: entry.name }));
       },
     });
   };
