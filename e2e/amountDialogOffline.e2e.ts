@@ -62,19 +62,20 @@ test('with the backend stopped the add keeps the dialog and its amount; back, th
 
   // An absurd amount is refused in the dialog and sends nothing.
   await amount.fill('100000');
-  await page.getByRole('button', { name: 'Salvează' }).click();
+  await page.getByRole('button', { name: 'Adaugă la jurnal' }).click();
   await expect(page.getByRole('alert')).toHaveText('Cantitatea poate fi cel mult 10.000 g.');
 
   await backend.close();
   await amount.fill('175');
-  await page.getByRole('button', { name: 'Salvează' }).click();
+  await page.getByRole('button', { name: 'Adaugă la jurnal' }).click();
   await expect(page.getByRole('alert')).toContainText('Alimentul nu a fost adăugat');
   await expect(amount).toHaveValue('175');
   await page.screenshot({ path: test.info().outputPath('amount-dialog-offline.png') });
 
   await startOwnBackend();
-  await page.getByRole('button', { name: 'Salvează' }).click();
-  await expect(page.getByText('Caută alimente')).toBeHidden({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Adaugă la jurnal' }).click();
+  await expect(page.locator('.nv-amount-dialog')).toHaveCount(0, { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Înapoi' }).last().click();
   const dinner = page.getByRole('region', { name: 'Cină' });
   await dinner.scrollIntoViewIfNeeded();
   await expect(dinner.getByText('175', { exact: false }).first()).toBeVisible();

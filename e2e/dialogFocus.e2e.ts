@@ -61,5 +61,6 @@ test('the amount sheet of a food takes the focus and gives it back to the food o
   const apple = page.getByRole('button', { name: /^Măr/ }).first();
   await expect(apple).toBeVisible();
   await expectEscapeClosesWithFocusBack(page, apple, page.locator('input[aria-label="Câmpul de Cantitate"]'));
-  await expect(page.getByText('Caută alimente')).toBeVisible();
+  // Still on the add screen of the meal.
+  await expect(page.locator('ion-title', { hasText: 'Prânz' }).last()).toBeVisible();
 });

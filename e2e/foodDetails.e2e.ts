@@ -167,8 +167,8 @@ failingDetailsTest(
 
     const before = addRequests.length;
     await dialog.locator('input[aria-label="Câmpul de Cantitate"]').fill('80');
-    await dialog.getByRole('button', { name: 'Salvează' }).click();
-    await expect(page.getByTestId('day-title')).toHaveText('Azi');
+    await dialog.getByRole('button', { name: 'Adaugă la jurnal' }).click();
+    await expect(dialog).toHaveCount(0);
     const added = addRequests.slice(before);
     expect(added).toHaveLength(1);
     expect(JSON.parse(added[0]!)).toMatchObject({ amount: 80, foodType: 0, meal: 3 });

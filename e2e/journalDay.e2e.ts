@@ -86,7 +86,7 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   const before = await consumed(page).getAttribute('aria-label');
 
   await page.getByRole('button', { name: 'Adaugă alimente la Prânz' }).click();
-  await expect(page.getByText('Caută alimente')).toBeVisible();
+  await expect(page.locator('ion-title', { hasText: 'Prânz' }).last()).toBeVisible();
   await page.getByRole('searchbox').first().fill('Măr');
   const apple = page.getByRole('button', { name: /^Măr/ }).first();
   await expect(apple).toBeVisible();
@@ -96,7 +96,10 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await expect(page.locator('input[aria-label="Câmpul de Cantitate"]')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'amount-dialog');
   await page.locator('input[aria-label="Câmpul de Cantitate"]').fill('150');
-  await page.getByRole('button', { name: 'Salvează' }).click();
+  await page.getByRole('button', { name: 'Adaugă la jurnal' }).click();
+  // The add screen stays open for the next item; back, the day shows the new row.
+  await expect(page.locator('.nv-amount-dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Înapoi' }).last().click();
 
   await expect(dayTitle(page)).toHaveText('Azi');
   await expect((await lunchSection(page)).getByText('Măr', { exact: false }).first()).toBeVisible();

@@ -6,7 +6,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, createAccount, issueToken 
 import { startBackend, type Backend } from './app.ts';
 import { maskedSecret } from './requestLog.ts';
 import { startScratchBackend } from './scratchBackend.ts';
-import { ok } from './router.ts';
+import { ok, Router } from './router.ts';
 import { objectBody, requireString } from './validate.ts';
 import { routeModules } from './routes/index.ts';
 import { REFUSED_MESSAGE } from './testRefusals.ts';
@@ -76,6 +76,15 @@ describe('stand-in backend', () => {
       authorization: `Bearer ${token}`,
     });
     expect(await reply.json()).toEqual({ name: 'roșu', text: 'măr' });
+  });
+
+  it('refuses a second handler for an address at start, whatever its case', () => {
+    const handler = () => ok(null);
+    const router = new Router().add({ method: 'POST', path: '/api/velaserv/journal/addX', handler });
+    expect(() => router.add({ method: 'POST', path: '/api/velaserv/Journal/addx', handler })).toThrow(
+      'Two handlers for POST /api/velaserv/Journal/addx',
+    );
+    expect(() => router.add({ method: 'GET', path: '/api/velaserv/journal/addX', handler })).not.toThrow();
   });
 
   it('records exact requests but never logs the token or a password', async () => {

@@ -73,8 +73,12 @@ interface CompiledRoute extends Route {
 export class Router {
   private readonly routes: CompiledRoute[] = [];
 
+  /** Paths match without regard to case, so two modules answering one address is refused at start. */
   add(...routes: Route[]): this {
     for (const route of routes) {
+      const key = `${route.method} ${route.path.toLowerCase()}`;
+      if (this.routes.some((known) => `${known.method} ${known.path.toLowerCase()}` === key))
+        throw new Error(`Two handlers for ${route.method} ${route.path}`);
       const names: string[] = [];
       const source = route.path
         .split('/')

@@ -13,6 +13,7 @@ import { journalDayLogRoutes } from './journalDayLogs.ts';
 import { journalEntryRoutes } from './journalEntries.ts';
 import { journalNotesRoutes } from './journalNotes.ts';
 import { libraryRoutes } from './library.ts';
+import { mealPlansInJournalRoutes } from './mealPlansInJournal.ts';
 import { measurementRoutes } from './measurements.ts';
 import { mobileVersionRoutes } from './mobileVersion.ts';
 import { personalItemRoutes } from './personalItems.ts';
@@ -54,6 +55,7 @@ export const routeModules: RouteModule[] = [
   // The demo measurements belong to the demo profile.
   measurementRoutes,
   libraryRoutes,
+  mealPlansInJournalRoutes,
   socialProfileRoutes,
   journalRoutes,
   journalEntryRoutes,

@@ -127,16 +127,6 @@ const routes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/api/velaserv/usermeal/delete/:id',
-    handler: ({ db, account, params }) => {
-      if (!/^\d{1,9}$/.test(params.id ?? ''))
-        throw new HttpError(400, 'Identificatorul mesei nu este valid.');
-      deleteOwnItem(db, account.id, Number(params.id), MEAL);
-      return noContent();
-    },
-  },
-  {
-    method: 'POST',
     path: '/api/velaserv/premiumExport/queueJournalExport',
     handler: ({ db, account, body }) => {
       queueJournalExport(db, account.id, body);

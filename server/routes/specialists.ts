@@ -307,12 +307,15 @@ const DEMO_OPTIONS: readonly DemoOption[] = [
 ];
 
 function demoOptionsOf(db: Db): JsonObject[] {
-  return DEMO_OPTIONS.map((option, index) => ({
+  // Options are ordered within their meal.
+  const sortOrderOf = (option: DemoOption) =>
+    DEMO_OPTIONS.filter((other) => other.mealId === option.mealId).indexOf(option) + 1;
+  return DEMO_OPTIONS.map((option) => ({
     id: option.id,
     mealId: option.mealId,
     beforeMealNotes: option.before,
     afterMealNotes: option.after,
-    sortOrder: index + 1,
+    sortOrder: sortOrderOf(option),
     entries: option.entries.flatMap((choice, position) => {
       const food = planFoodOf(db, choice);
       return food ? [{ ...food, id: `${option.id}-${position}`, notes: choice.notes ?? null }] : [];
@@ -389,14 +392,18 @@ function loadMealBasedPlan(ctx: RequestContext): Reply {
   return ok(demoMealBasedPlan(ctx.db));
 }
 
-function loadMealBasedPlans(ctx: RequestContext): Reply {
-  return ok([demoMealBasedPlan(ctx.db)]);
+/** Only a client of a coach follows the coach's plans; the demo account has none. */
+function followsCoachPlans(ctx: RequestContext): boolean {
+  const { coachId } = profileOfRequest(ctx);
+  return coachId !== null && coachId > 0;
 }
 
-/** Only a client of a coach follows the coach's plans; the demo account has none. */
+function loadMealBasedPlans(ctx: RequestContext): Reply {
+  return ok(followsCoachPlans(ctx) ? [demoMealBasedPlan(ctx.db)] : []);
+}
+
 function planAvailability(ctx: RequestContext): Reply {
-  const { coachId } = profileOfRequest(ctx);
-  const hasCoach = coachId !== null && coachId > 0;
+  const hasCoach = followsCoachPlans(ctx);
   return ok({ hasNutritionPlans: hasCoach, hasMealBasedPlans: hasCoach });
 }
 

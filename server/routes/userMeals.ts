@@ -264,7 +264,6 @@ function loadFoodForEdit(ctx: RequestContext): Reply {
   return ok({ ...food, servingId, servingAmount });
 }
 
-const MAX_REPORT_LENGTH = 4000;
 /** How deep saved meals inside saved meals are opened into their foods. */
 const MAX_MEAL_NESTING = 3;
 
@@ -307,22 +306,6 @@ function ingredientsOf(db: Db, accountId: number, choice: MealItemChoice, depth 
 function recipeItemsFromFood(ctx: RequestContext): Reply {
   const choice = readMealItemChoice(objectBody(ctx.body), 'foodId', 'foodType', 'amount');
   return ok(ingredientsOf(ctx.db, ctx.account.id, choice));
-}
-
-function addRecipeError(ctx: RequestContext): Reply {
-  const body = objectBody(ctx.body);
-  const recipeId = requireInteger(body, 'recipeId');
-  const message = requireString(body, 'errorMessage', MAX_REPORT_LENGTH).trim();
-  if (message === '') throw new HttpError(400, 'Mesajul este obligatoriu.');
-  const recipe = foodItemJsonById(ctx.db, recipeId, ctx.account.id);
-  const visible = recipe && (recipe.isGlobal === true || recipe.canBeEdited === true);
-  if (!recipe || !visible || recipe.foodType !== RECIPE) throw new HttpError(404, 'Rețeta nu a fost găsită.');
-  ctx.db
-    .prepare(
-      'INSERT INTO recipe_error_report (account_id, recipe_id, message, created_at) VALUES (?, ?, ?, ?)',
-    )
-    .run(ctx.account.id, recipeId, message, Date.now());
-  return noContent();
 }
 
 /** The demo account's saved meal of three foods, seeded once. */
@@ -387,7 +370,6 @@ const routes: Route[] = [
   },
   { method: 'POST', path: '/api/velaserv/recipe/loadFoodForEdit', handler: loadFoodForEdit },
   { method: 'POST', path: '/api/velaserv/recipe/getrecipeitemfromfood', handler: recipeItemsFromFood },
-  { method: 'POST', path: '/api/velaserv/recipe/addRecipeError', handler: addRecipeError },
 ];
 
 export const userMealRoutes: RouteModule = { routes, setUp };

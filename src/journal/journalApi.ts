@@ -108,6 +108,46 @@ export class JournalApi {
     );
   }
 
+  /** The backend expands the idea into items of the meal, each remembering the idea it came from. */
+  addMealIdeaToJournal(
+    date: Date,
+    mealId: number,
+    mealIdeaId: number,
+    profileId: number,
+  ): Promise<ValueResult<JournalDay>> {
+    const body = { date: formatServerDate(date), mealId, mealIdeaId };
+    return this.postForDay(profileId, () =>
+      this.api.callApi(body, backendUrl('journal', 'addMealIdeaToJournal')),
+    );
+  }
+
+  /** The backend copies one option of a specialist's meal-based plan into the meal. */
+  addMealOptionToJournal(
+    date: Date,
+    mealId: number,
+    planId: number,
+    mealOptionId: string,
+    profileId: number,
+  ): Promise<ValueResult<JournalDay>> {
+    const body = { date: formatServerDate(date), mealId, planId, mealOptionId };
+    return this.postForDay(profileId, () =>
+      this.api.callApi(body, backendUrl('journal', 'addMealOptionToJournal')),
+    );
+  }
+
+  /** The backend copies one item of the calendar's plan day into the journal of that day. */
+  addMealPlanItemToJournal(
+    date: Date,
+    mealPlanId: number,
+    mealPlanItemId: string,
+    profileId: number,
+  ): Promise<ValueResult<JournalDay>> {
+    const body = { journalDate: formatServerDate(date), mealPlanId, mealPlanItemId };
+    return this.postForDay(profileId, () =>
+      this.api.callApi(body, backendUrl('journal', 'addMealPlanItemToJournal')),
+    );
+  }
+
   /**
    * Caches a day the backend returned. The backend already holds the change, so a failed write must not
    * turn it into a failure on screen: it is logged and the next load caches the day again.

@@ -3,13 +3,15 @@
 import { OperationResult } from '../api/operationResult.ts';
 import type { MealDefinition } from '../account/profile.ts';
 import type { FeatureModule, ScreenContext } from '../app/featureModule.ts';
+import type { ProcessValues } from '../app/processValues.ts';
+import type { AppRegistry } from '../app/registerServices.ts';
 import { homeStateScreen, type HomeScreenNeeds } from '../app/home/HomeScreen.tsx';
 import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
 import { JournalDayModel } from './day/journalDayModel.ts';
 import { openFoodLibraryForMeal } from './day/openFoodLibrary.tsx';
 import { JournalEntryActions } from './entries/entryScreenActions.ts';
 import { journalEntryChangesOf } from './entries/journalEntryWiring.ts';
-import { createJournalAddService } from './journalAddService.ts';
+import { createJournalAddService, type MealPlanJournalAdds } from './journalAddService.ts';
 import { JournalApi } from './journalApi.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
 import { JournalService } from './journalService.ts';
@@ -169,7 +171,11 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
               model,
               profile,
               search: registry.get('FoodSearchService'),
-              adds: createJournalAddService(registry, process),
+              adds: createJournalAddService(registry, process, {
+                mealPlans: mealPlanAddsOnDemand(registry, process),
+                customEntries: null,
+              }),
+              api: process.api,
               favorites: registry.get('FavoritesService'),
               detailsFor: (presetMealId) => itemDetailsPages(navigation, registry, process, { presetMealId }),
               shortcuts: {
@@ -327,5 +333,20 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
           ({ openProgressPhotosFromMenu }) => openProgressPhotosFromMenu(registry, process, navigation),
         ),
     },
+  };
+}
+
+/** The meal-idea, plan-option and plan-item adds, fetched with their first use so that the start of the app does not carry them. */
+function mealPlanAddsOnDemand(registry: AppRegistry, process: ProcessValues): MealPlanJournalAdds {
+  const adds = () =>
+    import('../meal_plans/mealIdeas/mealIdeasInJournal.ts').then(({ mealIdeasInJournalOf }) =>
+      mealIdeasInJournalOf(registry, process),
+    );
+  return {
+    addMealIdeaToJournal: async (state, mealId, mealIdeaId) =>
+      (await adds()).addMealIdeaToJournal(state, mealId, mealIdeaId),
+    addMealOptionToJournal: async (state, mealId, planId, optionId) =>
+      (await adds()).addMealOptionToJournal(state, mealId, planId, optionId),
+    addPlanItemToJournal: async (state, itemId) => (await adds()).addPlanItemToJournal(state, itemId),
   };
 }

@@ -1,9 +1,9 @@
-// The details pages the amount dialog's link and the lists open, by the item's kind. Meal ideas join here
-// with their screen; until then their items show no link.
+// The details pages the amount dialog's link and the lists open, by the item's kind.
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
+import type { MealIdeaView } from '../../recipes/mealIdea.ts';
 
 /** `presetMealId` is the meal the details page's add sheet starts with. */
 export function itemDetailsPages(
@@ -11,7 +11,7 @@ export function itemDetailsPages(
   registry: AppRegistry,
   process: ProcessValues,
   { presetMealId }: { presetMealId?: number } = {},
-): AmountDialogDetails {
+): AmountDialogDetails<MealIdeaView> {
   return {
     pages: {
       // The details screen is fetched the first time it opens, so that the start of the app does not carry it.
@@ -44,6 +44,14 @@ export function itemDetailsPages(
             item.id,
             true,
           ),
+        ),
+    },
+    // A meal idea is found among the stored ones, then shown by the meal-idea screens.
+    mealIdeas: {
+      load: () => registry.get('MealIdeaService').loadMealIdeas(),
+      open: (idea) =>
+        void import('../../meal_plans/mealIdeas/openMealIdeas.tsx').then(({ openMealIdea }) =>
+          openMealIdea(navigation, idea),
         ),
     },
   };

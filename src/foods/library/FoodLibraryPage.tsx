@@ -3,13 +3,17 @@ import {
   IonButton,
   IonButtons,
   IonContent,
+  IonFab,
+  IonFabButton,
   IonHeader,
   IonIcon,
   IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { add } from 'ionicons/icons';
+import { add, search } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import { useObservable } from '../../app/useObservable.ts';
 import type { FoodType } from '../foodEnums.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { isNearScrollEnd } from '../../app/ui/loadMore.ts';
@@ -43,6 +47,8 @@ export function LibraryItemSheet({ item, favorite }: { item: FoodItem; favorite:
 
 export interface FoodLibraryPageProps {
   holder: FoodLibraryStateHolder;
+  /** The page's title: the name of the meal being filled. */
+  title?: string;
   hideCalories: boolean;
   isAssignedToCoach: boolean;
   favoriteActionsFor: (item: FoodItem) => FavoriteButtonActions;
@@ -58,6 +64,7 @@ export interface FoodLibraryPageProps {
 /** The food library as a page: the opener owns the holder and disposes of it when the page closes. */
 export function FoodLibraryPage({
   holder,
+  title = 'Caută alimente',
   hideCalories,
   isAssignedToCoach,
   favoriteActionsFor,
@@ -67,6 +74,13 @@ export function FoodLibraryPage({
   shortcuts,
 }: FoodLibraryPageProps) {
   const navigation = useNavigation();
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const searchbarRef = useRef<HTMLIonSearchbarElement>(null);
+  const keyword = useObservable(holder.state$, holder.state).query.text;
+  // A new keyword lists from the top.
+  useEffect(() => {
+    void contentRef.current?.scrollToTop(100);
+  }, [keyword]);
   const showItem = (item: FoodItem) =>
     void navigation.showBottomSheetPanel(
       <LibraryItemSheet item={item} favorite={favoriteActionsFor(item)} />,
@@ -91,7 +105,7 @@ export function FoodLibraryPage({
           <IonButtons slot="start">
             <IonBackButton defaultHref="/" text="" aria-label="Înapoi" />
           </IonButtons>
-          <IonTitle>Caută alimente</IonTitle>
+          <IonTitle>{title}</IonTitle>
           {onCreate && (
             <IonButtons slot="end">
               <IonButton aria-label="Adaugă" onClick={() => void openAddMenu()}>
@@ -101,7 +115,7 @@ export function FoodLibraryPage({
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollEvents onIonScroll={onScroll}>
+      <IonContent ref={contentRef} scrollEvents onIonScroll={onScroll}>
         {shortcuts ? <LibraryShortcutTiles holder={holder} shortcuts={shortcuts} /> : null}
         <FoodLibraryView
           holder={holder}
@@ -109,7 +123,14 @@ export function FoodLibraryPage({
           isAssignedToCoach={isAssignedToCoach}
           onItemTap={onItemTap ?? showItem}
           onRecommendations={onRecommendations}
+          searchbarRef={searchbarRef}
         />
+        <div className="nv-lib-end-space" aria-hidden="true" />
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton size="small" aria-label="Caută" onClick={() => void searchbarRef.current?.setFocus()}>
+            <IonIcon icon={search} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
       </IonContent>
     </IonPage>
   );

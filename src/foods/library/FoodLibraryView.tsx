@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { IonSearchbar } from '../../app/ui/onDemand/IonSearchbar.ts';
 import { swapVertical } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
@@ -14,7 +14,7 @@ import {
 import { LibraryItemRow, type ItemAction } from './FoodItemRows.tsx';
 import type { FoodLibraryState, FoodLibraryStateHolder } from './foodLibraryStateHolder.ts';
 import { LibraryFilterRow, LibraryTabRow } from './LibraryTabs.tsx';
-import { resultAreaFor } from './libraryTexts.ts';
+import { resultAreaFor, searchHintFor } from './libraryTexts.ts';
 import { RecipeGrid } from './RecipeGrid.tsx';
 import { SortSheet } from './SortSheet.tsx';
 import { recipeSortOptions, sortOptionKey, sortOptionOfKey, type SortOption } from './sortOptions.ts';
@@ -28,6 +28,8 @@ export interface FoodLibraryViewProps {
   isAssignedToCoach: boolean;
   onItemTap: ItemAction;
   onRecommendations?: () => void;
+  /** The search field, for the page's button that puts the focus in it. */
+  searchbarRef?: RefObject<HTMLIonSearchbarElement | null>;
 }
 
 /** Kinds of listing the server can order. */
@@ -97,6 +99,7 @@ export function FoodLibraryView({
   isAssignedToCoach,
   onItemTap,
   onRecommendations,
+  searchbarRef,
 }: FoodLibraryViewProps) {
   const state = useObservable(holder.state$, holder.state);
   const navigation = useNavigation();
@@ -118,11 +121,16 @@ export function FoodLibraryView({
   return (
     <div className="nv-lib">
       <IonSearchbar
-        placeholder="Caută aliment"
+        ref={searchbarRef}
+        placeholder={searchHintFor(query)}
         debounce={0}
         inputmode="search"
         aria-label="Caută aliment"
         onIonInput={(event) => holder.setSearchText(event.detail.value ?? '')}
+        onIonClear={() => {
+          holder.clearSearchText();
+          void searchbarRef?.current?.setFocus();
+        }}
       />
       <LibraryTabRow
         holder={holder}

@@ -5,7 +5,7 @@ import {
   barcodeQuery,
   copyRequest,
   favoritesQuery,
-  newSearchTextQuery,
+  withKeyword,
   nextPageQuery,
   recentItemsQuery,
   recipesQuery,
@@ -14,7 +14,7 @@ import {
   type FoodLibraryQuery,
 } from './foodLibraryQuery.ts';
 
-describe('newSearchTextQuery', () => {
+describe('withKeyword', () => {
   it.each<[string, FoodLibraryQuery, string, Partial<FoodLibraryQuery>]>([
     ['clearing a text search', textSearchQuery('măr', true), '', { kind: 'recentItems', text: '' }],
     [
@@ -38,7 +38,7 @@ describe('newSearchTextQuery', () => {
     ],
     ['clearing the recent items stays there', recentItemsQuery(), '', { kind: 'recentItems', text: '' }],
   ])('%s', (_, query, text, expected) => {
-    expect(newSearchTextQuery(query, text)).toMatchObject(expected);
+    expect(withKeyword(query, text)).toMatchObject(expected);
   });
 
   it('next page keeps kind, text, sort key, size and extra value', () => {

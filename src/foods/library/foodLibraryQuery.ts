@@ -114,7 +114,7 @@ export function sortedQuery<Q extends FoodLibraryQuery>(query: Q, sortBy: string
  * The query after the search text changed: clearing the text of a search goes back to the recent items,
  * typing over the recent items or a barcode result starts a text search, anything else keeps its kind.
  */
-export function newSearchTextQuery(query: FoodLibraryQuery, text: string): FoodLibraryQuery {
+export function withKeyword(query: FoodLibraryQuery, text: string): FoodLibraryQuery {
   if (text === '' && query.kind === 'textSearch') return recentItemsQuery();
   if (text !== '' && (query.kind === 'recentItems' || query.kind === 'barcode')) return textSearchQuery(text);
   return Object.freeze({ ...query, text, page: 0 });

@@ -146,6 +146,25 @@ describe('search text', () => {
     expect(services.searched).toHaveLength(1);
   });
 
+  it('the clear button applies the empty text at once, and the late keystroke of the field sends nothing again', async () => {
+    await open();
+    holder.selectRecipesTab(RecipeSearchMode.personal);
+    await typeText('pui');
+    expect(services.searched).toHaveLength(2);
+    holder.setSearchText('');
+    holder.clearSearchText();
+    await settle();
+    expect(holder.query).toMatchObject({
+      kind: 'recipes',
+      mode: RecipeSearchMode.personal,
+      text: '',
+      page: 0,
+    });
+    expect(services.searched).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(services.searched).toHaveLength(3);
+  });
+
   it('lists the recent items whose name holds the text, whatever the case, while the reply is empty', async () => {
     await open([item(1, 'Măr roșu'), item(2, 'Pâine'), item(3, 'MĂR verde')]);
     await typeText('măr');

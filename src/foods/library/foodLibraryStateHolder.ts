@@ -20,7 +20,7 @@ import {
   favoritesQuery,
   isSameListing,
   mealIdeasQuery,
-  newSearchTextQuery,
+  withKeyword,
   nextPageQuery,
   recentItemsQuery,
   recipesQuery,
@@ -135,7 +135,7 @@ export class FoodLibraryStateHolder {
     this.subscriptions.add(
       this.searchTexts
         .pipe(debounceTime(SEARCH_DEBOUNCE_MS, scheduler))
-        .subscribe((text) => this.publish(newSearchTextQuery(this.queries.value, text))),
+        .subscribe((text) => this.applySearchText(text)),
     );
     void this.initFoodLibrary();
     if (options.checkPlans) void this.loadPlanFlags();
@@ -152,6 +152,11 @@ export class FoodLibraryStateHolder {
   /** A keystroke in the search field; the query follows once typing pauses. */
   setSearchText(text: string): void {
     this.searchTexts.next(text);
+  }
+
+  /** The clear button: the empty text applies at once, without the typing delay. */
+  clearSearchText(): void {
+    this.applySearchText('');
   }
 
   selectAllTab(): void {
@@ -219,6 +224,12 @@ export class FoodLibraryStateHolder {
   private async loadPlanFlags(): Promise<void> {
     const flags = await this.services.loadPlanFlags();
     if (!this.disposed) this.patch({ ...flags });
+  }
+
+  private applySearchText(text: string): void {
+    // A text already applied (such as a cleared field's own late keystroke) asks nothing again.
+    if (text === this.query.text) return;
+    this.publish(withKeyword(this.query, text));
   }
 
   private publishTab(query: FoodLibraryQuery): void {

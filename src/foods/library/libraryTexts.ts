@@ -106,3 +106,17 @@ export function textSearchRows(
     ...resultRows,
   ];
 }
+
+/** The search field's hint, in the words of what the query lists. */
+export function searchHintFor(query: FoodLibraryQuery): string {
+  switch (query.kind) {
+    case 'savedMeals':
+      return 'Caută masă salvată';
+    case 'recipes':
+      return 'Caută rețetă';
+    case 'favorites':
+      return 'Caută în favorite';
+    default:
+      return 'Caută alimente (ex. Piept de pui)';
+  }
+}

@@ -1,13 +1,15 @@
 // The add-food screen of a meal: the food library, whose tapped item is weighed in the amount dialog and
-// added to that meal of the day on screen.
+// added to that meal of the day on screen. The screen stays open, so that several items go in one after
+// another.
 import type { MealDefinition, Profile } from '../../account/profile.ts';
+import type { ApiClient } from '../../api/apiClient.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { FoodItem } from '../../foods/foodRecords.ts';
+import { FoodItem } from '../../foods/foodRecords.ts';
 import type { FavoritesService } from '../../foods/library/favoritesService.ts';
 import type { FoodSearchService } from '../../foods/library/foodSearchService.ts';
 import type { LibraryShortcutNeeds } from '../../foods/library/libraryShortcutsWiring.tsx';
 import type { JournalAddService } from '../journalAddService.ts';
-import { addOneItemFromDialog } from '../journalScreenActions.ts';
+import { addMealOptionFromScreen, addOneItemFromDialog } from '../journalScreenActions.ts';
 import type { AmountDialogDetails } from '../views/AmountDialog.tsx';
 import { openAmountDialog } from '../views/amountDialogOpener.ts';
 import type { JournalDayModel } from './journalDayModel.ts';
@@ -23,6 +25,8 @@ export interface FoodLibraryOpening {
   shortcuts: LibraryShortcutNeeds;
   /** The details pages of the amount dialog's link, whose add sheet starts on the given meal. */
   detailsFor(presetMealId: number): AmountDialogDetails;
+  /** The requests of "Recomandări": the specialist's meal-based plans. */
+  api: Pick<ApiClient, 'sendApiRequest'>;
 }
 
 export async function openFoodLibraryForMeal(
@@ -38,11 +42,14 @@ export async function openFoodLibraryForMeal(
     import('../../foods/library/foodLibraryStateHolder.ts'),
     import('../../foods/library/libraryShortcutsWiring.tsx'),
   ]);
-  const holder = new FoodLibraryStateHolder(search, { meal, checkPlans: true });
+  // Only a profile a coach manages can follow a specialist's plan.
+  const holder = new FoodLibraryStateHolder(search, { meal, checkPlans: profile.isAssignedToCoach });
   const addItem = async (item: FoodItem) => {
     // The dialog saves the add itself and stays open on a failure, with the amount as typed.
-    const choice = await openAmountDialog(navigation, item, item.servingAmount, {
+    await openAmountDialog(navigation, item, item.servingAmount, {
+      confirmLabel: 'Adaugă la jurnal',
       isEdit: false,
+      quantitySheet: true,
       details,
       save: (chosen) =>
         addOneItemFromDialog(model, adds, meal.id, {
@@ -52,17 +59,36 @@ export async function openFoodLibraryForMeal(
           servingAmount: chosen.amount,
         }),
     });
-    // Back on the day, the new row shows in its meal.
-    if (choice !== undefined) navigation.closeCurrentPage();
+  };
+  const openRecommendations = async () => {
+    const { openMealRecommendations } =
+      await import('../../meal_plans/recommendations/openMealRecommendations.tsx');
+    await openMealRecommendations({
+      navigation,
+      screen: model,
+      api: opening.api,
+      mealId: meal.id,
+      mealName: profile.meals.find((candidate) => candidate.id === meal.id)?.name ?? null,
+      hideCalories: profile.hideCalories,
+      addOption: (planId, option) => void addMealOptionFromScreen(model, adds, meal.id, planId, option.id),
+      openEntry: (entry) => {
+        const kind = entry.foodType.name;
+        const page =
+          kind === 'food' || kind === 'recipe' || kind === 'meal' ? details.pages[kind] : undefined;
+        page?.(new FoodItem({ id: entry.foodId, foodType: entry.foodType, name: entry.name }));
+      },
+    });
   };
   try {
     await navigation.openPage(
       <FoodLibraryPage
         holder={holder}
+        title={meal.name}
         hideCalories={profile.hideCalories}
         isAssignedToCoach={profile.isAssignedToCoach}
         favoriteActionsFor={(item) => favorites.heartActions(profile.id, item)}
         onItemTap={(item) => void addItem(item)}
+        onRecommendations={() => void openRecommendations()}
         shortcuts={libraryShortcutsOf(navigation, opening.shortcuts, (item) => void addItem(item))}
       />,
       { name: 'Caută alimente' },

@@ -185,3 +185,45 @@ describe('the amount rules', () => {
     expect(isDeleteChoice({ servingId: 7, amount: -1 })).toBe(false);
   });
 });
+
+describe('the quantity sheet of the add screen', () => {
+  const sheet = (foodType: FoodType, fields: Partial<FoodItem> = {}) => {
+    const onClose = vi.fn();
+    const shown = Object.assign(item(foodType), fields);
+    render(
+      <AmountDialogContent
+        item={shown}
+        initialAmount={2}
+        onClose={onClose}
+        isEdit={false}
+        confirmLabel="Adaugă la jurnal"
+        quantitySheet
+      />,
+    );
+    return onClose;
+  };
+
+  it.each([FoodType.meal, FoodType.mealIdea])('confirms a whole %s with its own amount, no field', (type) => {
+    const onClose = sheet(type);
+    expect(screen.queryByLabelText('Câmpul de Cantitate', { selector: 'ion-input' })).toBeNull();
+    // Its own totals, not those of 2 servings of it.
+    expect(screen.getByText('100 kCal')).toBeTruthy();
+    press('Adaugă la jurnal');
+    expect(onClose).toHaveBeenCalledWith({ servingId: 2, amount: 2 });
+  });
+
+  it('shows a single serving as a fixed box and still refuses 0 for a food', async () => {
+    const onClose = sheet(FoodType.food);
+    expect(screen.getByText('Pahar').closest('ion-select')).toBeNull();
+    await type('0');
+    press('Adaugă la jurnal');
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('shows the totals only above 0 kcal', async () => {
+    sheet(FoodType.food);
+    expect(screen.getByText('300 kCal')).toBeTruthy();
+    await type('0');
+    await waitFor(() => expect(screen.queryByText('0 kCal')).toBeNull());
+  });
+});

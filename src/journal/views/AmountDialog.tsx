@@ -48,6 +48,11 @@ export interface AmountDialogOptions {
    * dialog, which stays open with what was typed so that the user can try again.
    */
   save?: (choice: ServingChoice) => Promise<string | null>;
+  /**
+   * The add screen's sheet: a saved meal or a meal idea is confirmed whole, without an amount field; a
+   * single serving stands as a fixed box; the totals show only above 0 kcal.
+   */
+  quantitySheet?: boolean;
 }
 
 export interface AmountDialogProps extends AmountDialogOptions {
@@ -85,13 +90,16 @@ export function AmountDialogContent({
   isEdit = true,
   servingOptions = item.servings,
   save,
+  quantitySheet = false,
 }: AmountDialogProps) {
   const [text, setText] = useState('');
   const [refusal, setRefusal] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const [servingId, setServingId] = useState(item.servingId);
-  const amount = effectiveAmount(text, initialAmount);
-  const totals = totalsForServing(item, servingId, amount);
+  const whole = quantitySheet && (item.foodType === FoodType.meal || item.foodType === FoodType.mealIdea);
+  const amount = whole ? initialAmount : effectiveAmount(text, initialAmount);
+  // A whole meal or idea shows the totals it comes with.
+  const totals = whole ? item : totalsForServing(item, servingId, amount);
   const openDetails = detailsOpener(item, details);
   const linkLabel = openDetails ? detailsLinkLabel(item.foodType) : null;
   const confirm = async () => {
@@ -121,47 +129,53 @@ export function AmountDialogContent({
   return (
     <div className="nv-amount-dialog">
       <h2 className="nv-amount-dialog__title">{item.name}</h2>
-      <div className="nv-amount-dialog__fields">
-        <AppTextField
-          label="Cantitate"
-          value={text}
-          onChanged={(changed) => {
-            setText(changed);
-            setRefusal(null);
-          }}
-          onSubmitted={() => void confirm()}
-          keyboard={{ kind: 'number', decimal: true }}
-          maxLength={16}
-          placeholder={formatNumber(initialAmount)}
-        />
-        {servingOptions.length > 0 ? (
-          <IonSelect
-            label="Porția"
-            labelPlacement="stacked"
-            interface="popover"
-            value={servingId}
-            onIonChange={(event) => {
-              setServingId(Number(event.detail.value));
+      {whole ? null : (
+        <div className="nv-amount-dialog__fields">
+          <AppTextField
+            label="Cantitate"
+            value={text}
+            onChanged={(changed) => {
+              setText(changed);
               setRefusal(null);
             }}
-          >
-            {servingOptions.map((serving) => (
-              <IonSelectOption key={serving.id} value={serving.id}>
-                {serving.name}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
-        ) : null}
-      </div>
+            onSubmitted={() => void confirm()}
+            keyboard={{ kind: 'number', decimal: true }}
+            maxLength={16}
+            placeholder={formatNumber(initialAmount)}
+          />
+          {quantitySheet && servingOptions.length === 1 ? (
+            <p className="nv-amount-dialog__serving">{servingOptions[0]!.name}</p>
+          ) : servingOptions.length > 0 ? (
+            <IonSelect
+              label="Porția"
+              labelPlacement="stacked"
+              interface="popover"
+              value={servingId}
+              onIonChange={(event) => {
+                setServingId(Number(event.detail.value));
+                setRefusal(null);
+              }}
+            >
+              {servingOptions.map((serving) => (
+                <IonSelectOption key={serving.id} value={serving.id}>
+                  {serving.name}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+          ) : null}
+        </div>
+      )}
       {refusal !== null ? (
         <p className="nv-amount-dialog__refused" role="alert">
           {refusal}
         </p>
       ) : null}
-      <div className="nv-amount-dialog__totals">
-        <EnergyRow text={energyText(totals)} />
-        <MacroRow totals={totals} />
-      </div>
+      {quantitySheet && !(totals.energy > 0) ? null : (
+        <div className="nv-amount-dialog__totals">
+          <EnergyRow text={energyText(totals)} />
+          <MacroRow totals={totals} />
+        </div>
+      )}
       {openDetails && linkLabel !== null ? (
         <IonButton fill="clear" size="small" onClick={openDetails}>
           {linkLabel}
