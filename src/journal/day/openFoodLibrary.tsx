@@ -26,7 +26,7 @@ export interface FoodLibraryOpening {
   /** The details pages of the amount dialog's link, whose add sheet starts on the given meal. */
   detailsFor(presetMealId: number): AmountDialogDetails;
   /** The requests of "Recomandări": the specialist's meal-based plans. */
-  api: Pick<ApiClient, 'sendApiRequest'>;
+  api: Pick<ApiClient, 'postModelJson'>;
 }
 
 export async function openFoodLibraryForMeal(
@@ -70,7 +70,10 @@ export async function openFoodLibraryForMeal(
       mealId: meal.id,
       mealName: profile.meals.find((candidate) => candidate.id === meal.id)?.name ?? null,
       hideCalories: profile.hideCalories,
-      addOption: (planId, option) => void addMealOptionFromScreen(model, adds, meal.id, planId, option.id),
+      addOption: (planId, option) => {
+        // An option without an identifier cannot be named to the backend.
+        if (option.id !== null) void addMealOptionFromScreen(model, adds, meal.id, planId, option.id);
+      },
       openEntry: (entry) => {
         const kind = entry.foodType.name;
         const page =

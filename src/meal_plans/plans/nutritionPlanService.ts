@@ -27,6 +27,18 @@ export interface CountedFoods {
   count: number;
 }
 
+/** Every meal-based plan of the user, in reply order; the request has an empty body. */
+export function loadMealBasedPlans(
+  api: Pick<ApiClient, 'postModelJson'>,
+): Promise<ValueResult<MealBasedPlan[]>> {
+  return resultOf(async () =>
+    decodeReply(
+      v.array(MealBasedPlanJson),
+      await api.postModelJson(null, backendUrl(MEAL_BASED, 'loadplans')),
+    ),
+  );
+}
+
 export class NutritionPlanService {
   constructor(
     private readonly api: PlanServiceClient,
@@ -49,12 +61,7 @@ export class NutritionPlanService {
   }
 
   loadMealBasedPlans(): Promise<ValueResult<MealBasedPlan[]>> {
-    return resultOf(async () =>
-      decodeReply(
-        v.array(MealBasedPlanJson),
-        await this.api.postModelJson(null, backendUrl(MEAL_BASED, 'loadplans')),
-      ),
-    );
+    return loadMealBasedPlans(this.api);
   }
 
   /** Never fails: whatever goes wrong counts as no plans of either kind. */

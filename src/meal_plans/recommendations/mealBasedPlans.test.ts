@@ -97,7 +97,7 @@ describe('loading the plans', () => {
   });
 
   it('a reply that is not a list of plans is a failure', async () => {
-    const loaded = await loadMealBasedPlans({ sendApiRequest: async () => ({ plans: [] }) });
+    const loaded = await loadMealBasedPlans({ postModelJson: async () => ({ plans: [] }) });
     expect(loaded.isFailure).toBe(true);
   });
 });

@@ -19,7 +19,7 @@ export interface RecommendationsOpening {
   navigation: Navigation;
   /** The screen whose overlay and dialogs show. */
   screen: ViewEventSource;
-  api: Pick<ApiClient, 'sendApiRequest'>;
+  api: Pick<ApiClient, 'postModelJson'>;
   mealId: number;
   /** The profile's name of the meal, or null when it has no such meal. */
   mealName: string | null;
