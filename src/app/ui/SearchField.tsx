@@ -9,7 +9,13 @@ export const SEARCH_HINT = 'Caută după nume';
 export const NO_RESULTS = 'Nu am găsit rezultate.';
 
 /** Calls `onSearch` one second after the last change, and at once with "" when cleared. */
-export function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
+export function SearchField({
+  onSearch,
+  hint = SEARCH_HINT,
+}: {
+  onSearch: (text: string) => void;
+  hint?: string;
+}) {
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const [debouncer] = useState(() => new Debouncer());
@@ -33,8 +39,8 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
         type="search"
         enterKeyHint="search"
         autoCapitalize="none"
-        placeholder={SEARCH_HINT}
-        aria-label={SEARCH_HINT}
+        placeholder={hint}
+        aria-label={hint}
         value={text}
         onChange={(event) => change(event.target.value)}
       />
