@@ -91,13 +91,24 @@ export default function RecipesScreen({ needs }: { needs: RecipesTabNeeds }) {
               }}
             />
           </div>
-          <IonButton fill="clear" aria-label="Filtre" onClick={() => setFiltersOpen(true)}>
+          <IonButton
+            className="nv-recipes__filters"
+            fill="clear"
+            aria-label="Filtre"
+            onClick={() => setFiltersOpen(true)}
+          >
             <IonIcon slot="icon-only" icon={funnelOutline} aria-hidden="true" />
           </IonButton>
         </div>
-        {view.busy ? <IonProgressBar type="indeterminate" aria-label="Se caută rețete" /> : null}
       </IonHeader>
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
+        {view.busy ? (
+          <IonProgressBar
+            className="nv-recipes__progress"
+            type="indeterminate"
+            aria-label="Se caută rețete"
+          />
+        ) : null}
         {view.loaded ? (
           <div className="nv-recipes__body" aria-busy={view.busy}>
             <RemovableChipRow chips={chips} label="Filtre active" />
