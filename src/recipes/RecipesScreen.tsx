@@ -16,6 +16,7 @@ import { FoodType } from '../foods/foodEnums.ts';
 import type { FoodItem } from '../foods/foodRecords.ts';
 import { NoResultsForTypeView } from '../foods/library/EmptyStates.tsx';
 import { FoodItemRow } from '../foods/library/FoodItemRows.tsx';
+import { WindowedList } from '../foods/library/WindowedList.tsx';
 import { recipeFilterChips } from './recipeFilterChips.ts';
 import { RecipeFilterPanel } from './RecipeFilterPanel.tsx';
 import type { RecipesTabNeeds } from './recipesTabWiring.ts';
@@ -23,6 +24,36 @@ import './recipes.css';
 
 export const RECIPE_DELETED_TEXT = 'Rețeta a fost ștearsă cu succes.';
 const SEARCH_HINT = 'Caută rețete după nume';
+
+/** The found items, each row tappable; long lists build their rows a window at a time. */
+export function RecipeResultRows({
+  items,
+  onTap,
+  listingKey,
+}: {
+  items: readonly FoodItem[];
+  onTap: (item: FoodItem) => void;
+  /** Changes with the criteria, so that a new listing starts from its first window. */
+  listingKey: string;
+}) {
+  const renderRow = (index: number) => {
+    const item = items[index]!;
+    return (
+      <div role="listitem" key={`${item.id}_${item.foodType.index}`}>
+        <FoodItemRow item={item} onTap={onTap} />
+      </div>
+    );
+  };
+  return (
+    <WindowedList
+      role="list"
+      aria-label="Rețete găsite"
+      count={items.length}
+      renderRow={renderRow}
+      firstKey={listingKey}
+    />
+  );
+}
 
 export default function RecipesScreen({ needs }: { needs: RecipesTabNeeds }) {
   const navigation = useNavigation();
@@ -115,13 +146,11 @@ export default function RecipesScreen({ needs }: { needs: RecipesTabNeeds }) {
             {view.results !== null && items.length === 0 ? (
               <NoResultsForTypeView type={FoodType.recipe} />
             ) : (
-              <div role="list" aria-label="Rețete găsite">
-                {items.map((item) => (
-                  <div role="listitem" key={`${item.id}_${item.foodType.index}`}>
-                    <FoodItemRow item={item} onTap={openItem} />
-                  </div>
-                ))}
-              </div>
+              <RecipeResultRows
+                items={items}
+                onTap={openItem}
+                listingKey={JSON.stringify(view.search.copyWith({ currentPage: 0 }))}
+              />
             )}
             <div className="nv-recipes__end" />
           </div>
