@@ -26,6 +26,8 @@ export function SearchField({
     debouncer.call(() => onSearch(value));
   };
   const clear = () => {
+    // A text typed just before would otherwise be searched a moment later, under an empty field.
+    debouncer.cancel();
     setText('');
     if (document.activeElement !== input.current) input.current?.focus();
     onSearch('');
