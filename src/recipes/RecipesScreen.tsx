@@ -5,6 +5,7 @@ import { add, funnelOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../app/navigation/Navigation.tsx';
 import { EndDrawer } from '../app/ui/EndDrawer.tsx';
+import { FadeSlideIn } from '../app/ui/FadeSlideIn.tsx';
 import { RemovableChipRow } from '../app/ui/FilterChips.tsx';
 import { isNearScrollEnd } from '../app/ui/loadMore.ts';
 import { IonProgressBar } from '../app/ui/onDemand/IonProgressBar.ts';
@@ -24,6 +25,7 @@ import './recipes.css';
 
 export const RECIPE_DELETED_TEXT = 'Rețeta a fost ștearsă cu succes.';
 const SEARCH_HINT = 'Caută rețete după nume';
+const ENTRANCE_MS = 300;
 
 /** The found items, each row tappable; long lists build their rows a window at a time. */
 export function RecipeResultRows({
@@ -141,19 +143,21 @@ export default function RecipesScreen({ needs }: { needs: RecipesTabNeeds }) {
           />
         ) : null}
         {view.loaded ? (
-          <div className="nv-recipes__body" aria-busy={view.busy}>
-            <RemovableChipRow chips={chips} label="Filtre active" />
-            {view.results !== null && items.length === 0 ? (
-              <NoResultsForTypeView type={FoodType.recipe} />
-            ) : (
-              <RecipeResultRows
-                items={items}
-                onTap={openItem}
-                listingKey={JSON.stringify(view.search.copyWith({ currentPage: 0 }))}
-              />
-            )}
-            <div className="nv-recipes__end" />
-          </div>
+          <FadeSlideIn durationMs={ENTRANCE_MS} offset={{ x: 0, y: 12 }}>
+            <div aria-busy={view.busy}>
+              <RemovableChipRow chips={chips} label="Filtre active" />
+              {view.results !== null && items.length === 0 ? (
+                <NoResultsForTypeView type={FoodType.recipe} />
+              ) : (
+                <RecipeResultRows
+                  items={items}
+                  onTap={openItem}
+                  listingKey={JSON.stringify(view.search.copyWith({ currentPage: 0 }))}
+                />
+              )}
+              <div className="nv-recipes__end" />
+            </div>
+          </FadeSlideIn>
         ) : null}
       </IonContent>
       <EndDrawer open={filtersOpen} title="Filtre" onClose={() => setFiltersOpen(false)}>
