@@ -8,7 +8,7 @@ import { ViewFeedbackProvider } from '../app/viewEvents/ViewFeedback.tsx';
 import { FoodType } from '../foods/foodEnums.ts';
 import { FoodItem } from '../foods/foodRecords.ts';
 import { FakeAnalytics } from '../platform/analytics.ts';
-import { RecipeListState } from './recipeListState.ts';
+import type { RecipeListServices } from './recipeListState.ts';
 import type { RecipeSearchRequest } from './recipeSearchRequest.ts';
 import RecipesScreen from './RecipesScreen.tsx';
 import type { RecipesTabNeeds } from './recipesTabWiring.ts';
@@ -24,16 +24,16 @@ async function shown({
   items = [soup],
 }: { hasMealPlans?: boolean; isAssignedToCoach?: boolean; items?: FoodItem[] } = {}) {
   const requests: RecipeSearchRequest[] = [];
-  const state = new RecipeListState({
+  const services: RecipeListServices = {
     searchRecipes: async (request) => {
       requests.push(request);
       return OperationResult.ofValue({ totalCount: items.length, items });
     },
     loadPlanFlags: async () => ({ hasNutritionPlans: hasMealPlans, hasMealBasedPlans: false }),
     isAssignedToCoach,
-  });
+  };
   const needs: RecipesTabNeeds = {
-    createState: () => state,
+    listServices: () => services,
     isAssignedToCoach: () => isAssignedToCoach,
     openItem: vi.fn(),
     openNewRecipe: vi.fn(),
@@ -44,7 +44,7 @@ async function shown({
     </ViewFeedbackProvider>,
   );
   await act(async () => undefined);
-  return { state, requests, needs, last: () => requests.at(-1)!.toJSON() };
+  return { requests, needs, last: () => requests.at(-1)!.toJSON() };
 }
 
 const chipNames = () =>
@@ -59,13 +59,11 @@ const panel = () => {
 
 describe('RecipesScreen', () => {
   it('shows the chips of the chosen filters and removes each through its setter', async () => {
-    const { state, last } = await shown({ isAssignedToCoach: true });
+    const { last } = await shown({ isAssignedToCoach: true });
     expect(chipNames()).toEqual([]);
-    await act(async () => {
-      state.setListMode('coach');
-      state.setCalorieRange(state.calorieRanges[0]!);
-      state.setMacroFilter(state.macroFilters.get('Low Carb (sub 20% carbohidrati)')!);
-    });
+    const drawer = panel();
+    for (const chip of ['Create de Coach', 'sub 200 kCal', 'Low Carb (sub 20% carbohidrati)'])
+      await act(async () => fireEvent.click(within(drawer).getByRole('button', { name: chip })));
     expect(chipNames()).toEqual(['Create de Coach', 'sub 200 kCal', 'Low Carb (sub 20% carbohidrati)']);
 
     await act(async () =>
@@ -87,7 +85,6 @@ describe('RecipesScreen', () => {
     );
     expect(last()).toMatchObject({ calorieRangeFilter: null, macroPercents: [] });
     expect(chipNames()).toEqual([]);
-    state.dispose();
   });
 
   it('offers the meal-plan and coach chips only when they apply, one mode at a time', async () => {

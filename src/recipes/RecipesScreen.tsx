@@ -19,6 +19,7 @@ import { NoResultsForTypeView } from '../foods/library/EmptyStates.tsx';
 import { FoodItemRow } from '../foods/library/FoodItemRows.tsx';
 import { WindowedList } from '../foods/library/WindowedList.tsx';
 import { recipeFilterChips } from './recipeFilterChips.ts';
+import { RecipeListState } from './recipeListState.ts';
 import { RecipeFilterPanel } from './RecipeFilterPanel.tsx';
 import type { RecipesTabNeeds } from './recipesTabWiring.ts';
 import './recipes.css';
@@ -60,7 +61,7 @@ export function RecipeResultRows({
 export default function RecipesScreen({ needs }: { needs: RecipesTabNeeds }) {
   const navigation = useNavigation();
   const feedback = useViewFeedback();
-  const [state] = useState(needs.createState);
+  const [state] = useState(() => new RecipeListState(needs.listServices()));
   const view = useObservable(state.view$, state.view);
   const [filtersOpen, setFiltersOpen] = useState(false);
   const content = useRef<HTMLIonContentElement>(null);

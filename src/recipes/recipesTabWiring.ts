@@ -5,9 +5,7 @@ import type { ProcessValues } from '../app/processValues.ts';
 import type { AppRegistry } from '../app/registerServices.ts';
 import { FoodType } from '../foods/foodEnums.ts';
 import type { FoodItem } from '../foods/foodRecords.ts';
-import { findMealIdeaById } from './findMealIdeaById.ts';
-import { mealIdeaViewFrom } from './mealIdea.ts';
-import { RecipeListState } from './recipeListState.ts';
+import type { RecipeListServices } from './recipeListState.ts';
 
 /** What a recipe's details report back to the list. */
 export interface RecipeListCallbacks {
@@ -17,7 +15,8 @@ export interface RecipeListCallbacks {
 }
 
 export interface RecipesTabNeeds {
-  createState: () => RecipeListState;
+  /** What the screen's list state searches with; the state comes with the screen's own chunk. */
+  listServices: () => RecipeListServices;
   /** The coach filter is offered only to a profile a coach manages. */
   isAssignedToCoach: () => boolean;
   openItem: (navigation: Navigation, item: FoodItem, callbacks: RecipeListCallbacks) => void;
@@ -30,14 +29,14 @@ export function recipesTabNeedsOf(registry: AppRegistry, process: ProcessValues)
       foodFormServicesOf(registry, process),
     );
   return {
-    createState: () => {
+    listServices: () => {
       const api = registry.get('RecipeApi');
       const library = registry.get('FoodSearchService');
-      return new RecipeListState({
+      return {
         searchRecipes: (request) => api.searchRecipes(request),
         loadPlanFlags: () => library.loadPlanFlags(),
         isAssignedToCoach: process.session.currentProfile.isAssignedToCoach,
-      });
+      };
     },
     isAssignedToCoach: () => process.session.currentProfile.isAssignedToCoach,
     openItem: (navigation, item, callbacks) => openItemByKind(navigation, registry, process, item, callbacks),
@@ -94,6 +93,10 @@ function openItemByKind(
 
 /** The idea is loaded first; its details open only when it is found. */
 async function openMealIdeaById(navigation: Navigation, registry: AppRegistry, id: number): Promise<void> {
+  const [{ findMealIdeaById }, { mealIdeaViewFrom }] = await Promise.all([
+    import('./findMealIdeaById.ts'),
+    import('./mealIdea.ts'),
+  ]);
   const found = await findMealIdeaById(registry.get('MealIdeaService'), id, null);
   if (found === undefined) return;
   const { openMealIdea } = await import('../meal_plans/mealIdeas/openMealIdeas.tsx');
