@@ -7,7 +7,6 @@ import type { CalorieRangeFilter } from '../foods/filters.ts';
 import type { FoodItem } from '../foods/foodRecords.ts';
 import {
   DEFAULT_SORT_OPTION,
-  recipeSortOptions,
   sortOptionKey,
   sortOptionLabel,
   type SortOption,
@@ -23,7 +22,6 @@ import {
 /** The search criteria of the list: the request the backend receives, copied on every change. */
 export type RecipeSearchState = RecipeSearchRequest;
 export type RecipeSortOption = SortOption;
-export const RECIPE_SORT_OPTIONS = recipeSortOptions;
 export const recipeSortLabel = sortOptionLabel;
 
 export type RecipeListMode = 'all' | 'personal' | 'favorites' | 'mealPlan' | 'coach';
@@ -55,7 +53,7 @@ export interface RecipeListServices {
   isAssignedToCoach: boolean;
 }
 
-export function modeFlags(mode: RecipeListMode) {
+function modeFlags(mode: RecipeListMode) {
   return {
     createdByMe: mode === 'personal',
     favorites: mode === 'favorites',
