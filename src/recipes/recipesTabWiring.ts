@@ -5,6 +5,7 @@ import type { ProcessValues } from '../app/processValues.ts';
 import type { AppRegistry } from '../app/registerServices.ts';
 import { FoodType } from '../foods/foodEnums.ts';
 import type { FoodItem } from '../foods/foodRecords.ts';
+import { mealIdeaViewFrom } from './mealIdea.ts';
 import type { RecipeListServices } from './recipeListState.ts';
 
 /** What a recipe's details report back to the list. */
@@ -93,10 +94,7 @@ function openItemByKind(
 
 /** The idea is loaded first; its details open only when it is found. */
 async function openMealIdeaById(navigation: Navigation, registry: AppRegistry, id: number): Promise<void> {
-  const [{ findMealIdeaById }, { mealIdeaViewFrom }] = await Promise.all([
-    import('./findMealIdeaById.ts'),
-    import('./mealIdea.ts'),
-  ]);
+  const { findMealIdeaById } = await import('./findMealIdeaById.ts');
   const found = await findMealIdeaById(registry.get('MealIdeaService'), id, null);
   if (found === undefined) return;
   const { openMealIdea } = await import('../meal_plans/mealIdeas/openMealIdeas.tsx');
