@@ -17,8 +17,8 @@ async function recipeSearchNames(): Promise<string[]> {
 }
 
 test('recipes by name, filters, sort and pages; meal ideas by a tag', async ({ page }) => {
-  // Two screens, a panel, a sheet and a drawer, each with its accessibility check.
-  test.slow();
+  // Two screens, a panel, a sheet and a drawer, each with its accessibility check in both themes.
+  test.setTimeout(180_000);
   await signInAsDemo(page, '/');
   await page.getByRole('tab', { name: 'Rețete' }).click();
   const tab = page.getByRole('tabpanel', { name: 'Rețete' });
