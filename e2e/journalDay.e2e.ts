@@ -136,7 +136,9 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await expect(dayTitle(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Compară Alimente' })).toBeHidden();
   await page.getByRole('tab', { name: 'Rețete' }).click();
-  await expect(page.getByRole('tabpanel', { name: 'Rețete' })).toContainText('nu este încă disponibil');
+  await expect(
+    page.getByRole('tabpanel', { name: 'Rețete' }).getByRole('searchbox', { name: 'Caută rețete după nume' }),
+  ).toBeVisible();
   await page.getByRole('tab', { name: 'Jurnal' }).click();
   await expect(dayTitle(page)).toHaveText('Azi');
 });

@@ -44,10 +44,10 @@ test('the idea of the day, the search by chips and name, and the favourites by c
 
   await home.getByRole('button', { name: 'sub 200 kCal' }).click();
   let search = page.locator('.nv-ideas').last();
-  await expect(search.getByRole('button', { name: 'sub 200 kCal', pressed: true })).toBeVisible();
-  const results = search.getByTestId('meal-idea-results').getByRole('button');
+  await expect(search.getByRole('button', { name: 'Elimină filtrul sub 200 kCal' })).toBeVisible();
+  const results = search.getByTestId('meal-idea-results').locator('.nv-idea-card__tap');
   await expect(results.first()).toBeVisible();
-  for (const energy of await results.locator('.nv-idea-tile__energy').allInnerTexts())
+  for (const energy of await results.locator('.nv-idea-card__energy').allInnerTexts())
     expect(Number.parseInt(energy, 10)).toBeLessThanOrEqual(200);
   await expectNoSeriousA11yViolations(page, 'meal-idea-search-range');
   await shot(page, 'meal-idea-search-range');
@@ -55,10 +55,12 @@ test('the idea of the day, the search by chips and name, and the favourites by c
 
   await home.getByRole('button', { name: '#vegan' }).click();
   search = page.locator('.nv-ideas').last();
-  await expect(search.getByRole('button', { name: '#vegan', pressed: true })).toBeVisible();
+  await expect(search.getByRole('button', { name: 'Elimină filtrul #vegan' })).toBeVisible();
   await expect(search.getByText('Nuci și migdale')).toBeVisible();
   await search.getByRole('searchbox').fill('ovăz');
-  await expect(search.getByTestId('meal-idea-results').getByRole('button')).toHaveText([/Batoane de ovăz/]);
+  await expect(search.getByTestId('meal-idea-results').locator('.nv-idea-card__tap')).toHaveText([
+    /Batoane de ovăz/,
+  ]);
   expect((await recordedRequests()).map((r) => r.url)).toContain(
     '/api/velaserv/publicMealidea/searchMealIdeas',
   );

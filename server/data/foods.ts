@@ -400,6 +400,20 @@ const recipes: readonly Row[] = [
   ['Supă cremă de dovleac', 48, 1.2, 7.0, 1.8, 1.0, 3.2, 0.7, 500, ['bol', 300]],
   ['Tocăniță de ciuperci', 65, 2.6, 5.0, 4.0, 1.5, 2.0, 0.6, 550, portion(300)],
   ['Clătite proteice cu brânză', 180, 15.0, 18.0, 5.0, 1.2, 6.0, 2.4, 300, piece(90)],
+  ['Sarmale în foi de varză', 150, 8.0, 9.5, 8.8, 1.8, 1.5, 3.2, 900, portion(300)],
+  ['Mămăligă cu brânză și smântână', 165, 6.5, 18.5, 7.2, 1.1, 1.2, 4.1, 450, portion(350)],
+  ['Fasole bătută cu ceapă', 130, 6.8, 15.0, 4.8, 5.6, 1.8, 0.7, 600, portion(200)],
+  ['Tocăniță de legume de post', 60, 1.8, 8.0, 2.4, 2.5, 3.5, 0.4, 500, portion(300)],
+  ['Omletă cu spanac', 150, 10.5, 2.0, 11.0, 1.0, 0.8, 3.4, 450, portion(180)],
+  ['Salată de quinoa cu legume', 120, 4.2, 17.0, 4.0, 2.8, 2.2, 0.5, 300, portion(250)],
+  ['Pește la cuptor cu lămâie', 130, 20.0, 1.0, 5.2, 0.2, 0.4, 1.0, 400, portion(200)],
+  ['Chiftele de linte', 190, 10.0, 22.0, 6.5, 6.0, 1.5, 0.9, 550, piece(60)],
+  ['Ciorbă de perișoare', 55, 4.0, 4.5, 2.3, 0.5, 1.2, 0.8, 650, ['bol', 350]],
+  ['Iahnie de fasole', 105, 5.8, 13.0, 3.4, 4.8, 2.0, 0.5, 600, portion(250)],
+  ['Avocado pe pâine prăjită', 230, 5.5, 20.0, 14.5, 6.5, 1.5, 2.1, 350, slice(90)],
+  ['Piure de conopidă', 45, 2.0, 4.8, 2.2, 2.0, 1.9, 1.3, 250, portion(200)],
+  ['Budincă de chia cu lapte de cocos', 210, 4.5, 12.0, 16.5, 8.5, 5.0, 12.0, 40, portion(150)],
+  ['Somon cu avocado și ulei de măsline', 250, 16.0, 2.0, 20.0, 2.5, 0.3, 3.3, 300, portion(200)],
 ];
 
 const coachRecipes = new Set([

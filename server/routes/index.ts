@@ -19,6 +19,7 @@ import { mobileVersionRoutes } from './mobileVersion.ts';
 import { personalItemRoutes } from './personalItems.ts';
 import { profileRoutes } from './profile.ts';
 import { recipeRoutes } from './recipes.ts';
+import { recipeSearchRoutes } from './recipeSearch.ts';
 import { profileEditRoutes } from './profileEdits.ts';
 import { profileMealRoutes } from './profileMeals.ts';
 import { progressPhotoRoutes } from './progressPhotos.ts';
@@ -70,6 +71,7 @@ export const routeModules: RouteModule[] = [
   // The demo saved meal is made of seeded foods and lives in the food table.
   userMealRoutes,
   recipeRoutes,
+  recipeSearchRoutes,
   workoutRoutes,
   personalItemRoutes,
   accountSettingsRoutes,

@@ -21,6 +21,7 @@ import { openAmountDialog } from './views/amountDialogOpener.ts';
 import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';
 import { openExportScreen, openFavoritesScreen } from '../foods/menuEntriesWiring.ts';
 import { runningFastBannerOf } from '../fasting/runningFastWiring.ts';
+import { recipesTabNeedsOf } from '../recipes/recipesTabWiring.ts';
 import { profileTabServicesOf } from '../settings/more/profileTabWiring.ts';
 import { discountCodesSectionOf, promotionsSectionOf } from '../settings/promotions/promotionsWiring.ts';
 import { coachAreaServicesOf } from '../social/coach/coachAreaWiring.ts';
@@ -296,6 +297,9 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
     appLifecycle: process.platform.appLifecycle,
     get profileTab() {
       return profileTabServicesOf(registry, process);
+    },
+    get recipesTab() {
+      return recipesTabNeedsOf(registry, process);
     },
     specialistsTab: { client: process.api },
     get coachTab() {

@@ -1,11 +1,19 @@
-// The recipe controller's call that the saved-meal editor and the recipe editor share: a line's food with
-// its servings for the amount dialog. The other recipe calls load with the screens that make them.
+// The recipe controller's calls that several screens share: a line's food with its servings for the amount
+// dialog, and the paged recipe search. The other recipe calls load with the screens that make them.
 import { backendUrl } from '../api/addresses.ts';
 import type { ApiClient } from '../api/apiClient.ts';
 import { decodeReply } from '../api/jsonSchema.ts';
 import { resultOf, type ValueResult } from '../api/operationResult.ts';
 import type { FoodType } from '../foods/foodEnums.ts';
 import { FoodItemJson, type FoodItem } from '../foods/foodRecords.ts';
+import { FoodSearchResponseJson } from '../foods/foodSearch.ts';
+import type { RecipeSearchRequest } from './recipeSearchRequest.ts';
+
+/** One page of the recipe search: the server's count of matches and this page's items. */
+export interface RecipeSearchPage {
+  readonly totalCount: number;
+  readonly items: readonly FoodItem[];
+}
 
 export type RecipeApiClient = Pick<ApiClient, 'callApi'>;
 
@@ -31,5 +39,16 @@ export class RecipeApi {
     return resultOf(async () =>
       decodeReply(FoodItemJson, await this.api.callApi(body, backendUrl('recipe', 'loadFoodForEdit'))),
     );
+  }
+
+  /** A reply without "items" or "totalCount" is a failure, never an empty page. */
+  searchRecipes(request: RecipeSearchRequest): Promise<ValueResult<RecipeSearchPage>> {
+    return resultOf(async () => {
+      const reply = decodeReply(
+        FoodSearchResponseJson,
+        await this.api.callApi(request.toJSON(), backendUrl('recipe', 'searchRecipes')),
+      );
+      return { totalCount: reply.totalCount, items: reply.items };
+    });
   }
 }

@@ -11,6 +11,16 @@ export class MacroPercentFilter {
     readonly high: number,
   ) {}
 
+  equals(other: unknown): boolean {
+    return (
+      other === this ||
+      (other instanceof MacroPercentFilter &&
+        other.macro === this.macro &&
+        other.low === this.low &&
+        other.high === this.high)
+    );
+  }
+
   toJSON(): Record<string, unknown> {
     return { macro: this.macro.index, low: this.low, high: this.high };
   }

@@ -30,6 +30,8 @@ export interface HomeFrameProps {
   journal: ReactNode;
   /** The page of the profile tab; the not-built page while none is given. */
   profile?: ReactNode;
+  /** The page of the recipes tab; the not-built page while none is given. */
+  recipes?: ReactNode;
   /** The third tab's page for a profile without a coach: the specialists directory. */
   specialists?: ReactNode;
   /** The third tab's page for a profile a coach manages: the coach area. */
@@ -45,6 +47,7 @@ export interface HomeFrameProps {
 export function HomeFrame({
   journal,
   profile,
+  recipes,
   specialists,
   coach,
   isAssignedToCoach,
@@ -66,6 +69,7 @@ export function HomeFrame({
 
   const tabPage = (index: number): ReactNode => {
     if (index === 0) return journal;
+    if (index === 1 && recipes) return recipes;
     if (index === 2 && !isAssignedToCoach && specialists) return specialists;
     if (index === 2 && isAssignedToCoach && coach) return coach;
     if (index === 3 && profile) return profile;

@@ -8,6 +8,7 @@ import type { JournalToday } from '../../journal/journalToday.ts';
 import type { AppLifecycleSource } from '../../platform/appLifecycle.ts';
 import type { ExternalLinks } from '../../platform/externalLinks.ts';
 import type { ForegroundPushMessage } from '../../platform/pushMessaging.ts';
+import type { RecipesTabNeeds } from '../../recipes/recipesTabWiring.ts';
 import type { ProfileTabServices } from '../../settings/more/ProfileTab.tsx';
 import type { SpecialistsTabServices } from '../../social/coach/SpecialistsTab.tsx';
 import type { CoachAreaServices } from '../../social/coach/CoachAreaScreen.tsx';
@@ -22,6 +23,7 @@ import { ForegroundMessageBars } from './MessageBar.tsx';
 import { NotBuiltPage } from './NotBuiltPage.tsx';
 
 const ProfileTab = lazy(() => import('../../settings/more/ProfileTab.tsx'));
+const RecipesScreen = lazy(() => import('../../recipes/RecipesScreen.tsx'));
 const SpecialistsTab = lazy(() => import('../../social/coach/SpecialistsTab.tsx'));
 const CoachAreaScreen = lazy(() => import('../../social/coach/CoachAreaScreen.tsx'));
 const noUnreadMessages = new BehaviorSubject(0);
@@ -38,6 +40,8 @@ export interface HomeScreenNeeds {
   readonly appLifecycle: AppLifecycleSource;
   /** What the "Profil" tab shows and calls. */
   readonly profileTab: ProfileTabServices;
+  /** What the "Rețete" tab searches and opens. */
+  readonly recipesTab?: RecipesTabNeeds;
   /** What the specialists directory of the third tab calls. */
   readonly specialistsTab?: SpecialistsTabServices;
   /** What the coach area of the third tab calls, for a profile a coach manages. */
@@ -59,6 +63,7 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
   const navigation = useNavigation();
   const [model] = useState(() => needs.journal.createModel());
   const [profileTab] = useState(() => needs.profileTab);
+  const [recipesTab] = useState(() => needs.recipesTab);
   const [specialistsTab] = useState(() => needs.specialistsTab);
   const [coachTab] = useState(() => needs.coachTab);
   const [unread$] = useState(() => needs.coachUnreadCount ?? noUnreadMessages);
@@ -124,6 +129,13 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
           <Suspense fallback={null}>
             <ProfileTab services={profileTab} />
           </Suspense>
+        }
+        recipes={
+          recipesTab ? (
+            <Suspense fallback={null}>
+              <RecipesScreen needs={recipesTab} />
+            </Suspense>
+          ) : undefined
         }
         specialists={
           specialistsTab ? (

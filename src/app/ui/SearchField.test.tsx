@@ -28,6 +28,15 @@ it('searches one second after the last change, and at once with "" when cleared'
   expect(screen.queryByRole('button', { name: 'Șterge textul de căutare' })).toBeNull();
 });
 
+it('drops a pending search when the field is cleared before it runs', () => {
+  const onSearch = vi.fn();
+  render(<SearchField onSearch={onSearch} />);
+  fireEvent.change(screen.getByLabelText(SEARCH_HINT), { target: { value: 'pui' } });
+  fireEvent.click(screen.getByRole('button', { name: 'Șterge textul de căutare' }));
+  act(() => vi.advanceTimersByTime(2000));
+  expect(onSearch.mock.calls).toEqual([['']]);
+});
+
 it('shows the no-results line for an empty list', () => {
   render(<SearchResultsBody loaded onSearch={vi.fn()} results={[]} />);
   expect(screen.getByText(NO_RESULTS)).toBeTruthy();

@@ -9,7 +9,13 @@ export const SEARCH_HINT = 'Caută după nume';
 export const NO_RESULTS = 'Nu am găsit rezultate.';
 
 /** Calls `onSearch` one second after the last change, and at once with "" when cleared. */
-export function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
+export function SearchField({
+  onSearch,
+  hint = SEARCH_HINT,
+}: {
+  onSearch: (text: string) => void;
+  hint?: string;
+}) {
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const [debouncer] = useState(() => new Debouncer());
@@ -20,6 +26,8 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
     debouncer.call(() => onSearch(value));
   };
   const clear = () => {
+    // A text typed just before would otherwise be searched a moment later, under an empty field.
+    debouncer.cancel();
     setText('');
     if (document.activeElement !== input.current) input.current?.focus();
     onSearch('');
@@ -33,8 +41,8 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }) 
         type="search"
         enterKeyHint="search"
         autoCapitalize="none"
-        placeholder={SEARCH_HINT}
-        aria-label={SEARCH_HINT}
+        placeholder={hint}
+        aria-label={hint}
         value={text}
         onChange={(event) => change(event.target.value)}
       />

@@ -5,7 +5,8 @@ import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { sortOptionLabel, type SortOption } from './sortOptions.ts';
 import './library.css';
 
-function iconOf(option: SortOption): string {
+/** The sort kind's icon: neutral for automatic, alphabetical for the name, a caret for the direction. */
+export function sortIconOf(option: SortOption): string {
   if (option.field === FoodSortField.none) return swapVertical;
   if (option.field === FoodSortField.name) return textOutline;
   return option.descending ? arrowDown : arrowUp;
@@ -30,7 +31,7 @@ export function SortSheet({ options, current }: { options: readonly SortOption[]
               className="nv-lib-sort-row"
               onClick={() => close(option)}
             >
-              <IonIcon icon={iconOf(option)} aria-hidden="true" />
+              <IonIcon icon={sortIconOf(option)} aria-hidden="true" />
               <span className="nv-lib-sort-row__label">{label}</span>
               {selected && <IonIcon icon={checkmark} aria-label="ales" />}
             </button>

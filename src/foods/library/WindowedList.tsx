@@ -13,6 +13,7 @@ export function WindowedList({
   firstKey,
   className,
   role,
+  'aria-label': label,
 }: {
   count: number;
   renderRow: (index: number) => ReactNode;
@@ -20,6 +21,7 @@ export function WindowedList({
   firstKey: string;
   className?: string;
   role?: string;
+  'aria-label'?: string;
 }) {
   const canObserve = typeof IntersectionObserver !== 'undefined';
   const [built, setBuilt] = useState({ key: firstKey, size: WINDOW_STEP });
@@ -56,7 +58,7 @@ export function WindowedList({
   const rows: ReactNode[] = [];
   for (let index = 0; index < shown; index++) rows.push(renderRow(index));
   return (
-    <div className={className} role={role}>
+    <div className={className} role={role} aria-label={label}>
       {rows}
       {shown < count && <div ref={sentinel} className="nv-lib-window-end" aria-hidden="true" />}
     </div>

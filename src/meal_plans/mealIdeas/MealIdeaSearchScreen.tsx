@@ -1,17 +1,23 @@
-// The meal-idea search: a name field, the filter chips that still yield results and the matching ideas.
+// The meal-idea search: a name field, the active filters as removable chips, the matching ideas, and the
+// filter drawer with the sort.
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { checkmark, closeCircle } from 'ionicons/icons';
+import { closeCircle, funnelOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
+import { RemovableChipRow } from '../../app/ui/FilterChips.tsx';
 import { IonProgressBar } from '../../app/ui/onDemand/IonProgressBar.ts';
 import { IonSearchbar } from '../../app/ui/onDemand/IonSearchbar.ts';
 import { useObservable } from '../../app/useObservable.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
+import type { FavoriteButtonActions } from '../../foods/library/favoriteButtonState.ts';
 import type { MealIdeaView } from '../../recipes/mealIdea.ts';
-import { filterLabel, type MealIdeaFilter } from './mealIdeaFilters.ts';
+import { filterLabel } from './mealIdeaFilters.ts';
+import { MealIdeaFilterDrawer } from './MealIdeaFilterDrawer.tsx';
+import { MealIdeaSearchCard } from './MealIdeaSearchCard.tsx';
 import type { MealIdeaSearchStateHolder } from './mealIdeaSearchState.ts';
-import { MealIdeaTile } from './MealIdeaTile.tsx';
+import { activeMealIdeaFilters, mealIdeaEmptyText } from './mealIdeaSelection.ts';
 import './mealIdeas.css';
+import './mealIdeaSearch.css';
 
 /** Typing pauses this long before the name is searched. */
 const INPUT_DELAY_MS = 400;
@@ -19,23 +25,8 @@ const INPUT_DELAY_MS = 400;
 export interface MealIdeaSearchNeeds {
   createHolder: () => MealIdeaSearchStateHolder;
   openIdea: (idea: MealIdeaView) => void;
-}
-
-function FilterChip({
-  filter,
-  selected,
-  onTap,
-}: {
-  filter: MealIdeaFilter;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <button type="button" className="nv-idea-chip" aria-pressed={selected} onClick={onTap}>
-      {selected && <IonIcon icon={checkmark} aria-hidden="true" />}
-      {filterLabel(filter)}
-    </button>
-  );
+  /** The heart of a found idea; none shows no heart. */
+  favoriteActionsFor?: (idea: MealIdeaView) => FavoriteButtonActions;
 }
 
 export function MealIdeaSearchScreen({ needs }: { needs: MealIdeaSearchNeeds }) {
@@ -43,6 +34,7 @@ export function MealIdeaSearchScreen({ needs }: { needs: MealIdeaSearchNeeds }) 
   const state = useObservable(holder.state$, holder.state);
   const feedback = useViewFeedback();
   const [text, setText] = useState('');
+  const [filtersOpen, setFiltersOpen] = useState(false);
   const searchbar = useRef<HTMLIonSearchbarElement>(null);
   useEffect(() => () => holder.dispose(), [holder]);
   useEffect(() => {
@@ -60,60 +52,80 @@ export function MealIdeaSearchScreen({ needs }: { needs: MealIdeaSearchNeeds }) 
     holder.clearSearchText();
   };
 
-  const { filters, options } = state;
-  const chips: MealIdeaFilter[] = [
-    ...(options.favorites ? [options.favorites] : []),
-    ...options.meals,
-    ...options.calorieRanges,
-    ...options.tags,
-  ];
+  const { filters, openedForMeal } = state;
+  const active = activeMealIdeaFilters(filters, openedForMeal);
+  const chips = active.map((filter) => ({
+    key: filter.toString(),
+    label: filterLabel(filter),
+    onRemove: () => holder.removeFilter(filter),
+  }));
 
   return (
     <IonPage className="nv-ideas">
-      <BackTitleBar title={state.title} />
+      <BackTitleBar
+        title={state.title}
+        actions={
+          <IonButton aria-label="Filtre" onClick={() => setFiltersOpen(true)}>
+            <IonIcon slot="icon-only" icon={funnelOutline} aria-hidden="true" />
+          </IonButton>
+        }
+      />
+      <div className="nv-ideas-searchrow nv-ideas-searchfield">
+        <IonSearchbar
+          ref={searchbar}
+          className="nv-ideas-search"
+          placeholder="Caută după nume"
+          aria-label="Caută după nume"
+          showClearButton="never"
+          value={text}
+          debounce={0}
+          onIonInput={(event) => setText(event.detail.value ?? '')}
+        />
+        {text !== '' ? (
+          <IonButton
+            fill="clear"
+            aria-label="Șterge textul de căutare"
+            title="Șterge textul de căutare"
+            onClick={clear}
+          >
+            <IonIcon slot="icon-only" icon={closeCircle} aria-hidden="true" />
+          </IonButton>
+        ) : null}
+      </div>
       <IonContent>
-        <div className="nv-ideas-searchrow">
-          <IonSearchbar
-            ref={searchbar}
-            className="nv-ideas-search"
-            placeholder="Caută după nume"
-            aria-label="Caută după nume"
-            showClearButton="never"
-            value={text}
-            debounce={0}
-            onIonInput={(event) => setText(event.detail.value ?? '')}
-          />
-          {text !== '' ? (
-            <IonButton
-              fill="clear"
-              aria-label="Șterge textul de căutare"
-              title="Șterge textul de căutare"
-              onClick={clear}
-            >
-              <IonIcon slot="icon-only" icon={closeCircle} aria-hidden="true" />
-            </IonButton>
-          ) : null}
-        </div>
-        <div className="nv-ideas-chips" aria-label="Filtre">
-          {chips.map((filter) => (
-            <FilterChip
-              key={filter.toString()}
-              filter={filter}
-              selected={filters.has(filter)}
-              onTap={() => holder.toggleFilter(filter)}
-            />
-          ))}
-        </div>
+        <RemovableChipRow chips={chips} label="Filtre active" />
         {state.loading ? <IonProgressBar type="indeterminate" aria-label="Se caută" /> : null}
-        <div className="nv-ideas-grid" data-testid="meal-idea-results" aria-busy={state.loading}>
-          {state.results.map((idea) => (
-            <MealIdeaTile key={idea.id} idea={idea} onTap={needs.openIdea} />
-          ))}
-        </div>
+        {state.loaded && state.results.length > 0 ? (
+          <div className="nv-idea-results" data-testid="meal-idea-results" aria-busy={state.loading}>
+            {state.results.map((idea) => (
+              <MealIdeaSearchCard
+                key={idea.id}
+                idea={idea}
+                onTap={needs.openIdea}
+                favoriteActionsFor={needs.favoriteActionsFor}
+              />
+            ))}
+          </div>
+        ) : null}
         {state.loaded && !state.loading && state.results.length === 0 ? (
-          <p className="nv-ideas-empty">Nu am găsit idei de mese.</p>
+          <div className="nv-idea-empty">
+            <IonIcon icon={searchOutline} aria-hidden="true" />
+            <p>{mealIdeaEmptyText(filters, openedForMeal)}</p>
+          </div>
         ) : null}
       </IonContent>
+      <MealIdeaFilterDrawer
+        open={filtersOpen}
+        onClose={() => setFiltersOpen(false)}
+        options={state.options}
+        active={active}
+        fixedMeals={openedForMeal}
+        sort={state.sort}
+        onChoose={(filter) => holder.chooseFilter(filter)}
+        onRemove={(filter) => holder.removeFilter(filter)}
+        onClear={() => holder.clearFilters()}
+        onSort={(option) => holder.applySort(option)}
+      />
     </IonPage>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { chooseMealIdeaFilter, removeMealIdeaFilter } from './mealIdeaSelection.ts';
 import { MealIdea } from '../../recipes/mealIdea.ts';
 import { MealIdeaEntry } from '../../foods/foodDefinitionLines.ts';
 import { mealIdeaViewFrom, type MealIdeaView } from '../../recipes/mealIdea.ts';
@@ -62,10 +63,13 @@ describe('filterMealIdeas', () => {
 
   it('a change makes a new set and leaves the published one as it was', () => {
     const first = new MealIdeaFilterSet({ tags: [new TagsFilter('rapid')] });
-    const next = first.toggled(new TagsFilter('vegan')).toggled(new CalorieRangeFilter(0, 200));
+    const next = chooseMealIdeaFilter(
+      chooseMealIdeaFilter(first, new TagsFilter('vegan')),
+      new CalorieRangeFilter(0, 200),
+    );
     expect(first.tags.map(String)).toEqual(['TagsFilter(tag: rapid)']);
     expect(next.tags.length).toBe(2);
-    expect(next.toggled(new TagsFilter('rapid')).tags.map((tag) => tag.tag)).toEqual(['vegan']);
+    expect(removeMealIdeaFilter(next, new TagsFilter('rapid')).tags.map((tag) => tag.tag)).toEqual(['vegan']);
   });
 });
 

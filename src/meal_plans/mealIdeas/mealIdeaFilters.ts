@@ -85,29 +85,6 @@ export class MealIdeaFilterSet implements MealIdeaFilterSetFields {
   copyWith(changes: Partial<MealIdeaFilterSetFields>): MealIdeaFilterSet {
     return new MealIdeaFilterSet({ ...this, ...changes });
   }
-
-  /** The set with the chip switched: a range or the favourites replace their own, a tag or meal toggles. */
-  toggled(filter: MealIdeaFilter): MealIdeaFilterSet {
-    if (filter instanceof CalorieRangeFilter)
-      return this.copyWith({ calorieRange: filter.equals(this.calorieRange) ? null : filter });
-    if (filter instanceof FavoritesFilter)
-      return this.copyWith({ favorites: new FavoritesFilter(!(this.favorites?.favorites ?? false)) });
-    if (filter instanceof TagsFilter) return this.copyWith({ tags: toggle(this.tags, filter) });
-    return this.copyWith({ meals: toggle(this.meals, filter) });
-  }
-
-  has(filter: MealIdeaFilter): boolean {
-    if (filter instanceof CalorieRangeFilter) return filter.equals(this.calorieRange);
-    if (filter instanceof FavoritesFilter) return this.favorites?.favorites === true;
-    if (filter instanceof TagsFilter) return this.tags.some((tag) => tag.equals(filter));
-    return this.meals.some((meal) => meal.equals(filter));
-  }
-}
-
-function toggle<F extends TagsFilter | MealFilter>(list: readonly F[], filter: F): F[] {
-  return list.some((item) => item.equals(filter))
-    ? list.filter((item) => !item.equals(filter))
-    : [...list, filter];
 }
 
 /** The choices offered after a search; favourites only when one result is a favourite. */

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
 import { MealIdeaEntry } from '../../foods/foodDefinitionLines.ts';
 import { MealIdea, mealIdeaViewFrom, type MealIdeaView } from '../../recipes/mealIdea.ts';
+import { FoodSortField } from '../../foods/foodEnums.ts';
+import { SortOption } from '../../foods/library/sortOptions.ts';
 import { CalorieRangeFilter, TagsFilter } from './mealIdeaFilters.ts';
 import {
   MealIdeaSearchStateHolder,
@@ -52,7 +54,7 @@ describe('runMealIdeaSearch', () => {
     await flush();
     expect(holder.state.results.map((idea) => idea.id)).toEqual([2, 1]);
     expect(holder.state.options.calorieRanges.length).toBe(3);
-    holder.toggleFilter(new TagsFilter('cald'));
+    holder.chooseFilter(new TagsFilter('cald'));
     await flush();
     expect(holder.state.results.map((idea) => idea.id)).toEqual([2]);
     holder.dispose();
@@ -99,6 +101,21 @@ describe('runMealIdeaSearch', () => {
     await flush();
     expect(holder.state.error?.message).toBe(SEARCH_FAILED_TEXT);
     expect(holder.state.results.length).toBe(3);
+    holder.dispose();
+  });
+
+  it('sorts again only for a different order', async () => {
+    const { deps, names } = services(async () => OperationResult.ofValue(ideas));
+    const holder = new MealIdeaSearchStateHolder(deps);
+    await flush();
+    expect(holder.state.results.map((idea) => idea.id)).toEqual([3, 2, 1]);
+    holder.applySort(new SortOption(FoodSortField.calories));
+    await flush();
+    expect(names).toHaveLength(1);
+    holder.applySort(new SortOption(FoodSortField.calories, true));
+    await flush();
+    expect(names).toHaveLength(2);
+    expect(holder.state.results.map((idea) => idea.id)).toEqual([1, 2, 3]);
     holder.dispose();
   });
 });

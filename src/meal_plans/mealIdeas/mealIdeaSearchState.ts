@@ -2,6 +2,8 @@
 // only the newest set's reply lands.
 import type { Subscription } from 'rxjs';
 import { BehaviorSubject, concat, defer, from, of, switchMap, type Observable } from 'rxjs';
+import { FoodSortField } from '../../foods/foodEnums.ts';
+import { SortOption } from '../../foods/library/sortOptions.ts';
 import type { MealIdeaView } from '../../recipes/mealIdea.ts';
 import type { CalorieRangeFilter } from './mealIdeaFilters.ts';
 import {
@@ -15,7 +17,10 @@ import {
   mealLabel,
   type MealIdeaFilter,
   type MealIdeaFilterOptions,
+  type MealIdeaSort,
+  type MealIdeaSortKey,
 } from './mealIdeaFilters.ts';
+import { chooseMealIdeaFilter, clearMealIdeaFilters, removeMealIdeaFilter } from './mealIdeaSelection.ts';
 import type { MealIdeaService } from './mealIdeaService.ts';
 
 export const SEARCH_FAILED_TEXT =
@@ -52,11 +57,21 @@ export interface MealIdeaSearchState {
   readonly options: MealIdeaFilterOptions;
   readonly loaded: boolean;
   readonly loading: boolean;
+  /** The order of the results, one of the recipe search's sort options. */
+  readonly sort: SortOption;
   /** The last failure, for the screen's dialog; a new object each time. */
   readonly error: { readonly title: string; readonly message: string } | null;
 }
 
 type Patch = Partial<MealIdeaSearchState>;
+
+export function sortOptionOfMealIdeaSort(sort: MealIdeaSort): SortOption {
+  return new SortOption(FoodSortField.byName(sort.key) ?? FoodSortField.none, sort.descending);
+}
+
+function mealIdeaSortOf(option: SortOption): MealIdeaSort {
+  return { key: option.field.name as MealIdeaSortKey, descending: option.descending };
+}
 
 export interface MealIdeaSearchServices {
   mealIdeas: Pick<MealIdeaService, 'searchMealIdeasByKeyword' | 'favouriteMealIdeaIds' | 'sort'>;
@@ -83,6 +98,7 @@ export class MealIdeaSearchStateHolder {
       options: NO_FILTER_OPTIONS,
       loaded: false,
       loading: true,
+      sort: sortOptionOfMealIdeaSort(services.mealIdeas.sort),
       error: null,
     });
     this.state$ = this.current.asObservable();
@@ -109,8 +125,23 @@ export class MealIdeaSearchStateHolder {
     this.publish(this.filterSubject.value.copyWith({ name: null }));
   }
 
-  toggleFilter(filter: MealIdeaFilter): void {
-    this.publish(this.filterSubject.value.toggled(filter));
+  chooseFilter(filter: MealIdeaFilter): void {
+    this.publish(chooseMealIdeaFilter(this.filterSubject.value, filter));
+  }
+
+  removeFilter(filter: MealIdeaFilter): void {
+    this.publish(removeMealIdeaFilter(this.filterSubject.value, filter));
+  }
+
+  clearFilters(): void {
+    this.publish(clearMealIdeaFilters(this.filterSubject.value));
+  }
+
+  /** An equal order (same field and direction) starts no new search. */
+  applySort(option: SortOption): void {
+    if (option.equals(this.state.sort)) return;
+    this.patch({ sort: option });
+    this.publish(this.filterSubject.value);
   }
 
   dispose(): void {
@@ -136,7 +167,7 @@ export class MealIdeaSearchStateHolder {
     const filtered = filterMealIdeas(found.value, favourites, set);
     if (!filtered.ok) return this.failed(FILTER_FAILED_TEXT);
     return {
-      results: [...filtered.value].sort(compareMealIdeas(mealIdeas.sort)),
+      results: [...filtered.value].sort(compareMealIdeas(mealIdeaSortOf(this.state.sort))),
       options: computeFilterOptions(found.value, favourites, set),
       loaded: true,
       loading: false,

@@ -1,6 +1,7 @@
 // Opens the meal-idea home and, from it, the search; an idea opens its details page.
 import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import type { FavoriteButtonActions } from '../../foods/library/favoriteButtonState.ts';
 import type { MealIdeaView } from '../../recipes/mealIdea.ts';
 import type { DailyMealIdeasService } from './dailyMealIdeas.ts';
 import { MealIdeaSearchScreen } from './MealIdeaSearchScreen.tsx';
@@ -16,6 +17,7 @@ export interface MealIdeaScreensServices {
   mealIdeas: MealIdeaService;
   daily: DailyMealIdeasService;
   currentProfileId: () => number;
+  favoriteActionsFor?: (idea: MealIdeaView) => FavoriteButtonActions;
 }
 
 /** The idea's details come with their own screen. */
@@ -25,7 +27,7 @@ export function openMealIdea(navigation: Navigation, idea: MealIdeaView): void {
 
 export function openMealIdeaSearch(
   navigation: Navigation,
-  services: MealIdeaSearchServices,
+  services: MealIdeaSearchServices & Pick<MealIdeaScreensServices, 'favoriteActionsFor'>,
   opening: MealIdeaSearchOpening,
 ): void {
   void navigation.openPage(
@@ -33,6 +35,7 @@ export function openMealIdeaSearch(
       needs={{
         createHolder: () => new MealIdeaSearchStateHolder(services, opening),
         openIdea: (idea) => openMealIdea(navigation, idea),
+        favoriteActionsFor: services.favoriteActionsFor,
       }}
     />,
     { name: 'MealIdeaSearchScreen' },
@@ -41,7 +44,11 @@ export function openMealIdeaSearch(
 
 export function openMealIdeasHome(navigation: Navigation, services: MealIdeaScreensServices): void {
   const { mealIdeas, daily } = services;
-  const search = { mealIdeas, currentProfileId: services.currentProfileId };
+  const search = {
+    mealIdeas,
+    currentProfileId: services.currentProfileId,
+    favoriteActionsFor: services.favoriteActionsFor,
+  };
   void navigation.openPage(
     <MealIdeasHomeScreen
       needs={{

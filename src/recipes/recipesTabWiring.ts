@@ -1,0 +1,102 @@
+// The "Rețete" tab over the registry's services: its list state, the details by kind and the new-recipe
+// editor. Each opened screen is fetched the first time it opens.
+import type { Navigation } from '../app/navigation/Navigation.tsx';
+import type { ProcessValues } from '../app/processValues.ts';
+import type { AppRegistry } from '../app/registerServices.ts';
+import { FoodType } from '../foods/foodEnums.ts';
+import type { FoodItem } from '../foods/foodRecords.ts';
+import { mealIdeaViewFrom } from './mealIdea.ts';
+import type { RecipeListServices } from './recipeListState.ts';
+
+/** What a recipe's details report back to the list. */
+export interface RecipeListCallbacks {
+  onChanged: (item: FoodItem) => void;
+  onDuplicated: (item: FoodItem) => void;
+  onDeleted: () => void;
+}
+
+export interface RecipesTabNeeds {
+  /** What the screen's list state searches with; the state comes with the screen's own chunk. */
+  listServices: () => RecipeListServices;
+  /** The coach filter is offered only to a profile a coach manages. */
+  isAssignedToCoach: () => boolean;
+  openItem: (navigation: Navigation, item: FoodItem, callbacks: RecipeListCallbacks) => void;
+  openNewRecipe: (navigation: Navigation, onSaved: (item: FoodItem) => void) => void;
+}
+
+export function recipesTabNeedsOf(registry: AppRegistry, process: ProcessValues): RecipesTabNeeds {
+  const formServices = () =>
+    import('../foods/form/userFoodWiring.ts').then(({ foodFormServicesOf }) =>
+      foodFormServicesOf(registry, process),
+    );
+  return {
+    listServices: () => {
+      const api = registry.get('RecipeApi');
+      const library = registry.get('FoodSearchService');
+      return {
+        searchRecipes: (request) => api.searchRecipes(request),
+        loadPlanFlags: () => library.loadPlanFlags(),
+        isAssignedToCoach: process.session.currentProfile.isAssignedToCoach,
+      };
+    },
+    isAssignedToCoach: () => process.session.currentProfile.isAssignedToCoach,
+    openItem: (navigation, item, callbacks) => openItemByKind(navigation, registry, process, item, callbacks),
+    openNewRecipe: (navigation, onSaved) =>
+      void import('../foods/form/openItemEditor.tsx').then(({ openItemEditor }) =>
+        openItemEditor(navigation, formServices, FoodType.recipe, 0, onSaved),
+      ),
+  };
+}
+
+function openItemByKind(
+  navigation: Navigation,
+  registry: AppRegistry,
+  process: ProcessValues,
+  item: FoodItem,
+  callbacks: RecipeListCallbacks,
+): void {
+  switch (item.foodType) {
+    case FoodType.food:
+      void Promise.all([
+        import('../foods/details/openFoodDetails.tsx'),
+        import('../foods/details/foodDetailsWiring.ts'),
+      ]).then(([{ openFoodDetails }, { foodDetailsServicesOf }]) =>
+        openFoodDetails(navigation, foodDetailsServicesOf(registry, process), item.id),
+      );
+      return;
+    case FoodType.recipe:
+      void Promise.all([import('./openRecipeDetails.tsx'), import('./recipeDetailsWiring.ts')]).then(
+        ([{ openRecipeDetails }, { recipeDetailsServicesOf }]) =>
+          openRecipeDetails(
+            navigation,
+            process.api,
+            recipeDetailsServicesOf(navigation, registry, process),
+            item.id,
+            { allowEdit: true, allowAddToJournal: true, ...callbacks },
+          ),
+      );
+      return;
+    case FoodType.meal:
+      void Promise.all([
+        import('../journal/savedMeals/openMealDetails.tsx'),
+        import('../journal/savedMeals/savedMealWiring.ts'),
+      ]).then(([{ openMealDetails }, { savedMealDetailsServicesOf }]) =>
+        openMealDetails(navigation, savedMealDetailsServicesOf(registry, process), item.id, true),
+      );
+      return;
+    case FoodType.mealIdea:
+      void openMealIdeaById(navigation, registry, item.id);
+      return;
+    default:
+      return;
+  }
+}
+
+/** The idea is loaded first; its details open only when it is found. */
+async function openMealIdeaById(navigation: Navigation, registry: AppRegistry, id: number): Promise<void> {
+  const { findMealIdeaById } = await import('./findMealIdeaById.ts');
+  const found = await findMealIdeaById(registry.get('MealIdeaService'), id, null);
+  if (found === undefined) return;
+  const { openMealIdea } = await import('../meal_plans/mealIdeas/openMealIdeas.tsx');
+  openMealIdea(navigation, mealIdeaViewFrom(found[0]));
+}
