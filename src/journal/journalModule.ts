@@ -183,6 +183,10 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
           ),
         openNotBuilt,
         openExport: () => openExportScreen(navigation, process),
+        openShoppingLists: () =>
+          void import('../meal_plans/shoppingListWiring.ts').then(({ openShoppingListsScreen }) =>
+            openShoppingListsScreen(navigation, registry, process),
+          ),
         meals: {
           actions,
           editEntry: (entry) => void editEntry(editing, entry),

@@ -48,6 +48,8 @@ export interface JournalDayPages {
   openNotBuilt(title: string): void;
   /** The journal and measurements export; the not-built page when not given. */
   openExport?: () => void;
+  /** The shopping lists; the not-built page when not given. */
+  openShoppingLists?: () => void;
 }
 
 export interface JournalDayScreenProps {
@@ -288,7 +290,11 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
             <BarButton
               label="Listă de cumpărături"
               icon={cartOutline}
-              onClick={() => pages.openNotBuilt('Listă de cumpărături')}
+              onClick={() =>
+                pages.openShoppingLists
+                  ? pages.openShoppingLists()
+                  : pages.openNotBuilt('Listă de cumpărături')
+              }
             />
           </div>
         </header>
