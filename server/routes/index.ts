@@ -21,6 +21,7 @@ import { profileEditRoutes } from './profileEdits.ts';
 import { profileMealRoutes } from './profileMeals.ts';
 import { progressPhotoRoutes } from './progressPhotos.ts';
 import { sharedFoodRoutes } from './sharedFoods.ts';
+import { shoppingListRoutes } from './shoppingLists.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
 import { specialistRoutes } from './specialists.ts';
 import { syncRoutes } from './sync.ts';
@@ -75,4 +76,5 @@ export const routeModules: RouteModule[] = [
   coachRoutes,
   progressPhotoRoutes,
   todoRoutes,
+  shoppingListRoutes,
 ];

@@ -228,7 +228,7 @@ function planItemsOf(db: Db, choices: readonly PlanItemChoice[], index: number):
   });
 }
 
-function demoPlan(db: Db): JsonObject {
+export function demoPlan(db: Db): JsonObject {
   return {
     id: DEMO_PLAN_ID,
     instructions:
