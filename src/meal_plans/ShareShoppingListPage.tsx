@@ -19,7 +19,9 @@ export function ShareShoppingListPage({
   const page = useRef<HTMLDivElement>(null);
   const feedback = useViewFeedback();
   const send = async () => {
-    const outcome = await shareListText({ text: shown }, page.current, share);
+    // A text field hands back bare line feeds; the shared text keeps CR LF throughout.
+    const text = shown.replace(/\r?\n/g, '\r\n');
+    const outcome = await shareListText({ text }, page.current, share);
     if (outcome === 'copied') feedback.showToast('Lista a fost copiată.', 2);
     else if (outcome === 'failed') void feedback.showInfoDialog('Eroare', 'Nu am putut distribui lista.');
   };

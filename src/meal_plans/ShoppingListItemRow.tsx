@@ -1,7 +1,7 @@
 // One entry of a shopping list: the round button ticks it as bought, a tap on a pending entry edits it, and
 // a full swipe towards the start deletes it. The row leaves only when its owner answers that the entry was
 // deleted; otherwise it slides back.
-import { IonButton, IonItem, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/react';
+import { IonButton, IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { checkmarkCircle, chevronForward, ellipseOutline, trashOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { DeleteSwipeAction } from '../app/ui/DeleteSwipeAction.tsx';
@@ -29,41 +29,37 @@ export function ShoppingListItemRow({ item, onToggle, onTap, onDelete }: Shoppin
     if (!deleted) void sliding.current?.close();
   };
   const bought = item.complete;
+  const body = (
+    <>
+      <span className="nv-shopping-row__text">
+        <span className="nv-shopping-row__name">{item.name}</span>
+        {item.notes ? <span className="nv-shopping-row__notes">{item.notes}</span> : null}
+      </span>
+      {item.isFood ? <span className="nv-shopping-row__amount">{formatShoppingAmount(item)}</span> : null}
+    </>
+  );
   return (
     <IonItemSliding ref={sliding} className="nv-shopping-row">
-      <IonItem
-        button={!bought}
-        detail={false}
-        lines="none"
-        onClick={bought ? undefined : () => onTap(item)}
-        className={bought ? 'nv-shopping-row--bought' : undefined}
-      >
+      <IonItem lines="none" className={bought ? 'nv-shopping-row--bought' : undefined}>
         <IonButton
           slot="start"
           fill="clear"
           className="nv-shopping-row__tick"
           aria-label={bought ? `${item.name}: cumpărat` : `Bifează ${item.name} ca cumpărat`}
           aria-pressed={bought}
-          onClick={(event) => {
-            event.stopPropagation();
-            onToggle(item);
-          }}
+          onClick={() => onToggle(item)}
         >
           <Glyph icon={bought ? checkmarkCircle : ellipseOutline} />
         </IonButton>
-        <IonLabel>
-          <h3 className="nv-shopping-row__name">{item.name}</h3>
-          {item.notes ? <p className="nv-shopping-row__notes">{item.notes}</p> : null}
-        </IonLabel>
-        {item.isFood ? (
-          <span slot="end" className="nv-shopping-row__amount">
-            {formatShoppingAmount(item)}
-          </span>
-        ) : null}
-        {bought ? null : (
-          <span slot="end" className="nv-shopping-row__more">
-            <Glyph icon={chevronForward} />
-          </span>
+        {bought ? (
+          <div className="nv-shopping-row__body">{body}</div>
+        ) : (
+          <button type="button" className="nv-shopping-row__body" onClick={() => onTap(item)}>
+            {body}
+            <span className="nv-shopping-row__more">
+              <Glyph icon={chevronForward} />
+            </span>
+          </button>
         )}
       </IonItem>
       <IonItemOptions side="end" onIonSwipe={() => void remove()}>
