@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { seedSnack } from './demoBackend.ts';
-import { signInAsDemoOnHarness } from './demoSignIn.ts';
+import { DEMO_PASSWORD, signInAsDemoOnHarness, signInFromWelcome } from './demoSignIn.ts';
 import { harnessServerFor } from './harnessServer.ts';
 import { dayFromToday, serverDate } from './journalDays.ts';
 import { expect, test } from './support.ts';
@@ -70,7 +70,11 @@ test('a shopping list: create, add, generate from two journal days, tick and sha
   await expect(others.getByText('Șervețele')).toBeVisible();
   await expect(others.getByText('cele mari')).toBeVisible();
 
-  await dial('Generează din jurnal');
+  await page.getByRole('button', { name: 'Adaugă în listă' }).click();
+  // The demo user has no specialist: only the journal and free text fill the list.
+  await expect(page.getByRole('button', { name: 'Generează din plan alimentar' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Generează din calendar plan alimentar' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Generează din jurnal' }).click();
   await expect(page.getByText(/Doar zilele în care există un jurnal pot fi selectate/)).toBeVisible();
   await chooseDay(page, -12);
   await chooseDay(page, -13);
@@ -105,4 +109,41 @@ test('a shopping list: create, add, generate from two journal days, tick and sha
         '\r\nBauturi\r\n- Suc de mere 100% 250 ml\r\n' +
         '\r\nOua\r\n- Ou fiert 100 g\r\n',
     ]);
+});
+
+test('a specialist’s client fills a list from two days of the plan; a bought food starts again', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto(`${server.base}/e2e/userFoodsHarness.html`);
+  await signInFromWelcome(page, 'client@nutrivela.ro', DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Listă de cumpărături' }).click();
+  await page.getByRole('button', { name: 'Adaugă listă nouă' }).click();
+  await field(page, 'Numele listei').fill('Plan');
+  await page.getByRole('button', { name: 'Salvează' }).click();
+  await expect(page.getByText('Nu ai nicio intrare în listă')).toBeVisible();
+
+  const fromPlan = async (days: string[]) => {
+    await page.getByRole('button', { name: 'Adaugă în listă' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Generează din calendar plan alimentar' }),
+    ).toBeInViewport();
+    await shot(page, 'speed-dial');
+    await page.getByRole('button', { name: 'Generează din plan alimentar' }).click();
+    await page.getByRole('button', { name: /Plan de echilibrare - 7 zile/ }).click();
+    for (const day of days) await page.getByRole('checkbox', { name: day, exact: true }).click();
+    await shot(page, 'plan-days-chooser');
+    await page.getByRole('button', { name: 'Salvează' }).click();
+    await expect(page.getByText('Alimentele au fost adăugate în lista de cumpărături')).toBeVisible();
+  };
+  await fromPlan(['Ziua 1', 'Ziua 2']);
+  const fruit = page.getByRole('region', { name: 'Fructe' });
+  await expect(fruit.getByRole('button', { name: /Măr\s*180 g/ })).toBeVisible();
+  await fruit.getByRole('button', { name: 'Bifează Măr ca cumpărat' }).click();
+  await expect(page.getByRole('region', { name: 'Cumpărate' }).getByText('Măr')).toBeVisible();
+
+  await fromPlan(['Ziua 2']);
+  await expect(page.getByRole('region', { name: 'Cumpărate' })).toHaveCount(0);
+  await expect(fruit.getByRole('button', { name: /Măr\s*180 g/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Ou fiert\s*200 g/ })).toBeVisible();
 });
