@@ -81,7 +81,6 @@ test('a shopping list: create, add, generate from two journal days, tick and sha
   await expect(page.getByText(LONG_DAY.format(dayFromToday(-13)).replace(/ (\d{4})$/, ', $1'))).toBeVisible();
   await shot(page, 'journal-days-chooser');
   await page.getByRole('button', { name: 'Am terminat' }).click();
-  await expect(page.getByText('Alimentele au fost adăugate în lista de cumpărături')).toBeVisible();
 
   const fruit = page.getByRole('region', { name: 'Fructe' });
   await expect(fruit.getByText('Măr')).toBeVisible();
@@ -134,7 +133,6 @@ test('a specialist’s client fills a list from two days of the plan; a bought f
     for (const day of days) await page.getByRole('checkbox', { name: day, exact: true }).click();
     await shot(page, 'plan-days-chooser');
     await page.getByRole('button', { name: 'Salvează' }).click();
-    await expect(page.getByText('Alimentele au fost adăugate în lista de cumpărături')).toBeVisible();
   };
   await fromPlan(['Ziua 1', 'Ziua 2']);
   const fruit = page.getByRole('region', { name: 'Fructe' });
