@@ -39,8 +39,10 @@ export function ShoppingListPage(props: ShoppingListPageProps) {
   const heading = useObservable(model.heading, model.heading.value);
   const sections = useObservable(model.sections, model.sections.value);
   const openFailed = useObservable(model.openFailed, false);
+  // The page owns its state holder: it lives exactly as long as the page is shown.
   useEffect(() => {
     void model.open();
+    return () => model.dispose();
   }, [model]);
 
   const edit = async (entry: ShoppingListItem | null) => {

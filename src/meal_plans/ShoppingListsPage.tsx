@@ -37,6 +37,7 @@ export function ShoppingListsPage({ model, openList, addList }: ShoppingListsPag
   const lists = useObservable(model.lists, null);
   useEffect(() => {
     void model.load();
+    return () => model.dispose();
   }, [model]);
   return (
     <ViewEventHost holder={model}>

@@ -1,4 +1,5 @@
 // Opens the shopping-list screens and the pages they lead to, each with the state holder it owns.
+import { useEffect, type ReactNode } from 'react';
 import { NotBuiltPage } from '../app/home/NotBuiltPage.tsx';
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import { JournalDaysPickerPage } from '../app/ui/calendar/JournalDaysPickerPage.tsx';
@@ -36,28 +37,34 @@ export interface ShoppingListScreensNeeds {
   loadMealPlans: () => Promise<ValueResult<MealPlan[]>>;
 }
 
+/** Ends the page's state holder when the page goes, whenever its opener hears of it. */
+function Owned({ model, children }: { model: { dispose(): void }; children: ReactNode }) {
+  useEffect(() => () => model.dispose(), [model]);
+  return <>{children}</>;
+}
+
 export function openShoppingLists(navigation: Navigation, needs: ShoppingListScreensNeeds): void {
   const model = new ShoppingListsViewModel(needs.repository);
   const addList = async () => {
     const holder = new NewShoppingListViewModel(needs.repository);
-    const list = await navigation.openPage<ShoppingList>(<NewShoppingListPage holder={holder} />, {
-      name: 'NewShoppingListPage',
-    });
-    holder.dispose();
+    const list = await navigation.openPage<ShoppingList>(
+      <Owned model={holder}>
+        <NewShoppingListPage holder={holder} />
+      </Owned>,
+      { name: 'NewShoppingListPage' },
+    );
     if (list === undefined) return;
     await new Promise((resolve) => setTimeout(resolve, OPEN_NEW_LIST_DELAY_MS));
     openShoppingList(navigation, needs, list.id);
   };
-  void navigation
-    .openPage(
-      <ShoppingListsPage
-        model={model}
-        openList={(id) => openShoppingList(navigation, needs, id)}
-        addList={() => void addList()}
-      />,
-      { name: 'ShoppingListsPage' },
-    )
-    .finally(() => model.dispose());
+  void navigation.openPage(
+    <ShoppingListsPage
+      model={model}
+      openList={(id) => openShoppingList(navigation, needs, id)}
+      addList={() => void addList()}
+    />,
+    { name: 'ShoppingListsPage' },
+  );
 }
 
 export function openShoppingList(
@@ -68,35 +75,37 @@ export function openShoppingList(
   const model = new ShoppingListDetailViewModel(needs.repository, listId);
   const editEntry = async (list: ShoppingList, entry: ShoppingListItem | null) => {
     const holder = new ShoppingItemEditorViewModel(needs.repository, list, entry ?? newCustomItem());
-    await navigation.openPage(<ShoppingItemEditorPage holder={holder} />, { name: 'ShoppingItemEditorPage' });
-    holder.dispose();
+    await navigation.openPage(
+      <Owned model={holder}>
+        <ShoppingItemEditorPage holder={holder} />
+      </Owned>,
+      { name: 'ShoppingItemEditorPage' },
+    );
   };
-  void navigation
-    .openPage(
-      <ShoppingListPage
-        model={model}
-        withPlans={needs.isAssignedToCoach()}
-        editEntry={editEntry}
-        share={(list) =>
-          void navigation.openPage(
-            <ShareShoppingListPage text={shoppingShareText(list.items)} share={needs.share} />,
-            {
-              name: 'ShareShoppingListPage',
-            },
-          )
-        }
-        chooseJournalDays={() => chooseJournalDays(navigation, needs)}
-        // The plan calendar's month loading comes with the calendar's own screens.
-        chooseCalendarDays={() =>
-          navigation.openPage<Date[]>(<NotBuiltPage title="Alege zilele din calendar" />, {
-            name: 'NotBuilt',
-          })
-        }
-        choosePlanDays={() => choosePlanDays(navigation, needs)}
-      />,
-      { name: 'ShoppingListPage' },
-    )
-    .finally(() => model.dispose());
+  void navigation.openPage(
+    <ShoppingListPage
+      model={model}
+      withPlans={needs.isAssignedToCoach()}
+      editEntry={editEntry}
+      share={(list) =>
+        void navigation.openPage(
+          <ShareShoppingListPage text={shoppingShareText(list.items)} share={needs.share} />,
+          {
+            name: 'ShareShoppingListPage',
+          },
+        )
+      }
+      chooseJournalDays={() => chooseJournalDays(navigation, needs)}
+      // The plan calendar's month loading comes with the calendar's own screens.
+      chooseCalendarDays={() =>
+        navigation.openPage<Date[]>(<NotBuiltPage title="Alege zilele din calendar" />, {
+          name: 'NotBuilt',
+        })
+      }
+      choosePlanDays={() => choosePlanDays(navigation, needs)}
+    />,
+    { name: 'ShoppingListPage' },
+  );
 }
 
 async function chooseJournalDays(
@@ -112,29 +121,30 @@ async function chooseJournalDays(
   };
   void model.showMonth(model.view.value.focusedDay);
   await navigation.openPage(
-    <ViewEventHost holder={model}>
-      <JournalDaysPickerPage
-        view$={model.view}
-        initialView={model.view.value}
-        firstDay={model.firstDay}
-        lastDay={model.lastDay}
-        dayLook={(day) =>
-          model.isChosen(day)
-            ? { filled: true }
-            : model.isAvailable(day)
-              ? { filled: false, weight: 700 }
-              : { filled: false, faded: true }
-        }
-        onDayTap={(day) => model.toggle(day)}
-        onRemoveDay={(day) => model.toggle(day)}
-        onMonthShown={(day) => void model.showMonth(day)}
-        onAction={done}
-        onFinish={done}
-      />
-    </ViewEventHost>,
+    <Owned model={model}>
+      <ViewEventHost holder={model}>
+        <JournalDaysPickerPage
+          view$={model.view}
+          initialView={model.view.value}
+          firstDay={model.firstDay}
+          lastDay={model.lastDay}
+          dayLook={(day) =>
+            model.isChosen(day)
+              ? { filled: true }
+              : model.isAvailable(day)
+                ? { filled: false, weight: 700 }
+                : { filled: false, faded: true }
+          }
+          onDayTap={(day) => model.toggle(day)}
+          onRemoveDay={(day) => model.toggle(day)}
+          onMonthShown={(day) => void model.showMonth(day)}
+          onAction={done}
+          onFinish={done}
+        />
+      </ViewEventHost>
+    </Owned>,
     { name: 'JournalDaysChooserPage' },
   );
-  model.dispose();
   return chosen;
 }
 
@@ -143,9 +153,10 @@ async function choosePlanDays(
   needs: ShoppingListScreensNeeds,
 ): Promise<PlanDaysChoice | undefined> {
   const model = new PlanDaysChooserModel(needs.loadMealPlans);
-  const result = await navigation.openPage<PlanDaysChoice>(<PlanDaysChooserPage model={model} />, {
-    name: 'PlanDaysChooserPage',
-  });
-  model.dispose();
-  return result;
+  return navigation.openPage<PlanDaysChoice>(
+    <Owned model={model}>
+      <PlanDaysChooserPage model={model} />
+    </Owned>,
+    { name: 'PlanDaysChooserPage' },
+  );
 }
