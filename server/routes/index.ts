@@ -25,6 +25,7 @@ import { profileMealRoutes } from './profileMeals.ts';
 import { progressPhotoRoutes } from './progressPhotos.ts';
 import { promotionRoutes } from './promotions.ts';
 import { sharedFoodRoutes } from './sharedFoods.ts';
+import { shoppingListRoutes } from './shoppingLists.ts';
 import { socialProfileRoutes } from './socialProfile.ts';
 import { specialistRoutes } from './specialists.ts';
 import { syncRoutes } from './sync.ts';
@@ -83,4 +84,5 @@ export const routeModules: RouteModule[] = [
   progressPhotoRoutes,
   todoRoutes,
   promotionRoutes,
+  shoppingListRoutes,
 ];

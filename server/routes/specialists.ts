@@ -245,7 +245,7 @@ const DAY_COMMENTS = [
   'Ultima zi: notează cum te-ai simțit.',
 ];
 
-function demoPlan(db: Db): JsonObject {
+export function demoPlan(db: Db): JsonObject {
   const days = DEMO_PLAN_DAY_ITEMS.map((choices, index) => ({
     comment: DAY_COMMENTS[index] ?? null,
     dayNumber: index,

@@ -195,6 +195,10 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
           void import('../targets/screens/targetsWiring.ts')
             .then(({ openMyTargetsScreen }) => openMyTargetsScreen(registry, process, navigation))
             .catch((error: unknown) => process.logger.error('The targets could not be opened', error)),
+        openShoppingLists: () =>
+          void import('../meal_plans/shoppingListWiring.ts').then(({ openShoppingListsScreen }) =>
+            openShoppingListsScreen(navigation, registry, process),
+          ),
         meals: {
           actions,
           editEntry: (entry) => void editEntry(editing, entry),

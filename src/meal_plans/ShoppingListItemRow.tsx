@@ -1,28 +1,24 @@
-// One line of a shopping list: a tap edits it, a full swipe towards the start deletes it. The row leaves
-// only when its owner answers that the line was deleted; otherwise it slides back.
-import { IonItem, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/react';
-import { trashOutline } from 'ionicons/icons';
+// One entry of a shopping list: the round button ticks it as bought, a tap on a pending entry edits it, and
+// a full swipe towards the start deletes it. The row leaves only when its owner answers that the entry was
+// deleted; otherwise it slides back.
+import { IonButton, IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { checkmarkCircle, chevronForward, ellipseOutline, trashOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { DeleteSwipeAction } from '../app/ui/DeleteSwipeAction.tsx';
-import { ShoppingListItemType } from './mealPlanEnums.ts';
-import { shoppingListItemTypeOf, shoppingListUnitOf } from './shoppingListLines.ts';
-import { shoppingQuantityText } from './shoppingListText.ts';
+import { Glyph } from '../app/ui/Glyph.tsx';
+import type { ShoppingListItem } from './shoppingListRecords.ts';
+import { formatShoppingAmount } from './shoppingListText.ts';
 
 export interface ShoppingListItemRowProps {
-  item: {
-    id: number;
-    name: string;
-    notes: string | null;
-    foodAmount: number | null;
-    shoppingListItemType: number;
-    unitOfMeasure: number;
-  };
-  onTap: (itemId: number) => void;
-  /** Deletes the line; true once it is gone. */
+  item: ShoppingListItem;
+  onToggle: (item: ShoppingListItem) => void;
+  /** Opens the editor; offered only while the entry is to buy. */
+  onTap: (item: ShoppingListItem) => void;
+  /** Deletes the entry; true once it is gone. */
   onDelete: (itemId: number) => Promise<boolean>;
 }
 
-export function ShoppingListItemRow({ item, onTap, onDelete }: ShoppingListItemRowProps) {
+export function ShoppingListItemRow({ item, onToggle, onTap, onDelete }: ShoppingListItemRowProps) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const deleting = useRef(false);
   const remove = async () => {
@@ -32,15 +28,39 @@ export function ShoppingListItemRow({ item, onTap, onDelete }: ShoppingListItemR
     deleting.current = false;
     if (!deleted) void sliding.current?.close();
   };
-  const isFood = shoppingListItemTypeOf(item) === ShoppingListItemType.Food;
+  const bought = item.complete;
+  const body = (
+    <>
+      <span className="nv-shopping-row__text">
+        <span className="nv-shopping-row__name">{item.name}</span>
+        {item.notes ? <span className="nv-shopping-row__notes">{item.notes}</span> : null}
+      </span>
+      {item.isFood ? <span className="nv-shopping-row__amount">{formatShoppingAmount(item)}</span> : null}
+    </>
+  );
   return (
     <IonItemSliding ref={sliding} className="nv-shopping-row">
-      <IonItem button detail={false} onClick={() => onTap(item.id)}>
-        <IonLabel>
-          <h3>{item.name}</h3>
-          {isFood ? <p>{shoppingQuantityText(item.foodAmount ?? 0, shoppingListUnitOf(item))}</p> : null}
-          {item.notes ? <p className="nv-shopping-row__notes">{item.notes}</p> : null}
-        </IonLabel>
+      <IonItem lines="none" className={bought ? 'nv-shopping-row--bought' : undefined}>
+        <IonButton
+          slot="start"
+          fill="clear"
+          className="nv-shopping-row__tick"
+          aria-label={bought ? `${item.name}: cumpărat` : `Bifează ${item.name} ca cumpărat`}
+          aria-pressed={bought}
+          onClick={() => onToggle(item)}
+        >
+          <Glyph icon={bought ? checkmarkCircle : ellipseOutline} />
+        </IonButton>
+        {bought ? (
+          <div className="nv-shopping-row__body">{body}</div>
+        ) : (
+          <button type="button" className="nv-shopping-row__body" onClick={() => onTap(item)}>
+            {body}
+            <span className="nv-shopping-row__more">
+              <Glyph icon={chevronForward} />
+            </span>
+          </button>
+        )}
       </IonItem>
       <IonItemOptions side="end" onIonSwipe={() => void remove()}>
         <DeleteSwipeAction icon={trashOutline} onPressed={() => void remove()} />

@@ -1,6 +1,8 @@
-// Meal ideas and meal plans: the rows of plans, meal ideas and shopping lists still to come.
+// Meal ideas and meal plans: the rows of plans, meal ideas and shopping lists.
 import type { FeatureModule } from '../app/featureModule.ts';
-import { ShoppingListRepository } from '../store/repositories/shoppingListRepository.ts';
+import { ShoppingListStore } from '../store/repositories/shoppingListStore.ts';
+import { ShoppingListApi } from './shoppingListApi.ts';
+import { ShoppingListRepository } from './shoppingListRepository.ts';
 import { MealIdeaRepository } from '../store/repositories/mealIdeaRepository.ts';
 import { NutritionPlanApi } from './plans/nutritionPlanApi.ts';
 import { SupplementApi } from './plans/supplementApi.ts';
@@ -15,9 +17,6 @@ export interface MonthlyMealPlanApi {}
 /** Stateless service used only by `NutritionPlanService`. */
 export interface PlanSupportApi {}
 
-/** Backend calls that load the food items that are the source of a shopping list. */
-export interface ShoppingSourceApi {}
-
 /** Meal plans by month for the meal-plan screens. */
 export interface MealPlanCalendarState {}
 
@@ -27,24 +26,21 @@ export interface MealPlanDayApi {}
 /** State of the meal-plan screens. */
 export interface MealPlanScreenState {}
 
-/** The shopping lists shown by the shopping-list screens. */
-export interface ShoppingListState {}
-
 export interface MealPlansServices {
   MonthlyMealPlanApi: MonthlyMealPlanApi;
   NutritionPlanApi: NutritionPlanApi;
   PlanSupportApi: PlanSupportApi;
   SupplementApi: SupplementApi;
-  ShoppingSourceApi: ShoppingSourceApi;
+  ShoppingSourceApi: ShoppingListApi;
   MealIdeaSearchApi: MealIdeaSearchApi;
   MealPlanCalendarState: MealPlanCalendarState;
   NutritionPlanService: NutritionPlanService;
-  ShoppingListRepository: ShoppingListRepository;
+  ShoppingListRepository: ShoppingListStore;
   MealPlanDayApi: MealPlanDayApi;
   MealIdeaRepository: MealIdeaRepository;
   MealIdeaService: MealIdeaService;
   MealPlanScreenState: MealPlanScreenState;
-  ShoppingListState: ShoppingListState;
+  ShoppingListState: ShoppingListRepository;
   DailyMealIdeasState: DailyMealIdeasService;
 }
 
@@ -56,7 +52,15 @@ export const mealPlansModule: FeatureModule<MealPlansServices> = {
     NutritionPlanService: () =>
       new NutritionPlanService(process.api, registry.get('NutritionPlanApi'), registry.get('SupplementApi')),
     MealIdeaSearchApi: () => new MealIdeaSearchApi(process.api),
-    ShoppingListRepository: () => new ShoppingListRepository(storeOf),
+    ShoppingListRepository: () => new ShoppingListStore(storeOf),
+    ShoppingSourceApi: () => new ShoppingListApi(process.api),
+    ShoppingListState: () =>
+      new ShoppingListRepository({
+        store: registry.get('ShoppingListRepository'),
+        api: registry.get('ShoppingSourceApi'),
+        events: registry.get('AppEventBus').events,
+        currentProfileId: () => process.session.currentProfileId,
+      }),
     MealIdeaRepository: () => new MealIdeaRepository(storeOf),
     MealIdeaService: () =>
       new MealIdeaService({

@@ -3,17 +3,18 @@ import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { OperationResult, type VoidResult } from '../api/operationResult.ts';
 import type { ViewEvent } from '../app/viewEvents/viewEvent.ts';
-import { ShoppingListEntity, ShoppingListItemEntity } from '../store/records/index.ts';
+import { firstValidationError } from '../app/ui/validators.ts';
+import { ShoppingListItemType } from './mealPlanEnums.ts';
+import { ShoppingList, ShoppingListItem } from './shoppingListRecords.ts';
 import {
   addShownMealToJournal,
-  confirmDayChoice,
   confirmItemEdit,
   confirmItemDelete,
   confirmNewList,
-  confirmPlanChoice,
-  planChoiceTitle,
   savePlanToCalendar,
   shareListText,
+  shoppingNameValidators,
+  shoppingQuantityValidators,
   type RandomMealDialogState,
   type ShoppingListEntryService,
 } from './planAndListActions.ts';
@@ -73,30 +74,29 @@ describe('adding a plan to the calendar', () => {
   });
 });
 
-function entryEditor(entry: ShoppingListItemEntity, result: VoidResult = OperationResult.ofVoid()) {
-  const saved: ShoppingListItemEntity[] = [];
+function entryEditor(entry: ShoppingListItem, result: VoidResult = OperationResult.ofVoid()) {
+  const saved: ShoppingListItem[] = [];
+  const list = new ShoppingList(1, 'Piață', [entry]);
   const service: ShoppingListEntryService = {
-    saveShoppingListEntry: async (_list, changed) => {
-      saved.push(new ShoppingListItemEntity({ ...changed }));
-      return result;
+    saveItem: async (_list, changed) => {
+      saved.push(changed.copy());
+      return result.isSuccess ? OperationResult.ofValue(list) : result;
     },
-    deleteShoppingListEntry: async () => result,
-    storeNewShoppingList: async () => OperationResult.ofError('x'),
+    deleteItem: async () => result,
+    createList: async () => OperationResult.ofError('x'),
   };
-  const holder = { ...eventSource(), shoppingListService: service, list: new ShoppingListEntity(), entry };
+  const holder = { ...eventSource(), shoppingListService: service, list, entry };
   return { holder, saved };
 }
 
 const foodEntry = () =>
-  new ShoppingListItemEntity({ id: 3, name: 'Ovăz', foodAmount: 100, notes: null, shoppingListItemType: 0 });
-const customEntry = () =>
-  new ShoppingListItemEntity({
-    id: 4,
-    name: 'Șervețele',
-    foodAmount: 2,
-    notes: null,
-    shoppingListItemType: 1,
+  new ShoppingListItem({
+    id: 3,
+    name: 'Ovăz',
+    foodAmount: 100,
+    shoppingListItemType: ShoppingListItemType.Food,
   });
+const customEntry = () => new ShoppingListItem({ id: 4, name: 'Șervețele', foodAmount: 2 });
 
 describe('editing a shopping-list entry', () => {
   const valid = { validate: () => true };
@@ -109,8 +109,7 @@ describe('editing a shopping-list entry', () => {
       '9',
       { name: 'Nume nou', foodAmount: 2, notes: 'fulgi' },
     ],
-    ['an amount that is not an integer saves 0', foodEntry, '12,5', { name: 'Ovăz', foodAmount: 0 }],
-    ['an amount of text saves 0', foodEntry, 'mult', { foodAmount: 0 }],
+    ['a decimal amount is rounded half away from zero', foodEntry, '12,5', { foodAmount: 13 }],
   ])('%s', async (_case, makeEntry, amountText, expected) => {
     const { holder, saved } = entryEditor(makeEntry());
     const close = vi.fn();
@@ -119,8 +118,22 @@ describe('editing a shopping-list entry', () => {
       close,
     );
     expect(saved[0]).toMatchObject(expected);
-    expect(holder.entry).toMatchObject(expected);
     expect(close).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['', 'Cantitatea este obligatorie'],
+    ['mult', 'Valoarea trebuie să fie un număr pozitiv.'],
+    ['0,4', 'Valoarea trebuie să fie un număr pozitiv.'],
+    ['-3', 'Valoarea trebuie să fie un număr pozitiv.'],
+    ['0.5', undefined],
+    ['1000', undefined],
+  ])('the quantity "%s" is answered with %s', (text, message) => {
+    expect(firstValidationError(text, shoppingQuantityValidators)).toBe(message);
+  });
+
+  it('a custom entry needs a name', () => {
+    expect(firstValidationError(' ', shoppingNameValidators)).toBe('Numele intrării este obligatoriu');
   });
 
   it('keeps the editor open and the entry unchanged when the save fails', async () => {
@@ -161,24 +174,22 @@ describe('editing a shopping-list entry', () => {
 
 describe('a new shopping list', () => {
   it.each([
-    [OperationResult.ofValue(new ShoppingListEntity({ id: 5, name: 'Piață' })), true],
-    [OperationResult.ofError<ShoppingListEntity>('Disc plin'), false],
+    [OperationResult.ofValue(new ShoppingList(5, 'Piață')), true],
+    [OperationResult.ofError<ShoppingList>('Eroare adăugare listă nouă.'), false],
   ])('closes with the stored list, or stays open under its title', async (result, closes) => {
     const names: string[] = [];
     const holder = {
       ...eventSource(),
       shoppingListService: {
-        saveShoppingListEntry: async () => OperationResult.ofVoid(),
-        deleteShoppingListEntry: async () => OperationResult.ofVoid(),
-        storeNewShoppingList: async (name: string) => {
+        createList: async (name: string) => {
           names.push(name);
           return result;
         },
       },
     };
     const close = vi.fn();
-    await confirmNewList({ holder, form: { validate: () => true }, nameText: 'Piață' }, close);
-    expect(names).toEqual(['Piață']);
+    await confirmNewList({ holder, form: { validate: () => true }, nameText: '  ' }, close);
+    expect(names).toEqual(['  ']);
     if (closes) expect(close).toHaveBeenCalledWith(result.value);
     else {
       expect(close).not.toHaveBeenCalled();
@@ -187,33 +198,11 @@ describe('a new shopping list', () => {
   });
 });
 
-describe('choosing a plan and days for a list', () => {
-  it('returns the plan and days once a plan is chosen, and does nothing before', () => {
-    const close = vi.fn();
-    const days = [new Date(2026, 4, 1)];
-    const none = { chosenPlan: null, chosenDays: days };
-    expect(planChoiceTitle(none)).toBe('Alege planul alimentar');
-    confirmPlanChoice(none, close);
-    expect(close).not.toHaveBeenCalled();
-    const chosen = { chosenPlan: { id: 11 }, chosenDays: days };
-    expect(planChoiceTitle(chosen)).toBe('Alege zilele');
-    confirmPlanChoice(chosen, close);
-    expect(close).toHaveBeenCalledWith({ planId: 11, days });
-  });
-
-  it('returns each day once in the order of its first selection', () => {
-    const close = vi.fn();
-    const may = (day: number, hour = 0) => new Date(2026, 4, day, hour);
-    confirmDayChoice({ selectedDays: [may(3), may(1), may(3, 12), may(2), may(1)] }, close);
-    expect(close).toHaveBeenCalledWith([may(3), may(1), may(2)]);
-  });
-});
-
 describe('sharing a list', () => {
-  it('shares the text anchored at the button', async () => {
+  it('shares the text anchored at the given element', async () => {
     const button = document.createElement('button');
     button.getBoundingClientRect = () => ({ left: 10, top: 20, width: 30, height: 40 }) as DOMRect;
-    const shareText = vi.fn(async () => undefined);
+    const shareText = vi.fn(async () => 'shared' as const);
     await shareListText({ text: 'Lapte\nOuă' }, button, { shareText });
     expect(shareText).toHaveBeenCalledWith('Lapte\nOuă', { x: 10, y: 20, width: 30, height: 40 });
   });

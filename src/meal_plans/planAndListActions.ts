@@ -1,13 +1,14 @@
 // How the meal-plan and shopping-list dialogs and editors end: validate where there is a form, show the
 // loading overlay, call one service operation, report the outcome under a fixed title, and close only on
 // success, so that a failure leaves the dialog open with what the user typed.
-import type { ValueResult, VoidResult } from '../api/operationResult.ts';
-import { parseIntOrDefault } from '../app/format/parse.ts';
+import type { VoidResult } from '../api/operationResult.ts';
+import { parseDecimal } from '../app/format/parse.ts';
+import { requiredValidator, type Validator } from '../app/ui/validators.ts';
 import { reportOutcome, showLoadingOverlay, type ViewEventSource } from '../app/viewEvents/viewEvent.ts';
-import { ShoppingListItemEntity, type ShoppingListEntity } from '../store/records/index.ts';
-import { ShoppingListItemType } from './mealPlanEnums.ts';
+import type { ShareAnchor, ShareOutcome, ShareSheet } from '../platform/share.ts';
 import type { PlanCalendarRequest } from './plans/nutritionPlanApi.ts';
-import { shoppingListItemTypeOf } from './shoppingListLines.ts';
+import { roundHalfAway, type ShoppingList, type ShoppingListItem } from './shoppingListRecords.ts';
+import type { ShoppingListRepository } from './shoppingListRepository.ts';
 
 export const planAndListTexts = {
   calendarErrorTitle: 'Ooops, eroare adăugare plan',
@@ -15,8 +16,6 @@ export const planAndListTexts = {
   entrySaveErrorTitle: 'Eroare salvare intrare',
   entryDeleteErrorTitle: 'Eroare ștergere intrare',
   newListErrorTitle: 'Ooops, nu am putut adăuga lista',
-  choosePlanTitle: 'Alege planul alimentar',
-  chooseDaysTitle: 'Alege zilele',
 } as const;
 
 /** A form of a dialog: validating shows the fields' own messages. */
@@ -67,23 +66,42 @@ export async function savePlanToCalendar(state: PlanCalendarDialogState, close: 
 
 // Shopping-list entries and lists.
 
-export interface ShoppingListEntryService {
-  /** Creates an entry whose id is below 1 and appends it to the list; updates any other. */
-  saveShoppingListEntry(list: ShoppingListEntity, entry: ShoppingListItemEntity): Promise<VoidResult>;
-  deleteShoppingListEntry(list: ShoppingListEntity, entryId: number): Promise<VoidResult>;
-  /** A list of the current profile, put first in the published lists. */
-  storeNewShoppingList(name: string): Promise<ValueResult<ShoppingListEntity>>;
-}
+export type ShoppingListEntryService = Pick<ShoppingListRepository, 'saveItem' | 'deleteItem' | 'createList'>;
 
 export interface EntryEditorHolder extends ViewEventSource {
   readonly shoppingListService: ShoppingListEntryService;
-  readonly list: ShoppingListEntity;
-  readonly entry: ShoppingListItemEntity;
+  readonly list: ShoppingList;
+  readonly entry: ShoppingListItem;
 }
+
+export const shoppingEntryTexts = {
+  nameRequired: 'Numele intrării este obligatoriu',
+  quantityRequired: 'Cantitatea este obligatorie',
+  quantityPositive: 'Valoarea trebuie să fie un număr pozitiv.',
+} as const;
+
+/** The typed quantity as whole grams (halves away from zero); undefined when it is not a number. */
+export function shoppingQuantityOf(text: string): number | undefined {
+  const value = parseDecimal(text.trim());
+  return value === undefined ? undefined : roundHalfAway(value);
+}
+
+/** The quantity field's rules: a decimal is rounded, and what rounds below 1 is refused. */
+export const shoppingQuantityValidators: readonly Validator[] = [
+  requiredValidator(shoppingEntryTexts.quantityRequired),
+  {
+    message: shoppingEntryTexts.quantityPositive,
+    check: (text) => (shoppingQuantityOf(text ?? '') ?? 0) >= 1,
+  },
+];
+
+export const shoppingNameValidators: readonly Validator[] = [
+  requiredValidator(shoppingEntryTexts.nameRequired),
+];
 
 /**
  * A food entry takes the amount, a free-text one the name; both take the notes. The change is saved on a
- * copy and applied to the editor's entry only once stored, so a failed save changes nothing.
+ * copy and reaches the list's entry only once stored, so a failed save changes nothing.
  */
 export async function saveShoppingListItem(
   holder: EntryEditorHolder,
@@ -92,14 +110,13 @@ export async function saveShoppingListItem(
   notesText: string,
 ): Promise<boolean> {
   showLoadingOverlay(holder);
-  const changed = new ShoppingListItemEntity({ ...holder.entry, notes: notesText });
-  if (shoppingListItemTypeOf(holder.entry) === ShoppingListItemType.Food) changed.foodAmount = amount;
+  const changed = holder.entry.copy();
+  changed.notes = notesText;
+  if (changed.isFood) changed.foodAmount = amount;
   else changed.name = nameText;
-  const result = await holder.shoppingListService.saveShoppingListEntry(holder.list, changed);
+  const result = await holder.shoppingListService.saveItem(holder.list, changed);
   reportOutcome(holder, result, planAndListTexts.entrySaveErrorTitle);
-  if (result.isFailure) return false;
-  Object.assign(holder.entry, changed);
-  return true;
+  return result.isSuccess;
 }
 
 export interface EntryEditorState {
@@ -110,16 +127,16 @@ export interface EntryEditorState {
   readonly notesText: string;
 }
 
-/** The editor's save button: an amount that is not a whole number saves 0. */
+/** The editor's save button. */
 export async function confirmItemEdit(state: EntryEditorState, closeCurrentPage: () => void): Promise<void> {
   if (!state.form.validate()) return;
-  const amount = parseIntOrDefault(state.amountText.trim(), { defaultValue: 0 });
+  const amount = shoppingQuantityOf(state.amountText) ?? 0;
   if (await saveShoppingListItem(state.holder, amount, state.nameText, state.notesText)) closeCurrentPage();
 }
 
 export async function deleteShoppingListItem(holder: EntryEditorHolder): Promise<boolean> {
   showLoadingOverlay(holder);
-  const result = await holder.shoppingListService.deleteShoppingListEntry(holder.list, holder.entry.id);
+  const result = await holder.shoppingListService.deleteItem(holder.list, holder.entry.id);
   reportOutcome(holder, result, planAndListTexts.entryDeleteErrorTitle);
   return result.isSuccess;
 }
@@ -132,16 +149,13 @@ export async function confirmItemDelete(
 }
 
 export interface NewListHolder extends ViewEventSource {
-  readonly shoppingListService: ShoppingListEntryService;
+  readonly shoppingListService: Pick<ShoppingListEntryService, 'createList'>;
 }
 
 /** The new list, or null when it could not be stored. */
-export async function createShoppingList(
-  holder: NewListHolder,
-  name: string,
-): Promise<ShoppingListEntity | null> {
+export async function createShoppingList(holder: NewListHolder, name: string): Promise<ShoppingList | null> {
   showLoadingOverlay(holder);
-  const result = await holder.shoppingListService.storeNewShoppingList(name);
+  const result = await holder.shoppingListService.createList(name);
   reportOutcome(holder, result, planAndListTexts.newListErrorTitle);
   return result.isSuccess ? result.value : null;
 }
@@ -152,85 +166,30 @@ export interface NewListDialogState {
   readonly nameText: string;
 }
 
-/** The new-list dialog's save: it closes with the stored list. */
+/** The new-list page's save: it closes with the stored list; the name is kept as typed. */
 export async function confirmNewList(
   state: NewListDialogState,
-  close: (list: ShoppingListEntity) => void,
+  close: (list: ShoppingList) => void,
 ): Promise<void> {
   if (!state.form.validate()) return;
   const list = await createShoppingList(state.holder, state.nameText);
   if (list !== null) close(list);
 }
 
-// Choosing a plan and days for a shopping list.
-
-export interface PlanChoice<P extends { readonly id: number }> {
-  readonly chosenPlan: P | null;
-  readonly chosenDays: readonly Date[];
-}
-
-export interface PlanChoiceResult {
-  planId: number;
-  days: Date[];
-}
-
-export function planChoiceTitle(state: PlanChoice<{ readonly id: number }>): string {
-  return state.chosenPlan === null ? planAndListTexts.choosePlanTitle : planAndListTexts.chooseDaysTitle;
-}
-
-/** Closes with the plan and its days; without a chosen plan there is nothing to return, and nothing happens. */
-export function confirmPlanChoice<P extends { readonly id: number }>(
-  state: PlanChoice<P>,
-  close: (result: PlanChoiceResult) => void,
-): void {
-  if (state.chosenPlan === null) return;
-  close({ planId: state.chosenPlan.id, days: [...state.chosenDays] });
-}
-
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
-/** Each selected day once, in the order it was first selected. */
-export function distinctDays(selectedDays: readonly Date[]): Date[] {
-  const days: Date[] = [];
-  for (const day of selectedDays) if (!days.some((kept) => sameDay(kept, day))) days.push(day);
-  return days;
-}
-
-export function confirmDayChoice(
-  state: { readonly selectedDays: readonly Date[] },
-  close: (days: Date[]) => void,
-): void {
-  close(distinctDays(state.selectedDays));
-}
-
 // Sharing a list as text.
 
-/** Where the share sheet comes from: the share button's box on the screen. */
-export interface ShareAnchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-export interface TextSharer {
-  shareText(text: string, anchor?: ShareAnchor): Promise<unknown>;
-}
-
-export function anchorOf(button: Element | null): ShareAnchor | undefined {
-  if (button === null) return undefined;
-  const box = button.getBoundingClientRect();
+export function anchorOf(element: Element | null): ShareAnchor | undefined {
+  if (element === null) return undefined;
+  const box = element.getBoundingClientRect();
   return { x: box.left, y: box.top, width: box.width, height: box.height };
 }
 
-export async function shareListText(
+export function shareListText(
   state: { readonly text: string },
-  button: Element | null,
-  sharer: TextSharer,
-): Promise<void> {
-  await sharer.shareText(state.text, anchorOf(button));
+  anchor: Element | null,
+  sharer: Pick<ShareSheet, 'shareText'>,
+): Promise<ShareOutcome> {
+  return sharer.shareText(state.text, anchorOf(anchor));
 }
 
 // The random-meal dialog's "Adaugă la jurnal".

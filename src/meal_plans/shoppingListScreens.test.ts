@@ -8,15 +8,15 @@ import {
 describe('shopping-list screens', () => {
   it.each([
     [
-      { id: 0, name: 'Vechi', notes: 'x', quantity: 3 },
+      { id: 0, name: 'Vechi', notes: 'x', foodAmount: 3 },
       { name: '', notes: '', quantity: '' },
     ],
     [
-      { id: 4, name: 'Orez', notes: null, quantity: 500 },
+      { id: 4, name: 'Orez', notes: null, foodAmount: 500 },
       { name: 'Orez', notes: '', quantity: '500' },
     ],
     [
-      { id: 4, name: 'Sare', notes: 'iodată', quantity: null },
+      { id: 4, name: 'Sare', notes: 'iodată', foodAmount: null },
       { name: 'Sare', notes: 'iodată', quantity: '' },
     ],
   ])('starts the entry editor for %j with %j', (entry, fields) => {

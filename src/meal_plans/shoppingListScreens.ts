@@ -1,14 +1,8 @@
 // Start-up steps of the shopping-list and meal-suggestion screens.
-import { formatNumber } from '../app/format/numbers.ts';
+import type { ShoppingListItem } from './shoppingListRecords.ts';
 
-/** The entry being edited, as the shopping-list state exposes it: an id below 1 is a new entry. */
-export interface EditedShoppingEntry {
-  id: number;
-  name: string;
-  notes: string | null;
-  /** Grams. */
-  quantity: number | null;
-}
+/** The entry being edited: an id below 1 is a new entry. */
+export type EditedShoppingEntry = Pick<ShoppingListItem, 'id' | 'name' | 'notes' | 'foodAmount'>;
 
 export interface ShoppingEntryFields {
   /** "Ce vrei să cumperi?" */
@@ -24,7 +18,7 @@ export function shoppingEntryFieldsOf(entry: EditedShoppingEntry): ShoppingEntry
   return {
     name: entry.name,
     notes: entry.notes ?? '',
-    quantity: entry.quantity === null ? '' : formatNumber(entry.quantity),
+    quantity: entry.foodAmount === null ? '' : String(Math.round(entry.foodAmount)),
   };
 }
 

@@ -1,38 +1,83 @@
 import { describe, expect, it } from 'vitest';
 import { FoodUnitOfMeasure } from '../foods/foodEnums.ts';
-import { ShoppingListItemEntity } from '../store/records/index.ts';
-import { shoppingListText, shoppingQuantityText } from './shoppingListText.ts';
+import { ShoppingListItemType } from './mealPlanEnums.ts';
+import { ShoppingListItem } from './shoppingListRecords.ts';
+import { formatShoppingAmount, shoppingListSections, shoppingShareText } from './shoppingListText.ts';
 
-const GRAMS = 0;
-const MILLILITRES = 1;
-const FOOD = 0;
-const CUSTOM = 1;
+const { Food, Custom } = ShoppingListItemType;
 
-function item(init: ConstructorParameters<typeof ShoppingListItemEntity>[0]): ShoppingListItemEntity {
-  return new ShoppingListItemEntity(init);
+function item(init: Partial<ShoppingListItem>): ShoppingListItem {
+  return new ShoppingListItem({ shoppingListItemType: Food, ...init });
 }
 
-describe('shopping list share text', () => {
+describe('shopping amounts', () => {
   it.each([
     [250, FoodUnitOfMeasure.grams, '250 g'],
     [999, FoodUnitOfMeasure.grams, '999 g'],
     [1000, FoodUnitOfMeasure.grams, '1 kg'],
-    [2000, FoodUnitOfMeasure.grams, '2 kg'],
-    [1500, FoodUnitOfMeasure.mililiters, '1 l și 500 ml'],
-    [2500, FoodUnitOfMeasure.mililiters, '2 l și 500 ml'],
-    [0, FoodUnitOfMeasure.mililiters, '0 ml'],
-  ])('writes %i of %s as "%s"', (quantity, unit, text) => {
-    expect(shoppingQuantityText(quantity, unit)).toBe(text);
+    [1200, FoodUnitOfMeasure.grams, '1 kg și 200 g'],
+    [1250, FoodUnitOfMeasure.mililiters, '1 l și 250 ml'],
+    [2000, FoodUnitOfMeasure.mililiters, '2 l'],
+    [null, FoodUnitOfMeasure.mililiters, '0 ml'],
+  ])('writes %s of %s as "%s"', (foodAmount, unitOfMeasure, text) => {
+    expect(formatShoppingAmount({ foodAmount, unitOfMeasure })).toBe(text);
+  });
+});
+
+describe('shopping list sections', () => {
+  const sectionsOf = (items: ShoppingListItem[]) =>
+    shoppingListSections(items).map((section) => [section.name, section.items.map((entry) => entry.id)]);
+
+  it('sort categories, then "Altele", then free text, then the bought entries by id', () => {
+    expect(
+      sectionsOf([
+        item({ id: 1, category: 'B' }),
+        item({ id: 2, category: 'Altele' }),
+        item({ id: 6, category: 'A', complete: true }),
+        item({ id: 3, category: 'A' }),
+        item({ id: 4, category: 'Custom', shoppingListItemType: Custom }),
+        item({ id: 5, category: 'a' }),
+        item({ id: 0, category: 'B', complete: true }),
+      ]),
+    ).toEqual([
+      ['A', [3]],
+      ['B', [1]],
+      ['a', [5]],
+      ['Altele', [2]],
+      ['Custom', [4]],
+      ['Cumpărate', [0, 6]],
+    ]);
   });
 
-  it('groups lines by category in order of first appearance, other kinds under one group', () => {
-    const text = shoppingListText([
-      item({ name: 'Lapte', category: 'Lactate', foodAmount: 2500, unitOfMeasure: MILLILITRES }),
-      item({ name: 'Mere', category: 'Fructe', foodAmount: 1000, unitOfMeasure: GRAMS, notes: 'roșii' }),
-      item({ name: 'Șervețele', category: 'Casă', shoppingListItemType: CUSTOM }),
-      item({ name: 'Iaurt', category: 'Lactate', foodAmount: null, unitOfMeasure: GRAMS }),
+  it('drop a section whose entries are all bought, and show entries without a category under "Altele"', () => {
+    expect(
+      sectionsOf([
+        item({ id: 1, category: 'Lactate', complete: true }),
+        item({ id: 2, category: null }),
+        item({ id: 3, category: '  ' }),
+      ]),
+    ).toEqual([
+      ['Altele', [2, 3]],
+      ['Cumpărate', [1]],
+    ]);
+    expect(sectionsOf([])).toEqual([]);
+  });
+});
+
+describe('shopping list share text', () => {
+  it('groups entries by category in order of first appearance, free text under one group, bought ones too', () => {
+    const text = shoppingShareText([
+      item({
+        name: 'Lapte',
+        category: 'Lactate',
+        foodAmount: 2500,
+        unitOfMeasure: FoodUnitOfMeasure.mililiters,
+      }),
+      item({ name: 'Mere', category: 'Fructe', foodAmount: 1000, notes: 'roșii', complete: true }),
+      item({ name: 'Șervețele', category: 'Custom', shoppingListItemType: Custom }),
+      item({ name: 'Iaurt', category: 'Lactate', foodAmount: null }),
       item({ name: 'Fără categorie', category: '  ', foodAmount: 100 }),
-      item({ name: 'Nici aceasta', category: null, shoppingListItemType: FOOD }),
+      item({ name: 'Nici aceasta', category: null }),
     ]);
     expect(text).toBe(
       'Listă Cumpărături\r\n' +
@@ -42,10 +87,10 @@ describe('shopping list share text', () => {
     );
   });
 
-  it('keeps markup in names as plain text and gives only the title when no line has a category', () => {
-    expect(shoppingListText([item({ name: '<b>Pâine</b>', category: 'Brutărie', foodAmount: 500 })])).toBe(
+  it('keeps markup in names as plain text and gives only the title when no entry has a category', () => {
+    expect(shoppingShareText([item({ name: '<b>Pâine</b>', category: 'Brutărie', foodAmount: 500 })])).toBe(
       'Listă Cumpărături\r\n\r\nBrutărie\r\n- <b>Pâine</b> 500 g\r\n',
     );
-    expect(shoppingListText([item({ name: 'Ouă', category: null })])).toBe('Listă Cumpărături\r\n');
+    expect(shoppingShareText([item({ name: 'Ouă', category: null })])).toBe('Listă Cumpărături\r\n');
   });
 });

@@ -3,9 +3,18 @@ export interface ShareSheet {
   /**
    * Offers the text to other apps: 'shared' once the sheet took it, 'copied' where the device has no share
    * sheet and the text went to the clipboard instead, 'cancelled' when the user closed the sheet, 'failed'
-   * when neither worked.
+   * when neither worked. The anchor is where the sheet opens from on systems that place it by the control
+   * that asked (a browser places it itself).
    */
-  shareText(text: string): Promise<ShareOutcome>;
+  shareText(text: string, anchor?: ShareAnchor): Promise<ShareOutcome>;
+}
+
+/** A box on the screen, in CSS pixels. */
+export interface ShareAnchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';

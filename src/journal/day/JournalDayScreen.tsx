@@ -54,6 +54,8 @@ export interface JournalDayPages {
   openExport?: () => void;
   /** "Obiectivele mele", from the summary card's link. */
   openTargets?: () => void;
+  /** The shopping lists; the not-built page when not given. */
+  openShoppingLists?: () => void;
 }
 
 export interface JournalDayScreenProps {
@@ -327,7 +329,11 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
             <BarButton
               label="Listă de cumpărături"
               icon={cartOutline}
-              onClick={() => pages.openNotBuilt('Listă de cumpărături')}
+              onClick={() =>
+                pages.openShoppingLists
+                  ? pages.openShoppingLists()
+                  : pages.openNotBuilt('Listă de cumpărături')
+              }
             />
           </div>
         </header>

@@ -2,7 +2,7 @@
 // and on sqlite-wasm, and the browser test in the worker store, so that both engines keep the same links.
 import { fail, same, type BoxCase } from '../boxCases.ts';
 import { ShoppingListItemEntity, WorkoutLogEntity, WorkoutLogEntryEntity } from '../records/index.ts';
-import { ShoppingListRepository } from './shoppingListRepository.ts';
+import { ShoppingListStore } from './shoppingListStore.ts';
 import { WorkoutLogRepository } from './workoutLogRepository.ts';
 
 export const relationCases: BoxCase[] = [
@@ -38,7 +38,7 @@ export const relationCases: BoxCase[] = [
   {
     name: 'a line added to a shopping list is read back through the list',
     async run(store) {
-      const repository = new ShoppingListRepository(() => store);
+      const repository = new ShoppingListStore(() => store);
       const list = await repository.createList('Piață', 1);
       const line = new ShoppingListItemEntity({
         name: 'Roșii',

@@ -2,8 +2,11 @@ import type { Store } from '../box.ts';
 import { ShoppingListEntity, ShoppingListItemEntity } from '../records/index.ts';
 import { requireInteger } from './storePatterns.ts';
 
-/** The shopping lists of each profile; a list's lines are reached through its `items`. */
-export class ShoppingListRepository {
+/**
+ * The shopping lists of each profile, kept only on the device; a list's lines are reached through its
+ * `items`. A line never outlives its list: every removal takes the line entities with it.
+ */
+export class ShoppingListStore {
   constructor(private readonly storeOf: () => Store) {}
 
   listsOf(profileId: number): Promise<ShoppingListEntity[]> {
@@ -20,6 +23,47 @@ export class ShoppingListRepository {
     const list = new ShoppingListEntity({ name, profileId });
     await this.storeOf().box(ShoppingListEntity).put(list);
     return list;
+  }
+
+  /** Removes the list and its lines in one transaction; false when there was no such list. */
+  async deleteList(listId: number): Promise<boolean> {
+    requireInteger(listId, 'listId');
+    return this.storeOf().writeTx(async (tx) => {
+      const lists = tx.box(ShoppingListEntity);
+      const list = await lists.get(listId);
+      if (list === null) return false;
+      const lineIds = (await list.items.load()).map((item) => item.id);
+      await lists.remove(listId);
+      for (const id of lineIds) await tx.box(ShoppingListItemEntity).remove(id);
+      return true;
+    });
+  }
+
+  /**
+   * Adds the new lines and replaces the changed ones of the list in one transaction, so that a merge is
+   * stored whole or not at all; the new lines then carry their ids. False, storing nothing, when the list
+   * or one of the changed lines is gone.
+   */
+  async applyLines(
+    listId: number,
+    added: readonly ShoppingListItemEntity[],
+    changed: readonly ShoppingListItemEntity[],
+  ): Promise<boolean> {
+    requireInteger(listId, 'listId');
+    return this.storeOf().writeTx(async (tx) => {
+      const lists = tx.box(ShoppingListEntity);
+      const list = await lists.get(listId);
+      if (list === null) return false;
+      const known = new Set((await list.items.load()).map((item) => item.id));
+      if (changed.some((line) => !known.has(line.id))) return false;
+      for (const line of changed)
+        await tx.box(ShoppingListItemEntity).put(new ShoppingListItemEntity({ ...line }));
+      const stored = added.map((line) => new ShoppingListItemEntity({ ...line, id: 0 }));
+      for (const item of stored) list.items.add(item);
+      if (stored.length > 0) await lists.put(list);
+      stored.forEach((item, index) => (added[index]!.id = item.id));
+      return true;
+    });
   }
 
   /**

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Store } from '../box.ts';
 import { ShoppingListEntity, ShoppingListItemEntity } from '../records/index.ts';
-import { ShoppingListRepository } from './shoppingListRepository.ts';
+import { ShoppingListStore } from './shoppingListStore.ts';
 import { openTestStore } from './testStore.ts';
 
 let store: Store;
-let repository: ShoppingListRepository;
+let repository: ShoppingListStore;
 beforeEach(async () => {
   store = await openTestStore();
-  repository = new ShoppingListRepository(() => store);
+  repository = new ShoppingListStore(() => store);
 });
 afterEach(async () => {
   await store.close();

@@ -1,0 +1,40 @@
+// The shopping-list screens' services, taken from the registry when the journal's cart button opens them.
+import { startOfDay } from 'date-fns';
+import { OperationResult } from '../api/operationResult.ts';
+import type { Navigation } from '../app/navigation/Navigation.tsx';
+import type { ProcessValues } from '../app/processValues.ts';
+import type { AppRegistry } from '../app/registerServices.ts';
+import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
+import { openShoppingLists, type ShoppingListScreensNeeds } from './openShoppingLists.tsx';
+
+export function shoppingListScreensNeedsOf(
+  registry: AppRegistry,
+  process: ProcessValues,
+): ShoppingListScreensNeeds {
+  return {
+    repository: registry.get('ShoppingListState'),
+    isAssignedToCoach: () => process.session.currentProfile.isAssignedToCoach,
+    share: process.platform.share,
+    journalDaysIn: async (first, last) => {
+      try {
+        const days = await registry
+          .get('JournalCacheRepository')
+          .readDaysBetween(process.session.currentProfileId, dateKeyOf(first), dateKeyOf(last));
+        return OperationResult.ofValue(
+          days.filter((day) => (day.items?.length ?? 0) > 0).map((day) => startOfDay(day.date)),
+        );
+      } catch (error) {
+        return OperationResult.ofFailure(error);
+      }
+    },
+    loadMealPlans: () => registry.get('NutritionPlanApi').loadMealPlans(),
+  };
+}
+
+export function openShoppingListsScreen(
+  navigation: Navigation,
+  registry: AppRegistry,
+  process: ProcessValues,
+): void {
+  openShoppingLists(navigation, shoppingListScreensNeedsOf(registry, process));
+}
