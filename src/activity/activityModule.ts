@@ -5,6 +5,9 @@ import { ProfileSettingsRepository } from '../store/repositories/profileSettings
 import { WorkoutLogRepository } from '../store/repositories/workoutLogRepository.ts';
 import { trackerServiceKey } from './trackerServiceKey.ts';
 import { ActivityTrackerService } from './trackers/activityTrackerService.ts';
+import { FitbitClient } from './trackers/fitbitClient.ts';
+import { webFitbitSettings } from './trackers/fitbitSettings.ts';
+import { FitbitWebApi } from './trackers/fitbitWebApi.ts';
 import type { TrackerClient } from './trackers/trackerClient.ts';
 import { WorkoutProgrammeApi } from './workouts/workoutCatalogue.ts';
 import { WorkoutProgrammeService } from './workouts/workoutProgrammeService.ts';
@@ -15,8 +18,6 @@ export interface GarminWebApi {}
 /** Physical activities and manual steps of the journal. */
 export interface ActivityLogService {}
 
-/** Activity tracker client for Fitbit. */
-export type FitbitClient = TrackerClient;
 
 /** Phone health store client for Apple Health. */
 export type AppleHealthClient = TrackerClient;
@@ -36,7 +37,8 @@ export interface ActivityServices {
   WorkoutProgrammeService: WorkoutProgrammeService;
   WorkoutLogRepository: WorkoutLogRepository;
   ActivityTrackerService: ActivityTrackerService;
-  FitbitClient: FitbitClient;
+  /** Activity tracker client for Fitbit. */
+  FitbitClient: TrackerClient;
   AppleHealthClient: AppleHealthClient;
   GarminClient: GarminClient;
   GoogleFitClient: GoogleFitClient;
@@ -45,6 +47,17 @@ export interface ActivityServices {
 export const activityModule: FeatureModule<ActivityServices> = {
   name: 'activity',
   services: ({ registry, process, storeOf, tokenCipher }) => ({
+    FitbitClient: () => {
+      const settings = webFitbitSettings(globalThis.location?.origin ?? '', import.meta.env.BASE_URL);
+      return new FitbitClient({
+        settings,
+        webApi: new FitbitWebApi(settings),
+        authFlow: process.platform.authFlow,
+        profileSettings: new ProfileSettingsRepository(storeOf, tokenCipher),
+        currentProfileId: () => process.session.currentProfileId,
+        logger: process.logger,
+      });
+    },
     WorkoutLogRepository: () => new WorkoutLogRepository(storeOf),
     WorkoutProgrammeApi: () => new WorkoutProgrammeApi(process.api),
     WorkoutProgrammeService: () =>

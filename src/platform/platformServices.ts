@@ -2,11 +2,13 @@ import { WebAnalytics, type Analytics } from './analytics.ts';
 import { WebAppDirectories, type AppDirectories } from './appDirectories.ts';
 import { WebAppLinks, type AppLinks } from './appLinks.ts';
 import { WebBarcodeScanner, type BarcodeScanner } from './barcodeScanner.ts';
+import { WebAuthFlow, type AuthFlow } from './authFlow.ts';
 import { WebAppInfoSource, type AppInfoSource } from './appInfo.ts';
 import { WebAppLifecycleSource, type AppLifecycleSource } from './appLifecycle.ts';
 import { WebCloudPlatform, type CloudPlatform } from './cloudPlatform.ts';
 import { WebClipboard, type Clipboard } from './clipboard.ts';
 import { WebExternalLinks, type ExternalLinks } from './externalLinks.ts';
+import { WebHealthStore, type HealthStore } from './healthStore.ts';
 import { WebImagePicker, type ImagePicker } from './imagePicker.ts';
 import { IndexedDbCryptoKeyHolder, WebCryptoKeyStore, type KeyStore } from './keyStore.ts';
 import { WebLocalNotifications, type LocalNotifications } from './localNotifications.ts';
@@ -33,11 +35,13 @@ export interface PlatformServices {
   appInfo: AppInfoSource;
   appLifecycle: AppLifecycleSource;
   appLinks: AppLinks;
+  authFlow: AuthFlow;
   barcodeScanner: BarcodeScanner;
   cloudPlatform: CloudPlatform;
   cloudAuth: CloudAuth;
   clipboard: Clipboard;
   externalLinks: ExternalLinks;
+  healthStore: HealthStore;
   imagePicker: ImagePicker;
   keyStore: KeyStore;
   localNotifications: LocalNotifications;
@@ -59,11 +63,13 @@ export function createWebPlatform(): PlatformServices {
     appInfo: new WebAppInfoSource(),
     appLifecycle: new WebAppLifecycleSource(),
     appLinks: new WebAppLinks(),
+    authFlow: new WebAuthFlow(),
     barcodeScanner: new WebBarcodeScanner(),
     cloudPlatform: new WebCloudPlatform(),
     cloudAuth: new WebCloudAuth(),
     clipboard: new WebClipboard(),
     externalLinks: new WebExternalLinks(),
+    healthStore: new WebHealthStore(),
     imagePicker: new WebImagePicker(),
     keyStore: new WebCryptoKeyStore(new IndexedDbCryptoKeyHolder()),
     localNotifications: new WebLocalNotifications(),

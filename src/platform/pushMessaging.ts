@@ -2,10 +2,20 @@
 // The browser build has none of them: its forms answer "not available", and the app never asks them for
 // topics because the platform-services flag is false there.
 
+import { NEVER, Subject, type Observable } from 'rxjs';
+
 export const PUSH_NOT_AVAILABLE = 'Push messages are not available on this platform';
 
-/** The device's push token and its topic subscriptions. */
+/** A push message received while the app is in the foreground. */
+export interface ForegroundPushMessage {
+  title: string | null;
+  body: string | null;
+  data: Readonly<Record<string, string>>;
+}
+
+/** The device's push token, its topic subscriptions and the messages received in the foreground. */
 export interface PushMessaging {
+  readonly foregroundMessages: Observable<ForegroundPushMessage>;
   /** The device's token, or null when the push service gives none. */
   deviceToken(): Promise<string | null>;
   subscribeToTopic(topic: string): Promise<void>;
@@ -40,6 +50,7 @@ export function tokenDocumentPath(userId: string, token: string): string {
 const notAvailable = () => Promise.reject(new Error(PUSH_NOT_AVAILABLE));
 
 export class WebPushMessaging implements PushMessaging {
+  readonly foregroundMessages: Observable<ForegroundPushMessage> = NEVER;
   async deviceToken(): Promise<string | null> {
     return null;
   }
@@ -66,6 +77,9 @@ export class FakePushMessaging implements PushMessaging {
   readonly topics = new Set<string>();
   readonly calls: string[] = [];
   readonly failingTopics = new Set<string>();
+  /** `next` delivers a message as if it had arrived in the foreground. */
+  readonly received = new Subject<ForegroundPushMessage>();
+  readonly foregroundMessages: Observable<ForegroundPushMessage> = this.received.asObservable();
 
   async deviceToken(): Promise<string | null> {
     return this.token;

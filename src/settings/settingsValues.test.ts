@@ -6,7 +6,7 @@ import {
   cloudAuthTokenExpiry,
   enabledTrackersOf,
   fastingSplitOf,
-  fitbitAuthorizationOf,
+  fitbitTokensOf,
   trackerConfigurationFromJson,
   trackerConfigurationToJson,
   waterSettingsOf,
@@ -69,8 +69,8 @@ describe('settings values', () => {
     const connected = new ProfileSettingsEntity({
       fitBitConfiguration: '{"accessToken":"a","refreshToken":"r"}',
     });
-    expect(fitbitAuthorizationOf(connected)).toEqual({ accessToken: 'a', refreshToken: 'r' });
-    expect(() => fitbitAuthorizationOf(new ProfileSettingsEntity())).toThrow(
+    expect(fitbitTokensOf(connected)).toEqual({ accessToken: 'a', refreshToken: 'r' });
+    expect(() => fitbitTokensOf(new ProfileSettingsEntity())).toThrow(
       'No configuration found for Fitbit',
     );
   });

@@ -72,13 +72,13 @@ export function fastingSplitOf(settings: ProfileSettingsEntity, logger: Logger):
   }
 }
 
-export interface FitbitAuthorization {
+export interface FitbitTokens {
   accessToken: string;
   refreshToken: string;
 }
 
-/** The Fitbit authorisation; fails when the tracker is not connected. */
-export function fitbitAuthorizationOf(settings: ProfileSettingsEntity): FitbitAuthorization {
+/** The Fitbit token pair; fails when the tracker is not linked. */
+export function fitbitTokensOf(settings: ProfileSettingsEntity): FitbitTokens {
   if (isNullOrEmptyText(settings.fitBitConfiguration)) throw new Error('No configuration found for Fitbit');
   const json = objectOf(settings.fitBitConfiguration as string);
   if (typeof json.accessToken !== 'string' || typeof json.refreshToken !== 'string') {
@@ -87,8 +87,8 @@ export function fitbitAuthorizationOf(settings: ProfileSettingsEntity): FitbitAu
   return { accessToken: json.accessToken, refreshToken: json.refreshToken };
 }
 
-export function fitbitConfigurationToJson(authorization: FitbitAuthorization): string {
-  return JSON.stringify({ accessToken: authorization.accessToken, refreshToken: authorization.refreshToken });
+export function fitbitConfigurationToJson(tokens: FitbitTokens): string {
+  return JSON.stringify({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
 }
 
 /** Until when the cloud sign-in token may be reused; absent without one; fails on a text that is no ISO date. */

@@ -16,6 +16,7 @@ import type { ProfileSettingsRepository } from '../../store/repositories/profile
 import type { ActivityTrackerType } from '../activityEnums.ts';
 import type { ActivityTrackerRecord, TrackerClient } from './trackerClient.ts';
 import { TrackerActivitiesChangedEvent } from './trackerEvents.ts';
+import { trackerDisplayName } from './trackerKinds.ts';
 
 export interface TrackerConfiguration {
   enabledTrackers: ActivityTrackerType[];
@@ -97,7 +98,9 @@ export class ActivityTrackerService {
       }
       this.configuration.next(configuration);
     } catch (error) {
+      // A configuration that cannot be read counts as no trackers.
       this.needs.logger.error('The activity trackers could not be set up', error);
+      this.configuration.next({ enabledTrackers: [] });
     }
     void this.syncNow();
     return OperationResult.ofVoid();
@@ -198,17 +201,48 @@ export class ActivityTrackerService {
     }
   }
 
-  /** Disconnects the tracker; once it is disconnected it leaves the stored configuration. */
-  async removeTracker(type: ActivityTrackerType): Promise<VoidResult> {
-    const client = this.clients.find((candidate) => candidate.type === type);
-    if (!client) return OperationResult.ofError(`The ${type.name} tracker is not enabled`);
-    const result = await client.disconnect();
+  /**
+   * Connects the tracker; only once it is linked does it join the stored configuration (at the end, once)
+   * and the active trackers, and a sync starts.
+   */
+  async enableTracker(type: ActivityTrackerType): Promise<VoidResult> {
+    const client = this.clientFor(type);
+    if (!client.isSuccess) return client;
+    const result = await client.value.connect();
     if (!result.isSuccess) return result;
-    this.clients = this.clients.filter((candidate) => candidate !== client);
+    const configuration = await this.readConfiguration();
+    if (!configuration.enabledTrackers.includes(type)) {
+      configuration.enabledTrackers = [...configuration.enabledTrackers, type];
+      await this.writeConfiguration(this.needs.currentProfileId(), configuration);
+    }
+    if (!this.clients.some((active) => active.type === type)) this.clients.push(client.value);
+    this.configuration.next(configuration);
+    void this.syncNow();
+    return result;
+  }
+
+  /** Disconnects the tracker; once it is disconnected it leaves the stored configuration. */
+  async disableTracker(type: ActivityTrackerType): Promise<VoidResult> {
+    const client = this.clientFor(type);
+    if (!client.isSuccess) return client;
+    const result = await client.value.disconnect();
+    if (!result.isSuccess) return result;
+    this.clients = this.clients.filter((active) => active.type !== type);
     const configuration = await this.readConfiguration();
     configuration.enabledTrackers = configuration.enabledTrackers.filter((enabled) => enabled !== type);
     await this.writeConfiguration(this.needs.currentProfileId(), configuration);
     this.configuration.next(configuration);
     return result;
+  }
+
+  private clientFor(type: ActivityTrackerType): ValueResult<TrackerClient> {
+    const active = this.clients.find((candidate) => candidate.type === type);
+    if (active) return OperationResult.ofValue(active);
+    try {
+      return OperationResult.ofValue(this.needs.clientOf(type));
+    } catch (error) {
+      this.needs.logger.error(`No client for the ${type.name} tracker`, error);
+      return OperationResult.ofError(`${trackerDisplayName(type)} nu este disponibil în această versiune.`);
+    }
   }
 }
