@@ -70,9 +70,7 @@ describe('settings values', () => {
       fitBitConfiguration: '{"accessToken":"a","refreshToken":"r"}',
     });
     expect(fitbitTokensOf(connected)).toEqual({ accessToken: 'a', refreshToken: 'r' });
-    expect(() => fitbitTokensOf(new ProfileSettingsEntity())).toThrow(
-      'No configuration found for Fitbit',
-    );
+    expect(() => fitbitTokensOf(new ProfileSettingsEntity())).toThrow('No configuration found for Fitbit');
   });
 
   it('reads the cloud token expiry as an ISO date, absent without one, and fails on another text', () => {
