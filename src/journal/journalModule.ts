@@ -39,6 +39,11 @@ import { JournalMacroSettingsRepository } from '../store/repositories/journalMac
 import { MealDetailsService } from './meals/mealDetails.ts';
 import { mealDetailsSectionOf } from './meals/mealDetailsWiring.tsx';
 import { openWorkoutsFromMenu, WORKOUTS_MENU_LABEL } from '../activity/workouts/workoutMenuWiring.ts';
+import {
+  openTrackersFromMenu,
+  TRACKERS_MENU_LABEL,
+  watchTrackerLinksOf,
+} from '../activity/trackers/trackerMenuWiring.ts';
 
 /** Stateless helper of the journal's meal nutrition summary. */
 export interface MealSummaryHelper {}
@@ -296,12 +301,14 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
         checkForNewVersionOf(registry, process),
       ),
     externalLinks: process.platform.externalLinks,
+    watchTrackerLinks: watchTrackerLinksOf(registry, process),
     menuEntries: {
       'Compară Alimente': (navigation) =>
         void import('../foods/comparison/comparisonWiring.ts').then(({ openComparisonsFromMenu }) =>
           openComparisonsFromMenu(registry, process, navigation),
         ),
       [WORKOUTS_MENU_LABEL]: (navigation) => openWorkoutsFromMenu(registry, navigation),
+      [TRACKERS_MENU_LABEL]: (navigation) => openTrackersFromMenu(registry, navigation),
       Favorite: (navigation) => openFavoritesScreen(navigation, registry, process),
       'Idei de Mese': (navigation) =>
         void import('../meal_plans/mealIdeas/mealIdeasWiring.ts').then(({ openMealIdeasFromMenu }) =>
