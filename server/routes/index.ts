@@ -5,7 +5,9 @@ import { authRoutes } from './auth.ts';
 import { coachRoutes } from './coach.ts';
 import { fastingRoutes } from './fasting.ts';
 import { foodDetailsRoutes } from './foodDetails.ts';
+import { fitbitStandInRoutes } from './fitbitStandIn.ts';
 import { foodRoutes } from './foods.ts';
+import { garminSyncRoutes } from './garminSync.ts';
 import { healthRoutes } from './health.ts';
 import { journalRoutes } from './journal.ts';
 import { journalDayLogRoutes } from './journalDayLogs.ts';
@@ -57,6 +59,9 @@ export const routeModules: RouteModule[] = [
   journalDayLogRoutes,
   journalNotesRoutes,
   trackerActivityRoutes,
+  // The Garmin link belongs to a profile.
+  garminSyncRoutes,
+  fitbitStandInRoutes,
   // The meal-plan downloads read the journal's plan days.
   syncRoutes,
   foodDetailsRoutes,
