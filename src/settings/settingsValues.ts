@@ -24,10 +24,18 @@ function integerList(value: unknown, key: string): number[] {
   return value as number[];
 }
 
-/** {"enabledTrackers": [indexes]} → the trackers, in the order they were enabled. */
+/**
+ * {"enabledTrackers": [indexes]} → the trackers, in the order they were enabled. An index this version
+ * does not know, and a repeat, are left out.
+ */
 export function trackerConfigurationFromJson(json: string): ActivityTrackerType[] {
   const indexes = integerList(objectOf(json).enabledTrackers, 'enabledTrackers');
-  return indexes.map((index) => ActivityTrackerType.fromIndex(index));
+  const trackers: ActivityTrackerType[] = [];
+  for (const index of indexes) {
+    const tracker = ActivityTrackerType.atIndex(index);
+    if (tracker && !trackers.includes(tracker)) trackers.push(tracker);
+  }
+  return trackers;
 }
 
 export function trackerConfigurationToJson(trackers: readonly ActivityTrackerType[]): string {

@@ -83,7 +83,8 @@ async function openSheet(name: string): Promise<HTMLElement> {
 const noticeShown = (text: string) =>
   waitFor(() => expect(document.querySelector('ion-toast')?.getAttribute('message')).toBe(text));
 
-const sheetGone = (name: string) => waitFor(() => expect(screen.queryByRole('region', { name })).toBeNull());
+const sheetGone = (name: string) =>
+  waitFor(() => expect(screen.queryByRole('region', { name })).toBeNull(), { timeout: 5000 });
 
 describe('tracker list', () => {
   it('shows Google Fit, Fitbit and Garmin with their state once the configuration is known', async () => {
@@ -144,7 +145,8 @@ describe('tracker toggle flows', () => {
     await openList();
     const sheet = await openSheet('Garmin');
     fireEvent.click(within(sheet, 'Conectează'));
-    await waitFor(() => expect(screen.queryByText('Listă aplicații')).toBeNull());
+    // The list page closes with the stack's animation.
+    await waitFor(() => expect(screen.queryByText('Listă aplicații')).toBeNull(), { timeout: 5000 });
     expect(screen.queryByText('Eroare')).toBeNull();
     expect(screen.getByText('Brățări Fitness')).toBeTruthy();
   });

@@ -4,17 +4,17 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { formatServerDate } from '../../api/headers.ts';
-import { decodeReply } from '../../api/jsonSchema.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import type { AppEventBus } from '../../app/appEventBus.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import { todayDate } from '../../app/navigation/viewModelBase.ts';
 import type { JournalCacheRepository } from '../../journal/journalCacheRepository.ts';
-import { JournalDayJson, newJournalDay, type JournalDay } from '../../journal/journalDay.ts';
+import { newJournalDay, type JournalDay } from '../../journal/journalDay.ts';
 import { enabledTrackersOf, trackerConfigurationToJson } from '../../settings/settingsValues.ts';
 import type { ProfileSettingsRepository } from '../../store/repositories/profileSettingsRepository.ts';
 import type { ActivityTrackerType } from '../activityEnums.ts';
 import type { ActivityTrackerRecord, TrackerClient } from './trackerClient.ts';
+import { postTrackerDay } from './trackerDayApi.ts';
 import { TrackerActivitiesChangedEvent } from './trackerEvents.ts';
 import { trackerDisplayName } from './trackerKinds.ts';
 
@@ -167,17 +167,13 @@ export class ActivityTrackerService {
     record: ActivityTrackerRecord,
   ): Promise<ValueResult<JournalDay>> {
     try {
-      const body = {
-        date: formatServerDate(journal.date),
-        trackerType: record.trackerType.name,
-        calorieAmount: record.activeCalories,
-        steps: record.steps,
-      };
-      const reply = await this.needs.api.callApi(
-        body,
-        backendUrl('journal', 'addOrUpdatePhysicalActivityFromTracker'),
+      const day = await postTrackerDay(
+        this.needs.api,
+        journal.date,
+        record.trackerType.name,
+        record.activeCalories,
+        record.steps,
       );
-      const day = decodeReply(JournalDayJson, reply);
       journal.id = day.id;
       journal.journalActivities = day.journalActivities;
       await this.needs.journalCache.storeDay(profileId, journal);
