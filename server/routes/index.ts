@@ -16,6 +16,7 @@ import { journalNotesRoutes } from './journalNotes.ts';
 import { libraryRoutes } from './library.ts';
 import { measurementRoutes } from './measurements.ts';
 import { mobileVersionRoutes } from './mobileVersion.ts';
+import { physicalActivityRoutes } from './physicalActivities.ts';
 import { personalItemRoutes } from './personalItems.ts';
 import { profileRoutes } from './profile.ts';
 import { recipeRoutes } from './recipes.ts';
@@ -59,6 +60,8 @@ export const routeModules: RouteModule[] = [
   journalDayLogRoutes,
   journalNotesRoutes,
   trackerActivityRoutes,
+  // The demo activities belong to the demo profile's days.
+  physicalActivityRoutes,
   // The Garmin link belongs to a profile.
   garminSyncRoutes,
   fitbitStandInRoutes,

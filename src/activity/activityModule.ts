@@ -5,6 +5,7 @@ import type { FeatureModule } from '../app/featureModule.ts';
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { WorkoutLogRepository } from '../store/repositories/workoutLogRepository.ts';
 import { trackerServiceKey } from './trackerServiceKey.ts';
+import { ActivityLogService } from './log/activityLogService.ts';
 import { ActivityTrackerService } from './trackers/activityTrackerService.ts';
 import { FitbitClient } from './trackers/fitbitClient.ts';
 import { GarminClient, GarminWebApi } from './trackers/garminClient.ts';
@@ -15,14 +16,12 @@ import type { TrackerClient } from './trackers/trackerClient.ts';
 import { WorkoutProgrammeApi } from './workouts/workoutCatalogue.ts';
 import { WorkoutProgrammeService } from './workouts/workoutProgrammeService.ts';
 
-/** Physical activities and manual steps of the journal. */
-export interface ActivityLogService {}
-
-export type { ActivityTrackerService };
+export type { ActivityLogService, ActivityTrackerService };
 
 export interface ActivityServices {
   WorkoutProgrammeApi: WorkoutProgrammeApi;
   GarminWebApi: GarminWebApi;
+  /** The activity catalogue and the recent activities of the journal. */
   ActivityLogService: ActivityLogService;
   WorkoutProgrammeService: WorkoutProgrammeService;
   WorkoutLogRepository: WorkoutLogRepository;
@@ -51,6 +50,12 @@ export const activityModule: FeatureModule<ActivityServices> = {
         logger: process.logger,
       });
     },
+    ActivityLogService: () =>
+      new ActivityLogService({
+        api: process.api,
+        journalCache: registry.get('JournalCacheRepository'),
+        logger: process.logger,
+      }),
     GarminWebApi: () => new GarminWebApi(process.api),
     GarminClient: () =>
       new GarminClient({

@@ -38,6 +38,8 @@ import { JournalMacroSettingsHolder } from './options/journalNutrients.ts';
 import { JournalMacroSettingsRepository } from '../store/repositories/journalMacroSettingsRepository.ts';
 import { MealDetailsService } from './meals/mealDetails.ts';
 import { mealDetailsSectionOf } from './meals/mealDetailsWiring.tsx';
+import { activitiesSectionOf } from '../activity/log/activitySectionWiring.tsx';
+import { JournalActivityOperations } from '../activity/log/journalActivityOperations.ts';
 import { openWorkoutsFromMenu, WORKOUTS_MENU_LABEL } from '../activity/workouts/workoutMenuWiring.ts';
 import {
   openTrackersFromMenu,
@@ -215,6 +217,23 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
       };
     },
     sectionsFor: ({ navigation, model }) => ({
+      activities: activitiesSectionOf(
+        {
+          log: registry.get('ActivityLogService'),
+          operations: new JournalActivityOperations({
+            api: process.api,
+            days: journalDayKeeperOf(registry, process),
+            logger: process.logger,
+          }),
+          trackers: registry.get('ActivityTrackerService'),
+          journal: () => registry.get('JournalService').readSharedStateValue(),
+          profile: () => process.session.currentProfile,
+          openTrackerList: (opener) => openTrackersFromMenu(registry, opener),
+          logger: process.logger,
+        },
+        navigation,
+        model,
+      ),
       calendar: dayCalendarSectionOf({
         cache: registry.get('JournalCacheRepository'),
         targets: registry.get('CalorieTargetRepository'),

@@ -231,6 +231,16 @@ export class ActivityTrackerService {
     return result;
   }
 
+  /** The reading of a past day from an active tracker of that kind; fails for a kind that is not active. */
+  async readTrackerDay(type: ActivityTrackerType, date: Date): Promise<ValueResult<ActivityTrackerRecord>> {
+    const enabled = this.configuration.value?.enabledTrackers.includes(type) ?? false;
+    const client = this.clients.find((candidate) => candidate.type === type);
+    if (!enabled || !client) return OperationResult.ofError(`${trackerDisplayName(type)} nu este activ.`);
+    return client
+      .todayRecord(date)
+      .catch((error: unknown) => OperationResult.ofFailure<ActivityTrackerRecord>(error));
+  }
+
   private clientFor(type: ActivityTrackerType): ValueResult<TrackerClient> {
     const active = this.clients.find((candidate) => candidate.type === type);
     if (active) return OperationResult.ofValue(active);

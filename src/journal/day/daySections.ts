@@ -5,6 +5,7 @@ import type { LoggingStreaks } from '../loggingStreaks.ts';
 import type { JournalMealDetails, WaterLog } from '../journalDay.ts';
 import type { TransitRecord } from '../transit/transitRecord.ts';
 import type { RunningFastBannerNeeds } from '../../fasting/runningFastWiring.ts';
+import type { ActivitiesSectionNeeds } from '../../activity/log/ActivitiesCard.tsx';
 
 export interface WaterSectionNeeds {
   /** The quick-add amounts; null while they are read. */
@@ -31,6 +32,8 @@ export interface JournalDaySections {
   calendar: DayCalendarNeeds;
   /** The running fast's banner under the title bar. */
   runningFast?: RunningFastBannerNeeds;
+  /** The physical activities; the section shows nothing without them. */
+  activities?: ActivitiesSectionNeeds;
 }
 
 /** The week strip, its month sheet and the logging streak card. */
