@@ -1,6 +1,6 @@
 // "Activități fizice" of the journal day: the trackers' days, the activities, the steps counted by hand
 // and the workouts, with the prompts to add more.
-import { IonButton, IonIcon, IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import {
   addOutline,
   bicycleOutline,
@@ -15,7 +15,7 @@ import {
 } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 import { formatNumber } from '../../app/format/numbers.ts';
-import { DeleteSwipeAction } from '../../app/ui/DeleteSwipeAction.tsx';
+import { SwipeDeleteAction, SwipeRow } from '../../app/ui/SwipeRow.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import type { JournalActivity } from '../../journal/journalDay.ts';
 import type { ActivityTrackerType } from '../activityEnums.ts';
@@ -50,17 +50,21 @@ function isPastDay(date: Date, now = new Date()): boolean {
   return date.getTime() < today.getTime();
 }
 
+/** A row that a swipe opens onto "Șterge" where the row may be deleted; the day pager leaves such drags to it. */
 function Swipeable({ children, onDelete }: { children: React.ReactNode; onDelete?: () => void }) {
-  if (!onDelete) return <div className="nv-activity-row">{children}</div>;
+  if (!onDelete)
+    return (
+      <div role="listitem" className="nv-activity-row">
+        {children}
+      </div>
+    );
   return (
-    <IonItemSliding>
-      <IonItem lines="none" className="nv-activity-row__item">
-        <div className="nv-activity-row">{children}</div>
-      </IonItem>
-      <IonItemOptions side="end">
-        <DeleteSwipeAction icon={trashOutline} onPressed={onDelete} />
-      </IonItemOptions>
-    </IonItemSliding>
+    <SwipeRow
+      className="nv-activity-swipe"
+      actions={<SwipeDeleteAction icon={trashOutline} onPressed={onDelete} />}
+    >
+      <div className="nv-activity-row">{children}</div>
+    </SwipeRow>
   );
 }
 
@@ -188,6 +192,12 @@ function ActivityRow({ item, date, hideCalories, needs }: RowProps) {
   }
 }
 
+const isRow = (item: ActivitySectionItem) =>
+  item.kind === 'tracker' ||
+  item.kind === 'activity' ||
+  item.kind === 'manualSteps' ||
+  item.kind === 'workoutLog';
+
 function rowKey(item: ActivitySectionItem, index: number): string {
   if (item.kind === 'tracker') return item.entry?.id ?? item.tracker.name;
   if (item.kind === 'activity' || item.kind === 'manualSteps') return item.entry.id ?? `entry-${index}`;
@@ -216,8 +226,20 @@ export function ActivitiesCard({
         <IonIcon icon={bicycleOutline} aria-hidden="true" />
         Activități fizice
       </h2>
-      {items.map((item, index) => {
-        if (item.kind === 'header') return null;
+      <div role="list" className="nv-activities__rows">
+        {items.map((item, index) =>
+          isRow(item) ? (
+            <ActivityRow
+              key={rowKey(item, index)}
+              item={item}
+              date={date}
+              hideCalories={hideCalories}
+              needs={needs}
+            />
+          ) : null,
+        )}
+      </div>
+      {items.map((item) => {
         if (item.kind === 'empty')
           return (
             <p key="empty" className="nv-activities__empty">
@@ -227,7 +249,7 @@ export function ActivitiesCard({
         if (item.kind === 'prompt')
           return (
             <div key="prompt" className="nv-activities__prompt">
-              <IonButton onClick={needs.openPicker}>
+              <IonButton aria-label="Adaugă activitate fizică" onClick={needs.openPicker}>
                 <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
                 Adaugă
               </IonButton>
@@ -253,15 +275,7 @@ export function ActivitiesCard({
               ) : null}
             </div>
           );
-        return (
-          <ActivityRow
-            key={rowKey(item, index)}
-            item={item}
-            date={date}
-            hideCalories={hideCalories}
-            needs={needs}
-          />
-        );
+        return null;
       })}
     </section>
   );
