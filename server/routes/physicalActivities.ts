@@ -1,17 +1,15 @@
 // The activity catalogue of the journal (Romanian names, MET factors, the kind that picks the picture) and
 // the add and change actions of a day's activity entries. Adds reply with the whole day; changes with nothing.
 import { randomUUID } from 'node:crypto';
-import { DEMO_EMAIL, findAccountByEmail } from '../accounts.ts';
-import type { Db } from '../db.ts';
-import { localDay, profileOfAccount, profileOfRequest } from '../profiles.ts';
+import { profileOfRequest } from '../profiles.ts';
 import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireNumber, requireString } from '../validate.ts';
 import type { RouteModule } from './index.ts';
-import { readServerDate, storedJournalDay, updateJournalDay } from './journal.ts';
+import { readServerDate, updateJournalDay } from './journal.ts';
 
 type JsonObject = Record<string, unknown>;
 
-/** [name, MET factor, kind]. */
+/** [name, MET factor, kind], by id from 1; the demo days' walks name "Mers alert" by its id, 12. */
 const CATALOGUE: readonly (readonly [string, number, string])[] = [
   ['Aerobic', 7.3, 'aerobic'],
   ['Alergare ușoară (8 km/h)', 8.3, 'run'],
@@ -24,6 +22,7 @@ const CATALOGUE: readonly (readonly [string, number, string])[] = [
   ['Ciclism ușor', 5.8, 'cycling'],
   ['Ciclism intens', 10.0, 'cycling'],
   ['Dans', 5.0, 'dancing'],
+  ['Mers alert', 5.0, 'walk'],
   ['Darts', 2.5, 'darts'],
   ['Drumeție cu rucsac', 7.8, 'backpack'],
   ['Escaladă', 8.0, 'climbing'],
@@ -44,15 +43,14 @@ const CATALOGUE: readonly (readonly [string, number, string])[] = [
   ['Rugby', 8.3, 'rugby'],
   ['Sărituri cu coarda', 11.8, 'rope'],
   ['Schi', 7.0, 'ski'],
-  ['Scrimă', 6.0, 'scrima'],
   ['Scufundări', 7.0, 'diving'],
   ['Snorkeling', 5.0, 'snorkeling'],
   ['Tenis', 7.3, 'tennis'],
   ['Volei', 4.0, 'voley'],
   ['Mers pe jos', 3.5, 'walk'],
-  ['Mers alert', 5.0, 'walk'],
   ['Yoga', 2.5, 'yoga'],
   ['Pilates', 3.0, 'other'],
+  ['Scrimă', 6.0, 'scrima'],
 ];
 
 const catalogue = CATALOGUE.map(([name, metFactor, activityType], index) => ({
@@ -134,40 +132,6 @@ function updateEntry(ctx: RequestContext): Reply {
   return noContent();
 }
 
-/** A walk three days ago and a bike ride five days ago, so that the picker has recent activities. */
-function seedDemoActivities(db: Db): void {
-  const account = findAccountByEmail(db, DEMO_EMAIL);
-  const profile = account ? profileOfAccount(db, account.id) : undefined;
-  if (!profile) return;
-  const seeds: [number, number, number][] = [
-    [3, 37, 40],
-    [5, 9, 45],
-  ];
-  for (const [daysAgo, typeId, minutes] of seeds) {
-    const date = new Date();
-    date.setHours(0, 0, 0, 0);
-    date.setDate(date.getDate() - daysAgo);
-    const type = catalogue.find((candidate) => candidate.id === typeId);
-    // Only days the demo already wrote into: a new stored day would change what its calendar shows.
-    if (!type || !storedJournalDay(db, profile.id, localDay(date))) continue;
-    updateJournalDay(db, profile.id, localDay(date), (current) => {
-      const activities = activitiesOf(current);
-      if (activities.some((entry) => entry.physicalActivityId === type.id)) return current;
-      const calories = Math.round((minutes / 60) * (profile.weight ?? 70) * type.metFactor);
-      const entry = {
-        id: randomUUID(),
-        physicalActivityId: type.id,
-        name: type.name,
-        calorieAmount: calories,
-        activityType: type.activityType,
-        duration: minutes,
-        notes: null,
-      };
-      return { ...current, journalActivities: [...activities, entry] };
-    });
-  }
-}
-
 const route = (method: 'GET' | 'POST', path: string, handler: (ctx: RequestContext) => Reply) => ({
   method,
   path: `/api/velaserv/journal/${path}`,
@@ -175,7 +139,6 @@ const route = (method: 'GET' | 'POST', path: string, handler: (ctx: RequestConte
 });
 
 export const physicalActivityRoutes: RouteModule = {
-  setUp: seedDemoActivities,
   routes: [
     route('GET', 'LoadPhysicalActivities', () => ok(catalogue)),
     route('POST', 'AddPhysicalActivityEntry', addEntry),
