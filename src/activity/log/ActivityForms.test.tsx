@@ -71,7 +71,7 @@ describe('own activity form', () => {
     ],
     [
       'Înot',
-      '-5',
+      '0',
       '0,5',
       [
         'Durata activitatii trebuie sa fie mai mare ca 0',
