@@ -12,5 +12,8 @@
     document.getElementById('status').textContent = 'Conectarea nu a putut fi finalizată.';
     return;
   }
-  window.close();
+  // A moment for the message to be handed over before the page goes.
+  window.setTimeout(function () {
+    window.close();
+  }, 300);
 })();

@@ -50,7 +50,7 @@ export class WebAuthFlow implements AuthFlow {
 
   authorize(authorizationAddress: string, redirectAddress: string): Promise<string | null> {
     const pollMs = this.options.pollMs ?? 500;
-    const closedGraceMs = this.options.closedGraceMs ?? 1000;
+    const closedGraceMs = this.options.closedGraceMs ?? 3000;
     const timeoutMs = this.options.timeoutMs ?? 10 * 60 * 1000;
     return new Promise((resolve) => {
       const channel = this.openChannel();
