@@ -35,7 +35,7 @@ async function sync(reading: ValueResult<ActivityTrackerRecord>, entries: Journa
       operations,
       trackers: { configuration$: NEVER, readTrackerDay: async () => reading },
       journal: () => new JournalDay({ id: 4, date: YESTERDAY, journalActivities: entries }),
-      profile: () => emptyProfile,
+      profile: emptyProfile,
       openTrackerList: () => undefined,
       logger: new MemoryLogger(),
     },
@@ -79,7 +79,7 @@ describe('syncing a past day from a tracker', () => {
     ],
     [
       'shows why a tracker cannot be read',
-      OperationResult.ofError('Fitbit nu este activ.'),
+      OperationResult.ofError<ActivityTrackerRecord>('Fitbit nu este activ.'),
       [],
       [],
       'Fitbit nu este activ.',
