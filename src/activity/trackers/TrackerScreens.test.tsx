@@ -138,6 +138,8 @@ describe('tracker toggle flows', () => {
     await screen.findByText('Conectarea cu FitBit nu a fost cu succes.');
     expect(screen.getByText('Eroare')).toBeTruthy();
     expect(screen.getByRole('region', { name: 'Fitbit' })).toBeTruthy();
+    fireEvent.click(screen.getByText('Am înțeles'));
+    await waitFor(() => expect(screen.queryByText('Eroare')).toBeNull());
   });
 
   it('goes back to the first screen without a message while the Garmin link goes on in the browser', async () => {
