@@ -3,6 +3,11 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy, RELEASE_CSP_HEADER } from './scripts/csp.ts';
 
 const apiPort = Number(process.env.API_PORT ?? 8787);
+// The backend's data endpoints, and its Garmin link page that the app opens in the browser.
+const backendProxy = {
+  '/api': `http://127.0.0.1:${apiPort}`,
+  '/physicalactivities': `http://127.0.0.1:${apiPort}`,
+};
 
 export default defineConfig({
   plugins: [react(), contentSecurityPolicy()],
@@ -18,12 +23,12 @@ export default defineConfig({
     host: '127.0.0.1',
     port: Number(process.env.PORT ?? 5173),
     strictPort: true,
-    proxy: { '/api': `http://127.0.0.1:${apiPort}` },
+    proxy: backendProxy,
   },
   preview: {
     host: '127.0.0.1',
     strictPort: true,
-    proxy: { '/api': `http://127.0.0.1:${apiPort}` },
+    proxy: backendProxy,
     headers: {
       'Content-Security-Policy': RELEASE_CSP_HEADER,
       'Cross-Origin-Opener-Policy': 'same-origin',

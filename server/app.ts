@@ -131,6 +131,10 @@ function send(res: ServerResponse, reply: Reply): void {
     res.end(reply.bytes);
     return;
   }
+  if (reply.location !== undefined) {
+    res.writeHead(reply.status, { location: reply.location, 'cache-control': 'no-store' }).end();
+    return;
+  }
   if (reply.status === 204 || (reply.json === undefined && reply.text === undefined)) {
     res.writeHead(reply.status).end();
     return;

@@ -46,8 +46,24 @@ function maskValues(value: unknown, secret: boolean): { value: unknown; changed:
   return { value, changed: false };
 }
 
+/** An authorisation code and its verifier open an account as a token does, in the form bodies that carry them. */
+const SECRET_FORM_KEY = /password|token|secret|^code$|^code_verifier$/i;
+const FORM_BODY = /^[\w.~%+-]+=[^&]*(&[\w.~%+-]+=[^&]*)*$/;
+
+function maskedForm(text: string): string {
+  const fields = new URLSearchParams(text);
+  let changed = false;
+  for (const [key, value] of [...fields]) {
+    if (!SECRET_FORM_KEY.test(key)) continue;
+    fields.set(key, maskedSecret(value));
+    changed = true;
+  }
+  return changed ? fields.toString() : text;
+}
+
 /** The body as sent, but with every text under a password or token key masked; other text stays as it is. */
 export function maskedBody(text: string): string {
+  if (FORM_BODY.test(text)) return maskedForm(text);
   if (!SECRET_KEY.test(text)) return text;
   try {
     const masked = maskValues(JSON.parse(text), false);

@@ -27,6 +27,8 @@ export interface Reply {
   contentType?: string;
   /** The cache-control header of a binary body; private photos pass "no-store". */
   cacheControl?: string;
+  /** Where a redirect (303) sends the browser. */
+  location?: string;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

@@ -6,7 +6,9 @@ import { calorieTargetRoutes } from './calorieTargets.ts';
 import { coachRoutes } from './coach.ts';
 import { fastingRoutes } from './fasting.ts';
 import { foodDetailsRoutes } from './foodDetails.ts';
+import { fitbitStandInRoutes } from './fitbitStandIn.ts';
 import { foodRoutes } from './foods.ts';
+import { garminSyncRoutes } from './garminSync.ts';
 import { healthRoutes } from './health.ts';
 import { journalRoutes } from './journal.ts';
 import { journalDayLogRoutes } from './journalDayLogs.ts';
@@ -16,6 +18,7 @@ import { libraryRoutes } from './library.ts';
 import { mealPlansInJournalRoutes } from './mealPlansInJournal.ts';
 import { measurementRoutes } from './measurements.ts';
 import { mobileVersionRoutes } from './mobileVersion.ts';
+import { physicalActivityRoutes } from './physicalActivities.ts';
 import { personalItemRoutes } from './personalItems.ts';
 import { profileRoutes } from './profile.ts';
 import { recipeRoutes } from './recipes.ts';
@@ -64,6 +67,11 @@ export const routeModules: RouteModule[] = [
   journalDayLogRoutes,
   journalNotesRoutes,
   trackerActivityRoutes,
+  // The demo activities belong to the demo profile's days.
+  physicalActivityRoutes,
+  // The Garmin link belongs to a profile.
+  garminSyncRoutes,
+  fitbitStandInRoutes,
   // The meal-plan downloads read the journal's plan days.
   syncRoutes,
   foodDetailsRoutes,

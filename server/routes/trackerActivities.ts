@@ -9,7 +9,8 @@ import { readServerDate, updateJournalDay } from './journal.ts';
 
 type JsonObject = Record<string, unknown>;
 
-const TRACKER_TYPES = new Set(['appleHealth', 'fitBit', 'garmin', 'googleFit']);
+/** The trackers' kinds and the steps counted by hand, which travel the same way. */
+const TRACKER_TYPES = new Set(['appleHealth', 'fitBit', 'garmin', 'googleFit', 'ManualSteps']);
 /** More than any person walks or burns in a day: a larger figure is a tracker fault. */
 const MAX_STEPS = 200_000;
 const MAX_CALORIES = 20_000;
@@ -19,6 +20,7 @@ const TRACKER_NAMES: Record<string, string> = {
   fitBit: 'Fitbit',
   garmin: 'Garmin',
   googleFit: 'Google Fit',
+  ManualSteps: 'Pași',
 };
 
 function figureIn(body: JsonObject, key: string, max: number, integer: boolean): number {

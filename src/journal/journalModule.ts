@@ -42,7 +42,14 @@ import { JournalMacroSettingsHolder } from './options/journalNutrients.ts';
 import { JournalMacroSettingsRepository } from '../store/repositories/journalMacroSettingsRepository.ts';
 import { MealDetailsService } from './meals/mealDetails.ts';
 import { mealDetailsSectionOf } from './meals/mealDetailsWiring.tsx';
+import { activitiesSectionOf } from '../activity/log/activitySectionWiring.tsx';
+import { JournalActivityOperations } from '../activity/log/journalActivityOperations.ts';
 import { openWorkoutsFromMenu, WORKOUTS_MENU_LABEL } from '../activity/workouts/workoutMenuWiring.ts';
+import {
+  openTrackersFromMenu,
+  TRACKERS_MENU_LABEL,
+  watchTrackerLinksOf,
+} from '../activity/trackers/trackerMenuWiring.ts';
 
 /** Stateless helper of the journal's meal nutrition summary. */
 export interface MealSummaryHelper {}
@@ -226,6 +233,23 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
       };
     },
     sectionsFor: ({ navigation, model }) => ({
+      activities: activitiesSectionOf(
+        {
+          log: registry.get('ActivityLogService'),
+          operations: new JournalActivityOperations({
+            api: process.api,
+            days: journalDayKeeperOf(registry, process),
+            logger: process.logger,
+          }),
+          trackers: registry.get('ActivityTrackerService'),
+          journal: () => registry.get('JournalService').readSharedStateValue(),
+          profile: () => process.session.currentProfile,
+          openTrackerList: (opener) => openTrackersFromMenu(registry, opener),
+          logger: process.logger,
+        },
+        navigation,
+        model,
+      ),
       calendar: dayCalendarSectionOf({
         cache: registry.get('JournalCacheRepository'),
         targets: registry.get('CalorieTargetRepository'),
@@ -324,12 +348,14 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
     get foregroundMessages() {
       return process.platform.pushMessaging.foregroundMessages;
     },
+    watchTrackerLinks: watchTrackerLinksOf(registry, process),
     menuEntries: {
       'Compară Alimente': (navigation) =>
         void import('../foods/comparison/comparisonWiring.ts').then(({ openComparisonsFromMenu }) =>
           openComparisonsFromMenu(registry, process, navigation),
         ),
       [WORKOUTS_MENU_LABEL]: (navigation) => openWorkoutsFromMenu(registry, navigation),
+      [TRACKERS_MENU_LABEL]: (navigation) => openTrackersFromMenu(registry, navigation),
       Favorite: (navigation) => openFavoritesScreen(navigation, registry, process),
       'Idei de Mese': (navigation) =>
         void import('../meal_plans/mealIdeas/mealIdeasWiring.ts').then(({ openMealIdeasFromMenu }) =>

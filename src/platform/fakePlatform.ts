@@ -4,11 +4,13 @@ import { FakeAppDirectories } from './appDirectories.ts';
 import { FakeAppInfoSource } from './appInfo.ts';
 import { FakeAppLifecycleSource } from './appLifecycle.ts';
 import { FakeAppLinks } from './appLinks.ts';
+import { FakeAuthFlow } from './authFlow.ts';
 import { FakeBarcodeScanner } from './barcodeScanner.ts';
 import { FakeBeeper } from './beeper.ts';
 import { FakeCloudPlatform } from './cloudPlatform.ts';
 import { FakeClipboard } from './clipboard.ts';
 import { FakeExternalLinks } from './externalLinks.ts';
+import { FakeHealthStore } from './healthStore.ts';
 import { FakeImagePicker } from './imagePicker.ts';
 import { FakeKeyStore } from './keyStore.ts';
 import { FakeLocalNotifications } from './localNotifications.ts';
@@ -28,12 +30,14 @@ export interface FakePlatform extends PlatformServices {
   appInfo: FakeAppInfoSource;
   appLifecycle: FakeAppLifecycleSource;
   appLinks: FakeAppLinks;
+  authFlow: FakeAuthFlow;
   barcodeScanner: FakeBarcodeScanner;
   beeper: FakeBeeper;
   cloudPlatform: FakeCloudPlatform;
   cloudAuth: FakeCloudAuth;
   clipboard: FakeClipboard;
   externalLinks: FakeExternalLinks;
+  healthStore: FakeHealthStore;
   imagePicker: FakeImagePicker;
   keyStore: FakeKeyStore;
   localNotifications: FakeLocalNotifications;
@@ -55,12 +59,14 @@ export function createFakePlatform(): FakePlatform {
     appInfo: new FakeAppInfoSource(),
     appLifecycle: new FakeAppLifecycleSource(),
     appLinks: new FakeAppLinks(),
+    authFlow: new FakeAuthFlow(),
     barcodeScanner: new FakeBarcodeScanner(),
     beeper: new FakeBeeper(),
     cloudPlatform: new FakeCloudPlatform(),
     cloudAuth: new FakeCloudAuth(),
     clipboard: new FakeClipboard(),
     externalLinks: new FakeExternalLinks(),
+    healthStore: new FakeHealthStore(),
     imagePicker: new FakeImagePicker(),
     keyStore: new FakeKeyStore(),
     localNotifications: new FakeLocalNotifications(),

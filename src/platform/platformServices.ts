@@ -3,11 +3,13 @@ import { WebAppDirectories, type AppDirectories } from './appDirectories.ts';
 import { WebAppLinks, type AppLinks } from './appLinks.ts';
 import { WebBarcodeScanner, type BarcodeScanner } from './barcodeScanner.ts';
 import { WebBeeper, type Beeper } from './beeper.ts';
+import { WebAuthFlow, type AuthFlow } from './authFlow.ts';
 import { WebAppInfoSource, type AppInfoSource } from './appInfo.ts';
 import { WebAppLifecycleSource, type AppLifecycleSource } from './appLifecycle.ts';
 import { WebCloudPlatform, type CloudPlatform } from './cloudPlatform.ts';
 import { WebClipboard, type Clipboard } from './clipboard.ts';
 import { WebExternalLinks, type ExternalLinks } from './externalLinks.ts';
+import { WebHealthStore, type HealthStore } from './healthStore.ts';
 import { WebImagePicker, type ImagePicker } from './imagePicker.ts';
 import { IndexedDbCryptoKeyHolder, WebCryptoKeyStore, type KeyStore } from './keyStore.ts';
 import { WebLocalNotifications, type LocalNotifications } from './localNotifications.ts';
@@ -34,12 +36,14 @@ export interface PlatformServices {
   appInfo: AppInfoSource;
   appLifecycle: AppLifecycleSource;
   appLinks: AppLinks;
+  authFlow: AuthFlow;
   barcodeScanner: BarcodeScanner;
   beeper: Beeper;
   cloudPlatform: CloudPlatform;
   cloudAuth: CloudAuth;
   clipboard: Clipboard;
   externalLinks: ExternalLinks;
+  healthStore: HealthStore;
   imagePicker: ImagePicker;
   keyStore: KeyStore;
   localNotifications: LocalNotifications;
@@ -61,12 +65,14 @@ export function createWebPlatform(): PlatformServices {
     appInfo: new WebAppInfoSource(),
     appLifecycle: new WebAppLifecycleSource(),
     appLinks: new WebAppLinks(),
+    authFlow: new WebAuthFlow(),
     barcodeScanner: new WebBarcodeScanner(),
     beeper: new WebBeeper(),
     cloudPlatform: new WebCloudPlatform(),
     cloudAuth: new WebCloudAuth(),
     clipboard: new WebClipboard(),
     externalLinks: new WebExternalLinks(),
+    healthStore: new WebHealthStore(),
     imagePicker: new WebImagePicker(),
     keyStore: new WebCryptoKeyStore(new IndexedDbCryptoKeyHolder()),
     localNotifications: new WebLocalNotifications(),

@@ -6,7 +6,7 @@ import {
   cloudAuthTokenExpiry,
   enabledTrackersOf,
   fastingSplitOf,
-  fitbitAuthorizationOf,
+  fitbitTokensOf,
   trackerConfigurationFromJson,
   trackerConfigurationToJson,
   waterSettingsOf,
@@ -27,17 +27,19 @@ describe('settings values', () => {
   });
 
   it.each([
-    ['{"enabledTrackers":[1,3]}', [1, 3]],
-    [null, []],
-    ['', []],
-    ['{"enabledTrackers":', []],
-    ['{"enabledTrackers":[7]}', []],
-    ['{"enabledTrackers":"1"}', []],
-  ])('reads the tracker configuration %j as %j, logging what cannot be read', (text, trackers) => {
+    ['{"enabledTrackers":[3,1]}', [3, 1], 0],
+    ['{"enabledTrackers":[3,7,1,3,-1]}', [3, 1], 0],
+    [null, [], 0],
+    ['', [], 0],
+    ['{"enabledTrackers":', [], 1],
+    ['{"enabledTrackers":[7]}', [], 0],
+    ['{"enabledTrackers":"1"}', [], 1],
+    ['[3]', [], 1],
+  ])('reads the tracker configuration %j as %j, logging what cannot be read', (text, trackers, logged) => {
     const logger = new MemoryLogger();
     const settings = new ProfileSettingsEntity({ activityTrackerConfiguration: text });
     expect(enabledTrackersOf(settings, logger).map((tracker) => tracker.index)).toEqual(trackers);
-    expect(logger.lines).toHaveLength(trackers.length === 0 && text ? 1 : 0);
+    expect(logger.lines).toHaveLength(logged);
   });
 
   it('writes the tracker configuration back to the same object', () => {
@@ -69,10 +71,8 @@ describe('settings values', () => {
     const connected = new ProfileSettingsEntity({
       fitBitConfiguration: '{"accessToken":"a","refreshToken":"r"}',
     });
-    expect(fitbitAuthorizationOf(connected)).toEqual({ accessToken: 'a', refreshToken: 'r' });
-    expect(() => fitbitAuthorizationOf(new ProfileSettingsEntity())).toThrow(
-      'No configuration found for Fitbit',
-    );
+    expect(fitbitTokensOf(connected)).toEqual({ accessToken: 'a', refreshToken: 'r' });
+    expect(() => fitbitTokensOf(new ProfileSettingsEntity())).toThrow('No configuration found for Fitbit');
   });
 
   it('reads the cloud token expiry as an ISO date, absent without one, and fails on another text', () => {

@@ -24,10 +24,18 @@ function integerList(value: unknown, key: string): number[] {
   return value as number[];
 }
 
-/** {"enabledTrackers": [indexes]} → the trackers, in the order they were enabled. */
+/**
+ * {"enabledTrackers": [indexes]} → the trackers, in the order they were enabled. An index this version
+ * does not know, and a repeat, are left out.
+ */
 export function trackerConfigurationFromJson(json: string): ActivityTrackerType[] {
   const indexes = integerList(objectOf(json).enabledTrackers, 'enabledTrackers');
-  return indexes.map((index) => ActivityTrackerType.fromIndex(index));
+  const trackers: ActivityTrackerType[] = [];
+  for (const index of indexes) {
+    const tracker = ActivityTrackerType.atIndex(index);
+    if (tracker && !trackers.includes(tracker)) trackers.push(tracker);
+  }
+  return trackers;
 }
 
 export function trackerConfigurationToJson(trackers: readonly ActivityTrackerType[]): string {
@@ -72,13 +80,13 @@ export function fastingSplitOf(settings: ProfileSettingsEntity, logger: Logger):
   }
 }
 
-export interface FitbitAuthorization {
+export interface FitbitTokens {
   accessToken: string;
   refreshToken: string;
 }
 
-/** The Fitbit authorisation; fails when the tracker is not connected. */
-export function fitbitAuthorizationOf(settings: ProfileSettingsEntity): FitbitAuthorization {
+/** The Fitbit token pair; fails when the tracker is not linked. */
+export function fitbitTokensOf(settings: ProfileSettingsEntity): FitbitTokens {
   if (isNullOrEmptyText(settings.fitBitConfiguration)) throw new Error('No configuration found for Fitbit');
   const json = objectOf(settings.fitBitConfiguration as string);
   if (typeof json.accessToken !== 'string' || typeof json.refreshToken !== 'string') {
@@ -87,8 +95,8 @@ export function fitbitAuthorizationOf(settings: ProfileSettingsEntity): FitbitAu
   return { accessToken: json.accessToken, refreshToken: json.refreshToken };
 }
 
-export function fitbitConfigurationToJson(authorization: FitbitAuthorization): string {
-  return JSON.stringify({ accessToken: authorization.accessToken, refreshToken: authorization.refreshToken });
+export function fitbitConfigurationToJson(tokens: FitbitTokens): string {
+  return JSON.stringify({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
 }
 
 /** Until when the cloud sign-in token may be reused; absent without one; fails on a text that is no ISO date. */

@@ -196,8 +196,48 @@ describe('ActivityTrackerService sync', () => {
     expect(requests).toHaveLength(1);
   });
 
-  it('removes a tracker once it is disconnected', async () => {
-    await expect(service.removeTracker(ActivityTrackerType.fitBit)).resolves.toMatchObject({ ok: true });
+  it('removes a tracker once it is disconnected, and keeps it when the disconnect fails', async () => {
+    client(ActivityTrackerType.fitBit).disconnectResult = OperationResult.ofError('Eroare server');
+    await expect(service.disableTracker(ActivityTrackerType.fitBit)).resolves.toMatchObject({
+      error: 'Eroare server',
+    });
+    expect(await storedTrackers()).toEqual(['fitBit']);
+
+    client(ActivityTrackerType.fitBit).disconnectResult = OperationResult.ofVoid();
+    await expect(service.disableTracker(ActivityTrackerType.fitBit)).resolves.toMatchObject({ ok: true });
     expect(await storedTrackers()).toEqual([]);
+  });
+});
+
+describe('ActivityTrackerService enabling', () => {
+  beforeEach(async () => {
+    await enable(ActivityTrackerType.garmin);
+    await service.initForProfile(profileId);
+    await service.whenIdle();
+  });
+
+  it('appends a connected tracker once and syncs it at once', async () => {
+    clients.set(ActivityTrackerType.fitBit, new FakeTrackerClient(ActivityTrackerType.fitBit, 900, 40));
+
+    await expect(service.enableTracker(ActivityTrackerType.fitBit)).resolves.toMatchObject({ ok: true });
+    await service.whenIdle();
+    await service.enableTracker(ActivityTrackerType.fitBit);
+    await service.whenIdle();
+
+    expect(await storedTrackers()).toEqual(['garmin', 'fitBit']);
+    expect(client(ActivityTrackerType.fitBit).calls.filter((call) => call === 'connect')).toHaveLength(2);
+    expect(await storedActivities(ActivityTrackerType.fitBit)).toEqual(['fitBit 900 40']);
+  });
+
+  it('leaves the configuration as it was when the connection fails', async () => {
+    const googleFit = new FakeTrackerClient(ActivityTrackerType.googleFit);
+    googleFit.connectResult = OperationResult.ofError('Fără permisiuni');
+    clients.set(ActivityTrackerType.googleFit, googleFit);
+
+    await expect(service.enableTracker(ActivityTrackerType.googleFit)).resolves.toMatchObject({
+      error: 'Fără permisiuni',
+    });
+    expect(await storedTrackers()).toEqual(['garmin']);
+    expect(googleFit.calls).toEqual(['connect']);
   });
 });

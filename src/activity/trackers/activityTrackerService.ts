@@ -4,18 +4,19 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { formatServerDate } from '../../api/headers.ts';
-import { decodeReply } from '../../api/jsonSchema.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import type { AppEventBus } from '../../app/appEventBus.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import { todayDate } from '../../app/navigation/viewModelBase.ts';
 import type { JournalCacheRepository } from '../../journal/journalCacheRepository.ts';
-import { JournalDayJson, newJournalDay, type JournalDay } from '../../journal/journalDay.ts';
+import { newJournalDay, type JournalDay } from '../../journal/journalDay.ts';
 import { enabledTrackersOf, trackerConfigurationToJson } from '../../settings/settingsValues.ts';
 import type { ProfileSettingsRepository } from '../../store/repositories/profileSettingsRepository.ts';
 import type { ActivityTrackerType } from '../activityEnums.ts';
 import type { ActivityTrackerRecord, TrackerClient } from './trackerClient.ts';
+import { postTrackerDay } from './trackerDayApi.ts';
 import { TrackerActivitiesChangedEvent } from './trackerEvents.ts';
+import { trackerDisplayName } from './trackerKinds.ts';
 
 export interface TrackerConfiguration {
   enabledTrackers: ActivityTrackerType[];
@@ -97,7 +98,9 @@ export class ActivityTrackerService {
       }
       this.configuration.next(configuration);
     } catch (error) {
+      // A configuration that cannot be read counts as no trackers.
       this.needs.logger.error('The activity trackers could not be set up', error);
+      this.configuration.next({ enabledTrackers: [] });
     }
     void this.syncNow();
     return OperationResult.ofVoid();
@@ -164,17 +167,13 @@ export class ActivityTrackerService {
     record: ActivityTrackerRecord,
   ): Promise<ValueResult<JournalDay>> {
     try {
-      const body = {
-        date: formatServerDate(journal.date),
-        trackerType: record.trackerType.name,
-        calorieAmount: record.activeCalories,
-        steps: record.steps,
-      };
-      const reply = await this.needs.api.callApi(
-        body,
-        backendUrl('journal', 'addOrUpdatePhysicalActivityFromTracker'),
+      const day = await postTrackerDay(
+        this.needs.api,
+        journal.date,
+        record.trackerType.name,
+        record.activeCalories,
+        record.steps,
       );
-      const day = decodeReply(JournalDayJson, reply);
       journal.id = day.id;
       journal.journalActivities = day.journalActivities;
       await this.needs.journalCache.storeDay(profileId, journal);
@@ -198,17 +197,58 @@ export class ActivityTrackerService {
     }
   }
 
-  /** Disconnects the tracker; once it is disconnected it leaves the stored configuration. */
-  async removeTracker(type: ActivityTrackerType): Promise<VoidResult> {
-    const client = this.clients.find((candidate) => candidate.type === type);
-    if (!client) return OperationResult.ofError(`The ${type.name} tracker is not enabled`);
-    const result = await client.disconnect();
+  /**
+   * Connects the tracker; only once it is linked does it join the stored configuration (at the end, once)
+   * and the active trackers, and a sync starts.
+   */
+  async enableTracker(type: ActivityTrackerType): Promise<VoidResult> {
+    const client = this.clientFor(type);
+    if (!client.isSuccess) return client;
+    const result = await client.value.connect();
     if (!result.isSuccess) return result;
-    this.clients = this.clients.filter((candidate) => candidate !== client);
+    const configuration = await this.readConfiguration();
+    if (!configuration.enabledTrackers.includes(type)) {
+      configuration.enabledTrackers = [...configuration.enabledTrackers, type];
+      await this.writeConfiguration(this.needs.currentProfileId(), configuration);
+    }
+    if (!this.clients.some((active) => active.type === type)) this.clients.push(client.value);
+    this.configuration.next(configuration);
+    void this.syncNow();
+    return result;
+  }
+
+  /** Disconnects the tracker; once it is disconnected it leaves the stored configuration. */
+  async disableTracker(type: ActivityTrackerType): Promise<VoidResult> {
+    const client = this.clientFor(type);
+    if (!client.isSuccess) return client;
+    const result = await client.value.disconnect();
+    if (!result.isSuccess) return result;
+    this.clients = this.clients.filter((active) => active.type !== type);
     const configuration = await this.readConfiguration();
     configuration.enabledTrackers = configuration.enabledTrackers.filter((enabled) => enabled !== type);
     await this.writeConfiguration(this.needs.currentProfileId(), configuration);
     this.configuration.next(configuration);
     return result;
+  }
+
+  /** The reading of a past day from an active tracker of that kind; fails for a kind that is not active. */
+  async readTrackerDay(type: ActivityTrackerType, date: Date): Promise<ValueResult<ActivityTrackerRecord>> {
+    const enabled = this.configuration.value?.enabledTrackers.includes(type) ?? false;
+    const client = this.clients.find((candidate) => candidate.type === type);
+    if (!enabled || !client) return OperationResult.ofError(`${trackerDisplayName(type)} nu este activ.`);
+    return client
+      .todayRecord(date)
+      .catch((error: unknown) => OperationResult.ofFailure<ActivityTrackerRecord>(error));
+  }
+
+  private clientFor(type: ActivityTrackerType): ValueResult<TrackerClient> {
+    const active = this.clients.find((candidate) => candidate.type === type);
+    if (active) return OperationResult.ofValue(active);
+    try {
+      return OperationResult.ofValue(this.needs.clientOf(type));
+    } catch (error) {
+      this.needs.logger.error(`No client for the ${type.name} tracker`, error);
+      return OperationResult.ofError(`${trackerDisplayName(type)} nu este disponibil în această versiune.`);
+    }
   }
 }

@@ -17,6 +17,8 @@ export type TrackerConnection = 'connected' | 'disconnected' | 'failed';
 
 export interface TrackerClient {
   readonly type: ActivityTrackerType;
+  /** Links the tracker; may open a browser or a system permission dialog. */
+  connect(): Promise<VoidResult>;
   checkConnection(): Promise<TrackerConnection>;
   disconnect(): Promise<VoidResult>;
   /** The record of the day, for today's steps and calories so far. */
@@ -27,6 +29,7 @@ export interface TrackerClient {
 export class FakeTrackerClient implements TrackerClient {
   connection: TrackerConnection = 'connected';
   record: ValueResult<ActivityTrackerRecord>;
+  connectResult: VoidResult = OperationResult.ofVoid();
   disconnectResult: VoidResult = OperationResult.ofVoid();
   readonly calls: string[] = [];
 
@@ -40,6 +43,11 @@ export class FakeTrackerClient implements TrackerClient {
 
   report(steps: number, activeCalories: number): void {
     this.record = OperationResult.ofValue({ trackerType: this.type, steps, activeCalories });
+  }
+
+  async connect(): Promise<VoidResult> {
+    this.calls.push('connect');
+    return this.connectResult;
   }
 
   async checkConnection(): Promise<TrackerConnection> {

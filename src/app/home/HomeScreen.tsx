@@ -18,6 +18,8 @@ import { useNavigation, type Navigation } from '../navigation/Navigation.tsx';
 import type { StateScreen } from '../session/StartScreen.tsx';
 import { useAppLifecycleEvents } from '../useAppLifecycleEvents.ts';
 import { useObservable } from '../useObservable.ts';
+import type { DialogContent } from '../viewEvents/dialogContent.ts';
+import { useViewFeedback } from '../viewEvents/ViewFeedback.tsx';
 import { HomeFrame } from './HomeFrame.tsx';
 import { ForegroundMessageBars } from './MessageBar.tsx';
 import { NotBuiltPage } from './NotBuiltPage.tsx';
@@ -57,6 +59,8 @@ export interface HomeScreenNeeds {
   readonly foregroundMessages?: Observable<ForegroundPushMessage>;
   /** The openers of the main menu's built entries, by label; the others open the not-built page. */
   readonly menuEntries?: Readonly<Record<string, (navigation: Navigation) => void>>;
+  /** While the home screen is shown: `show` gets the dialog of a tracker link finished outside the app. */
+  readonly watchTrackerLinks?: (show: (content: DialogContent) => void) => () => void;
 }
 
 export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
@@ -71,6 +75,11 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
   const profile = useObservable(needs.profile, needs.currentProfile);
   const settings = useObservable(needs.globalSettings, needs.currentGlobalSettings);
   useAppLifecycleEvents(needs.appEvents, needs.appLifecycle);
+  const feedback = useViewFeedback();
+  useEffect(
+    () => needs.watchTrackerLinks?.((content) => void feedback.showConfirmDialog(content)),
+    [needs, feedback],
+  );
   useEffect(() => {
     void model.start();
     return () => model.dispose();

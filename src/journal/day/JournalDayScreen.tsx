@@ -1,3 +1,4 @@
+import { ActivitiesCard } from '../../activity/log/ActivitiesCard.tsx';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import {
   add,
@@ -152,7 +153,15 @@ function AddMenu({ meals, settings, pages, sections }: AddMenuProps) {
       : [{ label: 'Apă', run: () => sections.water.quickAddWater() }]),
     ...(settings.hideJournalPhysicalActivitySection
       ? []
-      : [{ label: 'Activitate fizică', run: () => pages.openNotBuilt('Adaugă activitate') }]),
+      : [
+          {
+            label: 'Activitate fizică',
+            run: () =>
+              sections.activities
+                ? sections.activities.openPicker()
+                : pages.openNotBuilt('Adaugă activitate'),
+          },
+        ]),
     { label: 'Măsurători', run: () => pages.openNotBuilt('Măsurători') },
   ];
   return (
@@ -222,7 +231,15 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
         />
       ))}
       {settings.hideJournalWaterSection ? null : <DayWaterCard day={day} sections={sections} />}
-      <CardPlace name="activities" />
+      {settings.hideJournalPhysicalActivitySection || !sections.activities ? null : (
+        <ActivitiesCard
+          date={day.date}
+          entries={day.journalActivities}
+          workoutLogs={model.workoutRows.map((row) => ({ ...row, id: row.serverId }))}
+          hideCalories={profile.hideCalories}
+          needs={sections.activities}
+        />
+      )}
       {settings.hideJournalPoopLogSection ? null : (
         <TransitCard
           records={day.poopLogs}

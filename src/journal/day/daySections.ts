@@ -9,6 +9,7 @@ import type {
   DiscountCodesSectionNeeds,
   PromotionsSectionNeeds,
 } from '../../settings/promotions/promotionSections.ts';
+import type { ActivitiesSectionNeeds } from '../../activity/log/ActivitiesCard.tsx';
 
 export interface WaterSectionNeeds {
   /** The quick-add amounts; null while they are read. */
@@ -39,6 +40,8 @@ export interface JournalDaySections {
   promotions?: PromotionsSectionNeeds;
   /** The partners' discount codes. */
   discountCodes?: DiscountCodesSectionNeeds;
+  /** The physical activities; the section shows nothing without them. */
+  activities?: ActivitiesSectionNeeds;
 }
 
 /** The week strip, its month sheet and the logging streak card. */

@@ -10,6 +10,8 @@ export interface WorkoutLogRow {
   caloriesBurned: number | null;
   serverId: number;
   originalWorkoutId: number;
+  userRating: number | null;
+  userNotes: string | null;
 }
 
 export function workoutLogRowOf(entity: WorkoutLogEntity): WorkoutLogRow {
@@ -20,5 +22,7 @@ export function workoutLogRowOf(entity: WorkoutLogEntity): WorkoutLogRow {
     caloriesBurned: entity.caloriesBurned === null ? null : Math.round(entity.caloriesBurned),
     serverId: entity.serverId,
     originalWorkoutId: entity.originalWorkoutId,
+    userRating: entity.userRating,
+    userNotes: entity.userNotes,
   };
 }

@@ -29,6 +29,10 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
         accountSettingsServicesOf(registry, process),
       ),
     featureScreens: {
+      fitnessBands: (navigation) =>
+        void import('../../activity/trackers/trackerMenuWiring.ts').then(({ openTrackersFromMenu }) =>
+          openTrackersFromMenu(registry, navigation),
+        ),
       progressPhotos: (navigation) =>
         void import('../../measurements/progressPhotos/progressPhotosWiring.ts').then(
           ({ openProgressPhotosFromMenu }) => openProgressPhotosFromMenu(registry, process, navigation),

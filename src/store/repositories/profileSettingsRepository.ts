@@ -21,7 +21,9 @@ export class ProfileSettingsRepository {
     });
     return new ProfileSettingsEntity({
       ...stored,
-      fitBitConfiguration: await this.cipher.open(stored.fitBitConfiguration, 'fitBitConfiguration'),
+      fitBitConfiguration: await this.cipher.open(stored.fitBitConfiguration, 'fitBitConfiguration', {
+        acceptsPlain: true,
+      }),
       firebaseMessagingToken: await this.cipher.open(stored.firebaseMessagingToken, 'firebaseMessagingToken'),
       firebaseAuthToken: await this.cipher.open(stored.firebaseAuthToken, 'firebaseAuthToken'),
     });

@@ -163,6 +163,27 @@ describe('profile settings', () => {
     expect(again.firebaseMessagingToken).toBe('push-token');
     expect(await store.box(ProfileSettingsEntity).count()).toBe(2);
   });
+
+  it('reads a tracker authorisation kept in plain by an older version and seals it on the next save', async () => {
+    const { store, storeOf, cipher } = await setUp();
+    const plain = '{"accessToken":"old-a","refreshToken":"old-r"}';
+    await store
+      .box(ProfileSettingsEntity)
+      .put(
+        new ProfileSettingsEntity({ profileId: 7, fitBitConfiguration: plain, firebaseAuthToken: 'plain' }),
+      );
+    const repository = new ProfileSettingsRepository(storeOf, cipher);
+
+    const settings = await repository.profileSettingsOf(7);
+    expect(settings.fitBitConfiguration).toBe(plain);
+    // Only the tracker authorisation had a plain form; another field that is no cipher text stays unread.
+    expect(settings.firebaseAuthToken).toBeNull();
+    await repository.saveProfileSettings(settings);
+
+    const [raw] = await store.box(ProfileSettingsEntity).query().equal('profileId', 7).build().find();
+    expect(isCipherText(raw.fitBitConfiguration ?? '')).toBe(true);
+    expect((await repository.profileSettingsOf(7)).fitBitConfiguration).toBe(plain);
+  });
 });
 
 describe('app use', () => {

@@ -1,4 +1,4 @@
-import type { KeyStore } from '../../platform/keyStore.ts';
+import { isCipherText, type KeyStore } from '../../platform/keyStore.ts';
 
 /**
  * Seals token fields before they are stored and opens them after they are read. An absent or empty text
@@ -15,9 +15,18 @@ export class TokenCipher {
     return this.keyStore.encrypt(text);
   }
 
-  /** A text that cannot be opened (key lost with the browser's site data) reads as absent. */
-  async open(text: string | null, field: string): Promise<string | null> {
+  /**
+   * A text that cannot be opened (key lost with the browser's site data) reads as absent. With
+   * `acceptsPlain`, a text that was never sealed (kept by a version that stored the field in plain) is read
+   * as it is; the next save seals it.
+   */
+  async open(
+    text: string | null,
+    field: string,
+    options?: { acceptsPlain?: boolean },
+  ): Promise<string | null> {
     if (text === null || text === '') return text;
+    if (options?.acceptsPlain && !isCipherText(text)) return text;
     try {
       return await this.keyStore.decrypt(text);
     } catch (error) {
