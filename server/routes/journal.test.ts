@@ -147,3 +147,27 @@ describe('journal adds', () => {
     expect((await post('LoadJournalFull', { date: '03-05-2024' }, 'nope')).status).toBe(401);
   });
 });
+
+describe('journal/addMealIdeaToJournal', () => {
+  it('adds every line of the idea to the meal, each naming the idea', async () => {
+    const reply = await post('addMealIdeaToJournal', { date: '03-10-2024', mealId: 1, mealIdeaId: 9001 });
+    expect(reply.status).toBe(200);
+    expect(reply.json.items).toHaveLength(2);
+    expect(reply.json.items[0]).toMatchObject({
+      name: 'Ouă',
+      meal: '1',
+      mealIdeaId: 9001,
+      calorieAmount: 143,
+    });
+    const day = await post('LoadJournalFull', { date: '03-10-2024' });
+    expect(day.json.journal.items).toHaveLength(2);
+  });
+
+  it.each([
+    ['an unknown idea', { date: '03-11-2024', mealId: 1, mealIdeaId: 1 }, 404],
+    ['a bad date', { date: '2024-03-11', mealId: 1, mealIdeaId: 9001 }, 400],
+    ['no meal', { date: '03-11-2024', mealIdeaId: 9001 }, 400],
+  ])('refuses %s', async (_, body, status) => {
+    expect((await post('addMealIdeaToJournal', body)).status).toBe(status);
+  });
+});

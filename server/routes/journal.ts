@@ -16,6 +16,7 @@ import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
 import { MAX_AMOUNT, objectBody, requireAmount, requireInteger, requireString } from '../validate.ts';
 import { foodIdsByName, round2, scaledMicronutrients, type FoodData, type FoodRow } from './foods.ts';
 import type { RouteModule } from './index.ts';
+import { DEMO_MEAL_IDEAS, type DemoMealIdeaEntry } from './libraryMealIdeas.ts';
 
 const FOOD = 0;
 const RECIPE = 1;
@@ -328,6 +329,47 @@ function addFoodItems(ctx: RequestContext): Reply {
   );
 }
 
+/** One line of a meal idea as a journal item of the meal; the demo lists its amounts per 100 g. */
+function mealIdeaLineItem(line: DemoMealIdeaEntry, mealIdeaId: number, meal: number): JsonObject {
+  const scale = (per100: number) => round2((per100 * line.weight) / 100);
+  return {
+    proteinAmount: scale(line.proteinAmount),
+    carbohydrateAmount: scale(line.carbohydrateAmount),
+    fatAmount: scale(line.fatAmount),
+    calorieAmount: scale(line.calorieAmount),
+    foodId: line.foodId,
+    foodType: FOOD,
+    name: line.name,
+    category: null,
+    servingId: 0,
+    servingAmount: line.weight,
+    servingDisplay: `${line.weight} Grame`,
+    macronutrientsEx: null,
+    id: randomUUID(),
+    caloricDensity: null,
+    caloriePerGram: round2(line.calorieAmount / 100),
+    meal: String(meal),
+    mealPlanItemId: null,
+    mealIdeaId,
+    createdOn: localIsoDateTime(new Date()),
+    weight: line.weight,
+  };
+}
+
+/** The idea's lines become journal items of the meal, each remembering the idea it came from. */
+function addMealIdea(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const day = readServerDate(body, 'date');
+  const meal = requireInteger(body, 'mealId');
+  const mealIdeaId = requireInteger(body, 'mealIdeaId');
+  const idea = DEMO_MEAL_IDEAS.find((candidate) => candidate.id === mealIdeaId);
+  if (!idea) throw new HttpError(404, 'Ideea de masă nu a fost găsită.');
+  const profileId = profileOfRequest(ctx).id;
+  const items = idea.entries.map((line) => mealIdeaLineItem(line, mealIdeaId, meal));
+  const doc = ctx.db.transaction(() => appendToJournalDay(ctx.db, profileId, day, items))();
+  return ok(doc);
+}
+
 function planItem(db: Db, foodId: number, meal: number, grams: number, index: number): JsonObject {
   const item = journalItemOf(db, 0, { foodId, foodType: FOOD, servingId: 0, amount: grams }, meal);
   return {
@@ -400,5 +442,6 @@ export const journalRoutes: RouteModule = {
     { method: 'POST', path: '/api/velaserv/journal/LoadJournalFull', handler: loadJournalFull },
     { method: 'POST', path: '/api/velaserv/journal/addfooditemtojournalondate', handler: addFoodItem },
     { method: 'POST', path: '/api/velaserv/journal/addFoodItemsToJournalOnDate', handler: addFoodItems },
+    { method: 'POST', path: '/api/velaserv/journal/addMealIdeaToJournal', handler: addMealIdea },
   ],
 };

@@ -108,6 +108,19 @@ export class JournalApi {
     );
   }
 
+  /** The backend turns the idea into items of the meal, each remembering the idea. */
+  addMealIdeaToJournalOnDate(
+    date: Date,
+    mealId: number,
+    profileId: number,
+    mealIdeaId: number,
+  ): Promise<ValueResult<JournalDay>> {
+    const body = { date: formatServerDate(date), mealId, mealIdeaId };
+    return this.postForDay(profileId, () =>
+      this.api.callApi(body, backendUrl('journal', 'addMealIdeaToJournal')),
+    );
+  }
+
   /**
    * Caches a day the backend returned. The backend already holds the change, so a failed write must not
    * turn it into a failure on screen: it is logged and the next load caches the day again.
