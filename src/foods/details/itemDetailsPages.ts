@@ -1,9 +1,9 @@
-// The details pages the amount dialog's link and the lists open, by the item's kind. Meal ideas join here
-// with their screen; until then their items show no link.
+// The details pages the amount dialog's link and the lists open, by the item's kind.
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
+import type { MealIdeaView } from '../../recipes/mealIdea.ts';
 
 /** `presetMealId` is the meal the details page's add sheet starts with. */
 export function itemDetailsPages(
@@ -12,7 +12,7 @@ export function itemDetailsPages(
   process: ProcessValues,
   { presetMealId }: { presetMealId?: number } = {},
 ): AmountDialogDetails {
-  return {
+  const details: AmountDialogDetails<MealIdeaView> = {
     pages: {
       // The details screen is fetched the first time it opens, so that the start of the app does not carry it.
       food: (item) =>
@@ -46,5 +46,22 @@ export function itemDetailsPages(
           ),
         ),
     },
+    mealIdeas: {
+      load: () => registry.get('MealIdeaService').loadMealIdeas(),
+      open: (idea) =>
+        void Promise.all([
+          import('../../meal_plans/mealIdeas/openMealIdeaDetails.tsx'),
+          import('../../meal_plans/mealIdeas/mealIdeaDetailsWiring.ts'),
+        ]).then(([{ openMealIdeaDetails }, { mealIdeaDetailsServicesOf }]) =>
+          openMealIdeaDetails(
+            navigation,
+            mealIdeaDetailsServicesOf(registry, process, navigation, { presetMealId }),
+            idea,
+            true,
+          ),
+        ),
+    },
   };
+  // The dialog hands back one of the ideas `load` gave it.
+  return details as AmountDialogDetails;
 }

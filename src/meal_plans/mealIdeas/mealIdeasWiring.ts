@@ -2,6 +2,7 @@
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
+import { mealIdeaDetailsServicesOf } from './mealIdeaDetailsWiring.ts';
 import { openMealIdeasHome } from './openMealIdeas.tsx';
 
 export function openMealIdeasFromMenu(
@@ -13,5 +14,6 @@ export function openMealIdeasFromMenu(
     mealIdeas: registry.get('MealIdeaService'),
     daily: registry.get('DailyMealIdeasState'),
     currentProfileId: () => process.session.currentProfileId,
+    details: mealIdeaDetailsServicesOf(registry, process, navigation),
   });
 }

@@ -1,8 +1,10 @@
 // Opens the meal-idea home and, from it, the search; an idea opens its details page.
-import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import { FoodType } from '../../foods/foodEnums.ts';
 import type { MealIdeaView } from '../../recipes/mealIdea.ts';
 import type { DailyMealIdeasService } from './dailyMealIdeas.ts';
+import type { MealIdeaDetailsServices } from './MealIdeaDetailsPage.tsx';
+import { openMealIdeaDetails } from './openMealIdeaDetails.tsx';
 import { MealIdeaSearchScreen } from './MealIdeaSearchScreen.tsx';
 import { MealIdeasHomeScreen } from './MealIdeasHomeScreen.tsx';
 import {
@@ -16,23 +18,29 @@ export interface MealIdeaScreensServices {
   mealIdeas: MealIdeaService;
   daily: DailyMealIdeasService;
   currentProfileId: () => number;
+  details: MealIdeaDetailsServices;
 }
 
-/** The idea's details come with their own screen. */
-export function openMealIdea(navigation: Navigation, idea: MealIdeaView): void {
-  void navigation.openPage(<NotBuiltPage title={idea.name} />, { name: 'MealIdeaDetailsPage' });
+/** The idea's details, with the add to the journal. */
+export function openMealIdea(
+  navigation: Navigation,
+  details: MealIdeaDetailsServices,
+  idea: MealIdeaView,
+): void {
+  void openMealIdeaDetails(navigation, details, idea, true);
 }
 
 export function openMealIdeaSearch(
   navigation: Navigation,
   services: MealIdeaSearchServices,
   opening: MealIdeaSearchOpening,
+  details: MealIdeaDetailsServices,
 ): void {
   void navigation.openPage(
     <MealIdeaSearchScreen
       needs={{
         createHolder: () => new MealIdeaSearchStateHolder(services, opening),
-        openIdea: (idea) => openMealIdea(navigation, idea),
+        openIdea: (idea) => openMealIdea(navigation, details, idea),
       }}
     />,
     { name: 'MealIdeaSearchScreen' },
@@ -40,7 +48,8 @@ export function openMealIdeaSearch(
 }
 
 export function openMealIdeasHome(navigation: Navigation, services: MealIdeaScreensServices): void {
-  const { mealIdeas, daily } = services;
+  const { mealIdeas, daily, details } = services;
+  const heart = details.favoriteActionsFor;
   const search = { mealIdeas, currentProfileId: services.currentProfileId };
   void navigation.openPage(
     <MealIdeasHomeScreen
@@ -50,8 +59,9 @@ export function openMealIdeasHome(navigation: Navigation, services: MealIdeaScre
         regenerateDailyIdeas: (breakfast, lunch, dinner) =>
           daily.regenerateDailyIdeas(breakfast, lunch, dinner),
         homeSections: (ideas) => daily.homeSections(ideas),
-        openSearch: (opening) => openMealIdeaSearch(navigation, search, opening),
-        openIdea: (idea) => openMealIdea(navigation, idea),
+        openSearch: (opening) => openMealIdeaSearch(navigation, search, opening, details),
+        openIdea: (idea) => openMealIdea(navigation, details, idea),
+        favoriteFor: heart ? (idea) => heart({ id: idea.id, foodType: FoodType.mealIdea }) : undefined,
       }}
     />,
     { name: 'MealIdeasHomeScreen' },
