@@ -171,3 +171,27 @@ describe('journal/addMealIdeaToJournal', () => {
     expect((await post('addMealIdeaToJournal', body)).status).toBe(status);
   });
 });
+
+describe('mealplan/mealplansForMonth', () => {
+  const getMonth = async (date: string, as = demoToken) => {
+    const reply = await fetch(`${backend.url}/api/velaserv/mealplan/mealplansForMonth?date=${date}`, {
+      headers: { authorization: `Bearer ${as}` },
+    });
+    return { status: reply.status, json: (await reply.json()) as Json };
+  };
+
+  it("gives the plan days of the date's month, oldest first, and none for a month without plans", async () => {
+    const { status, json } = await getMonth(serverDate(0));
+    expect(status).toBe(200);
+    const month = serverDate(0).slice(0, 2);
+    expect(json.length).toBeGreaterThan(0);
+    for (const day of json) expect(String(day.date).slice(5, 7)).toBe(month);
+    const dates = json.map((day: { date: string }) => day.date);
+    expect(dates).toEqual([...dates].sort());
+    expect((await getMonth('01-15-2019')).json).toEqual([]);
+  });
+
+  it('refuses a date that is not one', async () => {
+    expect((await getMonth('2019-01-15')).status).toBe(400);
+  });
+});

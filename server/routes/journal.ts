@@ -394,14 +394,18 @@ function planItem(db: Db, foodId: number, meal: number, grams: number, index: nu
   };
 }
 
-/** Today of the demo account follows a plan day (dinner and snack); the other demo days have none. */
+/** Days around today that follow a plan besides today, clear of the days the browser tests keep. */
+const DEMO_PLAN_DAY_OFFSETS = [-9, -6, -3, 10, 13];
+
+/**
+ * The demo account's plan days: today (dinner and snack) and a few days around it, each its own mix, so
+ * that the coach's month calendar has several days to mark. Yesterday and the next days have none.
+ */
 function seedDemoPlanDay(db: Db): void {
   const account = findAccountByEmail(db, DEMO_EMAIL);
   const profile = account ? profileOfAccount(db, account.id) : undefined;
   if (!profile) return;
   if (db.prepare('SELECT 1 FROM journal_plan_day WHERE profile_id = ? LIMIT 1').get(profile.id)) return;
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
   const [salmon, potatoes, broccoli, yogurt] = foodIdsByName(db, [
     'Somon la cuptor',
     'Cartofi fierți',
@@ -409,31 +413,64 @@ function seedDemoPlanDay(db: Db): void {
     'Iaurt grecesc',
   ]);
   if (yogurt === undefined) return;
-  const items = [
-    planItem(db, salmon!, 2, 150, 1),
-    planItem(db, potatoes!, 2, 200, 2),
-    planItem(db, broccoli!, 2, 100, 3),
-    planItem(db, yogurt, 3, 150, 4),
-  ];
   const insert = db.prepare('INSERT INTO journal_plan_day (profile_id, day, data) VALUES (?, ?, ?)');
-  const id = Number(insert.run(profile.id, localDay(today), '{}').lastInsertRowid);
-  const doc = {
-    id,
-    date: localIsoDateTime(today),
-    dateFormatted: DAY_NAMES.format(today),
-    comment: 'Zi ușoară: cină bogată în proteine și o gustare lactată.',
-    items,
-    isDeleted: false,
-    mealNotes: [
+  const store = (date: Date, items: JsonObject[], comment: string, mealNotes: JsonObject[]) => {
+    const id = Number(insert.run(profile.id, localDay(date), '{}').lastInsertRowid);
+    const doc = {
+      id,
+      date: localIsoDateTime(date),
+      dateFormatted: DAY_NAMES.format(date),
+      comment,
+      items,
+      isDeleted: false,
+      mealNotes,
+      images: [],
+    };
+    db.prepare('UPDATE journal_plan_day SET data = ? WHERE id = ?').run(JSON.stringify(doc), id);
+  };
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  store(
+    today,
+    [
+      planItem(db, salmon!, 2, 150, 1),
+      planItem(db, potatoes!, 2, 200, 2),
+      planItem(db, broccoli!, 2, 100, 3),
+      planItem(db, yogurt, 3, 150, 4),
+    ],
+    'Zi ușoară: cină bogată în proteine și o gustare lactată.',
+    [
       {
         mealId: 2,
         afterMealNote: 'O plimbare scurtă după cină.',
         beforeMealNote: 'Un pahar cu apă înainte.',
       },
     ],
-    images: [],
-  };
-  db.prepare('UPDATE journal_plan_day SET data = ? WHERE id = ?').run(JSON.stringify(doc), id);
+  );
+  DEMO_PLAN_DAY_OFFSETS.forEach((offset, index) => {
+    const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    const grams = 100 + 25 * index;
+    store(
+      date,
+      [
+        planItem(db, salmon!, 1, grams, 1),
+        planItem(db, broccoli!, 1, 150, 2),
+        planItem(db, yogurt, 3, 150, 3),
+      ],
+      'Prânz cu pește și o gustare lactată.',
+      [{ mealId: 0, afterMealNote: null, beforeMealNote: 'Mic dejun după pofta inimii.' }],
+    );
+  });
+}
+
+/** The profile's plan days of the month of the "date" in the query ("MM-dd-yyyy"), oldest first. */
+function mealPlansForMonth(ctx: RequestContext): Reply {
+  const day = readServerDate({ date: ctx.query.get('date') ?? '' }, 'date');
+  const profileId = profileOfRequest(ctx).id;
+  const rows = ctx.db
+    .prepare('SELECT data FROM journal_plan_day WHERE profile_id = ? AND substr(day, 1, 7) = ? ORDER BY day')
+    .all(profileId, day.slice(0, 7)) as { data: string }[];
+  return ok(rows.map((row) => JSON.parse(row.data) as unknown));
 }
 
 export const journalRoutes: RouteModule = {
@@ -443,5 +480,6 @@ export const journalRoutes: RouteModule = {
     { method: 'POST', path: '/api/velaserv/journal/addfooditemtojournalondate', handler: addFoodItem },
     { method: 'POST', path: '/api/velaserv/journal/addFoodItemsToJournalOnDate', handler: addFoodItems },
     { method: 'POST', path: '/api/velaserv/journal/addMealIdeaToJournal', handler: addMealIdea },
+    { method: 'GET', path: '/api/velaserv/mealplan/mealplansForMonth', handler: mealPlansForMonth },
   ],
 };

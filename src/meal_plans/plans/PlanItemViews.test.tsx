@@ -104,7 +104,7 @@ describe('item opener by kind', () => {
     expect(mealIdeas.load).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, OperationResult<readonly { id: number }[]>, number]>([
     ['found', OperationResult.ofValue([{ id: 9 }]), 1],
     ['no longer among the ideas', OperationResult.ofValue([{ id: 8 }]), 0],
     ['not loaded', OperationResult.ofError('offline'), 0],

@@ -68,6 +68,8 @@ export interface CoachAreaServices {
   currentProfileId: () => number;
   questionnaires: QuestionnairesNeeds;
   endCollaboration: Omit<EndCollaborationNeeds, 'coach'>;
+  /** The coach's month calendar of plan days. */
+  openPlanCalendar: (navigation: Navigation) => void;
 }
 
 /** The meal-plan, supplement and notes pages belong to other features; until they are built. */
@@ -253,7 +255,7 @@ export default function CoachAreaScreen({ services }: { services: CoachAreaServi
       subtitle: 'Planuri alimentare organizate pe zile.',
       icon: calendarOutline,
       colour: '#2e7d32',
-      open: () => openNotBuilt(navigation, 'Calendar plan alimentar'),
+      open: () => services.openPlanCalendar(navigation),
     },
     {
       title: 'Planuri alimentare',

@@ -28,5 +28,9 @@ export function coachAreaServicesOf({ registry, process }: ScreenContext): Coach
       },
       forceResync: () => registry.get('SyncRunner').runProfileDownload(),
     },
+    openPlanCalendar: (navigation) =>
+      void import('../../meal_plans/planMonth/planMonthWiring.ts').then(({ openPlanMonthFromCoachArea }) =>
+        openPlanMonthFromCoachArea(registry, process, navigation),
+      ),
   };
 }
