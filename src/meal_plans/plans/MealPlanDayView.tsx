@@ -1,7 +1,8 @@
 // One day of a specialist's plan: its heading and comment, then each meal with its photo, notes and foods,
-// and the meal's add to the journal.
+// and the meal's add to the journal. The specialist's notes are HTML, shown sanitised.
 import { IonButton, IonIcon } from '@ionic/react';
 import { add, scaleOutline } from 'ionicons/icons';
+import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
 import type { MealPlanDay, MealPlanItem } from './mealPlan.ts';
 import { mealGroupsOf, planDayTitle, type PlanMealGroup } from './planMealGroups.ts';
@@ -42,13 +43,21 @@ function MealGroupBlock({ group, onAdd }: { group: PlanMealGroup; onAdd: () => v
       {group.image?.url ? (
         <img className="nv-plan-group__photo" src={group.image.url} alt="" loading="lazy" />
       ) : null}
-      {group.beforeMealNote ? <p className="nv-plan-group__note">{group.beforeMealNote}</p> : null}
+      {group.beforeMealNote ? (
+        <div className="nv-plan-group__note">
+          <HtmlTextView html={group.beforeMealNote} />
+        </div>
+      ) : null}
       <ul className="nv-plan-group__items">
         {group.items.map((item, index) => (
           <PlanItemRow key={item.id ?? index} item={item} />
         ))}
       </ul>
-      {group.afterMealNote ? <p className="nv-plan-group__note">{group.afterMealNote}</p> : null}
+      {group.afterMealNote ? (
+        <div className="nv-plan-group__note">
+          <HtmlTextView html={group.afterMealNote} />
+        </div>
+      ) : null}
     </section>
   );
 }
