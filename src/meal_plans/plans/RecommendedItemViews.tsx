@@ -8,6 +8,7 @@ import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { FoodType } from '../../foods/foodEnums.ts';
 import type { MacroAmounts, MicronutrientAmounts } from '../../foods/foodRecords.ts';
 import { NutritionTable } from '../../foods/nutrients/NutrientViews.tsx';
+import { detailsLinkLabel } from '../../journal/views/amountChoice.ts';
 import { FoodTypeIcon } from '../../journal/views/FoodListItemViews.tsx';
 import { MacroLineView } from './PlanItemTile.tsx';
 import './planItems.css';
@@ -27,13 +28,6 @@ export interface RecommendedItem {
 /** The nutrient box's background on a light theme. */
 export const CONSUMED_SHEET_LIGHT_BOX = 0xfffbfaff;
 
-export function kindDetailsLabel(kind: FoodType): string {
-  if (kind === FoodType.food) return 'Detalii aliment';
-  if (kind === FoodType.recipe) return 'Detalii rețetă';
-  if (kind === FoodType.meal || kind === FoodType.mealIdea) return 'Detalii masă';
-  return '';
-}
-
 export function RecommendedItemCard({ item, onOpen }: { item: RecommendedItem; onOpen: () => void }) {
   return (
     <button type="button" className="nv-plan-item-tile" onClick={onOpen}>
@@ -52,7 +46,8 @@ export function RecommendedItemCard({ item, onOpen }: { item: RecommendedItem; o
 export function ConsumedItemSheet({ item, onOpen }: { item: RecommendedItem; onOpen: () => void }) {
   const close = useCloseScreen();
   const theme = useThemeColors();
-  const label = kindDetailsLabel(item.foodType);
+  // A kind without a details page keeps the icon with an empty label.
+  const label = detailsLinkLabel(item.foodType) ?? '';
   const boxColour = theme.isDark ? withOpacity(theme.surface, 0.7) : CONSUMED_SHEET_LIGHT_BOX;
   return (
     <div className="nv-consumed-sheet">
