@@ -394,48 +394,59 @@ function planItem(db: Db, foodId: number, meal: number, grams: number, index: nu
   };
 }
 
-/** Days around today that follow a plan besides today, clear of the days the browser tests keep. */
-const DEMO_PLAN_DAY_OFFSETS = [-9, -6, -3, 10, 13];
+/** Days around today that follow a plan besides today, for the coach's client. */
+const CLIENT_PLAN_DAY_OFFSETS = [-9, -6, -3, 0, 2, 10, 13];
 
-/**
- * The demo account's plan days: today (dinner and snack) and a few days around it, each its own mix, so
- * that the coach's month calendar has several days to mark. Yesterday and the next days have none.
- */
+type PlanFoods = [number, number, number, number];
+
+function demoPlanFoods(db: Db): PlanFoods | undefined {
+  const ids = foodIdsByName(db, ['Somon la cuptor', 'Cartofi fierți', 'Broccoli fiert', 'Iaurt grecesc']);
+  return ids.every((id) => id !== undefined) ? (ids as PlanFoods) : undefined;
+}
+
+function storePlanDay(
+  db: Db,
+  profileId: number,
+  date: Date,
+  items: JsonObject[],
+  comment: string,
+  mealNotes: JsonObject[],
+): void {
+  const insert = db.prepare('INSERT INTO journal_plan_day (profile_id, day, data) VALUES (?, ?, ?)');
+  const id = Number(insert.run(profileId, localDay(date), '{}').lastInsertRowid);
+  const doc = {
+    id,
+    date: localIsoDateTime(date),
+    dateFormatted: DAY_NAMES.format(date),
+    comment,
+    items,
+    isDeleted: false,
+    mealNotes,
+    images: [],
+  };
+  db.prepare('UPDATE journal_plan_day SET data = ? WHERE id = ?').run(JSON.stringify(doc), id);
+}
+
+const hasPlanDays = (db: Db, profileId: number) =>
+  db.prepare('SELECT 1 FROM journal_plan_day WHERE profile_id = ? LIMIT 1').get(profileId) !== undefined;
+
+/** Today of the demo account follows a plan day (dinner and snack); the other demo days have none. */
 function seedDemoPlanDay(db: Db): void {
   const account = findAccountByEmail(db, DEMO_EMAIL);
   const profile = account ? profileOfAccount(db, account.id) : undefined;
-  if (!profile) return;
-  if (db.prepare('SELECT 1 FROM journal_plan_day WHERE profile_id = ? LIMIT 1').get(profile.id)) return;
-  const [salmon, potatoes, broccoli, yogurt] = foodIdsByName(db, [
-    'Somon la cuptor',
-    'Cartofi fierți',
-    'Broccoli fiert',
-    'Iaurt grecesc',
-  ]);
-  if (yogurt === undefined) return;
-  const insert = db.prepare('INSERT INTO journal_plan_day (profile_id, day, data) VALUES (?, ?, ?)');
-  const store = (date: Date, items: JsonObject[], comment: string, mealNotes: JsonObject[]) => {
-    const id = Number(insert.run(profile.id, localDay(date), '{}').lastInsertRowid);
-    const doc = {
-      id,
-      date: localIsoDateTime(date),
-      dateFormatted: DAY_NAMES.format(date),
-      comment,
-      items,
-      isDeleted: false,
-      mealNotes,
-      images: [],
-    };
-    db.prepare('UPDATE journal_plan_day SET data = ? WHERE id = ?').run(JSON.stringify(doc), id);
-  };
+  const foods = demoPlanFoods(db);
+  if (!profile || !foods || hasPlanDays(db, profile.id)) return;
+  const [salmon, potatoes, broccoli, yogurt] = foods;
   const today = new Date();
   today.setHours(0, 0, 0, 0);
-  store(
+  storePlanDay(
+    db,
+    profile.id,
     today,
     [
-      planItem(db, salmon!, 2, 150, 1),
-      planItem(db, potatoes!, 2, 200, 2),
-      planItem(db, broccoli!, 2, 100, 3),
+      planItem(db, salmon, 2, 150, 1),
+      planItem(db, potatoes, 2, 200, 2),
+      planItem(db, broccoli, 2, 100, 3),
       planItem(db, yogurt, 3, 150, 4),
     ],
     'Zi ușoară: cină bogată în proteine și o gustare lactată.',
@@ -447,18 +458,35 @@ function seedDemoPlanDay(db: Db): void {
       },
     ],
   );
-  DEMO_PLAN_DAY_OFFSETS.forEach((offset, index) => {
+}
+
+/** The coach's client follows a plan on several days around today, so its month calendar has days to mark. */
+export function seedClientPlanDays(db: Db, profileId: number): void {
+  const foods = demoPlanFoods(db);
+  if (!foods || hasPlanDays(db, profileId)) return;
+  const [salmon, potatoes, broccoli, yogurt] = foods;
+  const today = new Date();
+  CLIENT_PLAN_DAY_OFFSETS.forEach((offset, index) => {
     const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-    const grams = 100 + 25 * index;
-    store(
+    storePlanDay(
+      db,
+      profileId,
       date,
       [
-        planItem(db, salmon!, 1, grams, 1),
-        planItem(db, broccoli!, 1, 150, 2),
-        planItem(db, yogurt, 3, 150, 3),
+        planItem(db, salmon, 1, 100 + 25 * index, 1),
+        planItem(db, potatoes, 1, 150, 2),
+        planItem(db, broccoli, 2, 150, 3),
+        planItem(db, yogurt, 3, 150, 4),
       ],
-      'Prânz cu pește și o gustare lactată.',
-      [{ mealId: 0, afterMealNote: null, beforeMealNote: 'Mic dejun după pofta inimii.' }],
+      'Prânz cu pește, cină ușoară și o gustare lactată.',
+      [
+        {
+          mealId: 0,
+          afterMealNote: null,
+          beforeMealNote: '<p>Un pahar cu <strong>apă</strong> la trezire.</p>',
+        },
+        { mealId: 2, afterMealNote: 'O plimbare scurtă după cină.', beforeMealNote: null },
+      ],
     );
   });
 }
