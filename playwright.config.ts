@@ -4,6 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './scripts/lib.mjs';
 
+// The browser, the stand-in backend and the tests' own dates share one zone, so that "today" is the same day
+// for all three, also in the hours when the zone's date is not yet UTC's.
+const TIME_ZONE = 'Europe/Bucharest';
+process.env.TZ = TIME_ZONE;
+
 // The config is read again by each worker: fix the ports and the data folder once, in the environment.
 process.env.E2E_APP_PORT ??= '5273';
 process.env.E2E_API_PORT ??= '8887';
@@ -30,7 +35,7 @@ export default defineConfig({
     hasTouch: true,
     deviceScaleFactor: 2,
     locale: 'ro-RO',
-    timezoneId: 'Europe/Bucharest',
+    timezoneId: TIME_ZONE,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
@@ -49,7 +54,7 @@ export default defineConfig({
     {
       command: 'node_modules/.bin/tsx server/main.ts',
       url: `http://127.0.0.1:${apiPort}/api/health`,
-      env: { API_PORT: apiPort, NV_DATA_DIR: process.env.E2E_DATA_DIR, NV_TEST_HOOKS: '1' },
+      env: { API_PORT: apiPort, NV_DATA_DIR: process.env.E2E_DATA_DIR, NV_TEST_HOOKS: '1', TZ: TIME_ZONE },
       reuseExistingServer: false,
       stdout: 'ignore',
       timeout: 30_000,
@@ -59,7 +64,7 @@ export default defineConfig({
       // Beside any `npm start` of the same project, on ports of its own.
       command: `node_modules/.bin/vite preview --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
-      env: { API_PORT: apiPort },
+      env: { API_PORT: apiPort, TZ: TIME_ZONE },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -25,8 +25,11 @@ test('the idea of the day, the search by chips and name, and the favourites by c
   await expect(home.getByRole('heading', { name: 'O idee pe azi' })).toBeVisible();
   const daily = home.getByTestId('daily-ideas').getByRole('button');
   await expect(daily).toHaveCount(3);
-  await expect(daily.nth(0)).toContainText('Mic Dejun');
-  await expect(daily.nth(2)).toContainText('Cină');
+  await expect(home.getByTestId('daily-ideas').getByRole('heading')).toHaveText([
+    'Mic Dejun',
+    'Prânz',
+    'Cină',
+  ]);
   await expectNoSeriousA11yViolations(page, 'meal-ideas-home');
   await shot(page, 'meal-ideas-home');
 

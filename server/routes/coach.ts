@@ -12,6 +12,7 @@ import {
 import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger, requireString } from '../validate.ts';
 import type { RouteModule } from './index.ts';
+import { seedClientPlanDays } from './journal.ts';
 import { DEMO_SPECIALIST } from './specialists.ts';
 
 export const DEMO_COACH_EMAIL = 'coach@nutrivela.ro';
@@ -333,6 +334,9 @@ function setUp(db: Db): void {
   )`);
   seedCoachAndClient(db);
   seedSecondClient(db);
+  const client = findAccountByEmail(db, DEMO_CLIENT_EMAIL);
+  const clientProfile = client ? profileOfAccount(db, client.id) : undefined;
+  if (clientProfile) seedClientPlanDays(db, clientProfile.id);
 }
 
 /** The client's profile id, for tests that sign in as the client. */

@@ -15,7 +15,6 @@ import { journalDayLogRoutes } from './journalDayLogs.ts';
 import { journalEntryRoutes } from './journalEntries.ts';
 import { journalNotesRoutes } from './journalNotes.ts';
 import { libraryRoutes } from './library.ts';
-import { mealPlansInJournalRoutes } from './mealPlansInJournal.ts';
 import { measurementRoutes } from './measurements.ts';
 import { mobileVersionRoutes } from './mobileVersion.ts';
 import { physicalActivityRoutes } from './physicalActivities.ts';
@@ -60,7 +59,6 @@ export const routeModules: RouteModule[] = [
   // The demo measurements belong to the demo profile.
   measurementRoutes,
   libraryRoutes,
-  mealPlansInJournalRoutes,
   socialProfileRoutes,
   journalRoutes,
   journalEntryRoutes,

@@ -147,3 +147,51 @@ describe('journal adds', () => {
     expect((await post('LoadJournalFull', { date: '03-05-2024' }, 'nope')).status).toBe(401);
   });
 });
+
+describe('journal/addMealIdeaToJournal', () => {
+  it('adds every line of the idea to the meal, each naming the idea', async () => {
+    const reply = await post('addMealIdeaToJournal', { date: '03-10-2024', mealId: 1, mealIdeaId: 9001 });
+    expect(reply.status).toBe(200);
+    expect(reply.json.items).toHaveLength(2);
+    expect(reply.json.items[0]).toMatchObject({
+      name: 'Ouă',
+      meal: '1',
+      mealIdeaId: 9001,
+      calorieAmount: 143,
+    });
+    const day = await post('LoadJournalFull', { date: '03-10-2024' });
+    expect(day.json.journal.items).toHaveLength(2);
+  });
+
+  it.each([
+    ['an unknown idea', { date: '03-11-2024', mealId: 1, mealIdeaId: 1 }, 404],
+    ['a bad date', { date: '2024-03-11', mealId: 1, mealIdeaId: 9001 }, 400],
+    ['no meal', { date: '03-11-2024', mealIdeaId: 9001 }, 400],
+  ])('refuses %s', async (_, body, status) => {
+    expect((await post('addMealIdeaToJournal', body)).status).toBe(status);
+  });
+});
+
+describe('mealplan/mealplansForMonth', () => {
+  const getMonth = async (date: string, as = demoToken) => {
+    const reply = await fetch(`${backend.url}/api/velaserv/mealplan/mealplansForMonth?date=${date}`, {
+      headers: { authorization: `Bearer ${as}` },
+    });
+    return { status: reply.status, json: (await reply.json()) as Json };
+  };
+
+  it("gives the plan days of the date's month, oldest first, and none for a month without plans", async () => {
+    const { status, json } = await getMonth(serverDate(0));
+    expect(status).toBe(200);
+    const month = serverDate(0).slice(0, 2);
+    expect(json.length).toBeGreaterThan(0);
+    for (const day of json) expect(String(day.date).slice(5, 7)).toBe(month);
+    const dates = json.map((day: { date: string }) => day.date);
+    expect(dates).toEqual([...dates].sort());
+    expect((await getMonth('01-15-2019')).json).toEqual([]);
+  });
+
+  it('refuses a date that is not one', async () => {
+    expect((await getMonth('2019-01-15')).status).toBe(400);
+  });
+});

@@ -16,6 +16,7 @@ import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
 import { MAX_AMOUNT, objectBody, requireAmount, requireInteger, requireString } from '../validate.ts';
 import { foodIdsByName, round2, scaledMicronutrients, type FoodData, type FoodRow } from './foods.ts';
 import type { RouteModule } from './index.ts';
+import { DEMO_MEAL_IDEAS, type DemoMealIdeaEntry } from './libraryMealIdeas.ts';
 
 const FOOD = 0;
 const RECIPE = 1;
@@ -332,6 +333,47 @@ function addFoodItems(ctx: RequestContext): Reply {
   );
 }
 
+/** One line of a meal idea as a journal item of the meal; the demo lists its amounts per 100 g. */
+function mealIdeaLineItem(line: DemoMealIdeaEntry, mealIdeaId: number, meal: number): JsonObject {
+  const scale = (per100: number) => round2((per100 * line.weight) / 100);
+  return {
+    proteinAmount: scale(line.proteinAmount),
+    carbohydrateAmount: scale(line.carbohydrateAmount),
+    fatAmount: scale(line.fatAmount),
+    calorieAmount: scale(line.calorieAmount),
+    foodId: line.foodId,
+    foodType: FOOD,
+    name: line.name,
+    category: null,
+    servingId: 0,
+    servingAmount: line.weight,
+    servingDisplay: `${line.weight} Grame`,
+    macronutrientsEx: null,
+    id: randomUUID(),
+    caloricDensity: null,
+    caloriePerGram: round2(line.calorieAmount / 100),
+    meal: String(meal),
+    mealPlanItemId: null,
+    mealIdeaId,
+    createdOn: localIsoDateTime(new Date()),
+    weight: line.weight,
+  };
+}
+
+/** The idea's lines become journal items of the meal, each remembering the idea it came from. */
+function addMealIdea(ctx: RequestContext): Reply {
+  const body = objectBody(ctx.body);
+  const day = readServerDate(body, 'date');
+  const meal = requireInteger(body, 'mealId');
+  const mealIdeaId = requireInteger(body, 'mealIdeaId');
+  const idea = DEMO_MEAL_IDEAS.find((candidate) => candidate.id === mealIdeaId);
+  if (!idea) throw new HttpError(404, 'Ideea de masă nu a fost găsită.');
+  const profileId = profileOfRequest(ctx).id;
+  const items = idea.entries.map((line) => mealIdeaLineItem(line, mealIdeaId, meal));
+  const doc = ctx.db.transaction(() => appendToJournalDay(ctx.db, profileId, day, items))();
+  return ok(doc);
+}
+
 function planItem(db: Db, foodId: number, meal: number, grams: number, index: number): JsonObject {
   const item = journalItemOf(db, 0, { foodId, foodType: FOOD, servingId: 0, amount: grams }, meal);
   return {
@@ -356,46 +398,111 @@ function planItem(db: Db, foodId: number, meal: number, grams: number, index: nu
   };
 }
 
+/** Days around today that follow a plan besides today, for the coach's client. */
+const CLIENT_PLAN_DAY_OFFSETS = [-9, -6, -3, 0, 2, 10, 13];
+
+type PlanFoods = [number, number, number, number];
+
+function demoPlanFoods(db: Db): PlanFoods | undefined {
+  const ids = foodIdsByName(db, ['Somon la cuptor', 'Cartofi fierți', 'Broccoli fiert', 'Iaurt grecesc']);
+  return ids.every((id) => id !== undefined) ? (ids as PlanFoods) : undefined;
+}
+
+function storePlanDay(
+  db: Db,
+  profileId: number,
+  date: Date,
+  items: JsonObject[],
+  comment: string,
+  mealNotes: JsonObject[],
+): void {
+  const insert = db.prepare('INSERT INTO journal_plan_day (profile_id, day, data) VALUES (?, ?, ?)');
+  const id = Number(insert.run(profileId, localDay(date), '{}').lastInsertRowid);
+  const doc = {
+    id,
+    date: localIsoDateTime(date),
+    dateFormatted: DAY_NAMES.format(date),
+    comment,
+    items,
+    isDeleted: false,
+    mealNotes,
+    images: [],
+  };
+  db.prepare('UPDATE journal_plan_day SET data = ? WHERE id = ?').run(JSON.stringify(doc), id);
+}
+
+const hasPlanDays = (db: Db, profileId: number) =>
+  db.prepare('SELECT 1 FROM journal_plan_day WHERE profile_id = ? LIMIT 1').get(profileId) !== undefined;
+
 /** Today of the demo account follows a plan day (dinner and snack); the other demo days have none. */
 function seedDemoPlanDay(db: Db): void {
   const account = findAccountByEmail(db, DEMO_EMAIL);
   const profile = account ? profileOfAccount(db, account.id) : undefined;
-  if (!profile) return;
-  if (db.prepare('SELECT 1 FROM journal_plan_day WHERE profile_id = ? LIMIT 1').get(profile.id)) return;
+  const foods = demoPlanFoods(db);
+  if (!profile || !foods || hasPlanDays(db, profile.id)) return;
+  const [salmon, potatoes, broccoli, yogurt] = foods;
   const today = new Date();
   today.setHours(0, 0, 0, 0);
-  const [salmon, potatoes, broccoli, yogurt] = foodIdsByName(db, [
-    'Somon la cuptor',
-    'Cartofi fierți',
-    'Broccoli fiert',
-    'Iaurt grecesc',
-  ]);
-  if (yogurt === undefined) return;
-  const items = [
-    planItem(db, salmon!, 2, 150, 1),
-    planItem(db, potatoes!, 2, 200, 2),
-    planItem(db, broccoli!, 2, 100, 3),
-    planItem(db, yogurt, 3, 150, 4),
-  ];
-  const insert = db.prepare('INSERT INTO journal_plan_day (profile_id, day, data) VALUES (?, ?, ?)');
-  const id = Number(insert.run(profile.id, localDay(today), '{}').lastInsertRowid);
-  const doc = {
-    id,
-    date: localIsoDateTime(today),
-    dateFormatted: DAY_NAMES.format(today),
-    comment: 'Zi ușoară: cină bogată în proteine și o gustare lactată.',
-    items,
-    isDeleted: false,
-    mealNotes: [
+  storePlanDay(
+    db,
+    profile.id,
+    today,
+    [
+      planItem(db, salmon, 2, 150, 1),
+      planItem(db, potatoes, 2, 200, 2),
+      planItem(db, broccoli, 2, 100, 3),
+      planItem(db, yogurt, 3, 150, 4),
+    ],
+    'Zi ușoară: cină bogată în proteine și o gustare lactată.',
+    [
       {
         mealId: 2,
         afterMealNote: 'O plimbare scurtă după cină.',
         beforeMealNote: 'Un pahar cu apă înainte.',
       },
     ],
-    images: [],
-  };
-  db.prepare('UPDATE journal_plan_day SET data = ? WHERE id = ?').run(JSON.stringify(doc), id);
+  );
+}
+
+/** The coach's client follows a plan on several days around today, so its month calendar has days to mark. */
+export function seedClientPlanDays(db: Db, profileId: number): void {
+  const foods = demoPlanFoods(db);
+  if (!foods || hasPlanDays(db, profileId)) return;
+  const [salmon, potatoes, broccoli, yogurt] = foods;
+  const today = new Date();
+  CLIENT_PLAN_DAY_OFFSETS.forEach((offset, index) => {
+    const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    storePlanDay(
+      db,
+      profileId,
+      date,
+      [
+        planItem(db, salmon, 1, 100 + 25 * index, 1),
+        planItem(db, potatoes, 1, 150, 2),
+        planItem(db, broccoli, 2, 150, 3),
+        planItem(db, yogurt, 3, 150, 4),
+      ],
+      'Prânz cu pește, cină ușoară și o gustare lactată.',
+      [
+        {
+          mealId: 0,
+          afterMealNote: null,
+          beforeMealNote: '<p>Un pahar cu <strong>apă</strong> la trezire.</p>',
+        },
+        { mealId: 2, afterMealNote: 'O plimbare scurtă după cină.', beforeMealNote: null },
+      ],
+    );
+  });
+}
+
+/** The profile's plan days of the month of the "date" in the query ("MM-dd-yyyy"), oldest first. */
+function mealPlansForMonth(ctx: RequestContext): Reply {
+  const day = readServerDate({ date: ctx.query.get('date') ?? '' }, 'date');
+  const profileId = profileOfRequest(ctx).id;
+  const rows = ctx.db
+    .prepare('SELECT data FROM journal_plan_day WHERE profile_id = ? AND substr(day, 1, 7) = ? ORDER BY day')
+    .all(profileId, day.slice(0, 7)) as { data: string }[];
+  return ok(rows.map((row) => JSON.parse(row.data) as unknown));
 }
 
 export const journalRoutes: RouteModule = {
@@ -404,5 +511,7 @@ export const journalRoutes: RouteModule = {
     { method: 'POST', path: '/api/velaserv/journal/LoadJournalFull', handler: loadJournalFull },
     { method: 'POST', path: '/api/velaserv/journal/addfooditemtojournalondate', handler: addFoodItem },
     { method: 'POST', path: '/api/velaserv/journal/addFoodItemsToJournalOnDate', handler: addFoodItems },
+    { method: 'POST', path: '/api/velaserv/journal/addMealIdeaToJournal', handler: addMealIdea },
+    { method: 'GET', path: '/api/velaserv/mealplan/mealplansForMonth', handler: mealPlansForMonth },
   ],
 };

@@ -18,6 +18,10 @@ export interface DemoMealIdea {
   mealIds: number[] | null;
   tags: string[];
   entries: DemoMealIdeaEntry[];
+  beforeMealNotes?: string;
+  afterMealNotes?: string;
+  /** The picture's address points at no file, as a picture removed from the backend would. */
+  brokenPicture?: boolean;
 }
 
 const entry = (
@@ -44,6 +48,10 @@ export const DEMO_MEAL_IDEAS: readonly DemoMealIdea[] = [
     name: 'Omletă cu legume',
     mealIds: [0],
     tags: ['rapid'],
+    beforeMealNotes:
+      '<p>Bate ouăle cu un praf de sare, apoi adaugă <strong>ardeiul tăiat cubulețe</strong>.</p>' +
+      '<p>Mai multe idei pe <a href="https://example.org/omleta">pagina noastră</a>.</p>',
+    afterMealNotes: '<p>Bea un pahar cu apă după masă.</p><img src="x" onerror="alert(1)">',
     entries: [entry(0, 'Ouă', 12.6, 1.1, 9.5, 143, 100), entry(0, 'Ardei gras', 0.9, 4.6, 0.2, 20, 80)],
   },
   {
@@ -58,6 +66,7 @@ export const DEMO_MEAL_IDEAS: readonly DemoMealIdea[] = [
     name: 'Somon cu broccoli',
     mealIds: [2],
     tags: [],
+    brokenPicture: true,
     entries: [entry(0, 'Somon', 20.4, 0, 13.4, 208, 150), entry(0, 'Broccoli', 2.8, 7, 0.4, 34, 150)],
   },
   {
@@ -221,6 +230,7 @@ export const WITHDRAWN_MEAL_IDEA_ID = 9099;
 
 /** The idea's picture, one of our own files; the colours tell the meals apart. */
 export function mealIdeaImageUrl(idea: DemoMealIdea): string {
+  if (idea.brokenPicture) return `/assets/images/meal_ideas/${idea.id}-sters.jpg`;
   return `/assets/images/meal_ideas/${idea.id}.svg`;
 }
 

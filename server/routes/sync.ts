@@ -44,8 +44,8 @@ function mealIdeaJson(idea: DemoMealIdea, sortOrder: number): Record<string, unk
     name: idea.name,
     mealIds: idea.mealIds,
     tags: idea.tags,
-    beforeMealNotes: null,
-    afterMealNotes: null,
+    beforeMealNotes: idea.beforeMealNotes ?? null,
+    afterMealNotes: idea.afterMealNotes ?? null,
     sortOrder,
     published: true,
     // Amounts of each line as eaten: the demo lists them per 100 g.

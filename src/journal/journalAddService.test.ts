@@ -58,6 +58,7 @@ function serviceWith(state: JournalService, addReply: AddReply, extras: Partial<
       addReply(date, item),
     ),
     addFoodItemsToJournalOnDate: vi.fn(async () => OperationResult.ofValue(dayWith(5, march6))),
+    addMealIdeaToJournal: vi.fn(async (date: Date) => OperationResult.ofValue(dayWith(8, date))),
   };
   const service = new JournalAddService({
     repository,
@@ -102,17 +103,27 @@ describe('adding to the day on screen', () => {
 
   it('never sends a meal idea to the food add: it goes to the meal-idea add with its id', async () => {
     const state = await shownState();
-    const addMealIdeaToJournal = vi.fn(async () => OperationResult.ofVoid());
-    const mealPlans = {
-      addMealIdeaToJournal,
-      addMealOptionToJournal: vi.fn(),
-      addPlanItemToJournal: vi.fn(),
-    };
-    const { service, repository } = serviceWith(state, succeed, { mealPlans });
+    const { service, repository } = serviceWith(state, succeed);
     const idea = new FoodItem({ id: 9001, foodType: FoodType.mealIdea });
     expect((await service.addItemToJournalDay(1, idea)).isSuccess).toBe(true);
-    expect(addMealIdeaToJournal).toHaveBeenCalledWith(state, 1, 9001);
+    expect(repository.addMealIdeaToJournal).toHaveBeenCalledWith(march5, 1, 9001, 7);
     expect(repository.addFoodItemToJournalOnDate).not.toHaveBeenCalled();
+    expect(state.readSharedStateValue().id).toBe(8);
+  });
+
+  it('sends one request for a meal idea added twice before the reply, and a new one after it', async () => {
+    const state = await shownState();
+    const { service, repository, events } = serviceWith(state, succeed);
+    const idea = new FoodItem({ id: 9001, foodType: FoodType.mealIdea });
+    const [first, second] = await Promise.all([
+      service.addItemToJournalAndNotify(march6, 2, idea),
+      service.addItemToJournalAndNotify(march6, 2, idea),
+    ]);
+    expect(first.isSuccess && second.isSuccess).toBe(true);
+    expect(repository.addMealIdeaToJournal).toHaveBeenCalledTimes(1);
+    expect(events).toHaveLength(2);
+    await service.addItemToJournalAndNotify(march6, 2, idea);
+    expect(repository.addMealIdeaToJournal).toHaveBeenCalledTimes(2);
   });
 
   it('does not let the reply for a day the user has left replace the day now shown', async () => {
@@ -207,7 +218,6 @@ describe('screen handlers', () => {
       const state = await shownState();
       const reply = works ? OperationResult.ofVoid() : OperationResult.ofError('Fără rețea');
       const mealPlans = {
-        addMealIdeaToJournal: vi.fn(),
         addMealOptionToJournal: async () => reply,
         addPlanItemToJournal: async () => reply,
       };

@@ -15,9 +15,8 @@ import type { JournalFoodEntryReference } from './journalFoodEntryReference.ts';
 import type { JournalItemToAdd, JournalApi } from './journalApi.ts';
 import type { JournalService } from './journalService.ts';
 
-/** The meal-idea and meal-plan adds of the meal-plan screens. */
+/** The meal-plan adds of the meal-plan screens. */
 export interface MealPlanJournalAdds {
-  addMealIdeaToJournal(state: JournalService, mealId: number, mealIdeaId: number): Promise<VoidResult>;
   /** The option's identifier is a text. */
   addMealOptionToJournal(
     state: JournalService,
@@ -42,7 +41,10 @@ export interface CustomEntrySaver {
 }
 
 export interface JournalAddNeeds {
-  repository: Pick<JournalApi, 'addFoodItemToJournalOnDate' | 'addFoodItemsToJournalOnDate'>;
+  repository: Pick<
+    JournalApi,
+    'addFoodItemToJournalOnDate' | 'addFoodItemsToJournalOnDate' | 'addMealIdeaToJournal'
+  >;
   state: JournalService;
   events: { addAppEvent(event: AppEvent): void };
   currentProfileId: () => number;
@@ -53,16 +55,21 @@ export interface JournalAddNeeds {
 }
 
 export class JournalAddService {
+  /** Meal-idea adds under way, by day, meal and idea: a second tap joins the first request. */
+  private readonly mealIdeaAdds = new Map<string, Promise<ValueResult<JournalDay>>>();
+
   constructor(private readonly needs: JournalAddNeeds) {}
 
   /** Adds an item to a meal of the day on screen; a meal idea goes through the meal-idea add. */
   async addItemToJournalDay(mealId: number, item: JournalItemToAdd): Promise<VoidResult> {
-    const { state, mealPlans } = this.needs;
-    if (item.foodType === FoodType.mealIdea) {
-      if (mealPlans === null) return OperationResult.ofError(apiTexts.unexpected);
-      return mealPlans.addMealIdeaToJournal(state, mealId, item.id);
-    }
+    const { state } = this.needs;
     const date = state.date;
+    if (item.foodType === FoodType.mealIdea) {
+      const added = await this.addMealIdeaOnce(date, mealId, item.id);
+      if (added.isFailure) return OperationResult.ofError(added.error);
+      this.showIfOnScreen(date, added.value);
+      return OperationResult.ofVoid();
+    }
     const added = await this.needs.repository.addFoodItemToJournalOnDate(
       date,
       mealId,
@@ -114,13 +121,27 @@ export class JournalAddService {
     mealId: number,
     item: JournalItemToAdd,
   ): Promise<ValueResult<JournalDay>> {
-    const added = await this.needs.repository.addFoodItemToJournalOnDate(
-      date,
-      mealId,
-      this.needs.currentProfileId(),
-      item,
-    );
+    const added =
+      item.foodType === FoodType.mealIdea
+        ? await this.addMealIdeaOnce(date, mealId, item.id)
+        : await this.needs.repository.addFoodItemToJournalOnDate(
+            date,
+            mealId,
+            this.needs.currentProfileId(),
+            item,
+          );
     if (added.isSuccess) this.needs.events.addAppEvent(new JournalChangedEvent(date));
+    return added;
+  }
+
+  private addMealIdeaOnce(date: Date, mealId: number, mealIdeaId: number): Promise<ValueResult<JournalDay>> {
+    const key = `${dateKeyOf(date)}:${mealId}:${mealIdeaId}`;
+    const running = this.mealIdeaAdds.get(key);
+    if (running !== undefined) return running;
+    const added = this.needs.repository
+      .addMealIdeaToJournal(date, mealId, mealIdeaId, this.needs.currentProfileId())
+      .finally(() => this.mealIdeaAdds.delete(key));
+    this.mealIdeaAdds.set(key, added);
     return added;
   }
 

@@ -370,15 +370,13 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
   };
 }
 
-/** The meal-idea, plan-option and plan-item adds, fetched with their first use so that the start of the app does not carry them. */
+/** The plan-option and plan-item adds, fetched with their first use so that the start of the app does not carry them. */
 function mealPlanAddsOnDemand(registry: AppRegistry, process: ProcessValues): MealPlanJournalAdds {
   const adds = () =>
     import('../meal_plans/mealIdeas/mealIdeasInJournal.ts').then(({ mealIdeasInJournalOf }) =>
       mealIdeasInJournalOf(registry, process),
     );
   return {
-    addMealIdeaToJournal: async (state, mealId, mealIdeaId) =>
-      (await adds()).addMealIdeaToJournal(state, mealId, mealIdeaId),
     addMealOptionToJournal: async (state, mealId, planId, optionId) =>
       (await adds()).addMealOptionToJournal(state, mealId, planId, optionId),
     addPlanItemToJournal: async (state, itemId) => (await adds()).addPlanItemToJournal(state, itemId),

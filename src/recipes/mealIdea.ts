@@ -10,6 +10,7 @@ import {
   jsonAmount,
   type FoodLineFields,
   type MacroTotals,
+  type Micronutrients,
 } from '../foods/foodRecords.ts';
 import { documentFoodLineEntries, foodLineFieldsOf } from '../journal/journalFoodEntry.ts';
 import type { MealIdeaEntity } from '../store/records/mealIdeas.ts';
@@ -251,4 +252,9 @@ export function mealIdeaViewToFoodItem(card: MealIdeaView): FoodItem {
 /** The four amounts of the card's entries added up; a card without entries gives zeros. */
 export function sumNutrientTotals(card: MealIdeaView): MacroTotals {
   return sumLineNutrients(card.entries).totals;
+}
+
+/** The entries' details added up; entries without details add nothing, so a detail no entry has stays absent. */
+export function sumNutrientDetails(card: MealIdeaView): Micronutrients {
+  return sumLineNutrients(card.entries).details;
 }

@@ -85,7 +85,7 @@ function openItemByKind(
       );
       return;
     case FoodType.mealIdea:
-      void openMealIdeaById(navigation, registry, item.id);
+      void openMealIdeaById(navigation, registry, process, item.id);
       return;
     default:
       return;
@@ -93,10 +93,22 @@ function openItemByKind(
 }
 
 /** The idea is loaded first; its details open only when it is found. */
-async function openMealIdeaById(navigation: Navigation, registry: AppRegistry, id: number): Promise<void> {
+async function openMealIdeaById(
+  navigation: Navigation,
+  registry: AppRegistry,
+  process: ProcessValues,
+  id: number,
+): Promise<void> {
   const { findMealIdeaById } = await import('./findMealIdeaById.ts');
   const found = await findMealIdeaById(registry.get('MealIdeaService'), id, null);
   if (found === undefined) return;
-  const { openMealIdea } = await import('../meal_plans/mealIdeas/openMealIdeas.tsx');
-  openMealIdea(navigation, mealIdeaViewFrom(found[0]));
+  const [{ openMealIdea }, { mealIdeaDetailsServicesOf }] = await Promise.all([
+    import('../meal_plans/mealIdeas/openMealIdeas.tsx'),
+    import('../meal_plans/mealIdeas/mealIdeaDetailsWiring.ts'),
+  ]);
+  openMealIdea(
+    navigation,
+    mealIdeaDetailsServicesOf(registry, process, navigation),
+    mealIdeaViewFrom(found[0]),
+  );
 }

@@ -51,8 +51,17 @@ const config: Config = {
   KEEP_CONTENT: true,
 };
 
-/** Parses outside HTML into a fragment holding only allowed elements and safe `href`s. */
+/**
+ * Parses outside HTML into a fragment holding only allowed elements and safe `href`s. The text is parsed
+ * into a template first: its content loads nothing, where a parsed document would already fetch the
+ * pictures of the text (a tracking pixel) before the sanitiser drops them.
+ */
 export function sanitizeHtmlToFragment(html: string): DocumentFragment {
-  const fragment = createDOMPurify(window).sanitize(html, { ...config, RETURN_DOM_FRAGMENT: true });
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  const fragment = createDOMPurify(window).sanitize(template.content, {
+    ...config,
+    RETURN_DOM_FRAGMENT: true,
+  });
   return fragment ?? document.createDocumentFragment();
 }

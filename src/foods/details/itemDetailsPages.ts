@@ -11,8 +11,8 @@ export function itemDetailsPages(
   registry: AppRegistry,
   process: ProcessValues,
   { presetMealId }: { presetMealId?: number } = {},
-): AmountDialogDetails<MealIdeaView> {
-  return {
+): AmountDialogDetails {
+  const details: AmountDialogDetails<MealIdeaView> = {
     pages: {
       // The details screen is fetched the first time it opens, so that the start of the app does not carry it.
       food: (item) =>
@@ -46,13 +46,22 @@ export function itemDetailsPages(
           ),
         ),
     },
-    // A meal idea is found among the stored ones, then shown by the meal-idea screens.
     mealIdeas: {
       load: () => registry.get('MealIdeaService').loadMealIdeas(),
       open: (idea) =>
-        void import('../../meal_plans/mealIdeas/openMealIdeas.tsx').then(({ openMealIdea }) =>
-          openMealIdea(navigation, idea),
+        void Promise.all([
+          import('../../meal_plans/mealIdeas/openMealIdeaDetails.tsx'),
+          import('../../meal_plans/mealIdeas/mealIdeaDetailsWiring.ts'),
+        ]).then(([{ openMealIdeaDetails }, { mealIdeaDetailsServicesOf }]) =>
+          openMealIdeaDetails(
+            navigation,
+            mealIdeaDetailsServicesOf(registry, process, navigation, { presetMealId }),
+            idea,
+            true,
+          ),
         ),
     },
   };
+  // The dialog hands back one of the ideas `load` gave it.
+  return details as AmountDialogDetails;
 }

@@ -13,8 +13,8 @@ import type { FavoriteButtonActions } from '../library/favoriteButtonState.ts';
 import { FavoriteButton } from '../library/FavoriteButton.tsx';
 import { LibraryItemRow } from '../library/FoodItemRows.tsx';
 import { ChoiceChip } from '../library/LibraryTabs.tsx';
-import { RecipeGrid } from '../library/RecipeGrid.tsx';
-import { isEmptyLatestFavorites } from './latestFavorites.ts';
+import { FavouriteItemStrip } from './FavouriteItemStrip.tsx';
+import { isEmptyFavouritesOverview } from './latestFavorites.ts';
 import { favoritesSections, isSearching, type FavoritesStateHolder } from './favoritesStateHolder.ts';
 import './favorites.css';
 
@@ -80,7 +80,7 @@ export function FavoritesPage({ needs }: { needs: FavoritesPageNeeds }) {
         </div>
       );
     }
-    if (isEmptyLatestFavorites(state.latest)) return <EmptyFavorites />;
+    if (isEmptyFavouritesOverview(state.latest)) return <EmptyFavorites />;
     const searching = isSearching(state.query);
     return (
       <>
@@ -116,15 +116,12 @@ export function FavoritesPage({ needs }: { needs: FavoritesPageNeeds }) {
           favoritesSections(state.latest, state.resolvedMealIdeas).map((section) => (
             <section key={section.title} className="nv-fav-section">
               <h2 className="nv-fav-section__title">{section.title}</h2>
-              {section.layout === 'grid' ? (
-                <RecipeGrid
-                  items={section.items}
-                  hideCalories={needs.hideCalories}
-                  onTap={needs.openDetails}
-                />
-              ) : (
-                <FavoriteRows items={section.items} needs={needs} />
-              )}
+              <FavouriteItemStrip
+                items={section.items}
+                hideCalories={needs.hideCalories}
+                onTap={needs.openDetails}
+                label={section.title}
+              />
             </section>
           ))
         )}

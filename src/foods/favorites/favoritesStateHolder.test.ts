@@ -7,10 +7,11 @@ import { favoriteSearchRequest, favoriteSearchRequestText } from '../library/foo
 import { foodResults } from '../library/foodResults.ts';
 import type { FavoriteSearchRequestDto } from '../library/foodLibraryPage.ts';
 import {
-  LatestFavoritesJson,
-  latestFavoritesToJson,
+  FavouritesOverviewJson,
+  favouritesOverviewText,
+  favouritesOverviewToJson,
   loadLatestFavorites,
-  type LatestFavorites,
+  type FavouritesOverview,
 } from './latestFavorites.ts';
 import { FavoritesStateHolder, favoritesSections, type FavoritesServices } from './favoritesStateHolder.ts';
 import { favoritesQuery } from '../library/foodLibraryQuery.ts';
@@ -21,7 +22,7 @@ const item = (id: number, foodType: FoodType = FoodType.food) =>
 
 const storedIdea = mealIdeaViewFrom(new MealIdea({ id: 31, name: 'Omletă' }));
 
-const latestOf = (patch: Partial<LatestFavorites> = {}): LatestFavorites => ({
+const latestOf = (patch: Partial<FavouritesOverview> = {}): FavouritesOverview => ({
   foods: [],
   recipes: [],
   mealIdeas: [],
@@ -29,7 +30,10 @@ const latestOf = (patch: Partial<LatestFavorites> = {}): LatestFavorites => ({
   ...patch,
 });
 
-function services(latest: LatestFavorites, search: (request: FavoriteSearchRequestDto) => Promise<unknown>) {
+function services(
+  latest: FavouritesOverview,
+  search: (request: FavoriteSearchRequestDto) => Promise<unknown>,
+) {
   const requests: FavoriteSearchRequestDto[] = [];
   const fake: FavoritesServices = {
     loadLatestFavorites: async () => OperationResult.ofValue(latest),
@@ -64,17 +68,29 @@ describe('favourite requests', () => {
 
   it('asks for the latest five, reads all four lists and refuses a reply lacking one', async () => {
     const latest = latestOf({ foods: [item(1)], meals: [item(2, FoodType.meal)] });
-    const callApi = vi.fn(async () => latestFavoritesToJson(latest));
+    const callApi = vi.fn(async () => favouritesOverviewToJson(latest));
     const read = await loadLatestFavorites({ callApi });
     expect(callApi).toHaveBeenCalledWith(
       { count: 5 },
       expect.stringMatching(/\/favorites\/getLatestFavorites$/),
     );
     expect(read.ok && read.value.meals.map((meal) => meal.id)).toEqual([2]);
-    expect(Object.keys(latestFavoritesToJson(latest))).toEqual(['foods', 'recipes', 'mealIdeas', 'meals']);
-    const { meals: _, ...lacking } = latestFavoritesToJson(latest);
-    expect(v.safeParse(LatestFavoritesJson, lacking).success).toBe(false);
+    expect(Object.keys(favouritesOverviewToJson(latest))).toEqual(['foods', 'recipes', 'mealIdeas', 'meals']);
+    const { meals: _, ...lacking } = favouritesOverviewToJson(latest);
+    expect(v.safeParse(FavouritesOverviewJson, lacking).success).toBe(false);
     expect((await loadLatestFavorites({ callApi: async () => lacking })).ok).toBe(false);
+  });
+
+  it('writes the overview for the logs as the JSON text of its four lists, each item in its own form', () => {
+    const latest = latestOf({ recipes: [item(3, FoodType.recipe)] });
+    const text = favouritesOverviewText(latest);
+    expect(JSON.parse(text)).toEqual({
+      foods: [],
+      recipes: [item(3, FoodType.recipe).toJSON()],
+      mealIdeas: [],
+      meals: [],
+    });
+    expect(text.indexOf('"foods"')).toBeLessThan(text.indexOf('"meals"'));
   });
 });
 

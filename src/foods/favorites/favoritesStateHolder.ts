@@ -19,7 +19,7 @@ import { favoriteSearchRequest } from '../library/foodLibraryPage.ts';
 import { favoritesQuery, nextPageQuery, type FavoritesQuery } from '../library/foodLibraryQuery.ts';
 import { foodResults, hasMorePages, mergePage, type FoodResults } from '../library/foodResults.ts';
 import type { FavoriteSearchRequestDto } from '../library/foodLibraryPage.ts';
-import type { LatestFavorites } from './latestFavorites.ts';
+import type { FavouritesOverview } from './latestFavorites.ts';
 
 export const FAVORITES_ERROR_TITLE = 'Eroare';
 /** The first search, ready before the user starts searching, takes many at once. */
@@ -27,7 +27,7 @@ export const FIRST_SEARCH_PAGE_SIZE = 100;
 export const CHIP_SEARCH_PAGE_SIZE = 20;
 
 export interface FavoritesServices {
-  loadLatestFavorites(): Promise<ValueResult<LatestFavorites>>;
+  loadLatestFavorites(): Promise<ValueResult<FavouritesOverview>>;
   searchFavorites(request: FavoriteSearchRequestDto): Promise<FoodResults>;
   /** The meal ideas of the local store, as the meal-idea screens show them. */
   loadMealIdeas(): Promise<ValueResult<readonly MealIdeaView[]>>;
@@ -42,7 +42,7 @@ export interface FavoritesState {
   readonly loaded: boolean;
   readonly loading: boolean;
   readonly loadingMore: boolean;
-  readonly latest: LatestFavorites | null;
+  readonly latest: FavouritesOverview | null;
   /** The favourite meal ideas that are stored, as views and as list items. */
   readonly mealIdeaViews: readonly MealIdeaView[];
   readonly resolvedMealIdeas: readonly FoodItem[];
@@ -189,20 +189,19 @@ export class FavoritesStateHolder {
 export interface FavoritesSection {
   readonly title: string;
   readonly items: readonly FoodItem[];
-  readonly layout: 'rows' | 'grid';
 }
 
 /** The latest sections while the user is not searching, in their order, each only with items. */
 export function favoritesSections(
-  latest: LatestFavorites,
+  latest: FavouritesOverview,
   resolvedMealIdeas: readonly FoodItem[],
 ): FavoritesSection[] {
   const sections: FavoritesSection[] = [
-    { title: 'Ultimele alimente favorite', items: latest.foods, layout: 'rows' },
+    { title: 'Ultimele alimente favorite', items: latest.foods },
     // Only the stored ideas: a favourite idea that was withdrawn is left out.
-    { title: 'Utimele idei de mese favorite', items: resolvedMealIdeas, layout: 'rows' },
-    { title: 'Ultimele rețete favorite', items: latest.recipes, layout: 'grid' },
-    { title: 'Ultimele mese salvate favorite', items: latest.meals, layout: 'rows' },
+    { title: 'Utimele idei de mese favorite', items: resolvedMealIdeas },
+    { title: 'Ultimele rețete favorite', items: latest.recipes },
+    { title: 'Ultimele mese salvate favorite', items: latest.meals },
   ];
   return sections.filter((section) => section.items.length > 0);
 }

@@ -11,7 +11,8 @@ import { foodResults, type FoodResults } from '../library/foodResults.ts';
 
 export const LATEST_FAVORITES_COUNT = 5;
 
-export interface LatestFavorites {
+/** The latest favourites of each kind, in the order foods, recipes, meal ideas, saved meals. */
+export interface FavouritesOverview {
   readonly foods: readonly FoodItem[];
   readonly recipes: readonly FoodItem[];
   readonly mealIdeas: readonly FoodItem[];
@@ -19,14 +20,14 @@ export interface LatestFavorites {
 }
 
 /** Every one of the four lists is required: a reply lacking one is no reply. */
-export const LatestFavoritesJson = v.object({
+export const FavouritesOverviewJson = v.object({
   foods: v.array(FoodItemJson),
   recipes: v.array(FoodItemJson),
   mealIdeas: v.array(FoodItemJson),
   meals: v.array(FoodItemJson),
 });
 
-export function latestFavoritesToJson(latest: LatestFavorites): Record<string, unknown> {
+export function favouritesOverviewToJson(latest: FavouritesOverview): Record<string, unknown> {
   const json = (items: readonly FoodItem[]) => items.map((item) => item.toJSON());
   return {
     foods: json(latest.foods),
@@ -36,7 +37,12 @@ export function latestFavoritesToJson(latest: LatestFavorites): Record<string, u
   };
 }
 
-export function isEmptyLatestFavorites(latest: LatestFavorites): boolean {
+/** The overview as the logs show it: the JSON text of its four lists, each item in its own JSON form. */
+export function favouritesOverviewText(overview: FavouritesOverview): string {
+  return JSON.stringify(favouritesOverviewToJson(overview));
+}
+
+export function isEmptyFavouritesOverview(latest: FavouritesOverview): boolean {
   return (
     latest.foods.length === 0 &&
     latest.recipes.length === 0 &&
@@ -47,13 +53,13 @@ export function isEmptyLatestFavorites(latest: LatestFavorites): boolean {
 
 export type FavoritesApi = Pick<ApiClient, 'callApi'>;
 
-export function loadLatestFavorites(api: FavoritesApi): Promise<ValueResult<LatestFavorites>> {
+export function loadLatestFavorites(api: FavoritesApi): Promise<ValueResult<FavouritesOverview>> {
   return resultOf(async () => {
     const json = await api.callApi(
       { count: LATEST_FAVORITES_COUNT },
       backendUrl('favorites', 'getLatestFavorites'),
     );
-    return decodeReply(LatestFavoritesJson, json);
+    return decodeReply(FavouritesOverviewJson, json);
   });
 }
 

@@ -34,11 +34,14 @@ export function MacroDistributionView({ totals }: { totals: MacroAmounts }) {
 export function NutritionTable({
   totals,
   micronutrients,
+  absentAs,
 }: {
   totals: MacroAmounts;
   micronutrients?: MicronutrientAmounts | null;
+  /** Lists every detail, an absent one with this text; absent ones are left out when not given. */
+  absentAs?: string;
 }) {
-  const rows = nutritionTableRows(totals, micronutrients);
+  const rows = nutritionTableRows(totals, micronutrients, { absentAs });
   return (
     <table className="nv-nutrition-table">
       <tbody>

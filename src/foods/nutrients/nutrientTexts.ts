@@ -62,12 +62,20 @@ export interface NutritionRow {
 const isPresent = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** The rows of the nutrition table; an absent micronutrient record counts as six absent amounts. */
+/**
+ * The rows of the nutrition table; an absent micronutrient record counts as six absent amounts. An absent
+ * amount's row is left out, or shows `absentAs` where the table lists every detail.
+ */
 export function nutritionTableRows(
   totals: MacroAmounts,
   micronutrients: MicronutrientAmounts | null | undefined,
+  { absentAs }: { absentAs?: string } = {},
 ): NutritionRow[] {
   const m = micronutrients ?? undefined;
+  const every = absentAs !== undefined;
+  const shown = (value: number | null | undefined) => every || isPresent(value);
+  const text = (value: number | null | undefined, unit: string) =>
+    isPresent(value) ? amountText(value, unit) : (absentAs ?? '');
   const rows: NutritionRow[] = [
     { kind: 'rule', label: '', value: '' },
     { kind: 'full', label: 'Calorii', value: energyTableText(totals.energy) },
@@ -75,20 +83,18 @@ export function nutritionTableRows(
   ];
   const saturated = m?.saturatedFat;
   const nonSaturated = m?.nonSaturatedFat;
-  if (isPresent(saturated) || isPresent(nonSaturated))
-    rows.push({ kind: 'heading', label: 'din care', value: '' });
-  if (isPresent(saturated)) rows.push({ kind: 'sub', label: 'Saturate', value: amountText(saturated, 'g') });
-  if (isPresent(nonSaturated))
-    rows.push({ kind: 'sub', label: 'Nesaturate', value: amountText(nonSaturated, 'g') });
+  if (shown(saturated) || shown(nonSaturated)) rows.push({ kind: 'heading', label: 'din care', value: '' });
+  if (shown(saturated)) rows.push({ kind: 'sub', label: 'Saturate', value: text(saturated, 'g') });
+  if (shown(nonSaturated)) rows.push({ kind: 'sub', label: 'Nesaturate', value: text(nonSaturated, 'g') });
   rows.push({ kind: 'full', label: 'Carbohidrați', value: amountText(totals.carbohydrate, 'g') });
-  if (isPresent(m?.sugar)) {
+  if (shown(m?.sugar)) {
     rows.push({ kind: 'heading', label: 'din care', value: '' });
-    rows.push({ kind: 'sub', label: 'Zaharuri', value: amountText(m.sugar, 'g') });
+    rows.push({ kind: 'sub', label: 'Zaharuri', value: text(m?.sugar, 'g') });
   }
-  if (isPresent(m?.fibers)) rows.push({ kind: 'full', label: 'Fibre', value: amountText(m.fibers, 'g') });
+  if (shown(m?.fibers)) rows.push({ kind: 'full', label: 'Fibre', value: text(m?.fibers, 'g') });
   rows.push({ kind: 'full', label: 'Proteine', value: amountText(totals.protein, 'g') });
-  if (isPresent(m?.cholesterol))
-    rows.push({ kind: 'full', label: 'Colesterol', value: amountText(m.cholesterol, 'mg') });
-  if (isPresent(m?.sodium)) rows.push({ kind: 'full', label: 'Sare', value: amountText(m.sodium, 'mg') });
+  if (shown(m?.cholesterol))
+    rows.push({ kind: 'full', label: 'Colesterol', value: text(m?.cholesterol, 'mg') });
+  if (shown(m?.sodium)) rows.push({ kind: 'full', label: 'Sare', value: text(m?.sodium, 'mg') });
   return rows;
 }

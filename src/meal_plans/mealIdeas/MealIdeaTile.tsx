@@ -1,9 +1,8 @@
-// The plain meal-idea card of the home and the search: picture, name and energy. The full card with its
-// macronutrients and actions replaces it; its props stay the ones the screens pass.
-import { IonIcon } from '@ionic/react';
-import { restaurantOutline } from 'ionicons/icons';
-import { formatNumber } from '../../app/format/numbers.ts';
-import { sumNutrientTotals, type MealIdeaView } from '../../recipes/mealIdea.ts';
+// The tile of a daily idea: the picture, the name and the energy, centred one under the other.
+import type { MealIdeaView } from '../../recipes/mealIdea.ts';
+import { mealIdeaEnergyText } from './mealIdeaCards.ts';
+import { MealIdeaPicture } from './MealIdeaPicture.tsx';
+import './mealIdeaCards.css';
 
 export function MealIdeaTile({
   idea,
@@ -11,22 +10,16 @@ export function MealIdeaTile({
   onTap,
 }: {
   idea: MealIdeaView;
-  /** A line above the name, e.g. the meal of the idea of the day. */
+  /** A line above the name, where the tile stands without a section title. */
   label?: string;
   onTap: (idea: MealIdeaView) => void;
 }) {
   return (
     <button type="button" className="nv-idea-tile" onClick={() => onTap(idea)}>
-      {idea.imageUrl ? (
-        <img className="nv-idea-tile__picture" src={idea.imageUrl} alt="" />
-      ) : (
-        <span className="nv-idea-tile__picture nv-idea-tile__picture--none">
-          <IonIcon icon={restaurantOutline} aria-hidden="true" />
-        </span>
-      )}
+      <MealIdeaPicture url={idea.imageUrl} className="nv-idea-tile__picture" />
       {label ? <span className="nv-idea-tile__label">{label}</span> : null}
       <span className="nv-idea-tile__name">{idea.name}</span>
-      <span className="nv-idea-tile__energy">{formatNumber(sumNutrientTotals(idea).energy, 0)} kCal</span>
+      <span className="nv-idea-tile__energy">{mealIdeaEnergyText(idea)}</span>
     </button>
   );
 }

@@ -10,6 +10,9 @@ import type { MealIdeaView } from '../../recipes/mealIdea.ts';
 import { allTags, type DailyIdeasChoice, type MealIdeaSection } from './dailyMealIdeas.ts';
 import { MEAL_IDEA_CALORIE_PRESETS, formatCalorieRange } from './mealIdeaFilters.ts';
 import type { MealIdeaSearchOpening } from './mealIdeaSearchState.ts';
+import type { FavoriteButtonActions } from '../../foods/library/favoriteButtonState.ts';
+import { MealIdeaCarousel } from './MealIdeaCarousel.tsx';
+import { MealIdeaSection as MealIdeaSectionView } from './MealIdeaSection.tsx';
 import { MealIdeaTile } from './MealIdeaTile.tsx';
 import { openRegenerateIdeasDialog } from './RegenerateIdeasDialog.tsx';
 import './mealIdeas.css';
@@ -27,6 +30,8 @@ export interface MealIdeasHomeNeeds {
   homeSections(ideas: readonly MealIdeaView[]): readonly MealIdeaSection[];
   openSearch(opening: MealIdeaSearchOpening): void;
   openIdea(idea: MealIdeaView): void;
+  /** The heart of an idea on its card. */
+  favoriteFor?: (idea: MealIdeaView) => FavoriteButtonActions;
 }
 
 type Loaded = { ideas: MealIdeaView[]; choice: DailyIdeasChoice };
@@ -64,10 +69,14 @@ function DailyIdeas({
           Altă idee
         </IonButton>
       </div>
-      <div className="nv-ideas-strip" data-testid="daily-ideas">
+      <div className="nv-idea-sections" data-testid="daily-ideas">
         {slots.map(([label, id]) => {
           const idea = ideas.find((candidate) => candidate.id === id);
-          return idea ? <MealIdeaTile key={label} idea={idea} label={label} onTap={openIdea} /> : null;
+          return idea ? (
+            <MealIdeaSectionView key={label} title={label}>
+              <MealIdeaTile idea={idea} onTap={openIdea} />
+            </MealIdeaSectionView>
+          ) : null;
         })}
       </div>
     </section>
@@ -162,22 +171,14 @@ export function MealIdeasHomeScreen({ needs }: { needs: MealIdeasHomeNeeds }) {
           </div>
         </section>
         {needs.homeSections(loaded.ideas).map((section) => (
-          <section key={section.title} className="nv-ideas-section">
-            <h2>
-              <button
-                type="button"
-                className="nv-ideas-section__link"
-                onClick={() => needs.openSearch({ meals: section.meals })}
-              >
-                {section.title}
-              </button>
-            </h2>
-            <div className="nv-ideas-strip">
-              {section.ideas.map((idea) => (
-                <MealIdeaTile key={idea.id} idea={idea} onTap={needs.openIdea} />
-              ))}
-            </div>
-          </section>
+          <MealIdeaCarousel
+            key={section.title}
+            title={section.title}
+            ideas={section.ideas}
+            onSeeAll={() => needs.openSearch({ meals: section.meals })}
+            onOpen={needs.openIdea}
+            favoriteFor={needs.favoriteFor}
+          />
         ))}
       </>
     );

@@ -3,15 +3,12 @@ import { OperationResult } from '../../api/operationResult.ts';
 import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
 import { DEMO_PASSWORD, checkCredentials, issueToken } from '../../../server/accounts.ts';
 import { DEMO_CLIENT_EMAIL } from '../../../server/routes/coach.ts';
-import type { AppEvent } from '../../app/appEvents.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import { JournalApi } from '../../journal/journalApi.ts';
 import { JournalCacheRepository } from '../../journal/journalCacheRepository.ts';
 import { JournalDay } from '../../journal/journalDay.ts';
 import { JournalDayWithPlan } from '../../journal/journalDayWithPlan.ts';
-import { JournalChangedEvent } from '../../journal/journalEvents.ts';
 import { JournalService } from '../../journal/journalService.ts';
-import { JournalEntity } from '../../store/records/index.ts';
 import type { Store } from '../../store/box.ts';
 import { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';
 import { openTestStore } from '../../store/repositories/testStore.ts';
@@ -36,13 +33,11 @@ const march7 = new Date(2024, 2, 7);
 const PROFILE = 7;
 
 let store: Store;
-let events: AppEvent[];
 let ideas: MealIdeasInJournal;
 
 beforeEach(async () => {
   t.backend.requests.length = 0;
   store = await openTestStore();
-  events = [];
   const logger = new MemoryLogger();
   const api = new JournalApi(
     t.client,
@@ -52,7 +47,6 @@ beforeEach(async () => {
   );
   ideas = new MealIdeasInJournal({
     api,
-    events: { addAppEvent: (event) => events.push(event) },
     currentProfileId: () => PROFILE,
   });
 });
@@ -74,43 +68,6 @@ async function openDay(date: Date): Promise<JournalService> {
 }
 
 const requests = () => t.backend.requests.map((request) => [request.url, request.body]);
-
-describe('adding a meal idea', () => {
-  it('to the open day: sends date, meal and idea in that order and shows the idea expanded into the meal', async () => {
-    const state = await openDay(march5);
-    const added = await ideas.addMealIdeaToOpenDay(state, 1, 9002);
-    expect(added.isSuccess).toBe(true);
-    expect(requests()).toEqual([
-      ['/api/velaserv/journal/addMealIdeaToJournal', '{"date":"03-05-2024","mealId":1,"mealIdeaId":9002}'],
-    ]);
-    const shown = state.readSharedStateValue();
-    expect(shown.items?.map((item) => [item.name, item.meal, item.mealIdeaId])).toEqual([
-      ['Legume mixte', 1, 9002],
-    ]);
-    // The reply is kept in the local copy of the journal too.
-    expect(await store.box(JournalEntity).getAll()).toHaveLength(1);
-    expect(events).toEqual([]);
-  });
-
-  it('from the details: announces the chosen date and leaves the open day alone', async () => {
-    const state = await openDay(march5);
-    const added = await ideas.addMealIdeaFromDetails(march6, 2, 9003);
-    expect(added.isSuccess).toBe(true);
-    expect(events).toEqual([new JournalChangedEvent(march6)]);
-    expect(state.readSharedStateValue().items ?? []).toEqual([]);
-  });
-
-  it('an idea the backend does not know fails with its text and changes nothing', async () => {
-    const state = await openDay(march5);
-    const added = await ideas.addMealIdeaToOpenDay(state, 1, 4242);
-    expect(added.error).toBe('Ideea de masă nu a fost găsită.');
-    const fromDetails = await ideas.addMealIdeaFromDetails(march5, 1, 4242);
-    expect(fromDetails.isFailure).toBe(true);
-    expect(state.readSharedStateValue().items ?? []).toEqual([]);
-    expect(events).toEqual([]);
-    expect(await store.box(JournalEntity).getAll()).toEqual([]);
-  });
-});
 
 describe('adding an option of a meal-based plan', () => {
   it('sends date, meal, plan and the option id as text, and shows the option in the meal', async () => {

@@ -2,7 +2,7 @@
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
-import { FoodType } from '../../foods/foodEnums.ts';
+import { mealIdeaDetailsServicesOf } from './mealIdeaDetailsWiring.ts';
 import { openMealIdeasHome } from './openMealIdeas.tsx';
 
 export function openMealIdeasFromMenu(
@@ -14,9 +14,6 @@ export function openMealIdeasFromMenu(
     mealIdeas: registry.get('MealIdeaService'),
     daily: registry.get('DailyMealIdeasState'),
     currentProfileId: () => process.session.currentProfileId,
-    favoriteActionsFor: (idea) =>
-      registry
-        .get('FavoritesService')
-        .heartActions(process.session.currentProfileId, { id: idea.id, foodType: FoodType.mealIdea }),
+    details: mealIdeaDetailsServicesOf(registry, process, navigation),
   });
 }

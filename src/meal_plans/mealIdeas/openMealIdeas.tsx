@@ -1,9 +1,10 @@
 // Opens the meal-idea home and, from it, the search; an idea opens its details page.
-import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { FavoriteButtonActions } from '../../foods/library/favoriteButtonState.ts';
+import { FoodType } from '../../foods/foodEnums.ts';
 import type { MealIdeaView } from '../../recipes/mealIdea.ts';
 import type { DailyMealIdeasService } from './dailyMealIdeas.ts';
+import type { MealIdeaDetailsServices } from './MealIdeaDetailsPage.tsx';
+import { openMealIdeaDetails } from './openMealIdeaDetails.tsx';
 import { MealIdeaSearchScreen } from './MealIdeaSearchScreen.tsx';
 import { MealIdeasHomeScreen } from './MealIdeasHomeScreen.tsx';
 import {
@@ -17,25 +18,31 @@ export interface MealIdeaScreensServices {
   mealIdeas: MealIdeaService;
   daily: DailyMealIdeasService;
   currentProfileId: () => number;
-  favoriteActionsFor?: (idea: MealIdeaView) => FavoriteButtonActions;
+  details: MealIdeaDetailsServices;
 }
 
-/** The idea's details come with their own screen. */
-export function openMealIdea(navigation: Navigation, idea: MealIdeaView): void {
-  void navigation.openPage(<NotBuiltPage title={idea.name} />, { name: 'MealIdeaDetailsPage' });
+/** The idea's details, with the add to the journal. */
+export function openMealIdea(
+  navigation: Navigation,
+  details: MealIdeaDetailsServices,
+  idea: MealIdeaView,
+): void {
+  void openMealIdeaDetails(navigation, details, idea, true);
 }
 
 export function openMealIdeaSearch(
   navigation: Navigation,
-  services: MealIdeaSearchServices & Pick<MealIdeaScreensServices, 'favoriteActionsFor'>,
+  services: MealIdeaSearchServices,
   opening: MealIdeaSearchOpening,
+  details: MealIdeaDetailsServices,
 ): void {
+  const heart = details.favoriteActionsFor;
   void navigation.openPage(
     <MealIdeaSearchScreen
       needs={{
         createHolder: () => new MealIdeaSearchStateHolder(services, opening),
-        openIdea: (idea) => openMealIdea(navigation, idea),
-        favoriteActionsFor: services.favoriteActionsFor,
+        openIdea: (idea) => openMealIdea(navigation, details, idea),
+        favoriteActionsFor: heart ? (idea) => heart({ id: idea.id, foodType: FoodType.mealIdea }) : undefined,
       }}
     />,
     { name: 'MealIdeaSearchScreen' },
@@ -43,12 +50,9 @@ export function openMealIdeaSearch(
 }
 
 export function openMealIdeasHome(navigation: Navigation, services: MealIdeaScreensServices): void {
-  const { mealIdeas, daily } = services;
-  const search = {
-    mealIdeas,
-    currentProfileId: services.currentProfileId,
-    favoriteActionsFor: services.favoriteActionsFor,
-  };
+  const { mealIdeas, daily, details } = services;
+  const heart = details.favoriteActionsFor;
+  const search = { mealIdeas, currentProfileId: services.currentProfileId };
   void navigation.openPage(
     <MealIdeasHomeScreen
       needs={{
@@ -57,8 +61,9 @@ export function openMealIdeasHome(navigation: Navigation, services: MealIdeaScre
         regenerateDailyIdeas: (breakfast, lunch, dinner) =>
           daily.regenerateDailyIdeas(breakfast, lunch, dinner),
         homeSections: (ideas) => daily.homeSections(ideas),
-        openSearch: (opening) => openMealIdeaSearch(navigation, search, opening),
-        openIdea: (idea) => openMealIdea(navigation, idea),
+        openSearch: (opening) => openMealIdeaSearch(navigation, search, opening, details),
+        openIdea: (idea) => openMealIdea(navigation, details, idea),
+        favoriteFor: heart ? (idea) => heart({ id: idea.id, foodType: FoodType.mealIdea }) : undefined,
       }}
     />,
     { name: 'MealIdeasHomeScreen' },

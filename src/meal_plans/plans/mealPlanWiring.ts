@@ -8,6 +8,7 @@ import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
 import { FoodItem } from '../../foods/foodRecords.ts';
 import { createJournalAddService } from '../../journal/journalAddService.ts';
 import { SpecialistsApi } from '../../social/coach/specialistsApi.ts';
+import { mealIdeaDetailsServicesOf } from '../mealIdeas/mealIdeaDetailsWiring.ts';
 import { openMealIdea } from '../mealIdeas/openMealIdeas.tsx';
 import type { MealBasedPlanServices } from './MealBasedPlanPage.tsx';
 import type { CoachNameLoader } from './MealPlanInfoSheet.tsx';
@@ -50,7 +51,8 @@ function planPageServicesOf(
           recipe: byId(details.pages.recipe),
           meal: byId(details.pages.meal),
           loadMealIdeas: () => registry.get('MealIdeaService').loadMealIdeas(),
-          openMealIdea: (idea) => openMealIdea(navigation, idea),
+          openMealIdea: (idea) =>
+            openMealIdea(navigation, mealIdeaDetailsServicesOf(registry, process, navigation), idea),
         },
         foodType,
         foodId,

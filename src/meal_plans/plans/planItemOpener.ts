@@ -1,6 +1,9 @@
-// Opens the details of a plan item by its kind; a meal idea is looked up among the stored ideas.
-import type { ValueResult } from '../../api/operationResult.ts';
+// Opens the details of a planned or recommended item by its kind: foods, recipes and meals by their pages, a
+// meal idea once it is found among the stored ones; custom entries have no details.
+import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
 import { FoodType } from '../../foods/foodEnums.ts';
+import { FoodItem } from '../../foods/foodRecords.ts';
+import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
 
 export interface PlanItemOpeners<Idea extends { id: number }> {
   food(foodId: number): void;
@@ -35,4 +38,28 @@ export async function openPlanItem<Idea extends { id: number }>(
     default:
       return;
   }
+}
+
+export type ItemOpener = (itemId: number, kind: FoodType) => void;
+
+/** The same openers over the amount dialog's details pages. */
+export function planItemOpenerOf(details: AmountDialogDetails): ItemOpener {
+  const page = (name: 'food' | 'recipe' | 'meal', kind: FoodType) => (foodId: number) =>
+    details.pages[name]?.(new FoodItem({ id: foodId, foodType: kind }));
+  const ideas = details.mealIdeas;
+  return (itemId, kind) =>
+    void openPlanItem(
+      {
+        food: page('food', FoodType.food),
+        recipe: page('recipe', FoodType.recipe),
+        meal: page('meal', FoodType.meal),
+        loadMealIdeas: () =>
+          ideas
+            ? ideas.load()
+            : Promise.resolve(OperationResult.ofError<readonly { id: number }[]>('no ideas')),
+        openMealIdea: (idea) => ideas?.open(idea),
+      },
+      kind,
+      itemId,
+    );
 }

@@ -2,9 +2,9 @@
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
 import type { MealPlanDay, MealPlanImage, MealPlanItem, MealPlanMealNote } from './mealPlan.ts';
 
-export interface PlanMealGroup {
+export interface PlanMealGroup<Item = MealPlanItem> {
   meal: MealChoice;
-  items: MealPlanItem[];
+  items: Item[];
   beforeMealNote: string | null;
   afterMealNote: string | null;
   image: MealPlanImage | null;
@@ -12,12 +12,22 @@ export interface PlanMealGroup {
 
 const isFilled = (text: string | null): text is string => text !== null && text !== '';
 
+/** What grouping reads of a day: a specialist's plan day and a day of the user's plan calendar alike. */
+export interface GroupedPlanDay<Item extends { meal: number | null }> {
+  items: readonly Item[] | null;
+  mealNotes: readonly MealPlanMealNote[] | null;
+  images: readonly MealPlanImage[] | null;
+}
+
 /**
  * One group per meal of the profile, in the profile's order, that has items or a note; items of a meal the
  * profile does not have are not shown. Only the first note and the first photo of a meal count.
  */
-export function mealGroupsOf(day: MealPlanDay, meals: readonly MealChoice[]): PlanMealGroup[] {
-  const groups: PlanMealGroup[] = [];
+export function mealGroupsOf<Item extends { meal: number | null } = MealPlanItem>(
+  day: GroupedPlanDay<Item>,
+  meals: readonly MealChoice[],
+): PlanMealGroup<Item>[] {
+  const groups: PlanMealGroup<Item>[] = [];
   for (const meal of meals) {
     const items = (day.items ?? []).filter((item) => item.meal === meal.id);
     const note: MealPlanMealNote | undefined = (day.mealNotes ?? []).find(

@@ -32,7 +32,6 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import { useNavigation, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { FadeSlideIn } from '../../app/ui/FadeSlideIn.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
@@ -70,17 +69,14 @@ export interface CoachAreaServices {
   endCollaboration: Omit<EndCollaborationNeeds, 'coach'>;
   /** The plan list, the supplements and the notes the coach keeps for the client. */
   coachPages: CoachMenuPages;
+  /** The coach's month calendar of plan days. */
+  openPlanCalendar: (navigation: Navigation) => void;
 }
 
 export interface CoachMenuPages {
   openPlans(navigation: Navigation): void;
   openSupplements(navigation: Navigation): void;
   openNotes(navigation: Navigation, notes: CoachProfile['notes']): void;
-}
-
-/** The meal-plan calendar belongs to another feature; until it is built. */
-function openNotBuilt(navigation: Navigation, title: string): void {
-  void navigation.openPage(<NotBuiltPage title={title} />, { name: title });
 }
 
 const socialIcons: Record<SocialNetwork, string> = {
@@ -261,7 +257,7 @@ export default function CoachAreaScreen({ services }: { services: CoachAreaServi
       subtitle: 'Planuri alimentare organizate pe zile.',
       icon: calendarOutline,
       colour: '#2e7d32',
-      open: () => openNotBuilt(navigation, 'Calendar plan alimentar'),
+      open: () => services.openPlanCalendar(navigation),
     },
     {
       title: 'Planuri alimentare',

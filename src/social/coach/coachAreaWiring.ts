@@ -33,5 +33,9 @@ export function coachAreaServicesOf({ registry, process }: ScreenContext): Coach
           openSpecialistNotes(navigation, notes),
         ),
     },
+    openPlanCalendar: (navigation) =>
+      void import('../../meal_plans/planMonth/planMonthWiring.ts').then(({ openPlanMonthFromCoachArea }) =>
+        openPlanMonthFromCoachArea(registry, process, navigation),
+      ),
   };
 }

@@ -1,0 +1,87 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OperationResult } from '../../api/operationResult.ts';
+import { DEFAULT_SYNC_DATE } from '../../account/sync/syncDates.ts';
+import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
+import '../../app/ui/ionicTestSetup.ts';
+import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
+import { FoodType } from '../../foods/foodEnums.ts';
+import { PlannedDay, PlannedMealNote } from '../../journal/plannedDay.ts';
+import { PlannedFoodEntry } from '../../journal/plannedFoodEntry.ts';
+import { FakeAnalytics } from '../../platform/analytics.ts';
+import { PlanMonthScreen } from './PlanMonthScreen.tsx';
+
+afterEach(cleanup);
+document.dir = 'ltr';
+
+const now = new Date();
+const firstOfMonth = new Date(now.getFullYear(), now.getMonth(), 1);
+const salmon = new PlannedFoodEntry({
+  foodId: 31,
+  foodType: FoodType.food,
+  name: 'Somon la cuptor',
+  meal: 2,
+  energy: 312,
+  protein: 30.6,
+});
+const days = [
+  new PlannedDay({ id: 2, date: now, dateFormatted: 'azi', items: [salmon] }),
+  new PlannedDay({
+    id: 1,
+    date: firstOfMonth,
+    dateFormatted: 'prima zi',
+    items: [],
+    mealNotes: [new PlannedMealNote({ mealId: 0, beforeMealNote: '<b>Apă</b> la trezire' })],
+  }),
+];
+
+function show() {
+  const openItem = vi.fn();
+  const needs = {
+    sources: {
+      lastCoachSyncDate: async () => DEFAULT_SYNC_DATE,
+      fetchMonth: async () => OperationResult.ofValue(days),
+      storedDay: async () => null,
+      currentProfileId: () => 1,
+    },
+    meals: () => [
+      { id: 0, name: 'Mic dejun' },
+      { id: 2, name: 'Cină' },
+    ],
+    openItem,
+  };
+  render(
+    <ViewFeedbackProvider>
+      <NavigationRoot root={<PlanMonthScreen needs={needs} />} analytics={new FakeAnalytics()} />
+    </ViewFeedbackProvider>,
+  );
+  return { openItem };
+}
+
+describe('coach month calendar', () => {
+  it('marks the plan days of the month, lists them oldest first and opens a marked day', async () => {
+    const { openItem } = show();
+    const list = await screen.findByTestId('plan-month-days');
+    await vi.waitFor(() => expect(list.querySelectorAll('.nv-plan-month-row')).toHaveLength(2));
+    const marked = [...document.querySelectorAll('[data-marked]')].map((day) => day.textContent);
+    expect(marked.sort()).toEqual([...new Set(['1', String(now.getDate())])].sort());
+    const rows = [...list.querySelectorAll('.nv-plan-month-row__title')].map((row) => row.textContent);
+    expect(rows).toEqual(['prima zi', 'azi']);
+    expect(list.textContent).toContain('0kCal');
+    expect(list.textContent).toContain('312kCal');
+    expect(screen.getAllByText(/^(Lun|Mar|Mie|Joi|Vin|Sâm|Dum)$/)).toHaveLength(7);
+
+    fireEvent.click(screen.getByRole('button', { name: /azi/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /Somon la cuptor/ }));
+    expect(openItem).toHaveBeenCalledWith(31, FoodType.food);
+  });
+
+  it('does nothing for a day without a plan', async () => {
+    show();
+    await screen.findAllByText('prima zi');
+    const plain = [...document.querySelectorAll<HTMLButtonElement>('.nv-plan-month__day:not([data-marked])')];
+    fireEvent.click(plain.find((button) => !button.disabled)!);
+    expect(screen.queryByRole('button', { name: /Somon la cuptor/ })).toBeNull();
+  });
+});

@@ -1,0 +1,118 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OperationResult } from '../../api/operationResult.ts';
+import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.tsx';
+import '../../app/ui/ionicTestSetup.ts';
+import { FoodType } from '../../foods/foodEnums.ts';
+import { MacroTotals } from '../../foods/foodRecords.ts';
+import { FakeAnalytics } from '../../platform/analytics.ts';
+import { planItemOpenerOf } from './planItemOpener.ts';
+import { PlanItemTile } from './PlanItemTile.tsx';
+import { ConsumedItemSheet, RecommendedItemCard, type RecommendedItem } from './RecommendedItemViews.tsx';
+
+afterEach(cleanup);
+document.dir = 'ltr';
+
+const item = (fields: Partial<RecommendedItem> = {}): RecommendedItem => ({
+  id: 5,
+  foodType: FoodType.food,
+  name: 'Iaurt grecesc',
+  category: 'Lactate',
+  amountText: '150 Grame',
+  totals: new MacroTotals({ energy: 146, protein: 15 }),
+  micronutrients: null,
+  ...fields,
+});
+
+describe('plan item tile and recommended card', () => {
+  it('show the italic description only when there is one, and open on a tap', () => {
+    const onTap = vi.fn();
+    const plain = { foodType: FoodType.recipe, name: 'Supă', category: null, macroSummary: 'P 3g' };
+    const { container } = render(
+      <>
+        <PlanItemTile item={{ ...plain, description: '' }} onTap={onTap} />
+        <RecommendedItemCard item={item({ description: 'cu miere' })} onOpen={onTap} />
+      </>,
+    );
+    const [tile, card] = container.querySelectorAll('.nv-plan-item-tile');
+    expect(tile!.querySelector('.nv-plan-item-tile__description')).toBeNull();
+    expect(tile!.textContent).toContain('P 3g');
+    expect(card!.querySelector('.nv-plan-item-tile__description')!.textContent).toBe('cu miere');
+    fireEvent.click(screen.getByRole('button', { name: /Supă/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Iaurt grecesc/ }));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});
+
+function showSheet(shown: RecommendedItem) {
+  const closed = vi.fn();
+  const onOpen = vi.fn();
+  function Opener() {
+    const navigation = useNavigation();
+    useEffect(() => {
+      void navigation.showBottomSheetPanel(<ConsumedItemSheet item={shown} onOpen={onOpen} />).then(closed);
+    }, [navigation]);
+    return null;
+  }
+  render(<NavigationRoot root={<Opener />} analytics={new FakeAnalytics()} />);
+  return { closed, onOpen };
+}
+
+describe('consumed sheet', () => {
+  it.each([
+    [FoodType.food, 'Detalii aliment', '150 Grame'],
+    [FoodType.recipe, 'Detalii rețetă', '150 Grame'],
+    [FoodType.meal, 'Detalii masă', '1 masa'],
+    [FoodType.mealIdea, 'Detalii masă', '150 Grame'],
+    [FoodType.custom, '', '150 Grame'],
+  ])('labels kind %s "%s" with the quantity "%s"', async (foodType, label, quantity) => {
+    const { onOpen } = showSheet(item({ foodType }));
+    const quantityText = await screen.findByTestId('consumed-quantity');
+    expect(quantityText.textContent).toBe(quantity);
+    const details = document.querySelector('.nv-consumed-sheet__details')!;
+    expect(details.textContent).toBe(label);
+    fireEvent.click(details);
+    expect(onOpen).toHaveBeenCalledOnce();
+  });
+
+  it('closes with true on "Am consumat", on the light box colour', async () => {
+    const { closed } = showSheet(item());
+    expect((await screen.findByTestId('consumed-nutrients')).style.background).toBe('#fbfaff');
+    fireEvent.click(screen.getByText('Am consumat'));
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledWith(true));
+  });
+});
+
+describe('item opener by kind', () => {
+  function opener(ideas: OperationResult<readonly { id: number }[]>) {
+    const pages = { food: vi.fn(), recipe: vi.fn(), meal: vi.fn() };
+    const mealIdeas = { load: vi.fn(async () => ideas), open: vi.fn() };
+    return { open: planItemOpenerOf({ pages, mealIdeas }), pages, mealIdeas };
+  }
+
+  it('opens foods, recipes and meals by their page, and custom entries nowhere', () => {
+    const { open, pages, mealIdeas } = opener(OperationResult.ofValue([]));
+    open(1, FoodType.food);
+    open(2, FoodType.recipe);
+    open(3, FoodType.meal);
+    open(4, FoodType.custom);
+    expect(pages.food.mock.calls[0]![0]).toMatchObject({ id: 1 });
+    expect(pages.recipe.mock.calls[0]![0]).toMatchObject({ id: 2 });
+    expect(pages.meal.mock.calls[0]![0]).toMatchObject({ id: 3 });
+    expect(mealIdeas.load).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, OperationResult<readonly { id: number }[]>, number]>([
+    ['found', OperationResult.ofValue([{ id: 9 }]), 1],
+    ['no longer among the ideas', OperationResult.ofValue([{ id: 8 }]), 0],
+    ['not loaded', OperationResult.ofError('offline'), 0],
+  ])('opens a meal idea only when %s', async (_, loaded, opened) => {
+    const { open, mealIdeas } = opener(loaded);
+    open(9, FoodType.mealIdea);
+    await vi.waitFor(() => expect(mealIdeas.load).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(mealIdeas.open).toHaveBeenCalledTimes(opened);
+  });
+});
