@@ -90,10 +90,17 @@ describe('SettingsPage', () => {
     // The working copy is the page's own: the stored record is untouched until a save goes through.
     expect(stored.themeBrightness).toBe(1);
     expect(screen.getByText('Rezultat: nimic')).toBeTruthy();
+    // The error is acknowledged, so that its dialog is gone before the next test looks for dialogs.
+    fireEvent.click(screen.getByText('Am înțeles'));
+    await waitFor(() => expect(document.body.textContent).not.toContain(SAVE_FAILED));
   });
 
   const back = () => document.querySelector('ion-button[aria-label="Înapoi"]')!;
-  const leaveDialog = () => document.querySelector<HTMLIonModalElement>('ion-modal.nv-dialog');
+  /** The question asked before leaving, never another dialog. */
+  const leaveDialog = () =>
+    [...document.querySelectorAll<HTMLIonModalElement>('ion-modal.nv-dialog')].find((dialog) =>
+      dialog.textContent?.includes('Confirmare'),
+    ) ?? null;
 
   it('leaves at once, without asking, when nothing was changed', async () => {
     const store = new MemorySettings(new GlobalSettingsEntity({ id: 1, themeBrightness: 1 }));
