@@ -90,11 +90,11 @@ test("the coach's client sees its plan days marked in the month and opens one", 
     .click();
   const month = page.locator('.nv-plan-month-screen');
   const today = new Date().getDate();
-  await expect(month.getByRole('button', { name: `${today}, zi cu plan` })).toBeVisible();
+  await expect(month.getByRole('button', { name: `${today}, zi cu plan`, exact: true })).toBeVisible();
   await expect(month.getByTestId('plan-month-days').locator('.nv-plan-month-row').first()).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'plan-month');
   await shot(page, 'plan-month');
-  await month.getByRole('button', { name: `${today}, zi cu plan` }).click();
+  await month.getByRole('button', { name: `${today}, zi cu plan`, exact: true }).click();
   const dayPage = page.locator('.nv-plan-day-page');
   await expect(dayPage.getByText('Somon la cuptor')).toBeVisible();
   await expect(dayPage.getByText('O plimbare scurtă după cină.')).toBeVisible();

@@ -28,11 +28,13 @@ async function pickTomorrow(page: Page) {
     const month = tomorrow.toLocaleDateString('ro-RO', { month: 'long', year: 'numeric' });
     await expect(picker.locator('.calendar-month-year')).toContainText(month);
   }
+  // Dispatched rather than clicked at a point: scrolling the day into view can turn the calendar's month
+  // under the pointer.
   await picker
     .locator(
       `button[data-day="${tomorrow.getDate()}"][data-month="${tomorrow.getMonth() + 1}"][data-year="${tomorrow.getFullYear()}"]`,
     )
-    .click();
+    .dispatchEvent('click');
   await page.getByRole('button', { name: 'OK' }).click();
 }
 

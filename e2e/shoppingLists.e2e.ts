@@ -129,7 +129,7 @@ test('a specialist’s client fills a list from two days of the plan; a bought f
     ).toBeInViewport();
     await shot(page, 'speed-dial');
     await page.getByRole('button', { name: 'Generează din plan alimentar' }).click();
-    await page.getByRole('button', { name: /Plan de echilibrare - 7 zile/ }).click();
+    await page.getByRole('button', { name: /Plan de echilibrare - 3 zile/ }).click();
     for (const day of days) await page.getByRole('checkbox', { name: day, exact: true }).click();
     await shot(page, 'plan-days-chooser');
     await page.getByRole('button', { name: 'Salvează' }).click();
