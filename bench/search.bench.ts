@@ -1,62 +1,8 @@
 // The food search: requests sent while typing (debounced against one request per keystroke) and the
 // time to show 200 results in Chromium against a plain list of the same rows.
-import { OperationResult } from '../src/api/operationResult.ts';
-import { textSearchQuery, type FoodLibraryQuery } from '../src/foods/library/foodLibraryQuery.ts';
-import { loadFoodLibraryPage, type FoodLibrarySearches } from '../src/foods/library/foodLibraryPage.ts';
-import { foodResults } from '../src/foods/library/foodResults.ts';
-import { FoodLibraryStateHolder } from '../src/foods/library/foodLibraryStateHolder.ts';
 import { runPageBench, withBenchPage } from './benchPage.ts';
 import type { Benchmark, Measure } from './harness.ts';
-
-const KEYSTROKES = 'măr roșu d'.split('');
-const KEYSTROKE_GAP_MS = 100;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function countingSearches(): { searches: FoodLibrarySearches; sent: FoodLibraryQuery[] } {
-  const sent: FoodLibraryQuery[] = [];
-  return {
-    sent,
-    searches: {
-      searchFoods: async (query) => {
-        sent.push(query);
-        return foodResults(0, []);
-      },
-      searchFavorites: async () => foodResults(0, []),
-      findMealIdeas: async () => OperationResult.ofValue([]),
-    },
-  };
-}
-
-async function requestsWhileTyping(): Promise<Measure> {
-  const ours = countingSearches();
-  const holder = new FoodLibraryStateHolder(
-    {
-      searches: ours.searches,
-      loadRecentItemsForMeal: async () => [],
-      loadPlanRecipes: async () => [],
-      loadPlanFlags: async () => ({ hasNutritionPlans: false, hasMealBasedPlans: false }),
-    },
-    { meal: { id: 0 }, checkPlans: false },
-  );
-  const baseline = countingSearches();
-  let text = '';
-  for (const key of KEYSTROKES) {
-    text += key;
-    holder.setSearchText(text);
-    // Without the delay every keystroke is a search of its own.
-    void loadFoodLibraryPage(baseline.searches, textSearchQuery(text));
-    await sleep(KEYSTROKE_GAP_MS);
-  }
-  await sleep(1100);
-  holder.dispose();
-  return {
-    measure: 'requests-for-10-keystrokes',
-    ours: ours.sent.length,
-    baseline: baseline.sent.length,
-    unit: 'requests',
-  };
-}
+import { requestsWhileTyping } from './typingRequests.ts';
 
 function renderResults(): Promise<Measure[]> {
   return withBenchPage('bench/searchBench.html', 'searchBench', (page) => runPageBench(page, 'searchBench'));
@@ -65,6 +11,12 @@ function renderResults(): Promise<Measure[]> {
 export const benchmark: Benchmark = {
   name: 'search',
   async run() {
-    return [await requestsWhileTyping(), ...(await renderResults())];
+    const typing = await requestsWhileTyping({
+      text: 'măr roșu d',
+      mealId: 0,
+      checkPlans: false,
+      hasMealBasedPlans: false,
+    });
+    return [typing, ...(await renderResults())];
   },
 };
