@@ -263,24 +263,40 @@ function previousMessages(ctx: RequestContext): Reply {
   return ok(rows.map(chatJson));
 }
 
+/** Adds an unread message to a client's conversation; two sends in one millisecond still keep their order. */
+function appendChatMessage(
+  db: Db,
+  conversation: { id: number; coachId: number },
+  fromCoach: boolean,
+  content: string,
+): void {
+  const { id: clientId, coachId } = conversation;
+  const last = db
+    .prepare('SELECT MAX(timestamp) AS last FROM chat_message WHERE client_id = ? AND coach_id = ?')
+    .get(clientId, coachId) as { last: number | null };
+  const [from, to] = fromCoach ? [coachId, clientId] : [clientId, coachId];
+  db.prepare(
+    `INSERT INTO chat_message (client_id, coach_id, from_user_id, to_user_id, content, timestamp, read)
+     VALUES (?, ?, ?, ?, ?, ?, 0)`,
+  ).run(clientId, coachId, from, to, content, Math.max(Date.now(), (last.last ?? 0) + 1));
+}
+
+function messageContent(body: Record<string, unknown>): string {
+  const content = requireString(body, 'content', CHAT_MESSAGE_LIMIT);
+  if (content === '') throw new HttpError(400, 'Mesajul este gol.');
+  return content;
+}
+
 /** The coach writing to one of their clients: the same conversation, the message unread until the client looks. */
 function coachSendsMessage(ctx: RequestContext, coach: ProfileRow): Reply {
   const body = objectBody(ctx.body);
   const clientId = requireInteger(body, 'toUserId');
-  const content = requireString(body, 'content', CHAT_MESSAGE_LIMIT);
-  if (content === '') throw new HttpError(400, 'Mesajul este gol.');
+  const content = messageContent(body);
   const found = ctx.db.prepare('SELECT 1 FROM profile WHERE id = ? AND coach_id = ?').get(clientId, coach.id);
   if (!found) throw new HttpError(400, 'Poți scrie doar clienților tăi.');
-  conversationOf(ctx.db, { id: clientId, coachId: coach.id });
-  const last = ctx.db
-    .prepare('SELECT MAX(timestamp) AS last FROM chat_message WHERE client_id = ? AND coach_id = ?')
-    .get(clientId, coach.id) as { last: number | null };
-  ctx.db
-    .prepare(
-      `INSERT INTO chat_message (client_id, coach_id, from_user_id, to_user_id, content, timestamp, read)
-       VALUES (?, ?, ?, ?, ?, ?, 0)`,
-    )
-    .run(clientId, coach.id, coach.id, clientId, content, Math.max(Date.now(), (last.last ?? 0) + 1));
+  const conversation = { id: clientId, coachId: coach.id };
+  conversationOf(ctx.db, conversation);
+  appendChatMessage(ctx.db, conversation, true, content);
   return noContent();
 }
 
@@ -289,20 +305,9 @@ function sendMessage(ctx: RequestContext): Reply {
   if (sender.isCoach === 1) return coachSendsMessage(ctx, sender);
   const client = chatClient(ctx, 'toUserId');
   const body = objectBody(ctx.body);
-  const content = requireString(body, 'content', CHAT_MESSAGE_LIMIT);
+  const content = messageContent(body);
   const latest = requireInteger(body, 'latestMessageTimestamp');
-  if (content === '') throw new HttpError(400, 'Mesajul este gol.');
-  const last = ctx.db
-    .prepare('SELECT MAX(timestamp) AS last FROM chat_message WHERE client_id = ? AND coach_id = ?')
-    .get(client.id, client.coachId) as { last: number | null };
-  // Two sends in one millisecond still keep their order.
-  const timestamp = Math.max(Date.now(), (last.last ?? 0) + 1);
-  ctx.db
-    .prepare(
-      `INSERT INTO chat_message (client_id, coach_id, from_user_id, to_user_id, content, timestamp, read)
-       VALUES (?, ?, ?, ?, ?, ?, 0)`,
-    )
-    .run(client.id, client.coachId, client.id, client.coachId, content, timestamp);
+  appendChatMessage(ctx.db, client, false, content);
   const rows = newerMessages(ctx.db, client, latest);
   markRead(ctx.db, client);
   return ok(rows.map(chatJson));
