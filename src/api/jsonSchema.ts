@@ -57,6 +57,28 @@ export function readJson<const S extends v.GenericSchema>(
   }
 }
 
+/**
+ * Reads each element of a list reply on its own: one of the wrong shape is dropped and logged as `what` with its
+ * position, the others are kept. A reply that is not a list gives no elements.
+ */
+export function readEachOf<const S extends v.GenericSchema>(
+  schema: S,
+  json: unknown,
+  what: string,
+  logger: { error(message: string): void },
+): v.InferOutput<S>[] {
+  if (!Array.isArray(json)) {
+    logger.error(`The ${what} reply is not a list`);
+    return [];
+  }
+  return json.flatMap((item, index) => {
+    const read = readJson(schema, item);
+    if (read.ok) return [read.value];
+    logger.error(`The ${what} at ${index} was dropped: ${read.error}`);
+    return [];
+  });
+}
+
 /** Reads a decoded reply; a wrong shape fails with the generic error text that the screens show. */
 export function decodeReply<const S extends v.GenericSchema>(schema: S, json: unknown): v.InferOutput<S> {
   const read = readJson(schema, json);

@@ -3,7 +3,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import * as v from 'valibot';
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
-import { readJson } from '../../api/jsonSchema.ts';
+import { readEachOf } from '../../api/jsonSchema.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import { getJson } from '../../app/session/authenticatedGet.ts';
 
@@ -19,16 +19,7 @@ export type DiscountCode = v.InferOutput<typeof DiscountCodeJson>;
 
 /** The codes of a reply; one that cannot be read is dropped and the others are kept. */
 export function readDiscountCodes(json: unknown, logger: Pick<Logger, 'error'>): DiscountCode[] {
-  if (!Array.isArray(json)) {
-    logger.error('The discount codes reply is not a list');
-    return [];
-  }
-  return json.flatMap((item, index) => {
-    const read = readJson(DiscountCodeJson, item);
-    if (read.ok) return [read.value];
-    logger.error(`Discount code ${index} dropped: ${read.error}`);
-    return [];
-  });
+  return readEachOf(DiscountCodeJson, json, 'discount code', logger);
 }
 
 /** "10%", "12.5%": rounded to two decimals, whole numbers without them. */

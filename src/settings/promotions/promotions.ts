@@ -4,7 +4,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import * as v from 'valibot';
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
-import { jsonInteger, orNull, readJson } from '../../api/jsonSchema.ts';
+import { jsonInteger, orNull, readEachOf } from '../../api/jsonSchema.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import { dateKeyOf, dateOfKey } from '../../store/repositories/dayNumbers.ts';
 
@@ -41,18 +41,10 @@ const noPopup: PromoModalSpecs = {
 
 /** The promotions of a reply; one that cannot be read is dropped and the others are kept. */
 export function readMobilePromos(json: unknown, logger: Pick<Logger, 'error'>): MobilePromo[] {
-  if (!Array.isArray(json)) {
-    logger.error('The promotions reply is not a list');
-    return [];
-  }
-  return json.flatMap((item, index) => {
-    const read = readJson(MobilePromoJson, item);
-    if (!read.ok) {
-      logger.error(`Promotion ${index} dropped: ${read.error}`);
-      return [];
-    }
-    return [{ ...read.value, modalSpecs: read.value.modalSpecs ?? noPopup }];
-  });
+  return readEachOf(MobilePromoJson, json, 'promotion', logger).map((promo) => ({
+    ...promo,
+    modalSpecs: promo.modalSpecs ?? noPopup,
+  }));
 }
 
 /** What the user did with a pop-up: whether its button was used, and how long it was shown (ms). */
