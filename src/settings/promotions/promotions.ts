@@ -113,6 +113,10 @@ export function popupIsDue(
 
 const hasText = (text: string | null) => text !== null && text.trim() !== '';
 
+/** A pop-up has something to show: a picture or a text. */
+export const hasPopupContent = ({ modalSpecs }: Pick<MobilePromo, 'modalSpecs'>): boolean =>
+  hasText(modalSpecs.imageUrl) || hasText(modalSpecs.description);
+
 export interface PromotionsNeeds {
   api: Pick<PromoApi, 'getMobilePromos' | 'addMobilePromoLog'>;
   accessLogOf(profileId: number): Promise<AppAccess | null>;
@@ -150,10 +154,7 @@ export class PromotionsState {
       needs.logger.error('The app access log could not be read', error);
     }
     const todayKey = dateKeyOf(needs.now?.() ?? new Date());
-    const candidates = promos.filter(
-      ({ modalSpecs }) =>
-        modalSpecs.allowPopup && (hasText(modalSpecs.imageUrl) || hasText(modalSpecs.description)),
-    );
+    const candidates = promos.filter((promo) => promo.modalSpecs.allowPopup && hasPopupContent(promo));
     for (const candidate of candidates) {
       const shown = await needs.showingsOf(candidate.promoId, profileId);
       if (

@@ -5,10 +5,7 @@ import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import { isWebAddress } from '../../platform/externalLinks.ts';
 import type { DiscountCodesSectionNeeds, PromotionsSectionNeeds } from './promotionSections.ts';
-import type { MobilePromo } from './promotions.ts';
-
-const hasPopup = ({ modalSpecs }: MobilePromo) =>
-  Boolean(modalSpecs.imageUrl?.trim() || modalSpecs.description?.trim());
+import { hasPopupContent, type MobilePromo } from './promotions.ts';
 
 /** Shows a promotion's pop-up; the page is fetched when first needed. */
 export async function showPromotion(
@@ -33,7 +30,7 @@ export function promotionsSectionOf(
       return registry.get('PromotionsState').banners$;
     },
     openBanner: (promo) => {
-      if (hasPopup(promo)) void showPromotion(registry, navigation, promo);
+      if (hasPopupContent(promo)) void showPromotion(registry, navigation, promo);
       else if (promo.bannerUrl && isWebAddress(promo.bannerUrl))
         void process.platform.externalLinks.open(promo.bannerUrl);
     },
