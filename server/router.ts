@@ -54,6 +54,13 @@ export class HttpError extends Error {
   }
 }
 
+/** A POST endpoint under the data controllers' base, "/api/velaserv/". */
+export const dataRoute = (path: string, handler: Handler): Route => ({
+  method: 'POST',
+  path: `/api/velaserv/${path}`,
+  handler,
+});
+
 export const ok = (json: unknown): Reply => ({ status: 200, json });
 export const noContent = (): Reply => ({ status: 204 });
 export const errorBody = (message: string) => ({ errors: [message] });

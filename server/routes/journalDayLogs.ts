@@ -1,7 +1,7 @@
 // Journal endpoints of the day's water and transit logs, and the daily water target. Every change of a day
 // answers with the whole updated day, as the app replaces the day it shows by the reply.
 import { localDay, profileOfRequest } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, ok, type Reply, type RequestContext, dataRoute } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
 import type { RouteModule } from './index.ts';
 import { dayById, readServerDate, saveJournalDayDoc, updateJournalDay } from './journal.ts';
@@ -169,18 +169,12 @@ function deletePoopLog(ctx: RequestContext): Reply {
   return ok(doc);
 }
 
-const route = (path: string, handler: (ctx: RequestContext) => Reply) => ({
-  method: 'POST' as const,
-  path: `/api/velaserv/${path}`,
-  handler,
-});
-
 export const journalDayLogRoutes: RouteModule = {
   routes: [
-    route('watertarget/add', addWaterTarget),
-    route('journal/AddWaterIntake', addWaterIntake),
-    route('journal/DeleteWaterIntake', deleteWaterIntake),
-    route('journal/savePoopLog', savePoopLog),
-    route('journal/deletePoopLog', deletePoopLog),
+    dataRoute('watertarget/add', addWaterTarget),
+    dataRoute('journal/AddWaterIntake', addWaterIntake),
+    dataRoute('journal/DeleteWaterIntake', deleteWaterIntake),
+    dataRoute('journal/savePoopLog', savePoopLog),
+    dataRoute('journal/deletePoopLog', deletePoopLog),
   ],
 };

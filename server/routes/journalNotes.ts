@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { profileOfRequest } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, ok, type Reply, type RequestContext, dataRoute } from '../router.ts';
 import { objectBody, requireInteger, requireString } from '../validate.ts';
 import type { RouteModule } from './index.ts';
 import { jpegFilePart, parseMultipartForm } from './multipartForm.ts';
@@ -127,18 +127,12 @@ function mealPhoto(ctx: RequestContext): Reply {
   return { status: 200, bytes: row.bytes, contentType: 'image/jpeg' };
 }
 
-const route = (path: string, handler: (ctx: RequestContext) => Reply) => ({
-  method: 'POST' as const,
-  path: `/api/velaserv/${path}`,
-  handler,
-});
-
 export const journalNotesRoutes: RouteModule = {
   routes: [
-    route('journal/UpdateJournalNotesAndFeelings', updateJournalNotesAndFeelings),
-    route('journal/UpdateJournalMealDetails', updateJournalMealDetails),
-    { ...route('journal/UploadMealPhoto', uploadMealPhoto), maxBodyBytes: MAX_PHOTO_BYTES + 64 * 1024 },
-    route('journal/DeleteMealPhoto', deleteMealPhoto),
+    dataRoute('journal/UpdateJournalNotesAndFeelings', updateJournalNotesAndFeelings),
+    dataRoute('journal/UpdateJournalMealDetails', updateJournalMealDetails),
+    { ...dataRoute('journal/UploadMealPhoto', uploadMealPhoto), maxBodyBytes: MAX_PHOTO_BYTES + 64 * 1024 },
+    dataRoute('journal/DeleteMealPhoto', deleteMealPhoto),
     {
       method: 'GET' as const,
       path: '/api/velaserv/journal/MealPhoto/:journalId/:mealId/:imageName',

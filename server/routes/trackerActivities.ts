@@ -2,7 +2,7 @@
 // sync, and the removal of an activity entry. Both answer with the whole updated day.
 import { randomUUID } from 'node:crypto';
 import { profileOfRequest } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, ok, type Reply, type RequestContext, dataRoute } from '../router.ts';
 import { objectBody, requireNumber, requireString } from '../validate.ts';
 import type { RouteModule } from './index.ts';
 import { readServerDate, updateJournalDay } from './journal.ts';
@@ -78,15 +78,9 @@ function deleteActivityEntry(ctx: RequestContext): Reply {
   return ok(doc);
 }
 
-const route = (path: string, handler: (ctx: RequestContext) => Reply) => ({
-  method: 'POST' as const,
-  path: `/api/velaserv/${path}`,
-  handler,
-});
-
 export const trackerActivityRoutes: RouteModule = {
   routes: [
-    route('journal/addOrUpdatePhysicalActivityFromTracker', addOrUpdateFromTracker),
-    route('journal/DeletePhysicalActivityEntry', deleteActivityEntry),
+    dataRoute('journal/addOrUpdatePhysicalActivityFromTracker', addOrUpdateFromTracker),
+    dataRoute('journal/DeletePhysicalActivityEntry', deleteActivityEntry),
   ],
 };
