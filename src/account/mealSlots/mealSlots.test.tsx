@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import '../../app/ui/ionicTestSetup.ts';
+import { cleanupScreen } from '../../app/ui/ionicTestSetup.ts';
 import { IonButton, IonContent } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
@@ -77,7 +77,7 @@ describe('the rename dialog', () => {
     renamed.type(' Gustare ');
     renamed.save();
     await screen.findByText('Rezultat: Gustare');
-    cleanup();
+    cleanupScreen();
     const dismissed = await openDialog();
     dismissed.type('Gustare');
     dismissed.dismiss();
