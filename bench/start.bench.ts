@@ -160,12 +160,25 @@ async function stepBack(page: Page, days: number): Promise<void> {
   }
 }
 
+/**
+ * The start's timed runs count as launches, so by now the promotion pop-up is due; it is closed before the
+ * days are stepped, since it would cover their arrows.
+ */
+async function closeLaunchPopup(page: Page): Promise<void> {
+  const popup = page.locator('ion-modal.nv-popup');
+  await popup.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  await page.evaluate(() =>
+    Promise.all([...document.querySelectorAll('ion-modal')].map((modal) => modal.dismiss())),
+  );
+}
+
 /** Empty days at +9 and +10, the full day at +11: each step starts from an empty day. */
 async function dayOpenings(context: BrowserContext, appUrl: string): Promise<Measure> {
   const page = await slowedPage(context);
   try {
     await page.goto(appUrl);
     await page.locator('.nv-day-summary').waitFor({ timeout: 60_000 });
+    await closeLaunchPopup(page);
     for (let i = 0; i < 9; i++) await stepToNextDay(page);
     const empty: number[] = [];
     const full: number[] = [];

@@ -49,7 +49,7 @@ test('the demo user logs a glass, changes the water settings and keeps a transit
   await expect(page.getByText('Cantități predefinite:')).toBeVisible();
   await question.getByRole('button', { name: 'Nu, ignoră modificările' }).click();
   await expect(page.getByText('Cantități predefinite:')).toBeHidden();
-  await expect(water.locator('ion-button.nv-water__add')).toHaveCount(3);
+  await expect(water.getByRole('button', { name: /^Adaugă \d+ ml$/ })).toHaveCount(3);
 
   await water.getByRole('button', { name: 'Setări apă' }).click();
   await expect(page.getByText('Cantități predefinite:')).toBeVisible();

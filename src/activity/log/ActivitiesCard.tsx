@@ -1,6 +1,5 @@
 // "Activități fizice" of the journal day: the trackers' days, the activities, the steps counted by hand
 // and the workouts, with the prompts to add more.
-import { IonButton, IonIcon } from '@ionic/react';
 import {
   addOutline,
   bicycleOutline,
@@ -15,6 +14,8 @@ import {
 } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 import { formatNumber } from '../../app/format/numbers.ts';
+import { FlatButton } from '../../app/ui/FlatButton.tsx';
+import { Glyph } from '../../app/ui/Glyph.tsx';
 import { SwipeDeleteAction, SwipeRow } from '../../app/ui/SwipeRow.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import type { JournalActivity } from '../../journal/journalDay.ts';
@@ -73,12 +74,9 @@ function RatingView({ rating }: { rating: number | null }) {
   return (
     <span className="nv-activity-rating" aria-label={`Dificultate: ${look.label}`}>
       {Array.from({ length: 5 }, (_, index) => (
-        <IonIcon
-          key={index}
-          icon={index < look.stars ? star : starOutline}
-          style={index < look.stars ? { color: look.color } : undefined}
-          aria-hidden="true"
-        />
+        <span key={index} style={index < look.stars ? { color: look.color } : undefined}>
+          <Glyph icon={index < look.stars ? star : starOutline} />
+        </span>
       ))}
       <span aria-hidden="true">{` (${look.label})`}</span>
     </span>
@@ -112,10 +110,13 @@ function ActivityRow({ item, date, hideCalories, needs }: RowProps) {
             </span>
           </span>
           {!item.notEnabled && isPastDay(date) ? (
-            <IonButton fill="clear" size="small" onClick={() => needs.syncTrackerDay(item.tracker, date)}>
-              <IonIcon slot="start" icon={syncOutline} aria-hidden="true" />
+            <FlatButton
+              size="small"
+              icon={syncOutline}
+              onClick={() => needs.syncTrackerDay(item.tracker, date)}
+            >
               Sincronizează
-            </IonButton>
+            </FlatButton>
           ) : null}
         </Swipeable>
       );
@@ -133,7 +134,7 @@ function ActivityRow({ item, date, hideCalories, needs }: RowProps) {
             <span className="nv-activity-row__main">
               <span className="nv-activity-row__name">{entry.name}</span>
               <span className="nv-activity-row__minutes">
-                <IonIcon icon={timeOutline} aria-hidden="true" />
+                <Glyph icon={timeOutline} />
                 {`${entry.duration ?? 0} min.`}
               </span>
               {entry.notes ? <em className="nv-activity-row__notes">{entry.notes}</em> : null}
@@ -154,7 +155,7 @@ function ActivityRow({ item, date, hideCalories, needs }: RowProps) {
             className="nv-activity-row__open"
             onClick={() => needs.openManualSteps(entry)}
           >
-            <IonIcon className="nv-activity-row__icon" icon={footstepsOutline} aria-hidden="true" />
+            <Glyph className="nv-activity-row__icon" icon={footstepsOutline} />
             <span className="nv-activity-row__main">
               <span className="nv-activity-row__name">{`${entry.duration ?? 0} pași`}</span>
             </span>
@@ -223,7 +224,7 @@ export function ActivitiesCard({
   return (
     <section className="nv-day-card nv-activities" aria-label="Activități fizice">
       <h2 className="nv-day-card__title">
-        <IonIcon icon={bicycleOutline} aria-hidden="true" />
+        <Glyph icon={bicycleOutline} />
         Activități fizice
       </h2>
       <div role="list" className="nv-activities__rows">
@@ -249,28 +250,30 @@ export function ActivitiesCard({
         if (item.kind === 'prompt')
           return (
             <div key="prompt" className="nv-activities__prompt">
-              <IonButton aria-label="Adaugă activitate fizică" onClick={needs.openPicker}>
-                <IonIcon slot="start" icon={addOutline} aria-hidden="true" />
+              <FlatButton
+                fill="solid"
+                icon={addOutline}
+                label="Adaugă activitate fizică"
+                onClick={needs.openPicker}
+              >
                 Adaugă
-              </IonButton>
+              </FlatButton>
               {enabled !== null && enabled.length === 0 ? (
                 <>
                   <p>Configurează sincronizarea automată a pașilor și a caloriilor din activități</p>
-                  <IonButton fill="outline" onClick={needs.openTrackerList}>
-                    <IonIcon slot="start" icon={settingsOutline} aria-hidden="true" />
+                  <FlatButton fill="outline" icon={settingsOutline} onClick={needs.openTrackerList}>
                     Setează
-                  </IonButton>
-                  <IonButton
-                    fill="clear"
+                  </FlatButton>
+                  <FlatButton
+                    icon={flameOutline}
                     onClick={() =>
                       needs.openManualSteps(
                         entries.find((entry) => entry.activityType === 'ManualSteps') ?? null,
                       )
                     }
                   >
-                    <IonIcon slot="start" icon={flameOutline} aria-hidden="true" />
                     Introdu numărul de pași manual
-                  </IonButton>
+                  </FlatButton>
                 </>
               ) : null}
             </div>

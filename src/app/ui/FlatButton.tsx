@@ -6,8 +6,8 @@ import './ui.css';
 
 export interface FlatButtonProps {
   onClick: () => void;
-  /** Transparent (the default) or framed by a line in the text colour. */
-  fill?: 'clear' | 'outline';
+  /** Transparent (the default), framed by a line in the text colour, or filled with the primary colour. */
+  fill?: 'clear' | 'outline' | 'solid';
   size?: 'default' | 'small';
   /** An Ionicons icon; alone when there is no text, then `label` names the button. */
   icon?: string;

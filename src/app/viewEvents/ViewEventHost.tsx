@@ -41,8 +41,14 @@ export function ViewEventHost({
   );
 }
 
-/** The full-screen loading overlay. */
+/**
+ * The full-screen loading overlay, made the first time it shows: every page has one, and most never
+ * show it. Once made it stays, so that it closes with its animation.
+ */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
+  const [made, setMade] = useState(visible);
+  if (visible && !made) setMade(true);
+  if (!made) return null;
   return <IonLoading isOpen={visible} spinner="circular" aria-label="Se încarcă" />;
 }
 

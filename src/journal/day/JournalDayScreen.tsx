@@ -40,6 +40,7 @@ import { DaySummaryCard } from './DaySummaryCard.tsx';
 import type { JournalDayModel } from './journalDayModel.ts';
 import { entriesOfMeal, shownMeals } from './shownMeals.ts';
 import './journalDay.css';
+import { AfterFirstPaint } from '../../app/ui/AfterFirstPaint.tsx';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 import { WeekStrip } from '../calendar/WeekStrip.tsx';
 import { LoggingStreakCard } from './LoggingStreakCard.tsx';
@@ -357,12 +358,14 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
         {props.sections.runningFast ? <RunningFastPlace needs={props.sections.runningFast} /> : null}
         {published === undefined ? null : (
           <IonContent className="nv-journal__content">
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(event) => void model.refresh().finally(() => event.detail.complete())}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <AfterFirstPaint>
+              <IonRefresher
+                slot="fixed"
+                onIonRefresh={(event) => void model.refresh().finally(() => event.detail.complete())}
+              >
+                <IonRefresherContent />
+              </IonRefresher>
+            </AfterFirstPaint>
             <DayPager onTurn={(direction) => void model.shiftDay(direction)}>
               {loaded ? (
                 <DayContent {...props} loaded={loaded} meals={meals} />

@@ -1,7 +1,8 @@
 // "Don't Break the Chain": the run of days with food up to today and the longest one, computed once per card.
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { calendarOutline, informationCircleOutline, trophy } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { FlatButton } from '../../app/ui/FlatButton.tsx';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 import { currentStreakText, recordStreakText, type LoggingStreaks } from '../loggingStreaks.ts';
 import '../calendar/calendar.css';
@@ -38,9 +39,7 @@ export function LoggingStreakCard({ load, openInfo }: LoggingStreakCardProps) {
     <section className="nv-day-card nv-streak-card" aria-label={STREAK_TITLE}>
       <div className="nv-streak-card__header">
         <h2 className="nv-streak-card__title">{STREAK_TITLE}</h2>
-        <IonButton fill="clear" aria-label={`Despre ${STREAK_TITLE}`} onClick={openInfo}>
-          <IonIcon slot="icon-only" icon={informationCircleOutline} aria-hidden="true" />
-        </IonButton>
+        <FlatButton icon={informationCircleOutline} label={`Despre ${STREAK_TITLE}`} onClick={openInfo} />
       </div>
       {streaks && record ? (
         <>

@@ -40,15 +40,14 @@ describe('the water card', () => {
     const late = new WaterLog({ id: 1, amount: 500, hour: 21, minute: 30 });
     const early = new WaterLog({ id: 2, amount: 250, hour: 7, minute: 5 });
     const untimed = new WaterLog({ id: 3, amount: 100, hour: null, minute: null });
-    const { container } = waterCard({ logs: [late, early, untimed], amounts: [750, 250], onLog, onDelete });
-    // Ionic's buttons are custom elements, without a button role outside a browser.
-    const addButtons = [...container.querySelectorAll('ion-button.nv-water__add')];
+    waterCard({ logs: [late, early, untimed], amounts: [750, 250], onLog, onDelete });
+    const addButtons = screen.getAllByRole('button', { name: /^Adaugă \d+ ml$/ });
     expect(addButtons.map((button) => button.textContent)).toEqual([' + 750 ml ', ' + 250 ml ']);
     fireEvent.click(addButtons[1]!);
     expect(onLog).toHaveBeenCalledWith(250);
     const rows = within(screen.getByRole('list', { name: 'Apă logată' })).getAllByRole('listitem');
     expect(rows.map((row) => row.textContent)).toEqual(['100 ml:', '250 ml07:05', '500 ml21:30']);
-    fireEvent.click(container.querySelector('[aria-label="Șterge 250 ml de la 07:05"]')!);
+    fireEvent.click(screen.getByRole('button', { name: 'Șterge 250 ml de la 07:05' }));
     expect(onDelete).toHaveBeenCalledWith(early);
     expect(screen.getByRole('img', { name: '43%, 0.85 din 2 L' })).toBeTruthy();
   });

@@ -1,8 +1,9 @@
 // The floating button that opens a list of actions above it, with a shade that closes it; an action
-// closes the list before it runs.
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+// closes the list before it runs. Plain elements drawn as Ionic's md floating button is: the first
+// screen shows it, and an Ionic one builds two shadow trees when it starts.
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
+import { Glyph } from '../../app/ui/Glyph.tsx';
 import '../day/journalDay.css';
 
 export interface SpeedDialAction {
@@ -29,7 +30,7 @@ export function SpeedDialMenu({ actions, icon, label, closeLabel }: SpeedDialMen
   return (
     <>
       {open ? <div className="nv-day-add__scrim" onClick={() => setOpen(false)} aria-hidden="true" /> : null}
-      <IonFab vertical="bottom" horizontal="end" slot="fixed" className="nv-day-add">
+      <div slot="fixed" className="nv-day-add">
         {open ? (
           <ul className="nv-day-add__menu" aria-label={label}>
             {actions.map((action) => (
@@ -41,14 +42,16 @@ export function SpeedDialMenu({ actions, icon, label, closeLabel }: SpeedDialMen
             ))}
           </ul>
         ) : null}
-        <IonFabButton
+        <button
+          type="button"
+          className="nv-day-add__button"
           aria-label={open ? closeLabel : label}
           aria-expanded={open}
           onClick={() => setOpen(!open)}
         >
-          <IonIcon icon={open ? close : icon} aria-hidden="true" />
-        </IonFabButton>
-      </IonFab>
+          <Glyph icon={open ? close : icon} />
+        </button>
+      </div>
     </>
   );
 }

@@ -1,6 +1,7 @@
 // The day's water on the journal: the glass, the quick-add buttons and the glasses logged that day.
-import { IonButton, IonIcon } from '@ionic/react';
 import { settingsOutline, trashOutline, waterOutline } from 'ionicons/icons';
+import { FlatButton } from '../../app/ui/FlatButton.tsx';
+import { Glyph } from '../../app/ui/Glyph.tsx';
 import type { WaterLog } from '../journalDay.ts';
 import { sortedByTime } from '../transit/transitForm.ts';
 import { WaterGlass } from './WaterGlass.tsx';
@@ -30,29 +31,28 @@ export function WaterCard({ target, logs, amounts, onLog, onDelete, onOpenSettin
   return (
     <section className="nv-day-card nv-water" aria-label="Aport apă">
       <header className="nv-water__header">
-        <IonIcon icon={waterOutline} aria-hidden="true" className="nv-water__drop" />
+        <Glyph icon={waterOutline} className="nv-water__drop" />
         <h2>Aport apă</h2>
-        <IonButton
-          fill="clear"
+        <FlatButton
+          icon={settingsOutline}
           className="nv-water__settings"
-          aria-label="Setări apă"
+          label="Setări apă"
           onClick={onOpenSettings}
-        >
-          <IonIcon aria-hidden="true" slot="icon-only" icon={settingsOutline} />
-        </IonButton>
+        />
       </header>
       <WaterGlass drunk={drunk} target={target} />
       <div className="nv-water__amounts">
         {(amounts ?? []).map((amount, index) => (
-          <IonButton
+          <FlatButton
             key={`${index}-${amount}`}
+            fill="solid"
             size="small"
             className="nv-water__add"
-            aria-label={`Adaugă ${amount} ml`}
+            label={`Adaugă ${amount} ml`}
             onClick={() => onLog(amount)}
           >
             {` + ${amount} ml `}
-          </IonButton>
+          </FlatButton>
         ))}
       </div>
       {logs.length === 0 ? (
@@ -65,14 +65,12 @@ export function WaterCard({ target, logs, amounts, onLog, onDelete, onOpenSettin
                 <div className="nv-water__log-amount">{`${log.amount} ml`}</div>
                 <div className="nv-water__log-time">{waterLogTimeText(log)}</div>
               </div>
-              <IonButton
-                fill="clear"
-                color="medium"
-                aria-label={`Șterge ${log.amount} ml de la ${waterLogTimeText(log)}`}
+              <FlatButton
+                icon={trashOutline}
+                className="nv-water__delete"
+                label={`Șterge ${log.amount} ml de la ${waterLogTimeText(log)}`}
                 onClick={() => onDelete(log)}
-              >
-                <IonIcon aria-hidden="true" slot="icon-only" icon={trashOutline} />
-              </IonButton>
+              />
             </li>
           ))}
         </ul>
