@@ -5,12 +5,19 @@ import type { AppRegistry } from '../app/registerServices.ts';
 import { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { TokenCipher } from '../store/repositories/tokenCipher.ts';
+import { reportOutcome, showLoadingOverlay, type ViewEventSource } from '../app/viewEvents/viewEvent.ts';
 import { FastingQueries } from './fastingQueries.ts';
+import type { FastingSplit } from './fastingRecord.ts';
+import { FastingStatus } from './fastingStatus.ts';
 import { RunningFastViewModel } from './runningFastViewModel.ts';
 
 export interface RunningFastBannerNeeds {
   readonly model: RunningFastViewModel;
   open(): void;
+  /** The add button's fasting entry. */
+  readonly status: FastingStatus;
+  /** Starts a fast of the schedule now, under the screen's loading overlay; a failure is shown there. */
+  startFast(schedule: FastingSplit, screen: ViewEventSource): void;
 }
 
 export function runningFastBannerOf(
@@ -24,10 +31,19 @@ export function runningFastBannerOf(
     new ProfileSettingsRepository(storeOf, new TokenCipher(process.platform.keyStore, process.logger)),
     process.logger,
   );
-  const model = new RunningFastViewModel(queries, () => process.session.currentProfileId);
+  const profileId = () => process.session.currentProfileId;
+  const model = new RunningFastViewModel(queries, profileId);
   model.start(registry.get('AppEventBus').events);
   return {
     model,
+    status: new FastingStatus(() => queries.readFastingSplit(profileId()), model.currentFast$),
+    startFast: (schedule, screen) => {
+      showLoadingOverlay(screen);
+      void registry
+        .get('FastingService')
+        .startFast(profileId(), schedule, new Date())
+        .then((result) => reportOutcome(screen, result));
+    },
     open: () =>
       void import('./fastingWiring.ts').then(({ openFastingScreen }) =>
         openFastingScreen(navigation, registry, process),

@@ -12,6 +12,8 @@ import {
   nutritionOutline,
 } from 'ionicons/icons';
 import { lazy, Suspense, type ReactNode } from 'react';
+import { of } from 'rxjs';
+import { fastingEntryLabel } from '../../fasting/fastingStatus.ts';
 import type { RunningFastBannerNeeds } from '../../fasting/runningFastWiring.ts';
 import type {
   DiscountCodesSectionNeeds,
@@ -35,7 +37,7 @@ import type { JournalDaySections } from './daySections.ts';
 import { dayLabel } from './dayLabel.ts';
 import { DayMealCard, type DayMealHandlers } from './DayMealCard.tsx';
 import { DayPager } from './DayPager.tsx';
-import { daySummary, showsActivityFigure } from './daySummary.ts';
+import { daySummary, showsActivitiesSection, showsActivityFigure } from './daySummary.ts';
 import { DaySummaryCard } from './DaySummaryCard.tsx';
 import type { JournalDayModel } from './journalDayModel.ts';
 import { entriesOfMeal, shownMeals } from './shownMeals.ts';
@@ -140,13 +142,22 @@ function DayWaterCard({ day, sections }: { day: JournalDay; sections: JournalDay
 
 interface AddMenuProps {
   meals: readonly MealDefinition[];
+  /** The day's screen, whose overlay and dialogs the menu's actions use. */
+  screen: JournalDayModel;
   settings: JournalDayScreenProps['settings'];
   pages: JournalDayPages;
   sections: JournalDaySections;
 }
 
-/** The floating add button and its menu: one entry per shown meal, then water, activity, measurements. */
-function AddMenu({ meals, settings, pages, sections }: AddMenuProps) {
+const NO_FASTING_ENTRY = of(null);
+
+/**
+ * The floating add button and its menu: one entry per shown meal, then water, activity, measurements and,
+ * with a fasting schedule and no fast running, the start of a fast.
+ */
+function AddMenu({ meals, settings, pages, sections, screen }: AddMenuProps) {
+  const fasting = sections.runningFast;
+  const schedule = useObservable(fasting?.status.entry$ ?? NO_FASTING_ENTRY, null);
   const actions: SpeedDialAction[] = [
     ...meals.map((meal) => ({ label: meal.name, run: () => pages.openFoodLibrary(meal) })),
     ...(settings.hideJournalWaterSection
@@ -164,6 +175,9 @@ function AddMenu({ meals, settings, pages, sections }: AddMenuProps) {
           },
         ]),
     { label: 'Măsurători', run: () => pages.openNotBuilt('Măsurători') },
+    ...(fasting && schedule
+      ? [{ label: fastingEntryLabel(schedule), run: () => fasting.startFast(schedule, screen) }]
+      : []),
   ];
   return (
     <SpeedDialMenu actions={actions} icon={add} label="Adaugă" closeLabel="Închide meniul de adăugare" />
@@ -232,7 +246,8 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
         />
       ))}
       {settings.hideJournalWaterSection ? null : <DayWaterCard day={day} sections={sections} />}
-      {settings.hideJournalPhysicalActivitySection || !sections.activities ? null : (
+      {!sections.activities ||
+      !showsActivitiesSection(day, model.workoutRows, settings.hideJournalPhysicalActivitySection) ? null : (
         <ActivitiesCard
           date={day.date}
           entries={day.journalActivities}
@@ -374,7 +389,13 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
               )}
             </DayPager>
             {loaded ? (
-              <AddMenu meals={meals} settings={settings} pages={pages} sections={props.sections} />
+              <AddMenu
+                meals={meals}
+                screen={model}
+                settings={settings}
+                pages={pages}
+                sections={props.sections}
+              />
             ) : null}
           </IonContent>
         )}

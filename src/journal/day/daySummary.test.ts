@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CalorieTarget } from '../../targets/calorieTarget.ts';
 import { JournalActivity, JournalDay, WaterLog } from '../journalDay.ts';
 import { JournalFoodEntry } from '../journalFoodEntry.ts';
-import { daySummary, macroBarLength } from './daySummary.ts';
+import { daySummary, macroBarLength, showsActivitiesSection } from './daySummary.ts';
 
 const food = (energy: number, protein = 0, carbohydrate = 0, fat = 0) =>
   new JournalFoodEntry({ energy, protein, carbohydrate, fat, meal: 1 });
@@ -109,5 +109,18 @@ describe('daySummary macro bars', () => {
     [481, 90],
   ])('a screen %i wide draws bars %i long', (width, length) => {
     expect(macroBarLength(width)).toBe(length);
+  });
+});
+
+describe('the activities section under its hide switch', () => {
+  const activity = (calorieAmount: number | null) => new JournalActivity({ calorieAmount });
+  it.each([
+    ['shown, not hidden, on an empty day', false, [], [], true],
+    ['hidden on a day that burned nothing', true, [null, 0], [{ caloriesBurned: null }], false],
+    ['hidden but shown for a logged activity', true, [120], [], true],
+    ['hidden but shown for a workout', true, [], [{ caloriesBurned: 80 }], true],
+  ])('%s', (_case, hide, logged, workouts, shown) => {
+    const day = new JournalDay({ journalActivities: logged.map(activity) });
+    expect(showsActivitiesSection(day, workouts, hide)).toBe(shown);
   });
 });

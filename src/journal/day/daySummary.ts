@@ -100,12 +100,27 @@ function macroBars(eaten: MacroAmounts, target: MacroAmounts): MacroBar[] {
   ];
 }
 
-/** The macro bars' length: 80 on phones up to 480 wide, 90 on wider screens. */
 /** The activities' figure is left out only when the setting hides it and the day has none. */
 export function showsActivityFigure(activityEnergy: number, hideActivitySection: boolean): boolean {
   return !(hideActivitySection && activityEnergy === 0);
 }
 
+/**
+ * The activities section is left out only when the setting hides it and the day's workouts and logged
+ * activities burned nothing.
+ */
+export function showsActivitiesSection(
+  day: Pick<JournalDay, 'journalActivities'>,
+  workouts: readonly { caloriesBurned: number | null }[],
+  hideActivitySection: boolean,
+): boolean {
+  if (!hideActivitySection) return true;
+  const burned = workouts.reduce((sum, workout) => sum + (workout.caloriesBurned ?? 0), 0);
+  const logged = day.journalActivities.reduce((sum, activity) => sum + (activity.calorieAmount ?? 0), 0);
+  return burned + logged > 0;
+}
+
+/** The macro bars' length: 80 on phones up to 480 wide, 90 on wider screens. */
 export function macroBarLength(screenWidth: number): number {
   return screenWidth <= 480 ? 80 : 90;
 }
