@@ -206,6 +206,12 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
           void import('../meal_plans/shoppingListWiring.ts').then(({ openShoppingListsScreen }) =>
             openShoppingListsScreen(navigation, registry, process),
           ),
+        openMealPlanInformation: () =>
+          void import('../meal_plans/plans/mealPlanWiring.ts')
+            .then(({ openMealPlanInformation }) => openMealPlanInformation(navigation, process))
+            .catch((error: unknown) =>
+              process.logger.error('The plan information could not be opened', error),
+            ),
         meals: {
           actions,
           editEntry: (entry) => void editEntry(editing, entry),

@@ -9,6 +9,7 @@ import {
   chevronForward,
   documentTextOutline,
   ellipsisVertical,
+  informationCircleOutline,
   nutritionOutline,
 } from 'ionicons/icons';
 import { lazy, Suspense, type ReactNode } from 'react';
@@ -43,6 +44,7 @@ import type { JournalDayModel } from './journalDayModel.ts';
 import { entriesOfMeal, shownMeals } from './shownMeals.ts';
 import './journalDay.css';
 import { AfterFirstPaint } from '../../app/ui/AfterFirstPaint.tsx';
+import { FlatButton } from '../../app/ui/FlatButton.tsx';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 import { WeekStrip } from '../calendar/WeekStrip.tsx';
 import { LoggingStreakCard } from './LoggingStreakCard.tsx';
@@ -60,6 +62,8 @@ export interface JournalDayPages {
   openTargets?: () => void;
   /** The shopping lists; the not-built page when not given. */
   openShoppingLists?: () => void;
+  /** "Informații plan alimentar" of the day's meal plan. */
+  openMealPlanInformation?: () => void;
 }
 
 export interface JournalDayScreenProps {
@@ -102,7 +106,13 @@ function FeedbackCard({ note }: { note: string | null }) {
 }
 
 /** The day of the user's meal plan: its comment and the notes of its meals; nothing on a day without one. */
-function MealPlanCard({ loaded }: { loaded: JournalDayWithPlan }) {
+function MealPlanCard({
+  loaded,
+  openInformation,
+}: {
+  loaded: JournalDayWithPlan;
+  openInformation?: () => void;
+}) {
   const plan = loaded.mealPlan;
   if (plan === null) return null;
   const notes = plan.mealNotes
@@ -110,10 +120,19 @@ function MealPlanCard({ loaded }: { loaded: JournalDayWithPlan }) {
     .filter((note): note is string => Boolean(note?.trim()));
   return (
     <section className="nv-day-card nv-day-note" aria-label="Plan alimentar">
-      <h2 className="nv-day-card__title">
-        <Glyph icon={nutritionOutline} />
-        Plan alimentar
-      </h2>
+      <div className="nv-day-note__header">
+        <h2 className="nv-day-card__title">
+          <Glyph icon={nutritionOutline} />
+          Plan alimentar
+        </h2>
+        {openInformation ? (
+          <FlatButton
+            icon={informationCircleOutline}
+            label="Informații plan alimentar"
+            onClick={openInformation}
+          />
+        ) : null}
+      </div>
       {plan.comment ? <p className="nv-day-note__text">{plan.comment}</p> : null}
       {notes.map((note, index) => (
         <p key={index} className="nv-day-note__text nv-day-note__text--small">
@@ -227,7 +246,7 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
       <LoggingStreakCard load={sections.calendar.loadStreaks} openInfo={sections.calendar.openStreakInfo} />
       <FeedbackCard note={day.coachNote} />
       <CardPlace name="to-dos" />
-      <MealPlanCard loaded={loaded} />
+      <MealPlanCard loaded={loaded} openInformation={pages.openMealPlanInformation} />
       {meals.map((meal) => (
         <DayMealCard
           key={meal.id}

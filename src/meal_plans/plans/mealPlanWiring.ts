@@ -32,6 +32,12 @@ function coachNameOf(process: ProcessValues): CoachNameLoader {
   };
 }
 
+/** "Informații plan alimentar", with the coach's name when the profile has a coach. */
+export async function openMealPlanInformation(navigation: Navigation, process: ProcessValues): Promise<void> {
+  const { openPlanInformation } = await import('./MealPlanInfoSheet.tsx');
+  await openPlanInformation(navigation, 'mealPlan', coachNameOf(process));
+}
+
 function planPageServicesOf(
   registry: AppRegistry,
   process: ProcessValues,
