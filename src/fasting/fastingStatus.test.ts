@@ -18,12 +18,36 @@ describe('the fasting entry of the add button', () => {
   it.each([
     ['a schedule and no fast running', OperationResult.ofValue(schedule), null, schedule],
     ['no schedule', OperationResult.ofValue(null), null, null],
-    ['a failed read of the schedule', OperationResult.ofError<FastingSplit | null>('citire eșuată'), null, null],
+    [
+      'a failed read of the schedule',
+      OperationResult.ofError<FastingSplit | null>('citire eșuată'),
+      null,
+      null,
+    ],
     ['a fast running', OperationResult.ofValue(schedule), running, null],
   ])('with %s offers %o', async (_case, read, fast, offered) => {
-    const status = new FastingStatus(() => Promise.resolve(read), new BehaviorSubject(fast));
+    const status = new FastingStatus(
+      {
+        schedule: () => Promise.resolve(read),
+        runningFast: () => Promise.resolve(OperationResult.ofValue(fast)),
+      },
+      new BehaviorSubject(fast),
+    );
     await settle();
     expect(await firstValueFrom(status.entry$)).toEqual(offered);
+    status.dispose();
+  });
+
+  it('leaves the entry out when the running fast cannot be read', async () => {
+    const status = new FastingStatus(
+      {
+        schedule: () => Promise.resolve(OperationResult.ofValue(schedule)),
+        runningFast: () => Promise.resolve(OperationResult.ofError<FastingRecord | null>('citire eșuată')),
+      },
+      new BehaviorSubject<FastingRecord | null>(null),
+    );
+    await settle();
+    expect(await firstValueFrom(status.entry$)).toBeNull();
     status.dispose();
   });
 
@@ -31,7 +55,11 @@ describe('the fasting entry of the add button', () => {
     let hours = 16;
     const fast$ = new BehaviorSubject<FastingRecord | null>(null);
     const status = new FastingStatus(
-      () => Promise.resolve(OperationResult.ofValue({ fastingHours: hours, eatingHours: 24 - hours })),
+      {
+        schedule: () =>
+          Promise.resolve(OperationResult.ofValue({ fastingHours: hours, eatingHours: 24 - hours })),
+        runningFast: () => Promise.resolve(OperationResult.ofValue(fast$.value)),
+      },
       fast$,
     );
     const seen: (FastingSplit | null)[] = [];

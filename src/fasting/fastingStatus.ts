@@ -10,7 +10,10 @@ export class FastingStatus {
   readonly entry$: Observable<FastingSplit | null>;
 
   constructor(
-    private readonly readSchedule: () => Promise<ValueResult<FastingSplit | null>>,
+    private readonly reads: {
+      schedule: () => Promise<ValueResult<FastingSplit | null>>;
+      runningFast: () => Promise<ValueResult<FastingRecord | null>>;
+    },
     runningFast$: Observable<FastingRecord | null>,
   ) {
     this.entry$ = combineLatest([this.schedule, runningFast$]).pipe(
@@ -20,10 +23,11 @@ export class FastingStatus {
     this.subscription = runningFast$.subscribe(() => void this.load());
   }
 
-  /** A failed read leaves the entry out. */
+  /** The schedule, then the running fast; when either read fails the entry is left out. */
   private async load(): Promise<void> {
-    const result = await this.readSchedule();
-    this.schedule.next(result.ok ? result.value : null);
+    const schedule = await this.reads.schedule();
+    const running = schedule.ok ? await this.reads.runningFast() : schedule;
+    this.schedule.next(schedule.ok && running.ok ? schedule.value : null);
   }
 
   dispose(): void {

@@ -36,7 +36,13 @@ export function runningFastBannerOf(
   model.start(registry.get('AppEventBus').events);
   return {
     model,
-    status: new FastingStatus(() => queries.readFastingSplit(profileId()), model.currentFast$),
+    status: new FastingStatus(
+      {
+        schedule: () => queries.readFastingSplit(profileId()),
+        runningFast: () => queries.loadRunningFast(profileId()),
+      },
+      model.currentFast$,
+    ),
     startFast: (schedule, screen) => {
       showLoadingOverlay(screen);
       void registry
