@@ -75,3 +75,38 @@ describe('the onboarding finish', () => {
     expect(model.measurementTexts.height).toBe('170');
   });
 });
+
+describe('the page row', () => {
+  it.each([
+    { page: 0, back: 0 },
+    { page: 1, back: 1 },
+    { page: 2, back: 1 },
+    { page: 3, back: 2 },
+    { page: 4, back: 3 },
+  ])('the back gesture on page $page → page $back', ({ page, back }) => {
+    const { model, calls } = onboarding();
+    for (let next = 1; next <= page; next += 1) model.goToOnboardingPage(next);
+    model.onboardingBack();
+    expect(model.page).toBe(back);
+    expect(calls).toEqual([]);
+  });
+
+  it('holds the last page only with complete answers, and computes the goal from the answers on the way in', () => {
+    const { model } = onboarding();
+    model.goToOnboardingPage(4);
+    expect(model.goal.presetsAvailable).toBe(false);
+    model.goToOnboardingPage(5);
+    expect(model.page).toBe(4);
+
+    model.goToOnboardingPage(3);
+    model.chooseGender(Gender.male);
+    model.setBirthdate(new Date(1990, 0, 1));
+    model.readMeasurements({ height: '180', weight: '80', bodyFat: '' });
+    model.chooseActivityLevel(2);
+    model.goToOnboardingPage(4);
+    expect(model.goal.presetsAvailable).toBe(true);
+    model.goToOnboardingPage(5);
+    expect(model.page).toBe(5);
+    expect(model.pageCount).toBe(6);
+  });
+});

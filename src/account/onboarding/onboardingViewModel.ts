@@ -5,9 +5,11 @@ import type { CalorieTarget } from '../../targets/calorieTarget.ts';
 import type { GoalSetupModel } from '../../targets/goalSetupModel.ts';
 import { GoalWizardModel, type GoalWizardNeeds } from '../../targets/goalWizardModel.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
+import type { Gender } from '../accountEnums.ts';
 import {
   isProfileDataComplete,
   NOT_GIVEN,
+  onboardingBackTarget,
   readMeasurementTexts,
   type MeasurementField,
   type MeasurementTexts,
@@ -22,9 +24,16 @@ export interface OnboardingSession {
 /** A new profile's figures are mostly 0: the inputs start empty rather than showing "0". */
 const startingText = (value: number | null) => (value !== null && value > 0 ? formatNumber(value) : '');
 
+/** The page of the goal proposals; the page after it, the chosen goal's settings, needs complete answers. */
+export const GOAL_PAGE = 4;
+export const LAST_PAGE = 5;
+
 export class OnboardingViewModel extends GoalWizardModel {
   /** The measurement inputs whose figure is given and out of range, as last read. */
   invalidMeasurements: ReadonlySet<MeasurementField> = new Set();
+  /** The page the row shows, and the one it is leaving while it moves. */
+  page = 0;
+  leavingPage: number | null = null;
   private goalState: GoalSetupModel | undefined;
 
   constructor(
@@ -36,6 +45,44 @@ export class OnboardingViewModel extends GoalWizardModel {
     this.heightText = startingText(profile.height);
     this.weightText = startingText(profile.weight);
     this.bodyFatText = startingText(profile.bodyFatPercentage);
+  }
+
+  /** How many pages the row holds now: the last one only while the answers are complete. */
+  get pageCount(): number {
+    return this.isProfileDataComplete ? LAST_PAGE + 1 : LAST_PAGE;
+  }
+
+  goToOnboardingPage(target: number): void {
+    const from = this.page;
+    if (target === from || target < 0 || target >= this.pageCount) return;
+    // The goal pages compute their proposals from the answers given before them.
+    if (target === GOAL_PAGE && from < GOAL_PAGE) this.refreshGoal();
+    this.leavingPage = from;
+    this.page = target;
+    this.notifyListeners();
+  }
+
+  /** The move ended: the page left behind need not be drawn any more. */
+  pageMoveEnded(): void {
+    if (this.leavingPage === null) return;
+    this.leavingPage = null;
+    this.notifyListeners();
+  }
+
+  /** The system back gesture: one page back from the third page on; never out of the onboarding. */
+  onboardingBack(): void {
+    const target = onboardingBackTarget(this.page);
+    if (target !== null) this.goToOnboardingPage(target);
+  }
+
+  chooseGender(gender: Gender): void {
+    this.gender = gender;
+    this.notifyListeners();
+  }
+
+  chooseActivityLevel(level: number): void {
+    this.activityLevel = level;
+    this.notifyListeners();
   }
 
   get answers(): OnboardingAnswers {
