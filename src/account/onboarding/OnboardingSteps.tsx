@@ -23,6 +23,7 @@ import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { IonInput } from '../../app/ui/onDemand/IonInput.ts';
+import { infoDialogContent } from '../../app/viewEvents/messageDialogs.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
 import type { CalorieTarget } from '../../targets/calorieTarget.ts';
@@ -167,8 +168,7 @@ export function AboutYouStep({
           <button
             type="button"
             className="nv-birth-input__field"
-            aria-labelledby="nv-onboarding-birth"
-            aria-describedby="nv-onboarding-birth-value"
+            aria-labelledby="nv-onboarding-birth nv-onboarding-birth-value"
             onClick={() =>
               void pickBirthDate(navigation, model.birthdate, (date) => model.setBirthdate(date))
             }
@@ -284,8 +284,12 @@ export function ActivityLevelStep({
   useRebuildOn(model.changes);
   const feedback = useViewFeedback();
   const next = () => {
-    if (model.activityLevel === null) void feedback.showInfoDialog(CHOOSE_OPTION_TITLE, CHOOSE_OPTION_TEXT);
-    else onNext();
+    if (model.activityLevel === null) {
+      void feedback.showConfirmDialog({
+        ...infoDialogContent(CHOOSE_OPTION_TITLE, CHOOSE_OPTION_TEXT),
+        confirmLabel: 'Ok',
+      });
+    } else onNext();
   };
   return (
     <>
