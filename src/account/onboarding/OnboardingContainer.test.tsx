@@ -46,6 +46,14 @@ function renderOnboarding() {
   return { calls, model: () => model };
 }
 
+/** The onboarding once its first page is shown and its effects (the listeners of its model) have run. */
+async function openOnboarding() {
+  const rendered = renderOnboarding();
+  await screen.findByText('Sunt de acord');
+  await act(async () => {});
+  return rendered;
+}
+
 /** The system back gesture as the toolkit sends it: every registered handler, the highest priority first. */
 function backGesture() {
   const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
@@ -68,12 +76,11 @@ const shownPage = () =>
 
 describe('the onboarding container', () => {
   it('moves by its buttons, checks the measurements, and the back gesture goes back only past the first question', async () => {
-    const { model } = renderOnboarding();
-    await screen.findByText('Sunt de acord');
+    const { model } = await openOnboarding();
     backGesture();
     expect(shownPage()).toBe('0');
 
-    fireEvent.click(await screen.findByText('Sunt de acord'));
+    fireEvent.click(screen.getByText('Sunt de acord'));
     await waitFor(() => expect(shownPage()).toBe('1'));
     backGesture();
     expect(shownPage()).toBe('1');
@@ -98,7 +105,7 @@ describe('the onboarding container', () => {
   it.each(['Altă dată', 'Nu vreau să completez acum'])(
     '"%s" leaves without saving anything',
     async (label) => {
-      const { calls } = renderOnboarding();
+      const { calls } = await openOnboarding();
       if (label !== 'Altă dată') {
         fireEvent.click(await screen.findByText('Sunt de acord'));
         await waitFor(() => expect(shownPage()).toBe('1'));
