@@ -13,8 +13,18 @@ import {
 const onboardingTest = testAllowingConsoleErrors([expectedUnbuiltRows, /API ERROR: 503/, /status of 503/]);
 
 const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: onboardingTest.info().outputPath(`${name}.png`) });
+/** Once the row's move has ended, so that the picture shows one page. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation instanceof CSSTransition)
+        .map((animation) => animation.finished),
+    ),
+  );
+  await page.screenshot({ path: onboardingTest.info().outputPath(`${name}.png`) });
+}
 const currentPage = (page: Page) => page.locator('.nv-onboarding__page:not([aria-hidden="true"])');
 
 async function refuseNextTarget(): Promise<void> {
