@@ -13,6 +13,7 @@ import { ProfileSettingsCloudTokenCache } from './cloudTokenCache.ts';
 import { CurrentProfileService } from './currentProfileService.ts';
 import { ProfileRepository } from './profileRepository.ts';
 import { PushMessagingService } from './pushMessagingService.ts';
+import { onboardingStateScreen } from './onboarding/onboardingWiring.ts';
 import { welcomeStateScreen } from './screens/WelcomeScreen.tsx';
 import { signInServicesOf } from './signIn/signInServices.ts';
 import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
@@ -119,6 +120,7 @@ export const accountModule: FeatureModule<AccountServices> = {
   },
   stateScreens: ({ registry, process }) => ({
     anonymous: welcomeStateScreen(signInServicesOf(registry, process)),
+    onboarding: onboardingStateScreen(registry, process),
   }),
   session: ({ registry }) => {
     const push = () => registry.get('PushMessagingService');

@@ -14,6 +14,21 @@ import './targets.css';
 
 export const NEW_TARGET_TITLE = 'Adaugă obiectiv';
 
+/** The chosen goal's settings with the target they give, or the typed entry for the manual goal. */
+export function ChosenGoalPage({
+  model,
+  onTarget,
+}: {
+  model: GoalSetupModel;
+  onTarget: (target: CalorieTarget) => void;
+}) {
+  const category = model.selectedCategory;
+  if (category !== undefined && category.id !== MANUAL_CATEGORY_ID) {
+    return <GoalSettingsPage key={category.id} model={model} onTarget={onTarget} />;
+  }
+  return <ManualTargetEntryPage model={model} onSave={onTarget} />;
+}
+
 /** Page 0 chooses the goal; page 1 configures it, or takes the typed target for the manual goal. */
 export function GoalStep({
   model,
@@ -26,8 +41,6 @@ export function GoalStep({
   onChosen: () => void;
   onTarget: (target: CalorieTarget) => void;
 }) {
-  const category = model.selectedCategory;
-  const configured = category !== undefined && category.id !== MANUAL_CATEGORY_ID;
   return (
     <div className="nv-goal-step">
       <div className="nv-goal-step__track" style={{ transform: `translateX(${-50 * page}%)` }}>
@@ -35,11 +48,7 @@ export function GoalStep({
           <GoalChoicePage model={model} onChosen={onChosen} />
         </section>
         <section className="nv-goal-step__page" inert={page !== 1} aria-hidden={page !== 1}>
-          {page !== 1 ? null : configured ? (
-            <GoalSettingsPage key={category.id} model={model} onTarget={onTarget} />
-          ) : (
-            <ManualTargetEntryPage model={model} onSave={onTarget} />
-          )}
+          {page !== 1 ? null : <ChosenGoalPage model={model} onTarget={onTarget} />}
         </section>
       </div>
     </div>

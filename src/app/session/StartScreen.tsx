@@ -1,23 +1,13 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ComponentType } from 'react';
 import type { ApplicationState } from './applicationState.ts';
 import { ServerUnreachablePage } from './ServerUnreachablePage.tsx';
 import { useSessionController, useSessionSnapshot } from './SessionContext.tsx';
+import { StartupScreen } from './StartupScreen.tsx';
 import './sessionScreens.css';
 
 /** The screen of one session state. */
 export type StateScreen = ComponentType;
-
-function EntryScreen() {
-  return (
-    <IonContent>
-      <div className="nv-splash" aria-busy="true">
-        <h1>Nutri Vela</h1>
-        <IonSpinner name="circular" aria-label="Se încarcă" />
-      </div>
-    </IonContent>
-  );
-}
 
 /** What a state without its screen shows: plainly that it is not there yet. */
 function NotAvailable({ title, text }: { title: string; text: string }) {
@@ -37,7 +27,7 @@ function OfflineScreen() {
 }
 
 export const defaultStateScreens: Record<ApplicationState, StateScreen> = {
-  uninitialized: EntryScreen,
+  uninitialized: StartupScreen,
   anonymous: () => (
     <NotAvailable
       title="Nutri Vela"

@@ -535,3 +535,35 @@ describe('app events', () => {
     expect(controller.snapshotValue.themeBrightness).toBe(2);
   });
 });
+
+describe('leaving the onboarding', () => {
+  it.each([
+    { way: 'finishOnboardingLater', greeted: false },
+    { way: 'markProfileCompleted', greeted: true },
+  ] as const)('$way → logged in, greeted: $greeted, once', async ({ way, greeted }) => {
+    const { controller } = start((f) => f.withProfile({ id: 7 }));
+    await controller.started;
+    await controller.signIn(7, 'new-token', true);
+    const states: ApplicationState[] = [];
+    controller.changes.subscribe((snapshot) => states.push(snapshot.state));
+
+    controller[way]();
+
+    expect(controller.state).toBe('loggedIn');
+    expect(states.at(-1)).toBe('loggedIn');
+    expect(controller.takeProfileCompleted()).toBe(greeted);
+    expect(controller.takeProfileCompleted()).toBe(false);
+  });
+
+  it('does nothing once a sign-out ended the onboarding', async () => {
+    const { controller } = start((f) => f.withProfile({ id: 7 }));
+    await controller.started;
+    await controller.signIn(7, 'new-token', true);
+    await controller.signOut();
+
+    controller.markProfileCompleted();
+
+    expect(controller.state).toBe('anonymous');
+    expect(controller.profileCompleted).toBe(false);
+  });
+});

@@ -72,6 +72,7 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
   private globalSettingsSubscription: Subscription | undefined;
   private signingOut: Promise<void> | undefined;
   private retrying: Promise<void> | undefined;
+  private profileCompletedValue = false;
   /** Raised by every sign-out, so that a login still in progress does not revive the ended session. */
   private sessionEpoch = 0;
   private readonly delay: (ms: number) => Promise<void>;
@@ -151,6 +152,36 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
     if (this.signingOut) return this.signingOut;
     if (this.stateValue === ApplicationState.anonymous) return Promise.resolve();
     return this.endSession();
+  }
+
+  /** Set once the onboarding saved its answers and goal; the logged-in screen greets the user once. */
+  get profileCompleted(): boolean {
+    return this.profileCompletedValue;
+  }
+
+  /** Gives the profile-completed flag and clears it, so that the greeting is shown only once. */
+  takeProfileCompleted(): boolean {
+    const completed = this.profileCompletedValue;
+    this.profileCompletedValue = false;
+    return completed;
+  }
+
+  /** The onboarding's ways out without answering: the home screen, with nothing saved and no greeting. */
+  finishOnboardingLater(): void {
+    this.leaveOnboarding(false);
+  }
+
+  /** The onboarding saved everything: the home screen, greeted once. */
+  markProfileCompleted(): void {
+    this.leaveOnboarding(true);
+  }
+
+  private leaveOnboarding(completed: boolean): void {
+    // A sign-out may have ended the session while the onboarding's save was still answering.
+    if (this.stateValue !== ApplicationState.onboarding) return;
+    this.profileCompletedValue = completed;
+    this.setState(ApplicationState.loggedIn);
+    this.notify();
   }
 
   /** The retry of the screen shown while the backend cannot be reached. */
@@ -417,6 +448,7 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
       await this.attempt('Clearing the cloud token', () => services.cloudTokens.clearCloudToken(profileId));
     }
     session.resetSessionProfile();
+    this.profileCompletedValue = false;
     this.setState(ApplicationState.anonymous);
     this.notify();
     await this.runSteps('signedOut', {}, 'logged');

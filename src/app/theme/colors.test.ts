@@ -3,6 +3,7 @@ import {
   cardColor,
   cssColor,
   darkColors,
+  lightenColour,
   lightColors,
   pageTheme,
   themeAccentColor,
@@ -73,5 +74,16 @@ describe('theme mode', () => {
     { setting: 7, systemDark: true, dark: true },
   ])('setting $setting with the system dark $systemDark → dark $dark', ({ setting, systemDark, dark }) => {
     expect(isDarkMode(setting, systemDark)).toBe(dark);
+  });
+});
+
+describe('lightenColour', () => {
+  it.each([
+    { name: 'the deep purple', color: 0xff673ab7, amount: 0.1, result: 0xff8259cb },
+    { name: 'a grey keeps no hue', color: 0x80808080, amount: 0.1, result: 0x809a9a9a },
+    { name: 'white stays white', color: 0xffffffff, amount: 0.1, result: 0xffffffff },
+    { name: 'a light red clamps at white', color: 0xffff8080, amount: 0.5, result: 0xffffffff },
+  ])('$name', ({ color, amount, result }) => {
+    expect(lightenColour(color, amount).toString(16)).toBe(result.toString(16));
   });
 });

@@ -7,6 +7,36 @@ export function withOpacity(color: Argb, opacity: number): Argb {
   return ((alpha << 24) | (color & 0xffffff)) >>> 0;
 }
 
+/** The colour with its HSL lightness raised by `amount` (at most to white); hue, saturation and alpha stay. */
+export function lightenColour(color: Argb, amount: number): Argb {
+  const [r, g, b] = [16, 8, 0].map((shift) => ((color >>> shift) & 0xff) / 255) as [number, number, number];
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const delta = max - min;
+  const lightness = (max + min) / 2;
+  const saturation = delta === 0 ? 0 : delta / (1 - Math.abs(2 * lightness - 1));
+  let hue = 0;
+  if (delta !== 0) {
+    if (max === r) hue = ((g - b) / delta + 6) % 6;
+    else if (max === g) hue = (b - r) / delta + 2;
+    else hue = (r - g) / delta + 4;
+  }
+  const raised = Math.min(1, lightness + amount);
+  const chroma = (1 - Math.abs(2 * raised - 1)) * saturation;
+  const second = chroma * (1 - Math.abs((hue % 2) - 1));
+  const sectors: [number, number, number][] = [
+    [chroma, second, 0],
+    [second, chroma, 0],
+    [0, chroma, second],
+    [0, second, chroma],
+    [second, 0, chroma],
+    [chroma, 0, second],
+  ];
+  const base = raised - chroma / 2;
+  const [red, green, blue] = sectors[Math.floor(hue) % 6]!.map((part) => Math.round((part + base) * 255));
+  return ((color & 0xff000000) | (red! << 16) | (green! << 8) | blue!) >>> 0;
+}
+
 /** CSS form of a colour: "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
 export function cssColor(color: Argb): string {
   const alpha = (color >>> 24) & 0xff;

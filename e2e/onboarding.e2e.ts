@@ -1,0 +1,133 @@
+// A new account's onboarding: the questions, a goal and the one-time greeting, or the way out without them.
+import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe.ts';
+import {
+  apiBase,
+  expect,
+  expectedUnbuiltRows,
+  openApp,
+  recordedRequests,
+  testAllowingConsoleErrors,
+} from './support.ts';
+
+const onboardingTest = testAllowingConsoleErrors([expectedUnbuiltRows, /API ERROR: 503/, /status of 503/]);
+
+const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
+/** Once the row's move has ended, so that the picture shows one page. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation instanceof CSSTransition)
+        .map((animation) => animation.finished),
+    ),
+  );
+  await page.screenshot({ path: onboardingTest.info().outputPath(`${name}.png`) });
+}
+const currentPage = (page: Page) => page.locator('.nv-onboarding__page:not([aria-hidden="true"])');
+
+async function refuseNextTarget(): Promise<void> {
+  const reply = await fetch(`${apiBase()}/__test/refuseOnce`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/api/velaserv/calorietarget/AddCalorieTargetMobile' }),
+  });
+  expect(reply.status).toBe(200);
+}
+
+async function registerNewAccount(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(sessionState(page, 'anonymous')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Creează un cont' }).click();
+  await page.getByRole('button', { name: 'SUNT DE ACORD CU TERMENII ȘI CONDIȚIILE' }).click();
+  await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
+  const email = `nou.${Date.now()}.${Math.floor(Math.random() * 1e6)}@exemplu.ro`;
+  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill(email);
+  await page.locator('input[aria-label="Câmp de parolă"]').fill('parola123');
+  await page.getByRole('button', { name: 'Creează cont', exact: true }).click();
+  await expect(sessionState(page, 'onboarding')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Contul tău a fost creat cu succes!')).toBeVisible({ timeout: 20_000 });
+}
+
+async function expectJournal(page: Page): Promise<void> {
+  await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('tab', { name: 'Jurnal' })).toBeVisible({ timeout: 20_000 });
+}
+
+onboardingTest('a new account answers the questions, picks a goal and is greeted once', async ({ page }) => {
+  await registerNewAccount(page);
+  await expectNoSeriousA11yViolations(page, 'onboarding welcome');
+  await shot(page, 'onboarding-welcome');
+  await page.getByRole('button', { name: 'Sunt de acord' }).click();
+
+  const about = currentPage(page);
+  await expect(about.getByText('Care este sexul tău?')).toBeVisible();
+  await about.getByRole('button', { name: 'Feminin' }).click();
+  await about.getByRole('button', { name: 'Data nașterii' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(about.getByText(/ - \d+ ani$/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'onboarding about you');
+  await shot(page, 'onboarding-about-you');
+  await about.getByRole('button', { name: 'Măsurători' }).click();
+
+  const measurements = currentPage(page);
+  const height = measurements.getByRole('textbox', { name: 'Care este înalțimea ta?' });
+  await height.fill('29,9');
+  await measurements.getByRole('button', { name: 'Nivel activitate' }).click();
+  await expect(measurements.getByText('Valoarea introdusă nu este corectă.')).toBeVisible();
+  await height.fill('168');
+  await measurements.getByRole('textbox', { name: 'Care este greutatea ta?' }).fill('64,5');
+  await shot(page, 'onboarding-measurements');
+  await measurements.getByRole('button', { name: 'Nivel activitate' }).click();
+
+  const activity = currentPage(page);
+  await activity.getByRole('button', { name: 'Adaugă obiectiv' }).click();
+  await expect(page.getByText('Alege o optiune')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await activity.getByRole('radio', { name: /Activ Faci 10.000/ }).click();
+  await expectNoSeriousA11yViolations(page, 'onboarding activity level');
+  await activity.getByRole('button', { name: 'Adaugă obiectiv' }).click();
+
+  const goal = currentPage(page);
+  await expect(goal.getByText('In urmatoarea perioada planuiesc sa:')).toBeVisible();
+  await shot(page, 'onboarding-goal-choice');
+  await goal.getByRole('button', { name: /^Slăbesc/ }).click();
+  const settings = currentPage(page);
+  await expect(settings.getByRole('heading', { name: 'Slăbire' })).toBeVisible();
+  await shot(page, 'onboarding-goal-settings');
+
+  // A refused goal keeps the user on the onboarding with every answer; the next press saves it all.
+  await refuseNextTarget();
+  await settings.getByRole('button', { name: 'Adaugă obiectivul' }).click();
+  const refused = page.getByRole('alertdialog');
+  await expect(refused).toContainText('Eroare adăugare obiectiv');
+  await refused.getByRole('button', { name: 'Am înțeles' }).click();
+  await expect(refused).toHaveCount(0);
+  await expect(sessionState(page, 'onboarding')).toBeVisible();
+  await settings.getByRole('button', { name: 'Adaugă obiectivul' }).click();
+
+  await expect(page.getByText('Profilul a fost completat')).toBeVisible({ timeout: 20_000 });
+  await expectNoSeriousA11yViolations(page, 'profile completed');
+  await shot(page, 'profile-completed');
+  await page.getByRole('button', { name: 'Du-mă la aplicație' }).click();
+  await expectJournal(page);
+
+  const actions = (await recordedRequests()).map((request) => request.url.split('/').pop());
+  const order = ['updateProfile', 'mobile-save-measurements', 'AddCalorieTargetMobile'].map((action) =>
+    actions.lastIndexOf(action),
+  );
+  expect(order.every((index) => index >= 0)).toBe(true);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+});
+
+onboardingTest(
+  'a new account leaves with "Altă dată" and lands on the journal, not greeted',
+  async ({ page }) => {
+    await registerNewAccount(page);
+    await page.getByRole('button', { name: 'Altă dată' }).click();
+    await expectJournal(page);
+    await expect(page.getByText('Profilul a fost completat')).toHaveCount(0);
+    await shot(page, 'later-journal');
+  },
+);

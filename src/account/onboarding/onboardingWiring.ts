@@ -1,0 +1,53 @@
+// The onboarding's screen, loaded when a registration first needs it: a signed-in start never pays for it.
+import { createElement, lazy, Suspense } from 'react';
+import type { ProcessValues } from '../../app/processValues.ts';
+import type { AppRegistry } from '../../app/registerServices.ts';
+import type { StateScreen } from '../../app/session/StartScreen.tsx';
+import { StartupScreen } from '../../app/session/StartupScreen.tsx';
+import {
+  predefinedMeasurementDefinitions,
+  sameDefinitionId,
+  type MeasurementDefinition,
+} from '../../measurements/measurementDefinitions.ts';
+import { isProfileMeasurement } from '../../measurements/measurementValues.ts';
+import type { GoalWizardNeeds } from '../../targets/goalWizardModel.ts';
+import { Profile } from '../profile.ts';
+
+/** The definitions the profile follows, with the built-in profile-linked ones it does not follow after them. */
+function withProfileLinked(followed: readonly MeasurementDefinition[]): MeasurementDefinition[] {
+  const missing = predefinedMeasurementDefinitions.filter(
+    (definition) =>
+      isProfileMeasurement(definition) && !followed.some((each) => sameDefinitionId(each.id, definition.id)),
+  );
+  return [...followed, ...missing];
+}
+
+export function onboardingStateScreen(registry: AppRegistry, process: ProcessValues): StateScreen {
+  const Loaded = lazy(async () => {
+    const [{ OnboardingScreen }, { targetsScreenNeedsOf }] = await Promise.all([
+      import('./OnboardingScreen.tsx'),
+      import('../../targets/screens/targetsWiring.ts'),
+    ]);
+    const { wizard: shared } = await targetsScreenNeedsOf(registry, process);
+    const measurements = registry.get('MeasurementsOverviewService');
+    const wizard: GoalWizardNeeds = {
+      ...shared,
+      // A new profile may follow no built-in measurement yet: its answers are saved all the same.
+      measurementDefinitions: () => withProfileLinked(measurements.definitions),
+      saveMeasurementsOfDay: async (date, values) => {
+        const saved = await shared.saveMeasurementsOfDay(date, values);
+        if (!saved.ok) return saved;
+        // The profile takes its figures from the latest values it follows, which may not hold these.
+        const readings = [...values].map(([definition, value]) => ({ id: 0, definition, date, value }));
+        return measurements.updateProfileFromMeasurements(readings);
+      },
+    };
+    const profile = () =>
+      registry.get('CurrentProfileService').currentProfile ??
+      new Profile({ id: process.session.currentProfileId });
+    return { default: () => createElement(OnboardingScreen, { needs: { profile, wizard } }) };
+  });
+  return function Onboarding() {
+    return createElement(Suspense, { fallback: createElement(StartupScreen) }, createElement(Loaded));
+  };
+}
