@@ -57,6 +57,8 @@ export interface JournalDayPages {
   openTargets?: () => void;
   /** The shopping lists; the not-built page when not given. */
   openShoppingLists?: () => void;
+  /** "Raport" for the day; the flag takes the day's activity off its energy. */
+  openReport?: (day: Date, subtractActivityEnergy: boolean) => void;
 }
 
 export interface JournalDayScreenProps {
@@ -192,7 +194,15 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
       />
       {profile.hideCalories ? null : (
         <>
-          <button type="button" className="nv-day-report" onClick={() => pages.openNotBuilt('Raport jurnal')}>
+          <button
+            type="button"
+            className="nv-day-report"
+            onClick={() =>
+              pages.openReport
+                ? pages.openReport(day.date, settings.subtractCalories)
+                : pages.openNotBuilt('Raport jurnal')
+            }
+          >
             <Glyph icon={barChartOutline} />
             <span>Raport</span>
           </button>
