@@ -4,7 +4,6 @@
 import { addDays } from 'date-fns';
 import { ActivityTrackerType } from '../../activity/activityEnums.ts';
 import { MANUAL_STEPS_TRACKER_TYPE } from '../../activity/trackers/trackerDayApi.ts';
-import { addMacroTotals, addMicronutrients, MacroTotals, Micronutrients } from '../../foods/foodRecords.ts';
 import { JournalNutrient } from '../../journal/journalEnums.ts';
 import type { JournalActivity, JournalDay } from '../../journal/journalDay.ts';
 import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
@@ -138,10 +137,13 @@ export function buildPeriodSeries(
     if (energyBurned > 0 || steps > 0) series.activity.push({ energyBurned, steps, day });
     if (journalDay === undefined) continue;
 
-    const eaten = (journalDay.items ?? []).reduce<MacroTotals>(
-      (sum, line) => addMacroTotals(sum, line),
-      new MacroTotals(),
-    );
+    const eaten = { protein: 0, carbohydrate: 0, fat: 0, energy: 0 };
+    for (const line of journalDay.items ?? []) {
+      eaten.protein += line.protein;
+      eaten.carbohydrate += line.carbohydrate;
+      eaten.fat += line.fat;
+      eaten.energy += line.energy;
+    }
     if (eaten.protein * 4 + eaten.carbohydrate * 4 + eaten.fat * 9 !== 0 || eaten.energy !== 0) {
       const target = journalDay.calorieTarget ?? defaultCalorieTarget();
       const energy = subtractActivityEnergy ? Math.max(0, eaten.energy - energyBurned) : eaten.energy;
@@ -171,16 +173,21 @@ export function fillNutrientSeries(
   for (const day of calendarDays(first, last)) {
     const journalDay = journal.get(dateKeyOf(day));
     if (journalDay === undefined) continue;
-    let details = new Micronutrients();
+    // Absent amounts count 0; summed in place, as a year holds thousands of lines.
     let energy = 0;
+    let fibres = 0;
+    let saturated = 0;
+    let sodium = 0;
+    let sugars = 0;
     for (const line of journalDay.items ?? []) {
-      details = addMicronutrients(details, line.micronutrients);
       energy += line.energy;
+      const details = line.micronutrients;
+      if (details === null) continue;
+      fibres += details.fibers ?? 0;
+      saturated += details.saturatedFat ?? 0;
+      sodium += details.sodium ?? 0;
+      sugars += details.sugar ?? 0;
     }
-    const fibres = details.fibers ?? 0;
-    const saturated = details.saturatedFat ?? 0;
-    const sodium = details.sodium ?? 0;
-    const sugars = details.sugar ?? 0;
     if (fibres > 0) fibre?.points.push({ amount: fibres, day, recommended: fibreGrams });
     if (saturated > 0)
       saturatedFat?.points.push({ amount: saturated, day, recommended: (energy * 10) / 100 / 9 });
