@@ -58,10 +58,17 @@ export async function openJournalReportScreen(
   day: Date,
   subtractActivityEnergy: boolean,
 ): Promise<void> {
-  const [{ openJournalReport }, { JournalAnalysisState }] = await Promise.all([
-    import('../../journal/report/openJournalReport.tsx'),
-    import('./journalAnalysis.ts'),
-  ]);
+  const [{ openJournalReport }, { JournalAnalysisState }, { dayReportBodies }, { itemDetailsPages }] =
+    await Promise.all([
+      import('../../journal/report/openJournalReport.tsx'),
+      import('./journalAnalysis.ts'),
+      import('./dayReportBodies.tsx'),
+      import('../../foods/details/itemDetailsPages.ts'),
+    ]);
   const state = new JournalAnalysisState(analysisSourcesOf(registry, process), day, subtractActivityEnergy);
-  await openJournalReport(navigation, state);
+  await openJournalReport(
+    navigation,
+    state,
+    dayReportBodies(itemDetailsPages(navigation, registry, process)),
+  );
 }
