@@ -1,4 +1,5 @@
 // The day body of the journal report: the day's total weight and nutrients, then its analysis.
+import type { MealDefinition } from '../../account/profile.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { addMicronutrients, MacroTotals, Micronutrients, type FoodLine } from '../../foods/foodRecords.ts';
 import { NutritionTable } from '../../foods/nutrients/NutrientViews.tsx';
@@ -8,6 +9,7 @@ import type { DayAnalysis } from './dayAnalysis.ts';
 import { FoodsByNutrientPage } from './FoodsByNutrientPage.tsx';
 import { formatWeightAmount, type RankedFood } from './foodRanking.ts';
 import type { DailyAnalytics } from './journalAnalysis.ts';
+import { MealDistributionCarousel } from './MealDistributionCarousel.tsx';
 import './analysisSection.css';
 
 export function DayNutritionSection({ day }: { day: JournalDay | null }) {
@@ -40,14 +42,18 @@ export function rankedFoodsOf(analysis: DayAnalysis): RankedFood[] {
 
 export function JournalDayReportBody({
   daily,
+  meals,
   onOpenFood,
 }: {
   daily: DailyAnalytics;
+  /** The profile's meals, in its order. */
+  meals: readonly MealDefinition[];
   onOpenFood?: (line: FoodLine) => void;
 }) {
   const navigation = useNavigation();
   return (
     <div className="nv-day-report-body">
+      {daily.journalDay ? <MealDistributionCarousel day={daily.journalDay} meals={meals} /> : null}
       <DayNutritionSection day={daily.journalDay} />
       <JournalAnalysisSection
         loader={daily.loader}

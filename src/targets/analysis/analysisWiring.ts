@@ -69,6 +69,9 @@ export async function openJournalReportScreen(
   await openJournalReport(
     navigation,
     state,
-    dayReportBodies(itemDetailsPages(navigation, registry, process)),
+    dayReportBodies(
+      itemDetailsPages(navigation, registry, process),
+      () => process.session.currentProfile.meals,
+    ),
   );
 }
