@@ -92,16 +92,19 @@ export function NutrientEvaluationCard({
   );
 }
 
-export function NutriScoreSummary({ shares }: { shares: ReadonlyMap<NutriScore, number> }) {
-  const navigation = useNavigation();
+export function NutriScoreSummary({
+  shares,
+  onExplain,
+}: {
+  shares: ReadonlyMap<NutriScore, number>;
+  /** Opens what the score is. */
+  onExplain: () => void;
+}) {
   return (
     <section className="nv-grade-summary" aria-label="Nutri-Score">
       <div className="nv-analysis__heading">
         <h3>Nutri-Score</h3>
-        <IonButton
-          fill="clear"
-          onClick={() => void navigation.showBottomSheetPanel(<NutriScoreInfoPage />, { heightFactor: 0.95 })}
-        >
+        <IonButton fill="clear" onClick={onExplain}>
           Ce este Nutri-Score?
         </IonButton>
       </div>
@@ -208,7 +211,12 @@ export function JournalAnalysisSection({
         </div>
       ) : (
         <div className="nv-analysis__body">
-          <NutriScoreSummary shares={model.gradeShares} />
+          <NutriScoreSummary
+            shares={model.gradeShares}
+            onExplain={() =>
+              void navigation.showBottomSheetPanel(<NutriScoreInfoPage />, { heightFactor: 0.95 })
+            }
+          />
           {[model.salt, model.saturatedFat, model.fibre, model.sugar].map((evaluation) => (
             <NutrientEvaluationCard
               key={evaluation.label}
