@@ -1,6 +1,6 @@
 // "Analiză jurnal" of a day: the Nutri-Score shares of its foods, the four nutrient evaluations with their
 // food lists, the help sheet and the sources.
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import {
   alertCircle,
   checkmarkCircle,
@@ -137,8 +137,9 @@ export function JournalAnalysisInfoSheet() {
   return (
     <>
       <CloseTitleBar title="Analiză jurnal" />
-      <IonContent>
-        <div className="nv-analysis-info">
+      {/* Scrolled by keyboard too: the text holds nothing else to focus. */}
+      <div className="nv-analysis-info" role="region" aria-label="Despre analiza jurnalului" tabIndex={0}>
+        <div>
           <h2>Ce este ecranul de Analiză Jurnal?</h2>
           <p>
             Analiza jurnalului îți oferă mai multe informații despre alimentele consumate din ziua curentă:
@@ -173,7 +174,7 @@ export function JournalAnalysisInfoSheet() {
             alimentația zilnică.
           </p>
         </div>
-      </IonContent>
+      </div>
     </>
   );
 }

@@ -232,6 +232,10 @@ export function MealDistributionCarousel({
     <section className="nv-meal-carousel" aria-label="Distribuția zilei">
       <div
         className="nv-meal-carousel__pages"
+        role="group"
+        aria-label="Graficele zilei"
+        // Paged by the arrow keys as well as by a swipe.
+        tabIndex={0}
         style={{ height: carouselHeight(visible.length) }}
         onScroll={onScroll}
       >
