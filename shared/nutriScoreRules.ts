@@ -46,7 +46,17 @@ const saturatedRatioTable: PointTable = [58, 52, 46, 40, 34, 28, 22, 16, 10];
 const fibreTable: PointTable = [4.7, 3.7, 2.8, 1.9, 0.9];
 const proteinTable: PointTable = [8, 6.4, 4.8, 3.2, 1.6];
 
-function pointsOf(value: number, table: PointTable): number {
+/** The solid-food tables, for graders that weigh a whole dish rather than one food. */
+export const solidFoodPointTables = {
+  energyKj: generalEnergy,
+  sugar: generalSugar,
+  saturatedFat: saturatedFatTable,
+  sodium: sodiumTable,
+  fibre: fibreTable,
+  protein: proteinTable,
+} as const;
+
+export function pointsOf(value: number, table: PointTable): number {
   const row = table.findIndex((threshold) => value > threshold);
   return row === -1 ? 0 : table.length - row;
 }
@@ -69,7 +79,8 @@ const C = 2;
 const D = 3;
 const E = 4;
 
-function generalGrade(score: number): number {
+/** A solid food's grade position (A = 0) from its score. */
+export function generalGrade(score: number): number {
   if (score <= -1) return A;
   if (score <= 2) return B;
   if (score <= 10) return C;

@@ -213,8 +213,8 @@ describe('demo profile data', () => {
     ]);
     expect(data.profile).toMatchObject({ id: uid, email: DEMO_EMAIL, gender: 1, isCoach: false });
     expect(data.calorieTargets).toHaveLength(1);
-    expect(data.journals).toHaveLength(24);
-    expect(new Set(data.journals.map((day) => day.id)).size).toBe(24);
+    expect(data.journals).toHaveLength(36);
+    expect(new Set(data.journals.map((day) => day.id)).size).toBe(36);
     expect(data.journals.at(-1)!.items.every((item) => typeof item.meal === 'string')).toBe(true);
   });
 });

@@ -211,7 +211,7 @@ function loadJournalFull(ctx: RequestContext): Reply {
   });
 }
 
-interface ItemChoice {
+export interface ItemChoice {
   foodId: number;
   foodType: number;
   servingId: number;

@@ -15,6 +15,7 @@ import {
 import { ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody } from '../validate.ts';
 import { foodIdsByName, round2 } from './foods.ts';
+import { journalItemOf } from './journal.ts';
 import type { RouteModule } from './index.ts';
 import { profileSyncLists } from './profileSyncData.ts';
 import { changedSince, lastSyncDateOf } from './sync.ts';
@@ -297,6 +298,86 @@ function olderDemoDay(
   };
 }
 
+/**
+ * Days of the months before, one every five days from 35 to 90 days ago, for the journal report's longer
+ * periods: seeded foods with their nutrient details, water, and activities with steps on some of them. The
+ * first holds a portion of the demo recipe, so a day report looks its grade up.
+ */
+export const REPORT_DEMO_DAYS = Array.from({ length: 12 }, (_, index) => 35 + index * 5);
+
+const REPORT_DAY_FOODS: readonly (readonly [name: string, meal: number, grams: number])[] = [
+  ['Fulgi de ovăz', 0, 60],
+  ['Iaurt grecesc 2%', 0, 150],
+  ['Banană', 0, 120],
+  ['Piept de pui', 1, 180],
+  ['Orez alb', 1, 70],
+  ['Broccoli', 1, 150],
+  ['Măr', 3, 180],
+];
+
+const DEMO_RECIPE_NAME = 'Pui cu legume la cuptor';
+
+function reportDemoDay(db: Db, accountId: number, id: number, day: Date, daysAgo: number) {
+  const recipe = db
+    .prepare('SELECT id FROM food WHERE account_id IS NULL AND food_type = 1 AND name = ?')
+    .get(DEMO_RECIPE_NAME) as { id: number } | undefined;
+  const items = REPORT_DAY_FOODS.flatMap(([name, meal, grams]) =>
+    foodIdsByName(db, [name]).map((foodId) =>
+      journalItemOf(db, accountId, { foodId, foodType: 0, servingId: 0, amount: grams }, meal),
+    ),
+  );
+  if (daysAgo === REPORT_DEMO_DAYS[0] && recipe) {
+    items.push(journalItemOf(db, accountId, { foodId: recipe.id, foodType: 1, servingId: 1, amount: 1 }, 2));
+  }
+  for (const [index, item] of items.entries()) {
+    item.id = `demo-${localDay(day)}-${index}`;
+    item.createdOn = localIsoDateTime(day);
+  }
+  const steps = daysAgo % 10 === 0;
+  return {
+    id,
+    date: localIsoDateTime(day),
+    dateFormatted: DAY_NAMES.format(day),
+    items,
+    calorieTarget: null,
+    journalMealDetails: [],
+    notes: null,
+    feelings: null,
+    rating: null,
+    waterTarget: 2000,
+    waterLogs:
+      daysAgo % 15 === 0
+        ? []
+        : [{ id: id * 10 + 1, amount: 1250 + (daysAgo % 4) * 250, hour: 12, minute: 0 }],
+    journalActivities: [
+      {
+        id: `demo-activity-${id}`,
+        physicalActivityId: 12,
+        name: 'Mers alert',
+        calorieAmount: 150 + (daysAgo % 3) * 60,
+        activityType: 'walking',
+        duration: 35,
+        notes: null,
+      },
+      ...(steps
+        ? [
+            {
+              id: `demo-steps-${id}`,
+              physicalActivityId: null,
+              name: 'Pași',
+              calorieAmount: 210,
+              activityType: 'ManualSteps',
+              duration: 6000 + daysAgo * 20,
+              notes: null,
+            },
+          ]
+        : []),
+    ],
+    poopLogs: [],
+    coachNote: null,
+  };
+}
+
 /** The demo account's profile, targets and the last weeks of its journal; seeded once. */
 function seedDemoProfile(db: Db): void {
   const account = findAccountByEmail(db, DEMO_EMAIL);
@@ -332,6 +413,11 @@ function seedDemoProfile(db: Db): void {
       const day = daysBefore(daysAgo);
       const id = Number(insert.run(profile.id, localDay(day), '{}').lastInsertRowid);
       update.run(JSON.stringify(olderDemoDay(id, day, target!, daysAgo, foodIdOf)), id);
+    }
+    for (const daysAgo of [...REPORT_DEMO_DAYS].reverse()) {
+      const day = daysBefore(daysAgo);
+      const id = Number(insert.run(profile.id, localDay(day), '{}').lastInsertRowid);
+      update.run(JSON.stringify(reportDemoDay(db, account.id, id, day, daysAgo)), id);
     }
     for (const daysAgo of [2, 1, 0]) {
       const day = daysBefore(daysAgo);

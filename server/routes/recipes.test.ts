@@ -191,3 +191,25 @@ describe('the demo recipe', () => {
     expect(entries.at(-1)).toMatchObject({ servingDisplay: '1 Portie', servingId: 1 });
   });
 });
+
+describe('recipe/loadRecipesById', () => {
+  it('gives the visible recipes asked for, leaving out ids it does not know or may not show', async () => {
+    const mine = await post('recipe/saverecipejson', model());
+    const theirs = await post('recipe/saverecipejson', model({ name: 'Altă rețetă' }), otherToken);
+    const reply = await post('recipe/loadRecipesById', {
+      recipeIds: [999999, mine.json.id, theirs.json.id],
+    });
+    expect(reply.status).toBe(200);
+    const recipes = reply.json as unknown as Json[];
+    expect(recipes.map((recipe) => recipe.id)).toEqual([mine.json.id]);
+    expect((recipes[0]!.recipeItems as unknown[]).length).toBe(2);
+  });
+
+  it.each([
+    ['no list', {}],
+    ['a list with a text', { recipeIds: [1, '2'] }],
+    ['a list with a fraction', { recipeIds: [1.5] }],
+  ])('refuses %s', async (_, body) => {
+    expect((await post('recipe/loadRecipesById', body)).status).toBe(400);
+  });
+});

@@ -302,6 +302,23 @@ function readRecipeId(text: string | undefined): number {
   return Number(text);
 }
 
+/** The visible recipes among the ids, in the order asked; an id it does not know is left out. */
+function loadRecipesById(ctx: RequestContext): Reply {
+  const ids = objectBody(ctx.body).recipeIds;
+  if (!Array.isArray(ids) || !ids.every((id) => Number.isSafeInteger(id))) {
+    throw new HttpError(400, 'Câmpul „recipeIds” trebuie să fie o listă de numere întregi.');
+  }
+  const recipes = (ids as number[]).flatMap((id) => {
+    try {
+      return [recipeJson(visibleRecipe(ctx.db, ctx.account.id, id), ctx.account.id)];
+    } catch (error) {
+      if (error instanceof HttpError) return [];
+      throw error;
+    }
+  });
+  return ok(recipes);
+}
+
 /** Public like the real image storage: an image tag sends no token. */
 function storedImage(ctx: RequestContext): Reply {
   const row = ctx.db
@@ -324,6 +341,7 @@ const routes: Route[] = [
     maxBodyBytes: 2 * MAX_RECIPE_PHOTO_BYTES,
     handler: saveRecipeWithImage,
   },
+  { method: 'POST', path: '/api/velaserv/recipe/loadRecipesById', handler: loadRecipesById },
   {
     method: 'POST',
     path: '/api/velaserv/recipe',

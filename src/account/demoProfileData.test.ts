@@ -29,7 +29,7 @@ describe('the demo account’s data as the app reads it', () => {
     expect(readJson(v.array(WaterTargetJson), reply.waterTargets).ok).toBe(true);
 
     const days = reply.journals as Record<string, unknown>[];
-    expect(days).toHaveLength(24);
+    expect(days).toHaveLength(36);
     for (const json of days) {
       const day = readJson(JournalDayJson, json);
       if (!day.ok) throw new Error(day.error);

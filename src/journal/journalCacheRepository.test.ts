@@ -9,6 +9,7 @@ import { JournalDayJson, type JournalDay } from './journalDay.ts';
 import { readJson } from '../api/jsonSchema.ts';
 import { CalorieTarget } from '../targets/calorieTarget.ts';
 import { JournalFoodEntry } from './journalFoodEntry.ts';
+import { FoodType } from '../foods/foodEnums.ts';
 
 function day(id: number, date: string, extra: Record<string, unknown> = {}): JournalDay {
   const read = readJson(JournalDayJson, journalDayJson(id, date, extra));
@@ -59,6 +60,7 @@ describe('JournalCacheRepository', () => {
       const got = (await cache.readDay(1, new Date(2024, 2, 5)))!;
       expect([got.items!.length, got.rating, got.date.getFullYear()]).toEqual([1, 3, 2024]);
       expect(got.items![0]).toBeInstanceOf(JournalFoodEntry);
+      expect(got.items![0]!.foodType).toBe(FoodType.food);
       expect(got.calorieTarget).toBeInstanceOf(CalorieTarget);
       got.items!.pop();
       got.rating = 0;

@@ -1,3 +1,4 @@
+import { EnumValue } from '../api/enumeration.ts';
 import type { Logger } from '../app/appLogger.ts';
 import type { Store } from '../store/box.ts';
 import { JournalEntity } from '../store/records/index.ts';
@@ -134,6 +135,8 @@ export class JournalCacheRepository {
 function cloneRecord<T>(value: T): T {
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Date) return new Date(value.getTime()) as T;
+  // Enumeration values are shared and compared by identity: a copy would match none of its own values.
+  if (value instanceof EnumValue) return value;
   if (Array.isArray(value)) {
     const list: unknown[] = new Array(value.length);
     for (let index = 0; index < value.length; index++) list[index] = cloneRecord(value[index]);

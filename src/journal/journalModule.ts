@@ -202,6 +202,12 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
           void import('../targets/screens/targetsWiring.ts')
             .then(({ openMyTargetsScreen }) => openMyTargetsScreen(registry, process, navigation))
             .catch((error: unknown) => process.logger.error('The targets could not be opened', error)),
+        openReport: (day, subtractActivityEnergy) =>
+          void import('../targets/analysis/analysisWiring.ts')
+            .then(({ openJournalReportScreen }) =>
+              openJournalReportScreen(registry, process, navigation, day, subtractActivityEnergy),
+            )
+            .catch((error: unknown) => process.logger.error('The journal report could not be opened', error)),
         openShoppingLists: () =>
           void import('../meal_plans/shoppingListWiring.ts').then(({ openShoppingListsScreen }) =>
             openShoppingListsScreen(navigation, registry, process),

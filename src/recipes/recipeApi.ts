@@ -2,11 +2,13 @@
 // dialog, and the paged recipe search. The other recipe calls load with the screens that make them.
 import { backendUrl } from '../api/addresses.ts';
 import type { ApiClient } from '../api/apiClient.ts';
+import * as v from 'valibot';
 import { decodeReply } from '../api/jsonSchema.ts';
 import { resultOf, type ValueResult } from '../api/operationResult.ts';
 import type { FoodType } from '../foods/foodEnums.ts';
 import { FoodItemJson, type FoodItem } from '../foods/foodRecords.ts';
 import { FoodSearchResponseJson } from '../foods/foodSearch.ts';
+import { RecipeJson, type Recipe } from './recipe.ts';
 import type { RecipeSearchRequest } from './recipeSearchRequest.ts';
 
 /** One page of the recipe search: the server's count of matches and this page's items. */
@@ -50,5 +52,15 @@ export class RecipeApi {
       );
       return { totalCount: reply.totalCount, items: reply.items };
     });
+  }
+
+  /** The recipes of the ids that the backend knows; it leaves the others out. */
+  loadRecipesById(recipeIds: readonly number[]): Promise<ValueResult<Recipe[]>> {
+    return resultOf(async () =>
+      decodeReply(
+        v.array(RecipeJson),
+        await this.api.callApi({ recipeIds: [...recipeIds] }, backendUrl('recipe', 'loadRecipesById')),
+      ),
+    );
   }
 }

@@ -106,8 +106,8 @@ function servicesOf(
   };
 }
 
-/** The demo account's stored days: three recent ones and three weeks of older ones with a gap. */
-const DEMO_JOURNAL_DAYS = 24;
+/** The demo account's stored days: three recent ones, three weeks of older ones with a gap, and twelve of the months before. */
+const DEMO_JOURNAL_DAYS = 36;
 
 const countOf = (entity: Parameters<Store['box']>[0]) => store.box(entity).count();
 const kinds = () => events.map((event) => event.kind);

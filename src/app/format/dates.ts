@@ -38,3 +38,20 @@ export function formatMessageTime(secondsSinceEpoch: number): string {
 export function formatDayMonthYearShort(date: Date): string {
   return withoutDots(format(date, 'd MMM, yy', options));
 }
+
+const SHORT_MONTHS = ['Ian', 'Feb', 'Mar', 'Apr', 'Mai', 'Iun', 'Iul', 'Aug', 'Sep', 'Oct', 'Noi', 'Dec'];
+
+/**
+ * "5 - 11 Feb 2024" within a month, "29 Ian - 4 Feb 2024" within a year, otherwise both dates in the short
+ * form joined by " - ".
+ */
+export function formatDateRange(first: Date, last: Date): string {
+  const sameYear = first.getFullYear() === last.getFullYear();
+  if (sameYear && first.getMonth() === last.getMonth()) {
+    return `${first.getDate()} - ${last.getDate()} ${SHORT_MONTHS[first.getMonth()]} ${first.getFullYear()}`;
+  }
+  if (sameYear) {
+    return `${first.getDate()} ${SHORT_MONTHS[first.getMonth()]} - ${last.getDate()} ${SHORT_MONTHS[last.getMonth()]} ${last.getFullYear()}`;
+  }
+  return `${formatShortDate(first)} - ${formatShortDate(last)}`;
+}

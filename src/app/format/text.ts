@@ -14,3 +14,13 @@ export function isNullOrEmptyText(text: string | null | undefined): boolean {
 export function isBlankText(text: string | null | undefined): boolean {
   return text === null || text === undefined || text.trim() === '';
 }
+
+/** Every word's first letter upper-cased, words joined by single blanks; a text under 2 characters upper-cased whole. */
+export function capitaliseWords(text: string): string {
+  if (text.length < 2) return text.toUpperCase();
+  return text
+    .split(' ')
+    .filter((word) => word.length > 0)
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}

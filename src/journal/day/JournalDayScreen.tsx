@@ -64,6 +64,8 @@ export interface JournalDayPages {
   openShoppingLists?: () => void;
   /** "Informații plan alimentar" of the day's meal plan. */
   openMealPlanInformation?: () => void;
+  /** "Raport" for the day; the flag takes the day's activity off its energy. */
+  openReport?: (day: Date, subtractActivityEnergy: boolean) => void;
 }
 
 export interface JournalDayScreenProps {
@@ -226,7 +228,15 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
       />
       {profile.hideCalories ? null : (
         <>
-          <button type="button" className="nv-day-report" onClick={() => pages.openNotBuilt('Raport jurnal')}>
+          <button
+            type="button"
+            className="nv-day-report"
+            onClick={() =>
+              pages.openReport
+                ? pages.openReport(day.date, settings.subtractCalories)
+                : pages.openNotBuilt('Raport jurnal')
+            }
+          >
             <Glyph icon={barChartOutline} />
             <span>Raport</span>
           </button>

@@ -67,6 +67,18 @@ export class WorkoutLogRepository {
       .find();
   }
 
+  /** The profile's logs whose day numbers lie from `fromKey` to `toKey`, both included, oldest first. */
+  logsBetween(profileId: number, fromKey: number, toKey: number): Promise<WorkoutLogEntity[]> {
+    return this.storeOf()
+      .box(WorkoutLogEntity)
+      .query()
+      .equal('profileId', profileId)
+      .between('date', fromKey, toKey)
+      .orderBy('date')
+      .build()
+      .find();
+  }
+
   /** The profile's workout under way, or null. */
   progressOf(profileId: number): Promise<WorkoutProgressEntity | null> {
     return this.storeOf()

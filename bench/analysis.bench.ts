@@ -1,0 +1,84 @@
+// The journal report's period analysis over cached days, in memory.
+// - period-year-vs-one-day: every series of a year (365 days of 30 entries with activities and water)
+//   against the same for one such day, measured in the same run. Goal: at most 365× (linear in the days).
+import { addDays } from 'date-fns';
+import { Gender } from '../src/account/accountEnums.ts';
+import { OperationResult } from '../src/api/operationResult.ts';
+import { FoodType } from '../src/foods/foodEnums.ts';
+import { Micronutrients } from '../src/foods/foodRecords.ts';
+import { JournalActivity, JournalDay, WaterLog } from '../src/journal/journalDay.ts';
+import { JournalFoodEntry } from '../src/journal/journalFoodEntry.ts';
+import { PeriodAnalytics, type AnalysisSources } from '../src/targets/analysis/journalAnalysis.ts';
+import { medianMs, type Benchmark } from './harness.ts';
+
+const DAYS = 365;
+const ENTRIES = 30;
+const FIRST = new Date(2025, 0, 1);
+
+function cachedDay(date: Date, index: number): JournalDay {
+  return new JournalDay({
+    id: index + 1,
+    date,
+    items: Array.from(
+      { length: ENTRIES },
+      (_, entry) =>
+        new JournalFoodEntry({
+          foodType: FoodType.food,
+          weight: 100,
+          energy: 60 + entry,
+          protein: 3,
+          carbohydrate: 8,
+          fat: 2,
+          micronutrients: new Micronutrients({ fibers: 1.2, saturatedFat: 0.6, sodium: 90, sugar: 2 }),
+        }),
+    ),
+    waterLogs: [new WaterLog({ amount: 500 }), new WaterLog({ amount: 750 })],
+    journalActivities: [
+      new JournalActivity({ calorieAmount: 220, activityType: 'run' }),
+      new JournalActivity({ calorieAmount: 90, activityType: 'ManualSteps', duration: 7000 }),
+    ],
+  });
+}
+
+const sources: AnalysisSources = {
+  currentProfileId: () => 1,
+  profile: () => ({ birthdate: new Date(1990, 4, 1), gender: Gender.female }),
+  loadJournalDay: async () => OperationResult.ofError('unused'),
+  loadJournalDays: async () => OperationResult.ofValue([]),
+  activityRecordsOfDay: async () => [],
+  activityRecordsOfRange: async () => [],
+  loadRecipesById: async () => OperationResult.ofValue([]),
+  logger: { error: () => undefined },
+  today: () => new Date(2026, 0, 1),
+};
+
+export const benchmark: Benchmark = {
+  name: 'analysis',
+  async run() {
+    const year = Array.from({ length: DAYS }, (_, index) => cachedDay(addDays(FIRST, index), index));
+    const records = year.map((day) => ({ day: day.date, energy: 150 }));
+    const last = addDays(FIRST, DAYS - 1);
+
+    const wholeYear = new PeriodAnalytics(sources, true);
+    wholeYear.days = year;
+    wholeYear.activityRecords = records;
+    const oneDay = new PeriodAnalytics(sources, true);
+    oneDay.days = year.slice(0, 1);
+    oneDay.activityRecords = records.slice(0, 1);
+
+    const ours = await medianMs(() => wholeYear.computeSeries(FIRST, last), 21);
+    // One day takes microseconds: timed over a batch, for a figure above the clock's grain.
+    const BATCH = 100;
+    const baseline =
+      (await medianMs(() => {
+        for (let run = 0; run < BATCH; run++) oneDay.computeSeries(FIRST, FIRST);
+      }, 21)) / BATCH;
+    if (
+      wholeYear.macros.energy.length !== DAYS ||
+      wholeYear.nutrients.some((s) => s.points.length !== DAYS)
+    ) {
+      throw new Error('the year did not give a point for every day');
+    }
+    return [{ measure: 'period-year-vs-one-day', ours, baseline, unit: 'ms' }];
+  },
+};

@@ -1,0 +1,67 @@
+// "Raport": the journal's report for its day or for a longer period. The page owns its analysis state for
+// as long as it is shown; the period selector and the sheets work on the same state.
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { barChart, calendarNumberOutline } from 'ionicons/icons';
+import { useEffect, useReducer, type ReactNode } from 'react';
+import { useNavigation } from '../../app/navigation/Navigation.tsx';
+import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
+import { Glyph } from '../../app/ui/Glyph.tsx';
+import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
+import type { JournalAnalysisState } from '../../targets/analysis/journalAnalysis.ts';
+import { openPeriodChooser, ReportPeriodSelector } from '../../targets/analysis/ReportPeriodSelector.tsx';
+import { ReportPeriodMode } from '../../targets/reportPeriod.ts';
+import './journalReport.css';
+
+export interface JournalReportBodies {
+  /** The body of a daily period. */
+  day?: (state: JournalAnalysisState) => ReactNode;
+  /** The body of a week, a month or a custom range. */
+  period?: (state: JournalAnalysisState) => ReactNode;
+}
+
+export function JournalReportPage({
+  state,
+  bodies = {},
+}: {
+  state: JournalAnalysisState;
+  bodies?: JournalReportBodies;
+}) {
+  const navigation = useNavigation();
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const subscription = state.changes.subscribe(rerender);
+    void state.loadJournalAnalysis();
+    return () => subscription.unsubscribe();
+  }, [state]);
+  const daily = state.period.mode === ReportPeriodMode.daily;
+  return (
+    <>
+      <BackTitleBar
+        title={
+          <span className="nv-report-title">
+            <Glyph icon={barChart} />
+            Raport
+          </span>
+        }
+        actions={
+          <IonButton
+            aria-label="Alege intervalul"
+            onClick={() => void openPeriodChooser(navigation, state, true)}
+          >
+            <IonIcon slot="icon-only" aria-hidden="true" icon={calendarNumberOutline} />
+          </IonButton>
+        }
+      />
+      <IonContent>
+        <ViewEventHost holder={state}>
+          {state.loaded ? (
+            <div className="nv-report">
+              <ReportPeriodSelector state={state} />
+              {daily ? bodies.day?.(state) : bodies.period?.(state)}
+            </div>
+          ) : null}
+        </ViewEventHost>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,77 @@
+// The journal report's sources taken from the app's registry, and the opening of the report page.
+import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import type { ProcessValues } from '../../app/processValues.ts';
+import type { AppRegistry } from '../../app/registerServices.ts';
+import { OperationResult } from '../../api/operationResult.ts';
+import { loadJournalDaysWithTargets } from '../../journal/journalDaysWithTargets.ts';
+import { newJournalDay } from '../../journal/journalDay.ts';
+import { RecipeApi } from '../../recipes/recipeApi.ts';
+import type { WorkoutLogRepository } from '../../store/repositories/workoutLogRepository.ts';
+import { dateKeyOf, dateOfKey } from '../../store/repositories/dayNumbers.ts';
+import type { WorkoutLogEntity } from '../../store/records/workout.ts';
+import type { AnalysisSources } from './journalAnalysis.ts';
+import type { ActivityRecord } from './periodSeries.ts';
+
+function activityRecordOf(log: WorkoutLogEntity): ActivityRecord {
+  return {
+    day: dateOfKey(log.date),
+    energy: log.caloriesBurned === null ? null : Math.round(log.caloriesBurned),
+  };
+}
+
+export function analysisSourcesOf(registry: AppRegistry, process: ProcessValues): AnalysisSources {
+  const workouts: Pick<WorkoutLogRepository, 'logsOf' | 'logsBetween'> = registry.get('WorkoutLogRepository');
+  const recipes = new RecipeApi(process.api);
+  return {
+    currentProfileId: () => process.session.currentProfileId,
+    profile: () => process.session.currentProfile,
+    loadJournalDay: async (profileId, date) => {
+      const loaded = await registry.get('JournalService').loadLocalDay(profileId, date);
+      if (!loaded.ok) return loaded;
+      return OperationResult.ofValue(loaded.value.journal ?? newJournalDay(date));
+    },
+    loadJournalDays: (profileId, first, last) =>
+      loadJournalDaysWithTargets(
+        {
+          cache: registry.get('JournalCacheRepository'),
+          targets: registry.get('CalorieTargetRepository'),
+          logger: process.logger,
+        },
+        profileId,
+        first,
+        last,
+      ),
+    activityRecordsOfDay: async (profileId, date) =>
+      (await workouts.logsOf(profileId, dateKeyOf(date))).map(activityRecordOf),
+    activityRecordsOfRange: async (profileId, first, last) =>
+      (await workouts.logsBetween(profileId, dateKeyOf(first), dateKeyOf(last))).map(activityRecordOf),
+    loadRecipesById: (ids) => recipes.loadRecipesById(ids),
+    logger: process.logger,
+  };
+}
+
+/** "Raport" for the journal's day, loaded on first use. */
+export async function openJournalReportScreen(
+  registry: AppRegistry,
+  process: ProcessValues,
+  navigation: Navigation,
+  day: Date,
+  subtractActivityEnergy: boolean,
+): Promise<void> {
+  const [{ openJournalReport }, { JournalAnalysisState }, { dayReportBodies }, { itemDetailsPages }] =
+    await Promise.all([
+      import('../../journal/report/openJournalReport.tsx'),
+      import('./journalAnalysis.ts'),
+      import('./dayReportBodies.tsx'),
+      import('../../foods/details/itemDetailsPages.ts'),
+    ]);
+  const state = new JournalAnalysisState(analysisSourcesOf(registry, process), day, subtractActivityEnergy);
+  await openJournalReport(
+    navigation,
+    state,
+    dayReportBodies(
+      itemDetailsPages(navigation, registry, process),
+      () => process.session.currentProfile.meals,
+    ),
+  );
+}

@@ -1,0 +1,22 @@
+import type { MealDefinition } from '../../account/profile.ts';
+import type { JournalReportBodies } from '../../journal/report/JournalReportPage.tsx';
+import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
+import { JournalDayReportBody } from './DayReportBody.tsx';
+import { openItemDetailsByKind } from './openItemDetailsByKind.ts';
+
+/** The report's bodies; a listed food opens its own details page. */
+export function dayReportBodies(
+  details: AmountDialogDetails,
+  meals: () => readonly MealDefinition[],
+): JournalReportBodies {
+  return {
+    day: (state) =>
+      state.daily ? (
+        <JournalDayReportBody
+          daily={state.daily}
+          meals={meals()}
+          onOpenFood={(line) => void openItemDetailsByKind(details, line)}
+        />
+      ) : null,
+  };
+}

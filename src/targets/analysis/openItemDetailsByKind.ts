@@ -1,0 +1,26 @@
+// A listed food's details page by its kind: foods, recipes and saved meals by id, meal ideas once found
+// among the loaded ideas; custom entries have no page.
+import { FoodType } from '../../foods/foodEnums.ts';
+import { FoodItem, type FoodLine } from '../../foods/foodRecords.ts';
+import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
+
+export async function openItemDetailsByKind(details: AmountDialogDetails, line: FoodLine): Promise<void> {
+  const id = line.lineFoodId;
+  const item = new FoodItem({ id, foodType: line.lineFoodType, name: line.name });
+  switch (line.lineFoodType) {
+    case FoodType.food:
+      return details.pages.food?.(item);
+    case FoodType.recipe:
+      return details.pages.recipe?.(item);
+    case FoodType.meal:
+      return details.pages.meal?.(item);
+    case FoodType.mealIdea: {
+      const ideas = await details.mealIdeas?.load();
+      const idea = ideas?.ok ? ideas.value.find((candidate) => candidate.id === id) : undefined;
+      if (idea !== undefined) details.mealIdeas?.open(idea);
+      return;
+    }
+    default:
+      return;
+  }
+}
