@@ -278,6 +278,10 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
         shownDate: () => model.date,
         nutrients: registry.get('JournalMacroSettingsHolder'),
         currentProfileId: () => process.session.currentProfileId,
+        deleteMealPlan: () =>
+          import('../meal_plans/planMonth/deleteDayPlan.ts').then(({ deleteDayMealPlanOnScreen }) =>
+            deleteDayMealPlanOnScreen(model, registry.get('MealPlanCalendarState'), registry.get('JournalService')),
+          ),
         logger: process.logger,
       }),
       notes: dayNotesSectionOf({

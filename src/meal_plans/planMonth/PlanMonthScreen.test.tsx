@@ -2,7 +2,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
-import { DEFAULT_SYNC_DATE } from '../../account/sync/syncDates.ts';
 import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
@@ -40,9 +39,7 @@ function show() {
   const openItem = vi.fn();
   const needs = {
     sources: {
-      lastCoachSyncDate: async () => DEFAULT_SYNC_DATE,
-      fetchMonth: async () => OperationResult.ofValue(days),
-      storedDay: async () => null,
+      loadMonthMealPlans: async () => OperationResult.ofValue(days),
       currentProfileId: () => 1,
     },
     meals: () => [

@@ -139,7 +139,7 @@ export function PlanMonthScreen({ needs }: { needs: PlanMonthScreenNeeds }) {
   const today = useMemo(() => new Date(), []);
   const state = useMemo(() => new PlanMonthState(needs.sources, today), [needs, today]);
   useEffect(() => {
-    void state.loadPlanMonth();
+    void state.refreshCalendarMonth();
     return () => state.dispose();
   }, [state]);
   const view = useObservable(state.view$, state.view);

@@ -19,6 +19,7 @@ import {
   openSpecialistMealPlan,
   openSupplements,
 } from './mealPlanPages.tsx';
+import type { PlanCalendarRequest } from './nutritionPlanApi.ts';
 import { openPlanItem } from './planItemOpener.ts';
 import type { PlanListServices } from './PlanListPages.tsx';
 import type { PlanPageServices, SpecialistMealPlanServices } from './SpecialistMealPlanPage.tsx';
@@ -66,7 +67,10 @@ export function specialistMealPlanServicesOf(
   process: ProcessValues,
   navigation: Navigation,
 ): SpecialistMealPlanServices {
-  const calendar = registry.get('NutritionPlanApi');
+  const calendar = {
+    addPlanToUserCalendar: (request: PlanCalendarRequest) =>
+      registry.get('MealPlanCalendarState').addNutritionPlanToCalendar(request),
+  };
   return {
     ...planPageServicesOf(registry, process, navigation),
     plans: registry.get('NutritionPlanService'),
