@@ -35,7 +35,7 @@ const days = [
   }),
 ];
 
-function show() {
+function show(hideCalories = false) {
   const openItem = vi.fn();
   const needs = {
     sources: {
@@ -47,13 +47,15 @@ function show() {
       { id: 2, name: 'Cină' },
     ],
     openItem,
+    hideCalories: () => hideCalories,
+    openInformation: vi.fn(),
   };
   render(
     <ViewFeedbackProvider>
       <NavigationRoot root={<PlanMonthScreen needs={needs} />} analytics={new FakeAnalytics()} />
     </ViewFeedbackProvider>,
   );
-  return { openItem };
+  return { openItem, needs };
 }
 
 describe('coach month calendar', () => {
@@ -80,5 +82,17 @@ describe('coach month calendar', () => {
     const plain = [...document.querySelectorAll<HTMLButtonElement>('.nv-plan-month__day:not([data-marked])')];
     fireEvent.click(plain.find((button) => !button.disabled)!);
     expect(screen.queryByRole('button', { name: /Somon la cuptor/ })).toBeNull();
+  });
+
+  it.each([
+    ['shows the summary of a day', false, 1],
+    ['hides the summary from a profile that hides calories', true, 0],
+  ])('%s', async (_, hideCalories, summaries) => {
+    const { needs } = show(hideCalories);
+    fireEvent.click(await screen.findByRole('button', { name: /azi/ }));
+    await screen.findByRole('button', { name: /Somon la cuptor/ });
+    expect(screen.queryAllByRole('region', { name: 'Sumar plan alimentar' })).toHaveLength(summaries);
+    fireEvent.click(document.querySelector('ion-fab-button')!);
+    expect(needs.openInformation).toHaveBeenCalledOnce();
   });
 });

@@ -25,6 +25,12 @@ export function planMonthNeedsOf(
     sources: planMonthSourcesOf(registry, process),
     meals: () => currentMeals(process),
     openItem: planItemOpenerOf(itemDetailsPages(navigation, registry, process)),
+    hideCalories: () => process.session.currentProfile.hideCalories,
+    openInformation: () =>
+      void Promise.all([import('../plans/MealPlanInfoSheet.tsx'), import('../plans/mealPlanWiring.ts')]).then(
+        ([{ openPlanInformation }, { coachNameOf }]) =>
+          openPlanInformation(navigation, 'mealPlan', coachNameOf(process)),
+      ),
   };
 }
 
