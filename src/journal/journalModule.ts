@@ -211,6 +211,10 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
           editEntry: (entry) => void editEntry(editing, entry),
           openNotBuilt,
           logError: (message, error) => process.logger.error(message, error),
+          suggestMeal: (meal) =>
+            void import('../meal_plans/generator/mealGeneratorWiring.ts').then(({ openMealGenerator }) =>
+              openMealGenerator(registry, process, navigation, model, meal),
+            ),
           editMeal: (meal) =>
             void Promise.all([
               import('./savedMeals/openJournalMealEdit.tsx'),
@@ -280,7 +284,11 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
         currentProfileId: () => process.session.currentProfileId,
         deleteMealPlan: () =>
           import('../meal_plans/planMonth/deleteDayPlan.ts').then(({ deleteDayMealPlanOnScreen }) =>
-            deleteDayMealPlanOnScreen(model, registry.get('MealPlanCalendarState'), registry.get('JournalService')),
+            deleteDayMealPlanOnScreen(
+              model,
+              registry.get('MealPlanCalendarState'),
+              registry.get('JournalService'),
+            ),
           ),
         logger: process.logger,
       }),
