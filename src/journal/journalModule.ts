@@ -262,6 +262,12 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
         logger: process.logger,
       }),
       runningFast: runningFastBannerOf(registry, process, navigation),
+      todos: {
+        openTodo: (todo, date) =>
+          void import('../reminders/todos/openTodoDetails.tsx').then(({ openTodoDetails }) =>
+            openTodoDetails(navigation, registry.get('TodoService'), todo, date),
+          ),
+      },
       promotions: promotionsSectionOf(registry, process, navigation),
       discountCodes: discountCodesSectionOf(registry, process),
       mealDetails: mealDetailsSectionOf({
