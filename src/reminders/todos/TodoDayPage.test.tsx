@@ -29,7 +29,11 @@ function todoOf(init: Partial<TodoItem> = {}): TodoItem {
   };
 }
 
-function show(todo: TodoItem, date: Date, markTodoAsDone = vi.fn(async () => OperationResult.ofVoid())) {
+function show(
+  todo: TodoItem,
+  date: Date,
+  markTodoAsDone: TodoDayState['todos']['markTodoAsDone'] = vi.fn(async () => OperationResult.ofVoid()),
+) {
   const state = new TodoDayState({ markTodoAsDone }, todo, date, () => NOW);
   render(
     <ViewFeedbackProvider>
