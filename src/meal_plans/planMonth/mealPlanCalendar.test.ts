@@ -115,7 +115,9 @@ describe('the download after laying a plan out', () => {
       mealPlanEntityOf(planDay(2, march(2)), 9),
     ]);
     const sync = new MealPlanSync({
-      api: { syncMealPlans: async () => [planDay(1, march(1), true), planDay(2, march(5)), planDay(4, march(4))] },
+      api: {
+        syncMealPlans: async () => [planDay(1, march(1), true), planDay(2, march(5)), planDay(4, march(4))],
+      },
       days,
       logger: new MemoryLogger(),
       currentProfileId: () => PROFILE,
@@ -163,9 +165,9 @@ describe('deleteDayMealPlan', () => {
     const state = journalState(plan);
     expect((await calendar.deleteDayMealPlan(state)).ok).toBe(true);
     expect(api.callApi).toHaveBeenCalledWith({ mealPlanId: 77 }, '/api/velaserv/mealplan/userDeleteMealPlan');
-    expect(vi.mocked(needs.storeJournalDay).mock.calls[0]?.[1].items?.map((item) => item.mealPlanItemId)).toEqual(
-      [null, null],
-    );
+    expect(
+      vi.mocked(needs.storeJournalDay).mock.calls[0]?.[1].items?.map((item) => item.mealPlanItemId),
+    ).toEqual([null, null]);
     expect(await days.recordOf(PROFILE, plan.date)).toBeNull();
     expect(state.written.map((value) => [value.journal?.id, value.mealPlan])).toEqual([[40, null]]);
   });
