@@ -418,6 +418,11 @@ function demoPlanFoods(db: Db): PlanFoods | undefined {
   return ids.every((id) => id !== undefined) ? (ids as PlanFoods) : undefined;
 }
 
+export const hasPlanDayOn = (db: Db, profileId: number, date: Date) =>
+  db
+    .prepare('SELECT 1 FROM journal_plan_day WHERE profile_id = ? AND day = ?')
+    .get(profileId, localDay(date)) !== undefined;
+
 /** Stores the profile's plan day of the date, replacing the one the date had. */
 export function storePlanDay(
   db: Db,
