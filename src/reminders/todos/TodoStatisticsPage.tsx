@@ -9,12 +9,16 @@ import { MonthCalendar } from '../../app/ui/calendar/MonthCalendar.tsx';
 import { STATISTICS_FIRST_DAY, todoCountText, type TodoDayKind, type TodoDayState } from './todoDayState.ts';
 import './todos.css';
 
-/** Shades 300 in the dark theme and 700 in the light one. */
+/**
+ * Shades 700 under a white number in the light theme (800 for the green, as white on its 700 is too faint to
+ * read), and 300 under a dark number in the dark theme, for the same reason.
+ */
 const DAY_COLORS: Record<Exclude<TodoDayKind, 'plain'>, [light: string, dark: string]> = {
-  completed: ['#388e3c', '#81c784'],
+  completed: ['#2e7d32', '#81c784'],
   missed: ['#d32f2f', '#e57373'],
   scheduled: ['#1976d2', '#64b5f6'],
 };
+const DARK_THEME_NUMBER = '#212121';
 
 export function TodoStatisticsPage({ state }: { state: TodoDayState }) {
   const { isDark } = useThemeColors();
@@ -34,6 +38,7 @@ export function TodoStatisticsPage({ state }: { state: TodoDayState }) {
           weight,
           fontSize: kind === 'completed' ? 16 : 14,
           circleColor: isDark ? dark : light,
+          numberColor: isDark ? DARK_THEME_NUMBER : '#fff',
         }}
       />
     );

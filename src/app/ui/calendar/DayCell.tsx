@@ -6,8 +6,9 @@ export interface DayLook {
   faded?: boolean;
   /** Its number's weight. */
   weight?: 400 | 700 | 900;
-  /** A circle of this colour under a white number, instead of the accent. */
+  /** A circle of this colour instead of the accent, under a number of `numberColor` (white unless given). */
   circleColor?: string;
+  numberColor?: string;
   fontSize?: number;
 }
 
@@ -22,7 +23,7 @@ export function DayCell({ day, look }: { day: Date; look: DayLook }) {
       style={{
         fontWeight: look.weight ?? 400,
         fontSize: look.fontSize,
-        ...(look.circleColor ? { background: look.circleColor, color: '#fff' } : {}),
+        ...(look.circleColor ? { background: look.circleColor, color: look.numberColor ?? '#fff' } : {}),
       }}
     >
       {day.getDate()}
