@@ -4,6 +4,7 @@ import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react
 import { informationCircle } from 'ionicons/icons';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
+import { LinkText } from '../../app/ui/LinkText.tsx';
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
 import { MacroSummaryRow } from '../../foods/library/SectionViews.tsx';
 import { MacroShareRings } from '../../foods/nutrients/NutrientViews.tsx';
@@ -31,7 +32,7 @@ export function PlanDayPage({ day, meals, openItem, hideCalories, openInformatio
         <div className="nv-plan-day-page">
           {day.comment ? (
             <section className="nv-plan-day-page__card">
-              <HtmlTextView html={day.comment} />
+              <LinkText text={day.comment} />
             </section>
           ) : null}
           {hideCalories ? null : (
