@@ -73,24 +73,35 @@ describe('loadMonthMealPlans', () => {
     expect((await offline.calendar.loadMonthMealPlans(PROFILE, new Date(2024, 5, 1))).ok).toBe(false);
   });
 
-  it('walks a month across the change to summer time in Bucharest day by day', async () => {
+  it.each([
+    ['summer', new Date(2024, 2, 31)],
+    ['winter', new Date(2024, 9, 27)],
+  ])('walks a month across the change to %s time in Bucharest day by day', async (_, day) => {
     const { calendar, recordOf } = await setUp(new Date(2024, 0, 5));
-    await calendar.loadMonthMealPlans(PROFILE, new Date(2024, 2, 31));
+    await calendar.loadMonthMealPlans(PROFILE, day);
     const days = recordOf.mock.calls.map(([, date]) => [date.getDate(), date.getHours()]);
     expect(days).toHaveLength(31);
-    expect(days.every(([day, hour], index) => day === index + 1 && hour === 0)).toBe(true);
+    expect(days.every(([date, hour], index) => date === index + 1 && hour === 0)).toBe(true);
   });
 });
 
 describe('addNutritionPlanToCalendar', () => {
   const request = { nutritionPlanId: 1, startDate: new Date(2024, 3, 1), createdBy: 3, startWithDay: 2 };
 
-  it('downloads the days changed since midnight yesterday once the plan is laid out', async () => {
+  it.each([
+    // The afternoons of the last Sundays of March and October, and the mornings after them.
+    [new Date(2024, 2, 31, 15, 30), new Date(2024, 2, 30)],
+    [new Date(2024, 3, 1, 0, 30), new Date(2024, 2, 31)],
+    [new Date(2024, 9, 27, 15, 30), new Date(2024, 9, 26)],
+    [new Date(2024, 9, 28, 0, 30), new Date(2024, 9, 27)],
+  ])('on %s downloads the days changed since midnight of %s', async (now, since) => {
     const { calendar, needs } = await setUp(DEFAULT_SYNC_DATE, {
       syncMealPlans: vi.fn(async () => OperationResult.ofError('Eroare')),
+      now: () => now,
     });
+    // The download's own failure is not the user's concern.
     expect((await calendar.addNutritionPlanToCalendar(request)).ok).toBe(true);
-    expect(needs.syncMealPlans).toHaveBeenCalledWith(new Date(2024, 2, 30));
+    expect(needs.syncMealPlans).toHaveBeenCalledWith(since);
   });
 
   it('returns the refusal and downloads nothing', async () => {
