@@ -60,9 +60,9 @@ test('swiping the entries of a meal away deletes them and leaves the meal saying
   const { journal } = (await reloaded.json()) as { journal: { items: unknown[] } };
   expect(journal.items).toEqual([]);
 
-  // The meal generator is built later: its button says so.
+  // The emptied meal offers the meal generator.
   await snack.getByRole('button', { name: 'Sugerează-mi o masă' }).click();
-  await expect(page.getByText('Acest ecran nu este încă disponibil', { exact: false })).toBeVisible();
+  await expect(page.getByText('Alege un număr de calorii')).toBeVisible();
 });
 
 test('a long press moves an entry to another meal through the day-and-meal chooser', async ({ page }) => {

@@ -36,7 +36,8 @@ test('the coach’s plans, a lunch added to dinner, the information, supplements
   await plans.getByText('Plan de echilibrare - 3 zile').click();
   // The days come out of order and show in order.
   await expect(page.locator('.nv-plan-day__title')).toHaveText(['Ziua 1', 'Ziua 2', 'Ziua 3']);
-  await expect(page.getByText('2 litri de apă')).toBeVisible();
+  // Exact: the journal under the plan lists the to-do "Bea 2 litri de apă".
+  await expect(page.getByText('2 litri de apă', { exact: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'day-based plan');
   await page.screenshot({ path: test.info().outputPath('day-based-plan.png') });
 

@@ -12,7 +12,7 @@ import {
   profileOfRequest,
   waterTargetsOf,
 } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
 import { MAX_AMOUNT, objectBody, requireAmount, requireInteger, requireString } from '../validate.ts';
 import { foodIdsByName, round2, scaledMicronutrients, type FoodData, type FoodRow } from './foods.ts';
 import type { RouteModule } from './index.ts';
@@ -47,7 +47,17 @@ function setUp(db: Db): void {
       data TEXT NOT NULL,
       UNIQUE (profile_id, day)
     );
+    CREATE TABLE IF NOT EXISTS journal_plan_day_removed (
+      id INTEGER PRIMARY KEY,
+      profile_id INTEGER NOT NULL REFERENCES profile(id) ON DELETE CASCADE,
+      day TEXT NOT NULL,
+      removed_at INTEGER NOT NULL
+    );
   `);
+  // Data folders from before the download asked for changes since a date have no change times.
+  const columns = db.prepare('PRAGMA table_info(journal_plan_day)').all() as { name: string }[];
+  if (!columns.some((column) => column.name === 'changed_at'))
+    db.exec('ALTER TABLE journal_plan_day ADD COLUMN changed_at INTEGER NOT NULL DEFAULT 0');
   seedDemoPlanDay(db);
 }
 
@@ -408,16 +418,27 @@ function demoPlanFoods(db: Db): PlanFoods | undefined {
   return ids.every((id) => id !== undefined) ? (ids as PlanFoods) : undefined;
 }
 
-function storePlanDay(
+export const hasPlanDayOn = (db: Db, profileId: number, date: Date) =>
+  db
+    .prepare('SELECT 1 FROM journal_plan_day WHERE profile_id = ? AND day = ?')
+    .get(profileId, localDay(date)) !== undefined;
+
+/** Stores the profile's plan day of the date, replacing the one the date had. */
+export function storePlanDay(
   db: Db,
   profileId: number,
   date: Date,
   items: JsonObject[],
-  comment: string,
-  mealNotes: JsonObject[],
+  comment: string | null,
+  mealNotes: JsonObject[] | null,
+  images: JsonObject[] | null = [],
 ): void {
-  const insert = db.prepare('INSERT INTO journal_plan_day (profile_id, day, data) VALUES (?, ?, ?)');
-  const id = Number(insert.run(profileId, localDay(date), '{}').lastInsertRowid);
+  const day = localDay(date);
+  db.prepare('DELETE FROM journal_plan_day WHERE profile_id = ? AND day = ?').run(profileId, day);
+  const insert = db.prepare(
+    'INSERT INTO journal_plan_day (profile_id, day, data, changed_at) VALUES (?, ?, ?, ?)',
+  );
+  const id = Number(insert.run(profileId, day, '{}', Date.now()).lastInsertRowid);
   const doc = {
     id,
     date: localIsoDateTime(date),
@@ -426,9 +447,53 @@ function storePlanDay(
     items,
     isDeleted: false,
     mealNotes,
-    images: [],
+    images,
   };
   db.prepare('UPDATE journal_plan_day SET data = ? WHERE id = ?').run(JSON.stringify(doc), id);
+}
+
+/**
+ * The profile's plan days changed after `since` (all of them for null), then the days removed since then,
+ * each as a withdrawn day with its id and date.
+ */
+export function planDaysChangedSince(db: Db, profileId: number, since: number | null): unknown[] {
+  const after = since ?? -1;
+  const kept = db
+    .prepare('SELECT data FROM journal_plan_day WHERE profile_id = ? AND changed_at > ? ORDER BY day')
+    .all(profileId, after) as { data: string }[];
+  const removed = db
+    .prepare('SELECT id, day FROM journal_plan_day_removed WHERE profile_id = ? AND removed_at > ?')
+    .all(profileId, after) as { id: number; day: string }[];
+  return [
+    ...kept.map((row) => JSON.parse(row.data) as unknown),
+    ...removed.map((row) => ({
+      id: row.id,
+      date: `${row.day}T00:00:00`,
+      dateFormatted: null,
+      comment: null,
+      items: null,
+      isDeleted: true,
+      mealNotes: null,
+      images: null,
+    })),
+  ];
+}
+
+/** "Șterge planul alimentar" of the journal: the profile's plan day goes, and the download says so. */
+function userDeleteMealPlan(ctx: RequestContext): Reply {
+  const id = requireInteger(objectBody(ctx.body), 'mealPlanId');
+  const profileId = profileOfRequest(ctx).id;
+  const row = ctx.db
+    .prepare('SELECT day FROM journal_plan_day WHERE id = ? AND profile_id = ?')
+    .get(id, profileId) as { day: string } | undefined;
+  if (!row) throw new HttpError(404, 'Planul alimentar nu a fost găsit.');
+  ctx.db.transaction(() => {
+    ctx.db.prepare('DELETE FROM journal_plan_day WHERE id = ?').run(id);
+    ctx.db
+      .prepare('INSERT INTO journal_plan_day_removed (id, profile_id, day, removed_at) VALUES (?, ?, ?, ?)')
+      .run(id, profileId, row.day, Date.now());
+  })();
+  return noContent();
 }
 
 const hasPlanDays = (db: Db, profileId: number) =>
@@ -513,5 +578,6 @@ export const journalRoutes: RouteModule = {
     { method: 'POST', path: '/api/velaserv/journal/addFoodItemsToJournalOnDate', handler: addFoodItems },
     { method: 'POST', path: '/api/velaserv/journal/addMealIdeaToJournal', handler: addMealIdea },
     { method: 'GET', path: '/api/velaserv/mealplan/mealplansForMonth', handler: mealPlansForMonth },
+    { method: 'POST', path: '/api/velaserv/mealplan/userDeleteMealPlan', handler: userDeleteMealPlan },
   ],
 };

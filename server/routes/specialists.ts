@@ -6,7 +6,7 @@ import { HttpError, noContent, ok, type Reply, type RequestContext } from '../ro
 import { objectBody, requireInteger, requireString } from '../validate.ts';
 import { foodIdsByName } from './foods.ts';
 import type { RouteModule } from './index.ts';
-import { appendToJournalDay, journalItemOf, readServerDate } from './journal.ts';
+import { appendToJournalDay, hasPlanDayOn, journalItemOf, readServerDate, storePlanDay } from './journal.ts';
 
 type JsonObject = Record<string, unknown>;
 
@@ -469,7 +469,35 @@ function addPlanToCalendar(ctx: RequestContext): Reply {
        VALUES (?, ?, ?, ?, ?)`,
     )
     .run(profile.id, planId, startDate, startWithDay, createdBy);
+  layPlanOut(ctx.db, profile.id, startDate, startWithDay);
   return noContent();
+}
+
+/**
+ * The plan's days from `startWithDay` on, one a calendar day from the start date ("yyyy-MM-dd"). A day that
+ * already holds a plan keeps it: the demo's seeded days are what other users of the same demo look at.
+ */
+function layPlanOut(db: Db, profileId: number, startDate: string, startWithDay: number): void {
+  const [year, month, day] = startDate.split('-').map(Number) as [number, number, number];
+  const plan = demoPlan(db);
+  const days = [...(plan.mealPlans as JsonObject[])].sort(
+    (a, b) => Number(a.dayNumber) - Number(b.dayNumber),
+  );
+  db.transaction(() => {
+    days.slice(startWithDay - 1).forEach((planDay, offset) => {
+      const date = new Date(year, month - 1, day + offset);
+      if (hasPlanDayOn(db, profileId, date)) return;
+      storePlanDay(
+        db,
+        profileId,
+        date,
+        planDay.items as JsonObject[],
+        (planDay.comment as string | null) ?? null,
+        (planDay.mealNotes as JsonObject[] | null) ?? null,
+        (planDay.images as JsonObject[] | null) ?? null,
+      );
+    });
+  })();
 }
 
 /** Copies one item of the user's calendar plan day into the journal day, under the item's own meal. */

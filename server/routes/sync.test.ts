@@ -93,3 +93,39 @@ describe('the sync actions', () => {
     });
   });
 });
+
+describe('laying a plan onto the calendar and the download after it', () => {
+  const serverDate = (date: Date) =>
+    `${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}-${date.getFullYear()}`;
+
+  it('brings the laid-out days changed since a date, keeps a day that holds a plan, and then its removal', async () => {
+    const since = Date.now();
+    const start = new Date();
+    start.setDate(start.getDate() + 40);
+    const body = { nutritionPlanId: 31, startDate: serverDate(start), createdBy: profileId, startWithDay: 2 };
+    expect((await post('currentusernutritionplan/AddNutritionPlanToUserMealPlanCalendar', body)).status).toBe(
+      204,
+    );
+    // From the first plan day, the same start only fills the third calendar day, which was still free.
+    await post('currentusernutritionplan/AddNutritionPlanToUserMealPlanCalendar', {
+      ...body,
+      startWithDay: 1,
+    });
+    const laid = (await post('sync/SynchronizeMealPlans', { lastSyncDate: since })).json as {
+      id: number;
+      isDeleted: boolean;
+      comment: string | null;
+    }[];
+    expect(laid.map((day) => [day.isDeleted, day.comment])).toEqual([
+      [false, null],
+      [false, 'Ultima zi: notează cum te-ai simțit.'],
+      [false, 'Ultima zi: notează cum te-ai simțit.'],
+    ]);
+
+    const removedAt = Date.now();
+    expect((await post('mealplan/userDeleteMealPlan', { mealPlanId: laid[0]!.id })).status).toBe(204);
+    expect((await post('mealplan/userDeleteMealPlan', { mealPlanId: laid[0]!.id })).status).toBe(404);
+    const after = (await post('sync/SynchronizeMealPlans', { lastSyncDate: removedAt })).json;
+    expect(after).toEqual([expect.objectContaining({ id: laid[0]!.id, isDeleted: true, items: null })]);
+  });
+});

@@ -13,6 +13,7 @@ import {
   mealIdeaImageUrl,
   type DemoMealIdea,
 } from './libraryMealIdeas.ts';
+import { planDaysChangedSince } from './journal.ts';
 import { coachTodosSince } from './todos.ts';
 
 /** When the demo data was last changed: the start of the server. */
@@ -80,7 +81,7 @@ function planDaysOf(db: Db, profileId: number): unknown[] {
 function synchronizeMealPlans(ctx: RequestContext): Reply {
   const since = lastSyncDateOf(ctx.body, true);
   const profile = profileOfRequest(ctx);
-  return ok(changedSince(since) ? planDaysOf(ctx.db, profile.id) : []);
+  return ok(planDaysChangedSince(ctx.db, profile.id, changedSince(since) ? null : since));
 }
 
 function coachRelatedData(ctx: RequestContext): Reply {

@@ -223,6 +223,10 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
           editEntry: (entry) => void editEntry(editing, entry),
           openNotBuilt,
           logError: (message, error) => process.logger.error(message, error),
+          suggestMeal: (meal) =>
+            void import('../meal_plans/generator/mealGeneratorWiring.ts').then(({ openMealGenerator }) =>
+              openMealGenerator(registry, process, navigation, model, meal),
+            ),
           editMeal: (meal) =>
             void Promise.all([
               import('./savedMeals/openJournalMealEdit.tsx'),
@@ -270,6 +274,12 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
         logger: process.logger,
       }),
       runningFast: runningFastBannerOf(registry, process, navigation),
+      todos: {
+        openTodo: (todo, date) =>
+          void import('../reminders/todos/openTodoDetails.tsx').then(({ openTodoDetails }) =>
+            openTodoDetails(navigation, registry.get('TodoService'), todo, date),
+          ),
+      },
       promotions: promotionsSectionOf(registry, process, navigation),
       discountCodes: discountCodesSectionOf(registry, process),
       mealDetails: mealDetailsSectionOf({
@@ -290,6 +300,14 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
         shownDate: () => model.date,
         nutrients: registry.get('JournalMacroSettingsHolder'),
         currentProfileId: () => process.session.currentProfileId,
+        deleteMealPlan: () =>
+          import('../meal_plans/planMonth/deleteDayPlan.ts').then(({ deleteDayMealPlanOnScreen }) =>
+            deleteDayMealPlanOnScreen(
+              model,
+              registry.get('MealPlanCalendarState'),
+              registry.get('JournalService'),
+            ),
+          ),
         logger: process.logger,
       }),
       notes: dayNotesSectionOf({

@@ -66,6 +66,11 @@ export class JournalService {
     this.publish(new JournalDayWithPlan(day, this.value.value?.mealPlan ?? null), day.date);
   }
 
+  /** Replaces the current value, journal day and plan day both, and publishes it. */
+  writeSharedState(value: JournalDayWithPlan): void {
+    this.publish(value, value.journal?.date ?? this.askedDate);
+  }
+
   /** The journal day on screen; an empty day of the shown date when there is none. */
   readSharedStateValue(): JournalDay {
     return this.value.value?.journal ?? newJournalDay(this.shownDate ?? this.askedDate);

@@ -10,15 +10,15 @@ import { NutritionPlanService } from './plans/nutritionPlanService.ts';
 import { MealIdeaSearchApi } from '../foods/library/mealIdeaSearchApi.ts';
 import { MealIdeaService } from './mealIdeas/mealIdeaService.ts';
 import { DailyMealIdeasService } from './mealIdeas/dailyMealIdeas.ts';
+import { MealPlanCalendar } from './planMonth/mealPlanCalendar.ts';
+import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
+import { MealPlanSync } from '../account/sync/mealPlanSync.ts';
 
 /** Backend call of the meal plans of a month. */
 export interface MonthlyMealPlanApi {}
 
 /** Stateless service used only by `NutritionPlanService`. */
 export interface PlanSupportApi {}
-
-/** Meal plans by month for the meal-plan screens. */
-export interface MealPlanCalendarState {}
 
 /** Stateless service used by `MealPlanCalendarState` and by the download synchronisation. */
 export interface MealPlanDayApi {}
@@ -33,7 +33,7 @@ export interface MealPlansServices {
   SupplementApi: SupplementApi;
   ShoppingSourceApi: ShoppingListApi;
   MealIdeaSearchApi: MealIdeaSearchApi;
-  MealPlanCalendarState: MealPlanCalendarState;
+  MealPlanCalendarState: MealPlanCalendar;
   NutritionPlanService: NutritionPlanService;
   ShoppingListRepository: ShoppingListStore;
   MealPlanDayApi: MealPlanDayApi;
@@ -69,6 +69,24 @@ export const mealPlansModule: FeatureModule<MealPlansServices> = {
         forcedDownload: () => registry.get('SyncRunner').runMealIdeaDownload(),
         storeOf,
       }),
+    MealPlanCalendarState: () => {
+      const days = new MealPlanDayRepository(storeOf);
+      const sync = new MealPlanSync({
+        api: registry.get('SyncApi'),
+        days,
+        logger: process.logger,
+        currentProfileId: () => process.session.currentProfileId,
+      });
+      return new MealPlanCalendar({
+        api: process.api,
+        addPlanToUserCalendar: (request) => registry.get('NutritionPlanApi').addPlanToUserCalendar(request),
+        lastCoachSyncDate: (profileId) => registry.get('SyncDateState').lastCoachSyncDate(profileId),
+        days,
+        syncMealPlans: (since) => sync.syncMealPlans(since),
+        storeJournalDay: (profileId, day) => registry.get('JournalCacheRepository').storeDay(profileId, day),
+        currentProfileId: () => process.session.currentProfileId,
+      });
+    },
     DailyMealIdeasState: () =>
       new DailyMealIdeasService(registry.get('MealIdeaService'), registry.get('GlobalSettingsRepository')),
   }),

@@ -1,6 +1,5 @@
 // Opens the shopping-list screens and the pages they lead to, each with the state holder it owns.
 import { useEffect, type ReactNode } from 'react';
-import { NotBuiltPage } from '../app/home/NotBuiltPage.tsx';
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import { JournalDaysPickerPage } from '../app/ui/calendar/JournalDaysPickerPage.tsx';
 import type { ValueResult } from '../api/operationResult.ts';
@@ -34,6 +33,8 @@ export interface ShoppingListScreensNeeds {
   share: Pick<ShareSheet, 'shareText'>;
   /** The days from `first` to `last` that have a journal with at least one entry on the device. */
   journalDaysIn: (first: Date, last: Date) => Promise<ValueResult<Date[]>>;
+  /** The days from `first` to `last`, one month, that the meal-plan calendar holds a plan for. */
+  planDaysIn: (first: Date, last: Date) => Promise<ValueResult<Date[]>>;
   loadMealPlans: () => Promise<ValueResult<MealPlan[]>>;
 }
 
@@ -95,24 +96,20 @@ export function openShoppingList(
           },
         )
       }
-      chooseJournalDays={() => chooseJournalDays(navigation, needs)}
-      // The plan calendar's month loading comes with the calendar's own screens.
-      chooseCalendarDays={() =>
-        navigation.openPage<Date[]>(<NotBuiltPage title="Alege zilele din calendar" />, {
-          name: 'NotBuilt',
-        })
-      }
+      chooseJournalDays={() => chooseDays(navigation, needs.journalDaysIn)}
+      chooseCalendarDays={() => chooseDays(navigation, needs.planDaysIn)}
       choosePlanDays={() => choosePlanDays(navigation, needs)}
     />,
     { name: 'ShoppingListPage' },
   );
 }
 
-async function chooseJournalDays(
+/** A calendar chooser over the days that `availableDays` offers, journal days or plan days. */
+async function chooseDays(
   navigation: Navigation,
-  needs: ShoppingListScreensNeeds,
+  availableDays: ShoppingListScreensNeeds['journalDaysIn'],
 ): Promise<Date[] | undefined> {
-  const model = new DayChooserModel(needs.journalDaysIn);
+  const model = new DayChooserModel(availableDays);
   const finish = () => navigation.closeCurrentPage();
   let chosen: Date[] | undefined;
   const done = () => {

@@ -27,6 +27,12 @@ export function shoppingListScreensNeedsOf(
         return OperationResult.ofFailure(error);
       }
     },
+    planDaysIn: async (first) => {
+      const loaded = await registry
+        .get('MealPlanCalendarState')
+        .loadMonthMealPlans(process.session.currentProfileId, first);
+      return loaded.ok ? OperationResult.ofValue(loaded.value.map((day) => startOfDay(day.date))) : loaded;
+    },
     loadMealPlans: () => registry.get('NutritionPlanApi').loadMealPlans(),
   };
 }

@@ -21,6 +21,8 @@ export interface DayMealHandlers {
   logError(message: string, error: unknown): void;
   /** "Editează" of the meal's footer menu. */
   editMeal?(meal: MealDefinition): void;
+  /** "Sugerează-mi o masă" of an empty meal. */
+  suggestMeal?(meal: MealDefinition): void;
 }
 
 export interface DayMealCardProps {
@@ -69,7 +71,9 @@ export function DayMealCard(props: DayMealCardProps) {
               onPhoto={() => props.mealDetails.openPhoto(meal.id, meal.name)}
             />
           }
-          onSuggestMeal={() => handlers.openNotBuilt('Sugerează-mi o masă')}
+          onSuggestMeal={() =>
+            handlers.suggestMeal ? handlers.suggestMeal(meal) : handlers.openNotBuilt('Sugerează-mi o masă')
+          }
           logError={handlers.logError}
           onEditMeal={handlers.editMeal ? () => handlers.editMeal?.(meal) : undefined}
         />

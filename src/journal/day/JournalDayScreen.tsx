@@ -48,6 +48,7 @@ import { FlatButton } from '../../app/ui/FlatButton.tsx';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 import { WeekStrip } from '../calendar/WeekStrip.tsx';
 import { LoggingStreakCard } from './LoggingStreakCard.tsx';
+import type { TodoItem } from '../../reminders/todos/todoRecords.ts';
 
 /** Pages the day screen opens whose screens are elsewhere; each may still be the not-built page. */
 export interface JournalDayPages {
@@ -255,7 +256,15 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
       {sections.promotions ? <PromotionsPlace needs={sections.promotions} /> : null}
       <LoggingStreakCard load={sections.calendar.loadStreaks} openInfo={sections.calendar.openStreakInfo} />
       <FeedbackCard note={day.coachNote} />
-      <CardPlace name="to-dos" />
+      {sections.todos && model.todoItems.length > 0 ? (
+        <Suspense fallback={null}>
+          <TodoDayCard
+            todos={model.todoItems as readonly TodoItem[]}
+            date={model.date}
+            onOpen={(todo) => sections.todos?.openTodo(todo, model.date)}
+          />
+        </Suspense>
+      ) : null}
       <MealPlanCard loaded={loaded} openInformation={pages.openMealPlanInformation} />
       {meals.map((meal) => (
         <DayMealCard
@@ -314,6 +323,7 @@ function BarButton({ label, icon, onClick }: { label: string; icon: string; onCl
   );
 }
 
+const TodoDayCard = lazy(() => import('../../reminders/todos/TodoDayCard.tsx'));
 const RunningFastBanner = lazy(() => import('../../fasting/RunningFastBanner.tsx'));
 const PromotionsSection = lazy(() => import('../../settings/promotions/PromotionsSection.tsx'));
 const DiscountCodesSection = lazy(() => import('../../settings/promotions/DiscountCodesSection.tsx'));

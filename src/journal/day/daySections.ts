@@ -10,6 +10,7 @@ import type {
   PromotionsSectionNeeds,
 } from '../../settings/promotions/promotionSections.ts';
 import type { ActivitiesSectionNeeds } from '../../activity/log/ActivitiesCard.tsx';
+import type { TodoItem } from '../../reminders/todos/todoRecords.ts';
 
 export interface WaterSectionNeeds {
   /** The quick-add amounts; null while they are read. */
@@ -42,6 +43,12 @@ export interface JournalDaySections {
   discountCodes?: DiscountCodesSectionNeeds;
   /** The physical activities; the section shows nothing without them. */
   activities?: ActivitiesSectionNeeds;
+  /** The day's to-dos; a row opens the to-do's day page. */
+  todos?: DayTodosNeeds;
+}
+
+export interface DayTodosNeeds {
+  openTodo(todo: TodoItem, date: Date): void;
 }
 
 /** The week strip, its month sheet and the logging streak card. */

@@ -18,6 +18,8 @@ export interface JournalOptionsOpening {
   shownDate: () => Date;
   nutrients: Pick<JournalMacroSettingsHolder, 'current' | 'save' | 'nutrients$'>;
   currentProfileId: () => number;
+  /** Removes the meal plan of the day on screen. */
+  deleteMealPlan: () => Promise<void>;
   logger: Logger;
 }
 
@@ -46,11 +48,6 @@ export function journalOptionsOf(opening: JournalOptionsOpening): JournalOptions
     if (chosen) await opening.nutrients.save(opening.currentProfileId(), chosen);
   };
 
-  const openNotBuilt = async (title: string) => {
-    const { NotBuiltPage } = await import('../../app/home/NotBuiltPage.tsx');
-    await navigation.openPage(<NotBuiltPage title={title} />, { name: title });
-  };
-
   const act = async (action: JournalOptionAction) => {
     switch (action.kind) {
       case 'openSettings':
@@ -67,8 +64,7 @@ export function journalOptionsOf(opening: JournalOptionsOpening): JournalOptions
         await actions.deleteAll();
         return;
       case 'deleteMealPlan':
-        // The meal plan's removal comes with the meal plan screens.
-        return openNotBuilt('Șterge planul alimentar');
+        return opening.deleteMealPlan();
     }
   };
 

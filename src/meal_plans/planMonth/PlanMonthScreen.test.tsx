@@ -2,7 +2,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
-import { DEFAULT_SYNC_DATE } from '../../account/sync/syncDates.ts';
 import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
@@ -36,13 +35,11 @@ const days = [
   }),
 ];
 
-function show() {
+function show(hideCalories = false) {
   const openItem = vi.fn();
   const needs = {
     sources: {
-      lastCoachSyncDate: async () => DEFAULT_SYNC_DATE,
-      fetchMonth: async () => OperationResult.ofValue(days),
-      storedDay: async () => null,
+      loadMonthMealPlans: async () => OperationResult.ofValue(days),
       currentProfileId: () => 1,
     },
     meals: () => [
@@ -50,13 +47,15 @@ function show() {
       { id: 2, name: 'Cină' },
     ],
     openItem,
+    hideCalories: () => hideCalories,
+    openInformation: vi.fn(),
   };
   render(
     <ViewFeedbackProvider>
       <NavigationRoot root={<PlanMonthScreen needs={needs} />} analytics={new FakeAnalytics()} />
     </ViewFeedbackProvider>,
   );
-  return { openItem };
+  return { openItem, needs };
 }
 
 describe('coach month calendar', () => {
@@ -83,5 +82,17 @@ describe('coach month calendar', () => {
     const plain = [...document.querySelectorAll<HTMLButtonElement>('.nv-plan-month__day:not([data-marked])')];
     fireEvent.click(plain.find((button) => !button.disabled)!);
     expect(screen.queryByRole('button', { name: /Somon la cuptor/ })).toBeNull();
+  });
+
+  it.each([
+    ['shows the summary of a day', false, 1],
+    ['hides the summary from a profile that hides calories', true, 0],
+  ])('%s', async (_, hideCalories, summaries) => {
+    const { needs } = show(hideCalories);
+    fireEvent.click(await screen.findByRole('button', { name: /azi/ }));
+    await screen.findByRole('button', { name: /Somon la cuptor/ });
+    expect(screen.queryAllByRole('region', { name: 'Sumar plan alimentar' })).toHaveLength(summaries);
+    fireEvent.click(document.querySelector('ion-fab-button')!);
+    expect(needs.openInformation).toHaveBeenCalledOnce();
   });
 });

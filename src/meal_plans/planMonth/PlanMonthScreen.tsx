@@ -42,6 +42,9 @@ export interface PlanMonthScreenNeeds {
   /** The profile's meals, in their order. */
   meals: () => MealChoice[];
   openItem: ItemOpener;
+  hideCalories: () => boolean;
+  /** The plan information page, meal-plan variant. */
+  openInformation: () => void;
 }
 
 const WEEKDAY_NAMES = weekDaysFrom(mondayOf(new Date(2024, 0, 1))).map(planWeekdayLabel);
@@ -139,14 +142,21 @@ export function PlanMonthScreen({ needs }: { needs: PlanMonthScreenNeeds }) {
   const today = useMemo(() => new Date(), []);
   const state = useMemo(() => new PlanMonthState(needs.sources, today), [needs, today]);
   useEffect(() => {
-    void state.loadPlanMonth();
+    void state.refreshCalendarMonth();
     return () => state.dispose();
   }, [state]);
   const view = useObservable(state.view$, state.view);
   const openDay = (day: PlannedDay) =>
-    void navigation.openPage(<PlanDayPage day={day} meals={needs.meals()} openItem={needs.openItem} />, {
-      name: 'PlanDayPage',
-    });
+    void navigation.openPage(
+      <PlanDayPage
+        day={day}
+        meals={needs.meals()}
+        openItem={needs.openItem}
+        hideCalories={needs.hideCalories()}
+        openInformation={needs.openInformation}
+      />,
+      { name: 'PlanDayPage' },
+    );
   return (
     <IonPage className="nv-plan-month-screen">
       <ViewEventHost holder={state}>

@@ -64,45 +64,31 @@ describe('plan month pieces', () => {
   });
 });
 
-function sources(lastSync: Date, overrides: Partial<PlanMonthSources> = {}): PlanMonthSources {
-  return {
-    lastCoachSyncDate: vi.fn(async () => lastSync),
-    fetchMonth: vi.fn(async (month: Date) => OperationResult.ofValue([day(7, month)])),
-    storedDay: vi.fn(async (_profile: number, date: Date) => (date.getDate() === 29 ? day(9, date) : null)),
-    currentProfileId: () => 3,
-    ...overrides,
-  };
+function sources(loadMonthMealPlans: PlanMonthSources['loadMonthMealPlans']): PlanMonthSources {
+  return { loadMonthMealPlans, currentProfileId: () => 3 };
 }
 
 describe('plan month state', () => {
-  it('asks the backend for the month while the coach data was never downloaded', async () => {
-    const from = sources(DEFAULT_SYNC_DATE);
-    const state = new PlanMonthState(from, new Date(2026, 4, 12));
-    await state.loadPlanMonth();
-    expect(from.fetchMonth).toHaveBeenCalledOnce();
-    expect(from.storedDay).not.toHaveBeenCalled();
-    expect(planDaysOn(state.view.dayMap, new Date(2026, 4, 12))).toHaveLength(1);
-  });
-
-  it('reads a synchronised month from the store day by day, 29 days for a leap February', async () => {
-    const from = sources(new Date(2024, 0, 5));
-    const state = new PlanMonthState(from, new Date(2024, 0, 10));
+  it('marks the days of the month it turned to, for the current profile', async () => {
+    const load = vi.fn<PlanMonthSources['loadMonthMealPlans']>(async (_profile, month) =>
+      OperationResult.ofValue([day(9, new Date(month.getFullYear(), month.getMonth(), 29))]),
+    );
+    const state = new PlanMonthState(sources(load), new Date(2024, 0, 10));
     await state.changeMonth(new Date(2024, 1, 14));
-    expect(from.fetchMonth).not.toHaveBeenCalled();
-    expect(from.storedDay).toHaveBeenCalledTimes(29);
-    expect(state.view.planDays.map((planDay) => planDay.id)).toEqual([9]);
+    expect(load).toHaveBeenLastCalledWith(3, new Date(2024, 1, 14));
+    expect(planDaysOn(state.view.dayMap, new Date(2024, 1, 29))).toHaveLength(1);
     expect(state.view.focusedDay).toEqual(new Date(2024, 1, 14));
   });
 
   it('keeps the marks of the month on screen when the next month fails, and says why', async () => {
-    const fetchMonth = vi
-      .fn<PlanMonthSources['fetchMonth']>()
+    const load = vi
+      .fn<PlanMonthSources['loadMonthMealPlans']>()
       .mockResolvedValueOnce(OperationResult.ofValue([day(7, new Date(2026, 4, 2))]))
       .mockResolvedValueOnce(OperationResult.ofError('Nu există conexiune la internet.'));
-    const state = new PlanMonthState(sources(DEFAULT_SYNC_DATE, { fetchMonth }), new Date(2026, 4, 12));
+    const state = new PlanMonthState(sources(load), new Date(2026, 4, 12));
     const events: unknown[] = [];
     state.viewEvents.subscribe((event) => events.push(event));
-    await state.loadPlanMonth();
+    await state.refreshCalendarMonth();
     await state.changeMonth(new Date(2026, 5, 1));
     expect(state.view.planDays.map((planDay) => planDay.id)).toEqual([7]);
     expect(events.at(-1)).toMatchObject({
@@ -113,15 +99,15 @@ describe('plan month state', () => {
 
   it('drops the reply of a month the user has already turned away from', async () => {
     let answerFirst!: () => void;
-    const fetchMonth = vi.fn<PlanMonthSources['fetchMonth']>((month) =>
+    const load = vi.fn<PlanMonthSources['loadMonthMealPlans']>((_profile, month) =>
       month.getMonth() === 4
         ? new Promise((resolve) => {
             answerFirst = () => resolve(OperationResult.ofValue([day(1, month)]));
           })
         : Promise.resolve(OperationResult.ofValue([day(2, month)])),
     );
-    const state = new PlanMonthState(sources(DEFAULT_SYNC_DATE, { fetchMonth }), new Date(2026, 4, 12));
-    const first = state.loadPlanMonth();
+    const state = new PlanMonthState(sources(load), new Date(2026, 4, 12));
+    const first = state.refreshCalendarMonth();
     await state.changeMonth(new Date(2026, 5, 1));
     answerFirst();
     await first;

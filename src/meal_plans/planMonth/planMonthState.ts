@@ -1,24 +1,17 @@
-// The state of the coach's month calendar: the focused day, the month's plan days and the day map. A
-// device that never downloaded the coach's data asks the backend for the month; after a download the
-// month is read from the device's copy, day by day.
-import { addDays, startOfDay } from 'date-fns';
+// The state of the meal-plan month calendar: the focused day, the month's plan days and the marked days.
+import { startOfDay } from 'date-fns';
 import { BehaviorSubject } from 'rxjs';
 import { readJson } from '../../api/jsonSchema.ts';
-import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
+import type { ValueResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import { PlannedDayJson, type PlannedDay } from '../../journal/plannedDay.ts';
-import { firstDayOfMonth } from '../../journal/notes/dayDates.ts';
-import { isNeverSynchronised, planDayMapOf } from './planMonth.ts';
+import { planDayMapOf } from './planMonth.ts';
 
 export const PLAN_MONTH_LOAD_ERROR = 'Eroare incarcare planuri';
 
 export interface PlanMonthSources {
-  lastCoachSyncDate(profileId: number): Promise<Date>;
-  /** The month of the day from the backend. */
-  fetchMonth(day: Date): Promise<ValueResult<PlannedDay[]>>;
-  /** The stored plan day of the date, null when there is none. */
-  storedDay(profileId: number, date: Date): Promise<PlannedDay | null>;
+  loadMonthMealPlans(profileId: number, day: Date): Promise<ValueResult<PlannedDay[]>>;
   currentProfileId(): number;
 }
 
@@ -26,17 +19,6 @@ export interface PlanMonthView {
   focusedDay: Date;
   planDays: readonly PlannedDay[];
   dayMap: ReadonlyMap<number, readonly PlannedDay[]>;
-}
-
-/** Every day of the month of `day` read from the store, in order; the days without a plan are left out. */
-async function storedMonth(sources: PlanMonthSources, profileId: number, day: Date): Promise<PlannedDay[]> {
-  const first = firstDayOfMonth(day);
-  const days: PlannedDay[] = [];
-  for (let date = first; date.getMonth() === first.getMonth(); date = addDays(date, 1)) {
-    const stored = await sources.storedDay(profileId, date);
-    if (stored !== null) days.push(stored);
-  }
-  return days;
 }
 
 export class PlanMonthState extends ViewModelBase {
@@ -63,14 +45,14 @@ export class PlanMonthState extends ViewModelBase {
   /** The user turned the calendar to the month of `day`. */
   changeMonth(day: Date): Promise<void> {
     this.view$.next({ ...this.view, focusedDay: startOfDay(day) });
-    return this.loadPlanMonth();
+    return this.refreshCalendarMonth();
   }
 
-  async loadPlanMonth(): Promise<void> {
+  async refreshCalendarMonth(): Promise<void> {
     const load = ++this.loadCount;
     const month = this.view.focusedDay;
     showLoadingOverlay(this);
-    const loaded = await this.readMonth(month);
+    const loaded = await this.sources.loadMonthMealPlans(this.sources.currentProfileId(), month);
     if (this.isDisposed || load !== this.loadCount) return;
     if (loaded.isFailure) {
       // The previous month's marks stay on screen.
@@ -79,17 +61,6 @@ export class PlanMonthState extends ViewModelBase {
     }
     this.view$.next({ ...this.view, planDays: loaded.value, dayMap: planDayMapOf(loaded.value) });
     hideLoadingOverlay(this);
-  }
-
-  private async readMonth(month: Date): Promise<ValueResult<PlannedDay[]>> {
-    try {
-      const profileId = this.sources.currentProfileId();
-      const synchronised = await this.sources.lastCoachSyncDate(profileId);
-      if (isNeverSynchronised(synchronised)) return await this.sources.fetchMonth(month);
-      return OperationResult.ofValue(await storedMonth(this.sources, profileId, month));
-    } catch (error) {
-      return OperationResult.ofFailure(error);
-    }
   }
 
   override dispose(): void {

@@ -1,38 +1,17 @@
-// What the coach's month calendar reads: the coach download's date, the backend's month and the stored days.
-import * as v from 'valibot';
-import { backendUrl } from '../../api/addresses.ts';
-import { formatServerDate } from '../../api/headers.ts';
-import { decodeReply } from '../../api/jsonSchema.ts';
-import { OperationResult } from '../../api/operationResult.ts';
+// What the meal-plan month calendar reads, and the opener of its screen.
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import { currentMeals } from '../../foods/details/foodDetailsWiring.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
-import { PlannedDayJson } from '../../journal/plannedDay.ts';
-import { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';
 import { planItemOpenerOf } from '../plans/planItemOpener.ts';
 import type { PlanMonthScreenNeeds } from './PlanMonthScreen.tsx';
-import { plannedDayOfText, type PlanMonthSources } from './planMonthState.ts';
-
-const PlanMonthJson = v.array(PlannedDayJson);
+import type { PlanMonthSources } from './planMonthState.ts';
 
 export function planMonthSourcesOf(registry: AppRegistry, process: ProcessValues): PlanMonthSources {
-  const stored = new MealPlanDayRepository(() => process.localStore.get());
+  const calendar = registry.get('MealPlanCalendarState');
   return {
-    lastCoachSyncDate: (profileId) => registry.get('SyncDateState').lastCoachSyncDate(profileId),
-    fetchMonth: async (day) => {
-      try {
-        const address = backendUrl('mealplan', `mealplansForMonth?date=${formatServerDate(day)}`);
-        return OperationResult.ofValue(decodeReply(PlanMonthJson, await process.api.getJson(address)));
-      } catch (error) {
-        return OperationResult.ofFailure(error);
-      }
-    },
-    storedDay: async (profileId, date) => {
-      const record = await stored.recordOf(profileId, date);
-      return record === null ? null : plannedDayOfText(record.data);
-    },
+    loadMonthMealPlans: (profileId, day) => calendar.loadMonthMealPlans(profileId, day),
     currentProfileId: () => process.session.currentProfileId,
   };
 }
@@ -46,6 +25,12 @@ export function planMonthNeedsOf(
     sources: planMonthSourcesOf(registry, process),
     meals: () => currentMeals(process),
     openItem: planItemOpenerOf(itemDetailsPages(navigation, registry, process)),
+    hideCalories: () => process.session.currentProfile.hideCalories,
+    openInformation: () =>
+      void Promise.all([import('../plans/MealPlanInfoSheet.tsx'), import('../plans/mealPlanWiring.ts')]).then(
+        ([{ openPlanInformation }, { coachNameOf }]) =>
+          openPlanInformation(navigation, 'mealPlan', coachNameOf(process)),
+      ),
   };
 }
 

@@ -19,12 +19,13 @@ import {
   openSpecialistMealPlan,
   openSupplements,
 } from './mealPlanPages.tsx';
+import type { PlanCalendarRequest } from './nutritionPlanApi.ts';
 import { openPlanItem } from './planItemOpener.ts';
 import type { PlanListServices } from './PlanListPages.tsx';
 import type { PlanPageServices, SpecialistMealPlanServices } from './SpecialistMealPlanPage.tsx';
 
 /** The coach's name for the information pages; no coach means no name, not a failure. */
-function coachNameOf(process: ProcessValues): CoachNameLoader {
+export function coachNameOf(process: ProcessValues): CoachNameLoader {
   return async () => {
     if (!process.session.currentProfile.isAssignedToCoach) return OperationResult.ofValue(null);
     const coach = await new SpecialistsApi(process.api).loadCoachProfile();
@@ -72,7 +73,10 @@ export function specialistMealPlanServicesOf(
   process: ProcessValues,
   navigation: Navigation,
 ): SpecialistMealPlanServices {
-  const calendar = registry.get('NutritionPlanApi');
+  const calendar = {
+    addPlanToUserCalendar: (request: PlanCalendarRequest) =>
+      registry.get('MealPlanCalendarState').addNutritionPlanToCalendar(request),
+  };
   return {
     ...planPageServicesOf(registry, process, navigation),
     plans: registry.get('NutritionPlanService'),

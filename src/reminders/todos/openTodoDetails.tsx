@@ -1,11 +1,19 @@
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import { TodoDayPage } from './TodoDayPage.tsx';
+import { TodoDayState } from './todoDayState.ts';
 import type { TodoItem } from './todoRecords.ts';
 
-/** Opens the to-do's detail page; until that page exists, the page that says it is not there yet. */
+/** Opens the to-do's day page for the date; the page owns its state. */
 export async function openTodoDetails(
   navigation: Pick<Navigation, 'openPage'>,
+  todos: TodoDayState['todos'],
   todo: TodoItem,
+  date: Date,
 ): Promise<void> {
-  const { NotBuiltPage } = await import('../../app/home/NotBuiltPage.tsx');
-  await navigation.openPage(<NotBuiltPage title={todo.name} />, { name: 'TodoDetailsPage' });
+  const state = new TodoDayState(todos, todo, date);
+  try {
+    await navigation.openPage(<TodoDayPage state={state} />, { name: 'TodoDetailsPage' });
+  } finally {
+    state.dispose();
+  }
 }

@@ -99,3 +99,25 @@ describe('schedule JSON', () => {
     expect(schedulesFromText('[{"scheduleType":1}]')).toEqual([weekly(null, null)]);
   });
 });
+
+describe('to-do statistics across the clock changes in Bucharest', () => {
+  it.each([
+    ['the last Sunday of March', new Date(2024, 2, 25), new Date(2024, 3, 2)],
+    ['the last Sunday of October', new Date(2024, 9, 22), new Date(2024, 10, 1)],
+  ])('counts each day of a week around %s once', (_case, start, today) => {
+    const days: Date[] = [];
+    for (let d = new Date(start); d < today; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1))
+      days.push(d);
+    const schedules = [weekly(null, start)];
+    expect(todoStats({ schedules, doneDays: days }, today)).toEqual({
+      doneDays: days.length,
+      missedDays: 0,
+      longestRun: days.length,
+    });
+    // One day left out splits the run without being counted twice.
+    expect(todoStats({ schedules, doneDays: days.filter((_, index) => index !== 6) }, today)).toMatchObject({
+      doneDays: days.length - 1,
+      missedDays: 1,
+    });
+  });
+});

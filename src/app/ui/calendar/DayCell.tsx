@@ -6,6 +6,10 @@ export interface DayLook {
   faded?: boolean;
   /** Its number's weight. */
   weight?: 400 | 700 | 900;
+  /** A circle of this colour instead of the accent, under a number of `numberColor` (white unless given). */
+  circleColor?: string;
+  numberColor?: string;
+  fontSize?: number;
 }
 
 /** A day's number in a circle. */
@@ -14,7 +18,14 @@ export function DayCell({ day, look }: { day: Date; look: DayLook }) {
   if (look.filled) classes.push('nv-day-cell--filled');
   if (look.faded) classes.push('nv-day-cell--faded');
   return (
-    <span className={classes.join(' ')} style={{ fontWeight: look.weight ?? 400 }}>
+    <span
+      className={classes.join(' ')}
+      style={{
+        fontWeight: look.weight ?? 400,
+        fontSize: look.fontSize,
+        ...(look.circleColor ? { background: look.circleColor, color: look.numberColor ?? '#fff' } : {}),
+      }}
+    >
       {day.getDate()}
     </span>
   );

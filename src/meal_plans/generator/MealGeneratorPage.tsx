@@ -1,0 +1,115 @@
+// "Sugerează-mi o masă": the calorie range and the kind of the meal, recipes or not, the criteria kept or
+// not, and "Caută".
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonToolbar,
+} from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import { useEffect, useReducer } from 'react';
+import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
+import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
+import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
+import { OptionChip } from '../../journal/views/FoodListItemViews.tsx';
+import { formatCalorieRange } from '../mealIdeas/mealIdeaFilters.ts';
+import type { MealGeneratorState } from './mealGenerator.ts';
+import { isKindOf, SUGGESTION_CALORIE_RANGES, SUGGESTION_MEAL_KINDS } from './mealSuggestionConfig.ts';
+import './mealGenerator.css';
+
+export const RECIPES_HELP =
+  'Îți vom sugera o masă din lista de Idei de Mese. Dacă bifezi această opțiune vom căuta o masă potrivită și în lista de rețete.';
+
+export const rememberHelp = (mealName: string) =>
+  `Dacă bifezi această opțiune, data viitoare când vei căuta o sugestie pentru ${mealName}, vom reține criteriile de filtrare.`;
+
+export function MealGeneratorPage({ state }: { state: MealGeneratorState }) {
+  const close = useCloseScreen();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const subscription = state.changes.subscribe(rebuild);
+    return () => subscription.unsubscribe();
+  }, [state]);
+  const { criteria } = state;
+  return (
+    <ViewEventHost holder={state}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Închide" onClick={() => close()}>
+              <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="nv-generator">
+          <h2 id="nv-generator-calories">Alege un număr de calorii</h2>
+          <div className="nv-generator__chips" role="group" aria-labelledby="nv-generator-calories">
+            {SUGGESTION_CALORIE_RANGES.map((range) => {
+              const selected = range.equals(criteria.calorieRangeFilter);
+              return (
+                <OptionChip
+                  key={`${range.low}-${range.high}`}
+                  label={formatCalorieRange(range)}
+                  selected={selected}
+                  onTap={() => (selected ? undefined : state.chooseRange(range))}
+                />
+              );
+            })}
+          </div>
+          <h2 id="nv-generator-kind">Cum să fie masa?</h2>
+          <div className="nv-generator__chips" role="group" aria-labelledby="nv-generator-kind">
+            {SUGGESTION_MEAL_KINDS.map((kind) => {
+              const selected = isKindOf(kind, criteria.macroPercentFilter);
+              return (
+                <OptionChip
+                  key={kind.label}
+                  label={kind.label}
+                  selected={selected}
+                  onTap={() => (selected ? undefined : state.chooseKind(kind.filter))}
+                />
+              );
+            })}
+          </div>
+          <IonList lines="none">
+            <IonItem>
+              <IonCheckbox
+                checked={criteria.includeRecipes}
+                labelPlacement="end"
+                justify="start"
+                onIonChange={() => state.toggleRecipes()}
+              >
+                Include și rețetele
+                <span className="nv-generator__help">{RECIPES_HELP}</span>
+              </IonCheckbox>
+            </IonItem>
+            <IonItem>
+              <IonCheckbox
+                checked={state.remember}
+                labelPlacement="end"
+                justify="start"
+                onIonChange={() => state.toggleRemember()}
+              >
+                Salvează criteriile
+                <span className="nv-generator__help">{rememberHelp(state.mealName)}</span>
+              </IonCheckbox>
+            </IonItem>
+          </IonList>
+          <IonButton
+            className="nv-generator__search"
+            expand="block"
+            disabled={!state.canSearch}
+            onClick={() => void state.search()}
+          >
+            Caută
+          </IonButton>
+        </div>
+      </IonContent>
+    </ViewEventHost>
+  );
+}

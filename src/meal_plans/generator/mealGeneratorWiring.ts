@@ -1,0 +1,35 @@
+// Opens the meal generator for a journal meal over the registry's meal ideas, recipe search and journal add.
+import type { MealDefinition } from '../../account/profile.ts';
+import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import type { ProcessValues } from '../../app/processValues.ts';
+import type { AppRegistry } from '../../app/registerServices.ts';
+import type { ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
+import { createJournalAddService } from '../../journal/journalAddService.ts';
+import { addOneItemFromScreen } from '../../journal/journalScreenActions.ts';
+import { MealSuggestionConfigRepository } from '../../store/repositories/mealSuggestionConfigRepository.ts';
+import { showMealGenerator } from './openMealGenerator.tsx';
+
+/** `journalScreen` shows the add's outcome: the generator's pages are closed by then. */
+export function openMealGenerator(
+  registry: AppRegistry,
+  process: ProcessValues,
+  navigation: Navigation,
+  journalScreen: ViewEventSource,
+  meal: MealDefinition,
+): Promise<void> {
+  const adds = createJournalAddService(registry, process);
+  const mealName =
+    process.session.currentProfile.meals.find((definition) => definition.id === meal.id)?.name ?? '-';
+  return showMealGenerator(
+    navigation,
+    {
+      loadMealIdeas: () => registry.get('MealIdeaService').loadMealIdeas(),
+      searchRecipes: (request) => registry.get('RecipeApi').searchRecipes(request),
+      criteria: new MealSuggestionConfigRepository(() => process.localStore.get()),
+      currentProfileId: () => process.session.currentProfileId,
+      addToJournal: (mealId, item) => addOneItemFromScreen(journalScreen, adds, mealId, item),
+    },
+    meal.id,
+    mealName,
+  );
+}
