@@ -27,9 +27,8 @@ export function planMonthNeedsOf(
     openItem: planItemOpenerOf(itemDetailsPages(navigation, registry, process)),
     hideCalories: () => process.session.currentProfile.hideCalories,
     openInformation: () =>
-      void Promise.all([import('../plans/MealPlanInfoSheet.tsx'), import('../plans/mealPlanWiring.ts')]).then(
-        ([{ openPlanInformation }, { coachNameOf }]) =>
-          openPlanInformation(navigation, 'mealPlan', coachNameOf(process)),
+      void import('../plans/mealPlanWiring.ts').then(({ openMealPlanInformation }) =>
+        openMealPlanInformation(navigation, process),
       ),
   };
 }

@@ -25,7 +25,7 @@ import type { PlanListServices } from './PlanListPages.tsx';
 import type { PlanPageServices, SpecialistMealPlanServices } from './SpecialistMealPlanPage.tsx';
 
 /** The coach's name for the information pages; no coach means no name, not a failure. */
-export function coachNameOf(process: ProcessValues): CoachNameLoader {
+function coachNameOf(process: ProcessValues): CoachNameLoader {
   return async () => {
     if (!process.session.currentProfile.isAssignedToCoach) return OperationResult.ofValue(null);
     const coach = await new SpecialistsApi(process.api).loadCoachProfile();
