@@ -2,6 +2,7 @@
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import { TextAssets } from '../../app/ui/textAssets.ts';
+import { openExportScreen } from '../../foods/menuEntriesWiring.ts';
 import type { ProfileTabServices } from './ProfileTab.tsx';
 
 export function profileTabServicesOf(registry: AppRegistry, process: ProcessValues): ProfileTabServices {
@@ -71,9 +72,12 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
           )
           .catch((error: unknown) => process.logger.error('The meal sections could not be opened', error)),
       measurements: (navigation) =>
-        void import('../../measurements/settings/openMeasurementsSettings.tsx')
+        void import('../../measurements/openMeasurements.tsx')
           .then(({ openMeasurementsPage }) =>
-            openMeasurementsPage(navigation, registry.get('MeasurementsOverviewService')),
+            openMeasurementsPage(navigation, {
+              measurements: registry.get('MeasurementsOverviewService'),
+              openExport: () => openExportScreen(navigation, process),
+            }),
           )
           .catch((error: unknown) => process.logger.error('The measurements could not be opened', error)),
       mealPlans: (navigation) =>
