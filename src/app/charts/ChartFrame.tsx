@@ -29,6 +29,8 @@ export interface ChartFrameProps {
   grid?: boolean;
   /** The left and bottom edge line: the theme's when not given, none for null. */
   axisColor?: Argb | null;
+  /** A chart whose points can be touched holds buttons, so it is a group rather than a picture. */
+  interactive?: boolean;
   /** Draws the series in the plot area. */
   children?: (plot: PlotArea) => ReactNode;
 }
@@ -51,7 +53,7 @@ export function ChartFrame(props: ChartFrameProps) {
   return (
     <svg
       className="nv-chart"
-      role="img"
+      role={props.interactive ? 'group' : 'img'}
       aria-label={props.ariaLabel}
       viewBox={`0 0 ${DRAWING_WIDTH} ${props.height}`}
     >

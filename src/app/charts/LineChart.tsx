@@ -89,7 +89,7 @@ export function LineChart(props: LineChartProps) {
             tabIndex={0}
             aria-label={props.pointLabel(index)}
             aria-pressed={touched === index}
-            onClick={() => setTouched(touched === index ? null : index)}
+            onClick={() => setTouched(index)}
             onFocus={() => setTouched(index)}
             onBlur={() => setTouched(null)}
           >
@@ -124,6 +124,7 @@ export function LineChart(props: LineChartProps) {
       xLabels={props.values.map(() => '')}
       insets={props.insets}
       grid={false}
+      interactive
       axisColor={props.border ?? null}
     >
       {series}

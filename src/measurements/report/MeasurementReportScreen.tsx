@@ -11,6 +11,7 @@ import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
 import { MeasurementValueChart } from '../charts/MeasurementValueChart.tsx';
 import type { MeasurementSeries } from '../measurementValues.ts';
+import { changeColour } from '../views/measurementLook.ts';
 import { MeasurementStatLabel } from '../views/MeasurementProgressPieces.tsx';
 import { PeriodPanel } from '../views/PeriodPanel.tsx';
 import {
@@ -108,7 +109,10 @@ function ReportCard({ series }: { series: MeasurementSeries }) {
         <MeasurementStatLabel compact caption="Medie:" value={figure(trend.range.average, 1)} unit={unit} />
       </div>
       <p>{trend.startAndEnd}</p>
-      <p className="nv-measurement-report__trend" style={{ color: cssColor(trend.colour) }}>
+      <p
+        className="nv-measurement-report__trend"
+        style={{ color: cssColor(changeColour(trend.kind, theme.isDark)) }}
+      >
         {trend.text}
       </p>
     </article>

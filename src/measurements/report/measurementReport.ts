@@ -4,7 +4,6 @@ import type { ValueResult } from '../../api/operationResult.ts';
 import { valueRangeOf, type ValueRange } from '../../app/charts/valueRange.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { todayDate, ViewModelBase } from '../../app/navigation/viewModelBase.ts';
-import type { Argb } from '../../app/theme/colors.ts';
 import { reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
 import { chartedReadings, type ChartedReading } from '../charts/measurementChart.ts';
 import {
@@ -18,6 +17,7 @@ import {
 } from '../charts/chartPeriod.ts';
 import type { MeasurementDefinition } from '../measurementDefinitions.ts';
 import type { MeasurementReading, MeasurementSeries } from '../measurementValues.ts';
+import type { ChangeKind } from '../views/measurementLook.ts';
 
 export interface MeasurementSeriesSource {
   loadSeriesOfPeriod(
@@ -99,17 +99,13 @@ export function listedReading(series: MeasurementSeries): MeasurementReading {
   );
 }
 
-export const TREND_UP: Argb = 0xfff44336;
-export const TREND_DOWN: Argb = 0xff4caf50;
-export const TREND_LEVEL: Argb = 0xff2196f3;
-
 export interface MeasurementTrend {
   readings: ChartedReading[];
   range: ValueRange;
   /** "Pentru perioada curentă, ai început cu 80.5kg și ai ajuns la 78kg." */
   startAndEnd: string;
   text: string;
-  colour: Argb;
+  kind: ChangeKind;
 }
 
 /** The trend of a series with a chart, from its oldest and newest value; the stored spellings stay. */
@@ -122,8 +118,8 @@ export function summariseMeasurementSeries(series: MeasurementSeries): Measureme
   const startAndEnd = `Pentru perioada curentă, ai început cu ${number(first)} și ai ajuns la ${number(last)}.`;
   const range = valueRangeOf(readings.map((reading) => reading.value));
   if (first < last)
-    return { readings, range, startAndEnd, text: `Ai crescut cu ${number(last - first)}`, colour: TREND_UP };
+    return { readings, range, startAndEnd, text: `Ai crescut cu ${number(last - first)}`, kind: 'up' };
   if (first > last)
-    return { readings, range, startAndEnd, text: `Ai scazut cu ${number(first - last)}`, colour: TREND_DOWN };
-  return { readings, range, startAndEnd, text: `Ai stagnat la ${number(first)}`, colour: TREND_LEVEL };
+    return { readings, range, startAndEnd, text: `Ai scazut cu ${number(first - last)}`, kind: 'down' };
+  return { readings, range, startAndEnd, text: `Ai stagnat la ${number(first)}`, kind: 'level' };
 }

@@ -4,7 +4,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { chevronForward, clipboardOutline } from 'ionicons/icons';
 import { formatShortDate } from '../../app/format/dates.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
-import { cardColor, cssColor, themeColorFaded, withOpacity } from '../../app/theme/colors.ts';
+import { cardColor, cssColor, withOpacity } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import type { MeasurementReading } from '../measurementValues.ts';
 import { measurementUnitColour, UNIT_GROUP_ICONS, unitGroupOf } from './measurementLook.ts';
@@ -34,7 +34,8 @@ export function UnitIcon({ unit }: { unit: MeasurementReading['definition']['uni
 /** A measurement and its latest value; a tap anywhere opens it. */
 export function MeasurementCard({ summary, onTap }: { summary: MeasurementReading; onTap: () => void }) {
   const theme = useThemeColors();
-  const faded = cssColor(themeColorFaded(theme));
+  // The faded theme colour is too light on the card for small text; the medium text colour reads.
+  const faded = cssColor(theme.mediumBodyText);
   const { definition } = summary;
   return (
     <button

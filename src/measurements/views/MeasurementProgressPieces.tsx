@@ -40,7 +40,7 @@ export function MeasurementStatLabel({
 
 export function MeasurementChangeBadgeView({ change }: { change: number }) {
   const theme = useThemeColors();
-  const badge = measurementChangeBadge(change);
+  const badge = measurementChangeBadge(change, theme.isDark);
   const colour = cssColor(badge.colour ?? theme.bodyText);
   return (
     <span className="nv-measurement-change" style={{ color: colour }}>
@@ -70,9 +70,9 @@ export function MeasurementValueList({
   const [removed, setRemoved] = useState<ReadonlySet<MeasurementReading>>(() => new Set());
   const shown = readings.filter((reading) => !removed.has(reading));
   const changes = valueChanges(shown);
-  const remove = async (reading: MeasurementReading, row: Element | null) => {
+  // The action closes the row first, so a refused delete leaves it back in place.
+  const remove = async (reading: MeasurementReading) => {
     if (await onDelete(reading)) setRemoved((rows) => new Set(rows).add(reading));
-    else await (row?.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
   };
   return (
     <IonList lines="none" className="nv-measurement-values">
@@ -96,8 +96,8 @@ export function MeasurementValueList({
               <MeasurementChangeBadgeView change={changes[index]!} />
             </span>
           </IonItem>
-          <IonItemOptions side="end" onIonSwipe={(event) => void remove(reading, event.target as Element)}>
-            <DeleteSwipeAction onPressed={() => void remove(reading, null)} />
+          <IonItemOptions side="end">
+            <DeleteSwipeAction onPressed={() => void remove(reading)} />
           </IonItemOptions>
         </IonItemSliding>
       ))}

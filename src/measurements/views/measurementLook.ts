@@ -54,8 +54,18 @@ export function measurementUnitColour(unit: Pick<MeasurementUnit, 'id'>): Argb {
   return UNIT_GROUP_COLOURS[unitGroupOf(unit)];
 }
 
-export const CHANGE_UP_COLOUR: Argb = 0xfff44336;
-export const CHANGE_DOWN_COLOUR: Argb = 0xff4caf50;
+/** A rise, a fall and no change, each in a shade that small text can be read in on either theme. */
+export type ChangeKind = 'up' | 'down' | 'level';
+
+const CHANGE_COLOURS: Readonly<Record<ChangeKind, { light: Argb; dark: Argb }>> = {
+  up: { light: 0xffc62828, dark: 0xfff44336 },
+  down: { light: 0xff1b5e20, dark: 0xff4caf50 },
+  level: { light: 0xff0d47a1, dark: 0xff2196f3 },
+};
+
+export function changeColour(kind: ChangeKind, isDark: boolean): Argb {
+  return CHANGE_COLOURS[kind][isDark ? 'dark' : 'light'];
+}
 
 export interface ChangeBadge {
   direction: 'up' | 'down' | 'none';
@@ -65,9 +75,11 @@ export interface ChangeBadge {
 }
 
 /** A rise is red with "+", a fall green with its minus sign, no change a plain "-". */
-export function measurementChangeBadge(change: number): ChangeBadge {
-  if (change > 0) return { direction: 'up', text: `+${formatNumber(change)}`, colour: CHANGE_UP_COLOUR };
-  if (change < 0) return { direction: 'down', text: formatNumber(change), colour: CHANGE_DOWN_COLOUR };
+export function measurementChangeBadge(change: number, isDark = false): ChangeBadge {
+  if (change > 0)
+    return { direction: 'up', text: `+${formatNumber(change)}`, colour: changeColour('up', isDark) };
+  if (change < 0)
+    return { direction: 'down', text: formatNumber(change), colour: changeColour('down', isDark) };
   return { direction: 'none', text: '-', colour: null };
 }
 
