@@ -206,6 +206,14 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
           void import('../meal_plans/shoppingListWiring.ts').then(({ openShoppingListsScreen }) =>
             openShoppingListsScreen(navigation, registry, process),
           ),
+        openMeasurementCheckin: () =>
+          void import('../measurements/measurementsWiring.ts')
+            .then(({ openMeasurementCheckinFromJournal }) =>
+              openMeasurementCheckinFromJournal(registry, navigation),
+            )
+            .catch((error: unknown) =>
+              process.logger.error('The measurement check-in could not be opened', error),
+            ),
         meals: {
           actions,
           editEntry: (entry) => void editEntry(editing, entry),

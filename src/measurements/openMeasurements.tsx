@@ -61,6 +61,21 @@ export function openMeasurementProgress(
   );
 }
 
+/** The check-in over the followed measurements, read first when they were not yet. */
+export async function openMeasurementCheckin(
+  navigation: Navigation,
+  measurements: MeasurementsOverviewService,
+): Promise<void> {
+  // A list that failed to load still opens: the check-in then shows the measurements it has.
+  await measurements.ensureLoaded();
+  await openWith(
+    navigation,
+    new MeasurementCheckinViewModel(measurements.definitions, measurements),
+    (model) => <MeasurementCheckinPage model={model} />,
+    'MeasurementCheckinPage',
+  );
+}
+
 export function openMeasurementsPage(navigation: Navigation, services: MeasurementScreensServices): void {
   const { measurements } = services;
   const actions: MeasurementListActions = {
@@ -74,13 +89,7 @@ export function openMeasurementsPage(navigation: Navigation, services: Measureme
         'MeasurementReportScreen',
       ),
     openProgress: (definition) => void openMeasurementProgress(navigation, measurements, definition),
-    openCheckin: () =>
-      void openWith(
-        navigation,
-        new MeasurementCheckinViewModel(measurements.definitions, measurements),
-        (model) => <MeasurementCheckinPage model={model} />,
-        'MeasurementCheckinPage',
-      ),
+    openCheckin: () => void openMeasurementCheckin(navigation, measurements),
   };
   void openWith(
     navigation,

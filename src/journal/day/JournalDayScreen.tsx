@@ -57,6 +57,8 @@ export interface JournalDayPages {
   openTargets?: () => void;
   /** The shopping lists; the not-built page when not given. */
   openShoppingLists?: () => void;
+  /** The check-in of the day's measurements; the not-built page when not given. */
+  openMeasurementCheckin?: () => void;
 }
 
 export interface JournalDayScreenProps {
@@ -162,7 +164,11 @@ function AddMenu({ meals, settings, pages, sections }: AddMenuProps) {
                 : pages.openNotBuilt('Adaugă activitate'),
           },
         ]),
-    { label: 'Măsurători', run: () => pages.openNotBuilt('Măsurători') },
+    {
+      label: 'Măsurători',
+      run: () =>
+        pages.openMeasurementCheckin ? pages.openMeasurementCheckin() : pages.openNotBuilt('Măsurători'),
+    },
   ];
   return (
     <SpeedDialMenu actions={actions} icon={add} label="Adaugă" closeLabel="Închide meniul de adăugare" />

@@ -2,7 +2,6 @@
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import { TextAssets } from '../../app/ui/textAssets.ts';
-import { openExportScreen } from '../../foods/menuEntriesWiring.ts';
 import type { ProfileTabServices } from './ProfileTab.tsx';
 
 export function profileTabServicesOf(registry: AppRegistry, process: ProcessValues): ProfileTabServices {
@@ -72,13 +71,8 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
           )
           .catch((error: unknown) => process.logger.error('The meal sections could not be opened', error)),
       measurements: (navigation) =>
-        void import('../../measurements/openMeasurements.tsx')
-          .then(({ openMeasurementsPage }) =>
-            openMeasurementsPage(navigation, {
-              measurements: registry.get('MeasurementsOverviewService'),
-              openExport: () => openExportScreen(navigation, process),
-            }),
-          )
+        void import('../../measurements/measurementsWiring.ts')
+          .then(({ openMeasurementsFromMenu }) => openMeasurementsFromMenu(registry, process, navigation))
           .catch((error: unknown) => process.logger.error('The measurements could not be opened', error)),
       mealPlans: (navigation) =>
         void import('../../meal_plans/plans/mealPlanWiring.ts').then(({ openPlanListFrom }) =>
