@@ -52,7 +52,9 @@ test('the demo user follows two more measurements, then adds and deletes one of 
   await expect(checkRow(page, 'Ritm cardiac (bpm)')).toBeChecked();
   await page.getByRole('tab', { name: 'Personalizate' }).click();
   await expect(page.getByRole('button', { name: 'Salvează configurația' })).toHaveCount(0);
-  await expect(page.getByText('Circumferință încheietură')).toBeVisible();
+  await expect(
+    page.getByTestId('custom-measurement-row').getByText('Circumferință încheietură'),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: 'Adaugă măsurătoare nouă' }).click();
   const name = page.getByLabel('Numele măsurătorii');
@@ -77,5 +79,7 @@ test('the demo user follows two more measurements, then adds and deletes one of 
   await question.getByRole('button', { name: 'Da, șterge' }).click();
   await expect(page.getByText('Măsurătoarea a fost ștearsă cu succes.')).toBeVisible();
   await expect(row).toHaveCount(0);
-  await expect(page.getByText('Circumferință încheietură')).toBeVisible();
+  await expect(
+    page.getByTestId('custom-measurement-row').getByText('Circumferință încheietură'),
+  ).toBeVisible();
 });

@@ -218,6 +218,14 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
             .catch((error: unknown) =>
               process.logger.error('The plan information could not be opened', error),
             ),
+        openMeasurementCheckin: () =>
+          void import('../measurements/measurementsWiring.ts')
+            .then(({ openMeasurementCheckinFromJournal }) =>
+              openMeasurementCheckinFromJournal(registry, navigation),
+            )
+            .catch((error: unknown) =>
+              process.logger.error('The measurement check-in could not be opened', error),
+            ),
         meals: {
           actions,
           editEntry: (entry) => void editEntry(editing, entry),

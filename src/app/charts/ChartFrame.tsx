@@ -2,7 +2,7 @@
 // lines at the ticks, the tick labels, and a tooltip box. Charts are SVG so that they scale crisply and
 // carry a text summary for screen readers.
 import type { ReactNode } from 'react';
-import { cssColor } from '../theme/colors.ts';
+import { cssColor, type Argb } from '../theme/colors.ts';
 import { useThemeColors } from '../theme/ThemeProvider.tsx';
 import { axisLabelStyle } from './axisLabels.ts';
 import { chartGridLine, chipColoursFor } from './chartColours.ts';
@@ -25,6 +25,12 @@ export interface ChartFrameProps {
   /** Vertical grid lines at the positions too. */
   verticalGrid?: boolean;
   insets?: ChartInsets;
+  /** Grid lines at the value ticks; on unless a chart draws none. */
+  grid?: boolean;
+  /** The left and bottom edge line: the theme's when not given, none for null. */
+  axisColor?: Argb | null;
+  /** A chart whose points can be touched holds buttons, so it is a group rather than a picture. */
+  interactive?: boolean;
   /** Draws the series in the plot area. */
   children?: (plot: PlotArea) => ReactNode;
 }
@@ -47,14 +53,15 @@ export function ChartFrame(props: ChartFrameProps) {
   return (
     <svg
       className="nv-chart"
-      role="img"
+      role={props.interactive ? 'group' : 'img'}
       aria-label={props.ariaLabel}
       viewBox={`0 0 ${DRAWING_WIDTH} ${props.height}`}
     >
       <g className="nv-chart__grid" stroke={cssColor(grid.color)} strokeWidth={grid.width}>
-        {props.yTicks.map((tick) => (
-          <line key={`y${tick}`} x1={plot.left} x2={plot.right} y1={plot.y(tick)} y2={plot.y(tick)} />
-        ))}
+        {(props.grid ?? true) &&
+          props.yTicks.map((tick) => (
+            <line key={`y${tick}`} x1={plot.left} x2={plot.right} y1={plot.y(tick)} y2={plot.y(tick)} />
+          ))}
         {props.verticalGrid &&
           props.xLabels.map((_, position) => (
             <line
@@ -82,13 +89,15 @@ export function ChartFrame(props: ChartFrameProps) {
         )}
       </g>
       {props.children?.(plot)}
-      <path
-        className="nv-chart__axes"
-        d={`M ${plot.left} ${plot.top} V ${plot.bottom} H ${plot.right}`}
-        fill="none"
-        stroke={cssColor(axis.color)}
-        strokeWidth={axis.width}
-      />
+      {props.axisColor !== null && (
+        <path
+          className="nv-chart__axes"
+          d={`M ${plot.left} ${plot.top} V ${plot.bottom} H ${plot.right}`}
+          fill="none"
+          stroke={cssColor(props.axisColor ?? axis.color)}
+          strokeWidth={axis.width}
+        />
+      )}
     </svg>
   );
 }

@@ -67,6 +67,8 @@ export interface JournalDayPages {
   openMealPlanInformation?: () => void;
   /** "Raport" for the day; the flag takes the day's activity off its energy. */
   openReport?: (day: Date, subtractActivityEnergy: boolean) => void;
+  /** The check-in of the day's measurements; the not-built page when not given. */
+  openMeasurementCheckin?: () => void;
 }
 
 export interface JournalDayScreenProps {
@@ -196,7 +198,11 @@ function AddMenu({ meals, settings, pages, sections, screen }: AddMenuProps) {
                 : pages.openNotBuilt('Adaugă activitate'),
           },
         ]),
-    { label: 'Măsurători', run: () => pages.openNotBuilt('Măsurători') },
+    {
+      label: 'Măsurători',
+      run: () =>
+        pages.openMeasurementCheckin ? pages.openMeasurementCheckin() : pages.openNotBuilt('Măsurători'),
+    },
     ...(fasting && schedule
       ? [{ label: fastingEntryLabel(schedule), run: () => fasting.startFast(schedule, screen) }]
       : []),

@@ -71,10 +71,8 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
           )
           .catch((error: unknown) => process.logger.error('The meal sections could not be opened', error)),
       measurements: (navigation) =>
-        void import('../../measurements/settings/openMeasurementsSettings.tsx')
-          .then(({ openMeasurementsPage }) =>
-            openMeasurementsPage(navigation, registry.get('MeasurementsOverviewService')),
-          )
+        void import('../../measurements/measurementsWiring.ts')
+          .then(({ openMeasurementsFromMenu }) => openMeasurementsFromMenu(registry, process, navigation))
           .catch((error: unknown) => process.logger.error('The measurements could not be opened', error)),
       mealPlans: (navigation) =>
         void import('../../meal_plans/plans/mealPlanWiring.ts').then(({ openPlanListFrom }) =>
