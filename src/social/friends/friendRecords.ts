@@ -100,7 +100,7 @@ export interface FriendMeasurementSummary {
   readonly unitOfMeasure: number;
   readonly unitOfMeasureDisplay: string;
   readonly sortOrder: number;
-  readonly group: number;
+  readonly group: string | number | null;
   readonly latestValue: number | null;
   readonly latestValueDate: Date | null;
 }
@@ -111,7 +111,7 @@ export const FriendMeasurementSummaryJson = jsonObject({
   unitOfMeasure: orDefault(jsonInteger, 0),
   unitOfMeasureDisplay: orDefault(v.string(), ''),
   sortOrder: orDefault(jsonInteger, 0),
-  group: orDefault(jsonInteger, 0),
+  group: orNull(v.union([v.string(), v.number()])),
   latestValue: orNull(v.number()),
   latestValueDate: orNull(isoDateTimeJson),
 });
