@@ -4,27 +4,14 @@ import type { Profile } from '../../account/profile.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
 import type { FoodItem } from '../../foods/foodRecords.ts';
-import { computeBmi, type BodyMassIndex } from '../../measurements/bodyMassIndex.ts';
-import { bmrOf, tdeeOf, type BodyProfile } from '../../targets/goalCalculators.ts';
+import { bodyIndicesOf, type BodyIndices } from '../../account/personalData/bodyIndices.ts';
 import type { Friend } from './friendRecords.ts';
 import type { FriendRecipesResult, FriendsService } from './friendsService.ts';
 
-export interface BodyIndicators {
-  bmi: BodyMassIndex | null;
-  /** Kilocalories a day. */
-  bmr: number | null;
-  tdee: number | null;
-}
-
-/** The backend's BMR and TDEE when above 0, else computed from the profile; BMI only with weight and height. */
-export function bodyIndicatorsOf(profile: BodyProfile, today: Date = new Date()): BodyIndicators {
-  const bmr = bmrOf(profile, today);
-  return { bmi: computeBmi(profile.weight, profile.height), bmr, tdee: tdeeOf(profile, bmr) };
-}
-
 export class FriendProfileViewModel extends ViewModelBase {
   profile: Profile | null = null;
-  indicators: BodyIndicators = { bmi: null, bmr: null, tdee: null };
+  /** IMC, BMR and TDEE: the backend's BMR and TDEE when above 0, else computed from the profile. */
+  indices: BodyIndices | null = null;
   loaded = false;
 
   constructor(
@@ -39,7 +26,7 @@ export class FriendProfileViewModel extends ViewModelBase {
     const result = await this.service.loadFriendProfile(this.friend.profile.profileId);
     if (result.ok) {
       this.profile = result.value;
-      this.indicators = bodyIndicatorsOf(result.value);
+      this.indices = bodyIndicesOf(result.value);
       this.loaded = true;
       this.notifyListeners();
     }

@@ -4,7 +4,7 @@ import { OperationResult } from '../../api/operationResult.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import { JournalChangedEvent } from '../../journal/journalEvents.ts';
 import type { Friend, FriendRequest, FriendProfileSummary } from './friendRecords.ts';
-import { bodyIndicatorsOf, FriendRecipesViewModel } from './friendProfile.ts';
+import { FriendProfileViewModel, FriendRecipesViewModel } from './friendProfile.ts';
 import { copyMealConfirm, copyMealSheetInit } from './friendJournal.ts';
 import { FriendsViewModel, friendsTexts } from './friendsViewModel.ts';
 import { JournalFriendsViewModel } from './journalFriends.ts';
@@ -133,30 +133,31 @@ describe('FriendsViewModel', () => {
   });
 });
 
-describe('bodyIndicatorsOf', () => {
-  const body = {
-    birthdate: null,
-    gender: null,
-    height: null,
-    weight: null,
-    bodyFatPercentage: null,
-    activityLevel: null,
-    bmr: null,
-    tdee: null,
+describe('FriendProfileViewModel', () => {
+  const loaded = async (fields: Partial<Profile>) => {
+    const model = new FriendProfileViewModel({ loadFriendProfile: () => ok(new Profile(fields)) }, friend(1));
+    await model.load();
+    return model.indices!.items.map((item) => item.valueText);
   };
+
   it.each([
-    ['the backend figures', { bmr: 1500, tdee: 2000, activityLevel: 2 }, { bmr: 1500, tdee: 2000 }],
-    ['a TDEE from the BMR and level 2', { bmr: 1500, tdee: 0, activityLevel: 2 }, { bmr: 1500, tdee: 2325 }],
-    ['a BMR of 0 computed locally', { bmr: 0, weight: 60, bodyFatPercentage: 20 }, { bmr: 1407, tdee: null }],
-    ['nothing without data', {}, { bmr: null, tdee: null }],
-  ])('%s', (_name, profile, expected) => {
-    const indicators = bodyIndicatorsOf({ ...body, ...profile });
-    expect({ bmr: indicators.bmr, tdee: indicators.tdee }).toEqual(expected);
+    ['the backend figures', { bmr: 1500, tdee: 2000, activityLevel: 2 }, [null, '1500 kCal', '2000 kCal']],
+    [
+      'a TDEE from a BMR of 1500 at level 2',
+      { bmr: 1500, tdee: 0, activityLevel: 2 },
+      [null, '1500 kCal', '2325 kCal'],
+    ],
+    ['a BMR of 0 computed locally', { bmr: 0, weight: 60, bodyFatPercentage: 20 }, [null, '1407 kCal', null]],
+    ['a BMI with weight and height', { weight: 70, height: 175 }, ['Normal - 22.86 kg/m2', null, null]],
+    ['nothing without data', {}, [null, null, null]],
+  ])('shows %s', async (_name, fields, texts) => {
+    expect(await loaded(fields)).toEqual(texts);
   });
 
-  it('gives a BMI only with both weight and height', () => {
-    expect(bodyIndicatorsOf({ ...body, weight: 70 }).bmi).toBeNull();
-    expect(bodyIndicatorsOf({ ...body, weight: 70, height: 175 }).bmi?.category.name).toBe('Normal');
+  it('stays unloaded after a failed load', async () => {
+    const model = new FriendProfileViewModel({ loadFriendProfile: refused }, friend(1));
+    await model.load();
+    expect(model.loaded).toBe(false);
   });
 });
 
