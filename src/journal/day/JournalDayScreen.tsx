@@ -70,13 +70,14 @@ export interface JournalDayScreenProps {
     | 'hideJournalPoopLogSection'
     | 'hideJournalNotesSection'
     | 'hideJournalPromoCodesSection'
+    | 'hideJournalFriendsSection'
   >;
   pages: JournalDayPages;
   sections: JournalDaySections;
 }
 
 /**
- * The place of a card whose screen part is built elsewhere (activities, to-dos, friends, promo codes):
+ * The place of a card whose screen part is built elsewhere (to-dos):
  * nothing shows until it exists.
  */
 function CardPlace(_props: { name: string }): ReactNode {
@@ -251,7 +252,11 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
       {settings.hideJournalNotesSection ? null : (
         <DayNotesCard day={day} onEdit={sections.notes.openNotes} onHistory={sections.notes.openHistory} />
       )}
-      <CardPlace name="friends" />
+      {sections.friends && !settings.hideJournalFriendsSection ? (
+        <Suspense fallback={null}>
+          <JournalFriendsCard needs={sections.friends} date={day.date} />
+        </Suspense>
+      ) : null}
       {sections.discountCodes && !settings.hideJournalPromoCodesSection ? (
         <DiscountCodesPlace needs={sections.discountCodes} />
       ) : null}
@@ -271,6 +276,7 @@ function BarButton({ label, icon, onClick }: { label: string; icon: string; onCl
 
 const RunningFastBanner = lazy(() => import('../../fasting/RunningFastBanner.tsx'));
 const PromotionsSection = lazy(() => import('../../settings/promotions/PromotionsSection.tsx'));
+const JournalFriendsCard = lazy(() => import('../../social/friends/JournalFriendsCard.tsx'));
 const DiscountCodesSection = lazy(() => import('../../settings/promotions/DiscountCodesSection.tsx'));
 
 /** The banners, fetched once there is one to show. */

@@ -10,6 +10,7 @@ import type {
   PromotionsSectionNeeds,
 } from '../../settings/promotions/promotionSections.ts';
 import type { ActivitiesSectionNeeds } from '../../activity/log/ActivitiesCard.tsx';
+import type { JournalFriendsSectionNeeds } from '../../social/friends/journalFriendsSection.ts';
 
 export interface WaterSectionNeeds {
   /** The quick-add amounts; null while they are read. */
@@ -42,6 +43,8 @@ export interface JournalDaySections {
   discountCodes?: DiscountCodesSectionNeeds;
   /** The physical activities; the section shows nothing without them. */
   activities?: ActivitiesSectionNeeds;
+  /** The friends who share their journal; the card shows nothing without them. */
+  friends?: JournalFriendsSectionNeeds;
 }
 
 /** The week strip, its month sheet and the logging streak card. */

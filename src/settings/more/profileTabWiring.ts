@@ -37,6 +37,10 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
         void import('../../measurements/progressPhotos/progressPhotosWiring.ts').then(
           ({ openProgressPhotosFromMenu }) => openProgressPhotosFromMenu(registry, process, navigation),
         ),
+      friends: (navigation) =>
+        void import('../../social/friends/friendsWiring.ts').then(({ openFriendsFromMenu }) =>
+          openFriendsFromMenu(registry, process, navigation),
+        ),
       foodComparison: (navigation) =>
         void import('../../foods/comparison/comparisonWiring.ts').then(({ openComparisonsFromMenu }) =>
           openComparisonsFromMenu(registry, process, navigation),
