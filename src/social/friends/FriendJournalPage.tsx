@@ -247,7 +247,10 @@ export function FriendJournalPage({
   );
 }
 
-/** The meal's entries to copy, all chosen at first; the sheet then asks for the day and the meal. */
+/**
+ * The meal's entries to copy, all chosen at first; the sheet then asks for the day and the meal. With none
+ * chosen the copy still goes, as an empty add that changes nothing.
+ */
 export function CopyMealPage({ meal, copy }: { meal: FriendJournalMeal; copy: FriendMealCopyNeeds }) {
   const navigation = useNavigation();
   const close = useCloseScreen();
@@ -283,7 +286,7 @@ export function CopyMealPage({ meal, copy }: { meal: FriendJournalMeal; copy: Fr
           ))}
         </ul>
         <div className="ion-padding">
-          <IonButton expand="block" disabled={entries.length === 0} onClick={() => void openSheet()}>
+          <IonButton expand="block" onClick={() => void openSheet()}>
             {copyMealTexts.title}
           </IonButton>
         </div>
