@@ -10,8 +10,11 @@ import { expect, testAllowingConsoleErrors } from './support.ts';
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
 interface Day {
-  journal: { id: number; items: { id: string }[] | null };
+  journal: { id: number; items: { id: string; name: string }[] | null };
 }
+
+/** The sharing friend's lunch, as the stand-in seeds it. */
+const FRIEND_LUNCH = ['Somon la cuptor', 'Cartofi fierți', 'Broccoli fiert'];
 
 async function todaysItems(token: string): Promise<Day['journal']> {
   const loaded = await demoPost(token, 'journal/LoadJournalFull', { date: serverDate(0) });
@@ -20,15 +23,18 @@ async function todaysItems(token: string): Promise<Day['journal']> {
 
 let before: Set<string> = new Set();
 
+const copiedSince = (journal: Day['journal']) =>
+  (journal.items ?? []).filter((item) => !before.has(item.id) && FRIEND_LUNCH.includes(item.name));
+
 test.beforeEach(async () => {
   before = new Set(((await todaysItems(await demoLogin())).items ?? []).map((item) => item.id));
 });
 
 test.afterEach(async () => {
-  // The copied foods are this test's own; today's other entries belong to other tests.
+  // The copied foods are this test's own; today's other entries belong to other tests, which run meanwhile.
   const token = await demoLogin();
   const journal = await todaysItems(token);
-  const copied = (journal.items ?? []).map((item) => item.id).filter((id) => !before.has(id));
+  const copied = copiedSince(journal).map((item) => item.id);
   if (copied.length > 0)
     await demoPost(token, 'journal/deleteJournalItems', { journalId: journal.id, journalItemIds: copied });
 });
@@ -77,9 +83,7 @@ test("the demo user accepts a request, copies a friend's meal and follows her me
   await sheet.getByRole('button', { name: 'Copiază', exact: true }).click();
   await expect(page.getByText('Alimentele au fost copiate')).toBeVisible();
   const token = await demoLogin();
-  await expect
-    .poll(async () => ((await todaysItems(token)).items ?? []).filter((item) => !before.has(item.id)).length)
-    .toBe(3);
+  await expect.poll(async () => copiedSince(await todaysItems(token)).length).toBe(FRIEND_LUNCH.length);
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Copiază în jurnalul tău' })).toHaveCount(0);
 
