@@ -31,11 +31,17 @@ export function friendScreensNeedsOf(registry: AppRegistry, process: ProcessValu
       },
       addAppEvent: (event) => registry.get('AppEventBus').addAppEvent(event),
     },
+    // Read-only details by kind; a meal idea only when the ideas' load holds it, a custom entry nothing.
     openFoodItem: (navigation, item) => {
+      const details = itemDetailsPages(navigation, registry, process);
       const kind = item.foodType.name;
-      if (kind === 'food' || kind === 'recipe' || kind === 'meal') {
-        itemDetailsPages(navigation, registry, process).pages[kind]?.(item);
-      }
+      if (kind === 'food' || kind === 'recipe' || kind === 'meal') details.pages[kind]?.(item);
+      if (kind !== 'mealIdea' || !details.mealIdeas) return;
+      const ideas = details.mealIdeas;
+      void ideas.load().then((loaded) => {
+        const idea = loaded.value?.find((candidate) => candidate.id === item.id);
+        if (idea) ideas.open(idea);
+      });
     },
   };
 }
