@@ -128,10 +128,9 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await page.screenshot({ path: test.info().outputPath('main-menu-dark.png') });
   await expectNoSeriousA11yViolations(page, 'main-menu');
 
-  // A feature whose screen is not built yet says so, and the menu is closed on the way back.
-  await page.getByRole('button', { name: 'Prieteni' }).click();
-  await expect(page.getByText('Acest ecran nu este încă disponibil', { exact: false })).toBeVisible();
-  await expectNoSeriousA11yViolations(page, 'not-built-page');
+  // A menu entry opens its screen, and the menu is closed on the way back.
+  await page.getByRole('button', { name: 'Prieteni', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Ajutor prieteni' })).toBeVisible();
   await page.goBack();
   await expect(dayTitle(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Compară Alimente' })).toBeHidden();

@@ -8,6 +8,7 @@ import { fastingRoutes } from './fasting.ts';
 import { foodDetailsRoutes } from './foodDetails.ts';
 import { fitbitStandInRoutes } from './fitbitStandIn.ts';
 import { foodRoutes } from './foods.ts';
+import { friendRoutes } from './friends.ts';
 import { garminSyncRoutes } from './garminSync.ts';
 import { healthRoutes } from './health.ts';
 import { journalRoutes } from './journal.ts';
@@ -91,4 +92,6 @@ export const routeModules: RouteModule[] = [
   todoRoutes,
   promotionRoutes,
   shoppingListRoutes,
+  // The friends' journal days and measurements are made of seeded foods and the measurement tables.
+  friendRoutes,
 ];

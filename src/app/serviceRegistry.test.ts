@@ -70,13 +70,10 @@ describe('registerServices', () => {
     expect(SERVICE_KEYS.filter((key) => registry.isCreated(key))).toEqual([]);
   });
 
-  it.each(['FriendsApi', 'FriendsService'] as const)(
-    'fails clearly when %s, not built yet, is looked up',
-    (key) => {
-      const { registry } = createTestApp();
-      expect(() => registry.get(key)).toThrow(`${key} is not built yet`);
-    },
-  );
+  it('fails clearly when a row not built yet is looked up', () => {
+    const { registry } = createTestApp();
+    expect(() => registry.get('MealSummaryHelper')).toThrow('MealSummaryHelper is not built yet');
+  });
 
   it('builds the settings repositories over the store that start-up opened', async () => {
     const { registry } = createTestApp({ store: await openNodeStore(':memory:') });
@@ -106,10 +103,11 @@ describe('registerServices', () => {
 
   it('lets a test put a fake in place of a registered factory', () => {
     const fakeBus = new AppEventBus();
+    const fakeApi = { callApi: () => Promise.resolve(undefined) };
     const { registry } = createTestApp({
-      services: { AppEventBus: () => fakeBus, FriendsApi: () => 'fake friends api' },
+      services: { AppEventBus: () => fakeBus, FriendsApi: () => fakeApi },
     });
     expect(registry.get('AppEventBus')).toBe(fakeBus);
-    expect(registry.get('FriendsApi')).toBe('fake friends api');
+    expect(registry.get('FriendsApi')).toBe(fakeApi);
   });
 });

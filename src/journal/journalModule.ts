@@ -25,6 +25,7 @@ import { recipesTabNeedsOf } from '../recipes/recipesTabWiring.ts';
 import { profileTabServicesOf } from '../settings/more/profileTabWiring.ts';
 import { discountCodesSectionOf, promotionsSectionOf } from '../settings/promotions/promotionsWiring.ts';
 import { coachAreaServicesOf } from '../social/coach/coachAreaWiring.ts';
+import { journalFriendsSectionOf, openFriendsFromMenu } from '../social/friends/friendsWiring.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
 import { journalDaySectionsOf } from './day/daySectionsWiring.tsx';
 import { dayCalendarSectionOf } from './calendar/dayCalendarWiring.tsx';
@@ -288,6 +289,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
             openTodoDetails(navigation, registry.get('TodoService'), todo, date),
           ),
       },
+      friends: journalFriendsSectionOf(registry, process, navigation),
       promotions: promotionsSectionOf(registry, process, navigation),
       discountCodes: discountCodesSectionOf(registry, process),
       mealDetails: mealDetailsSectionOf({
@@ -400,6 +402,7 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
           openMealIdeasFromMenu(registry, process, navigation),
         ),
       Export: (navigation) => openExportScreen(navigation, process),
+      Prieteni: (navigation) => openFriendsFromMenu(registry, process, navigation),
       'Poze Progres': (navigation) =>
         void import('../measurements/progressPhotos/progressPhotosWiring.ts').then(
           ({ openProgressPhotosFromMenu }) => openProgressPhotosFromMenu(registry, process, navigation),

@@ -8,12 +8,16 @@ describe('shopping list records', () => {
   it.each([
     [0, 0, ShoppingListItemType.Food, FoodUnitOfMeasure.grams],
     [1, 1, ShoppingListItemType.Custom, FoodUnitOfMeasure.mililiters],
-    [7, 9, ShoppingListItemType.Custom, FoodUnitOfMeasure.grams],
+    [7, 0, ShoppingListItemType.Custom, FoodUnitOfMeasure.grams],
   ])('read stored type %i and unit %i as %s and %s', (type, unit, kind, unitOfMeasure) => {
     const item = itemFromEntity(
       new ShoppingListItemEntity({ shoppingListItemType: type, unitOfMeasure: unit }),
     );
     expect([item.shoppingListItemType, item.unitOfMeasure]).toEqual([kind, unitOfMeasure]);
+  });
+
+  it.each([2, 9, -1])('fail the read of a stored unit %i, which is neither grams nor millilitres', (unit) => {
+    expect(() => itemFromEntity(new ShoppingListItemEntity({ unitOfMeasure: unit }))).toThrow(RangeError);
   });
 
   it('store every field and read it back', () => {

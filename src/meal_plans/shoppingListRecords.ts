@@ -101,6 +101,13 @@ function unitAt(index: number | null): FoodUnitOfMeasure {
   return (index === null ? undefined : FoodUnitOfMeasure.atIndex(index)) ?? FoodUnitOfMeasure.grams;
 }
 
+/** A stored unit is grams (0) or millilitres (1); any other value is a damaged row and fails the read. */
+function storedUnitAt(index: number): FoodUnitOfMeasure {
+  const unit = FoodUnitOfMeasure.atIndex(index);
+  if (unit === undefined) throw new RangeError(`Unknown shopping item unit ${index}`);
+  return unit;
+}
+
 export function itemFromEntity(entity: ShoppingListItemEntity): ShoppingListItem {
   return new ShoppingListItem({
     id: entity.id,
@@ -108,7 +115,7 @@ export function itemFromEntity(entity: ShoppingListItemEntity): ShoppingListItem
     // 0 is a food; any other stored value reads as free text.
     shoppingListItemType:
       entity.shoppingListItemType === 0 ? ShoppingListItemType.Food : ShoppingListItemType.Custom,
-    unitOfMeasure: unitAt(entity.unitOfMeasure),
+    unitOfMeasure: storedUnitAt(entity.unitOfMeasure),
     foodId: entity.foodId,
     foodAmount: entity.foodAmount,
     notes: entity.notes,

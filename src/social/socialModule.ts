@@ -1,15 +1,14 @@
 // Friends, specialists and chat: the directory's and the coach's backend calls, the coach chat the session
-// starts, pauses and stops, and the rows of friends still to come.
+// starts, pauses and stops, and the friends' calls.
+import type { ApiClient } from '../api/apiClient.ts';
 import type { FeatureModule } from '../app/featureModule.ts';
 import { ChatService } from './chat/chatService.ts';
 import { QuestionnaireApi } from './coach/specialistsApi.ts';
 import { CoachChatPoller } from './coachChatPoller.ts';
+import { FriendsService } from './friends/friendsService.ts';
 
-/** Backend calls of friends and what they share. */
-export interface FriendsApi {}
-
-/** Friends and what they share. */
-export interface FriendsService {}
+/** The request core the friends' calls go through. */
+export type FriendsApi = Pick<ApiClient, 'callApi'>;
 
 export interface SocialServices {
   FriendsApi: FriendsApi;
@@ -22,6 +21,8 @@ export interface SocialServices {
 export const socialModule: FeatureModule<SocialServices> = {
   name: 'social',
   services: ({ registry, process }) => ({
+    FriendsApi: () => process.api,
+    FriendsService: () => new FriendsService(registry.get('FriendsApi')),
     QuestionnaireApi: () => new QuestionnaireApi(process.api),
     ChatApi: () => new ChatService(process.api),
     CoachChatPoller: () => new CoachChatPoller(registry.get('ChatApi'), process.session, process.logger),

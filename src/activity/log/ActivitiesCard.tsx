@@ -87,7 +87,18 @@ interface RowProps {
   item: ActivitySectionItem;
   date: Date;
   hideCalories: boolean;
-  needs: ActivitiesSectionNeeds;
+  /** None for a day the user only reads: the rows then have no actions. */
+  needs: ActivitiesSectionNeeds | null;
+}
+
+/** The row's tappable body; plain content on a read-only day. */
+function RowOpener({ onOpen, children }: { onOpen?: () => void; children: React.ReactNode }) {
+  if (!onOpen) return <span className="nv-activity-row__open">{children}</span>;
+  return (
+    <button type="button" className="nv-activity-row__open" onClick={onOpen}>
+      {children}
+    </button>
+  );
 }
 
 function ActivityRow({ item, date, hideCalories, needs }: RowProps) {
@@ -96,7 +107,7 @@ function ActivityRow({ item, date, hideCalories, needs }: RowProps) {
       const name = trackerDisplayName(item.tracker);
       const entry = item.entry;
       return (
-        <Swipeable onDelete={item.notEnabled && entry ? () => needs.deleteEntry(entry) : undefined}>
+        <Swipeable onDelete={needs && item.notEnabled && entry ? () => needs.deleteEntry(entry) : undefined}>
           <img className="nv-activity-row__tracker" src={asset(trackerImage(item.tracker))} alt="" />
           <span className="nv-activity-row__main">
             <span className="nv-activity-row__name">{name}</span>
@@ -109,7 +120,7 @@ function ActivityRow({ item, date, hideCalories, needs }: RowProps) {
               </span>
             </span>
           </span>
-          {!item.notEnabled && isPastDay(date) ? (
+          {needs && !item.notEnabled && isPastDay(date) ? (
             <FlatButton
               size="small"
               icon={syncOutline}
@@ -124,8 +135,8 @@ function ActivityRow({ item, date, hideCalories, needs }: RowProps) {
     case 'activity': {
       const entry = item.entry;
       return (
-        <Swipeable onDelete={() => needs.deleteEntry(entry)}>
-          <button type="button" className="nv-activity-row__open" onClick={() => needs.openEntry(entry)}>
+        <Swipeable onDelete={needs ? () => needs.deleteEntry(entry) : undefined}>
+          <RowOpener onOpen={needs ? () => needs.openEntry(entry) : undefined}>
             <img
               className="nv-activity-row__picture"
               src={asset(activityImagePath(entry.activityType))}
@@ -142,19 +153,15 @@ function ActivityRow({ item, date, hideCalories, needs }: RowProps) {
             {hideCalories ? null : (
               <span className="nv-activity-row__calories">{`${formatNumber(entry.calorieAmount ?? 0)} kCal`}</span>
             )}
-          </button>
+          </RowOpener>
         </Swipeable>
       );
     }
     case 'manualSteps': {
       const entry = item.entry;
       return (
-        <Swipeable onDelete={() => needs.deleteEntry(entry)}>
-          <button
-            type="button"
-            className="nv-activity-row__open"
-            onClick={() => needs.openManualSteps(entry)}
-          >
+        <Swipeable onDelete={needs ? () => needs.deleteEntry(entry) : undefined}>
+          <RowOpener onOpen={needs ? () => needs.openManualSteps(entry) : undefined}>
             <Glyph className="nv-activity-row__icon" icon={footstepsOutline} />
             <span className="nv-activity-row__main">
               <span className="nv-activity-row__name">{`${entry.duration ?? 0} pași`}</span>
@@ -162,7 +169,7 @@ function ActivityRow({ item, date, hideCalories, needs }: RowProps) {
             {hideCalories ? null : (
               <span className="nv-activity-row__calories">{`${formatNumber(entry.calorieAmount ?? 0)} kCal`}</span>
             )}
-          </button>
+          </RowOpener>
         </Swipeable>
       );
     }
@@ -170,7 +177,7 @@ function ActivityRow({ item, date, hideCalories, needs }: RowProps) {
       const log = item.log;
       return (
         <Swipeable>
-          <button type="button" className="nv-activity-row__open" onClick={() => needs.openWorkoutLog(log)}>
+          <RowOpener onOpen={needs ? () => needs.openWorkoutLog(log) : undefined}>
             <img
               className="nv-activity-row__picture"
               src={asset('assets/images/workout/weight_lifting.png')}
@@ -184,7 +191,7 @@ function ActivityRow({ item, date, hideCalories, needs }: RowProps) {
             {hideCalories ? null : (
               <span className="nv-activity-row__calories">{`${log.caloriesBurned ?? 0} kCal`}</span>
             )}
-          </button>
+          </RowOpener>
         </Swipeable>
       );
     }
@@ -281,5 +288,17 @@ export function ActivitiesCard({
         return null;
       })}
     </section>
+  );
+}
+
+/** The activity rows of a day the user only reads (a friend's), in the journal's order, without actions. */
+export function ReadOnlyActivityRows({ entries, date }: { entries: readonly JournalActivity[]; date: Date }) {
+  const items = activitySectionItems(entries, [], []).filter(isRow);
+  return (
+    <div role="list" className="nv-activities__rows">
+      {items.map((item, index) => (
+        <ActivityRow key={rowKey(item, index)} item={item} date={date} hideCalories={false} needs={null} />
+      ))}
+    </div>
   );
 }

@@ -12,7 +12,7 @@ import {
   informationCircleOutline,
   nutritionOutline,
 } from 'ionicons/icons';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
 import { of } from 'rxjs';
 import { fastingEntryLabel } from '../../fasting/fastingStatus.ts';
 import type { RunningFastBannerNeeds } from '../../fasting/runningFastWiring.ts';
@@ -82,17 +82,10 @@ export interface JournalDayScreenProps {
     | 'hideJournalPoopLogSection'
     | 'hideJournalNotesSection'
     | 'hideJournalPromoCodesSection'
+    | 'hideJournalFriendsSection'
   >;
   pages: JournalDayPages;
   sections: JournalDaySections;
-}
-
-/**
- * The place of a card whose screen part is built elsewhere (activities, to-dos, friends, promo codes):
- * nothing shows until it exists.
- */
-function CardPlace(_props: { name: string }): ReactNode {
-  return null;
 }
 
 /** The specialist's feedback on the day; nothing when there is none. */
@@ -311,7 +304,11 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
       {settings.hideJournalNotesSection ? null : (
         <DayNotesCard day={day} onEdit={sections.notes.openNotes} onHistory={sections.notes.openHistory} />
       )}
-      <CardPlace name="friends" />
+      {sections.friends && !settings.hideJournalFriendsSection ? (
+        <Suspense fallback={null}>
+          <JournalFriendsCard needs={sections.friends} date={day.date} />
+        </Suspense>
+      ) : null}
       {sections.discountCodes && !settings.hideJournalPromoCodesSection ? (
         <DiscountCodesPlace needs={sections.discountCodes} />
       ) : null}
@@ -332,6 +329,7 @@ function BarButton({ label, icon, onClick }: { label: string; icon: string; onCl
 const TodoDayCard = lazy(() => import('../../reminders/todos/TodoDayCard.tsx'));
 const RunningFastBanner = lazy(() => import('../../fasting/RunningFastBanner.tsx'));
 const PromotionsSection = lazy(() => import('../../settings/promotions/PromotionsSection.tsx'));
+const JournalFriendsCard = lazy(() => import('../../social/friends/JournalFriendsCard.tsx'));
 const DiscountCodesSection = lazy(() => import('../../settings/promotions/DiscountCodesSection.tsx'));
 
 /** The banners, fetched once there is one to show. */

@@ -11,6 +11,7 @@ import type {
 } from '../../settings/promotions/promotionSections.ts';
 import type { ActivitiesSectionNeeds } from '../../activity/log/ActivitiesCard.tsx';
 import type { TodoItem } from '../../reminders/todos/todoRecords.ts';
+import type { JournalFriendsSectionNeeds } from '../../social/friends/journalFriendsSection.ts';
 
 export interface WaterSectionNeeds {
   /** The quick-add amounts; null while they are read. */
@@ -45,6 +46,8 @@ export interface JournalDaySections {
   activities?: ActivitiesSectionNeeds;
   /** The day's to-dos; a row opens the to-do's day page. */
   todos?: DayTodosNeeds;
+  /** The friends who share their journal; the card shows nothing without them. */
+  friends?: JournalFriendsSectionNeeds;
 }
 
 export interface DayTodosNeeds {

@@ -3,6 +3,7 @@ import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import { TextAssets } from '../../app/ui/textAssets.ts';
 import type { ProfileTabServices } from './ProfileTab.tsx';
+import { openFriendsFromMenu } from '../../social/friends/friendsWiring.ts';
 
 export function profileTabServicesOf(registry: AppRegistry, process: ProcessValues): ProfileTabServices {
   return {
@@ -37,6 +38,7 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
         void import('../../measurements/progressPhotos/progressPhotosWiring.ts').then(
           ({ openProgressPhotosFromMenu }) => openProgressPhotosFromMenu(registry, process, navigation),
         ),
+      friends: (navigation) => openFriendsFromMenu(registry, process, navigation),
       foodComparison: (navigation) =>
         void import('../../foods/comparison/comparisonWiring.ts').then(({ openComparisonsFromMenu }) =>
           openComparisonsFromMenu(registry, process, navigation),

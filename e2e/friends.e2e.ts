@@ -1,0 +1,116 @@
+// "Prieteni": the demo user accepts the received request sharing his journal, opens the sharing friend's
+// profile and journal, copies her lunch into today's "Prânz", reads her measurements and a history, and
+// back on the journal day finds her ringed in the friends card.
+import { demoLogin, demoPost } from './demoBackend.ts';
+import { signInAsDemo } from './demoSignIn.ts';
+import { serverDate } from './journalDays.ts';
+import { expectNoSeriousA11yViolations } from './axe.ts';
+import { expect, testAllowingConsoleErrors } from './support.ts';
+
+const test = testAllowingConsoleErrors([/ is not built yet/]);
+
+interface Day {
+  journal: { id: number; items: { id: string; name: string }[] | null };
+}
+
+/** The sharing friend's lunch, as the stand-in seeds it. */
+const FRIEND_LUNCH = ['Somon la cuptor', 'Cartofi fierți', 'Broccoli fiert'];
+
+async function todaysItems(token: string): Promise<Day['journal']> {
+  const loaded = await demoPost(token, 'journal/LoadJournalFull', { date: serverDate(0) });
+  return ((await loaded.json()) as Day).journal;
+}
+
+let before: Set<string> = new Set();
+
+const copiedSince = (journal: Day['journal']) =>
+  (journal.items ?? []).filter((item) => !before.has(item.id) && FRIEND_LUNCH.includes(item.name));
+
+test.beforeEach(async () => {
+  before = new Set(((await todaysItems(await demoLogin())).items ?? []).map((item) => item.id));
+});
+
+test.afterEach(async () => {
+  // The copied foods are this test's own; today's other entries belong to other tests, which run meanwhile.
+  const token = await demoLogin();
+  const journal = await todaysItems(token);
+  const copied = copiedSince(journal).map((item) => item.id);
+  if (copied.length > 0)
+    await demoPost(token, 'journal/deleteJournalItems', { journalId: journal.id, journalItemIds: copied });
+});
+
+test("the demo user accepts a request, copies a friend's meal and follows her measurements", async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await signInAsDemo(page, '/');
+  await page.getByRole('button', { name: 'Deschide meniul' }).click();
+  await page.getByRole('button', { name: 'Prieteni', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'Cereri primite' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cereri trimise' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'friends screen');
+  await page.screenshot({ path: test.info().outputPath('friends.png') });
+
+  await page.getByRole('article', { name: 'Elena Dumitru' }).getByRole('button', { name: 'Accepta' }).click();
+  await expect(
+    page.getByText('Înainte de a accepta, te rog să revizuiești informațiile de mai jos.'),
+  ).toBeVisible();
+  await page.getByRole('switch', { name: 'Jurnalul alimentar' }).click();
+  await expectNoSeriousA11yViolations(page, 'accept request');
+  await page.getByRole('button', { name: 'Acceptă' }).click();
+  await expect(page.getByText('Felicitări! Sunteți acum prieteni în Nutri Vela.')).toBeVisible();
+  const grid = page.getByRole('list', { name: 'Prietenii tăi' });
+  await expect(grid.getByRole('listitem')).toHaveCount(3);
+  await expect(page.getByRole('heading', { name: 'Cereri primite' })).toHaveCount(0);
+
+  await grid.getByRole('button', { name: /Ana Popa/ }).click();
+  await expect(page.getByRole('button', { name: 'Jurnal prieten' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'friend profile');
+  await page.screenshot({ path: test.info().outputPath('friend-profile.png') });
+
+  await page.getByRole('button', { name: 'Jurnal prieten' }).click();
+  const lunch = page.getByRole('region', { name: 'Prânz' });
+  await expect(lunch.getByText('Somon la cuptor')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'friend journal');
+  await page.screenshot({ path: test.info().outputPath('friend-journal.png') });
+
+  await lunch.getByRole('button', { name: 'Copiază' }).click();
+  await page.getByRole('button', { name: 'Copiază în jurnalul tău' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Copiază în jurnalul tău' });
+  await expect(sheet.getByRole('button', { name: 'Prânz' })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: test.info().outputPath('copy-sheet.png') });
+  await sheet.getByRole('button', { name: 'Copiază', exact: true }).click();
+  await expect(page.getByText('Alimentele au fost copiate')).toBeVisible();
+  const token = await demoLogin();
+  await expect.poll(async () => copiedSince(await todaysItems(token)).length).toBe(FRIEND_LUNCH.length);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Copiază în jurnalul tău' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Înapoi' }).last().click();
+  await page.getByRole('button', { name: 'Măsurători prieten' }).click();
+  const weight = page.getByRole('button', { name: /Greutate/ });
+  await expect(weight).toContainText('58');
+  await expectNoSeriousA11yViolations(page, 'friend measurements');
+  await weight.click();
+  await expect(page.getByText('Perioada: 3 luni')).toBeVisible();
+  await expect(page.getByText('Min:')).toBeVisible();
+  await expect(page.locator('.nv-friend-history__row')).toHaveCount(4);
+  await expectNoSeriousA11yViolations(page, 'friend measurement history');
+  await page.screenshot({ path: test.info().outputPath('friend-history.png') });
+
+  for (let open = 4; open > 0; open -= 1) await page.getByRole('button', { name: 'Înapoi' }).last().click();
+  // The day draws its meals as they come near the screen.
+  const copiedEntry = page.getByRole('region', { name: 'Prânz' }).first().getByText('Somon la cuptor');
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    await expect(copiedEntry).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  const friendsCard = page.getByRole('region', { name: 'Prieteni' });
+  await friendsCard.scrollIntoViewIfNeeded();
+  await expect(
+    friendsCard.getByRole('button', { name: 'Jurnal Ana Popa, a scris azi în jurnal' }),
+  ).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('journal-friends-card.png') });
+});

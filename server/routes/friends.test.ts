@@ -1,0 +1,113 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, issueToken } from '../accounts.ts';
+import type { Backend } from '../app.ts';
+import { postJson, startScratchBackend } from '../scratchBackend.ts';
+import { DEMO_FRIENDS } from './friends.ts';
+
+let backend: Backend;
+let token: string;
+
+interface Summary {
+  profileId: number;
+  fullName: string;
+  uniqueProfileId: string;
+}
+interface Overview {
+  friends: { profile: Summary; shareJournal: boolean }[];
+  requestsSent: { id: number; profile: Summary }[];
+  requestsReceived: { id: number; profile: Summary }[];
+}
+
+beforeAll(async () => {
+  backend = await startScratchBackend();
+  token = issueToken(backend.db, checkCredentials(backend.db, DEMO_EMAIL, DEMO_PASSWORD)!.id);
+});
+
+afterAll(() => backend.close());
+
+const post = <J>(action: string, body: unknown) =>
+  postJson<J>(`${backend.url}/api/velaserv/friend/${action}`, body, token);
+const today = () => {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(now.getMonth() + 1)}-${pad(now.getDate())}-${now.getFullYear()}`;
+};
+const overview = async () => (await post<Overview>('loadFriendsAndRequests', {})).json;
+const friendNamed = async (name: string) =>
+  (await overview()).friends.find((friend) => friend.profile.fullName === name)!.profile.profileId;
+
+describe('the friend controller over the demo friends', () => {
+  it('seeds two friends, one received and one sent request', async () => {
+    const seen = await overview();
+    expect(seen.friends.map((friend) => friend.profile.fullName)).toEqual(['Ana Popa', 'Mihai Ionescu']);
+    expect(seen.requestsReceived.map((request) => request.profile.fullName)).toEqual(['Elena Dumitru']);
+    expect(seen.requestsSent.map((request) => request.profile.fullName)).toEqual(['Radu Stan']);
+  });
+
+  it("answers the sharing friend's journal and measurements, and 204 for the friend who shares nothing", async () => {
+    const ana = await friendNamed('Ana Popa');
+    const mihai = await friendNamed('Mihai Ionescu');
+    const day = await post<{ items: { meal: number }[] }>('loadFriendJournal', {
+      friendProfileId: ana,
+      date: today(),
+    });
+    expect(day.json.items.length).toBeGreaterThan(0);
+    expect((await post('loadFriendJournal', { friendProfileId: mihai, date: today() })).status).toBe(204);
+    expect((await post('loadFriendLatestMeasurements', { friendProfileId: mihai })).status).toBe(204);
+    const latest = await post<{ id: string; latestValue: number }[]>('loadFriendLatestMeasurements', {
+      friendProfileId: ana,
+    });
+    const weight = latest.json.find((summary) => summary.latestValue === 58)!;
+    const history = await post<{ value: number }[]>('loadFriendMeasurements', {
+      friendProfileId: ana,
+      measurementDefinitionId: weight.id,
+      startDate: null,
+      endDate: null,
+    });
+    expect(history.json.map((point) => point.value)).toEqual([58, 59.4, 60.1, 61.2]);
+    const strip = await post<{ friendProfile: Summary; hasJournal: boolean }[]>(
+      'loadFriendsThatSharedJournalsWithJournal',
+      { date: today() },
+    );
+    expect(strip.json).toEqual([expect.objectContaining({ hasJournal: true })]);
+  });
+
+  it("refuses a stranger's data, an unknown or own ID, and pages the recipes", async () => {
+    const stranger = await post('loadFriendProfile', { friendProfileId: 999_999 });
+    expect(stranger.status).toBe(403);
+    expect((await post('sendFriendRequest', { toUserProfileId: 'NIMENI' })).status).toBe(400);
+    const me = (await overview()).friends.length;
+    expect(me).toBe(2);
+    const ana = await friendNamed('Ana Popa');
+    const page = await post<{ items: unknown[]; totalCount: number }>('searchFriendRecipes', {
+      friendId: ana,
+      currentPage: 0,
+      pageSize: 20,
+    });
+    expect(page.json.items.length).toBe(Math.min(20, page.json.totalCount));
+  });
+
+  it('sends a request by ID, accepts the received one and keeps the lists consistent', async () => {
+    const sent = await post<{ profile: Summary }>('sendFriendRequest', {
+      toUserProfileId: ` ${DEMO_FRIENDS.stranger.uniqueProfileId} `,
+    });
+    expect(sent.json.profile.fullName).toBe('Cristina Marin');
+    expect(
+      (await post('sendFriendRequest', { toUserProfileId: DEMO_FRIENDS.stranger.uniqueProfileId })).status,
+    ).toBe(400);
+    const received = (await overview()).requestsReceived[0]!;
+    const accepted = await post<{ profile: Summary; shareJournal: boolean }>('acceptFriendRequest', {
+      friendRequestId: received.id,
+      shareJournal: true,
+      shareMeasurements: false,
+    });
+    expect(accepted.json).toMatchObject({ profile: { fullName: 'Elena Dumitru' }, shareJournal: true });
+    const after = await overview();
+    expect(after.requestsReceived).toEqual([]);
+    expect(after.friends.map((friend) => friend.profile.fullName)).toContain('Elena Dumitru');
+    expect(after.requestsSent.map((request) => request.profile.fullName)).toEqual([
+      'Radu Stan',
+      'Cristina Marin',
+    ]);
+  });
+});

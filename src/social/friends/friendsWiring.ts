@@ -1,0 +1,81 @@
+// The friends' screens over the registry's rows: the menu entry "Prieteni" and the journal's friends card.
+// The screens load with their first opening.
+import { profileImageAddress } from '../../account/personalData/profilePhoto.ts';
+import type { Profile } from '../../account/profile.ts';
+import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import type { ProcessValues } from '../../app/processValues.ts';
+import type { AppRegistry } from '../../app/registerServices.ts';
+import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
+import type { JournalFoodEntryReference } from '../../journal/journalFoodEntryReference.ts';
+import type { FriendScreensNeeds } from './friendPages.tsx';
+import type { FriendProfileSummary } from './friendRecords.ts';
+import type { JournalFriendsSectionNeeds } from './journalFriendsSection.ts';
+
+export function friendScreensNeedsOf(registry: AppRegistry, process: ProcessValues): FriendScreensNeeds {
+  return {
+    service: registry.get('FriendsService'),
+    imageAddress: profileImageAddress,
+    copy: {
+      ownMeals: () => process.session.currentProfile.meals,
+      copyEntries: async (entries, day, mealId) => {
+        const references: JournalFoodEntryReference[] = entries.map((entry) => ({
+          foodId: entry.foodId,
+          servingId: entry.servingId,
+          servingAmount: entry.servingAmount,
+          foodType: entry.foodType,
+        }));
+        const added = await registry
+          .get('JournalApi')
+          .addFoodItemsToJournalOnDate(references, day, process.session.currentProfileId, mealId);
+        return added.ok ? null : added.error;
+      },
+      addAppEvent: (event) => registry.get('AppEventBus').addAppEvent(event),
+    },
+    // Read-only details by kind; a meal idea only when the ideas' load holds it, a custom entry nothing.
+    openFoodItem: (navigation, item) => {
+      const details = itemDetailsPages(navigation, registry, process);
+      const kind = item.foodType.name;
+      if (kind === 'food' || kind === 'recipe' || kind === 'meal') details.pages[kind]?.(item);
+      if (kind !== 'mealIdea' || !details.mealIdeas) return;
+      const ideas = details.mealIdeas;
+      void ideas.load().then((loaded) => {
+        const idea = loaded.value?.find((candidate) => candidate.id === item.id);
+        if (idea) ideas.open(idea);
+      });
+    },
+  };
+}
+
+const logged = (process: ProcessValues, what: string) => (error: unknown) =>
+  process.logger.error(`${what} could not be opened`, error);
+
+export function openFriendsFromMenu(
+  registry: AppRegistry,
+  process: ProcessValues,
+  navigation: Navigation,
+): void {
+  void import('./friendPages.tsx')
+    .then(({ openFriendsScreen }) => openFriendsScreen(navigation, friendScreensNeedsOf(registry, process)))
+    .catch(logged(process, 'The friends screen'));
+}
+
+/** The journal's friends card: its strip, the friend's journal, the add-friend sheet and the friends screen. */
+export function journalFriendsSectionOf(
+  registry: AppRegistry,
+  process: ProcessValues,
+  navigation: Navigation,
+): JournalFriendsSectionNeeds {
+  return {
+    get service() {
+      return registry.get('FriendsService');
+    },
+    imageAddress: profileImageAddress,
+    openFriendJournal: (friend: FriendProfileSummary, profile: Profile) =>
+      void import('./friendPages.tsx')
+        .then(({ openFriendJournal }) =>
+          openFriendJournal(navigation, friendScreensNeedsOf(registry, process), friend, profile),
+        )
+        .catch(logged(process, 'The friend journal')),
+    openFriendsScreen: () => openFriendsFromMenu(registry, process, navigation),
+  };
+}
