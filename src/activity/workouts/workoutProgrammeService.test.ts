@@ -20,6 +20,7 @@ beforeEach(async () => {
     new WorkoutLogRepository(() => store),
     () => profileId,
     logger,
+    { addAppEvent: () => undefined },
   );
 });
 afterEach(async () => {
