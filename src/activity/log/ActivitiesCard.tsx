@@ -40,6 +40,7 @@ export interface ActivitiesSectionNeeds {
   openTrackerList(): void;
   syncTrackerDay(tracker: ActivityTrackerType, date: Date): void;
   openWorkoutLog(log: WorkoutLogSummary): void;
+  deleteWorkoutLog(log: WorkoutLogSummary): void;
 }
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
@@ -168,7 +169,7 @@ function ActivityRow({ item, date, hideCalories, needs }: RowProps) {
     case 'workoutLog': {
       const log = item.log;
       return (
-        <Swipeable>
+        <Swipeable onDelete={() => needs.deleteWorkoutLog(log)}>
           <button type="button" className="nv-activity-row__open" onClick={() => needs.openWorkoutLog(log)}>
             <img
               className="nv-activity-row__picture"

@@ -1,6 +1,14 @@
 // The countdown of a timed workout phase (an exercise, a rest): whole seconds that follow the player's
 // pause and resume, short beeps for the last seconds and a long one at the end.
-import { asyncScheduler, interval, Subject, timer, type Observable, type SchedulerLike, type Subscription } from 'rxjs';
+import {
+  asyncScheduler,
+  interval,
+  Subject,
+  timer,
+  type Observable,
+  type SchedulerLike,
+  type Subscription,
+} from 'rxjs';
 import type { Beeper } from '../../platform/beeper.ts';
 
 export type WorkoutPlayerEvent = 'pause' | 'resume';

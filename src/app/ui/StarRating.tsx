@@ -1,7 +1,7 @@
 // The app's five-star bar: read-only for showing a rating, or five buttons that a tap or a drag across
 // them sets; the owner hears of a drag once, when it ends.
 import { star, starOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import './starRating.css';
 import { Glyph } from './Glyph.tsx';
 
@@ -48,7 +48,12 @@ export function StarRating({
   padding = Math.ceil(size / 10),
 }: StarRatingProps) {
   const [current, setCurrent] = useState(value);
-  useEffect(() => setCurrent(value), [value]);
+  // A new rating from the owner replaces the one shown.
+  const [shownValue, setShownValue] = useState(value);
+  if (shownValue !== value) {
+    setShownValue(value);
+    setCurrent(value);
+  }
   const drag = useRef<{ startX: number; dragging: boolean } | null>(null);
   const justDragged = useRef(false);
   const color = colorOf?.(current);
