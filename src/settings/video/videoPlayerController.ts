@@ -1,6 +1,14 @@
 // The playback state of one embedded video: the player page's messages read into it, and the commands
 // sent to the page.
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import {
+  asyncScheduler,
+  BehaviorSubject,
+  Subject,
+  timer,
+  type Observable,
+  type SchedulerLike,
+  type Subscription,
+} from 'rxjs';
 import { runVideoPlayerCommand } from '../../app/ui/videoPlayerCommand.ts';
 import type { VideoFrameBridge } from '../../platform/videoFrame.ts';
 
@@ -31,6 +39,9 @@ export interface FullscreenScreen {
 
 type JsonObject = Record<string, unknown>;
 
+/** A player page that has not reported ready by then is taken as one that cannot load. */
+export const LOAD_TIMEOUT_MS = 15_000;
+
 function objectOf(value: unknown): JsonObject | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as JsonObject)
@@ -49,13 +60,23 @@ export class VideoPlayerController {
   /** True when playback starts, false when it pauses or ends. */
   readonly playingStream: Observable<boolean> = this.playing.asObservable();
   readonly isSeeking = new BehaviorSubject(false);
+  private loadTimeout: Subscription | undefined;
 
   constructor(
     readonly videoId: string,
     private readonly bridge: VideoFrameBridge,
     private readonly screen: FullscreenScreen,
+    scheduler: SchedulerLike = asyncScheduler,
   ) {
     bridge.onMessage((text) => this.handleMessage(text));
+    this.loadTimeout = timer(LOAD_TIMEOUT_MS, scheduler).subscribe(() =>
+      this.update({ isLoading: false, failed: true }),
+    );
+  }
+
+  private stopLoadTimeout(): void {
+    this.loadTimeout?.unsubscribe();
+    this.loadTimeout = undefined;
   }
 
   get state(): VideoPlayerState {
@@ -113,10 +134,12 @@ export class VideoPlayerController {
     const params = objectOf(message.params) ?? {};
     switch (message.type) {
       case 'LOADED':
+        this.stopLoadTimeout();
         this.update({ isLoading: false });
         void this.play();
         return;
       case 'LOADFAILED':
+        this.stopLoadTimeout();
         this.update({ isLoading: false, failed: true });
         return;
       case 'StateChange':
@@ -146,6 +169,7 @@ export class VideoPlayerController {
   }
 
   dispose(): void {
+    this.stopLoadTimeout();
     this.bridge.dispose();
     this.stateSubject.complete();
     this.playing.complete();
