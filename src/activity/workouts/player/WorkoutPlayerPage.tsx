@@ -22,11 +22,11 @@ import {
   removeOutline,
   timerOutline,
 } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { formatNumber } from '../../../app/format/numbers.ts';
 import { parseIntOrDefault, parseNumberOr } from '../../../app/format/parse.ts';
 import { youtubeThumbnailUrl, youtubeVideoId } from '../../../app/format/videoId.ts';
-import { useCloseScreen, useGuardScreen } from '../../../app/navigation/Navigation.tsx';
+import { hideKeyboard, useCloseScreen, useGuardScreen } from '../../../app/navigation/Navigation.tsx';
 import { ViewEventHost } from '../../../app/viewEvents/ViewEventHost.tsx';
 import { useRebuildOn } from '../../../journal/views/useRebuildOn.ts';
 import type { Beeper } from '../../../platform/beeper.ts';
@@ -56,6 +56,8 @@ export interface WorkoutPlayerPageProps {
   bodyWeightKg: number | null;
 }
 
+/** A horizontal swipe of at least this many pixels turns the page. */
+const SWIPE_DISTANCE = 60;
 const REPS_PATTERN = /^\d*$/;
 const WEIGHT_PATTERN = /^(\d+[.,]?\d*)?$/;
 
@@ -339,6 +341,7 @@ export function WorkoutPlayerPage({
   useEffect(() => {
     wakeLock.setKeepScreenOn(true).catch(() => undefined);
   });
+  const swipeStart = useRef<number | null>(null);
   const count = state.steps.length;
   const index = state.currentIndex;
   const step = state.currentStep;
@@ -373,8 +376,28 @@ export function WorkoutPlayerPage({
             <IonSpinner name="circular" aria-label="Se încarcă" />
           </div>
         ) : (
-          <div className="nv-player">
-            <div className="nv-player__pages" aria-live="polite">
+          <div
+            className="nv-player"
+            onClick={(event) => {
+              if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))
+                hideKeyboard();
+            }}
+          >
+            <div
+              className="nv-player__pages"
+              aria-live="polite"
+              onTouchStart={(event) => {
+                swipeStart.current = event.touches[0]?.clientX ?? null;
+              }}
+              onTouchEnd={(event) => {
+                const start = swipeStart.current;
+                swipeStart.current = null;
+                const end = event.changedTouches[0]?.clientX;
+                if (start === null || end === undefined) return;
+                if (end - start <= -SWIPE_DISTANCE && index < count) state.goToNextStep();
+                else if (end - start >= SWIPE_DISTANCE) state.goToPreviousStep();
+              }}
+            >
               <div className="nv-player__page" key={index}>
                 {page}
               </div>
