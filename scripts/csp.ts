@@ -27,6 +27,46 @@ export const RELEASE_CSP = [
  */
 export const RELEASE_CSP_HEADER = `${RELEASE_CSP}; frame-ancestors 'none'`;
 
+/**
+ * The app's own video player page alone may load the video site's player script and frame its
+ * privacy-enhanced player, and only the app itself may frame the page.
+ */
+export const VIDEO_PLAYER_CSP_HEADER = [
+  "default-src 'self'",
+  "script-src 'self' https://www.youtube.com https://s.ytimg.com",
+  'frame-src https://www.youtube-nocookie.com',
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: https:",
+  "connect-src 'self' https://www.youtube.com",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+const VIDEO_PLAYER_PAGE = /^\/video-player\.(html|js)(\?|#|$)/;
+
+/** Serves the video player page with its own policy instead of the app's. */
+export function videoPlayerPagePolicy(): Plugin {
+  return {
+    name: 'nv-video-player-page-policy',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (VIDEO_PLAYER_PAGE.test(request.url ?? '')) {
+          // The preview's own headers come later: the page's policy wins over them.
+          const setHeader = response.setHeader.bind(response);
+          response.setHeader = (name, value) =>
+            setHeader(
+              name,
+              name.toLowerCase() === 'content-security-policy' ? VIDEO_PLAYER_CSP_HEADER : value,
+            );
+          response.setHeader('Content-Security-Policy', VIDEO_PLAYER_CSP_HEADER);
+        }
+        next();
+      });
+    },
+  };
+}
+
 export function contentSecurityPolicy(): Plugin {
   return {
     name: 'nv-content-security-policy',

@@ -37,6 +37,7 @@ import { trackerActivityRoutes } from './trackerActivities.ts';
 import { userFoodRoutes } from './userFoods.ts';
 import { userMealRoutes } from './userMeals.ts';
 import { workoutRoutes } from './workouts.ts';
+import { workoutLogRoutes } from './workoutLogs.ts';
 
 /** Every endpoint module of the stand-in backend; each adds its routes and, where it has any, its demo data. */
 export interface RouteModule {
@@ -81,6 +82,7 @@ export const routeModules: RouteModule[] = [
   recipeRoutes,
   recipeSearchRoutes,
   workoutRoutes,
+  workoutLogRoutes,
   personalItemRoutes,
   accountSettingsRoutes,
   mobileVersionRoutes,

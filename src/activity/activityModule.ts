@@ -81,6 +81,7 @@ export const activityModule: FeatureModule<ActivityServices> = {
         registry.get('WorkoutLogRepository'),
         () => process.session.currentProfileId,
         process.logger,
+        registry.get('AppEventBus'),
       ),
     ActivityTrackerService: () =>
       new ActivityTrackerService({

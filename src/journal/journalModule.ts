@@ -45,7 +45,11 @@ import { MealDetailsService } from './meals/mealDetails.ts';
 import { mealDetailsSectionOf } from './meals/mealDetailsWiring.tsx';
 import { activitiesSectionOf } from '../activity/log/activitySectionWiring.tsx';
 import { JournalActivityOperations } from '../activity/log/journalActivityOperations.ts';
-import { openWorkoutsFromMenu, WORKOUTS_MENU_LABEL } from '../activity/workouts/workoutMenuWiring.ts';
+import {
+  openWorkoutLogPage,
+  openWorkoutsFromMenu,
+  WORKOUTS_MENU_LABEL,
+} from '../activity/workouts/workoutMenuWiring.ts';
 import {
   openTrackersFromMenu,
   TRACKERS_MENU_LABEL,
@@ -270,6 +274,11 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
           journal: () => registry.get('JournalService').readSharedStateValue(),
           profile: () => process.session.currentProfile,
           openTrackerList: (opener) => openTrackersFromMenu(registry, opener),
+          workoutLogs: {
+            deleteWorkoutLog: (serverId) =>
+              registry.get('WorkoutProgrammeService').deleteWorkoutLog(serverId),
+            openWorkoutLog: (opener, serverId) => openWorkoutLogPage(registry, process, opener, serverId),
+          },
           logger: process.logger,
         },
         navigation,
@@ -394,7 +403,7 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
         void import('../foods/comparison/comparisonWiring.ts').then(({ openComparisonsFromMenu }) =>
           openComparisonsFromMenu(registry, process, navigation),
         ),
-      [WORKOUTS_MENU_LABEL]: (navigation) => openWorkoutsFromMenu(registry, navigation),
+      [WORKOUTS_MENU_LABEL]: (navigation) => openWorkoutsFromMenu(registry, process, navigation),
       [TRACKERS_MENU_LABEL]: (navigation) => openTrackersFromMenu(registry, navigation),
       Favorite: (navigation) => openFavoritesScreen(navigation, registry, process),
       'Idei de Mese': (navigation) =>

@@ -29,4 +29,16 @@ describe('WebBeeper', () => {
       [1, 0],
     ]);
   });
+
+  it('preloads both sounds once, ahead of the first beep', () => {
+    const created: string[] = [];
+    const beeper = new WebBeeper((address) => {
+      created.push(address);
+      return { currentTime: 0, play: async () => undefined };
+    }, '/');
+    beeper.preload();
+    beeper.preload();
+    beeper.playLong();
+    expect(created).toEqual(['/assets/sounds/beep.mp3', '/assets/sounds/beep-long.mp3']);
+  });
 });

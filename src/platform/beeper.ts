@@ -1,5 +1,7 @@
 /** The workout's two beeps: a short one counting down the last seconds, a long one at the end. */
 export interface Beeper {
+  /** Loads both sounds ahead of the first countdown, so that the first beep is on time. */
+  preload(): void;
   playShort(): void;
   playLong(): void;
 }
@@ -30,6 +32,11 @@ export class WebBeeper implements Beeper {
     private readonly baseAddress: string = import.meta.env.BASE_URL,
   ) {}
 
+  preload(): void {
+    this.playerOf('short');
+    this.playerOf('long');
+  }
+
   playShort(): void {
     this.play('short');
   }
@@ -38,13 +45,19 @@ export class WebBeeper implements Beeper {
     this.play('long');
   }
 
-  private play(kind: BeepKind): void {
+  private playerOf(kind: BeepKind): AudioLike | undefined {
     let player = this.players.get(kind);
     if (player === undefined) {
       player = this.createAudio(`${this.baseAddress}${BEEP_SOUNDS[kind]}`);
-      if (player === undefined) return;
+      if (player === undefined) return undefined;
       this.players.set(kind, player);
     }
+    return player;
+  }
+
+  private play(kind: BeepKind): void {
+    const player = this.playerOf(kind);
+    if (player === undefined) return;
     player.currentTime = 0;
     player.play().catch(() => undefined);
   }
@@ -53,6 +66,11 @@ export class WebBeeper implements Beeper {
 export class FakeBeeper implements Beeper {
   /** Every beep, in order. */
   readonly plays: BeepKind[] = [];
+  preloads = 0;
+
+  preload(): void {
+    this.preloads += 1;
+  }
 
   count(kind: BeepKind): number {
     return this.plays.filter((played) => played === kind).length;

@@ -14,6 +14,8 @@ interface WakeLockLike {
 /** The browser's Screen Wake Lock; a browser without one leaves the screen as it is. */
 export class WebScreenWakeLock implements ScreenWakeLock {
   private sentinel: WakeLockSentinelLike | null = null;
+  /** Switches run one after another, so that a release is never overtaken by a pending request. */
+  private queue: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly wakeLock: WakeLockLike | undefined = (
@@ -21,7 +23,13 @@ export class WebScreenWakeLock implements ScreenWakeLock {
     )?.wakeLock,
   ) {}
 
-  async setKeepScreenOn(on: boolean): Promise<void> {
+  setKeepScreenOn(on: boolean): Promise<void> {
+    const run = this.queue.then(() => this.apply(on));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async apply(on: boolean): Promise<void> {
     if (!this.wakeLock) return;
     if (on) {
       if (this.sentinel === null) this.sentinel = await this.wakeLock.request('screen');

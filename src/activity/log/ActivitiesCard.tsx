@@ -41,6 +41,7 @@ export interface ActivitiesSectionNeeds {
   openTrackerList(): void;
   syncTrackerDay(tracker: ActivityTrackerType, date: Date): void;
   openWorkoutLog(log: WorkoutLogSummary): void;
+  deleteWorkoutLog(log: WorkoutLogSummary): void;
 }
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
@@ -176,7 +177,7 @@ function ActivityRow({ item, date, hideCalories, needs }: RowProps) {
     case 'workoutLog': {
       const log = item.log;
       return (
-        <Swipeable>
+        <Swipeable onDelete={needs ? () => needs.deleteWorkoutLog(log) : undefined}>
           <RowOpener onOpen={needs ? () => needs.openWorkoutLog(log) : undefined}>
             <img
               className="nv-activity-row__picture"

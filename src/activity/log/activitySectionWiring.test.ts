@@ -1,7 +1,7 @@
 import { NEVER, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { emptyProfile } from '../../account/profile.ts';
-import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
+import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
@@ -9,13 +9,17 @@ import { JournalActivity, JournalDay } from '../../journal/journalDay.ts';
 import { ActivityTrackerType } from '../activityEnums.ts';
 import type { ActivityTrackerRecord } from '../trackers/trackerClient.ts';
 import type { ActivityLogService } from './activityLogService.ts';
-import { activitiesSectionOf, SYNC_DONE } from './activitySectionWiring.tsx';
+import { activitiesSectionOf, SYNC_DONE, WORKOUT_LOG_DELETED } from './activitySectionWiring.tsx';
 import type { JournalActivityOperations } from './journalActivityOperations.ts';
 
 const YESTERDAY = new Date(2024, 5, 9);
 
-async function sync(reading: ValueResult<ActivityTrackerRecord>, entries: JournalActivity[]) {
-  const calls: string[] = [];
+function sectionOf(
+  calls: string[],
+  reading: ValueResult<ActivityTrackerRecord>,
+  entries: JournalActivity[],
+  deleted: VoidResult = OperationResult.ofVoid(),
+) {
   const events: ViewEvent[] = [];
   const screen = { viewEvents: new Subject<ViewEvent>(), notifyListeners: () => undefined };
   screen.viewEvents.subscribe((event) => events.push(event));
@@ -29,23 +33,42 @@ async function sync(reading: ValueResult<ActivityTrackerRecord>, entries: Journa
       return OperationResult.ofVoid();
     },
   } as unknown as JournalActivityOperations;
-  const section = activitiesSectionOf(
-    {
-      log: {} as ActivityLogService,
-      operations,
-      trackers: { configuration$: NEVER, readTrackerDay: async () => reading },
-      journal: () => new JournalDay({ id: 4, date: YESTERDAY, journalActivities: entries }),
-      profile: emptyProfile,
-      openTrackerList: () => undefined,
-      logger: new MemoryLogger(),
-    },
-    {} as Navigation,
-    screen,
-  );
+  return {
+    events,
+    section: activitiesSectionOf(
+      {
+        log: {} as ActivityLogService,
+        operations,
+        trackers: { configuration$: NEVER, readTrackerDay: async () => reading },
+        journal: () => new JournalDay({ id: 4, date: YESTERDAY, journalActivities: entries }),
+        profile: emptyProfile,
+        openTrackerList: () => undefined,
+        workoutLogs: {
+          deleteWorkoutLog: async (serverId) => {
+            calls.push(`delete log ${serverId}`);
+            return deleted;
+          },
+          openWorkoutLog: async () => undefined,
+        },
+        logger: new MemoryLogger(),
+      },
+      {} as Navigation,
+      screen,
+    ),
+  };
+}
+
+const outcomeOf = (events: ViewEvent[]) => {
+  const last = events.at(-1);
+  return last?.notice ?? last?.dialogMessage ?? '';
+};
+
+async function sync(reading: ValueResult<ActivityTrackerRecord>, entries: JournalActivity[]) {
+  const calls: string[] = [];
+  const { events, section } = sectionOf(calls, reading, entries);
   section.syncTrackerDay(ActivityTrackerType.fitBit, YESTERDAY);
   await new Promise((resolve) => setTimeout(resolve, 0));
-  const last = events.at(-1);
-  return { calls, outcome: last?.notice ?? last?.dialogMessage ?? '' };
+  return { calls, outcome: outcomeOf(events) };
 }
 
 const reading = (steps: number, activeCalories: number) =>
@@ -86,5 +109,28 @@ describe('syncing a past day from a tracker', () => {
     ],
   ])('%s', async (_case, result, entries, calls, outcome) => {
     await expect(sync(result, entries)).resolves.toEqual({ calls, outcome });
+  });
+});
+
+describe('deleting a workout log of the day', () => {
+  it.each([
+    ['reports the deletion', OperationResult.ofVoid(), WORKOUT_LOG_DELETED],
+    [
+      'shows why it failed',
+      OperationResult.ofError('Am întampinat o eroare la încercarea de a șterge antrenamentul.'),
+      'Am întampinat o eroare la încercarea de a șterge antrenamentul.',
+    ],
+  ])('%s', async (_case, deleted, outcome) => {
+    const calls: string[] = [];
+    const { events, section } = sectionOf(calls, reading(0, 0), [], deleted);
+    section.deleteWorkoutLog({
+      id: 9001,
+      name: 'Full body',
+      caloriesBurned: 0,
+      userRating: 4,
+      userNotes: null,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([calls, events[0]?.loading, outcomeOf(events)]).toEqual([['delete log 9001'], true, outcome]);
   });
 });

@@ -3,8 +3,8 @@
 // first opened.
 import { map } from 'rxjs';
 import type { Profile } from '../../account/profile.ts';
+import type { VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
-import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import {
   hideLoadingOverlay,
@@ -42,8 +42,14 @@ export interface ActivitySectionServices {
   journal: () => JournalDay;
   profile: () => Profile;
   openTrackerList: (navigation: Navigation) => void;
+  workoutLogs: {
+    deleteWorkoutLog(serverId: number): Promise<VoidResult>;
+    openWorkoutLog(navigation: Navigation, serverId: number): Promise<void>;
+  };
   logger: Logger;
 }
+
+export const WORKOUT_LOG_DELETED = 'Antrenamentul a fost șters cu succes.';
 
 export function activitiesSectionOf(
   services: ActivitySectionServices,
@@ -192,8 +198,14 @@ export function activitiesSectionOf(
     openManualSteps: (entry) => opened('The steps dialog', openManualSteps(entry)),
     openTrackerList: () => services.openTrackerList(navigation),
     syncTrackerDay: (tracker, date) => void syncTrackerDay(tracker, date),
-    // The workout log's own page comes with the workouts.
     openWorkoutLog: (workout) =>
-      void navigation.openPage(<NotBuiltPage title={workout.name} />, { name: workout.name }),
+      opened('The workout log', services.workoutLogs.openWorkoutLog(navigation, workout.id)),
+    // The day's list follows the stored logs, which the delete's change event reloads.
+    deleteWorkoutLog: (workout) => {
+      showLoadingOverlay(screen);
+      void services.workoutLogs
+        .deleteWorkoutLog(workout.id)
+        .then((result) => reportOutcome(screen, result, 'Eroare', WORKOUT_LOG_DELETED));
+    },
   };
 }

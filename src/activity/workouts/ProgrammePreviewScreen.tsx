@@ -2,6 +2,8 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
+import { videoCardBuilder } from '../../app/ui/VideoCard.tsx';
+import { VideoViewProvider } from '../../app/ui/VideoViewContext.tsx';
 import type { ProWorkout, RegularSet, Superset, WorkoutSet } from './workoutRecords.ts';
 import { ExerciseRow, RestChip, type ExerciseOpeners } from './WorkoutParts.tsx';
 import './workouts.css';
@@ -69,7 +71,9 @@ export function ProgrammePreviewScreen({ programme, openers, startWorkout }: Pro
       <IonContent>
         {workout.beforeNotes ? (
           <div className="nv-preview-notes">
-            <HtmlTextView html={workout.beforeNotes} />
+            <VideoViewProvider build={videoCardBuilder(openers.openExerciseVideo)}>
+              <HtmlTextView html={workout.beforeNotes} embedVideos />
+            </VideoViewProvider>
           </div>
         ) : null}
         {workout.sets.map((set, index) => (

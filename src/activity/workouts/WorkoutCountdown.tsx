@@ -1,7 +1,7 @@
 // The remaining time of a timed workout phase, in large digits; the player gives it its pauses and beeps.
 import { useEffect, useRef, useState } from 'react';
 import type { Beeper } from '../../platform/beeper.ts';
-import { countdownText, WorkoutCountdownTimer, type WorkoutPlayerPauses } from './workoutCountdown.ts';
+import { countdownText, StepCountdown, type WorkoutPlayerPauses } from './workoutCountdown.ts';
 import './workouts.css';
 
 export interface WorkoutCountdownProps {
@@ -21,7 +21,7 @@ export function WorkoutCountdown({ total, done, player, beeper }: WorkoutCountdo
     doneRef.current = done;
   }, [done]);
   useEffect(() => {
-    const timer = new WorkoutCountdownTimer(total, () => doneRef.current(), player, beeper);
+    const timer = new StepCountdown(total, () => doneRef.current(), player, beeper);
     setRemaining(timer.remainingSeconds);
     const subscription = timer.changes.subscribe(() => setRemaining(timer.remainingSeconds));
     return () => {

@@ -3,6 +3,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
+import { formatServerDate } from '../../api/headers.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import {
@@ -10,7 +11,11 @@ import {
   readList,
   readProWorkout,
   readWorkoutGroup,
+  readWorkoutLog,
+  workoutLogEntryToJson,
+  workoutSetToJson,
   type Exercise,
+  type WorkoutLog,
   type ProWorkout,
   type WorkoutGroup,
   type WorkoutGroupEntry,
@@ -38,6 +43,49 @@ export class WorkoutProgrammeApi {
   async exerciseById(id: number): Promise<Exercise> {
     return readExercise(await this.api.callApi({ id }, backendUrl('fitnessExercise', 'getExerciseById')));
   }
+
+  /** The log as the backend stored it, with its id and its entries' ids. */
+  async createWorkoutLog(log: WorkoutLog): Promise<WorkoutLog> {
+    return readWorkoutLog(
+      await this.api.callApi(createWorkoutLogBody(log), backendUrl('workoutLog', 'createWorkoutLog')),
+    );
+  }
+
+  async updateWorkoutLogSummary(summary: WorkoutLogSummaryChange): Promise<void> {
+    await this.api.callApi(
+      {
+        workoutLogId: summary.workoutLogId,
+        caloriesBurned: summary.caloriesBurned,
+        rating: summary.rating,
+        userNotes: summary.userNotes,
+      },
+      backendUrl('workoutLog', 'updateWorkoutLogSummary'),
+    );
+  }
+
+  async deleteWorkoutLog(workoutLogId: number): Promise<void> {
+    await this.api.callApi({ workoutLogId }, backendUrl('workoutLog', 'deleteWorkoutLog'));
+  }
+}
+
+export interface WorkoutLogSummaryChange {
+  workoutLogId: number;
+  caloriesBurned: number;
+  rating: number | null;
+  userNotes: string | null;
+}
+
+/** The sets and entries travel as JSON lists inside the body, not as texts holding JSON. */
+export function createWorkoutLogBody(log: WorkoutLog): Record<string, unknown> {
+  return {
+    originalWorkoutId: log.originalWorkoutId,
+    date: formatServerDate(log.date),
+    caloriesBurned: log.caloriesBurned ?? null,
+    userNotes: log.userNotes ?? null,
+    rating: log.userRating ?? null,
+    workoutSetsJson: log.sets.map(workoutSetToJson),
+    logEntries: log.logEntries.map(workoutLogEntryToJson),
+  };
 }
 
 export interface WorkoutSectionView {

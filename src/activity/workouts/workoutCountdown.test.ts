@@ -1,34 +1,38 @@
-import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Subject, VirtualTimeScheduler } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeBeeper } from '../../platform/beeper.ts';
-import { countdownText, WorkoutCountdownTimer, type WorkoutPlayerEvent } from './workoutCountdown.ts';
+import { countdownText, StepCountdown, type WorkoutPlayerEvent } from './workoutCountdown.ts';
 
 function countdown(total: number, running = true) {
   const events = new Subject<WorkoutPlayerEvent>();
   const beeper = new FakeBeeper();
   const done = vi.fn();
-  const timer = new WorkoutCountdownTimer(
+  const clock = new VirtualTimeScheduler();
+  const advance = (ms: number) => {
+    clock.maxFrames = clock.now() + ms;
+    clock.flush();
+    clock.frame = clock.maxFrames;
+  };
+  const timer = new StepCountdown(
     total,
     done,
     { isRunning: running, pauseResumeEvents: events },
     beeper,
+    clock,
   );
   // Each second, what shows and what sounded in it.
   const seconds = (count: number) =>
     Array.from({ length: count }, () => {
       const before = beeper.plays.length;
-      vi.advanceTimersByTime(1000);
+      advance(1000);
       return [timer.remainingSeconds, beeper.plays.slice(before).join()];
     });
-  return { timer, events, beeper, done, seconds };
+  return { timer, events, beeper, done, seconds, advance };
 }
 
 describe('the workout countdown', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
   it('beeps short at 5 to 2, long at 1, and is done 1.8 s after the long beep', () => {
-    const { seconds, done, timer } = countdown(10);
+    const { seconds, done, timer, advance } = countdown(10);
     expect(seconds(9)).toEqual([
       [9, ''],
       [8, ''],
@@ -40,11 +44,11 @@ describe('the workout countdown', () => {
       [2, 'short'],
       [1, 'long'],
     ]);
-    vi.advanceTimersByTime(1799);
+    advance(1799);
     expect(done).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    advance(1);
     expect(done).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(10_000);
+    advance(10_000);
     expect([timer.remainingSeconds, done.mock.calls.length]).toEqual([1, 1]);
   });
 
@@ -76,19 +80,19 @@ describe('the workout countdown', () => {
     ['no length is done at once, silent', 0, [[0, '']], 0],
     ['a negative length is done at once, never negative', -3, [[0, '']], 0],
   ])('%s', (_case, total, shown, doneAfter) => {
-    const { seconds, done, timer } = countdown(total);
+    const { seconds, done, timer, advance } = countdown(total);
     if (doneAfter === 0) expect(done).toHaveBeenCalledTimes(1);
     expect(seconds(1)).toEqual(shown);
-    vi.advanceTimersByTime(doneAfter + 5000);
+    advance(doneAfter + 5000);
     expect([done.mock.calls.length, timer.remainingSeconds]).toEqual([1, 0]);
   });
 
   it('gone with its view, it neither ticks nor finishes', () => {
-    const { seconds, done, timer, events, beeper } = countdown(2);
+    const { seconds, done, timer, events, beeper, advance } = countdown(2);
     seconds(1);
     timer.dispose();
     events.next('resume');
-    vi.advanceTimersByTime(5000);
+    advance(5000);
     expect([done.mock.calls.length, beeper.plays]).toEqual([0, ['long']]);
   });
 

@@ -1,6 +1,14 @@
 // The countdown of a timed workout phase (an exercise, a rest): whole seconds that follow the player's
 // pause and resume, short beeps for the last seconds and a long one at the end.
-import { Subject, type Observable, type Subscription } from 'rxjs';
+import {
+  asyncScheduler,
+  interval,
+  Subject,
+  timer,
+  type Observable,
+  type SchedulerLike,
+  type Subscription,
+} from 'rxjs';
 import type { Beeper } from '../../platform/beeper.ts';
 
 export type WorkoutPlayerEvent = 'pause' | 'resume';
@@ -16,11 +24,12 @@ const TICK_MS = 1000;
 export const DONE_DELAY_MS = 1800;
 const LAST_BEEPED_SECONDS = 5;
 
-export class WorkoutCountdownTimer {
+/** The clock is the scheduler: the app's timers, or a virtual clock that a test advances. */
+export class StepCountdown {
   private elapsed = 0;
   private running: boolean;
-  private ticker: ReturnType<typeof setInterval> | undefined;
-  private doneTimer: ReturnType<typeof setTimeout> | undefined;
+  private ticker: Subscription | undefined;
+  private doneTimer: Subscription | undefined;
   private readonly subscription: Subscription;
   private readonly changeSubject = new Subject<void>();
   readonly changes: Observable<void> = this.changeSubject.asObservable();
@@ -30,6 +39,7 @@ export class WorkoutCountdownTimer {
     private readonly done: () => void,
     player: WorkoutPlayerPauses,
     private readonly beeper: Beeper,
+    private readonly scheduler: SchedulerLike = asyncScheduler,
   ) {
     this.running = player.isRunning;
     this.subscription = player.pauseResumeEvents.subscribe((event) => {
@@ -40,7 +50,7 @@ export class WorkoutCountdownTimer {
       this.done();
       return;
     }
-    this.ticker = setInterval(() => this.tick(), TICK_MS);
+    this.ticker = interval(TICK_MS, this.scheduler).subscribe(() => this.tick());
   }
 
   /** Never below 0, whatever the phase's length. */
@@ -61,24 +71,24 @@ export class WorkoutCountdownTimer {
     if (remaining <= 1) {
       this.beeper.playLong();
       this.stopTicking();
-      this.doneTimer = setTimeout(() => {
+      this.doneTimer = timer(DONE_DELAY_MS, this.scheduler).subscribe(() => {
         this.doneTimer = undefined;
         this.done();
-      }, DONE_DELAY_MS);
+      });
     } else if (remaining <= LAST_BEEPED_SECONDS) {
       this.beeper.playShort();
     }
   }
 
   private stopTicking(): void {
-    if (this.ticker !== undefined) clearInterval(this.ticker);
+    this.ticker?.unsubscribe();
     this.ticker = undefined;
   }
 
   /** Ends the ticker, the pending end and the subscription; the view calls it when it goes. */
   dispose(): void {
     this.stopTicking();
-    if (this.doneTimer !== undefined) clearTimeout(this.doneTimer);
+    this.doneTimer?.unsubscribe();
     this.doneTimer = undefined;
     this.subscription.unsubscribe();
     this.changeSubject.complete();

@@ -109,6 +109,20 @@ describe('the screen wake lock', () => {
     expect(release).toHaveBeenCalledOnce();
   });
 
+  it('a release asked while the lock is still being granted releases it', async () => {
+    const release = vi.fn(async () => undefined);
+    let grant: (sentinel: { release: typeof release }) => void = () => undefined;
+    const granted = new Promise<{ release: typeof release }>((resolve) => (grant = resolve));
+    const request = vi.fn(() => granted);
+    const lock = new WebScreenWakeLock({ request });
+    const on = lock.setKeepScreenOn(true);
+    const again = lock.setKeepScreenOn(true);
+    const off = lock.setKeepScreenOn(false);
+    grant({ release });
+    await Promise.all([on, again, off]);
+    expect([request.mock.calls.length, release.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('does nothing where the browser has none, and the fake records every switch', async () => {
     await expect(new WebScreenWakeLock(undefined).setKeepScreenOn(true)).resolves.toBeUndefined();
     const fake = new FakeScreenWakeLock();

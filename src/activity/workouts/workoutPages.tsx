@@ -1,33 +1,76 @@
 // The pages of the workout catalogue and how each opens the next: home, group, programme preview, and
 // the trainer's page in the bottom sheet.
-import { NotBuiltPage } from '../../app/home/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import type { ScreenOrientationLock } from '../../platform/orientation.ts';
+import type { WorkoutPlayerContext } from './player/workoutPlayerWiring.tsx';
+import type { ExerciseSource } from './ExerciseDetailsView.tsx';
 import type { WorkoutCatalogueState, WorkoutGroupView } from './workoutCatalogue.ts';
+import type { WorkoutLogDetailsServices } from './workoutLogDetailsState.ts';
 import { newWorkoutLog, type ProWorkout, type WorkoutLog } from './workoutRecords.ts';
 import type { ExerciseOpeners } from './WorkoutParts.tsx';
 import type { WorkoutResumeTarget } from './workoutProgrammeService.ts';
 
-export interface WorkoutPagesService {
+export interface WorkoutPagesContext extends WorkoutPlayerContext {
   catalogue(): WorkoutCatalogueState;
+  exercises: ExerciseSource;
+  logs: WorkoutLogDetailsServices;
+  orientationLock: ScreenOrientationLock;
 }
 
 const TRAINER_SHEET_HEIGHT = 0.95;
+const EXERCISE_SHEET_HEIGHT = 0.95;
 
-export function workoutPages(navigation: Navigation, service: WorkoutPagesService) {
-  const openNotBuilt = (title: string) =>
-    void navigation.openPage(<NotBuiltPage title={title} />, { name: title });
-  // The exercise details, its video and the workout player come with their own screens.
-  const exerciseOpeners: ExerciseOpeners = {
-    openExerciseDetails: () => openNotBuilt('Detalii exercițiu'),
-    openExerciseVideo: (_videoId, title) => openNotBuilt(title),
-  };
+export function workoutPages(navigation: Navigation, context: WorkoutPagesContext) {
+  const logFailure = (what: string) => (error: unknown) =>
+    context.logger.error(`${what} could not be opened`, error);
+  const openExerciseVideo = (videoId: string, title: string) =>
+    void import('../../settings/video/videoPlayerPages.tsx')
+      .then(({ openVideoPlayerSheet }) =>
+        openVideoPlayerSheet(navigation, context.orientationLock, videoId, title),
+      )
+      .catch(logFailure('The exercise video'));
+  const openExerciseDetails = (exerciseId: number) =>
+    void import('./ExerciseDetailsView.tsx')
+      .then(({ ExerciseDetailsView }) =>
+        navigation.showBottomSheetPanel(
+          <ExerciseDetailsView
+            exerciseId={exerciseId}
+            source={context.exercises}
+            openVideo={openExerciseVideo}
+          />,
+          { heightFactor: EXERCISE_SHEET_HEIGHT },
+        ),
+      )
+      .catch(logFailure('The exercise details'));
+  const exerciseOpeners: ExerciseOpeners = { openExerciseDetails, openExerciseVideo };
+  const openPlayer = (log: WorkoutLog, progressId: number) =>
+    void import('./player/workoutPlayerWiring.tsx')
+      .then(({ openWorkoutPlayer }) =>
+        openWorkoutPlayer(navigation, context, exerciseOpeners, log, progressId),
+      )
+      .catch(logFailure('The workout player'));
   const startWorkout = (programme: ProWorkout): WorkoutLog => {
     const log = newWorkoutLog(programme.workout);
-    openNotBuilt('Antrenament');
+    openPlayer(log, 0);
     return log;
   };
   /** The workout left unfinished, opened again in the player. */
-  const resumeWorkout = (_target: WorkoutResumeTarget) => openNotBuilt('Antrenament');
+  const resumeWorkout = (target: WorkoutResumeTarget) => openPlayer(target.log, target.progressId);
+  /** A saved log of the journal by its backend id. */
+  const openWorkoutLog = async (serverId: number) => {
+    const [{ WorkoutLogPage }, { WorkoutLogDetailsState }] = await Promise.all([
+      import('./WorkoutLogPage.tsx'),
+      import('./workoutLogDetailsState.ts'),
+    ]);
+    const state = new WorkoutLogDetailsState(context.logs, serverId);
+    try {
+      await navigation.openPage(<WorkoutLogPage state={state} openers={exerciseOpeners} />, {
+        name: 'WorkoutLogPage',
+      });
+    } finally {
+      state.dispose();
+    }
+  };
 
   const openProgramme = async (programme: ProWorkout) => {
     const { ProgrammePreviewScreen } = await import('./ProgrammePreviewScreen.tsx');
@@ -50,9 +93,10 @@ export function workoutPages(navigation: Navigation, service: WorkoutPagesServic
 
   return {
     resumeWorkout,
+    openWorkoutLog,
     openWorkoutsHome: async () => {
       const { WorkoutsHomeScreen } = await import('./WorkoutsHomeScreen.tsx');
-      const state = service.catalogue();
+      const state = context.catalogue();
       await navigation.openPage(
         <WorkoutsHomeScreen
           state={state}

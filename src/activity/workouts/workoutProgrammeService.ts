@@ -2,6 +2,8 @@
 // stored logs with their entries, over the workout log repository; and the catalogue's process-wide parts.
 import { OperationResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
+import type { AppEventBus } from '../../app/appEventBus.ts';
+import { WorkoutLogChangedEvent } from '../../journal/day/dayEvents.ts';
 import {
   WorkoutLogEntity,
   WorkoutLogEntryEntity,
@@ -9,7 +11,12 @@ import {
 } from '../../store/records/index.ts';
 import { dateKeyOf, dateOfKey } from '../../store/repositories/dayNumbers.ts';
 import type { WorkoutLogRepository } from '../../store/repositories/workoutLogRepository.ts';
-import { ExerciseCache, WorkoutCatalogueState, type WorkoutProgrammeApi } from './workoutCatalogue.ts';
+import {
+  ExerciseCache,
+  WorkoutCatalogueState,
+  type WorkoutLogSummaryChange,
+  type WorkoutProgrammeApi,
+} from './workoutCatalogue.ts';
 import {
   readList,
   readWorkoutLog,
@@ -21,6 +28,8 @@ import {
 } from './workoutRecords.ts';
 
 export const PROGRESS_CREATE_FAILED = 'Nu am reusit sa incepem workout-ul';
+export const LOG_CREATE_FAILED = 'Am intampinat o eroare la incercarea de a salva antrenamentul.';
+export const LOG_DELETE_FAILED = 'Am întampinat o eroare la încercarea de a șterge antrenamentul.';
 /** The error text of a lookup that found no workout under way. */
 export const NO_PROGRESS = 'NIL';
 
@@ -109,8 +118,61 @@ export class WorkoutProgrammeService {
     private readonly repository: WorkoutLogRepository,
     private readonly currentProfileId: () => number,
     private readonly logger: Pick<Logger, 'error'>,
+    private readonly events: Pick<AppEventBus, 'addAppEvent'>,
   ) {
     this.exercises = new ExerciseCache(api);
+  }
+
+  /**
+   * Sends the finished workout, keeps the backend's copy (with its ids) for the active profile and tells
+   * the day's screens; any failure is one error text.
+   */
+  async createWorkoutLog(log: WorkoutLog): Promise<OperationResult<WorkoutLog>> {
+    try {
+      const saved = await this.api.createWorkoutLog(log);
+      await this.storeWorkoutLog(this.currentProfileId(), saved);
+      this.events.addAppEvent(new WorkoutLogChangedEvent(saved.date));
+      return OperationResult.ofValue(saved);
+    } catch (error) {
+      this.logger.error('The workout log was not saved', error);
+      return OperationResult.ofError(LOG_CREATE_FAILED);
+    }
+  }
+
+  /** A log that is not stored here changes only on the backend, and no day is told of it. */
+  async updateWorkoutLogSummary(change: WorkoutLogSummaryChange): Promise<OperationResult> {
+    try {
+      await this.api.updateWorkoutLogSummary(change);
+    } catch (error) {
+      this.logger.error('The workout log summary was not saved', error);
+      return OperationResult.ofFailure(error);
+    }
+    try {
+      const date = await this.updateStoredWorkoutLogSummary(
+        this.currentProfileId(),
+        change.workoutLogId,
+        change.caloriesBurned,
+        change.rating,
+        change.userNotes,
+      );
+      if (date !== null) this.events.addAppEvent(new WorkoutLogChangedEvent(date));
+    } catch (error) {
+      this.logger.error('The stored workout log summary was not updated', error);
+    }
+    return OperationResult.ofVoid();
+  }
+
+  /** Deletes on the backend, then the stored copy with its entries; the day's screens are told. */
+  async deleteWorkoutLog(serverId: number): Promise<OperationResult> {
+    try {
+      await this.api.deleteWorkoutLog(serverId);
+      const dateKey = await this.repository.removeLogByServerId(serverId);
+      if (dateKey !== null) this.events.addAppEvent(new WorkoutLogChangedEvent(dateOfKey(dateKey)));
+      return OperationResult.ofVoid();
+    } catch (error) {
+      this.logger.error('The workout log was not deleted', error);
+      return OperationResult.ofError(LOG_DELETE_FAILED);
+    }
   }
 
   /** A new state of the workouts home, loading at once. */

@@ -26,7 +26,7 @@ export async function runHomeStartUp(
   navigation: Navigation,
 ): Promise<() => void> {
   const { logger } = process;
-  void resumeWorkoutInProgress(registry, navigation).catch((error: unknown) =>
+  void resumeWorkoutInProgress(registry, process, navigation).catch((error: unknown) =>
     logger.error('The unfinished workout could not be resumed', error),
   );
   void offerRating(process, navigation).catch((error: unknown) =>

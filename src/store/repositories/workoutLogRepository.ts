@@ -147,4 +147,22 @@ export class WorkoutLogRepository {
     await this.putLog(log);
     return log.date;
   }
+
+  /** Removes the first log with that backend id and its entries; its day number, or null when none is stored. */
+  async removeLogByServerId(serverId: number): Promise<number | null> {
+    return this.storeOf().writeTx(async (tx) => {
+      const box = tx.box(WorkoutLogEntity);
+      const log = await box.query().equal('serverId', serverId).build().findFirst();
+      if (log === null) return null;
+      const entryIds = await tx
+        .box(WorkoutLogEntryEntity)
+        .query()
+        .equal('workoutLogEntity', log.id)
+        .build()
+        .findIds();
+      await box.remove(log.id);
+      await tx.box(WorkoutLogEntryEntity).removeMany(entryIds);
+      return log.date;
+    });
+  }
 }
