@@ -25,7 +25,8 @@ import {
   CUSTOM_CHART_PERIOD,
   type ChartPeriod,
 } from '../../measurements/charts/chartPeriod.ts';
-import { measurementPeriods } from '../../measurements/charts/measurementPeriods.ts';
+import { measurementChartPeriods } from '../../measurements/charts/chartPeriod.ts';
+import { todayDate } from '../../app/navigation/viewModelBase.ts';
 import type { FriendMeasurementSummary, MeasurementPoint } from './friendRecords.ts';
 import {
   pointDifferences,
@@ -135,7 +136,7 @@ function PeriodChooser({ current }: { current: ChartPeriod }) {
   };
   return (
     <IonList aria-label="Perioada">
-      {measurementPeriods().map((period) => (
+      {measurementChartPeriods(todayDate()).map((period) => (
         <IonItem key={period.code} button detail={false} onClick={() => void choose(period)}>
           <IonLabel>{period.name}</IonLabel>
         </IonItem>

@@ -1,10 +1,10 @@
 // A friend's shared measurements: the latest value of each, and one measurement's history over a period
 // with its statistics and the change from one value to the next.
-import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
+import { todayDate, ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
 import type { ChartPeriod, ChartPeriodHolder } from '../../measurements/charts/chartPeriod.ts';
-import { defaultMeasurementPeriod } from '../../measurements/charts/measurementPeriods.ts';
+import { measurementChartPeriods } from '../../measurements/charts/chartPeriod.ts';
 import type { Friend, FriendMeasurementSummary, MeasurementPoint } from './friendRecords.ts';
 import type { FriendsService } from './friendsService.ts';
 
@@ -34,7 +34,8 @@ export class FriendMeasurementsViewModel extends ViewModelBase {
 }
 
 export class FriendMeasurementHistoryViewModel extends ViewModelBase implements ChartPeriodHolder {
-  period: ChartPeriod = defaultMeasurementPeriod();
+  /** "3 luni" when the history opens. */
+  period: ChartPeriod = measurementChartPeriods(todayDate())[4]!;
   points: MeasurementPoint[] = [];
   loaded = false;
 

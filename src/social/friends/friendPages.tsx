@@ -5,6 +5,8 @@ import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { FoodItem } from '../../foods/foodRecords.ts';
 import { FriendTargetsScreen } from '../../targets/screens/TargetsScreens.tsx';
 import { FriendJournalPage, type FriendMealCopyNeeds } from './FriendJournalPage.tsx';
+import { MeasurementValueChart } from '../../measurements/charts/MeasurementValueChart.tsx';
+import { unitById, type MeasurementDefinition } from '../../measurements/measurementDefinitions.ts';
 import { FriendMeasurementHistoryPage, FriendMeasurementsPage } from './FriendMeasurementsPages.tsx';
 import { FriendProfileScreen } from './FriendProfileScreen.tsx';
 import { FriendRecipesPage } from './FriendRecipesPage.tsx';
@@ -12,7 +14,12 @@ import { FriendsScreen } from './FriendsScreen.tsx';
 import { FriendJournalViewModel } from './friendJournal.ts';
 import { FriendMeasurementHistoryViewModel, FriendMeasurementsViewModel } from './friendMeasurements.ts';
 import { FriendProfileViewModel, FriendRecipesViewModel } from './friendProfile.ts';
-import type { Friend, FriendMeasurementSummary, FriendProfileSummary } from './friendRecords.ts';
+import type {
+  Friend,
+  FriendMeasurementSummary,
+  FriendProfileSummary,
+  MeasurementPoint,
+} from './friendRecords.ts';
 import type { FriendsService } from './friendsService.ts';
 import { FriendsViewModel } from './friendsViewModel.ts';
 
@@ -127,7 +134,29 @@ function openFriendMeasurementHistory(
   const model = new FriendMeasurementHistoryViewModel(needs.service, friend.profile.profileId, measurement);
   return withHolder(model, (held) => {
     void held.load();
-    return navigation.openPage(<FriendMeasurementHistoryPage model={held} />, { name: measurement.name });
+    // The friend's points drawn by the app's own measurement chart, under the friend's definition.
+    const definition: MeasurementDefinition = {
+      id: measurement.id,
+      name: measurement.name,
+      group: null,
+      isSystem: null,
+      sortOrder: measurement.sortOrder,
+      unit: unitById(measurement.unitOfMeasure),
+    };
+    const chart = (points: readonly MeasurementPoint[]) => (
+      <MeasurementValueChart
+        variant="progress"
+        readings={points.map((point, index) => ({
+          id: index,
+          definition,
+          date: point.date,
+          value: point.value,
+        }))}
+      />
+    );
+    return navigation.openPage(<FriendMeasurementHistoryPage model={held} chart={chart} />, {
+      name: measurement.name,
+    });
   });
 }
 
