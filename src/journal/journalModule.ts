@@ -217,6 +217,12 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
           void import('../meal_plans/shoppingListWiring.ts').then(({ openShoppingListsScreen }) =>
             openShoppingListsScreen(navigation, registry, process),
           ),
+        openDayDetails: (day, summary, showActivity) =>
+          void import('../targets/analysis/DayDetailsPage.tsx')
+            .then(({ openDayDetails }) =>
+              openDayDetails(navigation, { day, summary, showActivity, meals: profile.meals }),
+            )
+            .catch((error: unknown) => process.logger.error('The day details could not be opened', error)),
         openMealPlanInformation: () =>
           void import('../meal_plans/plans/mealPlanWiring.ts')
             .then(({ openMealPlanInformation }) => openMealPlanInformation(navigation, process))

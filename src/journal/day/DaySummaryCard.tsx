@@ -166,7 +166,8 @@ function MacroBars({ summary }: { summary: DaySummary }) {
 
 export interface DaySummaryCardProps {
   summary: DaySummary;
-  onDetails: () => void;
+  /** The "Detalii" page; without it (on that page itself) the row is not shown. */
+  onDetails?: () => void;
   /** Opens the user's targets; without it the "Obiective" link is not shown. */
   onTargets?: () => void;
   /** The setting that hides the activities, which leaves the figure only on a day with some. */
@@ -199,7 +200,7 @@ export function DaySummaryCard({ summary, onDetails, onTargets, showActivity = t
         <EnergyRing summary={summary} />
       </div>
       <MacroBars summary={summary} />
-      {summary.eaten.energy > 0 ? (
+      {onDetails && summary.eaten.energy > 0 ? (
         <button type="button" className="nv-day-summary__details" onClick={onDetails}>
           <span>Detalii</span>
           <Glyph icon={chevronForward} />

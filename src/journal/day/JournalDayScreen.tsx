@@ -38,7 +38,7 @@ import type { JournalDaySections } from './daySections.ts';
 import { dayLabel } from './dayLabel.ts';
 import { DayMealCard, type DayMealHandlers } from './DayMealCard.tsx';
 import { DayPager } from './DayPager.tsx';
-import { daySummary, showsActivitiesSection, showsActivityFigure } from './daySummary.ts';
+import { daySummary, showsActivitiesSection, showsActivityFigure, type DaySummary } from './daySummary.ts';
 import { DaySummaryCard } from './DaySummaryCard.tsx';
 import type { JournalDayModel } from './journalDayModel.ts';
 import { entriesOfMeal, shownMeals } from './shownMeals.ts';
@@ -65,6 +65,8 @@ export interface JournalDayPages {
   openShoppingLists?: () => void;
   /** "Informații plan alimentar" of the day's meal plan. */
   openMealPlanInformation?: () => void;
+  /** "Detalii" of the day: its summary, nutrients and the meals' share of the macronutrients. */
+  openDayDetails?: (day: JournalDay, summary: DaySummary, showActivity: boolean) => void;
   /** "Raport" for the day; the flag takes the day's activity off its energy. */
   openReport?: (day: Date, subtractActivityEnergy: boolean) => void;
   /** The check-in of the day's measurements; the not-built page when not given. */
@@ -214,6 +216,10 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
   const day = loaded.journal ?? model.journalState.readSharedStateValue();
   const mealIdeas = useObservable(model.mealIdeas$, model.mealIdeas$.value);
   const summary = daySummary(day, settings.subtractCalories);
+  const showActivity = showsActivityFigure(
+    summary.activityEnergy,
+    settings.hideJournalPhysicalActivitySection,
+  );
   return (
     <div className="nv-day-list">
       <WeekStrip
@@ -242,12 +248,13 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
           </button>
           <DaySummaryCard
             summary={summary}
-            onDetails={() => pages.openNotBuilt(day.dateFormatted || 'Detalii')}
+            onDetails={() =>
+              pages.openDayDetails
+                ? pages.openDayDetails(day, summary, showActivity)
+                : pages.openNotBuilt(day.dateFormatted || 'Detalii')
+            }
             onTargets={pages.openTargets}
-            showActivity={showsActivityFigure(
-              summary.activityEnergy,
-              settings.hideJournalPhysicalActivitySection,
-            )}
+            showActivity={showActivity}
           />
           <ShownNutrients nutrients$={sections.options.nutrients$} items={day.items} />
         </>

@@ -12,7 +12,13 @@ import type { DailyAnalytics } from './journalAnalysis.ts';
 import { MealDistributionCarousel } from './MealDistributionCarousel.tsx';
 import './analysisSection.css';
 
-export function DayNutritionSection({ day }: { day: JournalDay | null }) {
+export function DayNutritionSection({
+  day,
+  title = 'Informații nutriționale',
+}: {
+  day: JournalDay | null;
+  title?: string;
+}) {
   const lines = day?.items ?? [];
   let totals = new MacroTotals();
   let details = new Micronutrients();
@@ -23,8 +29,8 @@ export function DayNutritionSection({ day }: { day: JournalDay | null }) {
     weight += line.lineWeight;
   }
   return (
-    <section className="nv-day-nutrition" aria-label="Informații nutriționale">
-      <h2>Informații nutriționale</h2>
+    <section className="nv-day-nutrition" aria-label={title}>
+      <h2>{title}</h2>
       <div className="nv-day-nutrition__weight">
         <strong>Cantitate totală jurnal</strong>
         <span>{formatWeightAmount(weight)}</span>
