@@ -1,18 +1,17 @@
 // A new account's onboarding: the questions, a goal and the one-time greeting, or the way out without them.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
+import { registerNewAccount, sessionState } from './demoSignIn.ts';
 import {
   apiBase,
   expect,
   expectedUnbuiltRows,
-  openApp,
   recordedRequests,
   testAllowingConsoleErrors,
 } from './support.ts';
 
 const onboardingTest = testAllowingConsoleErrors([expectedUnbuiltRows, /API ERROR: 503/, /status of 503/]);
 
-const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
 /** Once the row's move has ended, so that the picture shows one page. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() =>
@@ -34,20 +33,6 @@ async function refuseNextTarget(): Promise<void> {
     body: JSON.stringify({ path: '/api/velaserv/calorietarget/AddCalorieTargetMobile' }),
   });
   expect(reply.status).toBe(200);
-}
-
-async function registerNewAccount(page: Page): Promise<void> {
-  await openApp(page);
-  await expect(sessionState(page, 'anonymous')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Creează un cont' }).click();
-  await page.getByRole('button', { name: 'SUNT DE ACORD CU TERMENII ȘI CONDIȚIILE' }).click();
-  await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
-  const email = `nou.${Date.now()}.${Math.floor(Math.random() * 1e6)}@exemplu.ro`;
-  await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill(email);
-  await page.locator('input[aria-label="Câmp de parolă"]').fill('parola123');
-  await page.getByRole('button', { name: 'Creează cont', exact: true }).click();
-  await expect(sessionState(page, 'onboarding')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Contul tău a fost creat cu succes!')).toBeVisible({ timeout: 20_000 });
 }
 
 async function expectJournal(page: Page): Promise<void> {
