@@ -39,6 +39,8 @@ async function openDialog() {
     </ViewFeedbackProvider>,
   );
   fireEvent.click(await screen.findByText('Deschide'));
+  // The sheet is in the document before it is presented; a slow machine shows the gap.
+  await screen.findByRole('dialog', { name: 'Redenumește masa' }, { timeout: 5_000 });
   const field = await waitFor(() => {
     const found = document.querySelector('.nv-rename-meal ion-input');
     expect(found).not.toBeNull();
