@@ -41,14 +41,8 @@ export function ViewEventHost({
   );
 }
 
-/**
- * The full-screen loading overlay, made the first time it shows: every page has one, and most never
- * show it. Once made it stays, so that it closes with its animation.
- */
+/** The full-screen loading overlay. */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
-  const [made, setMade] = useState(visible);
-  if (visible && !made) setMade(true);
-  if (!made) return null;
   return <IonLoading isOpen={visible} spinner="circular" aria-label="Se încarcă" />;
 }
 
