@@ -10,7 +10,7 @@ import {
   MeasurementActionButton,
   MeasurementCard,
   NoMeasurementsState,
-} from '../views/MeasurementListPieces.tsx';
+} from '../views/MeasurementListViews.tsx';
 import { measurementListTexts as texts, type MeasurementListModel } from './measurementList.ts';
 
 export interface MeasurementListActions {

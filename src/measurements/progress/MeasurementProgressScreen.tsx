@@ -14,7 +14,7 @@ import {
   MeasurementSectionHeading,
   MeasurementStatLabel,
   MeasurementValueList,
-} from '../views/MeasurementProgressPieces.tsx';
+} from '../views/MeasurementProgressViews.tsx';
 import { PeriodPanel } from '../views/PeriodPanel.tsx';
 import { progressTexts, type MeasurementProgressViewModel } from './measurementProgress.ts';
 

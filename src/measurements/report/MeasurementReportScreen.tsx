@@ -12,7 +12,7 @@ import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
 import { MeasurementValueChart } from '../charts/MeasurementValueChart.tsx';
 import type { MeasurementSeries } from '../measurementValues.ts';
 import { changeColour } from '../views/measurementLook.ts';
-import { MeasurementStatLabel } from '../views/MeasurementProgressPieces.tsx';
+import { MeasurementStatLabel } from '../views/MeasurementProgressViews.tsx';
 import { PeriodPanel } from '../views/PeriodPanel.tsx';
 import {
   listedReading,

@@ -11,8 +11,8 @@ import { predefinedMeasurementDefinitions } from '../measurementDefinitions.ts';
 import type { MeasurementReading, MeasurementSeries } from '../measurementValues.ts';
 import { MeasurementReportViewModel } from '../report/measurementReport.ts';
 import { MeasurementReportScreen } from '../report/MeasurementReportScreen.tsx';
-import { NoMeasurementsState } from './MeasurementListPieces.tsx';
-import { MeasurementEmptyPeriod, MeasurementValueList } from './MeasurementProgressPieces.tsx';
+import { NoMeasurementsState } from './MeasurementListViews.tsx';
+import { MeasurementEmptyPeriod, MeasurementValueList } from './MeasurementProgressViews.tsx';
 
 afterEach(cleanup);
 // The toolkit's page transitions read the document's direction, which happy-dom leaves unset.

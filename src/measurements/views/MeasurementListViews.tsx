@@ -1,4 +1,4 @@
-// The pieces of the measurements screen: a card per measurement with its latest value, the two action
+// The views of the measurements screen: a card per measurement with its latest value, the two action
 // buttons and the state with no measurement at all.
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronForward, clipboardOutline } from 'ionicons/icons';
@@ -8,7 +8,7 @@ import { cardColor, cssColor, withOpacity } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import type { MeasurementReading } from '../measurementValues.ts';
 import { measurementUnitColour, UNIT_GROUP_ICONS, unitGroupOf } from './measurementLook.ts';
-import { InlinePlus } from './MeasurementProgressPieces.tsx';
+import { InlinePlus } from './MeasurementProgressViews.tsx';
 import './measurementViews.css';
 
 export function UnitIcon({ unit }: { unit: MeasurementReading['definition']['unit'] }) {

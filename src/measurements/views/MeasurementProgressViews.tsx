@@ -1,4 +1,4 @@
-// The pieces the progress screen of one measurement is built from: headings, the summary figures, the
+// The views the progress screen of one measurement is built from: headings, the summary figures, the
 // value rows with their change and swipe-to-delete, and the empty period.
 import { IonIcon, IonItem, IonItemOptions, IonItemSliding, IonList } from '@ionic/react';
 import { add, arrowDown, arrowUp, calendarClearOutline } from 'ionicons/icons';
