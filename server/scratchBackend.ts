@@ -2,7 +2,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createAccount, issueToken } from './accounts.ts';
 import { startBackend, type Backend, type BackendOptions } from './app.ts';
+import { ensureProfile } from './profiles.ts';
 
 /** With the test hooks on, so that tests can read the requests it received. */
 export async function startScratchBackend(
@@ -43,4 +45,11 @@ export function postJson<J>(
   token?: string,
 ): Promise<{ status: number; json: J }> {
   return requestJson<J>('POST', url, body, token);
+}
+
+/** A new account with its profile, signed in: the bearer token its requests carry. */
+export function signedInAccount(backend: Backend, email: string, password = 'Parola123'): string {
+  const account = createAccount(backend.db, email, password);
+  ensureProfile(backend.db, account.id);
+  return issueToken(backend.db, account.id);
 }

@@ -2,10 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readJson } from '../../src/api/jsonSchema.ts';
 import { FoodDefinitionJson } from '../../src/foods/foodDefinition.ts';
 import { JournalDayJson } from '../../src/journal/journalDay.ts';
-import { createAccount, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
-import { requestJson, startScratchBackend } from '../scratchBackend.ts';
-import { ensureProfile } from '../profiles.ts';
+import { requestJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
 import { foodIdsByName } from './foods.ts';
 
 let backend: Backend;
@@ -15,9 +13,7 @@ let milk: number;
 
 beforeAll(async () => {
   backend = await startScratchBackend();
-  const account = createAccount(backend.db, 'ana@example.ro', 'Parola123');
-  ensureProfile(backend.db, account.id);
-  token = issueToken(backend.db, account.id);
+  token = signedInAccount(backend, 'ana@example.ro');
   [apple] = foodIdsByName(backend.db, ['Măr']) as [number];
   const milkRow = backend.db.prepare("SELECT id FROM food WHERE category = 'Bauturi' LIMIT 1").get() as {
     id: number;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createAccount, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
-import { postJson, startScratchBackend } from '../scratchBackend.ts';
+import { postJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
 import { ensureProfile } from '../profiles.ts';
 import { foodIdsByName } from './foods.ts';
 import { journalDayFor, saveJournalDayDoc } from './journal.ts';
@@ -17,9 +17,7 @@ beforeAll(async () => {
   const account = createAccount(backend.db, 'ioana@example.ro', 'Parola123');
   profileId = ensureProfile(backend.db, account.id).id;
   token = issueToken(backend.db, account.id);
-  const other = createAccount(backend.db, 'mihai@example.ro', 'Parola123');
-  ensureProfile(backend.db, other.id);
-  otherToken = issueToken(backend.db, other.id);
+  otherToken = signedInAccount(backend, 'mihai@example.ro');
   [apple] = foodIdsByName(backend.db, ['Măr']) as [number];
 });
 

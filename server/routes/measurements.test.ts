@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createAccount, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
 import { ensureProfile } from '../profiles.ts';
-import { postJson, startScratchBackend } from '../scratchBackend.ts';
+import { postJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
 import { measurementListsOf } from './measurements.ts';
 
 const WEIGHT = 'cb4b6f85-754c-4901-ae6c-4f6d50d5afb3';
@@ -18,9 +18,7 @@ beforeAll(async () => {
   const account = createAccount(backend.db, 'ana@example.ro', 'Parola123');
   profileId = ensureProfile(backend.db, account.id).id;
   token = issueToken(backend.db, account.id);
-  const other = createAccount(backend.db, 'dan@example.ro', 'Parola123');
-  ensureProfile(backend.db, other.id);
-  otherToken = issueToken(backend.db, other.id);
+  otherToken = signedInAccount(backend, 'dan@example.ro');
 });
 afterAll(() => backend.close());
 

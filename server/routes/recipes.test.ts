@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { checkCredentials, createAccount, DEMO_EMAIL, DEMO_PASSWORD, issueToken } from '../accounts.ts';
+import { checkCredentials, DEMO_EMAIL, DEMO_PASSWORD, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
-import { ensureProfile } from '../profiles.ts';
-import { requestJson } from '../scratchBackend.ts';
+import { requestJson, signedInAccount } from '../scratchBackend.ts';
 import { startScratchBackend } from '../scratchBackend.ts';
 import { MAX_RECIPE_PHOTO_BYTES } from './recipes.ts';
 
@@ -15,9 +14,7 @@ let otherToken: string;
 beforeAll(async () => {
   backend = await startScratchBackend();
   token = issueToken(backend.db, checkCredentials(backend.db, DEMO_EMAIL, DEMO_PASSWORD)!.id);
-  const other = createAccount(backend.db, 'vlad@example.ro', 'Parola123');
-  ensureProfile(backend.db, other.id);
-  otherToken = issueToken(backend.db, other.id);
+  otherToken = signedInAccount(backend, 'vlad@example.ro');
 });
 
 afterAll(() => backend.close());

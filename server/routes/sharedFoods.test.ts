@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createAccount, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
 import { ensureProfile } from '../profiles.ts';
-import { requestJson, startScratchBackend } from '../scratchBackend.ts';
+import { requestJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
 import { foodIdsByName } from './foods.ts';
 
 let backend: Backend;
@@ -16,9 +16,7 @@ beforeAll(async () => {
   const account = createAccount(backend.db, 'ana@example.ro', 'Parola123');
   ensureProfile(backend.db, account.id);
   token = issueToken(backend.db, account.id);
-  const other = createAccount(backend.db, 'ion@example.ro', 'Parola123');
-  ensureProfile(backend.db, other.id);
-  otherToken = issueToken(backend.db, other.id);
+  otherToken = signedInAccount(backend, 'ion@example.ro');
   [apple, pear] = foodIdsByName(backend.db, ['Măr', 'Pară']) as [number, number];
 });
 afterAll(() => backend.close());

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, createAccount, issueToken } from '../accounts.ts';
+import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
-import { ensureProfile } from '../profiles.ts';
-import { postJson, startScratchBackend } from '../scratchBackend.ts';
+import { postJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
 import { foodIdsByName } from './foods.ts';
 
 let backend: Backend;
@@ -13,9 +12,7 @@ let juice: number;
 
 beforeAll(async () => {
   backend = await startScratchBackend();
-  const account = createAccount(backend.db, 'ioana@example.ro', 'Parola123');
-  ensureProfile(backend.db, account.id);
-  token = issueToken(backend.db, account.id);
+  token = signedInAccount(backend, 'ioana@example.ro');
   demoToken = issueToken(backend.db, checkCredentials(backend.db, DEMO_EMAIL, DEMO_PASSWORD)!.id);
   [apple, juice] = foodIdsByName(backend.db, ['Măr', 'Suc de mere 100%']) as [number, number];
 });

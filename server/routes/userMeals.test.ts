@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { checkCredentials, createAccount, DEMO_EMAIL, DEMO_PASSWORD, issueToken } from '../accounts.ts';
+import { checkCredentials, DEMO_EMAIL, DEMO_PASSWORD, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
-import { ensureProfile } from '../profiles.ts';
-import { requestJson, startScratchBackend } from '../scratchBackend.ts';
+import { requestJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
 
 type Json = Record<string, unknown>;
 
@@ -13,9 +12,7 @@ let otherToken: string;
 beforeAll(async () => {
   backend = await startScratchBackend();
   demoToken = issueToken(backend.db, checkCredentials(backend.db, DEMO_EMAIL, DEMO_PASSWORD)!.id);
-  const ion = createAccount(backend.db, 'ion@example.ro', 'Parola123');
-  ensureProfile(backend.db, ion.id);
-  otherToken = issueToken(backend.db, ion.id);
+  otherToken = signedInAccount(backend, 'ion@example.ro');
 });
 
 afterAll(() => backend.close());

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createAccount, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
-import { ensureProfile } from '../profiles.ts';
-import { postJson, startScratchBackend } from '../scratchBackend.ts';
+import { postJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
 
 let backend: Backend;
 let token: string;
@@ -10,12 +8,8 @@ let otherToken: string;
 
 beforeAll(async () => {
   backend = await startScratchBackend();
-  const account = createAccount(backend.db, 'ioana@example.ro', 'Parola123');
-  ensureProfile(backend.db, account.id);
-  token = issueToken(backend.db, account.id);
-  const other = createAccount(backend.db, 'mihai@example.ro', 'Parola123');
-  ensureProfile(backend.db, other.id);
-  otherToken = issueToken(backend.db, other.id);
+  token = signedInAccount(backend, 'ioana@example.ro');
+  otherToken = signedInAccount(backend, 'mihai@example.ro');
 });
 
 afterAll(() => backend.close());
