@@ -65,9 +65,9 @@ test('the demo fasts and measurements are stored, and a plan screen shows an err
     expect.arrayContaining([7099, 7100, 7101]),
   );
   const values = await records('MeasurementEntity');
-  // The measurements test's check-in may change today's readings meanwhile: the earlier days are fixed.
+  // The measurements test may meanwhile change today's readings and delete the oldest weight: the rest is fixed.
   expect(values.map((value) => value.value)).toEqual(
-    expect.arrayContaining([68.5, 75, 72.4, 71.1, 70.2, 69.3, 167, 79, 77, 101, 98.5, 29]),
+    expect.arrayContaining([68.5, 75, 71.1, 70.2, 69.3, 167, 79, 77, 101, 98.5, 29]),
   );
   expect((await records('UserDefinedMeasurementEntity')).map((definition) => definition.name)).toEqual([
     'Circumferință încheietură',
