@@ -7,12 +7,11 @@ import {
   chatbubbleEllipsesOutline,
   chevronBack,
   chevronForward,
-  documentTextOutline,
   ellipsisVertical,
   informationCircleOutline,
   nutritionOutline,
 } from 'ionicons/icons';
-import { lazy, Suspense } from 'react';
+import { Fragment, lazy, Suspense, type ReactNode } from 'react';
 import { of } from 'rxjs';
 import { fastingEntryLabel } from '../../fasting/fastingStatus.ts';
 import type { RunningFastBannerNeeds } from '../../fasting/runningFastWiring.ts';
@@ -38,7 +37,14 @@ import type { JournalDaySections } from './daySections.ts';
 import { dayLabel } from './dayLabel.ts';
 import { DayMealCard, type DayMealHandlers } from './DayMealCard.tsx';
 import { DayPager } from './DayPager.tsx';
-import { daySummary, showsActivitiesSection, showsActivityFigure, type DaySummary } from './daySummary.ts';
+import {
+  addMenuEntries,
+  dayBodyCards,
+  type AddEntry,
+  type DayCard,
+  type DayHideSettings,
+} from './dayBody.ts';
+import { daySummary, showsActivityFigure, type DaySummary } from './daySummary.ts';
 import { DaySummaryCard } from './DaySummaryCard.tsx';
 import type { JournalDayModel } from './journalDayModel.ts';
 import { entriesOfMeal, shownMeals } from './shownMeals.ts';
@@ -46,6 +52,7 @@ import './journalDay.css';
 import { AfterFirstPaint } from '../../app/ui/AfterFirstPaint.tsx';
 import { FlatButton } from '../../app/ui/FlatButton.tsx';
 import { Glyph } from '../../app/ui/Glyph.tsx';
+import { packagedImage } from '../../foods/library/packagedImages.ts';
 import { WeekStrip } from '../calendar/WeekStrip.tsx';
 import { LoggingStreakCard } from './LoggingStreakCard.tsx';
 import type { TodoItem } from '../../reminders/todos/todoRecords.ts';
@@ -76,18 +83,11 @@ export interface JournalDayPages {
 export interface JournalDayScreenProps {
   model: JournalDayModel;
   profile: Profile;
-  settings: Pick<
-    GlobalSettingsEntity,
-    | 'subtractCalories'
-    | 'hideJournalWaterSection'
-    | 'hideJournalPhysicalActivitySection'
-    | 'hideJournalPoopLogSection'
-    | 'hideJournalNotesSection'
-    | 'hideJournalPromoCodesSection'
-    | 'hideJournalFriendsSection'
-  >;
+  settings: DayHideSettings & Pick<GlobalSettingsEntity, 'subtractCalories'>;
   pages: JournalDayPages;
   sections: JournalDaySections;
+  /** The logging streak card after every other card instead of under the summary. */
+  streakCardLast?: boolean;
 }
 
 /** The specialist's feedback on the day; nothing when there is none. */
@@ -177,31 +177,26 @@ const NO_FASTING_ENTRY = of(null);
 function AddMenu({ meals, settings, pages, sections, screen }: AddMenuProps) {
   const fasting = sections.runningFast;
   const schedule = useObservable(fasting?.status.entry$ ?? NO_FASTING_ENTRY, null);
-  const actions: SpeedDialAction[] = [
-    ...meals.map((meal) => ({ label: meal.name, run: () => pages.openFoodLibrary(meal) })),
-    ...(settings.hideJournalWaterSection
-      ? []
-      : [{ label: 'Apă', run: () => sections.water.quickAddWater() }]),
-    ...(settings.hideJournalPhysicalActivitySection
-      ? []
-      : [
-          {
-            label: 'Activitate fizică',
-            run: () =>
-              sections.activities
-                ? sections.activities.openPicker()
-                : pages.openNotBuilt('Adaugă activitate'),
-          },
-        ]),
-    {
-      label: 'Măsurători',
-      run: () =>
-        pages.openMeasurementCheckin ? pages.openMeasurementCheckin() : pages.openNotBuilt('Măsurători'),
-    },
-    ...(fasting && schedule
-      ? [{ label: fastingEntryLabel(schedule), run: () => fasting.startFast(schedule, screen) }]
-      : []),
-  ];
+  const run = (entry: AddEntry): void => {
+    switch (entry.kind) {
+      case 'meal':
+        return pages.openFoodLibrary(entry.meal);
+      case 'water':
+        return sections.water.quickAddWater();
+      case 'activity':
+        return sections.activities
+          ? sections.activities.openPicker()
+          : pages.openNotBuilt('Adaugă activitate');
+      case 'measurements':
+        return pages.openMeasurementCheckin
+          ? pages.openMeasurementCheckin()
+          : pages.openNotBuilt('Măsurători');
+      case 'fast':
+        if (fasting && schedule) fasting.startFast(schedule, screen);
+    }
+  };
+  const entries = addMenuEntries(meals, settings, fasting && schedule ? fastingEntryLabel(schedule) : null);
+  const actions: SpeedDialAction[] = entries.map((entry) => ({ label: entry.label, run: () => run(entry) }));
   return (
     <SpeedDialMenu actions={actions} icon={add} label="Adaugă" closeLabel="Închide meniul de adăugare" />
   );
@@ -212,7 +207,8 @@ interface DayContentProps extends JournalDayScreenProps {
   meals: readonly MealDefinition[];
 }
 
-function DayContent({ model, loaded, profile, settings, pages, sections, meals }: DayContentProps) {
+function DayContent(props: DayContentProps) {
+  const { model, loaded, profile, settings, pages, sections, meals } = props;
   const day = loaded.journal ?? model.journalState.readSharedStateValue();
   const mealIdeas = useObservable(model.mealIdeas$, model.mealIdeas$.value);
   const summary = daySummary(day, settings.subtractCalories);
@@ -220,20 +216,31 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
     summary.activityEnergy,
     settings.hideJournalPhysicalActivitySection,
   );
-  return (
-    <div className="nv-day-list">
-      <WeekStrip
-        date={model.date}
-        today={new Date()}
-        liveDay={day}
-        loadSummaries={sections.calendar.loadSummaries}
-        subtractCalories={settings.subtractCalories}
-        plain={profile.hideCalories}
-        onChoose={(chosen) => void model.goToDay(chosen)}
-        openMonth={(date) => sections.calendar.openMonth(date, settings.subtractCalories)}
-      />
-      {profile.hideCalories ? null : (
-        <>
+  const cards = dayBodyCards({
+    settings,
+    hideNutrition: profile.hideCalories,
+    streakCardLast: props.streakCardLast ?? false,
+    day,
+    workouts: model.workoutRows,
+    todoCount: model.todoItems.length,
+  });
+  const cardOf = (card: DayCard): ReactNode => {
+    switch (card) {
+      case 'weekStrip':
+        return (
+          <WeekStrip
+            date={model.date}
+            today={new Date()}
+            liveDay={day}
+            loadSummaries={sections.calendar.loadSummaries}
+            subtractCalories={settings.subtractCalories}
+            plain={profile.hideCalories}
+            onChoose={(chosen) => void model.goToDay(chosen)}
+            openMonth={(date) => sections.calendar.openMonth(date, settings.subtractCalories)}
+          />
+        );
+      case 'report':
+        return (
           <button
             type="button"
             className="nv-day-report"
@@ -246,92 +253,132 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
             <Glyph icon={barChartOutline} />
             <span>Raport</span>
           </button>
-          <DaySummaryCard
-            summary={summary}
-            onDetails={() =>
-              pages.openDayDetails
-                ? pages.openDayDetails(day, summary, showActivity)
-                : pages.openNotBuilt(day.dateFormatted || 'Detalii')
-            }
-            onTargets={pages.openTargets}
-            showActivity={showActivity}
+        );
+      case 'summary':
+        return (
+          <>
+            <DaySummaryCard
+              summary={summary}
+              onDetails={() =>
+                pages.openDayDetails
+                  ? pages.openDayDetails(day, summary, showActivity)
+                  : pages.openNotBuilt(day.dateFormatted || 'Detalii')
+              }
+              onTargets={pages.openTargets}
+              showActivity={showActivity}
+            />
+            <ShownNutrients nutrients$={sections.options.nutrients$} items={day.items} />
+          </>
+        );
+      case 'promotions':
+        return sections.promotions ? <PromotionsPlace needs={sections.promotions} /> : null;
+      case 'streak':
+        return (
+          <LoggingStreakCard
+            load={sections.calendar.loadStreaks}
+            openInfo={sections.calendar.openStreakInfo}
           />
-          <ShownNutrients nutrients$={sections.options.nutrients$} items={day.items} />
-        </>
-      )}
-      {sections.promotions ? <PromotionsPlace needs={sections.promotions} /> : null}
-      <LoggingStreakCard load={sections.calendar.loadStreaks} openInfo={sections.calendar.openStreakInfo} />
-      <FeedbackCard note={day.coachNote} />
-      {sections.todos && model.todoItems.length > 0 ? (
-        <Suspense fallback={null}>
-          <TodoDayCard
-            todos={model.todoItems as readonly TodoItem[]}
-            date={model.date}
-            onOpen={(todo) => sections.todos?.openTodo(todo, model.date)}
+        );
+      case 'feedback':
+        return <FeedbackCard note={day.coachNote} />;
+      case 'todos':
+        return sections.todos ? (
+          <Suspense fallback={null}>
+            <TodoDayCard
+              todos={model.todoItems as readonly TodoItem[]}
+              date={model.date}
+              onOpen={(todo) => sections.todos?.openTodo(todo, model.date)}
+            />
+          </Suspense>
+        ) : null;
+      case 'mealPlan':
+        return <MealPlanCard loaded={loaded} openInformation={pages.openMealPlanInformation} />;
+      case 'meals':
+        return meals.map((meal) => (
+          <DayMealCard
+            key={meal.id}
+            meal={meal}
+            meals={profile.meals}
+            date={day.date}
+            dayExists={day.id > 0}
+            entries={entriesOfMeal(day.items, meal.id)}
+            planItems={entriesOfMeal(loaded.mealPlan?.items ?? null, meal.id)}
+            mealIdeas={mealIdeas}
+            handlers={pages.meals}
+            onAddFoods={() => pages.openFoodLibrary(meal)}
+            journalId={day.id}
+            details={day.journalMealDetails.find((details) => details.meal === meal.id)}
+            mealDetails={sections.mealDetails}
           />
-        </Suspense>
-      ) : null}
-      <MealPlanCard loaded={loaded} openInformation={pages.openMealPlanInformation} />
-      {meals.map((meal) => (
-        <DayMealCard
-          key={meal.id}
-          meal={meal}
-          meals={profile.meals}
-          date={day.date}
-          dayExists={day.id > 0}
-          entries={entriesOfMeal(day.items, meal.id)}
-          planItems={entriesOfMeal(loaded.mealPlan?.items ?? null, meal.id)}
-          mealIdeas={mealIdeas}
-          handlers={pages.meals}
-          onAddFoods={() => pages.openFoodLibrary(meal)}
-          journalId={day.id}
-          details={day.journalMealDetails.find((details) => details.meal === meal.id)}
-          mealDetails={sections.mealDetails}
-        />
+        ));
+      case 'water':
+        return <DayWaterCard day={day} sections={sections} />;
+      case 'activities':
+        return sections.activities ? (
+          <ActivitiesCard
+            date={day.date}
+            entries={day.journalActivities}
+            workoutLogs={model.workoutRows.map((row) => ({ ...row, id: row.serverId }))}
+            hideCalories={profile.hideCalories}
+            needs={sections.activities}
+          />
+        ) : null;
+      case 'transit':
+        return (
+          <TransitCard
+            records={day.poopLogs}
+            onAdd={() => sections.transit.openEditor(null)}
+            onEdit={(record) => sections.transit.openEditor(record)}
+            onDelete={(record) => sections.transit.deleteRecord(record)}
+          />
+        );
+      case 'notes':
+        return (
+          <DayNotesCard day={day} onEdit={sections.notes.openNotes} onHistory={sections.notes.openHistory} />
+        );
+      case 'friends':
+        return sections.friends ? (
+          <Suspense fallback={null}>
+            <JournalFriendsCard needs={sections.friends} date={day.date} />
+          </Suspense>
+        ) : null;
+      case 'discountCodes':
+        return sections.discountCodes ? <DiscountCodesPlace needs={sections.discountCodes} /> : null;
+      case 'end':
+        return <div className="nv-day-list__end" />;
+    }
+  };
+  return (
+    <div className="nv-day-list">
+      {cards.map((card) => (
+        <Fragment key={card}>{cardOf(card)}</Fragment>
       ))}
-      {settings.hideJournalWaterSection ? null : <DayWaterCard day={day} sections={sections} />}
-      {!sections.activities ||
-      !showsActivitiesSection(day, model.workoutRows, settings.hideJournalPhysicalActivitySection) ? null : (
-        <ActivitiesCard
-          date={day.date}
-          entries={day.journalActivities}
-          workoutLogs={model.workoutRows.map((row) => ({ ...row, id: row.serverId }))}
-          hideCalories={profile.hideCalories}
-          needs={sections.activities}
-        />
-      )}
-      {settings.hideJournalPoopLogSection ? null : (
-        <TransitCard
-          records={day.poopLogs}
-          onAdd={() => sections.transit.openEditor(null)}
-          onEdit={(record) => sections.transit.openEditor(record)}
-          onDelete={(record) => sections.transit.deleteRecord(record)}
-        />
-      )}
-      {settings.hideJournalNotesSection ? null : (
-        <DayNotesCard day={day} onEdit={sections.notes.openNotes} onHistory={sections.notes.openHistory} />
-      )}
-      {sections.friends && !settings.hideJournalFriendsSection ? (
-        <Suspense fallback={null}>
-          <JournalFriendsCard needs={sections.friends} date={day.date} />
-        </Suspense>
-      ) : null}
-      {sections.discountCodes && !settings.hideJournalPromoCodesSection ? (
-        <DiscountCodesPlace needs={sections.discountCodes} />
-      ) : null}
-      <div className="nv-day-list__end" />
     </div>
   );
 }
 
-/** An icon button of the day's bar. */
-function BarButton({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
+/** A button of the day's bar: an icon, or a packaged picture in its place. */
+function BarButton({
+  label,
+  icon,
+  picture,
+  onClick,
+}: {
+  label: string;
+  icon?: string;
+  picture?: string;
+  onClick: () => void;
+}) {
   return (
     <button type="button" className="nv-journal__bar-button" aria-label={label} onClick={onClick}>
-      <Glyph icon={icon} />
+      {picture ? <img className="nv-journal__bar-picture" src={packagedImage(picture)} alt="" /> : null}
+      {icon ? <Glyph icon={icon} /> : null}
     </button>
   );
 }
+
+/** The spreadsheet picture of the export. */
+const EXPORT_PICTURE = 'assets/images/excel.svg';
 
 const TodoDayCard = lazy(() => import('../../reminders/todos/TodoDayCard.tsx'));
 const RunningFastBanner = lazy(() => import('../../fasting/RunningFastBanner.tsx'));
@@ -390,7 +437,7 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
           <div className="nv-journal__bar-start">
             <BarButton
               label="Export jurnal"
-              icon={documentTextOutline}
+              picture={EXPORT_PICTURE}
               onClick={() => (pages.openExport ? pages.openExport() : pages.openNotBuilt('Export jurnal'))}
             />
           </div>
