@@ -101,12 +101,25 @@ export function ActivityPickerPage({
               </button>
             ) : null}
           </label>
-          {shown.items.map((item, index) => (
-            <PickerRow key={`${item.kind}-${index}`} item={item} actions={actions} />
-          ))}
           {shown.loading ? (
-            <IonSpinner className="nv-activity-picker__loading" name="circular" aria-label="Se încarcă" />
-          ) : null}
+            <div className="nv-activity-picker__loading" role="status">
+              <IonSpinner name="circular" aria-hidden="true" />
+              <span>Se încarcă activitățile</span>
+            </div>
+          ) : (
+            <>
+              {shown.items.map((item, index) => (
+                <PickerRow key={`${item.kind}-${index}`} item={item} actions={actions} />
+              ))}
+              {/* Recent entries may still be listed while no predefined type matches. */}
+              {shown.items.some((item) => item.kind === 'systemActivity') ? null : (
+                <div className="nv-activity-picker__empty">
+                  <IonIcon icon={searchOutline} aria-hidden="true" />
+                  <p>Nu am găsit nicio activitate cu numele dat.</p>
+                </div>
+              )}
+            </>
+          )}
         </div>
       </IonContent>
     </>
