@@ -9,7 +9,13 @@ import { JournalActivity, JournalDay } from '../../journal/journalDay.ts';
 import { ActivityTrackerType } from '../activityEnums.ts';
 import type { ActivityTrackerRecord } from '../trackers/trackerClient.ts';
 import type { ActivityLogService } from './activityLogService.ts';
-import { activitiesSectionOf, SYNC_DONE, WORKOUT_LOG_DELETED } from './activitySectionWiring.tsx';
+import {
+  activitiesSectionOf,
+  NEEDS_ACTION,
+  SYNC_DONE,
+  WEIGHT_FOR_ACTIVITIES,
+  WORKOUT_LOG_DELETED,
+} from './activitySectionWiring.tsx';
 import type { JournalActivityOperations } from './journalActivityOperations.ts';
 
 const YESTERDAY = new Date(2024, 5, 9);
@@ -19,6 +25,7 @@ function sectionOf(
   reading: ValueResult<ActivityTrackerRecord>,
   entries: JournalActivity[],
   deleted: VoidResult = OperationResult.ofVoid(),
+  weight: number | null = null,
 ) {
   const events: ViewEvent[] = [];
   const screen = { viewEvents: new Subject<ViewEvent>(), notifyListeners: () => undefined };
@@ -41,7 +48,7 @@ function sectionOf(
         operations,
         trackers: { configuration$: NEVER, readTrackerDay: async () => reading },
         journal: () => new JournalDay({ id: 4, date: YESTERDAY, journalActivities: entries }),
-        profile: emptyProfile,
+        profile: () => Object.assign(emptyProfile(), { weight }),
         openTrackerList: () => undefined,
         workoutLogs: {
           deleteWorkoutLog: async (serverId) => {
@@ -132,5 +139,19 @@ describe('deleting a workout log of the day', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([calls, events[0]?.loading, outcomeOf(events)]).toEqual([['delete log 9001'], true, outcome]);
+  });
+});
+
+describe('the weight an activity is worked out from', () => {
+  it.each([
+    ['no weight', null, true],
+    ['a weight of 0', 0, true],
+    ['a negative weight', -2, true],
+    ['a weight of 70 kg', 70, false],
+  ])('%s: blocked by the "Acțiune necesară" dialog: %s', (_name, weight, blocked) => {
+    const { events, section } = sectionOf([], reading(0, 0), [], OperationResult.ofVoid(), weight);
+    section.openPicker();
+    const gates = events.filter((event) => event.dialogTitle === NEEDS_ACTION);
+    expect(gates.map((event) => event.dialogMessage)).toEqual(blocked ? [WEIGHT_FOR_ACTIVITIES] : []);
   });
 });
