@@ -41,6 +41,8 @@ async function expectJournal(page: Page): Promise<void> {
 }
 
 onboardingTest('a new account answers the questions, picks a goal and is greeted once', async ({ page }) => {
+  // Seven pages, each with its accessibility check and screenshot: close to 30 s on a quiet machine.
+  onboardingTest.setTimeout(90_000);
   await registerNewAccount(page);
   await expectNoSeriousA11yViolations(page, 'onboarding welcome');
   await shot(page, 'onboarding-welcome');
