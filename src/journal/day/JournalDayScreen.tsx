@@ -225,10 +225,15 @@ function DayContent({ model, loaded, profile, settings, pages, sections, meals }
       <WeekStrip
         date={model.date}
         today={new Date()}
-        liveDay={day}
-        loadSummaries={sections.calendar.loadSummaries}
-        subtractCalories={settings.subtractCalories}
-        plain={profile.hideCalories}
+        rings={
+          profile.hideCalories
+            ? undefined
+            : {
+                liveDay: day,
+                loadSummaries: sections.calendar.loadSummaries,
+                subtractCalories: settings.subtractCalories,
+              }
+        }
         onChoose={(chosen) => void model.goToDay(chosen)}
         openMonth={(date) => sections.calendar.openMonth(date, settings.subtractCalories)}
       />
