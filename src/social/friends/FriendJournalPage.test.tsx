@@ -17,20 +17,26 @@ import { FriendJournalViewModel } from './friendJournal.ts';
 afterEach(cleanup);
 document.dir = 'ltr';
 
-// Wednesday 10 June 2026, the day the friend's journal opens on; on 22 June the friend ate a soup.
+// Wednesday 10 June 2026, the day the friend's journal opens on; on 22 June the friend ate a soup, and
+// 11 June cannot be loaded.
 const OPENED = new Date(2026, 5, 10);
 const SOUP_DAY = new Date(2026, 5, 22);
+const FAILING_DAY = new Date(2026, 5, 11);
 
 function show() {
   const loadFriendJournal = vi.fn((_friend: number, date: Date) =>
     Promise.resolve(
-      OperationResult.ofValue(
-        new JournalDay({
-          id: 3,
-          date,
-          items: isSameDay(date, SOUP_DAY) ? [new JournalFoodEntry({ id: 'a', name: 'Supă', meal: 1 })] : [],
-        }),
-      ),
+      isSameDay(date, FAILING_DAY)
+        ? OperationResult.ofError<JournalDay>('Ziua nu a putut fi încărcată.')
+        : OperationResult.ofValue(
+            new JournalDay({
+              id: 3,
+              date,
+              items: isSameDay(date, SOUP_DAY)
+                ? [new JournalFoodEntry({ id: 'a', name: 'Supă', meal: 1 })]
+                : [],
+            }),
+          ),
     ),
   );
   const model = new FriendJournalViewModel(
@@ -117,5 +123,14 @@ describe("the friend's day chooser", () => {
     fireEvent.click(screen.getByRole('button', { name: 'Lună' }));
     expect(screen.getByTestId('month-title').textContent).toBe('Iunie 2026');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the day shown chosen when the picked day fails to load', async () => {
+    const load = show();
+    await screen.findByRole('group', { name: 'Zilele săptămânii' });
+    fireEvent.click(screen.getByRole('button', { name: 'joi, 11 iunie 2026' }));
+    expect(await screen.findByText('Ziua nu a putut fi încărcată.')).toBeTruthy();
+    expect(load).toHaveBeenLastCalledWith(9, FAILING_DAY);
+    expect(pressed('Zilele săptămânii')).toEqual(['10']);
   });
 });

@@ -54,7 +54,8 @@ export class FriendJournalViewModel extends ViewModelBase {
     return this.day === null ? [] : friendJournalMeals(this.friendProfile.meals, this.day);
   }
 
-  async load(): Promise<void> {
+  /** Whether the day arrived. */
+  async load(): Promise<boolean> {
     showLoadingOverlay(this);
     const result = await this.service.loadFriendJournal(this.friend.profile.profileId, this.date);
     if (result.ok) {
@@ -69,11 +70,16 @@ export class FriendJournalViewModel extends ViewModelBase {
     }
     this.notifyListeners();
     reportOutcome(this, result);
+    return result.ok;
   }
 
+  /** A day that fails to load leaves the day shown chosen, so that the calendar never names another day. */
   async chooseDay(date: Date): Promise<void> {
+    const shown = this.date;
     this.date = date;
-    await this.load();
+    if (await this.load()) return;
+    this.date = shown;
+    this.notifyListeners();
   }
 }
 
