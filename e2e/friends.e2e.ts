@@ -1,9 +1,11 @@
 // "Prieteni": the demo user accepts the received request sharing his journal, opens the sharing friend's
-// profile and journal, copies her lunch into today's "Prânz", reads her measurements and a history, and
-// back on the journal day finds her ringed in the friends card.
+// profile and journal, browses her days in the month and the week, copies her lunch into today's "Prânz",
+// reads her measurements and a history, and back on the journal day finds her ringed in the friends card.
 import { demoLogin, demoPost } from './demoBackend.ts';
 import { signInAsDemo } from './demoSignIn.ts';
-import { serverDate } from './journalDays.ts';
+import { format, isSameISOWeek, isSameMonth } from 'date-fns';
+import { ro } from 'date-fns/locale';
+import { dayFromToday, serverDate } from './journalDays.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
@@ -15,6 +17,9 @@ interface Day {
 
 /** The sharing friend's lunch, as the stand-in seeds it. */
 const FRIEND_LUNCH = ['Somon la cuptor', 'Cartofi fierți', 'Broccoli fiert'];
+
+/** How the calendars name a day to a reader. */
+const dayLabel = (day: Date) => format(day, 'EEEE, d MMMM yyyy', { locale: ro });
 
 async function todaysItems(token: string): Promise<Day['journal']> {
   const loaded = await demoPost(token, 'journal/LoadJournalFull', { date: serverDate(0) });
@@ -74,6 +79,22 @@ test("the demo user accepts a request, copies a friend's meal and follows her me
   await expect(lunch.getByText('Somon la cuptor')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'friend journal');
   await page.screenshot({ path: test.info().outputPath('friend-journal.png') });
+
+  // Another of her days, chosen in the month: one she logged nothing on. Then today again, in its week.
+  const today = dayFromToday(0);
+  const emptyDay = dayFromToday(-3);
+  await page.getByRole('button', { name: 'Lună', exact: true }).click();
+  if (!isSameMonth(emptyDay, today)) await page.getByRole('button', { name: 'Luna anterioară' }).click();
+  await page.getByRole('button', { name: dayLabel(emptyDay) }).click();
+  await expect(lunch.getByText('Niciun aliment adăugat')).toBeVisible();
+  await expect(lunch.getByText('Somon la cuptor')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, 'friend journal month');
+  await page.screenshot({ path: test.info().outputPath('friend-journal-month.png') });
+  await page.getByRole('button', { name: 'Săptămână', exact: true }).click();
+  if (!isSameISOWeek(emptyDay, today))
+    await page.getByRole('button', { name: 'Săptămâna următoare' }).click();
+  await page.getByRole('button', { name: dayLabel(today) }).click();
+  await expect(lunch.getByText('Somon la cuptor')).toBeVisible();
 
   await lunch.getByRole('button', { name: 'Copiază' }).click();
   await page.getByRole('button', { name: 'Copiază în jurnalul tău' }).click();

@@ -1,16 +1,12 @@
 // The month calendar opened from the week strip: every day a ring against its target, and below it the
 // legend counting the month's days within, slightly over and over the target.
 import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { addMonths, getISODay, isSameDay } from 'date-fns';
-import { chevronBack, chevronForward, close as closeIcon } from 'ionicons/icons';
+import { close as closeIcon } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { cssColor, type Argb } from '../../app/theme/colors.ts';
-import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
-import { Glyph } from '../../app/ui/Glyph.tsx';
 import { firstDayOfMonth } from '../notes/dayDates.ts';
-import { CalendarDayCell, monthTitle, WEEKDAY_LETTERS } from './CalendarDayCell.tsx';
-import { FIRST_CALENDAR_DAY, isSelectableDay, lastCalendarDay, monthDaysOf } from './calendarDates.ts';
+import { monthDaysOf } from './calendarDates.ts';
 import {
   countMonth,
   DAY_TARGET_STATUSES,
@@ -20,7 +16,7 @@ import {
   type DayTargetStatus,
   type MonthCounts,
 } from './dayTargetStatus.ts';
-import { useSwipeTurn } from './useSwipeTurn.ts';
+import { JournalMonthGrid } from './JournalMonthGrid.tsx';
 import './calendar.css';
 
 // The green and orange are a shade deeper than the status colours, so that the white counts stay readable.
@@ -70,11 +66,10 @@ export function MonthCalendarSheet({
   subtractCalories,
 }: MonthCalendarSheetProps) {
   const close = useCloseScreen();
-  const { isDark } = useThemeColors();
   const [monthKey, setMonthKey] = useState(daySummaryKey(firstDayOfMonth(date)));
   const [loaded, setLoaded] = useState<{ monthKey: string; summaries: DaySummaryMap } | null>(null);
   const first = dayOfSummaryKey(monthKey);
-  const days = monthDaysOf(first);
+  const daysInMonth = monthDaysOf(first).length;
   useEffect(() => {
     let current = true;
     const month = monthDaysOf(dayOfSummaryKey(monthKey));
@@ -87,14 +82,6 @@ export function MonthCalendarSheet({
   }, [monthKey, loadSummaries]);
   const summaries = loaded?.monthKey === monthKey ? loaded.summaries : EMPTY;
   const counts = countMonth(summaries.values(), subtractCalories);
-
-  const canGoBack = addMonths(first, -1).getTime() >= firstDayOfMonth(FIRST_CALENDAR_DAY).getTime();
-  const canGoOn = addMonths(first, 1).getTime() <= lastCalendarDay(today).getTime();
-  const turn = (direction: -1 | 1) => {
-    if (direction < 0 ? canGoBack : canGoOn) setMonthKey(daySummaryKey(addMonths(first, direction)));
-  };
-  const swipe = useSwipeTurn(turn);
-  const leading = getISODay(first) - 1;
 
   return (
     <div className="nv-month-sheet" role="dialog" aria-label="Calendarul lunii">
@@ -112,43 +99,16 @@ export function MonthCalendarSheet({
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <div className="nv-month-sheet__body" {...swipe}>
-        <div className="nv-week-strip__header">
-          <button type="button" aria-label="Luna anterioară" disabled={!canGoBack} onClick={() => turn(-1)}>
-            <Glyph icon={chevronBack} />
-          </button>
-          <h2 className="nv-week-strip__month" data-testid="month-title">
-            {monthTitle(first)}
-          </h2>
-          <button type="button" aria-label="Luna următoare" disabled={!canGoOn} onClick={() => turn(1)}>
-            <Glyph icon={chevronForward} />
-          </button>
-        </div>
-        <div className="nv-cal-grid" role="group" aria-label="Zilele lunii">
-          {WEEKDAY_LETTERS.map((letter) => (
-            <span key={letter} className="nv-cal-grid__weekday" aria-hidden="true">
-              {letter}
-            </span>
-          ))}
-          {Array.from({ length: leading }, (_, index) => (
-            <span key={`blank-${index}`} aria-hidden="true" />
-          ))}
-          {days.map((day) => (
-            <CalendarDayCell
-              key={daySummaryKey(day)}
-              day={day}
-              summary={summaries.get(daySummaryKey(day))}
-              subtractCalories={subtractCalories}
-              isDark={isDark}
-              selected={isSameDay(day, date)}
-              isToday={isSameDay(day, today)}
-              plain={false}
-              disabled={!isSelectableDay(day, today)}
-              onChoose={(chosen) => close(chosen)}
-            />
-          ))}
-        </div>
-        <MonthLegend counts={counts} daysInMonth={days.length} />
+      <div className="nv-month-sheet__body">
+        <JournalMonthGrid
+          month={first}
+          date={date}
+          today={today}
+          rings={{ summaries, subtractCalories }}
+          onTurn={(month) => setMonthKey(daySummaryKey(month))}
+          onChoose={(chosen) => close(chosen)}
+        />
+        <MonthLegend counts={counts} daysInMonth={daysInMonth} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 // The week strip at the top of the journal day: Monday to Sunday of the journal's week, each day a ring
-// against its target; the header opens the month.
+// against its target; the header opens the month. A friend's journal shows it with plain days.
 import { addDays, isSameDay } from 'date-fns';
 import { calendarOutline, chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -24,25 +24,30 @@ import {
 import { useSwipeTurn } from './useSwipeTurn.ts';
 import './calendar.css';
 
-export interface WeekStripProps {
-  /** The journal's date: the selected day. */
-  date: Date;
-  today: Date;
+/** What rings each day against its target. */
+export interface WeekStripRings {
   /** The day the journal state holds, whose ring follows its entries. */
   liveDay: JournalDay | null;
   loadSummaries: (first: Date, last: Date) => Promise<DaySummaryMap>;
   subtractCalories: boolean;
-  /** The figures are hidden: plain days without rings. */
-  plain: boolean;
+}
+
+export interface WeekStripProps {
+  /** The selected day. */
+  date: Date;
+  today: Date;
+  /** Without them the days are plain: the figures are hidden, or the days are not the user's. */
+  rings?: WeekStripRings;
   onChoose: (day: Date) => void;
-  /** The month sheet; gives the day chosen there. */
-  openMonth: (date: Date) => Promise<Date | undefined>;
+  /** The month sheet opened from the header; gives the day chosen there. Without it the header only names the month. */
+  openMonth?: (date: Date) => Promise<Date | undefined>;
 }
 
 const EMPTY: DaySummaryMap = new Map();
 
 export function WeekStrip(props: WeekStripProps) {
-  const { date, today, liveDay, subtractCalories, plain, loadSummaries } = props;
+  const { date, today, rings, openMonth } = props;
+  const loadSummaries = rings?.loadSummaries;
   const { isDark } = useThemeColors();
   const dateKey = daySummaryKey(date);
   const [focusedKey, setFocusedKey] = useState(dateKey);
@@ -57,7 +62,7 @@ export function WeekStrip(props: WeekStripProps) {
   const monday = mondayOf(focused);
   const mondayKey = daySummaryKey(monday);
   useEffect(() => {
-    if (plain) return undefined;
+    if (!loadSummaries) return undefined;
     let current = true;
     const first = dayOfSummaryKey(mondayKey);
     void loadSummaries(first, addDays(first, 6)).then((loaded) => {
@@ -66,7 +71,7 @@ export function WeekStrip(props: WeekStripProps) {
     return () => {
       current = false;
     };
-  }, [mondayKey, plain, loadSummaries]);
+  }, [mondayKey, loadSummaries]);
 
   const canGoBack = addDays(monday, -1).getTime() >= FIRST_CALENDAR_DAY.getTime();
   const canGoOn = addDays(monday, 7).getTime() <= lastCalendarDay(today).getTime();
@@ -78,11 +83,11 @@ export function WeekStrip(props: WeekStripProps) {
     setFocusedKey(daySummaryKey(day));
     props.onChoose(day);
   };
-  const openMonth = async () => {
-    const chosen = await props.openMonth(date);
+  const showMonth = async (open: NonNullable<WeekStripProps['openMonth']>) => {
+    const chosen = await open(date);
     if (chosen) choose(chosen);
   };
-  const summaryOf = (day: Date) => {
+  const summaryOf = (day: Date, { liveDay }: WeekStripRings) => {
     if (isSameDay(day, date) && liveDay && isSameDay(liveDay.date, date))
       return dayTargetSummaryOf(liveDay, liveDay.calorieTarget ?? zeroTarget());
     return summaries.get(daySummaryKey(day));
@@ -99,15 +104,19 @@ export function WeekStrip(props: WeekStripProps) {
         >
           <Glyph icon={chevronBack} />
         </button>
-        <button
-          type="button"
-          className="nv-week-strip__month"
-          aria-label={`${monthTitle(focused)}, deschide calendarul lunii`}
-          onClick={() => void openMonth()}
-        >
-          {monthTitle(focused)}
-          <Glyph icon={calendarOutline} className="nv-week-strip__calendar-icon" />
-        </button>
+        {openMonth ? (
+          <button
+            type="button"
+            className="nv-week-strip__month"
+            aria-label={`${monthTitle(focused)}, deschide calendarul lunii`}
+            onClick={() => void showMonth(openMonth)}
+          >
+            {monthTitle(focused)}
+            <Glyph icon={calendarOutline} className="nv-week-strip__calendar-icon" />
+          </button>
+        ) : (
+          <h2 className="nv-week-strip__month">{monthTitle(focused)}</h2>
+        )}
         <button type="button" aria-label="Săptămâna următoare" disabled={!canGoOn} onClick={() => turn(1)}>
           <Glyph icon={chevronForward} />
         </button>
@@ -122,12 +131,12 @@ export function WeekStrip(props: WeekStripProps) {
           <CalendarDayCell
             key={daySummaryKey(day)}
             day={day}
-            summary={plain ? undefined : summaryOf(day)}
-            subtractCalories={subtractCalories}
+            summary={rings ? summaryOf(day, rings) : undefined}
+            subtractCalories={rings?.subtractCalories ?? false}
             isDark={isDark}
             selected={isSameDay(day, date)}
             isToday={isSameDay(day, today)}
-            plain={plain}
+            plain={!rings}
             disabled={!isSelectableDay(day, today)}
             onChoose={choose}
           />

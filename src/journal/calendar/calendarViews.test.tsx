@@ -26,10 +26,7 @@ function renderStrip(plain: boolean, summaries: DaySummaryMap, onChoose = vi.fn(
     <WeekStrip
       date={DATE}
       today={DATE}
-      liveDay={liveDay}
-      loadSummaries={loadSummaries}
-      subtractCalories={false}
-      plain={plain}
+      rings={plain ? undefined : { liveDay, loadSummaries, subtractCalories: false }}
       onChoose={onChoose}
       openMonth={async () => undefined}
     />,

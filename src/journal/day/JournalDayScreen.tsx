@@ -231,10 +231,15 @@ function DayContent(props: DayContentProps) {
           <WeekStrip
             date={model.date}
             today={new Date()}
-            liveDay={day}
-            loadSummaries={sections.calendar.loadSummaries}
-            subtractCalories={settings.subtractCalories}
-            plain={profile.hideCalories}
+            rings={
+              profile.hideCalories
+                ? undefined
+                : {
+                    liveDay: day,
+                    loadSummaries: sections.calendar.loadSummaries,
+                    subtractCalories: settings.subtractCalories,
+                  }
+            }
             onChoose={(chosen) => void model.goToDay(chosen)}
             openMonth={(date) => sections.calendar.openMonth(date, settings.subtractCalories)}
           />

@@ -1,22 +1,14 @@
 // A friend's journal, read-only and day by day, with the copy of one of his meals into the user's own
 // journal: the copy page (which entries) and its sheet (which day and meal).
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { addDays, format } from 'date-fns';
+import { format } from 'date-fns';
 import { ro } from 'date-fns/locale';
-import {
-  bicycleOutline,
-  chevronBack,
-  chevronForward,
-  copyOutline,
-  documentTextOutline,
-  timeOutline,
-} from 'ionicons/icons';
+import { bicycleOutline, copyOutline, documentTextOutline, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { MealDefinition } from '../../account/profile.ts';
 import { ReadOnlyActivityRows } from '../../activity/log/ActivitiesCard.tsx';
 import type { AppEvent } from '../../app/appEvents.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
-import { capitalizeFirst } from '../../app/format/text.ts';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { pickDate } from '../../app/ui/DatePickerDialog.tsx';
@@ -38,6 +30,7 @@ import {
   type FriendJournalMeal,
   type FriendJournalViewModel,
 } from './friendJournal.ts';
+import { FriendDayCalendar } from './FriendDayCalendar.tsx';
 import { mealEntryTotals, mealHasEntries, mealHasTimeOrNote } from './mealHelpers.ts';
 import './friends.css';
 
@@ -162,36 +155,6 @@ function MealSection({
   );
 }
 
-function DateBar({ model }: { model: FriendJournalViewModel }) {
-  const navigation = useNavigation();
-  const choose = async () => {
-    const { first, last } = copyMealDayBounds();
-    const day = await pickDate(navigation, first, model.date, last);
-    if (day) await model.chooseDay(day);
-  };
-  return (
-    <div className="nv-friend-datebar">
-      <IonButton
-        fill="clear"
-        aria-label="Ziua precedentă"
-        onClick={() => void model.chooseDay(addDays(model.date, -1))}
-      >
-        <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
-      </IonButton>
-      <button type="button" className="nv-friend-datebar__day" onClick={() => void choose()}>
-        {capitalizeFirst(format(model.date, 'EEEE, d MMMM yyyy', { locale: ro }))}
-      </button>
-      <IonButton
-        fill="clear"
-        aria-label="Ziua următoare"
-        onClick={() => void model.chooseDay(addDays(model.date, 1))}
-      >
-        <IonIcon slot="icon-only" icon={chevronForward} aria-hidden="true" />
-      </IonButton>
-    </div>
-  );
-}
-
 export function FriendJournalPage({
   model,
   copy,
@@ -204,7 +167,9 @@ export function FriendJournalPage({
   const name = model.friend.profile.fullName;
   const day = model.day;
   const openCopy = (meal: FriendJournalMeal) =>
-    void navigation.openPage(<CopyMealPage meal={meal} copy={copy} />, { name: 'Copiază masa' });
+    void navigation.openPage(<CopyMealPage meal={meal} day={model.date} copy={copy} />, {
+      name: 'Copiază masa',
+    });
   return (
     <ViewEventHost holder={model}>
       <BackTitleBar title={`Jurnal ${name}`} />
@@ -219,7 +184,11 @@ export function FriendJournalPage({
           </div>
         ) : (
           <div className="nv-friend-journal">
-            <DateBar model={model} />
+            <FriendDayCalendar
+              date={model.date}
+              today={new Date()}
+              onChoose={(chosen) => void model.chooseDay(chosen)}
+            />
             <DaySummaryCard summary={daySummary(day, false)} onDetails={() => undefined} />
             {model.meals.map((meal) => (
               <MealSection key={meal.meal.id} meal={meal} journalId={day.id} onCopy={() => openCopy(meal)} />
@@ -251,14 +220,23 @@ export function FriendJournalPage({
  * The meal's entries to copy, all chosen at first; the sheet then asks for the day and the meal. With none
  * chosen the copy still goes, as an empty add that changes nothing.
  */
-export function CopyMealPage({ meal, copy }: { meal: FriendJournalMeal; copy: FriendMealCopyNeeds }) {
+export function CopyMealPage({
+  meal,
+  day,
+  copy,
+}: {
+  meal: FriendJournalMeal;
+  /** The friend's day shown: the day first offered to copy into. */
+  day: Date;
+  copy: FriendMealCopyNeeds;
+}) {
   const navigation = useNavigation();
   const close = useCloseScreen();
   const [chosen, setChosen] = useState(() => new Set(meal.foodEntries.map((_, index) => index)));
   const entries = meal.foodEntries.filter((_, index) => chosen.has(index));
   const openSheet = async () => {
     const copied = await navigation.showBottomSheetPanel<boolean>(
-      <CopyMealSheet copiedMealId={meal.meal.id} entries={entries} copy={copy} />,
+      <CopyMealSheet copiedMealId={meal.meal.id} shownDay={day} entries={entries} copy={copy} />,
     );
     if (copied) close(true);
   };
@@ -297,10 +275,12 @@ export function CopyMealPage({ meal, copy }: { meal: FriendJournalMeal; copy: Fr
 
 function CopyMealSheet({
   copiedMealId,
+  shownDay,
   entries,
   copy,
 }: {
   copiedMealId: number;
+  shownDay: Date;
   entries: readonly JournalFoodEntry[];
   copy: FriendMealCopyNeeds;
 }) {
@@ -308,7 +288,7 @@ function CopyMealSheet({
   const feedback = useViewFeedback();
   const close = useCloseScreen();
   const [state, setState] = useState<CopyMealSheetState>(() =>
-    copyMealSheetInit(copy.ownMeals(), copiedMealId),
+    copyMealSheetInit(copy.ownMeals(), copiedMealId, shownDay),
   );
   const chooseDay = async () => {
     const { first, last } = copyMealDayBounds();

@@ -3,6 +3,7 @@
 import type { MealDefinition, Profile } from '../../account/profile.ts';
 import { todayDate, ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
+import { FIRST_CALENDAR_DAY, lastCalendarDay } from '../../journal/calendar/calendarDates.ts';
 import type { JournalDay } from '../../journal/journalDay.ts';
 import { newJournalDay, type JournalMealDetails } from '../../journal/journalDay.ts';
 import type { JournalFoodEntry } from '../../journal/journalFoodEntry.ts';
@@ -53,7 +54,8 @@ export class FriendJournalViewModel extends ViewModelBase {
     return this.day === null ? [] : friendJournalMeals(this.friendProfile.meals, this.day);
   }
 
-  async load(): Promise<void> {
+  /** Whether the day arrived. */
+  async load(): Promise<boolean> {
     showLoadingOverlay(this);
     const result = await this.service.loadFriendJournal(this.friend.profile.profileId, this.date);
     if (result.ok) {
@@ -68,11 +70,16 @@ export class FriendJournalViewModel extends ViewModelBase {
     }
     this.notifyListeners();
     reportOutcome(this, result);
+    return result.ok;
   }
 
+  /** A day that fails to load leaves the day shown chosen, so that the calendar never names another day. */
   async chooseDay(date: Date): Promise<void> {
+    const shown = this.date;
     this.date = date;
-    await this.load();
+    if (await this.load()) return;
+    this.date = shown;
+    this.notifyListeners();
   }
 }
 
@@ -93,22 +100,23 @@ export interface CopyMealSheetState {
   readonly busy: boolean;
 }
 
-/** The user's shown meal kinds; the copied meal's kind preselected when it is one of them, else the first. */
+/**
+ * The user's shown meal kinds, the copied meal's kind preselected when it is one of them, else the first;
+ * the day is the friend's day shown.
+ */
 export function copyMealSheetInit(
   ownMeals: readonly MealDefinition[],
   copiedMealId: number,
-  today: Date = todayDate(),
+  shownDay: Date,
 ): CopyMealSheetState {
   const choices = ownMeals.filter((meal) => meal.isActive).sort((a, b) => a.sortOrder - b.sortOrder);
   const preselected = choices.find((meal) => meal.id === copiedMealId) ?? choices[0];
-  return { choices, mealId: preselected?.id ?? null, day: today, busy: false };
+  return { choices, mealId: preselected?.id ?? null, day: shownDay, busy: false };
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The day picker's span: a year either side of now. */
+/** The day picker's span: the journal calendars' own. */
 export function copyMealDayBounds(now: Date = new Date()): { first: Date; last: Date } {
-  return { first: new Date(now.getTime() - 365 * DAY_MS), last: new Date(now.getTime() + 365 * DAY_MS) };
+  return { first: FIRST_CALENDAR_DAY, last: lastCalendarDay(now) };
 }
 
 export interface CopyMealConfirmNeeds {

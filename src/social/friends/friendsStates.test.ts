@@ -262,7 +262,7 @@ describe('copy-meal sheet', () => {
     [5, 0],
     [42, 0],
   ])('a copied meal %i preselects the shown meal %i', (copied, preselected) => {
-    const state = copyMealSheetInit(meals, copied);
+    const state = copyMealSheetInit(meals, copied, new Date(2026, 11, 30));
     expect(state.mealId).toBe(preselected);
     expect(state.choices.map((meal) => meal.id)).toEqual([0, 1]);
   });

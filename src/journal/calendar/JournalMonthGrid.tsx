@@ -1,0 +1,78 @@
+// One month of the journal's calendar, Monday first, its days drawn as the week strip draws them; arrows
+// and a sideways swipe turn the month within the calendars' span.
+import { addMonths, getISODay, isSameDay } from 'date-fns';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
+import { Glyph } from '../../app/ui/Glyph.tsx';
+import { firstDayOfMonth } from '../notes/dayDates.ts';
+import { CalendarDayCell, monthTitle, WEEKDAY_LETTERS } from './CalendarDayCell.tsx';
+import { FIRST_CALENDAR_DAY, isSelectableDay, lastCalendarDay, monthDaysOf } from './calendarDates.ts';
+import { daySummaryKey, type DaySummaryMap } from './dayTargetStatus.ts';
+import { useSwipeTurn } from './useSwipeTurn.ts';
+import './calendar.css';
+
+export interface JournalMonthGridProps {
+  /** Any day of the month shown. */
+  month: Date;
+  /** The selected day. */
+  date: Date;
+  today: Date;
+  /** Each day's ring against its target; without them, plain days. */
+  rings?: { summaries: DaySummaryMap; subtractCalories: boolean };
+  /** Told the first day of the month turned to. */
+  onTurn: (month: Date) => void;
+  onChoose: (day: Date) => void;
+}
+
+export function JournalMonthGrid({ month, date, today, rings, onTurn, onChoose }: JournalMonthGridProps) {
+  const { isDark } = useThemeColors();
+  const first = firstDayOfMonth(month);
+  const days = monthDaysOf(first);
+  const canGoBack = addMonths(first, -1).getTime() >= firstDayOfMonth(FIRST_CALENDAR_DAY).getTime();
+  const canGoOn = addMonths(first, 1).getTime() <= lastCalendarDay(today).getTime();
+  const turn = (direction: -1 | 1) => {
+    if (direction < 0 ? canGoBack : canGoOn) onTurn(addMonths(first, direction));
+  };
+  const swipe = useSwipeTurn(turn);
+  const leading = getISODay(first) - 1;
+
+  return (
+    <div className="nv-month-grid" {...swipe}>
+      <div className="nv-week-strip__header">
+        <button type="button" aria-label="Luna anterioară" disabled={!canGoBack} onClick={() => turn(-1)}>
+          <Glyph icon={chevronBack} />
+        </button>
+        <h2 className="nv-week-strip__month" data-testid="month-title">
+          {monthTitle(first)}
+        </h2>
+        <button type="button" aria-label="Luna următoare" disabled={!canGoOn} onClick={() => turn(1)}>
+          <Glyph icon={chevronForward} />
+        </button>
+      </div>
+      <div className="nv-cal-grid" role="group" aria-label="Zilele lunii">
+        {WEEKDAY_LETTERS.map((letter) => (
+          <span key={letter} className="nv-cal-grid__weekday" aria-hidden="true">
+            {letter}
+          </span>
+        ))}
+        {Array.from({ length: leading }, (_, index) => (
+          <span key={`blank-${index}`} aria-hidden="true" />
+        ))}
+        {days.map((day) => (
+          <CalendarDayCell
+            key={daySummaryKey(day)}
+            day={day}
+            summary={rings?.summaries.get(daySummaryKey(day))}
+            subtractCalories={rings?.subtractCalories ?? false}
+            isDark={isDark}
+            selected={isSameDay(day, date)}
+            isToday={isSameDay(day, today)}
+            plain={!rings}
+            disabled={!isSelectableDay(day, today)}
+            onChoose={onChoose}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
