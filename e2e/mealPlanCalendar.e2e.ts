@@ -60,6 +60,8 @@ test('a plan laid onto the calendar, a suggested breakfast and a to-do done', as
   await page.getByRole('button', { name: 'Înapoi' }).last().click();
 
   await page.getByRole('tab', { name: 'Jurnal' }).click();
+  // A meal far below the screen is drawn as it comes near: the day's cards above it vary with the account.
+  await page.getByRole('button', { name: 'Adaugă alimente la Mic Dejun' }).scrollIntoViewIfNeeded();
   const breakfast = page.locator('.nv-day-meal').filter({ hasText: 'Mic dejun' });
   await breakfast.getByRole('button', { name: 'Sugerează-mi o masă' }).click();
   const search = page.getByRole('button', { name: 'Caută' });
