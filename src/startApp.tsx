@@ -16,8 +16,11 @@ const reload = () => window.location.reload();
 export function startApp(container: HTMLElement): void {
   const root = createRoot(container);
   const logger = new AppLogger();
+  const platform = createWebPlatform();
+  // The stored login's token is decrypted at start: its key is read from IndexedDB meanwhile.
+  platform.keyStore.prepare();
   main({
-    platform: createWebPlatform(),
+    platform,
     logger,
     initToolkit: () => setupIonicReact({ mode: 'md' }),
     openStore: (directory) =>
@@ -25,18 +28,21 @@ export function startApp(container: HTMLElement): void {
         name: storeNameIn(directory),
         onBlocked: () => root.render(<StartupWaitingView text={STORE_IN_OTHER_TAB_MESSAGE} />),
       }),
-    renderRoot: (appState, registry, process) =>
+    renderRoot: (appState, registry, process) => {
+      // Made before the first render, the controller's store reads are under way while that render runs.
+      const controller = registry.get('AuthSessionController');
       root.render(
         <RootErrorBoundary onError={(error) => logger.error('The root view failed', error)} onRetry={reload}>
           <RootView
             appState={appState}
-            sessionController={() => registry.get('AuthSessionController')}
+            sessionController={() => controller}
             externalLinks={process.platform.externalLinks}
             analytics={process.platform.analytics}
             screens={appScreensOf(registry, process)}
           />
         </RootErrorBoundary>,
-      ),
+      );
+    },
     installUncaughtErrorHandler: (handler) => installWindowErrorHandler(window, handler),
   }).catch((error: unknown) => {
     logger.error('Start-up failed', error);

@@ -122,6 +122,11 @@ export const journalModule: FeatureModule<JournalServices> = {
     ],
     profileLoaded: [
       {
+        name: 'Stored journal day shown',
+        detached: true,
+        run: ({ profileId }) => registry.get('JournalService').showTodayReadAhead(profileId),
+      },
+      {
         name: 'Water settings load',
         detached: true,
         run: () => registry.get('WaterSettingsHolder').load(),

@@ -219,6 +219,40 @@ describe("today's stored day read ahead", () => {
     expect(localDays.loadLocalDay).toHaveBeenCalledTimes(2);
   });
 
+  it('is published once read while nothing is, and still goes to the first same-day ask', async () => {
+    const stored = OperationResult.ofValue(resultOf(today, 3));
+    const { state, localDays, published } = stateWith();
+    localDays.loadLocalDay.mockResolvedValueOnce(stored);
+    state.readTodayAhead(7);
+    await state.showTodayReadAhead(7);
+    expect(published.map((day) => day.journal?.id)).toEqual([3]);
+    expect(await state.loadLocalDay(7, today)).toBe(stored);
+    expect(localDays.loadLocalDay).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a day the store does not hold', 7, OperationResult.ofValue(resultOf(today, 0))],
+    ['a failed read', 7, OperationResult.ofError<JournalDayWithPlan>('nimic')],
+    ['another profile', 8, OperationResult.ofValue(resultOf(today, 3))],
+  ])('publishes nothing for %s', async (_, profileId, read) => {
+    const { state, localDays, published } = stateWith();
+    localDays.loadLocalDay.mockResolvedValueOnce(read);
+    state.readTodayAhead(7);
+    await state.showTodayReadAhead(profileId);
+    expect(published).toEqual([]);
+  });
+
+  it('leaves a published load as it is', async () => {
+    const { state, loader, localDays, published } = stateWith();
+    localDays.loadLocalDay.mockResolvedValueOnce(OperationResult.ofValue(resultOf(today, 3)));
+    state.readTodayAhead(7);
+    const loading = state.loadDay(today);
+    loader.answer(0, OperationResult.ofValue(resultOf(today, 9)));
+    await loading;
+    await state.showTodayReadAhead(7);
+    expect(published.map((day) => day.journal?.id)).toEqual([9]);
+  });
+
   it.each([
     ['another profile', 8, today],
     ['another day', 7, yesterday],

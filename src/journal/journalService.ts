@@ -143,6 +143,19 @@ export class JournalService {
     this.readAhead = { key: readAheadKey(profileId, today), day };
   }
 
+  /**
+   * Publishes today's stored day read ahead, once read, while nothing is published: the journal of today then
+   * draws it in its first frame. The read stays for the first same-day ask.
+   */
+  async showTodayReadAhead(profileId: number): Promise<void> {
+    const today = todayDate(this.now());
+    const ahead = this.readAhead;
+    if (ahead?.key !== readAheadKey(profileId, today)) return;
+    const stored = (await ahead.day.catch(() => undefined))?.value;
+    // Only a day the store really holds (one with a backend id): an empty stand-in would show false zeros.
+    if (stored?.journal && stored.journal.id > 0) this.showStoredDay(stored, today);
+  }
+
   dispose(): void {
     this.value.complete();
   }

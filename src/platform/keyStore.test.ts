@@ -31,6 +31,37 @@ describe('WebCryptoKeyStore', () => {
     expect(await reopened.decrypt(b)).toBe('b');
   });
 
+  it('reads the key ahead once, makes none ahead, and reads again after a failed read ahead', async () => {
+    const holder = new MemoryCryptoKeyHolder();
+    const sealed = await new WebCryptoKeyStore(holder).encrypt('token');
+    let loads = 0;
+    let failNext = false;
+    const counting: CryptoKeyHolder = {
+      load: () => {
+        loads += 1;
+        if (failNext) return ((failNext = false), Promise.reject(new Error('blocked')));
+        return holder.load();
+      },
+      save: (key) => holder.save(key),
+    };
+
+    const ahead = new WebCryptoKeyStore(counting);
+    ahead.prepare();
+    expect(await ahead.decrypt(sealed)).toBe('token');
+    expect(loads).toBe(1);
+
+    failNext = true;
+    const retried = new WebCryptoKeyStore(counting);
+    retried.prepare();
+    expect(await retried.decrypt(sealed)).toBe('token');
+    expect(loads).toBe(3);
+
+    const empty = new MemoryCryptoKeyHolder();
+    new WebCryptoKeyStore(empty).prepare();
+    await Promise.resolve();
+    expect(empty.key).toBeUndefined();
+  });
+
   it.each([
     ['plain text', (_: string) => 'plain-token'],
     ['a tampered ciphertext', (c: string) => c.slice(0, -4) + (c.endsWith('AAAA') ? 'BBBB' : 'AAAA')],

@@ -6,6 +6,8 @@ export interface KeyStore {
   encrypt(plainText: string): Promise<string>;
   /** Fails when the text is not our ciphertext or was made with another key. */
   decrypt(cipherText: string): Promise<string>;
+  /** Starts reading the stored key ahead of its first use; a missing key is still made only when used. */
+  prepare(): void;
 }
 
 const CIPHER_PREFIX = 'nvenc1:';
@@ -24,6 +26,7 @@ export interface CryptoKeyHolder {
 /** AES-GCM with a non-extractable key: script can use the key but never read it out. */
 export class WebCryptoKeyStore implements KeyStore {
   private key: Promise<CryptoKey> | undefined;
+  private storedAhead: Promise<CryptoKey | undefined> | undefined;
 
   constructor(
     private readonly holder: CryptoKeyHolder,
@@ -57,6 +60,14 @@ export class WebCryptoKeyStore implements KeyStore {
     return new TextDecoder().decode(plain);
   }
 
+  prepare(): void {
+    if (this.key || this.storedAhead) return;
+    const read = this.holder.load();
+    // A failed read is read again at first use, which reports it.
+    read.catch(() => undefined);
+    this.storedAhead = read;
+  }
+
   private currentKey(): Promise<CryptoKey> {
     // One promise for all callers, so two first uses cannot create two keys.
     this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
@@ -67,7 +78,9 @@ export class WebCryptoKeyStore implements KeyStore {
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
-    const stored = await this.holder.load();
+    const ahead = this.storedAhead;
+    this.storedAhead = undefined;
+    const stored = (await ahead?.catch(() => undefined)) ?? (await this.holder.load());
     if (stored) return stored;
     const key = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
@@ -131,6 +144,8 @@ export class MemoryCryptoKeyHolder implements CryptoKeyHolder {
 /** A reversible stand-in for tests; `failure` makes every call fail, as a lost key would. */
 export class FakeKeyStore implements KeyStore {
   failure: Error | undefined;
+
+  prepare(): void {}
 
   async encrypt(plainText: string): Promise<string> {
     if (this.failure) throw this.failure;

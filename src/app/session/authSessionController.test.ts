@@ -209,6 +209,21 @@ describe('session start', () => {
     expect(fake.calls.filter((call) => call.startsWith('profiles.loadLocalProfile'))).toHaveLength(1);
   });
 
+  it('reads the stored login while the global settings load, and acts on it once they are in', async () => {
+    let answer = () => {};
+    const { fake, controller } = start((f) => {
+      f.storedLogin = login;
+      f.withProfile({ id: 7 });
+      f.globalSettingsGate = new Promise((resolve) => (answer = resolve));
+    });
+    await flush();
+    expect(fake.calls).toEqual(['globalSettings.load', 'authSettings.loadStoredLogin']);
+    answer();
+    await controller.started;
+    expect(controller.state).toBe('loggedIn');
+    expect(controller.globalSettings.id).toBe(1);
+  });
+
   it('clears the stored login when the backend knows the token under another profile', async () => {
     const { fake, controller, events } = start((f) => {
       f.storedLogin = login;

@@ -206,12 +206,17 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
   }
 
   private async startSession(): Promise<void> {
+    // Both reads go out at once, in this order; the stored login is acted on only after the settings are in.
+    const settings = new Promise<GlobalSettingsEntity>((resolve) =>
+      resolve(this.services.globalSettings.loadGlobalSettings()),
+    );
+    const storedLogin = this.readStoredLogin();
     try {
-      this.settings = await this.services.globalSettings.loadGlobalSettings();
+      this.settings = await settings;
     } catch (error) {
       this.services.logger.error('The global settings could not be loaded', error);
     }
-    await this.resumeStoredLogin();
+    await this.resumeStoredLogin(storedLogin);
     this.notify();
   }
 
@@ -222,8 +227,8 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
   }
 
   /** Logs in with the stored login, or settles anonymous without one. */
-  private async resumeStoredLogin(): Promise<void> {
-    const profileId = await this.readStoredLogin();
+  private async resumeStoredLogin(storedLogin = this.readStoredLogin()): Promise<void> {
+    const profileId = await storedLogin;
     if (profileId === undefined) {
       this.setState(ApplicationState.anonymous);
       return;

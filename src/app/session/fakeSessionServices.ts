@@ -64,6 +64,7 @@ export class FakeSessionServices {
   storeLoginFails: Error | undefined;
   /** A validation that waits for this promise before answering (to race a sign-out against it). */
   validationGate: Promise<void> | undefined;
+  globalSettingsGate: Promise<void> | undefined;
   /** Names of collaborators that are not built: reading them throws, as the registry does. */
   readonly missing = new Set<string>();
 
@@ -195,6 +196,7 @@ function fakeCollaborators(
       return fake.service('GlobalSettingsRepository', {
         loadGlobalSettings: async () => {
           fake.record('globalSettings.load');
+          if (fake.globalSettingsGate) await fake.globalSettingsGate;
           return fake.globalSettingsRecord;
         },
         globalSettingsChanges: fake.globalSettingsStream,

@@ -42,7 +42,12 @@ export interface SessionStep {
  */
 export const SESSION_STEP_ORDER = {
   profileCheck: ['Stored journal day read'],
-  profileLoaded: ['Water settings load', 'Activity tracker set-up', 'Journal settings load'],
+  profileLoaded: [
+    'Stored journal day shown',
+    'Water settings load',
+    'Activity tracker set-up',
+    'Journal settings load',
+  ],
   loginCompleted: ['Reminder scheduling', 'Promo code load'],
   appStarted: ['Push set-up', 'Coach chat start'],
   loginEvent: ['Fasting notifications at login'],
