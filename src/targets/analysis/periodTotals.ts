@@ -59,16 +59,19 @@ export type PeriodTotalsRow =
   | { kind: 'value'; label: string; value: string }
   /** "din care", introducing the detail rows under it. */
   | { kind: 'subheading'; label: string }
-  | { kind: 'detail'; label: string; value: string };
+  | { kind: 'detail'; label: string; amount: number; value: string };
 
 const KILOJOULES_PER_KILOCALORIE = 4.184;
 
 /** 55.7 as "55 g", 1 as "1 g", 1500 as "2 kg". */
 const grams = (amount: number) => formatWeightAmount(amount, { plural: 'g', singular: 'g', decimals: 0 });
 
+/** A detail's amount under "din care": two decimals, "g" right after the figure. */
+export const detailAmountText = (amount: number) => `${formatNumber(amount)}g`;
+
 /** A detail row, or none when the amount is unknown. */
 function detailRow(label: string, amount: number | null): PeriodTotalsRow[] {
-  return amount === null ? [] : [{ kind: 'detail', label, value: `${formatNumber(amount)}g` }];
+  return amount === null ? [] : [{ kind: 'detail', label, amount, value: detailAmountText(amount) }];
 }
 
 /** The summary's rows; a detail the period's foods do not give is left out with its heading. */
