@@ -1,0 +1,98 @@
+// @vitest-environment happy-dom
+import '../../app/ui/ionicTestSetup.ts';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NO_CHART_DATA_TEXT } from '../../app/charts/ChartParts.tsx';
+import { FoodType } from '../../foods/foodEnums.ts';
+import { Micronutrients } from '../../foods/foodRecords.ts';
+import { JournalDay } from '../../journal/journalDay.ts';
+import { JournalFoodEntry } from '../../journal/journalFoodEntry.ts';
+import { RankingNutrient } from './foodRanking.ts';
+import { NutrientCardList } from './NutrientCards.tsx';
+import { showsActivityCarousel } from './PeriodAnalysisBody.tsx';
+import { newNutrientSeries } from './periodSeries.ts';
+import { PeriodSummary } from './PeriodSummary.tsx';
+
+afterEach(cleanup);
+
+const entry = (foodId: number, name: string, weight: number) =>
+  new JournalFoodEntry({
+    foodId,
+    name,
+    weight,
+    foodType: FoodType.food,
+    energy: 2 * weight,
+    micronutrients: new Micronutrients({ saturatedFat: 1 }),
+  });
+
+describe('the period summary', () => {
+  it('lists the foods eaten most with their summed weights and opens the whole list', () => {
+    const days = [
+      new JournalDay({ date: new Date(2024, 4, 6), items: [entry(1, 'Mere', 100)] }),
+      new JournalDay({ date: new Date(2024, 4, 7), items: [entry(2, 'Orez', 300), entry(1, 'Mere', 150)] }),
+    ];
+    const onShowAllFoods = vi.fn();
+    render(<PeriodSummary days={days} onShowAllFoods={onShowAllFoods} />);
+
+    const summary = screen.getByRole('region', { name: 'Sumar' });
+    expect(within(summary).getByText('550 grame')).toBeTruthy();
+    expect(within(summary).getByText('4602 kj / 1100 kCal')).toBeTruthy();
+    expect(within(summary).getByText('Saturate')).toBeTruthy();
+    const rows = within(summary).getAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual(['Orez300 grame', 'Mere250 grame']);
+    fireEvent.click(within(summary).getByText('Vezi toate alimentele consumate'));
+    expect(onShowAllFoods).toHaveBeenCalledOnce();
+  });
+
+  it('shows zero totals and neither the top list nor its button for a period without entries', () => {
+    render(
+      <PeriodSummary days={[new JournalDay({ date: new Date(2024, 4, 6) })]} onShowAllFoods={vi.fn()} />,
+    );
+    const summary = screen.getByRole('region', { name: 'Sumar' });
+    expect(within(summary).getByText('0 kj / 0 kCal')).toBeTruthy();
+    expect(within(summary).queryByText('din care')).toBeNull();
+    expect(within(summary).queryByText('Top 5 alimente consumate')).toBeNull();
+    expect(within(summary).queryByRole('button')).toBeNull();
+  });
+});
+
+describe('the nutrient cards', () => {
+  it('shows fibre, sugar, saturated fat and salt, each opening the foods ordered by its nutrient', () => {
+    const onShowFoods = vi.fn();
+    render(<NutrientCardList nutrients={newNutrientSeries('')} onShowFoods={onShowFoods} />);
+
+    const cards = screen.getAllByRole('region');
+    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
+      'Fibre',
+      'Zahăr',
+      'Grăsimi saturate',
+      'Sare',
+    ]);
+    fireEvent.click(within(cards[3]!).getByText('Vezi alimentele consumate cu un conținut ridicat de sare'));
+    expect(onShowFoods).toHaveBeenCalledWith(RankingNutrient.sodium);
+  });
+
+  it('shows the no-data box and a range of zeros for a nutrient never eaten, and still the button', () => {
+    render(<NutrientCardList nutrients={newNutrientSeries('')} onShowFoods={vi.fn()} />);
+    const sugar = screen.getByRole('region', { name: 'Zahăr' });
+    expect(sugar.querySelector('.nv-chart-empty')?.textContent).toBe(NO_CHART_DATA_TEXT.replace('\r\n', ''));
+    expect(within(sugar).getAllByText('0').length).toBe(3);
+    expect(within(sugar).getByText(/ridicat de zahăr$/)).toBeTruthy();
+  });
+});
+
+describe('the activity charts of the period', () => {
+  it.each([
+    [0, false, true],
+    [0, true, false],
+    [2, true, true],
+    [2, false, true],
+  ])('with %i activity days and the section hidden %s, shown %s', (days, hidden, shown) => {
+    const activity = Array.from({ length: days }, (_, i) => ({
+      energyBurned: 100,
+      steps: 0,
+      day: new Date(2024, 4, i + 1),
+    }));
+    expect(showsActivityCarousel(activity, hidden)).toBe(shown);
+  });
+});
