@@ -10,6 +10,7 @@ import { JournalActivity, JournalDay, WaterLog } from '../src/journal/journalDay
 import { JournalFoodEntry } from '../src/journal/journalFoodEntry.ts';
 import { PeriodAnalytics, type AnalysisSources } from '../src/targets/analysis/journalAnalysis.ts';
 import { medianMs, type Benchmark } from './harness.ts';
+import { periodBodyMeasures } from './periodBody.ts';
 
 const DAYS = 365;
 const ENTRIES = 30;
@@ -79,6 +80,7 @@ export const benchmark: Benchmark = {
     ) {
       throw new Error('the year did not give a point for every day');
     }
-    return [{ measure: 'period-year-vs-one-day', ours, baseline, unit: 'ms' }];
+    const periodSeries = { measure: 'period-year-vs-one-day', ours, baseline, unit: 'ms' } as const;
+    return [periodSeries, ...(await periodBodyMeasures())];
   },
 };
