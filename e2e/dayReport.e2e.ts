@@ -31,12 +31,12 @@ test('the demo user reads the report of a day and lists its foods by a nutrient'
   const carousel = page.getByRole('region', { name: 'Distribuția zilei' });
   await expect(carousel.getByRole('heading', { name: 'Distribuție macronutrienți' })).toBeVisible();
   await expect(carousel.getByRole('img', { name: 'Pagina 1 din 8' })).toBeVisible();
-  await carousel.locator('.nv-meal-carousel__pages').hover();
+  await carousel.locator('.nv-chart-carousel__pages').hover();
   await page.mouse.wheel(400, 0);
   await expect(carousel.getByRole('img', { name: 'Pagina 2 din 8' })).toBeVisible();
   await expect(carousel.getByRole('heading', { name: 'Distribuție calorii per masă' })).toBeInViewport();
   await expect(
-    carousel.locator('.nv-meal-carousel__page').nth(1).getByRole('rowheader', { name: 'Mic Dejun' }),
+    carousel.locator('.nv-chart-carousel__page').nth(1).getByRole('rowheader', { name: 'Mic Dejun' }),
   ).toBeVisible();
   await shot(page, 'day-report-meals');
 

@@ -31,6 +31,8 @@ export interface ChartFrameProps {
   axisColor?: Argb | null;
   /** A chart whose points can be touched holds buttons, so it is a group rather than a picture. */
   interactive?: boolean;
+  /** Added to the drawing's class, for a chart's own styles. */
+  className?: string;
   /** Draws the series in the plot area. */
   children?: (plot: PlotArea) => ReactNode;
 }
@@ -52,7 +54,7 @@ export function ChartFrame(props: ChartFrameProps) {
   const labelColor = cssColor(axisLabelStyle.color);
   return (
     <svg
-      className="nv-chart"
+      className={props.className ? `nv-chart ${props.className}` : 'nv-chart'}
       role={props.interactive ? 'group' : 'img'}
       aria-label={props.ariaLabel}
       viewBox={`0 0 ${DRAWING_WIDTH} ${props.height}`}
@@ -104,42 +106,90 @@ export function ChartFrame(props: ChartFrameProps) {
 
 const TOOLTIP_LINE_HEIGHT = 16;
 const TOOLTIP_PADDING = 6;
-// SVG text cannot be measured before it is drawn; this is a wide enough mean of 12 px letters.
-const TOOLTIP_CHARACTER_WIDTH = 6.5;
+// SVG text cannot be measured before it is drawn; this is a wide enough mean letter width, per pixel of
+// font size.
+const CHARACTER_WIDTH_PER_SIZE = 6.5 / 12;
+
+/** How a chart's tooltip box looks; the theme's accent box with 12 px text when not given. */
+export interface TooltipLook {
+  background: Argb;
+  color: Argb;
+  fontSize: number;
+  paddingX: number;
+  paddingY: number;
+  /** The widest the box may be; longer lines wrap between words. */
+  maxWidth?: number;
+}
+
+/** The lines broken between words so that none is longer than `width` letters (a longer word stays whole). */
+export function wrapLines(lines: readonly string[], width: number): string[] {
+  return lines.flatMap((line) => {
+    const wrapped: string[] = [];
+    let current = '';
+    for (const word of line.split(' ')) {
+      const joined = current === '' ? word : `${current} ${word}`;
+      if (joined.length <= width || current === '') current = joined;
+      else {
+        wrapped.push(current);
+        current = word;
+      }
+    }
+    wrapped.push(current);
+    return wrapped;
+  });
+}
 
 /**
- * A box of text lines over a point of the chart, in the accent colour, kept inside the plot area: above
- * the point when there is room, else below it.
+ * A box of text lines over a point of the chart, kept inside the plot area: above the point when there
+ * is room, else below it.
  */
 export function ChartTooltip({
   plot,
   x,
   y,
   lines,
+  look,
 }: {
   plot: PlotArea;
   x: number;
   y: number;
   lines: string[];
+  look?: TooltipLook;
 }) {
   const theme = useThemeColors();
-  const longest = Math.max(0, ...lines.map((line) => line.length));
-  const width = longest * TOOLTIP_CHARACTER_WIDTH + 2 * TOOLTIP_PADDING;
-  const height = lines.length * TOOLTIP_LINE_HEIGHT + 2 * TOOLTIP_PADDING;
+  const fontSize = look?.fontSize ?? 12;
+  const paddingX = look?.paddingX ?? TOOLTIP_PADDING;
+  const paddingY = look?.paddingY ?? TOOLTIP_PADDING;
+  const letter = fontSize * CHARACTER_WIDTH_PER_SIZE;
+  const shown =
+    look?.maxWidth === undefined
+      ? lines
+      : wrapLines(lines, Math.max(1, Math.floor((look.maxWidth - 2 * paddingX) / letter)));
+  const lineHeight = Math.max(TOOLTIP_LINE_HEIGHT, Math.round(fontSize * 1.3));
+  const longest = Math.max(0, ...shown.map((line) => line.length));
+  const width = longest * letter + 2 * paddingX;
+  const height = shown.length * lineHeight + 2 * paddingY;
   const left = Math.min(Math.max(plot.left, x - width / 2), Math.max(plot.left, plot.right - width));
   const above = y - height - 8;
-  const top = above >= plot.top ? above : Math.min(y + 8, plot.bottom - height);
+  const top = above >= plot.top ? above : Math.max(plot.top, Math.min(y + 8, plot.bottom - height));
   return (
     <g className="nv-chart__tooltip" pointerEvents="none">
-      <rect x={left} y={top} width={width} height={height} rx={4} fill={cssColor(theme.schemePrimary)} />
-      {lines.map((line, index) => (
+      <rect
+        x={left}
+        y={top}
+        width={width}
+        height={height}
+        rx={4}
+        fill={cssColor(look?.background ?? theme.schemePrimary)}
+      />
+      {shown.map((line, index) => (
         <text
           key={index}
           x={left + width / 2}
-          y={top + TOOLTIP_PADDING + TOOLTIP_LINE_HEIGHT * (index + 0.75)}
+          y={top + paddingY + lineHeight * (index + 0.75)}
           textAnchor="middle"
-          fill={cssColor(theme.onSchemePrimary)}
-          style={{ fontSize: 12, fontWeight: 500 }}
+          fill={cssColor(look?.color ?? theme.onSchemePrimary)}
+          style={{ fontSize, fontWeight: 500 }}
         >
           {line}
         </text>

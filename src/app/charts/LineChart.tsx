@@ -1,29 +1,49 @@
-// A curved line through evenly spaced points, with a dot on each and the area under it, on the app's
-// chart frame. Touching a point (or focusing it) shows its tooltip; the series colours run left to right.
-import { useId, useState } from 'react';
+// Curved lines through evenly spaced positions, on the app's chart frame: each line a gradient stroke,
+// with dots and a filled area where asked. Touching a position (or focusing it) shows its tooltip at the
+// first line that has a value there.
+import { useId, type ReactNode } from 'react';
 import { cssColor, type Argb } from '../theme/colors.ts';
-import { ChartFrame, ChartTooltip } from './ChartFrame.tsx';
+import { ChartFrame, ChartTooltip, type TooltipLook } from './ChartFrame.tsx';
 import type { ChartInsets, PlotArea } from './chartGeometry.ts';
+import { useChartPoints } from './chartPoints.ts';
 import './charts.css';
+
+export interface ChartLine {
+  /** One value per position; a gap where absent. */
+  values: readonly (number | null)[];
+  /** The stroke's gradient, left to right. */
+  colours: readonly [Argb, Argb];
+  strokeWidth: number;
+  /** The gradient of the area under the line, left to right, alpha included; no area when absent. */
+  area?: readonly [Argb, Argb];
+  /** A dot at each value, in the left colour over the first half and the right one after. */
+  dots: boolean;
+}
 
 export interface LineChartProps {
   ariaLabel: string;
-  values: readonly number[];
   height: number;
   yMin: number;
   yMax: number;
   yTicks: readonly number[];
   yLabel: (tick: number) => string;
-  /** The stroke's gradient, left to right; the area takes it at 30 %. */
-  colours: readonly [Argb, Argb];
-  strokeWidth: number;
+  /** Drawn in this order, so the last is on top. */
+  lines: readonly ChartLine[];
   insets: ChartInsets;
   /** The left and bottom edge line, none when absent. */
   border?: Argb | null;
-  /** The lines of a point's tooltip. */
+  /** Grid lines at the value ticks (on by default) and at each position (off by default). */
+  grid?: boolean;
+  verticalGrid?: boolean;
+  /** The lines of a position's tooltip. */
   tooltip: (index: number) => string[];
-  /** A name for each point's button, read by screen readers. */
+  tooltipLook?: TooltipLook;
+  /** A name for each position's button, read by screen readers. */
   pointLabel: (index: number) => string;
+  /** Under the chart, as the title of its bottom axis. */
+  legend?: ReactNode;
+  /** Length of the changes' transition: quick for the analysis charts. */
+  quick?: boolean;
 }
 
 interface Point {
@@ -48,72 +68,143 @@ export function curvedPath(points: readonly Point[]): string {
   return path;
 }
 
+/** The runs of consecutive values, each as the points of one piece of the line. */
+function runsOf(values: readonly (number | null)[], plot: PlotArea): Point[][] {
+  const runs: Point[][] = [];
+  let run: Point[] = [];
+  values.forEach((value, index) => {
+    if (value === null || !Number.isFinite(value)) {
+      if (run.length > 0) runs.push(run);
+      run = [];
+    } else run.push({ x: plot.x(index), y: plot.y(value) });
+  });
+  if (run.length > 0) runs.push(run);
+  return runs;
+}
+
 const DOT_RADIUS = 4;
-const TOUCH_RADIUS = 14;
-const TOOLTIP_MAX_CHARACTERS = 17;
+
+function Gradient({ id, colours }: { id: string; colours: readonly [Argb, Argb] }) {
+  return (
+    <linearGradient id={id} x1="0" x2="1" y1="0" y2="0">
+      <stop offset="0" stopColor={cssColor(colours[0])} />
+      <stop offset="1" stopColor={cssColor(colours[1])} />
+    </linearGradient>
+  );
+}
 
 export function LineChart(props: LineChartProps) {
   const gradientId = useId();
-  const [touched, setTouched] = useState<number | null>(null);
-  const [left, right] = props.colours;
+  const count = Math.max(0, ...props.lines.map((line) => line.values.length));
+  const { touched, pointProps } = useChartPoints(count);
   const series = (plot: PlotArea) => {
-    const points = props.values.map((value, index) => ({ x: plot.x(index), y: plot.y(value) }));
-    const line = curvedPath(points);
-    const area =
-      points.length > 0
-        ? `${line} L ${points[points.length - 1]!.x} ${plot.bottom} L ${points[0]!.x} ${plot.bottom} Z`
-        : '';
-    const shown = touched === null ? null : points[touched];
+    const drawn = props.lines.map((line) => runsOf(line.values, plot));
+    // One path per line (a gap starts a new piece of it), so a year of days stays a few elements.
+    const anchor = (index: number): Point | null => {
+      for (const line of props.lines) {
+        const value = line.values[index];
+        if (value !== null && value !== undefined && Number.isFinite(value))
+          return { x: plot.x(index), y: plot.y(value) };
+      }
+      return null;
+    };
+    const shown = touched === null ? null : anchor(touched);
     return (
       <>
         <defs>
-          <linearGradient id={gradientId} x1="0" x2="1" y1="0" y2="0">
-            <stop offset="0" stopColor={cssColor(left)} />
-            <stop offset="1" stopColor={cssColor(right)} />
-          </linearGradient>
+          {props.lines.map((line, index) => (
+            <g key={index}>
+              <Gradient id={`${gradientId}-line${index}`} colours={line.colours} />
+              {line.area ? <Gradient id={`${gradientId}-area${index}`} colours={line.area} /> : null}
+            </g>
+          ))}
         </defs>
-        <path className="nv-line-chart__area" d={area} fill={`url(#${gradientId})`} fillOpacity={0.3} />
-        <path
-          className="nv-line-chart__line"
-          d={line}
-          fill="none"
-          stroke={`url(#${gradientId})`}
-          strokeWidth={props.strokeWidth}
-          strokeLinecap="round"
-        />
-        {points.map((point, index) => (
-          <g
-            key={index}
-            className="nv-line-chart__point"
-            role="button"
-            tabIndex={0}
-            aria-label={props.pointLabel(index)}
-            aria-pressed={touched === index}
-            onClick={() => setTouched(index)}
-            onFocus={() => setTouched(index)}
-            onBlur={() => setTouched(null)}
-          >
-            <circle cx={point.x} cy={point.y} r={TOUCH_RADIUS} fill="transparent" />
-            <circle
-              cx={point.x}
-              cy={point.y}
-              r={touched === index ? DOT_RADIUS + 2 : DOT_RADIUS}
-              fill={cssColor(index * 2 < points.length ? left : right)}
-            />
-          </g>
-        ))}
+        {props.lines.map((line, index) => {
+          const runs = drawn[index]!;
+          const areaPath = runs
+            .map(
+              (run) =>
+                `${curvedPath(run)} L ${run[run.length - 1]!.x} ${plot.bottom} L ${run[0]!.x} ${plot.bottom} Z`,
+            )
+            .join(' ');
+          const dots = line.dots ? runs.flat() : [];
+          return (
+            <g key={index} className="nv-line-chart__series">
+              {line.area && runs.length > 0 ? (
+                <path
+                  className="nv-line-chart__area"
+                  d={areaPath}
+                  fill={`url(#${gradientId}-area${index})`}
+                />
+              ) : null}
+              <path
+                className="nv-line-chart__line"
+                d={runs.map(curvedPath).join(' ')}
+                fill="none"
+                stroke={`url(#${gradientId}-line${index})`}
+                strokeWidth={line.strokeWidth}
+                strokeLinecap="round"
+              />
+              {dots.map((point, dot) => (
+                <circle
+                  key={dot}
+                  className="nv-line-chart__dot"
+                  cx={point.x}
+                  cy={point.y}
+                  r={DOT_RADIUS}
+                  fill={cssColor(dot * 2 < dots.length ? line.colours[0] : line.colours[1])}
+                />
+              ))}
+            </g>
+          );
+        })}
+        {Array.from({ length: count }, (_, index) => {
+          const x = plot.x(index);
+          const half = count > 1 ? plot.step / 2 : plot.width / 2;
+          const from = Math.max(plot.left, x - half);
+          const to = Math.min(plot.right, x + half);
+          return (
+            <g
+              key={index}
+              className="nv-line-chart__point"
+              aria-label={props.pointLabel(index)}
+              {...pointProps(index)}
+            >
+              <rect
+                x={from}
+                y={plot.top}
+                width={Math.max(1, to - from)}
+                height={plot.height}
+                fill="transparent"
+              />
+            </g>
+          );
+        })}
         {shown && touched !== null ? (
-          <ChartTooltip
-            plot={plot}
-            x={shown.x}
-            y={shown.y}
-            lines={props.tooltip(touched).map((text) => text.slice(0, TOOLTIP_MAX_CHARACTERS))}
-          />
+          <>
+            <circle
+              className="nv-line-chart__touched"
+              cx={shown.x}
+              cy={shown.y}
+              r={DOT_RADIUS + 2}
+              fill="none"
+              stroke={cssColor(props.lines[props.lines.length - 1]?.colours[0] ?? 0xff000000)}
+              strokeWidth={2}
+              pointerEvents="none"
+            />
+            <ChartTooltip
+              plot={plot}
+              x={shown.x}
+              y={shown.y}
+              lines={props.tooltip(touched)}
+              look={props.tooltipLook}
+            />
+          </>
         ) : null}
       </>
     );
   };
-  return (
+  const chart = (
     <ChartFrame
       ariaLabel={props.ariaLabel}
       height={props.height}
@@ -121,13 +212,22 @@ export function LineChart(props: LineChartProps) {
       yMax={props.yMax}
       yTicks={props.yTicks}
       yLabel={props.yLabel}
-      xLabels={props.values.map(() => '')}
+      xLabels={Array.from({ length: count }, () => '')}
       insets={props.insets}
-      grid={false}
+      grid={props.grid ?? true}
+      verticalGrid={props.verticalGrid ?? false}
       interactive
       axisColor={props.border ?? null}
+      className={props.quick ? 'nv-line-chart nv-line-chart--quick' : 'nv-line-chart'}
     >
       {series}
     </ChartFrame>
+  );
+  if (props.legend === undefined) return chart;
+  return (
+    <div className="nv-line-chart-with-legend">
+      {chart}
+      <div className="nv-chart-legend">{props.legend}</div>
+    </div>
   );
 }

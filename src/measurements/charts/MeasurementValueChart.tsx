@@ -1,4 +1,5 @@
 // One measurement's values on the line chart: on the progress screen, and smaller in each report card.
+import { fadedChartColour } from '../../app/charts/chartColours.ts';
 import { LineChart } from '../../app/charts/LineChart.tsx';
 import { cardColor, cssColor } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
@@ -16,6 +17,7 @@ export type MeasurementChartVariant = 'progress' | 'report';
 const LIGHT_BLUE = 0xff81d4fa;
 const GREEN = 0xff4caf50;
 const DRAWING_WIDTH = 320;
+const TOOLTIP_MAX_CHARACTERS = 17;
 
 const VARIANTS = {
   progress: { aspect: 1.7, stroke: 5, top: 10, border: null },
@@ -42,20 +44,27 @@ export function MeasurementValueChart({
     >
       <LineChart
         ariaLabel={measurementChartLabel(points)}
-        values={points.map((point) => point.value)}
         height={Math.round(DRAWING_WIDTH / look.aspect)}
         yMin={axis.min}
         yMax={axis.max}
         yTicks={axis.ticks}
         yLabel={(tick) => String(Math.trunc(tick))}
-        colours={[LIGHT_BLUE, GREEN]}
-        strokeWidth={look.stroke}
+        lines={[
+          {
+            values: points.map((point) => point.value),
+            colours: [LIGHT_BLUE, GREEN],
+            area: [fadedChartColour(LIGHT_BLUE), fadedChartColour(GREEN)],
+            strokeWidth: look.stroke,
+            dots: true,
+          },
+        ]}
+        grid={false}
         insets={{ left: 48, bottom: 10, top: look.top + 6, right: 10 }}
         border={look.border}
         tooltip={(index) =>
           measurementTooltip(points[index]!)
             .split('\r\n')
-            .map((line) => line.trim())
+            .map((line) => line.trim().slice(0, TOOLTIP_MAX_CHARACTERS))
         }
         pointLabel={(index) => measurementTooltip(points[index]!).replace('\r\n', ',')}
       />

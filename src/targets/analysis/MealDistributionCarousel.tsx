@@ -1,7 +1,8 @@
 // The day report's carousel: the macro split against the target, then one pie per nutrient of how the
 // day's meals share it. Each pie comes with its table, which is also what a screen reader reads.
-import { useState, type UIEvent } from 'react';
 import type { MealDefinition } from '../../account/profile.ts';
+import { ChartCarousel } from '../../app/charts/ChartCarousel.tsx';
+import { NoChartDataBox } from '../../app/charts/ChartParts.tsx';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor, type Argb } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
@@ -62,10 +63,6 @@ function LabelledPie({ slices, label }: { slices: Slice[]; label: string }) {
       })}
     </svg>
   );
-}
-
-function NoChartDataBox() {
-  return <div className="nv-no-chart-data">{'Nu sunt destule date\r\npentru grafic'}</div>;
 }
 
 function Dot({ color }: { color: string }) {
@@ -211,8 +208,6 @@ export function MealDistributionPage({
   );
 }
 
-const PAGES = 8;
-
 export function MealDistributionCarousel({
   day,
   meals,
@@ -220,39 +215,19 @@ export function MealDistributionCarousel({
   day: JournalDay;
   meals: readonly MealDefinition[];
 }) {
-  const [page, setPage] = useState(0);
   const visible = meals.filter((meal) => isMealShownInCharts(meal, day));
   const charts = computeMealDistributions(day, meals);
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const strip = event.currentTarget;
-    const index = Math.round(strip.scrollLeft / Math.max(1, strip.clientWidth));
-    if (index !== page) setPage(Math.min(PAGES - 1, Math.max(0, index)));
-  };
   return (
-    <section className="nv-meal-carousel" aria-label="Distribuția zilei">
-      <div
-        className="nv-meal-carousel__pages"
-        role="group"
-        aria-label="Graficele zilei"
-        // Paged by the arrow keys as well as by a swipe.
-        tabIndex={0}
-        style={{ height: carouselHeight(visible.length) }}
-        onScroll={onScroll}
-      >
-        <div className="nv-meal-carousel__page">
-          <DaySummaryPage day={day} />
-        </div>
-        {charts.map((chart) => (
-          <div key={chart.title} className="nv-meal-carousel__page">
-            <MealDistributionPage chart={chart} visibleMeals={visible} />
-          </div>
-        ))}
-      </div>
-      <div className="nv-meal-carousel__dots" aria-label={`Pagina ${page + 1} din ${PAGES}`} role="img">
-        {Array.from({ length: PAGES }, (_, index) => (
-          <span key={index} className={index === page ? 'nv-page-dot nv-page-dot--current' : 'nv-page-dot'} />
-        ))}
-      </div>
-    </section>
+    <ChartCarousel
+      label="Distribuția zilei"
+      pagesLabel="Graficele zilei"
+      height={carouselHeight(visible.length)}
+      pages={[
+        <DaySummaryPage key="summary" day={day} />,
+        ...charts.map((chart) => (
+          <MealDistributionPage key={chart.title} chart={chart} visibleMeals={visible} />
+        )),
+      ]}
+    />
   );
 }
