@@ -3,6 +3,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { cubeOutline, leafOutline, sparklesOutline, waterOutline } from 'ionicons/icons';
 import { ChartCard, NoChartDataBox, ValueRangeRow } from '../../app/charts/ChartParts.tsx';
+import { ConsumedVersusRecommendedChart } from '../../app/charts/PeriodLineCharts.tsx';
 import { valueRangeOf } from '../../app/charts/valueRange.ts';
 import { cssColor, type Argb } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
@@ -50,7 +51,13 @@ export function NutrientCard({
           <IonIcon icon={icon} aria-hidden="true" style={{ color: cssColor(color) }} />
           {title}
         </h3>
-        <div className="nv-nutrient-card__chart">{series.points.length > 0 ? null : <NoChartDataBox />}</div>
+        <div className="nv-nutrient-card__chart">
+          {series.points.length > 0 ? (
+            <ConsumedVersusRecommendedChart series={series} colour={color} title={title} />
+          ) : (
+            <NoChartDataBox />
+          )}
+        </div>
         <ValueRangeRow range={range} unit={series.unit} />
         <p className="nv-nutrient-card__text">{series.recommendationText}</p>
         <IonButton

@@ -79,6 +79,21 @@ describe('the nutrient cards', () => {
     expect(within(sugar).getAllByText('0').length).toBe(3);
     expect(within(sugar).getByText(/ridicat de zahăr$/)).toBeTruthy();
   });
+
+  it('draws the days against the recommendation when the nutrient was eaten', () => {
+    const [saturatedFat, fibre, sugar, salt] = newNutrientSeries('');
+    sugar!.points.push(
+      { amount: 30, recommended: 50, day: new Date(2024, 4, 6) },
+      { amount: 60, recommended: 50, day: new Date(2024, 4, 7) },
+    );
+    render(<NutrientCardList nutrients={[saturatedFat!, fibre!, sugar!, salt!]} onShowFoods={vi.fn()} />);
+    const card = screen.getByRole('region', { name: 'Zahăr' });
+    expect(card.querySelector('.nv-chart-empty')).toBeNull();
+    expect(card.querySelector('svg.nv-chart')?.getAttribute('aria-label')).toMatch(
+      /^Zahăr: Consumat și Recomandat/,
+    );
+    expect(card.querySelector('.nv-value-range')?.textContent).toBe('45 gmedie30 gminimum60 gmaximum');
+  });
 });
 
 describe('the activity charts of the period', () => {

@@ -8,6 +8,7 @@ import { JournalAnalysisState } from './journalAnalysis.ts';
 import { NutrientCardList } from './NutrientCards.tsx';
 import { openPeriodFoodsList } from './periodFoodsSheet.tsx';
 import type { ActivityPoint } from './periodSeries.ts';
+import { ActivityCarousel, PeriodIntakeCarousel } from './PeriodCarousels.tsx';
 import { PeriodSummary } from './PeriodSummary.tsx';
 import './periodAnalysis.css';
 
@@ -39,7 +40,10 @@ export function PeriodAnalysisBody({
     void openPeriodFoodsList(navigation, analytics.days, nutrient, onOpenFood);
   return (
     <div className="nv-period-body">
-      {showsActivityCarousel(analytics.activity, hideActivitySection) ? null : null}
+      <PeriodIntakeCarousel key="intake" analytics={analytics} />
+      {showsActivityCarousel(analytics.activity, hideActivitySection) ? (
+        <ActivityCarousel key="activity" analytics={analytics} />
+      ) : null}
       <PeriodSummary days={analytics.days} onShowAllFoods={() => showFoods(RankingNutrient.weight)} />
       <NutrientCardList nutrients={analytics.nutrients} onShowFoods={showFoods} />
     </div>
