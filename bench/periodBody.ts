@@ -5,6 +5,8 @@
 //   Goal: at most 4× (each series is one path, and only the points the rules show get a dot).
 import { addDays } from 'date-fns';
 import { PeriodAnalytics } from '../src/targets/analysis/journalAnalysis.ts';
+import { intakeChartData, recommendedChartData } from '../src/app/charts/periodLineCharts.ts';
+import { activityChartData } from '../src/targets/analysis/activityCharts.ts';
 import { periodFoodSummary } from '../src/targets/analysis/periodTotals.ts';
 import { runPageBench, withBenchPage } from './benchPage.ts';
 import { medianMs, type Measure } from './harness.ts';
@@ -20,17 +22,33 @@ function analyticsOf(days: number): PeriodAnalytics {
   return analytics;
 }
 
-/** What the body computes from a loaded analysis before it draws. */
+/**
+ * What the body computes from a loaded analysis before it draws: its summary and each chart's input (the
+ * views' own modules hold styles, which only the browser half loads).
+ */
 function bodyInputs(analytics: PeriodAnalytics): number {
   const summary = periodFoodSummary(analytics.days);
-  return summary.topFoods.length;
+  let drawn = 0;
+  const { energy, fat, protein, carbohydrate } = analytics.macros;
+  const intakes = [energy, fat, protein, carbohydrate, analytics.water];
+  for (const [index, points] of intakes.entries()) {
+    if (intakeChartData(points, `Grafic ${index}`, index === 4 ? 'ml' : 'g', 'Consum')) drawn += 1;
+  }
+  for (const series of analytics.nutrients) {
+    if (recommendedChartData(series.points, series.nutrient.name, series.unit)) drawn += 1;
+  }
+  for (const quantity of ['energy', 'steps'] as const) {
+    if (activityChartData(analytics.activity, quantity).values.length > 0) drawn += 1;
+  }
+  return summary.topFoods.length + drawn;
 }
 
 async function dataMeasure(): Promise<Measure> {
   const year = analyticsOf(DAYS);
   const day = analyticsOf(1);
-  if (bodyInputs(year) !== 5 || periodFoodSummary(year.days).totals.weight <= 0) {
-    throw new Error('the year did not give its five top foods');
+  // Five top foods, five intake charts, four nutrient cards and two activity charts.
+  if (bodyInputs(year) !== 16 || bodyInputs(day) !== 16) {
+    throw new Error('the period did not give its top foods and every chart');
   }
   const ours = await medianMs(() => bodyInputs(year), 21);
   // One day takes microseconds: timed over a batch, for a figure above the clock's grain.
