@@ -117,7 +117,7 @@ export interface TooltipLook {
   fontSize: number;
   paddingX: number;
   paddingY: number;
-  /** The widest the box may be; longer lines wrap between words. */
+  /** The widest the text may be, padding aside; longer lines wrap between words. */
   maxWidth?: number;
 }
 
@@ -162,9 +162,7 @@ export function ChartTooltip({
   const paddingY = look?.paddingY ?? TOOLTIP_PADDING;
   const letter = fontSize * CHARACTER_WIDTH_PER_SIZE;
   const shown =
-    look?.maxWidth === undefined
-      ? lines
-      : wrapLines(lines, Math.max(1, Math.floor((look.maxWidth - 2 * paddingX) / letter)));
+    look?.maxWidth === undefined ? lines : wrapLines(lines, Math.max(1, Math.floor(look.maxWidth / letter)));
   const lineHeight = Math.max(TOOLTIP_LINE_HEIGHT, Math.round(fontSize * 1.3));
   const longest = Math.max(0, ...shown.map((line) => line.length));
   const width = longest * letter + 2 * paddingX;

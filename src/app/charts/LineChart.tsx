@@ -84,9 +84,13 @@ function runsOf(values: readonly (number | null)[], plot: PlotArea): Point[][] {
 
 const DOT_RADIUS = 4;
 
-function Gradient({ id, colours }: { id: string; colours: readonly [Argb, Argb] }) {
+/**
+ * Across the plot area rather than the shape's box: the box of a flat line has no height, and a gradient
+ * over it would draw nothing.
+ */
+function Gradient({ id, colours, plot }: { id: string; colours: readonly [Argb, Argb]; plot: PlotArea }) {
   return (
-    <linearGradient id={id} x1="0" x2="1" y1="0" y2="0">
+    <linearGradient id={id} gradientUnits="userSpaceOnUse" x1={plot.left} x2={plot.right} y1={0} y2={0}>
       <stop offset="0" stopColor={cssColor(colours[0])} />
       <stop offset="1" stopColor={cssColor(colours[1])} />
     </linearGradient>
@@ -114,8 +118,10 @@ export function LineChart(props: LineChartProps) {
         <defs>
           {props.lines.map((line, index) => (
             <g key={index}>
-              <Gradient id={`${gradientId}-line${index}`} colours={line.colours} />
-              {line.area ? <Gradient id={`${gradientId}-area${index}`} colours={line.area} /> : null}
+              <Gradient id={`${gradientId}-line${index}`} colours={line.colours} plot={plot} />
+              {line.area ? (
+                <Gradient id={`${gradientId}-area${index}`} colours={line.area} plot={plot} />
+              ) : null}
             </g>
           ))}
         </defs>
