@@ -1,6 +1,8 @@
 // The journal report's period analysis over cached days, in memory.
 // - period-year-vs-one-day: every series of a year (365 days of 30 entries with activities and water)
 //   against the same for one such day, measured in the same run. Goal: at most 365× (linear in the days).
+// - period-foods: the period's "Listă alimente" (each food once, added up, graded and ordered) over the same
+//   year against one day of it. Goal: at most 365× (a food is found through a map, not a search per entry).
 import { addDays } from 'date-fns';
 import { Gender } from '../src/account/accountEnums.ts';
 import { OperationResult } from '../src/api/operationResult.ts';
@@ -8,8 +10,10 @@ import { FoodType } from '../src/foods/foodEnums.ts';
 import { Micronutrients } from '../src/foods/foodRecords.ts';
 import { JournalActivity, JournalDay, WaterLog } from '../src/journal/journalDay.ts';
 import { JournalFoodEntry } from '../src/journal/journalFoodEntry.ts';
+import { RankingNutrient } from '../src/targets/analysis/foodRanking.ts';
 import { PeriodAnalytics, type AnalysisSources } from '../src/targets/analysis/journalAnalysis.ts';
-import { medianMs, type Benchmark } from './harness.ts';
+import { periodFoodRowsOf, PeriodFoodsState, sortPeriodFoods } from '../src/targets/analysis/periodFoods.ts';
+import { medianMs, type Benchmark, type Measure } from './harness.ts';
 import { periodBodyMeasures } from './periodBody.ts';
 
 const DAYS = 365;
@@ -25,6 +29,9 @@ function cachedDay(date: Date, index: number): JournalDay {
       (_, entry) =>
         new JournalFoodEntry({
           foodType: FoodType.food,
+          // About four hundred distinct foods over the year, most of them eaten on many days.
+          foodId: ((index * 7 + entry * 13) % 400) + 1,
+          category: 'Lactate',
           weight: 100,
           energy: 60 + entry,
           protein: 3,
@@ -81,6 +88,23 @@ export const benchmark: Benchmark = {
       throw new Error('the year did not give a point for every day');
     }
     const periodSeries = { measure: 'period-year-vs-one-day', ours, baseline, unit: 'ms' } as const;
-    return [periodSeries, ...(await periodBodyMeasures())];
+    return [periodSeries, await periodFoods(year), ...(await periodBodyMeasures())];
   },
 };
+
+async function periodFoods(year: readonly JournalDay[]): Promise<Measure> {
+  const list = (days: readonly JournalDay[]) => {
+    const state = new PeriodFoodsState(days, RankingNutrient.sodium);
+    state.rows = periodFoodRowsOf(days);
+    sortPeriodFoods(state);
+    return state.rows;
+  };
+  const ours = await medianMs(() => list(year), 21);
+  const BATCH = 100;
+  const baseline =
+    (await medianMs(() => {
+      for (let run = 0; run < BATCH; run++) list(year.slice(0, 1));
+    }, 21)) / BATCH;
+  if (list(year).length !== 400) throw new Error('the year did not give one row per distinct food');
+  return { measure: 'period-foods', ours, baseline, unit: 'ms' };
+}

@@ -60,6 +60,11 @@ test('the demo user reads the report of a day and lists its foods by a nutrient'
   await page.getByRole('button', { name: 'Schimbă modul de ordonare al alimentelor' }).click();
   await page.getByRole('radio', { name: 'Fibre' }).click();
   await expect(list.locator('strong')).toHaveText('Fibre');
+  await page.getByRole('button', { name: 'Schimbă modul de ordonare al alimentelor' }).click();
+  await page.getByRole('radio', { name: 'Densitate calorică' }).click();
+  await expect(list.locator('.nv-density-badge').first()).toHaveText(
+    /^(Foarte mica|Mica|Medie|Mare|Foarte mare)$/,
+  );
   await shot(page, 'day-report-foods');
   await list.getByRole('button', { name: /Piept de pui/ }).click();
   await expect(page.getByRole('heading', { name: 'Piept de pui' }).first()).toBeVisible({ timeout: 15_000 });

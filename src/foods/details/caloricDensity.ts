@@ -23,6 +23,15 @@ export const caloricDensityColors: Record<CaloricDensityLevel, Argb> = {
   5: 0xfff44336,
 };
 
+/** The food lists' badge of each level: its word, box colour and text colour. */
+export const caloricDensityBadges: Record<CaloricDensityLevel, { label: string; box: Argb; text: Argb }> = {
+  1: { label: 'Foarte mica', box: 0xff4caf50, text: 0xffffffff },
+  2: { label: 'Mica', box: 0xffc8e6c9, text: 0xff000000 },
+  3: { label: 'Medie', box: 0xff2196f3, text: 0xffffffff },
+  4: { label: 'Mare', box: 0xffff9800, text: 0xff000000 },
+  5: { label: 'Foarte mare', box: 0xfff44336, text: 0xffffffff },
+};
+
 export function unitLabelOf(food: Pick<FoodDefinition, 'unitOfMeasure'>): 'ml' | 'g' {
   return food.unitOfMeasure === FoodUnitOfMeasure.mililiters ? 'ml' : 'g';
 }

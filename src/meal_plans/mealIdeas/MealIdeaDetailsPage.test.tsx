@@ -64,7 +64,7 @@ describe('meal-idea details', () => {
     expect(screen.getByText('Informații nutriționale pentru o porție')).toBeTruthy();
     expect(nutritionRow('Proteine')).toBe('15.6g');
     expect(nutritionRow('Zaharuri')).toBe('1.1g');
-    expect(screen.getByText('16.1g', { selector: '.nv-idea-macros strong' })).toBeTruthy();
+    expect(screen.getByText('16.1 g', { selector: '.nv-macro-share__amount' })).toBeTruthy();
     expect(screen.getByText('Prot.')).toBeTruthy();
   });
 

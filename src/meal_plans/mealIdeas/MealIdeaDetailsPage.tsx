@@ -7,19 +7,17 @@ import { formatNumber } from '../../app/format/numbers.ts';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import { cardShadow } from '../../app/theme/swatches.ts';
-import { cssColor } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import type { JournalItemAdder } from '../../foods/details/foodDetailsServices.ts';
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
 import { FoodType } from '../../foods/foodEnums.ts';
-import type { MacroAmounts } from '../../foods/foodRecords.ts';
 import { FavoriteButton } from '../../foods/library/FavoriteButton.tsx';
 import type { FavoriteButtonActions } from '../../foods/library/favoriteButtonState.ts';
 import { SectionCard } from '../../foods/library/SectionViews.tsx';
+import { MacroShareRow } from '../../foods/nutrients/MacroShareRow.tsx';
 import { NutritionTable } from '../../foods/nutrients/NutrientViews.tsx';
-import { useMacroColors } from '../../foods/nutrients/useMacroColors.ts';
 import { addToJournalDialogTexts, openAddToJournalDialog } from '../../journal/views/AddToJournalDialog.tsx';
 import { FoodTypeIcon } from '../../journal/views/FoodListItemViews.tsx';
 import {
@@ -79,26 +77,6 @@ export function MealIdeaEntryRow({
     </button>
   ) : (
     <div className="nv-idea-entry">{content}</div>
-  );
-}
-
-/** Protein, carbohydrate and fat of a serving in grams, in the nutrient colours. */
-function MacroGramsRow({ totals }: { totals: MacroAmounts }) {
-  const colours = useMacroColors();
-  const cells = [
-    ['protein', 'Prot.'],
-    ['carbohydrate', 'Carb.'],
-    ['fat', 'Grăsimi'],
-  ] as const;
-  return (
-    <div className="nv-idea-macros">
-      {cells.map(([macro, label]) => (
-        <div key={macro} className="nv-idea-macros__cell" style={{ color: cssColor(colours[macro]) }}>
-          <strong>{`${formatNumber(totals[macro])}g`}</strong>
-          <span>{label}</span>
-        </div>
-      ))}
-    </div>
   );
 }
 
@@ -188,7 +166,7 @@ export function MealIdeaDetailsPage({ idea, canAddToJournal, services }: MealIde
           </SectionCard>
         </div>
         <div className="nv-idea-details__footer">
-          <MacroGramsRow totals={totals} />
+          <MacroShareRow totals={totals} />
           {journal ? (
             <IonButton className="nv-idea-details__add" onClick={addToJournal}>
               {addToJournalDialogTexts.title}

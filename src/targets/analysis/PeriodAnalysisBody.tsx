@@ -6,7 +6,7 @@ import type { FoodLine } from '../../foods/foodRecords.ts';
 import { RankingNutrient } from './foodRanking.ts';
 import { JournalAnalysisState } from './journalAnalysis.ts';
 import { NutrientCardList } from './NutrientCards.tsx';
-import { openPeriodFoodsList } from './periodFoodsSheet.tsx';
+import { openPeriodFoodsList } from './PeriodFoodsByNutrientPage.tsx';
 import type { ActivityPoint } from './periodSeries.ts';
 import { ActivityCarousel, PeriodIntakeCarousel } from './PeriodCarousels.tsx';
 import { PeriodSummary } from './PeriodSummary.tsx';

@@ -5,7 +5,6 @@ import { MacroTotals, scaleMacroTotals, type FoodLine } from '../../foods/foodRe
 import { computeNutriScore } from '../../foods/nutriScore/nutriScore.ts';
 import { scaleMicronutrients } from '../../foods/nutriScore/foodToItem.ts';
 import type { JournalDay } from '../../journal/journalDay.ts';
-import type { JournalFoodEntry } from '../../journal/journalFoodEntry.ts';
 import type { Recipe } from '../../recipes/recipe.ts';
 import {
   evaluateEnergyShare,
@@ -46,7 +45,7 @@ export function recipeIdsOf(day: JournalDay): number[] {
   return [...ids];
 }
 
-function gradeOfFood(line: JournalFoodEntry): NutriScore | null {
+export function gradeOfFood(line: FoodLine): NutriScore | null {
   // Graded per 100 g of what was eaten.
   const weight = line.lineWeight;
   const totals = scaleMacroTotals(new MacroTotals(line), weight, 100);

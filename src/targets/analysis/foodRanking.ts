@@ -1,4 +1,4 @@
-// The foods of a day ordered by one nutrient, for "Listă alimente", and the weight text of the analysis.
+// The foods of a day or a period ordered by one nutrient, for "Listă alimente", and the weight text of the analysis.
 import { defineEnum, type ValueOf } from '../../api/enumeration.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import type { NutriScore } from '../../foods/foodEnums.ts';
@@ -87,12 +87,20 @@ export function rankingValueOf(row: RankedFood, nutrient: RankingNutrient): numb
   }
 }
 
+/** What the period page offers: every nutrient, the weight last. */
+export const PERIOD_RANKING_CHOICES: readonly RankingNutrient[] = RankingNutrient.values;
+
 const SMALLEST_FIRST = new Set<RankingNutrient>([RankingNutrient.nutriScore, RankingNutrient.caloricDensity]);
 
-/** A new list: grades from A and the lowest density first, every other nutrient (and weight) largest first. */
-export function rankFoods(rows: readonly RankedFood[], nutrient: RankingNutrient): RankedFood[] {
+/** Grades from A and the lowest density first; every other nutrient, and the weight, largest first. */
+export function rankingComparison(nutrient: RankingNutrient): (a: RankedFood, b: RankedFood) => number {
   const sign = SMALLEST_FIRST.has(nutrient) ? 1 : -1;
-  return [...rows].sort((a, b) => sign * (rankingValueOf(a, nutrient) - rankingValueOf(b, nutrient)));
+  return (a, b) => sign * (rankingValueOf(a, nutrient) - rankingValueOf(b, nutrient));
+}
+
+/** A new list, ordered by `rankingComparison`. */
+export function rankFoods(rows: readonly RankedFood[], nutrient: RankingNutrient): RankedFood[] {
+  return [...rows].sort(rankingComparison(nutrient));
 }
 
 /**

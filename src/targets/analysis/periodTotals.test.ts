@@ -31,7 +31,7 @@ describe('the period totals and its top foods', () => {
     expect(first.weight).toBe(100);
   });
 
-  it('keeps five foods, and tells apart kinds sharing an id and custom entries by their names', () => {
+  it('keeps five foods, tells apart kinds sharing an id and keeps each custom entry apart', () => {
     const items = [
       ...[1, 2, 3, 4, 5, 6].map((id) => entry(id, `Aliment ${id}`, id * 10)),
       entry(3, 'Rețeta 3', 5, { foodType: FoodType.recipe }),

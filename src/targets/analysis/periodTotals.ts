@@ -1,10 +1,10 @@
 // What a period's journal holds in all: its weight, macronutrients and details, and the foods eaten most.
 import { formatNumber } from '../../app/format/numbers.ts';
-import { FoodType } from '../../foods/foodEnums.ts';
 import { addMacroTotals, addMicronutrients, MacroTotals, Micronutrients } from '../../foods/foodRecords.ts';
 import type { JournalDay } from '../../journal/journalDay.ts';
 import type { JournalFoodEntry } from '../../journal/journalFoodEntry.ts';
 import { newFoodItemState } from '../../journal/newFoodItemState.ts';
+import { sumFoodsOverDays } from '../../journal/periodFoodTotals.ts';
 import { formatWeightAmount } from './foodRanking.ts';
 
 export const TOP_FOODS_COUNT = 5;
@@ -22,34 +22,27 @@ export interface PeriodFoodSummary {
   topFoods: JournalFoodEntry[];
 }
 
-/**
- * The key entries of one food share. A recipe and a food may have the same id, and custom entries have
- * none (all 0), so the kind is part of the key and a custom entry is told apart by its name.
- */
-export function foodGroupKey(entry: JournalFoodEntry): string {
-  const type = entry.lineFoodType;
-  return type === FoodType.custom ? `c:${entry.name}` : `${type.index}:${entry.lineFoodId}`;
-}
-
 export function periodFoodSummary(days: readonly JournalDay[], count = TOP_FOODS_COUNT): PeriodFoodSummary {
   let totals = new MacroTotals();
   let details = new Micronutrients();
   let weight = 0;
-  // Looked up by key, so a year of entries costs one pass.
-  const foods = new Map<string, JournalFoodEntry>();
   for (const day of days) {
     for (const entry of day.items ?? []) {
       totals = addMacroTotals(totals, entry);
       details = addMicronutrients(details, entry.micronutrients);
       weight += entry.lineWeight;
-      const key = foodGroupKey(entry);
-      const food = foods.get(key);
-      if (food === undefined) foods.set(key, newFoodItemState(entry));
-      else food.weight += entry.lineWeight;
     }
   }
-  // Sorting is stable, so foods of equal weight keep the order they were first eaten in.
-  const topFoods = [...foods.values()].sort((a, b) => b.weight - a.weight).slice(0, count);
+  // Grouped as the period's food list groups them; sorting is stable, so foods of equal weight keep the
+  // order they were first eaten in.
+  const topFoods = sumFoodsOverDays(days)
+    .sort((a, b) => b.weight - a.weight)
+    .slice(0, count)
+    .map((row) => {
+      const food = newFoodItemState(row.entry);
+      food.weight = row.weight;
+      return food;
+    });
   return { totals: { weight, totals, details }, topFoods };
 }
 
