@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { formatNumber } from '../format/numbers.ts';
-import { cardColor, cssColor, themeColorFaded } from '../theme/colors.ts';
+import { cardColor, cssColor, withOpacity } from '../theme/colors.ts';
 import { useThemeColors } from '../theme/ThemeProvider.tsx';
 import { cardShadow } from '../theme/swatches.ts';
 import type { ValueRange } from './valueRange.ts';
@@ -31,7 +31,8 @@ export function NoChartDataBox() {
 /** A figure with its unit, and its label below. */
 export function StatColumn({ value, unit, label }: { value: string; unit: string; label: string }) {
   const theme = useThemeColors();
-  const faded = cssColor(themeColorFaded(theme));
+  // A little darker than the faded captions' half opacity, which reads at less than 4.5:1 on a light page.
+  const faded = cssColor(withOpacity(theme.mediumBodyText, 0.6));
   return (
     <div className="nv-stat-column">
       <span className="nv-stat-column__value" style={{ color: cssColor(theme.bodyText) }}>

@@ -15,7 +15,7 @@ import {
   type IntakePoint,
   type LineChartData,
   type RecommendedPoint,
-} from './periodLineCharts.ts';
+} from './periodLineChartData.ts';
 import './charts.css';
 
 const CHART_HEIGHT = 140;

@@ -5,7 +5,7 @@ import { BarChart } from '../../app/charts/BarChart.tsx';
 import { NoChartDataBox, ValueRangeRow } from '../../app/charts/ChartParts.tsx';
 import { PERIOD_TOOLTIP_LOOK } from '../../app/charts/PeriodLineCharts.tsx';
 import { cssColor } from '../../app/theme/colors.ts';
-import { ACTIVITY_QUANTITIES, activityChartData, type ActivityQuantity } from './activityCharts.ts';
+import { ACTIVITY_QUANTITIES, activityChartData, type ActivityQuantity } from './activityChartData.ts';
 import type { ActivityPoint } from './periodSeries.ts';
 
 const TITLE_ICON_COLOUR = 0xfff44336;

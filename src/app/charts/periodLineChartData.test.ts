@@ -7,7 +7,7 @@ import {
   recommendedChartData,
   type IntakePoint,
   type RecommendedPoint,
-} from './periodLineCharts.ts';
+} from './periodLineChartData.ts';
 
 const day = (n: number) => new Date(2027, 0, n);
 const intake = (values: readonly number[], target = 2000): IntakePoint[] =>

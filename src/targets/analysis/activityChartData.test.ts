@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatShortDate } from '../../app/format/dates.ts';
-import { activityChartData, stepsAxisLabel } from './activityCharts.ts';
+import { activityChartData, stepsAxisLabel } from './activityChartData.ts';
 import type { ActivityPoint } from './periodSeries.ts';
 
 const day = (n: number) => new Date(2027, 0, n);
