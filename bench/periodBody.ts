@@ -5,8 +5,8 @@
 //   Goal: at most 4× (each series is one path, and only the points the rules show get a dot).
 import { addDays } from 'date-fns';
 import { PeriodAnalytics } from '../src/targets/analysis/journalAnalysis.ts';
-import { intakeChartData, recommendedChartData } from '../src/app/charts/periodLineCharts.ts';
-import { activityChartData } from '../src/targets/analysis/activityCharts.ts';
+import { intakeChartData, recommendedChartData } from '../src/app/charts/periodLineChartData.ts';
+import { activityChartData } from '../src/targets/analysis/activityChartData.ts';
 import { periodFoodSummary } from '../src/targets/analysis/periodTotals.ts';
 import { runPageBench, withBenchPage } from './benchPage.ts';
 import { medianMs, type Measure } from './harness.ts';
