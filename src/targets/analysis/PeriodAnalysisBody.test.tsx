@@ -1,19 +1,26 @@
 // @vitest-environment happy-dom
 import '../../app/ui/ionicTestSetup.ts';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NO_CHART_DATA_TEXT } from '../../app/charts/ChartParts.tsx';
 import { FoodType } from '../../foods/foodEnums.ts';
 import { Micronutrients } from '../../foods/foodRecords.ts';
 import { JournalDay } from '../../journal/journalDay.ts';
 import { JournalFoodEntry } from '../../journal/journalFoodEntry.ts';
+import { Gender } from '../../account/accountEnums.ts';
+import { OperationResult } from '../../api/operationResult.ts';
+import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
+import { StateProvider } from '../../app/providedState.tsx';
+import { FakeAnalytics } from '../../platform/analytics.ts';
 import { RankingNutrient } from './foodRanking.ts';
+import { JournalAnalysisState, type AnalysisSources } from './journalAnalysis.ts';
 import { NutrientCardList } from './NutrientCards.tsx';
-import { showsActivityCarousel } from './PeriodAnalysisBody.tsx';
+import { PeriodAnalysisBody, showsActivityCarousel } from './PeriodAnalysisBody.tsx';
 import { newNutrientSeries } from './periodSeries.ts';
 import { PeriodSummary } from './PeriodSummary.tsx';
 
 afterEach(cleanup);
+document.dir = 'ltr';
 
 const entry = (foodId: number, name: string, weight: number) =>
   new JournalFoodEntry({
@@ -93,6 +100,52 @@ describe('the nutrient cards', () => {
       /^Zahăr: Consumat și Recomandat/,
     );
     expect(card.querySelector('.nv-value-range')?.textContent).toBe('45 gmedie30 gminimum60 gmaximum');
+  });
+});
+
+describe('the period body', () => {
+  it('is rebuilt for each period the report loads', async () => {
+    // Each day of May 2024 holds its own food; a range of days asks for those days alone.
+    const journal = (first: Date, last: Date) =>
+      Array.from({ length: last.getDate() - first.getDate() + 1 }, (_, i) => {
+        const date = first.getDate() + i;
+        return new JournalDay({
+          date: new Date(2024, 4, date),
+          items: [entry(date, `Aliment ${date}`, 100)],
+        });
+      });
+    const sources: AnalysisSources = {
+      currentProfileId: () => 1,
+      profile: () => ({ birthdate: new Date(1990, 0, 1), gender: Gender.female }),
+      loadJournalDay: async () => OperationResult.ofError('unused'),
+      loadJournalDays: async (_, first, last) => OperationResult.ofValue(journal(first, last)),
+      activityRecordsOfDay: async () => [],
+      activityRecordsOfRange: async () => [],
+      loadRecipesById: async () => OperationResult.ofValue([]),
+      logger: { error: () => undefined },
+      today: () => new Date(2024, 5, 1),
+    };
+    const state = new JournalAnalysisState(sources, new Date(2024, 4, 6), false);
+    await state.applyCustomPeriod(new Date(2024, 4, 6), new Date(2024, 4, 7));
+    render(
+      <NavigationRoot
+        root={
+          <StateProvider holder={state}>
+            <PeriodAnalysisBody hideActivitySection />
+          </StateProvider>
+        }
+        analytics={new FakeAnalytics()}
+      />,
+    );
+    await screen.findByRole('region', { name: 'Sumar' });
+    const topFoods = () => within(screen.getByRole('region', { name: 'Sumar' })).getAllByRole('listitem');
+    expect(topFoods().map((row) => row.textContent)).toEqual(['Aliment 6100 grame', 'Aliment 7100 grame']);
+    // Nothing was done on those days, and the journal hides activity.
+    expect(screen.queryByRole('region', { name: 'Activitate fizică' })).toBeNull();
+
+    await act(() => state.applyCustomPeriod(new Date(2024, 4, 10), new Date(2024, 4, 12)));
+    await waitFor(() => expect(topFoods()).toHaveLength(3));
+    expect(topFoods()[0]!.textContent).toBe('Aliment 10100 grame');
   });
 });
 
