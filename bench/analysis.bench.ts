@@ -14,6 +14,7 @@ import { RankingNutrient } from '../src/targets/analysis/foodRanking.ts';
 import { PeriodAnalytics, type AnalysisSources } from '../src/targets/analysis/journalAnalysis.ts';
 import { periodFoodRowsOf, PeriodFoodsState, sortPeriodFoods } from '../src/targets/analysis/periodFoods.ts';
 import { medianMs, type Benchmark, type Measure } from './harness.ts';
+import { periodBodyMeasures } from './periodBody.ts';
 
 const DAYS = 365;
 const ENTRIES = 30;
@@ -86,7 +87,8 @@ export const benchmark: Benchmark = {
     ) {
       throw new Error('the year did not give a point for every day');
     }
-    return [{ measure: 'period-year-vs-one-day', ours, baseline, unit: 'ms' }, await periodFoods(year)];
+    const periodSeries = { measure: 'period-year-vs-one-day', ours, baseline, unit: 'ms' } as const;
+    return [periodSeries, await periodFoods(year), ...(await periodBodyMeasures())];
   },
 };
 

@@ -37,7 +37,7 @@ export function barPath(x: number, width: number, top: number, bottom: number, r
 
 export function BarChart(props: BarChartProps) {
   const count = props.values.length;
-  const { touched, pointProps } = useChartPoints(count);
+  const { touched, pointProps, sliderProps, dense } = useChartPoints(count);
   return (
     <ChartFrame
       ariaLabel={props.ariaLabel}
@@ -55,9 +55,28 @@ export function BarChart(props: BarChartProps) {
       {(plot) => {
         const width = Math.max(1, Math.min(BAR_WIDTH, plot.step * BAR_SHARE_OF_BAND));
         const colour = cssColor(props.colour);
+        const bar = (value: number, index: number) => {
+          const x = plot.x(index);
+          return barPath(x - width / 2, width, plot.y(value), plot.bottom, props.cornerRadius);
+        };
         return (
           <>
-            {props.values.map((value, index) => {
+            {dense ? (
+              <>
+                {/* Every bar in one path, the slider over them. */}
+                <path className="nv-bar-chart__bar" d={props.values.map(bar).join(' ')} fill={colour} />
+                <rect
+                  className="nv-chart__slider"
+                  x={plot.left}
+                  y={plot.top}
+                  width={plot.width}
+                  height={plot.height}
+                  fill="transparent"
+                  {...sliderProps(plot, props.pointLabel)}
+                />
+              </>
+            ) : null}
+            {(dense ? [] : props.values).map((value, index) => {
               const x = plot.x(index);
               return (
                 <g
@@ -73,11 +92,7 @@ export function BarChart(props: BarChartProps) {
                     height={plot.height}
                     fill="transparent"
                   />
-                  <path
-                    className="nv-bar-chart__bar"
-                    d={barPath(x - width / 2, width, plot.y(value), plot.bottom, props.cornerRadius)}
-                    fill={colour}
-                  />
+                  <path className="nv-bar-chart__bar" d={bar(value, index)} fill={colour} />
                 </g>
               );
             })}

@@ -100,7 +100,7 @@ function Gradient({ id, colours, plot }: { id: string; colours: readonly [Argb, 
 export function LineChart(props: LineChartProps) {
   const gradientId = useId();
   const count = Math.max(0, ...props.lines.map((line) => line.values.length));
-  const { touched, pointProps } = useChartPoints(count);
+  const { touched, pointProps, sliderProps, dense } = useChartPoints(count);
   const series = (plot: PlotArea) => {
     const drawn = props.lines.map((line) => runsOf(line.values, plot));
     // One path per line (a gap starts a new piece of it), so a year of days stays a few elements.
@@ -164,7 +164,18 @@ export function LineChart(props: LineChartProps) {
             </g>
           );
         })}
-        {Array.from({ length: count }, (_, index) => {
+        {dense ? (
+          <rect
+            className="nv-chart__slider"
+            x={plot.left}
+            y={plot.top}
+            width={plot.width}
+            height={plot.height}
+            fill="transparent"
+            {...sliderProps(plot, props.pointLabel)}
+          />
+        ) : null}
+        {Array.from({ length: dense ? 0 : count }, (_, index) => {
           const x = plot.x(index);
           const half = count > 1 ? plot.step / 2 : plot.width / 2;
           const from = Math.max(plot.left, x - half);

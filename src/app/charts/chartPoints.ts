@@ -1,6 +1,14 @@
 // The touchable positions of a chart: a tap or keyboard focus on one opens its tooltip. The positions
 // are one stop of the tab order, walked with the arrow keys, so that a year of days is not 365 stops.
-import { useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
+import { useRef, useState, type FocusEvent, type KeyboardEvent, type MouseEvent } from 'react';
+import type { PlotArea } from './chartGeometry.ts';
+
+/**
+ * Up to a month of positions, each is a button of its own. A longer chart (a year is 365) is one slider
+ * over the plot area instead: a tap picks the nearest position and the arrows walk them, so its size does
+ * not grow with the days.
+ */
+export const POSITION_BUTTONS_MAX = 31;
 
 const MOVES: Record<string, (index: number, count: number) => number> = {
   ArrowLeft: (index) => index - 1,
@@ -18,6 +26,29 @@ export interface ChartPointProps {
   onFocus: () => void;
   onBlur: (event: FocusEvent<SVGGElement>) => void;
   onKeyDown: (event: KeyboardEvent<SVGGElement>) => void;
+}
+
+export interface ChartSliderProps {
+  role: 'slider';
+  tabIndex: 0;
+  'aria-label': string;
+  'aria-valuemin': number;
+  'aria-valuemax': number;
+  'aria-valuenow': number;
+  'aria-valuetext': string;
+  onClick: (event: MouseEvent<SVGRectElement>) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  onKeyDown: (event: KeyboardEvent<SVGRectElement>) => void;
+}
+
+/** The position drawn nearest to a horizontal offset of the plot area, in drawing units. */
+export function nearestPosition(plot: PlotArea, count: number, x: number): number {
+  let nearest = 0;
+  for (let index = 1; index < count; index += 1) {
+    if (Math.abs(plot.x(index) - x) < Math.abs(plot.x(nearest) - x)) nearest = index;
+  }
+  return nearest;
 }
 
 export function useChartPoints(count: number) {
@@ -56,5 +87,36 @@ export function useChartPoints(count: number) {
       elements.current[next]?.focus();
     },
   });
-  return { touched, pointProps };
+  const sliderProps = (plot: PlotArea, label: (index: number) => string): ChartSliderProps => ({
+    role: 'slider',
+    tabIndex: 0,
+    'aria-label': 'Punct din grafic',
+    'aria-valuemin': 1,
+    'aria-valuemax': count,
+    'aria-valuenow': stop + 1,
+    'aria-valuetext': label(stop),
+    onClick: (event) => {
+      const box = event.currentTarget.getBoundingClientRect();
+      if (!(box.width > 0)) return;
+      const index = nearestPosition(
+        plot,
+        count,
+        plot.left + ((event.clientX - box.left) / box.width) * plot.width,
+      );
+      setTouched(index);
+      setCurrent(index);
+    },
+    onFocus: () => setTouched(stop),
+    onBlur: () => setTouched(null),
+    onKeyDown: (event) => {
+      const move = MOVES[event.key];
+      if (move === undefined) return;
+      event.preventDefault();
+      event.stopPropagation();
+      const next = Math.min(count - 1, Math.max(0, move(stop, count)));
+      setTouched(next);
+      setCurrent(next);
+    },
+  });
+  return { touched, pointProps, sliderProps, dense: count > POSITION_BUTTONS_MAX };
 }

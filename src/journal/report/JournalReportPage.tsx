@@ -4,6 +4,7 @@ import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { barChart, calendarNumberOutline } from 'ionicons/icons';
 import { useEffect, useReducer, type ReactNode } from 'react';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
+import { StateProvider } from '../../app/providedState.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
@@ -55,10 +56,12 @@ export function JournalReportPage({
       <IonContent>
         <ViewEventHost holder={state}>
           {state.loaded ? (
-            <div className="nv-report">
-              <ReportPeriodSelector state={state} />
-              {daily ? bodies.day?.(state) : bodies.period?.(state)}
-            </div>
+            <StateProvider holder={state}>
+              <div className="nv-report">
+                <ReportPeriodSelector state={state} />
+                {daily ? bodies.day?.(state) : bodies.period?.(state)}
+              </div>
+            </StateProvider>
           ) : null}
         </ViewEventHost>
       </IonContent>

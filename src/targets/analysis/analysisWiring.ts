@@ -72,6 +72,7 @@ export async function openJournalReportScreen(
     dayReportBodies(
       itemDetailsPages(navigation, registry, process),
       () => process.session.currentProfile.meals,
+      () => registry.get('AuthSessionController').globalSettings.hideJournalPhysicalActivitySection,
     ),
   );
 }

@@ -3,13 +3,21 @@ import type { JournalReportBodies } from '../../journal/report/JournalReportPage
 import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
 import { JournalDayReportBody } from './DayReportBody.tsx';
 import { openItemDetailsByKind } from './openItemDetailsByKind.ts';
+import { PeriodAnalysisBody } from './PeriodAnalysisBody.tsx';
 
 /** The report's bodies; a listed food opens its own details page. */
 export function dayReportBodies(
   details: AmountDialogDetails,
   meals: () => readonly MealDefinition[],
+  hideActivitySection: () => boolean = () => false,
 ): JournalReportBodies {
   return {
+    period: () => (
+      <PeriodAnalysisBody
+        hideActivitySection={hideActivitySection()}
+        onOpenFood={(line) => void openItemDetailsByKind(details, line)}
+      />
+    ),
     day: (state) =>
       state.daily ? (
         <JournalDayReportBody

@@ -1,10 +1,11 @@
 // The journal report's state: its period, and the day or period analysis it loads for it. Each analytics
 // object remembers what it loaded last, so stepping back to the same period asks for nothing again; a
 // failed load is forgotten, so that the same period is asked for again rather than left empty for good.
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, map, type Observable } from 'rxjs';
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
+import type { ObservableState } from '../../app/providedState.tsx';
 import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import type { JournalDay } from '../../journal/journalDay.ts';
 import type { Recipe } from '../../recipes/recipe.ts';
@@ -177,8 +178,16 @@ export class PeriodAnalytics {
   }
 }
 
+/** What the report's views select from: a new one after each load, the analytics updated in place. */
+export interface JournalAnalysisSnapshot {
+  readonly period: ReportPeriod;
+  readonly loaded: boolean;
+  readonly daily: DailyAnalytics | null;
+  readonly periodAnalytics: PeriodAnalytics | null;
+}
+
 /** The report screen's state: its period, the loaded flag and the two analytics objects. */
-export class JournalAnalysisState extends ViewModelBase {
+export class JournalAnalysisState extends ViewModelBase implements ObservableState<JournalAnalysisSnapshot> {
   private currentPeriod: ReportPeriod;
   loaded = false;
   daily: DailyAnalytics | null = null;
@@ -204,6 +213,20 @@ export class JournalAnalysisState extends ViewModelBase {
     return this.periodSubject.asObservable();
   }
 
+  get state(): JournalAnalysisSnapshot {
+    return {
+      period: this.currentPeriod,
+      loaded: this.loaded,
+      daily: this.daily,
+      periodAnalytics: this.periodAnalytics,
+    };
+  }
+
+  /** Ticks once a load has ended; the period is a new object each time, so selecting it tells loads apart. */
+  get state$(): Observable<JournalAnalysisSnapshot> {
+    return this.changes.pipe(map(() => this.state));
+  }
+
   private setPeriod(period: ReportPeriod): void {
     // A copy through the stored form, so no caller keeps a handle on the state's dates.
     this.currentPeriod = readReportPeriodJson(reportPeriodToJson(period), this.today());
@@ -219,12 +242,13 @@ export class JournalAnalysisState extends ViewModelBase {
     this.setPeriod(this.currentPeriod);
     const result = await this.computeJournalAnalysis();
     if (this.isDisposed) return;
-    if (!result.ok) {
+    if (result.ok) {
+      this.loaded = true;
+      hideLoadingOverlay(this);
+    } else {
       showMessageDialog(this, ANALYSIS_ERROR_TITLE, result.error);
-      return;
     }
-    this.loaded = true;
-    hideLoadingOverlay(this);
+    this.notifyListeners();
   }
 
   async computeJournalAnalysis(): Promise<VoidResult> {
@@ -245,7 +269,6 @@ export class JournalAnalysisState extends ViewModelBase {
   private async replaceAndReload(period: ReportPeriod): Promise<void> {
     this.setPeriod(period);
     await this.loadJournalAnalysis();
-    this.notifyListeners();
   }
 
   showNextPeriod(): Promise<void> {
