@@ -104,6 +104,8 @@ test('a meal gets a time and a photo, which is then removed', async ({ page }) =
   // A stored day of its own: the other tests showing today would fetch the photo while it is being removed.
   await seedSnack(serverDate(8), [{ name: 'Măr', grams: 100 }]);
   await signInOnDay(page, 8);
+  // A meal far below the screen is drawn as it comes near: its card is brought there first.
+  await page.locator('.nv-day-meal').first().scrollIntoViewIfNeeded();
   const meal = page.locator('section.nv-meal-section').first();
   await meal.scrollIntoViewIfNeeded();
   const mealName = (await meal.getAttribute('aria-label')) ?? '';
