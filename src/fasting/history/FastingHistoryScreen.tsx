@@ -2,14 +2,15 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { addMonths, format, getISODay } from 'date-fns';
 import { ro } from 'date-fns/locale';
-import { arrowBack, chevronBack, chevronForward } from 'ionicons/icons';
+import { arrowBack, chevronForward } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { cssColor } from '../../app/theme/colors.ts';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { monthTitle, WEEKDAY_LETTERS } from '../../journal/calendar/CalendarDayCell.tsx';
+import { WEEKDAY_LETTERS } from '../../journal/calendar/CalendarDayCell.tsx';
 import { monthDaysOf } from '../../journal/calendar/calendarDates.ts';
+import { MonthTurnHeader } from '../../journal/calendar/MonthTurnHeader.tsx';
 import { useSwipeTurn } from '../../journal/calendar/useSwipeTurn.ts';
 import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
 import { fastDurationMs, fastGoalReached } from '../fastComputations.ts';
@@ -126,17 +127,7 @@ export function FastingHistoryScreen({ state }: { state: FastingHistoryViewModel
       </IonHeader>
       <IonContent className="nv-fast-history">
         <div {...swipe}>
-          <div className="nv-week-strip__header">
-            <button type="button" aria-label="Luna anterioară" onClick={() => turn(-1)}>
-              <Glyph icon={chevronBack} />
-            </button>
-            <h2 className="nv-week-strip__month" data-testid="month-title">
-              {monthTitle(first)}
-            </h2>
-            <button type="button" aria-label="Luna următoare" onClick={() => turn(1)}>
-              <Glyph icon={chevronForward} />
-            </button>
-          </div>
+          <MonthTurnHeader month={first} onTurn={turn} />
           <div className="nv-cal-grid" role="group" aria-label="Zilele lunii">
             {WEEKDAY_LETTERS.map((letter) => (
               <span key={letter} className="nv-cal-grid__weekday" aria-hidden="true">

@@ -1,13 +1,12 @@
 // One month of the journal's calendar, Monday first, its days drawn as the week strip draws them; arrows
 // and a sideways swipe turn the month within the calendars' span.
 import { addMonths, getISODay, isSameDay } from 'date-fns';
-import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
-import { Glyph } from '../../app/ui/Glyph.tsx';
 import { firstDayOfMonth } from '../notes/dayDates.ts';
-import { CalendarDayCell, monthTitle, WEEKDAY_LETTERS } from './CalendarDayCell.tsx';
+import { CalendarDayCell, WEEKDAY_LETTERS } from './CalendarDayCell.tsx';
 import { FIRST_CALENDAR_DAY, isSelectableDay, lastCalendarDay, monthDaysOf } from './calendarDates.ts';
 import { daySummaryKey, type DaySummaryMap } from './dayTargetStatus.ts';
+import { MonthTurnHeader } from './MonthTurnHeader.tsx';
 import { useSwipeTurn } from './useSwipeTurn.ts';
 import './calendar.css';
 
@@ -38,17 +37,7 @@ export function JournalMonthGrid({ month, date, today, rings, onTurn, onChoose }
 
   return (
     <div className="nv-month-grid" {...swipe}>
-      <div className="nv-week-strip__header">
-        <button type="button" aria-label="Luna anterioară" disabled={!canGoBack} onClick={() => turn(-1)}>
-          <Glyph icon={chevronBack} />
-        </button>
-        <h2 className="nv-week-strip__month" data-testid="month-title">
-          {monthTitle(first)}
-        </h2>
-        <button type="button" aria-label="Luna următoare" disabled={!canGoOn} onClick={() => turn(1)}>
-          <Glyph icon={chevronForward} />
-        </button>
-      </div>
+      <MonthTurnHeader month={first} onTurn={turn} canGoBack={canGoBack} canGoOn={canGoOn} />
       <div className="nv-cal-grid" role="group" aria-label="Zilele lunii">
         {WEEKDAY_LETTERS.map((letter) => (
           <span key={letter} className="nv-cal-grid__weekday" aria-hidden="true">

@@ -2,7 +2,7 @@
 // days listed with their energy and macros. A marked day or a row opens that day's plan.
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { addMonths, getISODay, isSameDay } from 'date-fns';
-import { calendarClearOutline, chevronBack, chevronForward, flame, arrowForward } from 'ionicons/icons';
+import { calendarClearOutline, flame, arrowForward } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
@@ -10,11 +10,10 @@ import { cssColor } from '../../app/theme/colors.ts';
 import { themeSwatchColorD } from '../../app/theme/swatches.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
-import { Glyph } from '../../app/ui/Glyph.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
-import { monthTitle } from '../../journal/calendar/CalendarDayCell.tsx';
+import { MonthTurnHeader } from '../../journal/calendar/MonthTurnHeader.tsx';
 import {
   FIRST_CALENDAR_DAY,
   isSelectableDay,
@@ -74,17 +73,15 @@ function MonthCalendar({
   };
   return (
     <div className="nv-plan-month" {...swipe}>
-      <div className="nv-plan-month__header">
-        <button type="button" aria-label="Luna anterioară" disabled={!canGoBack} onClick={() => turn(-1)}>
-          <Glyph icon={chevronBack} />
-        </button>
-        <h2 className="nv-plan-month__title" data-testid="plan-month-title">
-          {monthTitle(first)}
-        </h2>
-        <button type="button" aria-label="Luna următoare" disabled={!canGoOn} onClick={() => turn(1)}>
-          <Glyph icon={chevronForward} />
-        </button>
-      </div>
+      <MonthTurnHeader
+        month={first}
+        onTurn={turn}
+        canGoBack={canGoBack}
+        canGoOn={canGoOn}
+        className="nv-plan-month__header"
+        titleClassName="nv-plan-month__title"
+        titleTestId="plan-month-title"
+      />
       <div className="nv-cal-grid" role="group" aria-label="Zilele lunii">
         {WEEKDAY_NAMES.map((name) => (
           <span key={name} className="nv-plan-month__weekday" aria-hidden="true">
