@@ -1,14 +1,11 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../api/operationResult.ts';
-import { NavigationRoot, useNavigation } from '../app/navigation/Navigation.tsx';
+import { renderOpening } from '../app/navigation/renderOpening.tsx';
 import '../app/ui/ionicTestSetup.ts';
-import { ViewFeedbackProvider } from '../app/viewEvents/ViewFeedback.tsx';
 import { RecipeItem } from '../foods/foodDefinitionLines.ts';
 import { FoodType } from '../foods/foodEnums.ts';
-import { FakeAnalytics } from '../platform/analytics.ts';
 import { FakeShareSheet } from '../platform/share.ts';
 import { FakeScreenWakeLock } from '../platform/wakeLock.ts';
 import { Recipe } from './recipe.ts';
@@ -46,19 +43,10 @@ function show(recipe: Recipe, options: RecipeDetailsOptions = { allowEdit: true,
     openDuplicate: vi.fn(async () => undefined),
   };
   const closed = vi.fn();
-  function Opener() {
-    const navigation = useNavigation();
-    useEffect(() => {
-      void state.loadRecipeDetails();
-      void navigation.openPage(<RecipeDetailsPage state={state} services={services} />).then(closed);
-    }, [navigation]);
-    return <p>Acasă</p>;
-  }
-  const view = render(
-    <ViewFeedbackProvider>
-      <NavigationRoot root={<Opener />} analytics={new FakeAnalytics()} />
-    </ViewFeedbackProvider>,
-  );
+  const view = renderOpening((navigation) => {
+    void state.loadRecipeDetails();
+    void navigation.openPage(<RecipeDetailsPage state={state} services={services} />).then(closed);
+  });
   return { state, services, wakeLock, share, closed, view };
 }
 

@@ -1,14 +1,11 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FoodType } from '../foods/foodEnums.ts';
 import { OperationResult } from '../api/operationResult.ts';
-import { NavigationRoot, useNavigation } from '../app/navigation/Navigation.tsx';
+import { renderOpening } from '../app/navigation/renderOpening.tsx';
 import '../app/ui/ionicTestSetup.ts';
-import { ViewFeedbackProvider } from '../app/viewEvents/ViewFeedback.tsx';
 import { FoodItem } from '../foods/foodRecords.ts';
-import { FakeAnalytics } from '../platform/analytics.ts';
 import { RecipeEditorPage } from './RecipeEditorPage.tsx';
 import {
   RecipeEditorViewModel,
@@ -47,28 +44,19 @@ function show({
   const model = new RecipeEditorViewModel(recipeId, recipe, save, onSaved);
   const firstForm = stepForm(firstValid);
   const instructionsForm = stepForm();
-  function Opener() {
-    const navigation = useNavigation();
-    useEffect(() => {
-      void navigation
-        .openPage(
-          <RecipeEditorPage
-            model={model}
-            picker={async () => null}
-            pages={{ first: <p>Nume</p>, ingredients: <p>Ingrediente</p>, instructions: <p>Pași</p> }}
-            firstForm={firstForm}
-            instructionsForm={instructionsForm}
-          />,
-        )
-        .then(closed);
-    }, [navigation]);
-    return <p>Acasă</p>;
-  }
-  render(
-    <ViewFeedbackProvider>
-      <NavigationRoot root={<Opener />} analytics={new FakeAnalytics()} />
-    </ViewFeedbackProvider>,
-  );
+  renderOpening((navigation) => {
+    void navigation
+      .openPage(
+        <RecipeEditorPage
+          model={model}
+          picker={async () => null}
+          pages={{ first: <p>Nume</p>, ingredients: <p>Ingrediente</p>, instructions: <p>Pași</p> }}
+          firstForm={firstForm}
+          instructionsForm={instructionsForm}
+        />,
+      )
+      .then(closed);
+  });
   return { model, firstForm, instructionsForm, onSaved, closed };
 }
 

@@ -1,18 +1,15 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../api/operationResult.ts';
-import { NavigationRoot, useNavigation } from '../app/navigation/Navigation.tsx';
+import { renderOpening } from '../app/navigation/renderOpening.tsx';
 import '../app/ui/ionicTestSetup.ts';
-import { ViewFeedbackProvider } from '../app/viewEvents/ViewFeedback.tsx';
 import type { ServingChoice } from '../foods/details/servingChoice.ts';
 import { RecipeItem } from '../foods/foodDefinitionLines.ts';
 import { FoodType } from '../foods/foodEnums.ts';
 import { FoodItem } from '../foods/foodRecords.ts';
 import { SHRINK_MS, SLIDE_MS } from '../journal/savedMeals/SavedMealItemRows.tsx';
 import type { ViewEvent } from '../app/viewEvents/viewEvent.ts';
-import { FakeAnalytics } from '../platform/analytics.ts';
 import type { PickedImage } from '../platform/imagePicker.ts';
 import { Recipe } from './recipe.ts';
 import { RecipeEditorViewModel } from './recipeEditorViewModel.ts';
@@ -65,18 +62,9 @@ function show(script: Script = {}) {
   } satisfies RecipeEditorScreenNeeds;
   const events: ViewEvent[] = [];
   model.viewEvents.subscribe((event) => events.push(event));
-  function Opener() {
-    const navigation = useNavigation();
-    useEffect(() => {
-      void navigation.openPage(<RecipeEditorScreen model={model} needs={needs} />);
-    }, [navigation]);
-    return <p>Acasă</p>;
-  }
-  render(
-    <ViewFeedbackProvider>
-      <NavigationRoot root={<Opener />} analytics={new FakeAnalytics()} />
-    </ViewFeedbackProvider>,
-  );
+  renderOpening((navigation) => {
+    void navigation.openPage(<RecipeEditorScreen model={model} needs={needs} />);
+  });
   return { model, needs, save, events };
 }
 

@@ -1,14 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
-import { useEffect } from 'react';
-import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
-import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
-import { FakeAnalytics } from '../../platform/analytics.ts';
 import { ExportPage } from './ExportPage.tsx';
 import { initExportForm } from './exportForm.ts';
+import { renderOpening } from '../../app/navigation/renderOpening.tsx';
 
 afterEach(cleanup);
 document.dir = 'ltr';
@@ -23,16 +20,7 @@ function shown(
     now: () => now,
     queueExport,
   };
-  function Opener() {
-    const navigation = useNavigation();
-    useEffect(() => void navigation.openPage(<ExportPage needs={needs} />), [navigation]);
-    return null;
-  }
-  render(
-    <ViewFeedbackProvider>
-      <NavigationRoot root={<Opener />} analytics={new FakeAnalytics()} />
-    </ViewFeedbackProvider>,
-  );
+  renderOpening((navigation) => void navigation.openPage(<ExportPage needs={needs} />));
   return queueExport;
 }
 

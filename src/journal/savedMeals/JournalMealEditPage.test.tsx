@@ -1,13 +1,10 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.tsx';
+import { renderOpening } from '../../app/navigation/renderOpening.tsx';
 import '../../app/ui/ionicTestSetup.ts';
-import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FoodType } from '../../foods/foodEnums.ts';
-import { FakeAnalytics } from '../../platform/analytics.ts';
 import type { JournalEntryActions } from '../entries/entryScreenActions.ts';
 import { JournalDay } from '../journalDay.ts';
 import { JournalFoodEntry } from '../journalFoodEntry.ts';
@@ -31,24 +28,15 @@ function show(saveAsRecipe: JournalMealEditNeeds['saveAsRecipe']) {
     saveAsMeal: vi.fn(),
     saveAsRecipe,
   };
-  function Opener() {
-    const navigation = useNavigation();
-    useEffect(() => {
-      void navigation.openPage(
-        <JournalMealEditPage
-          meal={{ id: 1, name: 'Prânz' }}
-          meals={[{ id: 1, name: 'Prânz' }]}
-          needs={needs}
-        />,
-      );
-    }, [navigation]);
-    return <p>Acasă</p>;
-  }
-  render(
-    <ViewFeedbackProvider>
-      <NavigationRoot root={<Opener />} analytics={new FakeAnalytics()} />
-    </ViewFeedbackProvider>,
-  );
+  renderOpening((navigation) => {
+    void navigation.openPage(
+      <JournalMealEditPage
+        meal={{ id: 1, name: 'Prânz' }}
+        meals={[{ id: 1, name: 'Prânz' }]}
+        needs={needs}
+      />,
+    );
+  });
 }
 
 const runAction = async (label: string) => {

@@ -1,15 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
-import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.tsx';
+import { renderOpening } from '../../app/navigation/renderOpening.tsx';
 import '../../app/ui/ionicTestSetup.ts';
-import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { UserMealItem } from '../../foods/foodDefinitionLines.ts';
 import { FoodType } from '../../foods/foodEnums.ts';
 import { FoodItem } from '../../foods/foodRecords.ts';
-import { FakeAnalytics } from '../../platform/analytics.ts';
 import { MealEditorScreen } from './MealEditorScreen.tsx';
 import { SavedMealEditorModel, type SavedMealEditorNeeds } from './savedMealEditor.ts';
 
@@ -39,18 +36,9 @@ function show({
   model.meal.items = items;
   model.ready = true;
   const closed = vi.fn();
-  function Opener() {
-    const navigation = useNavigation();
-    useEffect(() => {
-      void navigation.openPage(<MealEditorScreen model={model} openFoodPicker={vi.fn()} />).then(closed);
-    }, [navigation]);
-    return <p>Acasă</p>;
-  }
-  render(
-    <ViewFeedbackProvider>
-      <NavigationRoot root={<Opener />} analytics={new FakeAnalytics()} />
-    </ViewFeedbackProvider>,
-  );
+  renderOpening((navigation) => {
+    void navigation.openPage(<MealEditorScreen model={model} openFoodPicker={vi.fn()} />).then(closed);
+  });
   return { model, meals, onSaved, closed };
 }
 

@@ -1,13 +1,10 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { useEffect } from 'react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
-import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.tsx';
+import { renderOpening } from '../../app/navigation/renderOpening.tsx';
 import '../../app/ui/ionicTestSetup.ts';
-import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FoodType } from '../../foods/foodEnums.ts';
-import { FakeAnalytics } from '../../platform/analytics.ts';
 import type { MealIdeaView } from '../../recipes/mealIdea.ts';
 import { MealIdeaDetailsPage, type MealIdeaDetailsServices } from './MealIdeaDetailsPage.tsx';
 import { ideaView, omeletLine, soupRecipeLine } from './mealIdeaTestViews.ts';
@@ -21,20 +18,11 @@ function show(idea: MealIdeaView, canAddToJournal = true) {
     journal: { adder, meals: () => [{ id: 1, name: 'Prânz' }] },
     openRecipe: vi.fn(),
   };
-  function Opener() {
-    const navigation = useNavigation();
-    useEffect(() => {
-      void navigation.showBottomSheetPanel(
-        <MealIdeaDetailsPage idea={idea} canAddToJournal={canAddToJournal} services={services} />,
-      );
-    }, [navigation]);
-    return <p>Acasă</p>;
-  }
-  render(
-    <ViewFeedbackProvider>
-      <NavigationRoot root={<Opener />} analytics={new FakeAnalytics()} />
-    </ViewFeedbackProvider>,
-  );
+  renderOpening((navigation) => {
+    void navigation.showBottomSheetPanel(
+      <MealIdeaDetailsPage idea={idea} canAddToJournal={canAddToJournal} services={services} />,
+    );
+  });
   return { services, adder };
 }
 

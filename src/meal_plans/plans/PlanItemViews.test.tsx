@@ -1,16 +1,14 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
-import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
 import { FoodType } from '../../foods/foodEnums.ts';
 import { MacroTotals } from '../../foods/foodRecords.ts';
-import { FakeAnalytics } from '../../platform/analytics.ts';
 import { planItemOpenerOf } from './planItemOpener.ts';
 import { PlanItemTile } from './PlanItemTile.tsx';
 import { ConsumedItemSheet, RecommendedItemCard, type RecommendedItem } from './RecommendedItemViews.tsx';
+import { renderOpening } from '../../app/navigation/renderOpening.tsx';
 
 afterEach(cleanup);
 document.dir = 'ltr';
@@ -49,14 +47,9 @@ describe('plan item tile and recommended card', () => {
 function showSheet(shown: RecommendedItem) {
   const closed = vi.fn();
   const onOpen = vi.fn();
-  function Opener() {
-    const navigation = useNavigation();
-    useEffect(() => {
-      void navigation.showBottomSheetPanel(<ConsumedItemSheet item={shown} onOpen={onOpen} />).then(closed);
-    }, [navigation]);
-    return null;
-  }
-  render(<NavigationRoot root={<Opener />} analytics={new FakeAnalytics()} />);
+  renderOpening((navigation) => {
+    void navigation.showBottomSheetPanel(<ConsumedItemSheet item={shown} onOpen={onOpen} />).then(closed);
+  });
   return { closed, onOpen };
 }
 

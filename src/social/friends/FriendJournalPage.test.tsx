@@ -1,14 +1,11 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isSameDay } from 'date-fns';
-import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MealDefinition, Profile } from '../../account/profile.ts';
 import { OperationResult } from '../../api/operationResult.ts';
-import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.tsx';
+import { renderOpening } from '../../app/navigation/renderOpening.tsx';
 import '../../app/ui/ionicTestSetup.ts';
-import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
-import { FakeAnalytics } from '../../platform/analytics.ts';
 import { JournalDay } from '../../journal/journalDay.ts';
 import { JournalFoodEntry } from '../../journal/journalFoodEntry.ts';
 import { FriendJournalPage, type FriendMealCopyNeeds } from './FriendJournalPage.tsx';
@@ -51,19 +48,10 @@ function show() {
     OPENED,
   );
   const copy = { ownMeals: () => [], copyEntries: vi.fn(), addAppEvent: vi.fn() } as FriendMealCopyNeeds;
-  function Opener() {
-    const navigation = useNavigation();
-    useEffect(() => {
-      void model.load();
-      void navigation.openPage(<FriendJournalPage model={model} copy={copy} />);
-    }, [navigation]);
-    return <p>Acasă</p>;
-  }
-  render(
-    <ViewFeedbackProvider>
-      <NavigationRoot root={<Opener />} analytics={new FakeAnalytics()} />
-    </ViewFeedbackProvider>,
-  );
+  renderOpening((navigation) => {
+    void model.load();
+    void navigation.openPage(<FriendJournalPage model={model} copy={copy} />);
+  });
   return loadFriendJournal;
 }
 

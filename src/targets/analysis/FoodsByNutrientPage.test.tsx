@@ -1,17 +1,15 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
 import { FoodType, NutriScore } from '../../foods/foodEnums.ts';
 import { FoodLine, Micronutrients, type FoodLineFields } from '../../foods/foodRecords.ts';
 import { JournalDay } from '../../journal/journalDay.ts';
 import { JournalFoodEntry } from '../../journal/journalFoodEntry.ts';
-import { FakeAnalytics } from '../../platform/analytics.ts';
 import { RankingNutrient, rankingNutrientLabel, type RankedFood } from './foodRanking.ts';
 import { caloricDensityBadgeOf, NutrientValueCell } from './NutrientValueCell.tsx';
 import { openPeriodFoodsList } from './PeriodFoodsByNutrientPage.tsx';
+import { renderOpening } from '../../app/navigation/renderOpening.tsx';
 
 afterEach(cleanup);
 // Ionic reads the text direction, which happy-dom leaves unset.
@@ -85,14 +83,9 @@ describe('the period list', () => {
   function open(nutrient: RankingNutrient) {
     const onOpenFood = vi.fn();
     const closed = vi.fn();
-    function Opener() {
-      const navigation = useNavigation();
-      useEffect(() => {
-        void openPeriodFoodsList(navigation, days, nutrient, onOpenFood).then(closed);
-      }, [navigation]);
-      return null;
-    }
-    render(<NavigationRoot root={<Opener />} analytics={new FakeAnalytics()} />);
+    renderOpening((navigation) => {
+      void openPeriodFoodsList(navigation, days, nutrient, onOpenFood).then(closed);
+    });
     return { onOpenFood, closed };
   }
 
