@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Profiler } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { Profiler, useLayoutEffect } from 'react';
+import { BehaviorSubject, map, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deepEquals } from './deepEquals.ts';
 import { StateProvider, useSelectFromState, type ObservableState } from './providedState.tsx';
@@ -28,6 +28,18 @@ class SearchHolder implements ObservableState<SearchState> {
 }
 
 class OtherHolder extends SearchHolder {}
+
+/** Tells its changes without replaying the state to a new listener, as a view model's change stream does. */
+class ChangesOnlyHolder implements ObservableState<SearchState> {
+  state: SearchState = { loaded: false, names: ['Ciorbă'], page: 0 };
+  private readonly changes = new Subject<void>();
+  readonly state$ = this.changes.pipe(map(() => this.state));
+
+  update(patch: Partial<SearchState>): void {
+    this.state = { ...this.state, ...patch };
+    this.changes.next();
+  }
+}
 
 const renders = { names: 0, loaded: 0 };
 
@@ -68,6 +80,26 @@ describe('selecting from a provided state', () => {
     act(() => holder.update({ names: ['Ciorbă', 'Salată'] }));
     expect(renders).toEqual({ names: 1, loaded: 1 });
     expect(screen.getByText('Ciorbă, Salată')).toBeTruthy();
+  });
+
+  it('shows a change told after the view rendered and before it listened', () => {
+    const holder = new ChangesOnlyHolder();
+    function ChangedNames() {
+      const names = useSelectFromState(ChangesOnlyHolder, (state) => state.names);
+      return <p>{names.join(', ')}</p>;
+    }
+    // Layout effects run after the render and before the views subscribe in their effects.
+    function ChangesAtOnce() {
+      useLayoutEffect(() => holder.update({ names: ['Salată'] }), []);
+      return null;
+    }
+    render(
+      <StateProvider holder={holder}>
+        <ChangedNames />
+        <ChangesAtOnce />
+      </StateProvider>,
+    );
+    expect(screen.getByText('Salată')).toBeTruthy();
   });
 
   it('reads the nearest holder of the type', () => {

@@ -58,6 +58,10 @@ export function useSelectFromState<H extends ObservableState<unknown>, R>(
         distinctUntilChanged<R>(deepEquals),
       )
       .subscribe((next) => setShown((previous) => (deepEquals(previous, next) ? previous : next)));
+    // A holder whose stream does not replay its state would leave a change made between the render and
+    // this subscription unseen: the state is read once more now that the view listens.
+    const current = latestSelector.current(holder.state as StateOf<H>);
+    setShown((previous) => (deepEquals(previous, current) ? previous : current));
     return () => subscription.unsubscribe();
   }, [holder]);
   // Read afresh, so that a selector of the view's props is never stale; kept as shown while equal.

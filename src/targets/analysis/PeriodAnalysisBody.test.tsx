@@ -144,10 +144,9 @@ describe('the period body', () => {
     expect(screen.queryByRole('region', { name: 'Activitate fizică' })).toBeNull();
 
     await act(() => state.applyCustomPeriod(new Date(2024, 4, 10), new Date(2024, 4, 12)));
-    // Five charts are drawn again: on a loaded machine that outlasts the default second.
-    await waitFor(() => expect(topFoods()).toHaveLength(3), { timeout: 5_000 });
+    await waitFor(() => expect(topFoods()).toHaveLength(3));
     expect(topFoods()[0]!.textContent).toBe('Aliment 10100 grame');
-  }, 20_000);
+  });
 });
 
 describe('the activity charts of the period', () => {
