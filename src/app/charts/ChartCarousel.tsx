@@ -2,7 +2,7 @@
 // one dot per page with the current one marked. The page shown is kept while the carousel is re-rendered
 // with new data, and starts at the first page each time the carousel is made again.
 import { useState, type ReactNode, type UIEvent } from 'react';
-import { CarouselPageDot } from './ChartParts.tsx';
+import { CarouselPageDot } from './ChartSurroundViews.tsx';
 import './charts.css';
 
 export interface ChartCarouselProps {

@@ -7,7 +7,7 @@ import { lineAxisLabel } from './axisLabels.ts';
 import type { TooltipLook } from './ChartFrame.tsx';
 import { chipColoursFor, fadedChartColour, gradientColorAt, lerpColourAtShare } from './chartColours.ts';
 import { LineChart, type ChartLine } from './LineChart.tsx';
-import { NoChartDataBox, ValueRangeRow } from './ChartParts.tsx';
+import { NoChartDataBox, ValueRangeRow } from './ChartSurroundViews.tsx';
 import {
   intakeChartData,
   recommendedChartData,

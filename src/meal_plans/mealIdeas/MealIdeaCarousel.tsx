@@ -1,7 +1,7 @@
 // A titled carousel of meal-idea cards with "Vezi toate", over the endless track.
 import { arrowForward } from 'ionicons/icons';
 import { useMemo } from 'react';
-import { TextIconButton } from '../../app/charts/ChartParts.tsx';
+import { TextIconButton } from '../../app/charts/ChartSurroundViews.tsx';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import type { FavoriteButtonActions } from '../../foods/library/favoriteButtonState.ts';
 import type { MealIdeaView } from '../../recipes/mealIdea.ts';

@@ -2,7 +2,7 @@
 import { IonIcon } from '@ionic/react';
 import { bicycleOutline, footstepsOutline } from 'ionicons/icons';
 import { BarChart } from '../../app/charts/BarChart.tsx';
-import { NoChartDataBox, ValueRangeRow } from '../../app/charts/ChartParts.tsx';
+import { NoChartDataBox, ValueRangeRow } from '../../app/charts/ChartSurroundViews.tsx';
 import { PERIOD_TOOLTIP_LOOK } from '../../app/charts/PeriodLineCharts.tsx';
 import { cssColor } from '../../app/theme/colors.ts';
 import { ACTIVITY_QUANTITIES, activityChartData, type ActivityQuantity } from './activityChartData.ts';

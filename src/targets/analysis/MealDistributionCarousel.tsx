@@ -2,7 +2,7 @@
 // day's meals share it. Each pie comes with its table, which is also what a screen reader reads.
 import type { MealDefinition } from '../../account/profile.ts';
 import { ChartCarousel } from '../../app/charts/ChartCarousel.tsx';
-import { NoChartDataBox } from '../../app/charts/ChartParts.tsx';
+import { NoChartDataBox } from '../../app/charts/ChartSurroundViews.tsx';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor, type Argb } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';

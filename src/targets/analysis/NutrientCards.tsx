@@ -2,7 +2,7 @@
 // recommendation, its statistics and explanation, and the period's foods richest in it.
 import { IonButton, IonIcon } from '@ionic/react';
 import { cubeOutline, leafOutline, sparklesOutline, waterOutline } from 'ionicons/icons';
-import { ChartCard, NoChartDataBox, ValueRangeRow } from '../../app/charts/ChartParts.tsx';
+import { ChartCard, NoChartDataBox, ValueRangeRow } from '../../app/charts/ChartSurroundViews.tsx';
 import { ConsumedVersusRecommendedChart } from '../../app/charts/PeriodLineCharts.tsx';
 import { valueRangeOf } from '../../app/charts/valueRange.ts';
 import { cssColor, type Argb } from '../../app/theme/colors.ts';

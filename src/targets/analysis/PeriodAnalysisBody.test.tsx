@@ -2,7 +2,7 @@
 import '../../app/ui/ionicTestSetup.ts';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NO_CHART_DATA_TEXT } from '../../app/charts/ChartParts.tsx';
+import { NO_CHART_DATA_TEXT } from '../../app/charts/ChartSurroundViews.tsx';
 import { FoodType } from '../../foods/foodEnums.ts';
 import { Micronutrients } from '../../foods/foodRecords.ts';
 import { JournalDay } from '../../journal/journalDay.ts';

@@ -1,7 +1,7 @@
 // "Sumar" of a week, a month or a range: everything eaten in it, and the five foods eaten most.
 import { IonButton } from '@ionic/react';
 import { useMemo } from 'react';
-import { ChartCard } from '../../app/charts/ChartParts.tsx';
+import { ChartCard } from '../../app/charts/ChartSurroundViews.tsx';
 import { cssColor, themeColorSoft } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import type { JournalDay } from '../../journal/journalDay.ts';
