@@ -5,7 +5,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from '../theme/ThemeProvider.tsx';
 import '../ui/ionicTestSetup.ts';
 import { ChartFrame, ChartTooltip } from './ChartFrame.tsx';
-import { CarouselPageDot, ChartCard, NoChartDataBox, TextIconButton, ValueRangeRow } from './ChartSurroundViews.tsx';
+import {
+  CarouselPageDot,
+  ChartCard,
+  NoChartDataBox,
+  TextIconButton,
+  ValueRangeRow,
+} from './ChartSurroundViews.tsx';
 import type { ValueRange } from './valueRange.ts';
 
 afterEach(cleanup);
