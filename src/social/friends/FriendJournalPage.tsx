@@ -189,7 +189,7 @@ export function FriendJournalPage({
               today={new Date()}
               onChoose={(chosen) => void model.chooseDay(chosen)}
             />
-            <DaySummaryCard summary={daySummary(day, false)} onDetails={() => undefined} />
+            <DaySummaryCard summary={daySummary(day, false)} />
             {model.meals.map((meal) => (
               <MealSection key={meal.meal.id} meal={meal} journalId={day.id} onCopy={() => openCopy(meal)} />
             ))}
