@@ -65,15 +65,7 @@ export function BarChart(props: BarChartProps) {
               <>
                 {/* Every bar in one path, the slider over them. */}
                 <path className="nv-bar-chart__bar" d={props.values.map(bar).join(' ')} fill={colour} />
-                <rect
-                  className="nv-chart__slider"
-                  x={plot.left}
-                  y={plot.top}
-                  width={plot.width}
-                  height={plot.height}
-                  fill="transparent"
-                  {...sliderProps(plot, props.pointLabel)}
-                />
+                <rect {...sliderProps(plot, props.pointLabel)} />
               </>
             ) : null}
             {(dense ? [] : props.values).map((value, index) => {

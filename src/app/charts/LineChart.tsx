@@ -164,17 +164,7 @@ export function LineChart(props: LineChartProps) {
             </g>
           );
         })}
-        {dense ? (
-          <rect
-            className="nv-chart__slider"
-            x={plot.left}
-            y={plot.top}
-            width={plot.width}
-            height={plot.height}
-            fill="transparent"
-            {...sliderProps(plot, props.pointLabel)}
-          />
-        ) : null}
+        {dense ? <rect {...sliderProps(plot, props.pointLabel)} /> : null}
         {Array.from({ length: dense ? 0 : count }, (_, index) => {
           const x = plot.x(index);
           const half = count > 1 ? plot.step / 2 : plot.width / 2;

@@ -28,7 +28,14 @@ export interface ChartPointProps {
   onKeyDown: (event: KeyboardEvent<SVGGElement>) => void;
 }
 
+/** The slider of a long chart: a transparent rectangle over the whole plot, stepping along its days. */
 export interface ChartSliderProps {
+  className: 'nv-chart__slider';
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  fill: 'transparent';
   role: 'slider';
   tabIndex: 0;
   'aria-label': string;
@@ -88,6 +95,12 @@ export function useChartPoints(count: number) {
     },
   });
   const sliderProps = (plot: PlotArea, label: (index: number) => string): ChartSliderProps => ({
+    className: 'nv-chart__slider',
+    x: plot.left,
+    y: plot.top,
+    width: plot.width,
+    height: plot.height,
+    fill: 'transparent',
     role: 'slider',
     tabIndex: 0,
     'aria-label': 'Punct din grafic',
