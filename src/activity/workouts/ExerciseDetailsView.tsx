@@ -9,6 +9,7 @@ import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { equipmentLabel, type Exercise } from './workoutRecords.ts';
 import type { ExerciseOpeners } from './WorkoutParts.tsx';
+import '../../app/ui/videoCard.css';
 import './workouts.css';
 
 export interface ExerciseSource {
@@ -77,7 +78,7 @@ export function ExerciseDetailsView({
               onClick={() => openVideo(videoId, exercise.name)}
             >
               <img src={picture} alt="" />
-              <span className="nv-exercise-picture__play" aria-hidden="true">
+              <span className="nv-video-card__play nv-exercise-picture__play" aria-hidden="true">
                 <IonIcon icon={play} />
               </span>
             </button>
