@@ -10,8 +10,15 @@ import { expect } from './support.ts';
 export async function swipeRowOpen(page: Page, row: Locator): Promise<void> {
   await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const box = (await row.boundingBox())!;
+  const x = box.x + box.width - 20;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
+  // A dialog or page still leaving takes the press away from the row until its animation ends.
+  await expect
+    .poll(() =>
+      row.evaluate((element, [px, py]) => element.contains(document.elementFromPoint(px, py)), [x, y]),
+    )
+    .toBe(true);
+  await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.1, y, { steps: 20 });
   await page.mouse.up();

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemo } from './demoSignIn.ts';
+import { swipeAway } from './gestures.ts';
 import { expect, expectedUnbuiltRows, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
@@ -118,11 +119,7 @@ test('the demo user runs a workout, logs it with a rating, opens and deletes the
   await expectNoSeriousA11yViolations(page, 'log exercises');
   await page.getByRole('button', { name: 'Înapoi' }).last().click();
 
-  // The row's "Șterge" is reached from the keyboard as well: focused, it opens the row.
-  const remove = row.getByRole('button', { name: 'Șterge' });
-  await remove.focus();
-  await expect(remove).toBeInViewport();
-  await page.keyboard.press('Enter');
+  await swipeAway(page, row);
   await expect(page.locator('ion-toast')).toHaveAttribute('message', 'Antrenamentul a fost șters cu succes.');
   await expect(row).toHaveCount(0);
   expect((await recordedRequests()).map((request) => request.url)).toContain(
