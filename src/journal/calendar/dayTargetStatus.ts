@@ -1,9 +1,9 @@
 // How a journal day stands against its calorie target: one rule for the rings of the week strip and the
 // month calendar and for the month's legend.
-import { parse } from 'date-fns';
 import { formatServerDate } from '../../api/headers.ts';
 import type { Argb } from '../../app/theme/colors.ts';
 import { MacroTotals, type MacroAmounts } from '../../foods/foodRecords.ts';
+import { parseServerDate } from '../documentDates.ts';
 import type { JournalDay } from '../journalDay.ts';
 import { dayTotals } from '../day/daySummary.ts';
 
@@ -29,7 +29,7 @@ export type DaySummaryMap = ReadonlyMap<string, DayTargetSummary>;
 export const daySummaryKey = (date: Date) => formatServerDate(date);
 
 /** The day of a `daySummaryKey`, at midnight. */
-export const dayOfSummaryKey = (key: string) => parse(key, 'MM-dd-yyyy', new Date());
+export const dayOfSummaryKey = (key: string) => parseServerDate(key);
 
 export type MonthCounts = Record<DayTargetStatus, number>;
 
