@@ -5,7 +5,7 @@ import { demoLogin, demoPost } from './demoBackend.ts';
 import { signInAsDemo } from './demoSignIn.ts';
 import { format, isSameISOWeek, isSameMonth } from 'date-fns';
 import { ro } from 'date-fns/locale';
-import { dayFromToday, serverDate } from './journalDays.ts';
+import { dayFromToday, scrollDayTo, serverDate } from './journalDays.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
@@ -129,7 +129,7 @@ test("the demo user accepts a request, copies a friend's meal and follows her me
     await expect(copiedEntry).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
   const friendsCard = page.getByRole('region', { name: 'Prieteni' });
-  await friendsCard.scrollIntoViewIfNeeded();
+  await scrollDayTo(page, friendsCard);
   await expect(
     friendsCard.getByRole('button', { name: 'Jurnal Ana Popa, a scris azi în jurnal' }),
   ).toBeVisible();

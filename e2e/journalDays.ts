@@ -1,5 +1,5 @@
 // The journal days the browser tests walk to: their dates and titles, and the swipe that reaches them.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { signInAsDemo } from './demoSignIn.ts';
 import { expect } from './support.ts';
 
@@ -56,4 +56,19 @@ export async function signInOnDay(page: Page, offset: number): Promise<void> {
     }).toPass({ timeout: 20_000 });
   }
   await expect(page.locator('ion-loading:visible')).toHaveCount(0);
+}
+
+/**
+ * Scrolls the day until `card` is drawn and on screen: the cards at the day's end are drawn only once they
+ * come near the visible area, and each card drawn on the way lengthens the day.
+ */
+export async function scrollDayTo(page: Page, card: Locator): Promise<void> {
+  const content = page.locator('ion-content.nv-journal__content');
+  await expect(async () => {
+    await content.evaluate((element) =>
+      (element as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
+    );
+    await expect(card).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await card.scrollIntoViewIfNeeded();
 }

@@ -3,6 +3,7 @@
 // offered again at the next start.
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { sessionState, signInAsDemo } from './demoSignIn.ts';
+import { scrollDayTo } from './journalDays.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([]);
@@ -44,7 +45,7 @@ test('the promotion pop-up, the promotions and the discount codes of the journal
   const banners = page.getByRole('region', { name: 'Promoții' });
   await expect(banners.getByRole('tab')).toHaveCount(2);
   const codes = page.getByRole('region', { name: 'Coduri de Reducere' });
-  await codes.scrollIntoViewIfNeeded();
+  await scrollDayTo(page, codes);
   await expect(codes.getByRole('button')).toHaveCount(3);
   await expect(codes.getByRole('button').nth(1)).toContainText('12.5%');
   await page.screenshot({ path: test.info().outputPath('discount-codes.png') });

@@ -48,6 +48,7 @@ import { daySummary, showsActivityFigure, type DaySummary } from './daySummary.t
 import { DaySummaryCard } from './DaySummaryCard.tsx';
 import type { JournalDayModel } from './journalDayModel.ts';
 import { entriesOfMeal, shownMeals } from './shownMeals.ts';
+import { RenderWhenNear } from './RenderWhenNear.tsx';
 import './journalDay.css';
 import { AfterFirstPaint } from '../../app/ui/AfterFirstPaint.tsx';
 import { FlatButton } from '../../app/ui/FlatButton.tsx';
@@ -343,9 +344,11 @@ function DayContent(props: DayContentProps) {
         );
       case 'friends':
         return sections.friends ? (
-          <Suspense fallback={null}>
-            <JournalFriendsCard needs={sections.friends} date={day.date} />
-          </Suspense>
+          <RenderWhenNear estimatedHeight={FRIENDS_CARD_HEIGHT}>
+            <Suspense fallback={null}>
+              <JournalFriendsCard needs={sections.friends} date={day.date} />
+            </Suspense>
+          </RenderWhenNear>
         ) : null;
       case 'discountCodes':
         return sections.discountCodes ? <DiscountCodesPlace needs={sections.discountCodes} /> : null;
@@ -385,6 +388,9 @@ function BarButton({
 /** The spreadsheet picture of the export. */
 const EXPORT_PICTURE = 'assets/images/excel.svg';
 
+// The cards at the day's end load their code when they come near the screen, not with the first screen.
+const FRIENDS_CARD_HEIGHT = 280;
+const DISCOUNT_CODES_HEIGHT = 250;
 const TodoDayCard = lazy(() => import('../../reminders/todos/TodoDayCard.tsx'));
 const RunningFastBanner = lazy(() => import('../../fasting/RunningFastBanner.tsx'));
 const PromotionsSection = lazy(() => import('../../settings/promotions/PromotionsSection.tsx'));
@@ -407,9 +413,11 @@ function DiscountCodesPlace({ needs }: { needs: DiscountCodesSectionNeeds }) {
   const codes = useObservable(needs.codes$, []);
   if (codes.length === 0) return null;
   return (
-    <Suspense fallback={null}>
-      <DiscountCodesSection needs={needs} />
-    </Suspense>
+    <RenderWhenNear estimatedHeight={DISCOUNT_CODES_HEIGHT}>
+      <Suspense fallback={null}>
+        <DiscountCodesSection needs={needs} />
+      </Suspense>
+    </RenderWhenNear>
   );
 }
 
