@@ -1,6 +1,7 @@
 import { OperationResult, resultOf, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Store, TxScope } from '../box.ts';
 import { AuthSettingsEntity } from '../records/index.ts';
+import { findOrCreate } from './storePatterns.ts';
 import type { TokenCipher } from './tokenCipher.ts';
 
 export interface StoredLogin {
@@ -15,6 +16,15 @@ export function hasStoredLogin(settings: AuthSettingsEntity): boolean {
   return Boolean(settings.authToken) && settings.profileId !== null && settings.profileId >= 1;
 }
 
+const storedRecord = async (scope: TxScope) =>
+  (await scope.box(AuthSettingsEntity).query().limit(1).build().find())[0];
+
+async function createRecord(tx: TxScope): Promise<AuthSettingsEntity> {
+  const created = new AuthSettingsEntity();
+  await tx.box(AuthSettingsEntity).put(created);
+  return created;
+}
+
 /** The device's stored login record. Its tokens are stored encrypted; callers see them in plain text. */
 export class AuthSettingsRepository {
   constructor(
@@ -23,8 +33,8 @@ export class AuthSettingsRepository {
   ) {}
 
   /** The one record, created with every field absent when the store holds none. */
-  loadAuthSettings(): Promise<AuthSettingsEntity> {
-    return this.storeOf().writeTx((tx) => this.loadIn(tx));
+  async loadAuthSettings(): Promise<AuthSettingsEntity> {
+    return this.opened(await findOrCreate(this.storeOf(), storedRecord, createRecord));
   }
 
   saveAuthSettings(settings: AuthSettingsEntity): Promise<void> {
@@ -85,12 +95,10 @@ export class AuthSettingsRepository {
   }
 
   private async loadIn(tx: TxScope): Promise<AuthSettingsEntity> {
-    const box = tx.box(AuthSettingsEntity);
-    let [stored] = await box.query().limit(1).build().find();
-    if (!stored) {
-      stored = new AuthSettingsEntity();
-      await box.put(stored);
-    }
+    return this.opened((await storedRecord(tx)) ?? (await createRecord(tx)));
+  }
+
+  private async opened(stored: AuthSettingsEntity): Promise<AuthSettingsEntity> {
     return new AuthSettingsEntity({
       ...stored,
       authToken: await this.cipher.open(stored.authToken, 'authToken'),

@@ -1,6 +1,6 @@
 import type { Store } from '../box.ts';
 import { FastingNotificationConfigEntity, FastingRecordEntity } from '../records/index.ts';
-import { replaceAllByKey, requireInteger } from './storePatterns.ts';
+import { findOrCreate, replaceAllByKey, requireInteger } from './storePatterns.ts';
 
 /** A fast as the backend delivers it; the moments are milliseconds since the epoch. */
 export interface DownloadedFast {
@@ -109,20 +109,22 @@ export class FastingRecordRepository {
   /** The profile's fasting reminder settings; made (both off, no schedule) and stored once when missing. */
   notificationConfigOf(profileId: number): Promise<FastingNotificationConfigEntity> {
     requireInteger(profileId, 'profileId');
-    return this.storeOf().writeTx(async (tx) => {
-      const box = tx.box(FastingNotificationConfigEntity);
-      const found = await box.query().equal('profileId', profileId).build().findFirst();
-      if (found !== null) return found;
-      const created = new FastingNotificationConfigEntity({
-        id: 0,
-        profileId,
-        isCurrentFastNotificationEnabled: false,
-        isDailyFastNotificationEnabled: false,
-        fastingScheduleJson: '',
-      });
-      await box.put(created);
-      return created;
-    });
+    return findOrCreate(
+      this.storeOf(),
+      (scope) =>
+        scope.box(FastingNotificationConfigEntity).query().equal('profileId', profileId).build().findFirst(),
+      async (tx) => {
+        const created = new FastingNotificationConfigEntity({
+          id: 0,
+          profileId,
+          isCurrentFastNotificationEnabled: false,
+          isDailyFastNotificationEnabled: false,
+          fastingScheduleJson: '',
+        });
+        await tx.box(FastingNotificationConfigEntity).put(created);
+        return created;
+      },
+    );
   }
 
   async saveNotificationConfig(config: FastingNotificationConfigEntity): Promise<void> {

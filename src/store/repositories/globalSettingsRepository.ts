@@ -1,18 +1,19 @@
 import { defer, filter, map, shareReplay, type Observable } from 'rxjs';
 import type { Store } from '../box.ts';
 import { GlobalSettingsEntity } from '../records/index.ts';
+import { findOrCreate } from './storePatterns.ts';
 
 /** The device's one settings record: the first stored, or a new one with the defaults, stored at once. */
-export async function loadGlobalSettings(store: Store): Promise<GlobalSettingsEntity> {
-  // In one transaction, so two first loads cannot store two records.
-  return store.writeTx(async (tx) => {
-    const box = tx.box(GlobalSettingsEntity);
-    const [first] = await box.query().limit(1).build().find();
-    if (first) return first;
-    const created = new GlobalSettingsEntity();
-    await box.put(created);
-    return created;
-  });
+export function loadGlobalSettings(store: Store): Promise<GlobalSettingsEntity> {
+  return findOrCreate(
+    store,
+    async (scope) => (await scope.box(GlobalSettingsEntity).query().limit(1).build().find())[0],
+    async (tx) => {
+      const created = new GlobalSettingsEntity();
+      await tx.box(GlobalSettingsEntity).put(created);
+      return created;
+    },
+  );
 }
 
 /** Holds the global settings record. */

@@ -1,5 +1,6 @@
 import type { Store } from '../box.ts';
 import { ProfileSettingsEntity } from '../records/index.ts';
+import { findOrCreate } from './storePatterns.ts';
 import type { TokenCipher } from './tokenCipher.ts';
 
 /** The device-side settings of each profile. The tracker authorisation and the tokens are stored encrypted. */
@@ -11,14 +12,15 @@ export class ProfileSettingsRepository {
 
   /** The profile's record; a new one (every optional field absent) is stored at once when there is none. */
   async profileSettingsOf(profileId: number): Promise<ProfileSettingsEntity> {
-    const stored = await this.storeOf().writeTx(async (tx) => {
-      const box = tx.box(ProfileSettingsEntity);
-      const found = await box.query().equal('profileId', profileId).build().findFirst();
-      if (found) return found;
-      const created = new ProfileSettingsEntity({ profileId });
-      await box.put(created);
-      return created;
-    });
+    const stored = await findOrCreate(
+      this.storeOf(),
+      (scope) => scope.box(ProfileSettingsEntity).query().equal('profileId', profileId).build().findFirst(),
+      async (tx) => {
+        const created = new ProfileSettingsEntity({ profileId });
+        await tx.box(ProfileSettingsEntity).put(created);
+        return created;
+      },
+    );
     return new ProfileSettingsEntity({
       ...stored,
       fitBitConfiguration: await this.cipher.open(stored.fitBitConfiguration, 'fitBitConfiguration', {

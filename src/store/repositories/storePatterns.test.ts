@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Store } from '../box.ts';
 import { JournalEntity } from '../records/index.ts';
-import { findFirstWhere, getOrDefault, upsertByKey } from './storePatterns.ts';
+import { findFirstWhere, findOrCreate, getOrDefault, upsertByKey } from './storePatterns.ts';
 import { openTestStore } from './testStore.ts';
 
 let store: Store;
@@ -51,5 +51,24 @@ describe('store patterns', () => {
     await upsertByKey(box, day(1, 20240302, 56, 'c'), 'journalId', 56, 'uid');
     expect(secondId).toBe(firstId);
     expect((await box.getAll()).map((record) => record.data)).toEqual(['b', 'c']);
+  });
+  it('finds a stored record without a write transaction, and creates a missing one once', async () => {
+    const writes = vi.spyOn(store, 'writeTx');
+    const findDay = (scope: Pick<Store, 'box'>) =>
+      scope.box(JournalEntity).query().equal('profileId', 3).build().findFirst();
+    const createDay = async (tx: Pick<Store, 'box'>) => {
+      const created = day(3, 20240301, 31);
+      await tx.box(JournalEntity).put(created);
+      return created;
+    };
+    const [first, second] = await Promise.all([
+      findOrCreate(store, findDay, createDay),
+      findOrCreate(store, findDay, createDay),
+    ]);
+    expect(second.uid).toBe(first.uid);
+    expect(await store.box(JournalEntity).count()).toBe(1);
+    writes.mockClear();
+    expect((await findOrCreate(store, findDay, createDay)).uid).toBe(first.uid);
+    expect(writes).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 // The few query shapes every repository uses: first match of one or two integer conditions, get-or-default
-// by profile, and upsert by a business key. Store ids: a record with id 0 is new and gets its id on put.
-import type { Box, QueryBuilder, QueryField, QueryValue } from '../box.ts';
+// by profile, find-or-create, and upsert by a business key. Store ids: a record with id 0 is new and gets its id on put.
+import type { Box, QueryBuilder, QueryField, QueryValue, Store, TxScope } from '../box.ts';
 
 export type IntegerComparison = 'equal' | 'lessOrEqual' | 'greaterOrEqual' | 'greater';
 
@@ -43,6 +43,22 @@ export async function getOrDefault<T extends { profileId: number }>(
   const created = createDefault();
   if (save) await box.put(created);
   return created;
+}
+
+/**
+ * The record `find` gives, or the one `create` stores when there is none. A record already there is read
+ * without a write transaction, which would cost the start-up two more round trips to the store and wait
+ * for every write before it; only a missing one is looked for again and made in one write transaction, so
+ * two first loads cannot store two records.
+ */
+export async function findOrCreate<T>(
+  store: Store,
+  find: (scope: TxScope) => Promise<T | null | undefined>,
+  create: (tx: TxScope) => Promise<T>,
+): Promise<T> {
+  const found = await find(store);
+  if (found) return found;
+  return store.writeTx(async (tx) => (await find(tx)) ?? create(tx));
 }
 
 /** The record fields that hold numbers: the object id is `id` for most entities, `uid` for some. */
