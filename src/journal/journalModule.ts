@@ -5,8 +5,7 @@ import type { MealDefinition } from '../account/profile.ts';
 import type { FeatureModule, ScreenContext } from '../app/featureModule.ts';
 import type { ProcessValues } from '../app/processValues.ts';
 import type { AppRegistry } from '../app/registerServices.ts';
-import type { HomeScreenNeeds } from '../app/home/HomeScreen.tsx';
-import { fetchHomeScreen, homeStateScreen } from '../app/home/homeStateScreen.tsx';
+import { homeStateScreen, type HomeScreenNeeds } from '../app/home/HomeScreen.tsx';
 import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
 import { JournalDayModel } from './day/journalDayModel.ts';
 import { openFoodLibraryForMeal } from './day/openFoodLibrary.tsx';
@@ -115,11 +114,6 @@ export const journalModule: FeatureModule<JournalServices> = {
   stateScreens: (context) => ({ loggedIn: homeStateScreen(homeScreenNeedsOf(context)) }),
   session: ({ registry }) => ({
     profileCheck: [
-      {
-        name: 'Home screen code fetched',
-        detached: true,
-        run: () => fetchHomeScreen(),
-      },
       {
         name: 'Stored journal day read',
         detached: true,

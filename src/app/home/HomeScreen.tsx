@@ -15,6 +15,8 @@ import type { CoachAreaServices } from '../../social/coach/CoachAreaScreen.tsx';
 import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
 import type { AppEventBus } from '../appEventBus.ts';
 import { useNavigation, type Navigation } from '../navigation/Navigation.tsx';
+import { useSessionController } from '../session/SessionContext.tsx';
+import type { StateScreen } from '../session/StartScreen.tsx';
 import { useAppLifecycleEvents } from '../useAppLifecycleEvents.ts';
 import { useObservable } from '../useObservable.ts';
 import type { DialogContent } from '../viewEvents/dialogContent.ts';
@@ -23,6 +25,7 @@ import { HomeFrame } from './HomeFrame.tsx';
 import { ForegroundMessageBars } from './MessageBar.tsx';
 import { NotBuiltPage } from './NotBuiltPage.tsx';
 
+const ProfileCompletedScreen = lazy(() => import('../../account/onboarding/ProfileCompletedScreen.tsx'));
 const ProfileTab = lazy(() => import('../../settings/more/ProfileTab.tsx'));
 const RecipesScreen = lazy(() => import('../../recipes/RecipesScreen.tsx'));
 const SpecialistsTab = lazy(() => import('../../social/coach/SpecialistsTab.tsx'));
@@ -170,4 +173,26 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
       {needs.foregroundMessages ? <ForegroundMessageBars messages={needs.foregroundMessages} /> : null}
     </JournalStateProvider>
   );
+}
+
+/**
+ * The zero-prop screen of the logged-in session state. Right after a completed onboarding it greets the user
+ * once before the home screen; the flag is cleared as soon as the greeting shows, so no later redraw repeats it.
+ */
+export function homeStateScreen(needs: HomeScreenNeeds): StateScreen {
+  return function LoggedInHome() {
+    const controller = useSessionController();
+    const [greeting, setGreeting] = useState(() => controller.profileCompleted);
+    useEffect(() => {
+      if (greeting) controller.takeProfileCompleted();
+    }, [controller, greeting]);
+    if (greeting) {
+      return (
+        <Suspense fallback={null}>
+          <ProfileCompletedScreen onContinue={() => setGreeting(false)} />
+        </Suspense>
+      );
+    }
+    return <HomeScreen needs={needs} />;
+  };
 }

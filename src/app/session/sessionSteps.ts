@@ -41,7 +41,7 @@ export interface SessionStep {
  * - signedOut: the session is anonymous, before the sync runner stops.
  */
 export const SESSION_STEP_ORDER = {
-  profileCheck: ['Home screen code fetched', 'Stored journal day read'],
+  profileCheck: ['Stored journal day read'],
   profileLoaded: [
     'Stored journal day shown',
     'Water settings load',
