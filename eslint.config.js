@@ -41,6 +41,8 @@ const ON_DEMAND_IONIC = [
   'IonSelectOption',
   'IonTextarea',
   'IonToggle',
+  'useIonActionSheet',
+  'useIonAlert',
 ];
 const SERVER_IMPORT = {
   regex: '(^|/)server/',
