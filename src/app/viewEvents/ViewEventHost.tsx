@@ -1,5 +1,6 @@
-import { IonLoading, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
+import { IonLoading } from '../ui/onDemand/IonLoading.ts';
 import type { ViewEventSource } from './viewEvent.ts';
 import { ViewEventDispatcher } from './viewEventDispatcher.ts';
 import { useViewFeedback } from './ViewFeedback.tsx';
