@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../navigation/viewModelBase.ts';
 import '../ui/ionicTestSetup.ts';
-import { reportOutcome, showNotice } from './viewEvent.ts';
+import { hideLoadingOverlay, reportOutcome, showLoadingOverlay, showNotice } from './viewEvent.ts';
+import { LOADING_DEBOUNCE_MS } from './viewEventDispatcher.ts';
 import { ViewEventHost } from './ViewEventHost.tsx';
 import { showAcknowledgeDialog } from './messageDialogs.ts';
 import { useViewFeedback, ViewFeedbackProvider, type ViewFeedback } from './ViewFeedback.tsx';
@@ -48,6 +49,23 @@ describe('view event host', () => {
         'Masa a fost adăugată la jurnal',
       ),
     );
+  });
+
+  it('covers the screen only while an operation outlasts the wait, and never for a quick one', async () => {
+    const { holder } = renderHost();
+    const loading = () => document.querySelector<HTMLIonLoadingElement>('ion-loading');
+    act(() => showLoadingOverlay(holder));
+    await act(() => new Promise((resolve) => setTimeout(resolve, LOADING_DEBOUNCE_MS / 3)));
+    act(() => hideLoadingOverlay(holder));
+    await act(() => new Promise((resolve) => setTimeout(resolve, LOADING_DEBOUNCE_MS * 2)));
+    expect(loading()).toBeNull();
+
+    act(() => showLoadingOverlay(holder));
+    await waitFor(() => expect(loading()?.classList.contains('overlay-hidden')).toBe(false), {
+      timeout: LOADING_DEBOUNCE_MS * 5,
+    });
+    act(() => hideLoadingOverlay(holder));
+    await waitFor(() => expect(loading()?.classList.contains('overlay-hidden')).toBe(true));
   });
 
   it('an acknowledge dialog ignores a tap beside it and runs its action after its button closed it', async () => {
