@@ -42,7 +42,10 @@ export function ViewEventHost({
   );
 }
 
-/** The full-screen loading overlay. */
+/**
+ * The full-screen loading overlay. Its code loads the first time it is to show, which is only once the
+ * dispatcher's wait has passed: an operation that ends before then, or before the code came, shows nothing.
+ */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
   return <IonLoading isOpen={visible} spinner="circular" aria-label="Se încarcă" />;
 }
