@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../navigation/viewModelBase.ts';
 import '../ui/ionicTestSetup.ts';
@@ -53,19 +53,23 @@ describe('view event host', () => {
 
   it('covers the screen only while an operation outlasts the wait, and never for a quick one', async () => {
     const { holder } = renderHost();
-    const loading = () => document.querySelector<HTMLIonLoadingElement>('ion-loading');
+    const shown = () => document.querySelector('ion-loading:not(.overlay-hidden)');
+    const presented = vi.fn();
+    document.addEventListener('ionLoadingWillPresent', presented);
     act(() => showLoadingOverlay(holder));
     await act(() => new Promise((resolve) => setTimeout(resolve, LOADING_DEBOUNCE_MS / 3)));
     act(() => hideLoadingOverlay(holder));
     await act(() => new Promise((resolve) => setTimeout(resolve, LOADING_DEBOUNCE_MS * 2)));
-    expect(loading()).toBeNull();
+    expect(presented).not.toHaveBeenCalled();
 
     act(() => showLoadingOverlay(holder));
-    await waitFor(() => expect(loading()?.classList.contains('overlay-hidden')).toBe(false), {
+    await waitFor(() => expect(shown()).not.toBeNull(), {
       timeout: LOADING_DEBOUNCE_MS * 5,
     });
     act(() => hideLoadingOverlay(holder));
-    await waitFor(() => expect(loading()?.classList.contains('overlay-hidden')).toBe(true));
+    await waitFor(() => expect(shown()).toBeNull());
+    expect(presented).toHaveBeenCalledOnce();
+    document.removeEventListener('ionLoadingWillPresent', presented);
   });
 
   it('an acknowledge dialog ignores a tap beside it and runs its action after its button closed it', async () => {

@@ -12,9 +12,11 @@ const notShown = () => new CustomEvent('didDismiss', { detail: { data: undefined
  * An overlay view whose code (its element's among it) loads the first time it is asked open, in a chunk of
  * its own; until then, and while closed before that, it renders nothing. An overlay asked open and closed
  * again before its code came, or whose code failed to load, never showed: its `onDidDismiss` is called
- * then, so that whoever waits for it to close is not left waiting.
+ * then, so that whoever waits for it to close is not left waiting. `preload` fetches the code ahead.
  */
-export function lazyOverlay<Component>(load: () => Promise<Component>): Component {
+export function lazyOverlay<Component>(
+  load: () => Promise<Component>,
+): Component & { preload(): Promise<void> } {
   let loaded: ComponentType<OverlayProps> | undefined;
   let loading: Promise<ComponentType<OverlayProps>> | undefined;
   const loadView = () =>
@@ -62,5 +64,6 @@ export function lazyOverlay<Component>(load: () => Promise<Component>): Componen
     }, [View, wanted]);
     return View === undefined ? null : <View {...props} />;
   }
-  return LazyOverlay as Component;
+  LazyOverlay.preload = () => loadView().then(() => undefined);
+  return LazyOverlay as Component & typeof LazyOverlay;
 }
