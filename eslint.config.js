@@ -32,6 +32,8 @@ const ON_DEMAND_IONIC = [
   'IonCheckbox',
   'IonDatetime',
   'IonInput',
+  'IonLoading',
+  'IonModal',
   'IonPicker',
   'IonPickerColumn',
   'IonPickerColumnOption',
@@ -40,7 +42,10 @@ const ON_DEMAND_IONIC = [
   'IonSelect',
   'IonSelectOption',
   'IonTextarea',
+  'IonToast',
   'IonToggle',
+  'useIonActionSheet',
+  'useIonAlert',
 ];
 const SERVER_IMPORT = {
   regex: '(^|/)server/',

@@ -1,4 +1,4 @@
-import { IonModal, IonNav } from '@ionic/react';
+import { IonNav } from '@ionic/react';
 import {
   createContext,
   useCallback,
@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { skip, type Observable } from 'rxjs';
 import type { Analytics } from '../../platform/analytics.ts';
+import { IonModal } from '../ui/onDemand/IonModal.ts';
 import { BottomSheet } from './BottomSheet.tsx';
 import { ScreenStack, type HistoryPort, type LeaveGuard } from './screenStack.ts';
 

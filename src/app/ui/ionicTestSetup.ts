@@ -1,9 +1,22 @@
 import { setupIonicReact } from '@ionic/react';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { IonLoading } from './onDemand/IonLoading.ts';
+import { IonModal } from './onDemand/IonModal.ts';
+import { IonToast } from './onDemand/IonToast.ts';
 
 // Ionic picks each component's styles by mode; without a mode its shadow components fail to style.
 setupIonicReact({ mode: 'md' });
+
+// The app loads the overlays' code when one is first shown; a test's screen shows them at once, as before,
+// rather than after an import whose time depends on the load of the machine.
+await Promise.all([
+  IonModal.preload(),
+  IonToast.preload(),
+  IonLoading.preload(),
+  import('./onDemand/alertPresenter.ts'),
+  import('./onDemand/actionSheetPresenter.ts'),
+]);
 
 // A presented overlay is moved out of the rendered tree, so unmounting a test's screen leaves it in the
 // document, where the next test (or the next screen of the same test) would find it.

@@ -1,7 +1,8 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useEffect, useId, useRef } from 'react';
 import { cssColor } from '../theme/colors.ts';
 import { useThemeColors } from '../theme/ThemeProvider.tsx';
+import { IonModal } from '../ui/onDemand/IonModal.ts';
 import { themeSwatchColorE } from '../theme/swatches.ts';
 import { hasCancelButton, type DialogAnswer, type DialogContent } from './dialogContent.ts';
 

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../navigation/viewModelBase.ts';
 import '../ui/ionicTestSetup.ts';
-import { reportOutcome, showNotice } from './viewEvent.ts';
+import { hideLoadingOverlay, reportOutcome, showLoadingOverlay, showNotice } from './viewEvent.ts';
+import { LOADING_DEBOUNCE_MS } from './viewEventDispatcher.ts';
 import { ViewEventHost } from './ViewEventHost.tsx';
 import { showAcknowledgeDialog } from './messageDialogs.ts';
 import { useViewFeedback, ViewFeedbackProvider, type ViewFeedback } from './ViewFeedback.tsx';
@@ -48,6 +49,27 @@ describe('view event host', () => {
         'Masa a fost adăugată la jurnal',
       ),
     );
+  });
+
+  it('covers the screen only while an operation outlasts the wait, and never for a quick one', async () => {
+    const { holder } = renderHost();
+    const shown = () => document.querySelector('ion-loading:not(.overlay-hidden)');
+    const presented = vi.fn();
+    document.addEventListener('ionLoadingWillPresent', presented);
+    act(() => showLoadingOverlay(holder));
+    await act(() => new Promise((resolve) => setTimeout(resolve, LOADING_DEBOUNCE_MS / 3)));
+    act(() => hideLoadingOverlay(holder));
+    await act(() => new Promise((resolve) => setTimeout(resolve, LOADING_DEBOUNCE_MS * 2)));
+    expect(presented).not.toHaveBeenCalled();
+
+    act(() => showLoadingOverlay(holder));
+    await waitFor(() => expect(shown()).not.toBeNull(), {
+      timeout: LOADING_DEBOUNCE_MS * 5,
+    });
+    act(() => hideLoadingOverlay(holder));
+    await waitFor(() => expect(shown()).toBeNull());
+    expect(presented).toHaveBeenCalledOnce();
+    document.removeEventListener('ionLoadingWillPresent', presented);
   });
 
   it('an acknowledge dialog ignores a tap beside it and runs its action after its button closed it', async () => {

@@ -1,5 +1,6 @@
-import { IonLoading, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
+import { IonLoading } from '../ui/onDemand/IonLoading.ts';
 import type { ViewEventSource } from './viewEvent.ts';
 import { ViewEventDispatcher } from './viewEventDispatcher.ts';
 import { useViewFeedback } from './ViewFeedback.tsx';
@@ -41,7 +42,10 @@ export function ViewEventHost({
   );
 }
 
-/** The full-screen loading overlay. */
+/**
+ * The full-screen loading overlay. Its code loads the first time it is to show, which is only once the
+ * dispatcher's wait has passed: an operation that ends before then, or before the code came, shows nothing.
+ */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
   return <IonLoading isOpen={visible} spinner="circular" aria-label="Se încarcă" />;
 }

@@ -1,5 +1,5 @@
-import { IonToast } from '@ionic/react';
 import { createContext, useContext, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { IonToast } from '../ui/onDemand/IonToast.ts';
 import { useObservable } from '../useObservable.ts';
 import { newDialogContent, type DialogAnswer, type DialogContent } from './dialogContent.ts';
 import { infoDialogContent } from './messageDialogs.ts';

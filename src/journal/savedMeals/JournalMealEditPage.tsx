@@ -9,13 +9,13 @@ import {
   IonPage,
   IonTitle,
   IonToolbar,
-  useIonActionSheet,
 } from '@ionic/react';
 import { arrowBack, checkbox, checkmarkDone, close, ellipsisVertical, squareOutline } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { VoidResult } from '../../api/operationResult.ts';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
+import { useIonActionSheet } from '../../app/ui/onDemand/useIonActionSheet.ts';
 import { useObservable } from '../../app/useObservable.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { DayAndMealSheet } from '../../foods/details/DayAndMealSheet.tsx';

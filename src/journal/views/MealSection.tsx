@@ -1,7 +1,7 @@
 // One meal of the journal day: its header, the plan's items not yet eaten, its entries (those of a meal
 // idea under the idea's header) and its footer, with the swipe, the long-press menu, the footer menu and
 // the selection mode.
-import { IonButton, useIonActionSheet } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import {
   cameraOutline,
   checkbox,
@@ -13,6 +13,7 @@ import {
 import { Fragment, memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
+import { useIonActionSheet } from '../../app/ui/onDemand/useIonActionSheet.ts';
 import { useObservable } from '../../app/useObservable.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { DayAndMealSheet } from '../../foods/details/DayAndMealSheet.tsx';

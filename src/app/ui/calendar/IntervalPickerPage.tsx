@@ -1,10 +1,11 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, useIonAlert } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { isAfter, isSameDay, startOfDay } from 'date-fns';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { formatShortDate } from '../../format/dates.ts';
 import { useCloseScreen } from '../../navigation/Navigation.tsx';
 import { BackTitleBar } from '../BackTitleBar.tsx';
+import { useIonAlert } from '../onDemand/useIonAlert.ts';
 import { DayCell } from './DayCell.tsx';
 import { intervalOf, isInInterval, tapIntervalDay, type IntervalChoice } from './intervalPicker.ts';
 import { MonthCalendar } from './MonthCalendar.tsx';
