@@ -1,5 +1,6 @@
 import { ActivitiesCard } from '../../activity/log/ActivitiesCard.tsx';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../app/ui/onDemand/IonRefresher.ts';
 import {
   add,
   barChartOutline,

@@ -1,5 +1,9 @@
 // Small views the journal's lists share with the food, target, meal-plan and friends screens.
-import { IonButton, IonIcon, IonItem, IonItemOption, IonLabel, IonRippleEffect } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonItemOption } from '../../app/ui/onDemand/IonItemSliding.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonRippleEffect } from '../../app/ui/onDemand/IonRippleEffect.ts';
 import {
   bulbOutline,
   cartOutline,
