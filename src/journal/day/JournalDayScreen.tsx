@@ -1,6 +1,5 @@
 import { ActivitiesCard } from '../../activity/log/ActivitiesCard.tsx';
 import { IonContent } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '../../app/ui/onDemand/IonRefresher.ts';
 import {
   add,
   barChartOutline,
@@ -386,6 +385,7 @@ function BarButton({
 /** The spreadsheet picture of the export. */
 const EXPORT_PICTURE = 'assets/images/excel.svg';
 
+const DayRefresher = lazy(() => import('./DayRefresher.tsx'));
 const TodoDayCard = lazy(() => import('../../reminders/todos/TodoDayCard.tsx'));
 const RunningFastBanner = lazy(() => import('../../fasting/RunningFastBanner.tsx'));
 const PromotionsSection = lazy(() => import('../../settings/promotions/PromotionsSection.tsx'));
@@ -477,12 +477,9 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
         {published === undefined ? null : (
           <IonContent className="nv-journal__content">
             <AfterFirstPaint>
-              <IonRefresher
-                slot="fixed"
-                onIonRefresh={(event) => void model.refresh().finally(() => event.detail.complete())}
-              >
-                <IonRefresherContent />
-              </IonRefresher>
+              <Suspense fallback={null}>
+                <DayRefresher onRefresh={() => model.refresh()} />
+              </Suspense>
             </AfterFirstPaint>
             <DayPager onTurn={(direction) => void model.shiftDay(direction)}>
               {loaded ? (
