@@ -94,6 +94,16 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await expect.poll(todayLoads).toBeGreaterThan(loadsBefore);
   await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
 
+  // The friends card's help sheet, whose code comes when it first opens.
+  const friendsHelp = page.getByRole('button', { name: 'Despre prietenii din jurnal' });
+  await friendsHelp.scrollIntoViewIfNeeded();
+  await friendsHelp.click();
+  const help = page.getByText('Secțiunea de prieteni din jurnal afișează', { exact: false });
+  await expect(help).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(help).toHaveCount(0);
+  await scrollDayToTop(page);
+
   await swipe(page, 'toPrevious');
   await expect(dayTitle(page)).toHaveText('Ieri');
   await lunchSection(page);
