@@ -1,6 +1,6 @@
 import type { Navigation } from '../navigation/Navigation.tsx';
 
-/** Pushes the page of a screen not built yet; the first screen opens it, but its code loads only when it opens. */
+/** Pushes the page standing in for a screen not built yet; the home opens it, so its code comes when it opens. */
 export function openNotBuiltPage(navigation: Navigation, title: string): void {
   void import('./NotBuiltPage.tsx').then(({ NotBuiltPage }) =>
     navigation.openPage(<NotBuiltPage title={title} />, { name: title }),
