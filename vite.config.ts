@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy, RELEASE_CSP_HEADER, videoPlayerPagePolicy } from './scripts/csp.ts';
 import { iconModules } from './scripts/iconModules.ts';
+import { ionicReactUnusedViews } from './scripts/ionicReactUnusedViews.ts';
 
 const apiPort = Number(process.env.API_PORT ?? 8787);
 // The backend's data endpoints, and its Garmin link page that the app opens in the browser.
@@ -11,7 +12,13 @@ const backendProxy = {
 };
 
 export default defineConfig({
-  plugins: [iconModules(), react(), contentSecurityPolicy(), videoPlayerPagePolicy()],
+  plugins: [
+    iconModules(),
+    ionicReactUnusedViews(),
+    react(),
+    contentSecurityPolicy(),
+    videoPlayerPagePolicy(),
+  ],
   // The SQLite build ships its own worker and wasm; pre-bundling breaks their relative URLs.
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],

@@ -58,6 +58,23 @@ async function scrollDayToTop(page: Page): Promise<void> {
 
 const consumed = (page: Page) => page.getByLabel(/^Consumat: /);
 
+const todayLoads = async () =>
+  (await recordedRequests()).filter(
+    (request) =>
+      request.url.endsWith('/journal/LoadJournalFull') &&
+      (JSON.parse(request.body) as { date: string }).date === serverDate(0),
+  ).length;
+
+/** A drag down from the top of the day, far enough to let the refresher go. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await page.getByTestId('day-pager').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 310, { steps: 15 });
+  await page.mouse.up();
+}
+
 test('the demo user signs in, swipes to yesterday and back, adds a food to lunch and keeps the day over a reload', async ({
   page,
 }) => {
@@ -69,6 +86,23 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await expectReadableAtDoubleTextSize(page, 'journal-day-meals');
   await scrollDayToTop(page);
   await expectReadableAtDoubleTextSize(page, 'journal-day');
+
+  // The pull-to-refresh arrives after the first frame; pulled, it loads the day again and closes.
+  const loadsBefore = await todayLoads();
+  await expect(page.locator('ion-refresher')).toHaveCount(1);
+  await pullDown(page);
+  await expect.poll(todayLoads).toBeGreaterThan(loadsBefore);
+  await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
+
+  // The friends card's help sheet, whose code comes when it first opens.
+  const friendsHelp = page.getByRole('button', { name: 'Despre prietenii din jurnal' });
+  await friendsHelp.scrollIntoViewIfNeeded();
+  await friendsHelp.click();
+  const help = page.getByText('Secțiunea de prieteni din jurnal afișează', { exact: false });
+  await expect(help).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(help).toHaveCount(0);
+  await scrollDayToTop(page);
 
   await swipe(page, 'toPrevious');
   await expect(dayTitle(page)).toHaveText('Ieri');

@@ -6,13 +6,13 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
   IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonItem } from '../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../app/ui/onDemand/IonList.ts';
 import { arrowBack, chevronForward, close as closeIcon, documentTextOutline } from 'ionicons/icons';
 import { useEffect, useReducer } from 'react';
 import { useCloseScreen } from '../app/navigation/Navigation.tsx';

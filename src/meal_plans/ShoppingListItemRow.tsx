@@ -1,7 +1,9 @@
 // One entry of a shopping list: the round button ticks it as bought, a tap on a pending entry edits it, and
 // a full swipe towards the start deletes it. The row leaves only when its owner answers that the entry was
 // deleted; otherwise it slides back.
-import { IonButton, IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonItem } from '../app/ui/onDemand/IonItem.ts';
+import { IonItemOptions, IonItemSliding } from '../app/ui/onDemand/IonItemSliding.ts';
 import { checkmarkCircle, chevronForward, ellipseOutline, trashOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { DeleteSwipeAction } from '../app/ui/DeleteSwipeAction.tsx';

@@ -1,6 +1,8 @@
 // One shopping list: its entries by category with the bought ones last, the speed dial that fills it from
 // chosen days or adds a free-text entry, and the share action while something is left to buy.
-import { IonButton, IonContent, IonFab, IonFabButton, IonFabList, IonIcon, IonLabel } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton, IonFabList } from '../app/ui/onDemand/IonFab.ts';
+import { IonLabel } from '../app/ui/onDemand/IonLabel.ts';
 import { add, bagCheckOutline, cartOutline, shareSocialOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { FoodType } from '../foods/foodEnums.ts';

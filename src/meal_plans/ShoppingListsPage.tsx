@@ -1,15 +1,10 @@
 // "Liste de cumpărături": the profile's lists with their entries still to buy, a swipe deletes one, the add
 // action creates one; and "Adaugă listă nouă de cumpărături", which names a new list.
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonItem } from '../app/ui/onDemand/IonItem.ts';
+import { IonItemOptions, IonItemSliding } from '../app/ui/onDemand/IonItemSliding.ts';
+import { IonLabel } from '../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../app/ui/onDemand/IonList.ts';
 import { add, cartOutline, chevronForward, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useObservable } from '../app/useObservable.ts';

@@ -2,13 +2,13 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonFooter,
   IonHeader,
   IonIcon,
   IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonFooter } from '../app/ui/onDemand/IonFooter.ts';
 import { arrowBack, checkmark, chevronForward, close as closeIcon } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
 import { FoodType } from '../foods/foodEnums.ts';

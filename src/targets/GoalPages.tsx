@@ -1,6 +1,9 @@
 // The goal pages of the wizard: the choice of a goal, then its distribution, pace and days, with the target
 // they give; the manual goal leads to the typed entry instead.
-import { IonButton, IonIcon, IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonItem } from '../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../app/ui/onDemand/IonLabel.ts';
+import { IonRadio, IonRadioGroup } from '../app/ui/onDemand/IonRadio.ts';
 import {
   barbellOutline,
   chevronForward,

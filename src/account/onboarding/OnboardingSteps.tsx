@@ -1,15 +1,9 @@
 // The onboarding's pages: the welcome, the questions about the user, the measurements, the activity level and
 // the goal. Each page only reads and sets the shared view model; the container moves between them.
-import {
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonRadio,
-  IonRadioGroup,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonRadio, IonRadioGroup } from '../../app/ui/onDemand/IonRadio.ts';
 import {
   chevronForward,
   closeCircleOutline,

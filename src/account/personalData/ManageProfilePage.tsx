@@ -1,4 +1,7 @@
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonRadio, IonRadioGroup } from '../../app/ui/onDemand/IonRadio.ts';
 import { calendarOutline, eyeOffOutline, femaleOutline, maleOutline } from 'ionicons/icons';
 import { formatLongDate } from '../../app/format/dates.ts';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { IonFooter } from '../../app/ui/onDemand/IonFooter.ts';
 import { useEffect, useState } from 'react';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';

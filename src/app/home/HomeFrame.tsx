@@ -6,7 +6,8 @@ import { HomeFrameState } from './homeFrameState.ts';
 import { homeTabs, type MainMenuEntry } from './homeMenu.ts';
 import { HomeTabBar } from './HomeTabBar.tsx';
 import { MainMenuPanel, MenuButton } from './MainMenu.tsx';
-import { NotBuiltContent, NotBuiltPage } from './NotBuiltPage.tsx';
+import { NotBuiltContent } from './NotBuiltContent.tsx';
+import { openNotBuiltPage } from './openNotBuiltPage.tsx';
 import './home.css';
 
 /** Follows the on-screen keyboard as the toolkit reports it. */
@@ -64,7 +65,7 @@ export function HomeFrame({
   const onEntry = (entry: MainMenuEntry) => {
     state.closeMenu();
     if (openMenuEntry) openMenuEntry(entry);
-    else void navigation.openPage(<NotBuiltPage title={entry.label} />, { name: entry.label });
+    else openNotBuiltPage(navigation, entry.label);
   };
 
   const tabPage = (index: number): ReactNode => {

@@ -23,7 +23,7 @@ import type { DialogContent } from '../viewEvents/dialogContent.ts';
 import { useViewFeedback } from '../viewEvents/ViewFeedback.tsx';
 import { HomeFrame } from './HomeFrame.tsx';
 import { ForegroundMessageBars } from './MessageBar.tsx';
-import { NotBuiltPage } from './NotBuiltPage.tsx';
+import { openNotBuiltPage } from './openNotBuiltPage.tsx';
 
 const ProfileCompletedScreen = lazy(() => import('../../account/onboarding/ProfileCompletedScreen.tsx'));
 const ProfileTab = lazy(() => import('../../settings/more/ProfileTab.tsx'));
@@ -115,8 +115,7 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
   }, [needs, navigation]);
 
   const pages: JournalDayPages = useMemo(() => {
-    const openNotBuilt = (title: string) =>
-      void navigation.openPage(<NotBuiltPage title={title} />, { name: title });
+    const openNotBuilt = (title: string) => openNotBuiltPage(navigation, title);
     return needs.journal.pagesFor({ navigation, model, profile, openNotBuilt });
   }, [navigation, needs, model, profile]);
   const sections = useMemo(
@@ -167,7 +166,7 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
         openMenuEntry={(entry) => {
           const open = needs.menuEntries?.[entry.label];
           if (open) open(navigation);
-          else void navigation.openPage(<NotBuiltPage title={entry.label} />, { name: entry.label });
+          else openNotBuiltPage(navigation, entry.label);
         }}
       />
       {needs.foregroundMessages ? <ForegroundMessageBars messages={needs.foregroundMessages} /> : null}

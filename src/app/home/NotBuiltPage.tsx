@@ -1,19 +1,6 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { constructOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { BackTitleBar } from '../ui/BackTitleBar.tsx';
-
-export const NOT_BUILT_TEXT = 'Acest ecran nu este încă disponibil în această versiune a aplicației.';
-
-/** What a screen that is not built yet shows: its name and plainly that it is not there. */
-export function NotBuiltContent({ title }: { title: string }) {
-  return (
-    <div className="nv-not-built" role="status">
-      <IonIcon icon={constructOutline} aria-hidden="true" className="nv-not-built__icon" />
-      <h2>{title}</h2>
-      <p>{NOT_BUILT_TEXT}</p>
-    </div>
-  );
-}
+import { NotBuiltContent } from './NotBuiltContent.tsx';
 
 /** A page pushed in place of a screen that is not built yet. */
 export function NotBuiltPage({ title }: { title: string }) {

@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
-import { IonItem, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/react';
+import { IonItem } from './onDemand/IonItem.ts';
+import { IonItemOptions, IonItemSliding } from './onDemand/IonItemSliding.ts';
+import { IonLabel } from './onDemand/IonLabel.ts';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { trashOutline } from 'ionicons/icons';
 import { afterEach, expect, it, vi } from 'vitest';

@@ -1,4 +1,4 @@
-import { IonItemOption } from '@ionic/react';
+import { IonItemOption } from './onDemand/IonItemSliding.ts';
 import type { MouseEvent } from 'react';
 import { Glyph } from './Glyph.tsx';
 import './ui.css';

@@ -1,14 +1,6 @@
 // The crop page "Editează poza": a box over the picked photo, the whole photo or its centred square.
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from './onDemand/IonBackButton.ts';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCloseScreen } from '../navigation/Navigation.tsx';

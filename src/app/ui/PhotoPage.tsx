@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar, IonButtons, IonBackButton } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { IonBackButton } from './onDemand/IonBackButton.ts';
 import { useState, type CSSProperties, type HTMLAttributeReferrerPolicy, type ReactNode } from 'react';
 import './sharedViews.css';
 

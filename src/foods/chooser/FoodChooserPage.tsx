@@ -1,14 +1,9 @@
 // "Alege alimentele": which of a list's foods to take over; "Ok" hands the choice on.
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../app/ui/onDemand/IonFooter.ts';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { checkboxOutline, squareOutline } from 'ionicons/icons';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';

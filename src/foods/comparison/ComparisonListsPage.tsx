@@ -1,14 +1,9 @@
 // The overview of the profile's comparisons: the working list and the named lists.
-import {
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonSpinner,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonItemOptions, IonItemSliding } from '../../app/ui/onDemand/IonItemSliding.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { chevronForwardOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';

@@ -1,20 +1,19 @@
 // Finding foods to add to the comparison: by name or barcode, results per 100 g or ml, added one by one.
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
-  IonFab,
-  IonFabButton,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
   IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonBackButton } from '../../app/ui/onDemand/IonBackButton.ts';
+import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { IonInput } from '../../app/ui/onDemand/IonInput.ts';
 import { barcodeOutline, closeOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';

@@ -1,5 +1,7 @@
 // The form that names a comparison and chooses its foods; it returns them to the comparison screen.
-import { IonButton, IonContent, IonItem, IonList } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
 import { useState } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';

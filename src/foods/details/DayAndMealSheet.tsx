@@ -1,4 +1,7 @@
-import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { useEffect, useState } from 'react';
 import { formatLongDate } from '../../app/format/dates.ts';
 import { useCloseScreen, useNavigation, type Navigation } from '../../app/navigation/Navigation.tsx';

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonFooter } from '../../app/ui/onDemand/IonFooter.ts';
 import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';

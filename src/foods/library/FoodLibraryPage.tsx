@@ -1,16 +1,15 @@
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
-  IonFab,
-  IonFabButton,
   IonHeader,
   IonIcon,
   IonPage,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonBackButton } from '../../app/ui/onDemand/IonBackButton.ts';
+import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
 import { add, search } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useObservable } from '../../app/useObservable.ts';

@@ -1,16 +1,8 @@
-import {
-  IonButton,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonItem,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonPage,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonItemOptions, IonItemSliding } from '../../app/ui/onDemand/IonItemSliding.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
 import { IonProgressBar } from '../../app/ui/onDemand/IonProgressBar.ts';
 import { IonSearchbar } from '../../app/ui/onDemand/IonSearchbar.ts';
 import { add } from 'ionicons/icons';

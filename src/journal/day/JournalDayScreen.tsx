@@ -1,5 +1,5 @@
 import { ActivitiesCard } from '../../activity/log/ActivitiesCard.tsx';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import {
   add,
   barChartOutline,
@@ -391,6 +391,7 @@ const EXPORT_PICTURE = 'assets/images/excel.svg';
 // The cards at the day's end load their code when they come near the screen, not with the first screen.
 const FRIENDS_CARD_HEIGHT = 280;
 const DISCOUNT_CODES_HEIGHT = 250;
+const DayRefresher = lazy(() => import('./DayRefresher.tsx'));
 const TodoDayCard = lazy(() => import('../../reminders/todos/TodoDayCard.tsx'));
 const RunningFastBanner = lazy(() => import('../../fasting/RunningFastBanner.tsx'));
 const PromotionsSection = lazy(() => import('../../settings/promotions/PromotionsSection.tsx'));
@@ -484,12 +485,9 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
         {published === undefined ? null : (
           <IonContent className="nv-journal__content">
             <AfterFirstPaint>
-              <IonRefresher
-                slot="fixed"
-                onIonRefresh={(event) => void model.refresh().finally(() => event.detail.complete())}
-              >
-                <IonRefresherContent />
-              </IonRefresher>
+              <Suspense fallback={null}>
+                <DayRefresher onRefresh={() => model.refresh()} />
+              </Suspense>
             </AfterFirstPaint>
             <DayPager onTurn={(direction) => void model.shiftDay(direction)}>
               {loaded ? (

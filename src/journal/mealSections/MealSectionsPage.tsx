@@ -1,19 +1,9 @@
 // "Administrare mese": a tap switches a meal, the handle moves it, the pen renames it; one save sends all.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonReorder,
-  IonReorderGroup,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
+import { IonReorder, IonReorderGroup } from '../../app/ui/onDemand/IonReorder.ts';
 import { arrowBack, helpCircleOutline, reorderThreeOutline } from 'ionicons/icons';
 import {
   MEAL_RENAME_ICON,

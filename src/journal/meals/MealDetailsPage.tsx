@@ -1,14 +1,7 @@
 // "Detalii masă": the meal's time and notes. The screen stays open and busy until the save answers, and keeps
 // what was typed when it fails.
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from '../../app/ui/onDemand/IonBackButton.ts';
 import { IonInput } from '../../app/ui/onDemand/IonInput.ts';
 import { IonTextarea } from '../../app/ui/onDemand/IonTextarea.ts';
 import { useRef, useState } from 'react';

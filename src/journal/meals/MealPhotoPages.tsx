@@ -1,5 +1,8 @@
 // The meal photo flow's source sheet.
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { cameraOutline, imagesOutline, trashOutline } from 'ionicons/icons';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
 import './meals.css';

@@ -1,14 +1,6 @@
 // The day notes screen: the day's rating, a face for it, the notes and the feeling chips, saved together.
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from '../../app/ui/onDemand/IonBackButton.ts';
 import { IonTextarea } from '../../app/ui/onDemand/IonTextarea.ts';
 import { saveOutline } from 'ionicons/icons';
 import { hideKeyboard, useCloseScreen } from '../../app/navigation/Navigation.tsx';

@@ -1,6 +1,5 @@
 // The days with notes, newest first, with the active filters above them and the filter panel at the side.
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -10,6 +9,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonBackButton } from '../../app/ui/onDemand/IonBackButton.ts';
 import {
   calendarOutline,
   checkmark,

@@ -1,6 +1,8 @@
 // "Configurare secțiune jurnal": which extra nutrients the journal shows. Closes with the choice, or with
 // nothing from the close icon.
-import { IonButton, IonContent, IonItem, IonList } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
 import { useState } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';

@@ -1,5 +1,8 @@
 // The journal's options sheet: the settings, the nutrients shown and the day-wide copy and delete actions.
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { copyOutline, settingsOutline, trashOutline } from 'ionicons/icons';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { todayDate } from '../../app/navigation/viewModelBase.ts';

@@ -1,16 +1,8 @@
 // "Setări jurnal": what the journal shows and how it counts, edited on a copy and saved together.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { arrowBack } from 'ionicons/icons';
 import { useRef } from 'react';
 import { IonToggle } from '../../app/ui/onDemand/IonToggle.ts';

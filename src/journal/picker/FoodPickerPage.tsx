@@ -1,7 +1,6 @@
 // The screen that picks foods for something being composed (a saved meal or a recipe): a search of the
 // food library, the favourites and a barcode scan, with results page by page.
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -12,6 +11,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { IonBackButton } from '../../app/ui/onDemand/IonBackButton.ts';
 import { IonSearchbar } from '../../app/ui/onDemand/IonSearchbar.ts';
 import { barcodeOutline, heart } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';

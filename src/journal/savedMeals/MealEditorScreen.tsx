@@ -1,6 +1,7 @@
 // The saved-meal editor: the meal's name, its foods (tap to change the amount, swipe to remove), the food
 // picker and "Salvează". The meal is edited in the view model; only the save reaches the backend.
-import { IonButton, IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonFooter } from '../../app/ui/onDemand/IonFooter.ts';
 import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';

@@ -1,7 +1,10 @@
 // The item rows of the saved-meal editor and the recipe editor's ingredients: a tap opens
 // the amount dialog, a full swipe towards the start asks the row's action and, on true, the row slides away
 // and shrinks before the list drops it.
-import { IonItem, IonItemOptions, IonItemSliding, IonLabel, IonList } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonItemOptions, IonItemSliding } from '../../app/ui/onDemand/IonItemSliding.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { useRef, useState } from 'react';
 import type { RecipeItem, UserMealItem } from '../../foods/foodDefinitionLines.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';

@@ -1,5 +1,6 @@
 // "Despre tranzit": what the transit log is for and how the Bristol scale sorts a stool.
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from '../../app/ui/onDemand/IonBackButton.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import { ExternalLink } from '../../app/ui/ExternalLink.tsx';
 import { BristolTypeTile } from './TransitSheets.tsx';

@@ -1,14 +1,6 @@
 // The transit logging screen: time, Bristol type, duration, amount and notes of one record.
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from '../../app/ui/onDemand/IonBackButton.ts';
 import { IonTextarea } from '../../app/ui/onDemand/IonTextarea.ts';
 import { informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';

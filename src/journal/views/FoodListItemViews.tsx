@@ -1,61 +1,21 @@
 // Small views the journal's lists share with the food, target, meal-plan and friends screens.
-import { IonButton, IonIcon, IonItem, IonItemOption, IonLabel, IonRippleEffect } from '@ionic/react';
-import {
-  bulbOutline,
-  cartOutline,
-  checkmarkOutline,
-  createOutline,
-  eggOutline,
-  flameOutline,
-  leafOutline,
-  nutritionOutline,
-  personOutline,
-  readerOutline,
-  restaurantOutline,
-  trashOutline,
-  waterOutline,
-} from 'ionicons/icons';
-import { useState, type MouseEvent, type ReactNode } from 'react';
-import type { FoodType } from '../../foods/foodEnums.ts';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonItemOption } from '../../app/ui/onDemand/IonItemSliding.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonRippleEffect } from '../../app/ui/onDemand/IonRippleEffect.ts';
+import { checkmarkOutline, eggOutline, leafOutline, trashOutline, waterOutline } from 'ionicons/icons';
+import type { MouseEvent, ReactNode } from 'react';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor } from '../../app/theme/colors.ts';
 import { DeleteSwipeAction } from '../../app/ui/DeleteSwipeAction.tsx';
-import { Glyph } from '../../app/ui/Glyph.tsx';
 import type { MacroAmounts } from '../../foods/foodRecords.ts';
 import { useMacroColors } from '../../foods/nutrients/useMacroColors.ts';
 import { macroLabels } from '../../foods/nutrients/nutrientTexts.ts';
-import { packagedImage } from '../../foods/library/packagedImages.ts';
-import { foodIconOf, type FoodIconKind } from './foodTypeIcon.ts';
 import { doughnutSegments } from './macroDoughnut.ts';
 import './journalViews.css';
 
-const kindIcons: Record<FoodIconKind, string> = {
-  custom: createOutline,
-  personal: personOutline,
-  recipe: readerOutline,
-  meal: restaurantOutline,
-  shopping: cartOutline,
-  mealIdea: bulbOutline,
-};
-
-/** The icon of an item's type or food category. */
-export function FoodTypeIcon({ item }: { item: { foodType: FoodType; category: string | null } }) {
-  const icon = foodIconOf(item);
-  const [imageFailed, setImageFailed] = useState(false);
-  if (icon.kind === 'category' && !imageFailed) {
-    return (
-      <img
-        className="nv-food-icon nv-food-icon--image"
-        src={packagedImage(icon.image)}
-        alt={icon.label}
-        onError={() => setImageFailed(true)}
-      />
-    );
-  }
-  // A category without a packaged picture shows a plain food icon, still named by its category.
-  const glyph = icon.kind === 'category' ? nutritionOutline : kindIcons[icon.kind];
-  return <Glyph className={`nv-food-icon nv-food-icon--${icon.kind}`} icon={glyph} label={icon.label} />;
-}
+export { EnergyRow, FoodTypeIcon } from './FoodRowViews.tsx';
 
 /** The icon of each macro wherever its amount is shown or typed. */
 export const macroIcons = { protein: eggOutline, carbohydrate: leafOutline, fat: waterOutline } as const;
@@ -76,15 +36,6 @@ export function MacroRow({ totals }: { totals: MacroAmounts }) {
           {formatNumber(totals[macro])}g
         </span>
       ))}
-    </span>
-  );
-}
-
-export function EnergyRow({ text }: { text: string }) {
-  return (
-    <span className="nv-energy-row">
-      <Glyph icon={flameOutline} />
-      {text}
     </span>
   );
 }

@@ -16,7 +16,6 @@ import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { useIonActionSheet } from '../../app/ui/onDemand/useIonActionSheet.ts';
 import { useObservable } from '../../app/useObservable.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
-import { DayAndMealSheet } from '../../foods/details/DayAndMealSheet.tsx';
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';
 import { packagedImage } from '../../foods/library/packagedImages.ts';
@@ -27,7 +26,7 @@ import {
 } from '../entries/entryScreenActions.ts';
 import type { JournalFoodEntry } from '../journalFoodEntry.ts';
 import type { PlannedFoodEntry } from '../plannedFoodEntry.ts';
-import { EnergyRow, FoodTypeIcon } from './FoodListItemViews.tsx';
+import { EnergyRow, FoodTypeIcon } from './FoodRowViews.tsx';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 import { SwipeDeleteAction, SwipeRow } from '../../app/ui/SwipeRow.tsx';
 import { FlatButton } from '../../app/ui/FlatButton.tsx';
@@ -175,21 +174,24 @@ export function MealSection(props: MealSectionProps) {
     logError: props.logError,
   });
 
+  // The chooser's code is fetched when it first opens: the day's rows need none of it.
   const openChooser = (request: ChooserRequest, initialMeal: MealChoice) =>
-    navigation.showBottomSheetPanel<boolean>(
-      <DayAndMealSheet
-        meals={meals}
-        config={{
-          title: request.title,
-          confirmLabel: request.confirmLabel,
-          action: (day, mealId) => actions.runForChooser(() => request.change(day, mealId)),
-          errorTitle: request.texts.errorTitle,
-          successText: request.texts.success,
-          initialDay: date,
-          initialMeal,
-        }}
-      />,
-      { heightFactor: 0.5 },
+    import('../../foods/details/DayAndMealSheet.tsx').then(({ DayAndMealSheet }) =>
+      navigation.showBottomSheetPanel<boolean>(
+        <DayAndMealSheet
+          meals={meals}
+          config={{
+            title: request.title,
+            confirmLabel: request.confirmLabel,
+            action: (day, mealId) => actions.runForChooser(() => request.change(day, mealId)),
+            errorTitle: request.texts.errorTitle,
+            successText: request.texts.success,
+            initialDay: date,
+            initialMeal,
+          }}
+        />,
+        { heightFactor: 0.5 },
+      ),
     );
 
   const entryMenu = (entry: JournalFoodEntry) =>

@@ -1,5 +1,8 @@
 // The sheet of the add button's "Apă": one entry per quick-add amount; the chosen one is logged.
-import { IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import type { Observable } from 'rxjs';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { useObservable } from '../../app/useObservable.ts';

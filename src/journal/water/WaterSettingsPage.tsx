@@ -1,17 +1,8 @@
 // "Setări apă": the daily target and the quick-add amounts, saved together; leaving with unsaved changes asks.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonItemOptions,
-  IonItemSliding,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonItemOptions, IonItemSliding } from '../../app/ui/onDemand/IonItemSliding.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { add, arrowBack, informationCircleOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';

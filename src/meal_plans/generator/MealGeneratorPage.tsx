@@ -1,15 +1,8 @@
 // "Sugerează-mi o masă": the calorie range and the kind of the meal, recipes or not, the criteria kept or
 // not, and "Caută".
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { close as closeIcon } from 'ionicons/icons';
 import { useEffect, useReducer } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';

@@ -1,6 +1,7 @@
 // One day of the user's meal-plan calendar: its comment, the day's summary, then each of the profile's meals
 // that has foods or a note, with its picture, the notes before and after it and its foods.
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
 import { informationCircle } from 'ionicons/icons';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';

@@ -1,6 +1,7 @@
 // The journal's card of a food the coach planned for the day: swiped, it adds the food to the journal and
 // stays (the journal redraws from the add); tapped, the opener shows its details.
-import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonItemOptions, IonItemSliding } from '../../app/ui/onDemand/IonItemSliding.ts';
 import { scaleOutline } from 'ionicons/icons';
 import { useRef, type MouseEvent } from 'react';
 import { Glyph } from '../../app/ui/Glyph.tsx';

@@ -1,5 +1,7 @@
 // One food of a plan: its kind's icon, name, the specialist's remark and the serving, tappable as a whole.
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
 import { scaleOutline } from 'ionicons/icons';
 import type { FoodType } from '../../foods/foodEnums.ts';
 import { FoodTypeIcon } from '../../journal/views/FoodListItemViews.tsx';

@@ -1,6 +1,9 @@
 // The user's plans as the coach menu and the app's menu list them; a plan opens its day-based or its
 // meal-based screen.
-import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { chevronForward, restaurantOutline, scaleOutline } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import { map } from 'rxjs';

@@ -1,6 +1,7 @@
 // A plan the user's specialist made: the introduction, the days one under the other with each meal's add to
 // the journal, the closing notes, the add of the whole plan to the calendar and the plan's information.
-import { IonButton, IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
 import { calendarOutline, informationCircle, restaurantOutline } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import type { VoidResult } from '../../api/operationResult.ts';

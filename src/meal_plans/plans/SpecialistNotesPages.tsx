@@ -1,5 +1,8 @@
 // The notes the specialist keeps for the user, and one note in full.
-import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { chevronForward, documentTextOutline } from 'ionicons/icons';
 import { formatLongDate } from '../../app/format/dates.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';

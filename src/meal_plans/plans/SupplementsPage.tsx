@@ -1,5 +1,6 @@
 // The supplements the specialist recommends, one card each, with the information page behind the button.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
 import { informationCircle, medkitOutline } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import type { ValueResult } from '../../api/operationResult.ts';

@@ -1,5 +1,8 @@
 // A friend's body indices and shared measurements, as the friend's profile shows them.
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { formatShortDate } from '../../app/format/dates.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import type { BodyIndexCode, BodyIndices } from '../../account/personalData/bodyIndices.ts';

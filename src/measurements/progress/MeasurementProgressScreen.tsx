@@ -1,5 +1,6 @@
 // The progress of one measurement: the period, its summary and chart, and its values newest first.
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
 import { add } from 'ionicons/icons';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cardColor, cssColor } from '../../app/theme/colors.ts';

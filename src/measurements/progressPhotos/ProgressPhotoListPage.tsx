@@ -1,5 +1,6 @@
 // "Poze progres": the photo days ten at a time, the choice of two days to compare, a new day and the tips.
-import { IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
 import {
   add,
   bulbOutline,

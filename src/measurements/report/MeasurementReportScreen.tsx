@@ -1,6 +1,9 @@
 // "Raport măsurători": for the chosen period, a card per measurement with a chart, and the list of those
 // with too few values for one.
-import { IonContent, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { formatShortDate } from '../../app/format/dates.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cardColor, cssColor, themeColorSoft } from '../../app/theme/colors.ts';

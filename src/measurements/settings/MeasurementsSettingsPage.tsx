@@ -1,17 +1,11 @@
 // "Configurare măsurători": which built-in measurements to follow (saved together) and the user's own ones
 // (added and deleted at once).
-import {
-  IonButton,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonItem,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonItemOptions, IonItemSliding } from '../../app/ui/onDemand/IonItemSliding.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { clipboardOutline, saveOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';

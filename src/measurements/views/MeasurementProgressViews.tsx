@@ -1,6 +1,9 @@
 // The views the progress screen of one measurement is built from: headings, the summary figures, the
 // value rows with their change and swipe-to-delete, and the empty period.
-import { IonIcon, IonItem, IonItemOptions, IonItemSliding, IonList } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonItemOptions, IonItemSliding } from '../../app/ui/onDemand/IonItemSliding.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { add, arrowDown, arrowUp, calendarClearOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { cssColor, withOpacity } from '../../app/theme/colors.ts';

@@ -1,5 +1,6 @@
 // "Notificări": the meal reminders, the water card and the own reminders of the active profile.
-import { IonButton, IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
 import { IonToggle } from '../../app/ui/onDemand/IonToggle.ts';
 import { add, chevronForward, waterOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';

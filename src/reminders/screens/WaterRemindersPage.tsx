@@ -1,5 +1,7 @@
 // "Notificări Apă": the switch, the wake and sleep times and the interval, stored together by "Salvează".
-import { IonButton, IonContent, IonItem, IonList } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { IonSelect, IonSelectOption } from '../../app/ui/onDemand/IonSelect.ts';
 import { IonToggle } from '../../app/ui/onDemand/IonToggle.ts';
 import { useEffect, useState } from 'react';

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonFooter, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonFooter } from '../../app/ui/onDemand/IonFooter.ts';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCloseScreen, useGuardScreen } from '../../app/navigation/Navigation.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';

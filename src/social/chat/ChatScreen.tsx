@@ -1,6 +1,7 @@
 // The chat with the coach: the conversation, newest at the bottom, older messages loaded when the list is
 // pulled past its top, and the row where the user types.
-import { IonButton, IonContent, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonFooter } from '../../app/ui/onDemand/IonFooter.ts';
 import { send } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { hideKeyboard } from '../../app/navigation/Navigation.tsx';

@@ -1,14 +1,9 @@
 // Pages of the coach area: the questionnaires to fill in, and the end of the collaboration.
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
+import { IonRefresher, IonRefresherContent } from '../../app/ui/onDemand/IonRefresher.ts';
 import { openOutline, warning } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';

@@ -1,19 +1,11 @@
 // The home's third tab for a profile a coach manages: the coach's card, the menu of what the coach
 // shares, and the button of the chat.
-import {
-  IonBadge,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBadge } from '../../app/ui/onDemand/IonBadge.ts';
+import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import {
   calendarOutline,
   call,

@@ -1,6 +1,8 @@
 // The friends' dialogs and sheets: the add-friend form, the help texts, and the page where the user
 // chooses what he shares with a friend (on accepting a request and in the friend's settings).
-import { IonButton, IonContent, IonIcon, IonItem, IonList } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { shareSocialOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';

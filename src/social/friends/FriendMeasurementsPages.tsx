@@ -1,6 +1,9 @@
 // A friend's measurements: one card per measurement with its latest value, and a measurement's history
 // over a period with its statistics, chart and values.
-import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
+import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
+import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { format } from 'date-fns';
 import { ro } from 'date-fns/locale';
 import {

@@ -1,5 +1,6 @@
 // "Prieteni": the friends grid, the requests received and sent, and the add-friend button.
-import { IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
 import {
   add,
   checkmark,

@@ -6,12 +6,14 @@ import { useEffect, useMemo } from 'react';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
-import { AddFriendForm, JournalFriendsHelpSheet } from './FriendDialogs.tsx';
 import type { JournalSharingFriend } from './friendRecords.ts';
 import { FriendsViewModel } from './friendsViewModel.ts';
 import { JOURNAL_FRIEND_REQUEST_SENT, JournalFriendsViewModel } from './journalFriends.ts';
 import type { JournalFriendsSectionNeeds } from './journalFriendsSection.ts';
 import './friends.css';
+
+// The card shows neither dialog, and the day screen carries the card: their code loads when one opens.
+const friendDialogs = () => import('./FriendDialogs.tsx');
 
 function StripEntry({
   friend,
@@ -69,6 +71,7 @@ export default function JournalFriendsCard({
     if (profile) needs.openFriendJournal(friend.friendProfile, profile);
   };
   const addFriend = async () => {
+    const { AddFriendForm } = await friendDialogs();
     const typed = await navigation.showBottomSheetPanel<string>(<AddFriendForm />);
     if (typed) await requests.sendRequest(typed, JOURNAL_FRIEND_REQUEST_SENT);
   };
@@ -82,7 +85,11 @@ export default function JournalFriendsCard({
           <IonButton
             fill="clear"
             aria-label="Despre prietenii din jurnal"
-            onClick={() => void navigation.showBottomSheetPanel(<JournalFriendsHelpSheet />)}
+            onClick={() =>
+              void friendDialogs().then(({ JournalFriendsHelpSheet }) =>
+                navigation.showBottomSheetPanel(<JournalFriendsHelpSheet />),
+              )
+            }
           >
             <IonIcon slot="icon-only" icon={helpCircleOutline} aria-hidden="true" />
           </IonButton>

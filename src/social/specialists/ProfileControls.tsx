@@ -1,6 +1,7 @@
 // The controls of a specialist's public profile: a contact line, a social-network button and the expanding
 // button that writes to or calls the specialist.
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
 import { call, close, mail, people } from 'ionicons/icons';
 import { useState } from 'react';
 import { cssColor, themeColorSoft } from '../../app/theme/colors.ts';

@@ -1,5 +1,6 @@
 // "Listă alimente": the foods of a day, or of a period, from the richest to the poorest in a chosen nutrient.
-import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../app/ui/onDemand/IonFooter.ts';
 import { useState } from 'react';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';

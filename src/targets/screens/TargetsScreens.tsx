@@ -1,5 +1,6 @@
 // The targets a profile has: the user's own in force, their history in three sections, and a friend's.
-import { IonButton, IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
 import { add, timeOutline } from 'ionicons/icons';
 import type { Profile } from '../../account/profile.ts';
 import { formatNumber } from '../../app/format/numbers.ts';

@@ -1,4 +1,5 @@
-import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonFab, IonFabButton } from '../onDemand/IonFab.ts';
 import { isAfter, isSameDay, startOfDay } from 'date-fns';
 import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
