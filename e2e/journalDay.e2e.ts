@@ -2,7 +2,7 @@
 // to lunch from the food library, and finds today's journal again after a reload.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { serverDate } from './journalDays.ts';
+import { scrollDayTo, serverDate } from './journalDays.ts';
 import { expectReadableAtDoubleTextSize } from './textSize.ts';
 import {
   expect,
@@ -94,9 +94,9 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await expect.poll(todayLoads).toBeGreaterThan(loadsBefore);
   await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
 
-  // The friends card's help sheet, whose code comes when it first opens.
+  // The friends card, drawn as it comes near, and its help sheet, whose code comes when it first opens.
   const friendsHelp = page.getByRole('button', { name: 'Despre prietenii din jurnal' });
-  await friendsHelp.scrollIntoViewIfNeeded();
+  await scrollDayTo(page, friendsHelp);
   await friendsHelp.click();
   const help = page.getByText('Secțiunea de prieteni din jurnal afișează', { exact: false });
   await expect(help).toBeVisible();

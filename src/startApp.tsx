@@ -1,3 +1,4 @@
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { appScreensOf } from './app/appScreens.ts';
@@ -22,7 +23,12 @@ export function startApp(container: HTMLElement): void {
   main({
     platform,
     logger,
-    initToolkit: () => setupIonicReact({ mode: 'md' }),
+    initToolkit: () => {
+      setupIonicReact({ mode: 'md' });
+      // A button draws its press with this element, which @ionic/react defines only with the views that
+      // list it among theirs, none of them on the first screen.
+      defineRippleEffect();
+    },
     openStore: (directory) =>
       openBrowserStore({
         name: storeNameIn(directory),
