@@ -14,14 +14,16 @@ const onboardingTest = testAllowingConsoleErrors([expectedUnbuiltRows, /API ERRO
 
 /** Once the row's move has ended, so that the picture shows one page. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
+  await page.evaluate(async () => {
+    // A transition cut short by the next one ends in an abort: the next one is waited for in its turn.
+    for (;;) {
+      const moving = document
         .getAnimations()
-        .filter((animation) => animation instanceof CSSTransition)
-        .map((animation) => animation.finished),
-    ),
-  );
+        .filter((animation) => animation instanceof CSSTransition && animation.playState === 'running');
+      if (moving.length === 0) return;
+      await Promise.allSettled(moving.map((animation) => animation.finished));
+    }
+  });
   await page.screenshot({ path: onboardingTest.info().outputPath(`${name}.png`) });
 }
 const currentPage = (page: Page) => page.locator('.nv-onboarding__page:not([aria-hidden="true"])');

@@ -69,9 +69,10 @@ test('the demo fasts and measurements are stored, and a plan screen shows an err
   expect(values.map((value) => value.value)).toEqual(
     expect.arrayContaining([68.5, 75, 71.1, 70.2, 69.3, 167, 79, 77, 101, 98.5, 29]),
   );
-  expect((await records('UserDefinedMeasurementEntity')).map((definition) => definition.name)).toEqual([
+  // The measurements test may meanwhile add a measurement of its own to the demo profile.
+  expect((await records('UserDefinedMeasurementEntity')).map((definition) => definition.name)).toContain(
     'Circumferință încheietură',
-  ]);
+  );
   const [settings] = await records('ProfileSettingsEntity');
   expect(settings).toMatchObject({ fastingSplit: '16:8' });
   // The workout test logs and deletes a workout of its own meanwhile.
