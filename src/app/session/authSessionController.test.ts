@@ -209,6 +209,21 @@ describe('session start', () => {
     expect(fake.calls.filter((call) => call.startsWith('profiles.loadLocalProfile'))).toHaveLength(1);
   });
 
+  it('shows the home while the launch is written, and completes the login once it is', async () => {
+    let written = () => {};
+    const { controller, events } = start((f) => {
+      f.storedLogin = login;
+      f.withProfile({ id: 7 });
+      f.appLaunchGate = new Promise((resolve) => (written = resolve));
+    });
+    await flush();
+    expect(controller.state).toBe('loggedIn');
+    expect(events.some((e) => e instanceof LoginCompletedEvent)).toBe(false);
+    written();
+    await controller.started;
+    expect(events.some((e) => e instanceof LoginCompletedEvent)).toBe(true);
+  });
+
   it('reads the stored login while the global settings load, and acts on it once they are in', async () => {
     let answer = () => {};
     const { fake, controller } = start((f) => {

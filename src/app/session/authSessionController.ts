@@ -301,11 +301,15 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
       this.session.currentProfile = profile;
 
       await this.runPostLoginSteps(profileId);
-      await this.recordAppLaunch(profileId);
+      // The home need not wait for the launch to be written: the store runs its work in order, so whatever it
+      // reads comes after the launch. The login counts as complete once the launch is recorded.
+      const launch = this.recordAppLaunch(profileId);
       this.startDetached('SyncRunner start', () => this.services.syncRunner.start());
 
       if (epoch !== this.sessionEpoch) return { kind: 'superseded' };
       this.setState(targetState);
+      await launch;
+      if (epoch !== this.sessionEpoch) return { kind: 'superseded' };
       this.services.appEventBus.addAppEvent(new LoginCompletedEvent());
       void this.runSteps('loginCompleted');
       return { kind: 'completed' };

@@ -65,6 +65,8 @@ export class FakeSessionServices {
   /** A validation that waits for this promise before answering (to race a sign-out against it). */
   validationGate: Promise<void> | undefined;
   globalSettingsGate: Promise<void> | undefined;
+  /** A launch record that waits for this promise before it is written. */
+  appLaunchGate: Promise<void> | undefined;
   /** Names of collaborators that are not built: reading them throws, as the registry does. */
   readonly missing = new Set<string>();
 
@@ -255,6 +257,7 @@ function fakeCollaborators(
       return fake.service('AppLaunchLog', {
         recordAppLaunch: async (profileId: number) => {
           fake.record(`appLaunches.record(${profileId})`);
+          if (fake.appLaunchGate) await fake.appLaunchGate;
           if (fake.appLaunchFails) throw fake.appLaunchFails;
         },
       });
