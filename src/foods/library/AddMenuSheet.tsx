@@ -14,7 +14,6 @@ export function AddMenuSheet() {
   const close = useCloseScreen();
   return (
     <div className="nv-lib-sheet">
-      <div className="nv-lib-sheet__handle" aria-hidden="true" />
       <h2 className="nv-lib-sheet__title">Adaugă</h2>
       {ENTRIES.map(([image, label, type]) => (
         <button key={label} type="button" className="nv-lib-menu-entry" onClick={() => close(type)}>

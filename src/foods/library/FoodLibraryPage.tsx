@@ -31,7 +31,6 @@ import './library.css';
 export function LibraryItemSheet({ item, favorite }: { item: FoodItem; favorite: FavoriteButtonActions }) {
   return (
     <div className="nv-lib-sheet">
-      <div className="nv-lib-sheet__handle" aria-hidden="true" />
       <div className="nv-lib-option-heading">
         <div className="nv-lib-option-heading__text">
           <h2 className="nv-lib-sheet__title">{item.name}</h2>

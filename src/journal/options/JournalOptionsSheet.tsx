@@ -48,7 +48,6 @@ function JournalOptionsSheet({ navigation, hasMealPlan }: JournalOptionsSheetPro
 
   return (
     <div className="nv-journal-options">
-      <div className="nv-journal-options__handle" aria-hidden="true" />
       <h2 className="nv-journal-options__title">Opțiuni</h2>
       <IonList lines="none">
         <IonItem button detail={false} onClick={() => choose({ kind: 'openSettings' })}>
