@@ -1,6 +1,7 @@
 // The box API over an engine channel: records are written to and read from FlatBuffers bytes here, on the
 // caller's side, and the engine (in this thread or in a worker) only stores bytes and column values.
-// Every operation is queued, so transactions never interleave on the single connection.
+// Every operation is queued, so transactions never interleave on the single connection; single reads run beside
+// each other.
 import { Builder } from 'flatbuffers';
 import { Subject, concat, defer, filter, from, of, switchMap, type Observable } from 'rxjs';
 import { entityBindings, type EntityBinding, type RelationInfo } from './bindings.ts';
@@ -72,7 +73,10 @@ export class ObjectStore implements Store {
   private readonly bindings = entityBindings();
   private readonly boxes = new Map<EntityClass, BoxImpl<object>>();
   private readonly changeStream = new Subject<BoxChange>();
+  /** The last exclusive unit: a transaction, a write, or an operation that opens a transaction. */
   private queue: Promise<unknown> = Promise.resolve();
+  /** The reads under way since that unit was queued. */
+  private readonly reading = new Set<Promise<unknown>>();
   private closed = false;
   /** @internal */ readonly builder = new Builder(1024);
   private readonly root: Runner;
@@ -80,13 +84,15 @@ export class ObjectStore implements Store {
   constructor(private readonly channel: EngineChannel) {
     const resolver = this.resolverFor(() => this.root);
     this.root = {
-      run: (write, compound, work) =>
-        this.exclusive(async () => {
+      run: (write, compound, work) => {
+        const unit = async () => {
           const ctx = this.context(resolver);
           const result = compound ? await this.inTransaction(write, ctx, work) : await work(ctx);
           this.publish(ctx.changes);
           return result;
-        }),
+        };
+        return write || compound ? this.exclusive(unit) : this.shared(unit);
+      },
       box: (type) => this.box(type),
     };
   }
@@ -131,12 +137,30 @@ export class ObjectStore implements Store {
     return this.bindings.of(type);
   }
 
+  /** Runs after every unit queued before it, and before any queued after it. */
   private exclusive<R>(work: () => Promise<R>): Promise<R> {
-    const run = this.queue.then(() => {
+    const run = Promise.all([this.queue, ...this.reading]).then(() => {
       if (this.closed) throw new Error('The store is closed');
       return work();
     });
     this.queue = run.catch(() => undefined);
+    this.reading.clear();
+    return run;
+  }
+
+  /**
+   * A read of one request runs beside the other reads queued since the last exclusive unit: the engine takes
+   * requests in the order they are sent, and none of these holds a transaction open for another to land in.
+   * Sent at once, the start-up's many small reads need not each wait for the one before to come back.
+   */
+  private shared<R>(work: () => Promise<R>): Promise<R> {
+    const run = this.queue.then(() => {
+      if (this.closed) throw new Error('The store is closed');
+      return work();
+    });
+    const done = run.catch(() => undefined);
+    this.reading.add(done);
+    void done.then(() => this.reading.delete(done));
     return run;
   }
 
