@@ -14,23 +14,22 @@ import { IonItem } from '../app/ui/onDemand/IonItem.ts';
 import { IonLabel } from '../app/ui/onDemand/IonLabel.ts';
 import { IonList } from '../app/ui/onDemand/IonList.ts';
 import { arrowBack, chevronForward, close as closeIcon, documentTextOutline } from 'ionicons/icons';
-import { useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 import { useCloseScreen } from '../app/navigation/Navigation.tsx';
 import { IonCheckbox } from '../app/ui/onDemand/IonCheckbox.ts';
 import { Glyph } from '../app/ui/Glyph.tsx';
 import { useObservable } from '../app/useObservable.ts';
 import { ViewEventHost } from '../app/viewEvents/ViewEventHost.tsx';
 import type { PlanDaysChooserModel } from './shoppingListChoosers.ts';
+import { useRebuildOn } from '../journal/views/useRebuildOn.ts';
 import './shoppingLists.css';
 
 export function PlanDaysChooserPage({ model }: { model: PlanDaysChooserModel }) {
   const close = useCloseScreen();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const plans = useObservable(model.plans, model.plans.value);
+  useRebuildOn(model.changes);
   useEffect(() => {
-    const subscription = model.changes.subscribe(redraw);
     void model.load();
-    return () => subscription.unsubscribe();
   }, [model]);
   const plan = model.chosenPlan;
 

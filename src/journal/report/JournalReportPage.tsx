@@ -2,7 +2,7 @@
 // as long as it is shown; the period selector and the sheets work on the same state.
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { barChart, calendarNumberOutline } from 'ionicons/icons';
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { StateProvider } from '../../app/providedState.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
@@ -11,6 +11,7 @@ import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import type { JournalAnalysisState } from '../../targets/analysis/journalAnalysis.ts';
 import { openPeriodChooser, ReportPeriodSelector } from '../../targets/analysis/ReportPeriodSelector.tsx';
 import { ReportPeriodMode } from '../../targets/reportPeriod.ts';
+import { useRebuildOn } from '../views/useRebuildOn.ts';
 import './journalReport.css';
 
 export interface JournalReportBodies {
@@ -28,11 +29,9 @@ export function JournalReportPage({
   bodies?: JournalReportBodies;
 }) {
   const navigation = useNavigation();
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  useRebuildOn(state.changes);
   useEffect(() => {
-    const subscription = state.changes.subscribe(rerender);
     void state.loadJournalAnalysis();
-    return () => subscription.unsubscribe();
   }, [state]);
   const daily = state.period.mode === ReportPeriodMode.daily;
   return (

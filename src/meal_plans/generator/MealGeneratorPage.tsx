@@ -4,7 +4,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } fro
 import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
 import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { close as closeIcon } from 'ionicons/icons';
-import { useEffect, useReducer } from 'react';
+
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
@@ -12,6 +12,7 @@ import { OptionChip } from '../../journal/views/FoodListItemViews.tsx';
 import { formatCalorieRange } from '../mealIdeas/mealIdeaFilters.ts';
 import type { MealGeneratorState } from './mealGenerator.ts';
 import { isKindOf, SUGGESTION_CALORIE_RANGES, SUGGESTION_MEAL_KINDS } from './mealSuggestionConfig.ts';
+import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
 import './mealGenerator.css';
 
 export const RECIPES_HELP =
@@ -22,11 +23,7 @@ export const rememberHelp = (mealName: string) =>
 
 export function MealGeneratorPage({ state }: { state: MealGeneratorState }) {
   const close = useCloseScreen();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    const subscription = state.changes.subscribe(rebuild);
-    return () => subscription.unsubscribe();
-  }, [state]);
+  useRebuildOn(state.changes);
   const { criteria } = state;
   return (
     <ViewEventHost holder={state}>

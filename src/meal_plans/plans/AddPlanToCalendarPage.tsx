@@ -3,7 +3,7 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { IonSelect, IonSelectOption } from '../../app/ui/onDemand/IonSelect.ts';
 import { isSameDay } from 'date-fns';
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { DayCell } from '../../app/ui/calendar/DayCell.tsx';
@@ -11,6 +11,7 @@ import { MonthCalendar } from '../../app/ui/calendar/MonthCalendar.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { savePlanToCalendar, type PlanCalendarService } from '../planAndListActions.ts';
 import { PlanCalendarEditor } from './planCalendarEditor.ts';
+import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
 import './plans.css';
 
 export interface AddPlanToCalendarPageProps {
@@ -32,12 +33,8 @@ export function AddPlanToCalendarPage({
     [planService, planId, profileId, numberOfDays],
   );
   useEffect(() => () => editor.dispose(), [editor]);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [focusedDay, setFocusedDay] = useState(editor.firstDate);
-  useEffect(() => {
-    const subscription = editor.changes.subscribe(rebuild);
-    return () => subscription.unsubscribe();
-  }, [editor]);
+  useRebuildOn(editor.changes);
 
   const save = () =>
     void savePlanToCalendar(

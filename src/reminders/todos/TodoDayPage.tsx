@@ -1,7 +1,7 @@
 // A to-do on one day: its video, name and description, whether it was done, and "Completează".
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { checkmarkCircle, statsChartOutline } from 'ionicons/icons';
-import { useEffect, useReducer } from 'react';
+
 import { formatShortDate } from '../../app/format/dates.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
@@ -11,6 +11,7 @@ import { completeTodo } from './completeTodo.ts';
 import { TodoCompletionBlock, TodoTitleBlock } from './TodoBlocks.tsx';
 import type { TodoDayState } from './todoDayState.ts';
 import { TodoStatisticsPage } from './TodoStatisticsPage.tsx';
+import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
 import './todos.css';
 
 function DoneMark() {
@@ -19,11 +20,7 @@ function DoneMark() {
 
 export function TodoDayPage({ state }: { state: TodoDayState }) {
   const navigation = useNavigation();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    const subscription = state.changes.subscribe(rebuild);
-    return () => subscription.unsubscribe();
-  }, [state]);
+  useRebuildOn(state.changes);
   const { todo } = state;
   const description = todo.description ?? '';
   const completion = state.canComplete ? (

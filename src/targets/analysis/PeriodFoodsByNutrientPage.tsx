@@ -1,5 +1,5 @@
 // "Listă alimente" of a report period, and the opener the period report's cards and summary use.
-import { useEffect, useReducer, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { useNavigation, type Navigation } from '../../app/navigation/Navigation.tsx';
 import type { FoodLine } from '../../foods/foodRecords.ts';
 import type { JournalDay } from '../../journal/journalDay.ts';
@@ -7,6 +7,7 @@ import { FoodsSheetLayout } from './FoodsByNutrientPage.tsx';
 import { formatWeightAmount, PERIOD_RANKING_CHOICES, RankingNutrient } from './foodRanking.ts';
 import { loadPeriodFoods, PeriodFoodsState, setRankingNutrient } from './periodFoods.ts';
 import { RankingNutrientChooser } from './RankingNutrientChooser.tsx';
+import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
 
 export function PeriodFoodsByNutrientPage({
   state,
@@ -17,11 +18,7 @@ export function PeriodFoodsByNutrientPage({
   onOpenFood?: (line: FoodLine) => void;
 }) {
   const navigation = useNavigation();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    const subscription = state.changes.subscribe(rebuild);
-    return () => subscription.unsubscribe();
-  }, [state]);
+  useRebuildOn(state.changes);
   const byWeight = state.nutrient === RankingNutrient.weight;
   return (
     <FoodsSheetLayout
