@@ -4,17 +4,16 @@
 // - period-foods: the period's "Listă alimente" (each food once, added up, graded and ordered) over the same
 //   year against one day of it. Goal: at most 365× (a food is found through a map, not a search per entry).
 import { addDays } from 'date-fns';
-import { Gender } from '../src/account/accountEnums.ts';
-import { OperationResult } from '../src/api/operationResult.ts';
 import { FoodType } from '../src/foods/foodEnums.ts';
 import { Micronutrients } from '../src/foods/foodRecords.ts';
 import { JournalActivity, JournalDay, WaterLog } from '../src/journal/journalDay.ts';
 import { JournalFoodEntry } from '../src/journal/journalFoodEntry.ts';
 import { RankingNutrient } from '../src/targets/analysis/foodRanking.ts';
-import { PeriodAnalytics, type AnalysisSources } from '../src/targets/analysis/journalAnalysis.ts';
+import { PeriodAnalytics } from '../src/targets/analysis/journalAnalysis.ts';
 import { periodFoodRowsOf, PeriodFoodsState, sortPeriodFoods } from '../src/targets/analysis/periodFoods.ts';
 import { medianMs, type Benchmark, type Measure } from './harness.ts';
 import { periodBodyMeasures } from './periodBody.ts';
+import { sourcesOf } from './periodBodyFixture.ts';
 
 const DAYS = 365;
 const ENTRIES = 30;
@@ -48,17 +47,8 @@ function cachedDay(date: Date, index: number): JournalDay {
   });
 }
 
-const sources: AnalysisSources = {
-  currentProfileId: () => 1,
-  profile: () => ({ birthdate: new Date(1990, 4, 1), gender: Gender.female }),
-  loadJournalDay: async () => OperationResult.ofError('unused'),
-  loadJournalDays: async () => OperationResult.ofValue([]),
-  activityRecordsOfDay: async () => [],
-  activityRecordsOfRange: async () => [],
-  loadRecipesById: async () => OperationResult.ofValue([]),
-  logger: { error: () => undefined },
-  today: () => new Date(2026, 0, 1),
-};
+// The series are computed from days set on the analytics directly: the sources hand out none.
+const sources = sourcesOf([]);
 
 export const benchmark: Benchmark = {
   name: 'analysis',
