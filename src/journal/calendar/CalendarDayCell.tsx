@@ -1,7 +1,8 @@
-import { format } from 'date-fns';
+import { format, isSameDay } from 'date-fns';
 import { ro } from 'date-fns/locale';
 import { cssColor } from '../../app/theme/colors.ts';
 import { RING_BACKGROUND_COLOUR, RING_STROKE_WIDTH, ringGeometry } from '../../app/ui/progressRing.ts';
+import { isSelectableDay } from './calendarDates.ts';
 import {
   judgeDay,
   ringColour,
@@ -12,24 +13,24 @@ import {
 
 const CELL_RING = 40;
 
-export interface CalendarDayCellProps {
-  day: Date;
+/** A day against its target, for its ring and its label. */
+export interface DayFigures {
   summary: DayTargetSummary | undefined;
   subtractCalories: boolean;
+}
+
+export interface CalendarDayCellProps {
+  day: Date;
+  /** The day the calendar has chosen. */
+  chosen: Date;
+  today: Date;
+  /** None while the figures are hidden: the cell then has no ring and no dots. */
+  figures: DayFigures | null;
   isDark: boolean;
-  selected: boolean;
-  isToday: boolean;
-  /** Without rings and dots: the figures are hidden. */
-  plain: boolean;
-  disabled: boolean;
   onChoose: (day: Date) => void;
 }
 
-function DayRing({
-  summary,
-  subtractCalories,
-  isDark,
-}: Pick<CalendarDayCellProps, 'summary' | 'subtractCalories' | 'isDark'>) {
+function DayRing({ summary, subtractCalories, isDark }: DayFigures & { isDark: boolean }) {
   const progress = ringProgress(summary, subtractCalories);
   const ring = ringGeometry(CELL_RING, CELL_RING, progress);
   const circle = {
@@ -72,28 +73,33 @@ const STATUS_WORDS: Record<DayTargetStatus, string> = {
 };
 
 /** The day's name, and how it stood against its target when food was logged, for screen readers. */
-function dayLabel({ day, summary, subtractCalories, plain }: CalendarDayCellProps): string {
+function dayLabel(day: Date, figures: DayFigures | null): string {
   const name = format(day, 'EEEE, d MMMM yyyy', { locale: ro });
-  if (plain || !summary || summary.consumed.energy <= 0) return name;
-  return `${name}, ${STATUS_WORDS[judgeDay(summary, subtractCalories)]}`;
+  if (!figures?.summary || figures.summary.consumed.energy <= 0) return name;
+  return `${name}, ${STATUS_WORDS[judgeDay(figures.summary, figures.subtractCalories)]}`;
 }
 
-/** One day of a calendar: its number inside its ring; the selected day and today carry a dot. */
-export function CalendarDayCell(props: CalendarDayCellProps) {
-  const { day, selected, isToday, plain } = props;
+/**
+ * One day of a calendar: its number inside its ring; the chosen day and today carry a dot. Days the journal
+ * cannot open are disabled.
+ */
+export function CalendarDayCell({ day, chosen, today, figures, isDark, onChoose }: CalendarDayCellProps) {
+  const selected = isSameDay(day, chosen);
+  const isToday = isSameDay(day, today);
+  const plain = figures === null;
   const strong = selected || isToday;
   const dot = plain ? null : selected ? 'filled' : isToday ? 'outlined' : null;
   return (
     <button
       type="button"
       className={`nv-cal-day${selected ? ' nv-cal-day--selected' : ''}${plain ? ' nv-cal-day--plain' : ''}`}
-      aria-label={dayLabel(props)}
+      aria-label={dayLabel(day, figures)}
       aria-pressed={selected}
-      disabled={props.disabled}
-      onClick={() => props.onChoose(day)}
+      disabled={!isSelectableDay(day, today)}
+      onClick={() => onChoose(day)}
     >
       <span className="nv-cal-day__body">
-        {plain ? null : <DayRing {...props} />}
+        {plain ? null : <DayRing {...figures} isDark={isDark} />}
         <span
           className="nv-cal-day__number"
           style={{ fontWeight: strong ? 900 : 400, fontSize: selected ? 16 : 14 }}

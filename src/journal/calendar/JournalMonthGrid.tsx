@@ -1,10 +1,10 @@
 // One month of the journal's calendar, Monday first, its days drawn as the week strip draws them; arrows
 // and a sideways swipe turn the month within the calendars' span.
-import { addMonths, getISODay, isSameDay } from 'date-fns';
+import { addMonths, getISODay } from 'date-fns';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { firstDayOfMonth } from '../notes/dayDates.ts';
 import { CalendarDayCell, WEEKDAY_LETTERS } from './CalendarDayCell.tsx';
-import { FIRST_CALENDAR_DAY, isSelectableDay, lastCalendarDay, monthDaysOf } from './calendarDates.ts';
+import { FIRST_CALENDAR_DAY, lastCalendarDay, monthDaysOf } from './calendarDates.ts';
 import { daySummaryKey, type DaySummaryMap } from './dayTargetStatus.ts';
 import { MonthTurnHeader } from './MonthTurnHeader.tsx';
 import { useSwipeTurn } from './useSwipeTurn.ts';
@@ -51,13 +51,17 @@ export function JournalMonthGrid({ month, date, today, rings, onTurn, onChoose }
           <CalendarDayCell
             key={daySummaryKey(day)}
             day={day}
-            summary={rings?.summaries.get(daySummaryKey(day))}
-            subtractCalories={rings?.subtractCalories ?? false}
+            chosen={date}
+            today={today}
+            figures={
+              rings
+                ? {
+                    summary: rings.summaries.get(daySummaryKey(day)),
+                    subtractCalories: rings.subtractCalories,
+                  }
+                : null
+            }
             isDark={isDark}
-            selected={isSameDay(day, date)}
-            isToday={isSameDay(day, today)}
-            plain={!rings}
-            disabled={!isSelectableDay(day, today)}
             onChoose={onChoose}
           />
         ))}

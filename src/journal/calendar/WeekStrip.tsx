@@ -7,13 +7,7 @@ import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 import type { JournalDay } from '../journalDay.ts';
 import { CalendarDayCell, monthTitle, WEEKDAY_LETTERS } from './CalendarDayCell.tsx';
-import {
-  FIRST_CALENDAR_DAY,
-  isSelectableDay,
-  lastCalendarDay,
-  mondayOf,
-  weekDaysFrom,
-} from './calendarDates.ts';
+import { FIRST_CALENDAR_DAY, lastCalendarDay, mondayOf, weekDaysFrom } from './calendarDates.ts';
 import {
   dayOfSummaryKey,
   daySummaryKey,
@@ -131,13 +125,12 @@ export function WeekStrip(props: WeekStripProps) {
           <CalendarDayCell
             key={daySummaryKey(day)}
             day={day}
-            summary={rings ? summaryOf(day, rings) : undefined}
-            subtractCalories={rings?.subtractCalories ?? false}
+            chosen={date}
+            today={today}
+            figures={
+              rings ? { summary: summaryOf(day, rings), subtractCalories: rings.subtractCalories } : null
+            }
             isDark={isDark}
-            selected={isSameDay(day, date)}
-            isToday={isSameDay(day, today)}
-            plain={!rings}
-            disabled={!isSelectableDay(day, today)}
             onChoose={choose}
           />
         ))}
