@@ -65,9 +65,7 @@ export async function signInOnDay(page: Page, offset: number): Promise<void> {
 export async function scrollDayTo(page: Page, card: Locator): Promise<void> {
   const content = page.locator('ion-content.nv-journal__content');
   await expect(async () => {
-    await content.evaluate((element) =>
-      (element as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
-    );
+    await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
     await expect(card).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
   await card.scrollIntoViewIfNeeded();
