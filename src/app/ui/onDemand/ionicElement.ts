@@ -25,6 +25,10 @@ const reactHandles = (event: string) => `on${event.toLowerCase()}` in document;
 
 const classesOf = (props: ElementProps) => new Set((props.className ?? '').split(' ').filter(Boolean));
 
+/** "IonItemSliding" for "ion-item-sliding": the name React's tools show for the view of an element. */
+export const viewNameOf = (tag: string) =>
+  tag.replace(/(^|-)([a-z])/g, (_, _dash: string, letter: string) => letter.toUpperCase());
+
 /**
  * The React view of an Ionic element that only some screens show. `@ionic/react` is one module: whichever of
  * its views any screen imports is defined, with its element's code, in the chunk the first screen loads. A view
@@ -88,6 +92,6 @@ export function ionicElement<Component>(tag: string, define: () => void): Compon
     }
     return createElement(tag, attributes, children);
   });
-  View.displayName = tag.replace(/(^|-)([a-z])/g, (_, _dash: string, letter: string) => letter.toUpperCase());
+  View.displayName = viewNameOf(tag);
   return View as Component;
 }

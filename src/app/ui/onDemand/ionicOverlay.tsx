@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
-import { ionicElement } from './ionicElement.ts';
+import { ionicElement, viewNameOf } from './ionicElement.ts';
 
 type OverlayHandler = (event: CustomEvent) => void;
 
@@ -75,8 +75,6 @@ export function ionicOverlay<Component>(
       target,
     );
   }
-  Overlay.displayName = tag.replace(/(^|-)([a-z])/g, (_, _dash: string, letter: string) =>
-    letter.toUpperCase(),
-  );
+  Overlay.displayName = viewNameOf(tag);
   return Overlay as Component;
 }
