@@ -1,5 +1,6 @@
 // The few query shapes every repository uses: first match of one or two integer conditions, get-or-default
-// by profile, find-or-create, and upsert by a business key. Store ids: a record with id 0 is new and gets its id on put.
+// by profile, find-or-create, and upsert by a business key. Store ids: a record with id 0 is new and gets its
+// id on put.
 import type { Box, QueryBuilder, QueryField, QueryValue, Store, TxScope } from '../box.ts';
 
 export type IntegerComparison = 'equal' | 'lessOrEqual' | 'greaterOrEqual' | 'greater';
