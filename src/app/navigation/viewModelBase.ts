@@ -10,6 +10,11 @@ export interface ViewState {
   action?: () => void;
 }
 
+/** Change ticks that also tell how many there have been, so a view that starts listening late can see it missed one. */
+export interface CountedChanges extends Observable<void> {
+  readonly count: number;
+}
+
 /**
  * The base of every view model: a busy state stream, the view events its host view handles, the
  * subscriptions it owns, and a teardown that ends them all. A view model lives as long as its page.
@@ -21,18 +26,23 @@ export class ViewModelBase implements ViewEventSource {
   flag = false;
 
   private readonly changeSubject = new Subject<void>();
+  private changeCount = 0;
   private readonly subscriptions: Subscription[] = [];
   private disposing = false;
 
   /** Ticks whenever the view model tells its listeners it changed. */
-  readonly changes: Observable<void> = this.changeSubject.asObservable();
+  readonly changes: CountedChanges = Object.defineProperty(this.changeSubject.asObservable(), 'count', {
+    get: () => this.changeCount,
+  }) as CountedChanges;
 
   get isDisposed(): boolean {
     return this.disposing;
   }
 
   notifyListeners(): void {
-    if (!this.disposing) this.changeSubject.next();
+    if (this.disposing) return;
+    this.changeCount += 1;
+    this.changeSubject.next();
   }
 
   /** Keeps a subscription, to be ended at teardown. */

@@ -94,10 +94,7 @@ describe('the period list', () => {
 
   it('lists each food once, heaviest first by weight, and re-orders by the nutrient picked among all ten', async () => {
     const { onOpenFood } = open(RankingNutrient.weight);
-    // The sheet's first opening in this file has taken more than a second with many test files running beside it.
-    await vi.waitFor(() => expect(rowTexts()).toEqual(['Măr350 grame', 'Supă300 grame', 'Brânză60 grame']), {
-      timeout: 5_000,
-    });
+    await vi.waitFor(() => expect(rowTexts()).toEqual(['Măr350 grame', 'Supă300 grame', 'Brânză60 grame']));
     expect(document.querySelector('.nv-ranked-foods__intro')!.textContent).toBe(
       'Mai jos regăsești lista alimentelor din jurnal ordonate după Cantitate consumată',
     );
