@@ -31,7 +31,13 @@ const promoWith = (specs: Partial<PromoModalSpecs>): MobilePromo => ({
   },
 });
 
-function Opener({ promo, report }: { promo: MobilePromo; report: (timeSpent: number) => Promise<void> }) {
+interface OpenerProps {
+  promo: MobilePromo;
+  report: (timeSpent: number) => Promise<void>;
+  clock?: () => number;
+}
+
+function Opener({ promo, report, clock }: OpenerProps) {
   const navigation = useNavigation();
   const [result, setResult] = useState('nimic');
   return (
@@ -39,7 +45,9 @@ function Opener({ promo, report }: { promo: MobilePromo; report: (timeSpent: num
       <p>Rezultat: {result}</p>
       <IonButton
         onClick={() =>
-          void openPromoPopup(navigation, promo, report).then((value) => setResult(JSON.stringify(value)))
+          void openPromoPopup(navigation, promo, report, clock).then((value) =>
+            setResult(JSON.stringify(value)),
+          )
         }
       >
         Deschide
@@ -48,12 +56,15 @@ function Opener({ promo, report }: { promo: MobilePromo; report: (timeSpent: num
   );
 }
 
-async function openPopup(promo: MobilePromo) {
+async function openPopup(promo: MobilePromo, clock?: () => number) {
   const report = vi.fn(async (_timeSpent: number) => undefined);
   const links = new FakeExternalLinks();
   render(
     <ExternalLinksProvider links={links}>
-      <NavigationRoot root={<Opener promo={promo} report={report} />} analytics={new FakeAnalytics()} />
+      <NavigationRoot
+        root={<Opener promo={promo} report={report} clock={clock} />}
+        analytics={new FakeAnalytics()}
+      />
     </ExternalLinksProvider>,
   );
   await waitFor(() => expect(screen.getByText('Deschide')).toBeTruthy());
@@ -72,19 +83,17 @@ const resultShown = async () => {
 
 describe('the promotion pop-up', () => {
   it('reports its button once with the time at the button, opens the link, and hands back the button as used', async () => {
-    const now = vi.spyOn(performance, 'now');
-    now.mockReturnValue(1000);
+    // Shown at 1000, the button at 3500, closed at 9000: each reading takes the next time.
+    const times = [1000, 3500, 9000];
     const { report, links } = await openPopup(
       promoWith({ description: '<p>Ofertă</p>', buttonText: 'Vreau', buttonUrl: 'https://nutrivela.ro/p' }),
+      () => times.shift()!,
     );
-    now.mockReturnValue(3500);
     await act(async () => fireEvent.click(screen.getByText('Vreau')));
-    now.mockReturnValue(9000);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Închide' })));
     expect(await resultShown()).toEqual({ buttonUsed: true, timeSpent: 2500 });
     expect(report.mock.calls).toEqual([[2500]]);
     expect(links.opened).toEqual(['https://nutrivela.ro/p']);
-    now.mockRestore();
   });
 
   it.each([

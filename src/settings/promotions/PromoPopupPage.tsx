@@ -14,14 +14,14 @@ import './promotions.css';
 const present = (text: string | null): text is string => text !== null && text.trim() !== '';
 
 /** Milliseconds since the page appeared; once stopped, the stopped value. */
-function useStopwatch() {
+function useStopwatch(clock: () => number) {
   const started = useRef<number | null>(null);
   const stopped = useRef<number | null>(null);
   useEffect(() => {
-    started.current = performance.now();
-  }, []);
+    started.current = clock();
+  }, [clock]);
   return () => {
-    stopped.current ??= Math.round(performance.now() - (started.current ?? performance.now()));
+    stopped.current ??= Math.round(clock() - (started.current ?? clock()));
     return stopped.current;
   };
 }
@@ -30,12 +30,16 @@ export interface PromoPopupPageProps {
   promo: MobilePromo;
   /** Reports the button's use; not waited for. */
   reportAction(timeSpent: number): Promise<void>;
+  /** Milliseconds on a steady clock; a test scripts it. */
+  clock?: () => number;
 }
 
-export function PromoPopupPage({ promo, reportAction }: PromoPopupPageProps) {
+const steadyClock = () => performance.now();
+
+export function PromoPopupPage({ promo, reportAction, clock = steadyClock }: PromoPopupPageProps) {
   const close = useCloseScreen();
   const links = useExternalLinks();
-  const stop = useStopwatch();
+  const stop = useStopwatch(clock);
   const [result, setResult] = useState<PromoPopupResult>({ buttonUsed: false, timeSpent: 0 });
   const { imageUrl, description, buttonText, buttonUrl } = promo.modalSpecs;
   const picture = present(imageUrl) ? webAddressOf(imageUrl, document.baseURI) : null;
@@ -89,9 +93,10 @@ export function openPromoPopup(
   navigation: Navigation,
   promo: MobilePromo,
   reportAction: (timeSpent: number) => Promise<void>,
+  clock?: () => number,
 ): Promise<PromoPopupResult | undefined> {
   return navigation.showPopupRoute<PromoPopupResult>(
-    <PromoPopupPage promo={promo} reportAction={reportAction} />,
+    <PromoPopupPage promo={promo} reportAction={reportAction} clock={clock} />,
     { size: 10, barrierDismissible: false, inset: true },
   );
 }
