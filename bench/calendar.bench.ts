@@ -2,8 +2,8 @@
 // - month-31-days: the month sheet's load (the month's cached days, each against its target) of 31 days of
 //   40 entries, against one raw SQL query of the same rows decoded the same way (stored record, then the
 //   journal day from its JSON). Goal: at most 1.5×.
-// - streak-2000-days: the logging streaks over 2,000 cached days, against the same raw read of those days.
-//   Goal: at most 1.5×.
+// - streak-2000-days: the logging streaks over 2,000 cached days, against the same raw read of those days,
+//   each parsed from its JSON and its entries counted, as the streaks need no more. Goal: at most 1.5×.
 import Database from 'better-sqlite3';
 import { MemoryLogger } from '../src/app/appLogger.ts';
 import { DaySummaryLoader } from '../src/journal/calendar/daySummaryLoader.ts';
@@ -70,19 +70,28 @@ async function storeWith(days: readonly Date[], entries: number) {
   return { db, store };
 }
 
-/** The same rows read straight from SQLite and decoded as the cache decodes them. */
-function rawRead(db: Database.Database, from: number, to: number) {
+/** The same rows read straight from SQLite, each record handed to `read`. */
+function rawRecords<T>(db: Database.Database, from: number, to: number, read: (record: JournalEntity) => T) {
   const binding = entityBindings().of(JournalEntity);
   const query = db
     .prepare('SELECT bytes FROM e6 WHERE p3 = ? AND p4 BETWEEN ? AND ? ORDER BY p4 DESC')
     .raw(true);
   return () =>
-    (query.all(PROFILE, from, to) as [Uint8Array][]).map(([bytes]) => {
-      const read = readStoredJson(JournalDayJson, binding.readRecord(null, bytes).data);
-      if (!read.ok) throw new Error(read.reason);
-      return read.value;
-    });
+    (query.all(PROFILE, from, to) as [Uint8Array][]).map(([bytes]) => read(binding.readRecord(null, bytes)));
 }
+
+/** Each record decoded as the cache decodes a day. */
+const decodedDay = (record: JournalEntity) => {
+  const read = readStoredJson(JournalDayJson, record.data);
+  if (!read.ok) throw new Error(read.reason);
+  return read.value;
+};
+
+/** Each record's day number and whether its JSON lists any entry. */
+const dayMark = (record: JournalEntity) => {
+  const json = JSON.parse(record.data) as { items?: unknown[] | null };
+  return { dateKey: record.date, hasFood: (json.items?.length ?? 0) > 0 };
+};
 
 export const benchmark: Benchmark = {
   name: 'calendar',
@@ -99,7 +108,7 @@ export const benchmark: Benchmark = {
       logger,
     });
     const monthOurs = await medianMs(() => loader.buildMonthDays(month[0]!, month.at(-1)!), 9);
-    const monthRaw = rawRead(monthStore.db, dateKeyOf(month[0]!), dateKeyOf(month.at(-1)!));
+    const monthRaw = rawRecords(monthStore.db, dateKeyOf(month[0]!), dateKeyOf(month.at(-1)!), decodedDay);
     const monthBaseline = await medianMs(monthRaw, 9);
     await monthStore.store.close();
 
@@ -108,7 +117,12 @@ export const benchmark: Benchmark = {
     const historyStore = await storeWith(history, 8);
     const cache = new JournalCacheRepository(() => historyStore.store, logger);
     const streakOurs = await medianMs(() => loadLoggingStreaks(cache, PROFILE, today, logger), 7);
-    const historyRaw = rawRead(historyStore.db, dateKeyOf(new Date(2018, 0, 1)), dateKeyOf(today));
+    const historyRaw = rawRecords(
+      historyStore.db,
+      dateKeyOf(new Date(2018, 0, 1)),
+      dateKeyOf(today),
+      dayMark,
+    );
     const streakBaseline = await medianMs(() => computeLoggingStreaks(historyRaw(), today), 7);
     await historyStore.store.close();
 

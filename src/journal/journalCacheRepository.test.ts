@@ -97,4 +97,23 @@ describe('JournalCacheRepository', () => {
     expect(logger.lines[0]!.message).toContain(reason);
     expect(JSON.stringify(logger.lines)).not.toContain('secret');
   });
+
+  it('marks each cached day of a range by whether it holds food, without the days it cannot parse', async () => {
+    await cache.storeDays(1, [
+      day(50, '2024-03-05T10:00:00', { items: [journalEntryJson(1)] }),
+      day(51, '2024-03-06T00:00:00', { items: [] }),
+      day(52, '2024-03-07T00:00:00', { items: null }),
+      day(53, '2024-03-09T00:00:00', { items: [journalEntryJson(2)] }),
+    ]);
+    await cache.storeDay(2, day(60, '2024-03-05T00:00:00', { items: [journalEntryJson(3)] }));
+    await store
+      .box(JournalEntity)
+      .put(new JournalEntity({ journalId: 54, profileId: 1, date: 20240308, data: '{' }));
+
+    expect(await cache.readDayMarks(1, 20240305, 20240308)).toEqual([
+      { dateKey: 20240307, hasFood: false },
+      { dateKey: 20240306, hasFood: false },
+      { dateKey: 20240305, hasFood: true },
+    ]);
+  });
 });

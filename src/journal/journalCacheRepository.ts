@@ -86,6 +86,26 @@ export class JournalCacheRepository {
     return records.flatMap((record) => this.decode(record, record.date) ?? []);
   }
 
+  /**
+   * For each cached record of the profile from `fromKey` to `toKey`, its day number and whether it holds
+   * food, newest first. Only the list of entries is looked at, so a long history is read without decoding
+   * every day; a record that is not JSON is left out, as a full read would leave it.
+   */
+  async readDayMarks(profileId: number, fromKey: number, toKey: number): Promise<DayMark[]> {
+    const records = await this.store()
+      .box(JournalEntity)
+      .query()
+      .equal('profileId', profileId)
+      .between('date', fromKey, toKey)
+      .orderBy('date', { descending: true })
+      .build()
+      .find();
+    return records.flatMap((record) => {
+      const items = itemsOf(record.data);
+      return items === undefined ? [] : [{ dateKey: record.date, hasFood: items > 0 }];
+    });
+  }
+
   private remember(memoKey: string, day: JournalDay): void {
     this.decoded.set(memoKey, day);
     if (this.decoded.size > REMEMBERED_DAYS) this.decoded.delete(this.decoded.keys().next().value!);
@@ -129,6 +149,25 @@ export class JournalCacheRepository {
     this.logger.warning(`Cached journal day ${dateKey} is ${read.reason}; it is loaded again`);
     return null;
   }
+}
+
+/** A cached day's day number (yyyymmdd) and whether any food is logged on it. */
+export interface DayMark {
+  dateKey: number;
+  hasFood: boolean;
+}
+
+/** How many entries a cached day's text lists (0 for none or null); undefined when it is not a JSON object. */
+function itemsOf(text: string): number | undefined {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const items = (json as { items?: unknown }).items;
+  return Array.isArray(items) ? items.length : 0;
 }
 
 /** A deep copy of a record tree of class instances, lists and dates; each copy keeps its class. */

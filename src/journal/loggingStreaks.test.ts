@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
 import { computeLoggingStreaks, currentStreakText, recordStreakText } from './loggingStreaks.ts';
 
 process.env.TZ = 'Europe/Bucharest';
 
-const FOOD = [{}] as never;
-
 /** Days of March 2026 (1 to 31); a negative day has no food. */
 const march = (...days: number[]) =>
-  days.map((day) => ({ date: new Date(2026, 2, Math.abs(day), 12), items: day > 0 ? FOOD : [] }));
+  days.map((day) => ({ dateKey: dateKeyOf(new Date(2026, 2, Math.abs(day), 12)), hasFood: day > 0 }));
 
 describe('logging streaks', () => {
   it.each([

@@ -2,8 +2,7 @@
 import { addDays, startOfDay } from 'date-fns';
 import { dateKeyOf, dateOfKey } from '../store/repositories/dayNumbers.ts';
 import type { Logger } from '../app/appLogger.ts';
-import type { JournalCacheRepository } from './journalCacheRepository.ts';
-import type { JournalDay } from './journalDay.ts';
+import type { DayMark, JournalCacheRepository } from './journalCacheRepository.ts';
 
 export interface LoggingStreaks {
   /** The run that ends today, or yesterday while today has nothing yet. */
@@ -19,14 +18,9 @@ export const STREAK_WINDOW_START = new Date(2018, 0, 1);
  * The streaks of the cached days. At most one cached day gives (0, 0); otherwise the record starts at 1
  * even without food. Two cached records of one date count as one day, so they never break a run.
  */
-export function computeLoggingStreaks(
-  days: readonly Pick<JournalDay, 'date' | 'items'>[],
-  today: Date,
-): LoggingStreaks {
+export function computeLoggingStreaks(days: readonly DayMark[], today: Date): LoggingStreaks {
   if (days.length <= 1) return { current: 0, record: 0 };
-  const logged = [
-    ...new Set(days.filter((day) => (day.items?.length ?? 0) > 0).map((day) => dateKeyOf(day.date))),
-  ];
+  const logged = [...new Set(days.filter((day) => day.hasFood).map((day) => day.dateKey))];
   logged.sort((a, b) => a - b);
   return { current: currentRun(logged, today), record: longestRun(logged) };
 }
@@ -65,13 +59,13 @@ function currentRun(sortedKeys: readonly number[], today: Date): number {
 
 /** The profile's streaks from its cached days up to `now`; null when the cache cannot be read. */
 export async function loadLoggingStreaks(
-  cache: Pick<JournalCacheRepository, 'readDaysBetween'>,
+  cache: Pick<JournalCacheRepository, 'readDayMarks'>,
   profileId: number,
   now: Date,
   logger: Pick<Logger, 'error'>,
 ): Promise<LoggingStreaks | null> {
   try {
-    const days = await cache.readDaysBetween(profileId, dateKeyOf(STREAK_WINDOW_START), dateKeyOf(now));
+    const days = await cache.readDayMarks(profileId, dateKeyOf(STREAK_WINDOW_START), dateKeyOf(now));
     return computeLoggingStreaks(days, now);
   } catch (error) {
     logger.error('The logging streaks could not be read', error);

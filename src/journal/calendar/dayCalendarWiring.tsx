@@ -13,7 +13,7 @@ const MONTH_SHEET_HEIGHT = 0.95;
 const STREAK_INFO_HEIGHT = 0.6;
 
 export interface DayCalendarServices {
-  cache: Pick<JournalCacheRepository, 'readDaysBetween'>;
+  cache: Pick<JournalCacheRepository, 'readDaysBetween' | 'readDayMarks'>;
   targets: Pick<CalorieTargetRepository, 'targetsOf'>;
   currentProfileId: () => number;
   navigation: Navigation;
