@@ -73,13 +73,15 @@ describe('fasting queries', () => {
     const broken = {
       allOf: () => Promise.reject(new Error('disk')),
       endingBetween: () => Promise.reject(new Error('disk')),
+      runningFastOf: () => Promise.reject(new Error('disk')),
     };
     const failingSettings = { profileSettingsOf: () => Promise.reject(new Error('disk')) };
     const queries = new FastingQueries(broken, failingSettings, logger);
     expect((await queries.loadAllFastingRecords(1)).isFailure).toBe(true);
     expect((await queries.loadFastingRecordsEndingBetween(1, new Date(0), new Date(1))).isFailure).toBe(true);
-    expect(logger.lines.map((line) => line.level)).toEqual(['error', 'error']);
+    expect((await queries.loadRunningFast(1)).isFailure).toBe(true);
+    expect(logger.lines.map((line) => line.level)).toEqual(['error', 'error', 'error']);
     expect((await queries.readFastingSplit(1)).isFailure).toBe(true);
-    expect(logger.lines).toHaveLength(2);
+    expect(logger.lines).toHaveLength(3);
   });
 });

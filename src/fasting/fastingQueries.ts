@@ -8,7 +8,7 @@ import { fastingRecordFromEntity, type FastingRecord, type FastingSplit } from '
 
 export class FastingQueries {
   constructor(
-    private readonly fasts: Pick<FastingRecordRepository, 'allOf' | 'endingBetween'>,
+    private readonly fasts: Pick<FastingRecordRepository, 'allOf' | 'endingBetween' | 'runningFastOf'>,
     private readonly settings: { profileSettingsOf(profileId: number): Promise<ProfileSettingsEntity> },
     private readonly logger: Pick<Logger, 'error'>,
   ) {}
@@ -29,9 +29,12 @@ export class FastingQueries {
 
   /** The profile's running fast (the one without an end), or none; a failure is logged. */
   async loadRunningFast(profileId: number): Promise<ValueResult<FastingRecord | null>> {
-    const all = await this.loadAllFastingRecords(profileId);
-    if (!all.ok) return all;
-    return OperationResult.ofValue(all.value.find((fast) => fast.endDate === null) ?? null);
+    // One record, not the whole history: the home asks for it at every start.
+    const running = await this.converted(async () => {
+      const entity = await this.fasts.runningFastOf(profileId);
+      return entity === null ? [] : [entity];
+    });
+    return running.ok ? OperationResult.ofValue(running.value[0] ?? null) : running;
   }
 
   /** The profile's fasting split; no value (and no error) when none is set. Nothing is logged. */

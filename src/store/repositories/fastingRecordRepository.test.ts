@@ -34,11 +34,13 @@ describe('stored fasts', () => {
     expect((await repository.allOf(1)).map((f) => f.fastingRecordId)).toEqual([2]);
   });
 
-  it('finds the running fast: no end, where an end of 0 is an end', async () => {
+  it('finds the running fast: no end, where an end of 0 is an end, the latest started of two', async () => {
     await repository.storeDownloaded(1, [fast(1, -HOUR, 0), fast(2, 0)]);
     await repository.storeDownloaded(2, [fast(3, 0, null)]);
     expect((await repository.runningFastOf(1))?.fastingRecordId).toBe(2);
-    await repository.storeDownloaded(1, [fast(2, 0, 5)]);
+    await repository.storeDownloaded(1, [fast(4, 2 * HOUR), fast(5, HOUR)]);
+    expect((await repository.runningFastOf(1))?.fastingRecordId).toBe(4);
+    await repository.storeDownloaded(1, [fast(2, 0, 5), fast(4, 2 * HOUR, 5), fast(5, HOUR, 5)]);
     expect(await repository.runningFastOf(1)).toBeNull();
   });
 

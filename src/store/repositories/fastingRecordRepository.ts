@@ -59,13 +59,14 @@ export class FastingRecordRepository {
       .remove();
   }
 
-  /** The profile's fast without an end, or null. */
+  /** The profile's fast without an end (the latest started, should there be more), or null. */
   runningFastOf(profileId: number): Promise<FastingRecordEntity | null> {
     return this.storeOf()
       .box(FastingRecordEntity)
       .query()
       .equal('profileId', profileId)
       .isNull('endDate')
+      .orderBy('startDate', { descending: true })
       .build()
       .findFirst();
   }
