@@ -13,10 +13,15 @@ async function openHarness(page: Page, db = 'harness.db'): Promise<void> {
   await expect(page.locator('#status')).toHaveText('gata', { timeout: 20_000 });
 }
 
-test('the box cases pass on the browser engine', async ({ page }) => {
+test('the box cases pass on the browser engine, which starts no worker for the OPFS VFSs it does not use', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
   await openHarness(page);
   const failures = await page.evaluate(() => window.storeHarness.runCases());
   expect(failures).toEqual([]);
+  expect(fetched.filter((url) => url.includes('opfs-async-proxy'))).toEqual([]);
 });
 
 test('a workout log with entries and a shopping list with a line read back through the worker', async ({

@@ -22,6 +22,12 @@ const BLOCKED_NOTICE_MS = 400;
 
 let engine: SqlEngine | null = null;
 
+// Only the SAH-pool VFS is used. The engine's other two OPFS VFSs would each start a proxy worker of their
+// own, fetch its script and wait for it before the engine counts as ready.
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  disable: { vfs: { opfs: true, 'opfs-wl': true } },
+};
+
 // The engine's wasm is fetched and compiled as soon as the worker runs, before the page asks to open the
 // store (the page starts this worker early, while its own bundle still loads). A failure is reported by
 // the open that awaits it.
