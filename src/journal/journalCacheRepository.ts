@@ -75,14 +75,7 @@ export class JournalCacheRepository {
    * one query, newest first; a day that cannot be read is left out.
    */
   async readDaysBetween(profileId: number, fromKey: number, toKey: number): Promise<JournalDay[]> {
-    const records = await this.store()
-      .box(JournalEntity)
-      .query()
-      .equal('profileId', profileId)
-      .between('date', fromKey, toKey)
-      .orderBy('date', { descending: true })
-      .build()
-      .find();
+    const records = await this.recordsBetween(profileId, fromKey, toKey);
     return records.flatMap((record) => this.decode(record, record.date) ?? []);
   }
 
@@ -92,7 +85,16 @@ export class JournalCacheRepository {
    * every day; a record that is not JSON is left out, as a full read would leave it.
    */
   async readDayMarks(profileId: number, fromKey: number, toKey: number): Promise<DayMark[]> {
-    const records = await this.store()
+    const records = await this.recordsBetween(profileId, fromKey, toKey);
+    return records.flatMap((record) => {
+      const items = itemsOf(record.data);
+      return items === undefined ? [] : [{ dateKey: record.date, hasFood: items > 0 }];
+    });
+  }
+
+  /** The profile's cached records from `fromKey` to `toKey` (day numbers, both included), newest first. */
+  private recordsBetween(profileId: number, fromKey: number, toKey: number): Promise<JournalEntity[]> {
+    return this.store()
       .box(JournalEntity)
       .query()
       .equal('profileId', profileId)
@@ -100,10 +102,6 @@ export class JournalCacheRepository {
       .orderBy('date', { descending: true })
       .build()
       .find();
-    return records.flatMap((record) => {
-      const items = itemsOf(record.data);
-      return items === undefined ? [] : [{ dateKey: record.date, hasFood: items > 0 }];
-    });
   }
 
   private remember(memoKey: string, day: JournalDay): void {
