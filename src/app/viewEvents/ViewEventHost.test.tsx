@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../navigation/viewModelBase.ts';
@@ -28,6 +29,22 @@ function renderHost() {
 const dialogMessage = () => document.querySelector('.nv-dialog__message')?.textContent ?? null;
 
 describe('view event host', () => {
+  it('shows an error that the page sends as it mounts', async () => {
+    const holder = new ViewModelBase();
+    function FailsOnMount() {
+      useEffect(() => reportOutcome(holder, OperationResult.ofError('Nu s-a putut deschide')), []);
+      return <p>Ecran</p>;
+    }
+    render(
+      <ViewFeedbackProvider>
+        <ViewEventHost holder={holder}>
+          <FailsOnMount />
+        </ViewEventHost>
+      </ViewFeedbackProvider>,
+    );
+    await waitFor(() => expect(dialogMessage()).toBe('Nu s-a putut deschide'));
+  });
+
   it('shows each error of a burst in turn, none lost', async () => {
     const { holder } = renderHost();
     act(() => {

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { IonLoading } from '../ui/onDemand/IonLoading.ts';
 import type { ViewEventSource } from './viewEvent.ts';
 import { ViewEventDispatcher } from './viewEventDispatcher.ts';
@@ -21,7 +21,9 @@ export function ViewEventHost({
 }) {
   const feedback = useViewFeedback();
   const [loading, setLoading] = useState(false);
-  useEffect(() => {
+  // Listening before any passive effect runs: the page's own mount effects, which run before a parent's,
+  // may already send an event.
+  useLayoutEffect(() => {
     const dispatcher = new ViewEventDispatcher({
       setLoading,
       showNotice: (text) => feedback.showToast(text, 2),
