@@ -1,8 +1,8 @@
 // A promotion's pop-up: its picture, its text and, with a link, a button to it. The time it was shown is
-// measured from its first paint, and handed back on close with whether the button was used.
+// measured from when it is put on screen, and handed back on close with whether the button was used.
 import { IonButton } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { isWebAddress, webAddressOf } from '../../platform/externalLinks.ts';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { openExternalAddress, useExternalLinks } from '../../app/ui/ExternalLinksContext.tsx';
@@ -17,11 +17,15 @@ const present = (text: string | null): text is string => text !== null && text.t
 function useStopwatch(clock: () => number) {
   const started = useRef<number | null>(null);
   const stopped = useRef<number | null>(null);
-  useEffect(() => {
+  // Started as the page is put on screen, before any tap on it can arrive.
+  useLayoutEffect(() => {
     started.current = clock();
   }, [clock]);
   return () => {
-    stopped.current ??= Math.round(clock() - (started.current ?? clock()));
+    if (stopped.current === null) {
+      const now = clock();
+      stopped.current = Math.round(now - (started.current ?? now));
+    }
     return stopped.current;
   };
 }
