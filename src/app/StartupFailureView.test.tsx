@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StartupError } from './startup.ts';
+import './ui/ionicTestSetup.ts';
 import { RootErrorBoundary, StartupFailureView } from './StartupFailureView.tsx';
 
 afterEach(cleanup);

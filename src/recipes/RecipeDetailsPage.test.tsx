@@ -13,7 +13,6 @@ import { minutesText, RecipeDetailsPage, type RecipeDetailsServices } from './Re
 import { RecipeDetailsState, type RecipeDetailsOptions } from './recipeDetailsState.ts';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 const egg = new RecipeItem({
   id: 'e',

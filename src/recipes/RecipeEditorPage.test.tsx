@@ -15,7 +15,6 @@ import {
 } from './recipeEditorViewModel.ts';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 function stepForm(valid = true): RecipeStepForm & { saves: number } {
   const form = {

@@ -19,7 +19,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-document.dir = 'ltr';
 
 const ingredient = (id: string, name: string, itemId = 1) =>
   new RecipeItem({ id, itemId, itemType: FoodType.food, name, energy: 50, servingDisplay: '100 Grame' });

@@ -14,7 +14,6 @@ import RecipesScreen from './RecipesScreen.tsx';
 import type { RecipesTabNeeds } from './recipesTabWiring.ts';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 const soup = new FoodItem({ id: 1, name: 'Supă de linte', foodType: FoodType.recipe, energy: 210 });
 

@@ -11,8 +11,6 @@ import { GoalSetupModel, toggleWeekday } from './goalSetupModel.ts';
 import { DaysOfWeek } from './targetEnums.ts';
 
 afterEach(cleanup);
-// The slider reads the writing direction, which the test document leaves unset.
-document.dir = 'ltr';
 
 const TODAY = new Date(2026, 2, 4);
 const profile = new Profile({

@@ -11,7 +11,6 @@ import { MealSlotsHelp } from './MealSlotsHelp.tsx';
 import { openRenameMealDialog, renameMealTexts } from './RenameMealDialog.tsx';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 // Renaming "Mic dejun"; the screen asks about the other slots only.
 const otherSlots = ['Prânz', 'Cină'];

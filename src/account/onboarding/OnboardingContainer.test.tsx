@@ -11,7 +11,6 @@ import { OnboardingContainer } from './OnboardingContainer.tsx';
 import { OnboardingViewModel } from './onboardingViewModel.ts';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 function renderOnboarding() {
   const calls: string[] = [];

@@ -18,7 +18,6 @@ afterEach(() => {
   // Ionic moves the sheets to the end of the body, out of the rendered tree.
   document.body.replaceChildren();
 });
-document.dir = 'ltr';
 
 function servicesWith(logins: [string, string][]): SignInServices {
   return fakeSignInServices({

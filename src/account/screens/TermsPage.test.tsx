@@ -13,7 +13,6 @@ afterEach(() => {
   cleanup();
   document.body.replaceChildren();
 });
-document.dir = 'ltr';
 // jsdom has no media queries; Ionic's modal asks for them. DOMPurify needs jsdom rather than happy-dom.
 window.matchMedia ??= ((query: string) =>
   ({

@@ -13,7 +13,6 @@ afterEach(() => {
   cleanup();
   document.body.replaceChildren();
 });
-document.dir = 'ltr';
 
 function renderWelcome(appLinks: FakeAppLinks) {
   const services = fakeSignInServices({ appLinks });

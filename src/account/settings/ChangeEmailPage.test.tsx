@@ -19,7 +19,6 @@ function Home({ api }: { api: EmailApi }) {
 }
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 describe('ChangeEmailPage', () => {
   it('explains to a Google account that also has Facebook set why its address stays, naming Google', async () => {

@@ -17,7 +17,6 @@ import { ManualStepsDialog } from './ManualStepsDialog.tsx';
 import { PhysicalActivity } from './physicalActivity.ts';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 const RUNNING = new PhysicalActivity({ id: 3, name: 'Alergare', metFactor: 8.0, activityType: 'run' });
 

@@ -15,7 +15,6 @@ import { openTrackerList } from './trackerPages.tsx';
 import type { TrackerToggles } from './trackerScreensState.ts';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 /** The controller as the screens see it: the answers are scripted, a success changes the configuration. */
 class FakeToggles implements TrackerToggles {

@@ -9,8 +9,6 @@ import { ExerciseCache } from './workoutCatalogue.ts';
 import type { Exercise } from './workoutRecords.ts';
 
 afterEach(cleanup);
-// Ionic's content reads the page's direction, which the test document does not set.
-document.dir = 'ltr';
 // The sheet's close button needs the navigation of the running app.
 vi.mock('../../app/ui/CloseTitleBar.tsx', () => ({ CloseTitleBar: () => null }));
 const showInfoDialog = vi.fn(async () => undefined);

@@ -9,7 +9,6 @@ import '../ui/ionicTestSetup.ts';
 import { NavigationRoot, sheetMinimum, useCloseScreen, useNavigation } from './Navigation.tsx';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 function DetailsPage() {
   const close = useCloseScreen();

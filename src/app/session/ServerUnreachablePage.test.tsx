@@ -5,8 +5,6 @@ import '../ui/ionicTestSetup.ts';
 import { ServerUnreachablePage } from './ServerUnreachablePage.tsx';
 
 afterEach(cleanup);
-// The toolkit's views read the document's direction, which happy-dom leaves unset.
-document.dir = 'ltr';
 
 describe('ServerUnreachablePage', () => {
   it('shows a progress indicator in place of the retry button while retrying, the links still usable', async () => {

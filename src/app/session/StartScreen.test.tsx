@@ -14,8 +14,6 @@ import { SessionValues, type SessionProfile } from './sessionValues.ts';
 import { StartScreen } from './StartScreen.tsx';
 
 afterEach(cleanup);
-// Ionic's content reads the document's direction, which happy-dom leaves unset.
-document.dir = 'ltr';
 
 function renderStart(setUp: (fake: FakeSessionServices) => void) {
   const fake = new FakeSessionServices();

@@ -7,6 +7,8 @@ import { IonToast } from './onDemand/IonToast.ts';
 
 // Ionic picks each component's styles by mode; without a mode its shadow components fail to style.
 setupIonicReact({ mode: 'md' });
+// Ionic's views read the writing direction, which happy-dom leaves unset.
+document.dir = 'ltr';
 
 // The app loads the overlays' code when one is first shown; a test's screen shows them at once, as before,
 // rather than after an import whose time depends on the load of the machine.

@@ -15,7 +15,6 @@ afterEach(async () => {
   });
   cleanup();
 });
-document.dir = 'ltr';
 
 const deletion = (extra: Partial<DialogContent> = {}): DialogContent => ({
   ...newDialogContent(),

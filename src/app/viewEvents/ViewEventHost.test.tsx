@@ -12,7 +12,6 @@ import { showAcknowledgeDialog } from './messageDialogs.ts';
 import { useViewFeedback, ViewFeedbackProvider, type ViewFeedback } from './ViewFeedback.tsx';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 function renderHost() {
   const holder = new ViewModelBase();

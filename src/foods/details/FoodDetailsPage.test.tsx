@@ -15,7 +15,6 @@ import type { FoodDetailsServices } from './foodDetailsServices.ts';
 import { openFoodDetails } from './openFoodDetails.tsx';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 const PROFILE = 12;
 

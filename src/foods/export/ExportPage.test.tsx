@@ -8,7 +8,6 @@ import { initExportForm } from './exportForm.ts';
 import { renderOpening } from '../../app/navigation/renderOpening.tsx';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 function shown(
   email: string,

@@ -12,8 +12,6 @@ import { RecipeGrid } from './RecipeGrid.tsx';
 import { TextSearchList } from './TextSearchList.tsx';
 
 afterEach(cleanup);
-// Ionic's page transitions read the text direction, which happy-dom leaves unset.
-document.dir = 'ltr';
 
 /** The rows' grade badges open a sheet, so the views need the navigation around them. */
 const renderInApp = (view: ReactElement) =>

@@ -8,7 +8,6 @@ import { FakeAnalytics } from '../../platform/analytics.ts';
 import { NutriScoreBadge } from './NutriScoreBadge.tsx';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 it('a C badge is yellow with a white C at the size given, and a tap explains the score', async () => {
   render(

@@ -10,7 +10,6 @@ import { PersonalFoodsPage } from './PersonalFoodsPage.tsx';
 import { PersonalFoodsViewModel } from './personalFoodsViewModel.ts';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 /** The page over a backend that has none of the user's items. */
 async function shownWithNoItems() {

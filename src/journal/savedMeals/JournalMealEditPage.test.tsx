@@ -11,7 +11,6 @@ import { JournalFoodEntry } from '../journalFoodEntry.ts';
 import { JournalMealEditPage, type JournalMealEditNeeds } from './JournalMealEditPage.tsx';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 const entry = (id: string, name: string, foodType: FoodType) =>
   new JournalFoodEntry({ id, name, foodType, foodId: 1001, meal: 1, servingDisplay: '100 g' });

@@ -11,7 +11,6 @@ import { MealEditorScreen } from './MealEditorScreen.tsx';
 import { SavedMealEditorModel, type SavedMealEditorNeeds } from './savedMealEditor.ts';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 const saved = new FoodItem({ id: 40, foodType: FoodType.meal, name: 'Cina' });
 const item = (id: string) =>

@@ -14,7 +14,6 @@ import { chooseBristolType, chooseStoolTime } from './TransitSheets.tsx';
 import { BRISTOL_TYPES } from './transitScales.ts';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 /** A form at 21:40 with type 4, and a screen whose one button runs the handler over it. */
 async function openOver(handler: (navigation: Navigation, editor: TransitEditor) => Promise<void>) {

@@ -9,8 +9,6 @@ import { AmountDialogContent, type AmountDialogDetails } from './AmountDialog.ts
 import { confirmedChoice, isDeleteChoice } from './amountChoice.ts';
 
 afterEach(cleanup);
-// Ionic's select reads the text direction, which happy-dom leaves unset.
-document.dir = 'ltr';
 
 const item = (foodType: FoodType) =>
   new FoodItem({

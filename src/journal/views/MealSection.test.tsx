@@ -15,7 +15,6 @@ import { MealSection } from './MealSection.tsx';
 import { MealSelection } from './mealSectionActions.ts';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 const lunch = { id: 1, name: 'Prânz' };
 const meals = [{ id: 0, name: 'Mic Dejun' }, lunch];

@@ -10,7 +10,6 @@ import { MealIdeaDetailsPage, type MealIdeaDetailsServices } from './MealIdeaDet
 import { ideaView, omeletLine, soupRecipeLine } from './mealIdeaTestViews.ts';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 function show(idea: MealIdeaView, canAddToJournal = true) {
   const adder = { addItemToJournalAndNotify: vi.fn(async () => OperationResult.ofVoid()) };

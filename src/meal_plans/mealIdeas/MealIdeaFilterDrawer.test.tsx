@@ -19,7 +19,6 @@ import {
 import { MealIdeaFilterDrawer } from './MealIdeaFilterDrawer.tsx';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 const soup = new TagsFilter('supa');
 const offered: MealIdeaFilterOptions = {

@@ -6,7 +6,6 @@ import { PlannedFoodEntry } from '../../journal/plannedFoodEntry.ts';
 import { PlanJournalCard } from './PlanJournalCard.tsx';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 describe('plan card of the journal', () => {
   it('names the planned food, shows notes only when there are some, and opens on a tap', () => {

@@ -12,7 +12,6 @@ import { FakeAnalytics } from '../../platform/analytics.ts';
 import { PlanMonthScreen } from './PlanMonthScreen.tsx';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 const now = new Date();
 const firstOfMonth = new Date(now.getFullYear(), now.getMonth(), 1);

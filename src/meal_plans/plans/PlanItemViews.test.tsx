@@ -11,7 +11,6 @@ import { ConsumedItemSheet, RecommendedItemCard, type RecommendedItem } from './
 import { renderOpening } from '../../app/navigation/renderOpening.tsx';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 const item = (fields: Partial<RecommendedItem> = {}): RecommendedItem => ({
   id: 5,

@@ -12,7 +12,6 @@ import { MealPlanItem, type MealPlan } from './mealPlan.ts';
 import { SpecialistMealPlanPage, type SpecialistMealPlanServices } from './SpecialistMealPlanPage.tsx';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 // jsdom has no media queries; Ionic's dialogs ask for them.
 window.matchMedia ??= ((query: string) =>
   ({

@@ -21,7 +21,6 @@ import { SupplementsPage } from './SupplementsPage.tsx';
 afterEach(cleanup);
 // The dialogs show after the feedback layer's debounce; a loaded machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });
-document.dir = 'ltr';
 // jsdom has no media queries; Ionic's dialogs ask for them.
 window.matchMedia ??= ((query: string) =>
   ({

@@ -15,8 +15,6 @@ import { NoMeasurementsState } from './MeasurementListViews.tsx';
 import { MeasurementEmptyPeriod, MeasurementValueList } from './MeasurementProgressViews.tsx';
 
 afterEach(cleanup);
-// The toolkit's page transitions read the document's direction, which happy-dom leaves unset.
-document.dir = 'ltr';
 
 const [weight, arm] = [
   predefinedMeasurementDefinitions.find((one) => one.name === 'Greutate')!,

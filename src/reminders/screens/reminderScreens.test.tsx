@@ -18,8 +18,6 @@ import { ReminderEditState } from './reminderEditState.ts';
 import { NO_DAYS_TITLE, REQUIRED, ReminderFormPage } from './ReminderFormPage.tsx';
 
 afterEach(cleanup);
-// The toolkit's page transitions read the document's direction, which happy-dom leaves unset.
-document.dir = 'ltr';
 
 /** A home screen with one button that runs `open` and shows what it gave back. */
 async function renderOpener(open: (navigation: Navigation) => Promise<unknown>) {

@@ -11,7 +11,6 @@ import { TodoDayState, todoCountText } from './todoDayState.ts';
 import type { TodoItem } from './todoRecords.ts';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 const NOW = new Date(2026, 4, 20, 10);
 const day = (d: number) => new Date(2026, 4, d);

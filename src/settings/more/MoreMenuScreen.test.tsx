@@ -15,8 +15,6 @@ import { MoreMenuScreen } from './MoreMenuScreen.tsx';
 import { MoreMenuState } from './moreMenuState.ts';
 
 afterEach(cleanup);
-// The toolkit's views read the document's direction, which happy-dom leaves unset.
-document.dir = 'ltr';
 
 // The toolkit moves a button's label into its shadow root: the title bar's buttons are found by their slot.
 const uniqueIdButton = () => document.querySelector<HTMLElement>('ion-buttons[slot="end"] ion-button');

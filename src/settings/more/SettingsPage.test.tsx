@@ -11,8 +11,6 @@ import { GlobalSettingsEntity } from '../../store/records/settings.ts';
 import { SAVE_FAILED, SettingsPage, type GlobalSettingsStore } from './SettingsPage.tsx';
 
 afterEach(cleanup);
-// The toolkit's page transitions read the document's direction, which happy-dom leaves unset.
-document.dir = 'ltr';
 
 class MemorySettings implements GlobalSettingsStore {
   saved: GlobalSettingsEntity[] = [];

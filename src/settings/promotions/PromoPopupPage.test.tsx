@@ -12,7 +12,6 @@ import { openPromoPopup } from './PromoPopupPage.tsx';
 import type { MobilePromo, PromoModalSpecs } from './promotions.ts';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 const promoWith = (specs: Partial<PromoModalSpecs>): MobilePromo => ({
   promoId: 9,

@@ -12,7 +12,6 @@ import { FriendJournalPage, type FriendMealCopyNeeds } from './FriendJournalPage
 import { FriendJournalViewModel } from './friendJournal.ts';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 // Wednesday 10 June 2026, the day the friend's journal opens on; on 22 June the friend ate a soup, and
 // 11 June cannot be loaded.

@@ -12,8 +12,6 @@ import { openPeriodFoodsList } from './PeriodFoodsByNutrientPage.tsx';
 import { renderOpening } from '../../app/navigation/renderOpening.tsx';
 
 afterEach(cleanup);
-// Ionic reads the text direction, which happy-dom leaves unset.
-document.dir = 'ltr';
 
 const ranked = (fields: Partial<FoodLineFields>, grade: NutriScore | null = null): RankedFood => ({
   line: new FoodLine({ name: 'x', ...fields }),

@@ -20,7 +20,6 @@ import { newNutrientSeries } from './periodSeries.ts';
 import { PeriodSummary } from './PeriodSummary.tsx';
 
 afterEach(cleanup);
-document.dir = 'ltr';
 
 const entry = (foodId: number, name: string, weight: number) =>
   new JournalFoodEntry({

@@ -10,8 +10,6 @@ import { TargetsStateHolder } from './targetsStateHolder.ts';
 import { FriendTargetsScreen, MyTargetsScreen, TargetCard, TargetsHistoryBody } from './TargetsScreens.tsx';
 
 afterEach(cleanup);
-// Ionic's views read the writing direction, which the test document leaves unset.
-document.dir = 'ltr';
 
 const target = (init: Partial<CalorieTarget>) =>
   new CalorieTarget({ protein: 160, carbohydrate: 160, fat: 90, energy: 2000, ...init });

@@ -10,8 +10,6 @@ import { IntervalPickerPage } from './IntervalPickerPage.tsx';
 import type { DateInterval } from './intervalPicker.ts';
 
 afterEach(cleanup);
-// The toolkit's page transitions read the document's direction, which happy-dom leaves unset.
-document.dir = 'ltr';
 
 const today = new Date(2026, 4, 20, 9);
 
