@@ -18,6 +18,7 @@ import { JournalService } from './journalService.ts';
 import type { JournalToday } from './journalToday.ts';
 import { JournalDayStore } from './localJournalDay.ts';
 import { openAmountDialog } from './views/amountDialogOpener.ts';
+import { openMealIdeaById } from './views/mealIdeaPages.ts';
 import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';
 import { openExportScreen, openFavoritesScreen } from '../foods/menuEntriesWiring.ts';
 import { runningFastBannerOf } from '../fasting/runningFastWiring.ts';
@@ -246,6 +247,9 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
           actions,
           editEntry: (entry) => void editEntry(editing, entry),
           openNotBuilt,
+          openMealIdea: (idea) => {
+            if (details.mealIdeas) openMealIdeaById(details.mealIdeas, idea.id);
+          },
           logError: (message, error) => process.logger.error(message, error),
           suggestMeal: (meal) =>
             void import('../meal_plans/generator/mealGeneratorWiring.ts').then(({ openMealGenerator }) =>

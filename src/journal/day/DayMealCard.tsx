@@ -23,6 +23,8 @@ export interface DayMealHandlers {
   editMeal?(meal: MealDefinition): void;
   /** "Sugerează-mi o masă" of an empty meal. */
   suggestMeal?(meal: MealDefinition): void;
+  /** The details of the meal idea whose entries a meal holds, from its header row. */
+  openMealIdea?(idea: MealIdeaRef): void;
 }
 
 export interface DayMealCardProps {
@@ -59,7 +61,11 @@ export function DayMealCard(props: DayMealCardProps) {
           mealIdeas={props.mealIdeas}
           actions={handlers.actions}
           onEditEntry={handlers.editEntry}
-          onOpenMealIdea={(idea) => handlers.openNotBuilt(idea.name || 'Idee de masă')}
+          onOpenMealIdea={(idea) =>
+            handlers.openMealIdea
+              ? handlers.openMealIdea(idea)
+              : handlers.openNotBuilt(idea.name || 'Idee de masă')
+          }
           onMealTimeAndNotes={() => props.mealDetails.openDetails(meal.id)}
           onMealPhoto={() => props.mealDetails.openPhoto(meal.id, meal.name)}
           headerExtra={

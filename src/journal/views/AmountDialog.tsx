@@ -4,7 +4,6 @@ import { IonSelect, IonSelectOption } from '../../app/ui/onDemand/IonSelect.ts';
 import { useState } from 'react';
 import { apiErrorMessage } from '../../api/apiErrors.ts';
 import { FoodType } from '../../foods/foodEnums.ts';
-import type { ValueResult } from '../../api/operationResult.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { AppTextField } from '../../app/ui/AppTextField.tsx';
@@ -20,6 +19,7 @@ import {
 } from './amountChoice.ts';
 import { EnergyRow, MacroRow } from './FoodListItemViews.tsx';
 import './journalViews.css';
+import { openMealIdeaById, type MealIdeaPages } from './mealIdeaPages.ts';
 
 /**
  * How the dialog's details link opens an item's page; each caller passes the pages it has. A kind whose
@@ -29,10 +29,7 @@ export interface AmountDialogDetails<Idea extends { id: number } = { id: number 
   /** The details page of a food, a recipe or a saved meal, by the item's kind. */
   pages: Partial<Record<'food' | 'recipe' | 'meal', (item: FoodItem) => void>>;
   /** A meal idea's page, once the idea is found among the loaded ones. */
-  mealIdeas?: {
-    load(): Promise<ValueResult<readonly Idea[]>>;
-    open(idea: Idea): void;
-  };
+  mealIdeas?: MealIdeaPages<Idea>;
 }
 
 export interface AmountDialogOptions {
@@ -69,12 +66,7 @@ function detailsOpener(item: FoodItem, details: AmountDialogDetails | undefined)
   if (!details) return null;
   if (item.foodType === FoodType.mealIdea) {
     const ideas = details.mealIdeas;
-    if (!ideas) return null;
-    return () =>
-      void ideas.load().then((loaded) => {
-        const idea = loaded.value?.find((candidate) => candidate.id === item.id);
-        if (idea !== undefined) ideas.open(idea);
-      });
+    return ideas ? () => openMealIdeaById(ideas, item.id) : null;
   }
   const kind = item.foodType.name;
   const page = kind === 'food' || kind === 'recipe' || kind === 'meal' ? details.pages[kind] : undefined;
