@@ -19,6 +19,10 @@ import type { JournalToday } from './journalToday.ts';
 import { JournalDayStore } from './localJournalDay.ts';
 import { openAmountDialog } from './views/amountDialogOpener.ts';
 import { openMealIdeaById } from './views/mealIdeaPages.ts';
+import { CustomEntryService } from '../foods/details/customEntry.ts';
+import { MacroTotals } from '../foods/foodRecords.ts';
+import { openCustomEntry } from './custom/openCustomEntry.tsx';
+import { addCustomEntryFromScreen } from './journalScreenActions.ts';
 import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';
 import { openExportScreen, openFavoritesScreen } from '../foods/menuEntriesWiring.ts';
 import { runningFastBannerOf } from '../fasting/runningFastWiring.ts';
@@ -169,18 +173,24 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
       const changes = journalEntryChangesOf(registry, process);
       const actions = new JournalEntryActions({ screen: model, changes, recomputeTotals: () => undefined });
       const details = itemDetailsPages(navigation, registry, process);
+      const adds = () =>
+        createJournalAddService(registry, process, {
+          mealPlans: mealPlanAddsOnDemand(registry, process),
+          customEntries: new CustomEntryService(process.api, registry.get('JournalCacheRepository')),
+        });
       const editing: EntryEditingNeeds = {
         screen: model,
         changes,
         actions,
         openAmountDialog: (food, amount, save) =>
           openAmountDialog(navigation, food, amount, { details, save }),
-        // The custom entry editor comes with its own screen.
-        editCustomEntry: async () => {
-          openNotBuilt('Aliment personalizat');
-          return undefined;
-        },
-        saveCustomEntry: async () => undefined,
+        editCustomEntry: (entry) =>
+          openCustomEntry(navigation, {
+            amounts: new MacroTotals(entry),
+            name: entry.name === '' ? null : entry.name,
+          }),
+        saveCustomEntry: (entryId, mealId, amounts, name) =>
+          addCustomEntryFromScreen(model, adds(), entryId, mealId, amounts, name),
       };
       return {
         openFoodLibrary: (meal: MealDefinition) =>
@@ -190,10 +200,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
               model,
               profile,
               search: registry.get('FoodSearchService'),
-              adds: createJournalAddService(registry, process, {
-                mealPlans: mealPlanAddsOnDemand(registry, process),
-                customEntries: null,
-              }),
+              adds: adds(),
               api: process.api,
               favorites: registry.get('FavoritesService'),
               detailsFor: (presetMealId) => itemDetailsPages(navigation, registry, process, { presetMealId }),

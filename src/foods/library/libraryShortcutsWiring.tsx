@@ -15,19 +15,24 @@ export interface LibraryShortcutNeeds {
   formServices: () => Promise<ManageItemServices>;
 }
 
-/** The add-food screen's shortcuts; a created item is offered to `offerForAdding`. */
+/**
+ * The add-food screen's shortcuts; a created item is offered to `offerForAdding`, and "Aliment personalizat"
+ * runs `addCustomEntry` where the screen adds to a journal.
+ */
 export function libraryShortcutsOf(
   navigation: Navigation,
   needs: LibraryShortcutNeeds,
   offerForAdding: (item: FoodItem) => void,
+  addCustomEntry?: () => void,
 ): LibraryShortcuts {
   return {
     scanner: needs.scanner,
-    // The custom journal entry comes with its own screen.
     onManualEntry: () =>
-      void navigation.openPage(<NotBuiltPage title="Aliment personalizat" />, {
-        name: 'Aliment personalizat',
-      }),
+      addCustomEntry
+        ? addCustomEntry()
+        : void navigation.openPage(<NotBuiltPage title="Aliment personalizat" />, {
+            name: 'Aliment personalizat',
+          }),
     onCreate: (type) =>
       void openItemEditor(navigation, needs.formServices, type, 0, (item) => {
         setTimeout(() => offerForAdding(item), OFFER_CREATED_ITEM_DELAY_MS);

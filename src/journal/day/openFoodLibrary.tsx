@@ -9,7 +9,12 @@ import type { FavoritesService } from '../../foods/library/favoritesService.ts';
 import type { FoodSearchService } from '../../foods/library/foodSearchService.ts';
 import type { LibraryShortcutNeeds } from '../../foods/library/libraryShortcutsWiring.tsx';
 import type { JournalAddService } from '../journalAddService.ts';
-import { addMealOptionFromScreen, addOneItemFromDialog } from '../journalScreenActions.ts';
+import {
+  addCustomEntryFromScreen,
+  addMealOptionFromScreen,
+  addOneItemFromDialog,
+} from '../journalScreenActions.ts';
+import { openCustomEntry } from '../custom/openCustomEntry.tsx';
 import type { AmountDialogDetails } from '../views/AmountDialog.tsx';
 import { openAmountDialog } from '../views/amountDialogOpener.ts';
 import type { JournalDayModel } from './journalDayModel.ts';
@@ -60,6 +65,11 @@ export async function openFoodLibraryForMeal(
         }),
     });
   };
+  // "Aliment personalizat": a name and four amounts, added to this meal.
+  const addCustomEntry = async () => {
+    const entry = await openCustomEntry(navigation);
+    if (entry) await addCustomEntryFromScreen(model, adds, null, meal.id, entry.amounts, entry.name);
+  };
   const openRecommendations = async () => {
     const { openMealRecommendations } =
       await import('../../meal_plans/recommendations/openMealRecommendations.tsx');
@@ -92,7 +102,12 @@ export async function openFoodLibraryForMeal(
         favoriteActionsFor={(item) => favorites.heartActions(profile.id, item)}
         onItemTap={(item) => void addItem(item)}
         onRecommendations={() => void openRecommendations()}
-        shortcuts={libraryShortcutsOf(navigation, opening.shortcuts, (item) => void addItem(item))}
+        shortcuts={libraryShortcutsOf(
+          navigation,
+          opening.shortcuts,
+          (item) => void addItem(item),
+          () => void addCustomEntry(),
+        )}
       />,
       { name: 'Caută alimente' },
     );

@@ -1,0 +1,58 @@
+// "Introdu Calorii": the texts of a custom journal entry read into its amounts and name.
+import { parseDecimal } from '../../app/format/parse.ts';
+import { MacroTotals } from '../../foods/foodRecords.ts';
+import type { CustomEntryEdit } from '../views/mealSectionActions.ts';
+
+/** The backend refuses larger amounts. */
+export const CUSTOM_AMOUNT_MAX = 10_000;
+
+export interface CustomEntryTexts {
+  name: string;
+  energy: string;
+  protein: string;
+  carbohydrate: string;
+  fat: string;
+}
+
+export const NOT_A_NUMBER_TEXT = 'Introdu un număr, de exemplu 12,5.';
+export const TOO_LARGE_TEXT = `Valoarea poate fi cel mult ${CUSTOM_AMOUNT_MAX}.`;
+
+/** An amount's text: empty is 0; anything but a number up to the maximum is refused with its message. */
+export function amountError(text: string): string | null {
+  if (text.trim() === '') return null;
+  const value = parseDecimal(text);
+  if (value === undefined) return NOT_A_NUMBER_TEXT;
+  return value > CUSTOM_AMOUNT_MAX ? TOO_LARGE_TEXT : null;
+}
+
+const amountOf = (text: string) => Math.max(0, parseDecimal(text) ?? 0);
+
+/** Kilocalories of the three macronutrients, at 4, 4 and 9 a gram. */
+export function energyFromMacros(protein: number, carbohydrate: number, fat: number): number {
+  return Math.round((protein * 4 + carbohydrate * 4 + fat * 9) * 10) / 10;
+}
+
+/** The entry the texts describe; `fromMacros` puts the energy of the three amounts in place of the typed one. */
+export function customEntryOf(texts: CustomEntryTexts, fromMacros: boolean): CustomEntryEdit {
+  const protein = amountOf(texts.protein);
+  const carbohydrate = amountOf(texts.carbohydrate);
+  const fat = amountOf(texts.fat);
+  const energy = fromMacros ? energyFromMacros(protein, carbohydrate, fat) : amountOf(texts.energy);
+  const name = texts.name.trim();
+  return {
+    amounts: new MacroTotals({ energy, protein, carbohydrate, fat }),
+    name: name === '' ? null : name,
+  };
+}
+
+/** The texts a stored entry starts the form with; an amount of 0 starts empty. */
+export function textsOf(entry: CustomEntryEdit | undefined): CustomEntryTexts {
+  const text = (value: number) => (value > 0 ? String(value).replace('.', ',') : '');
+  return {
+    name: entry?.name ?? '',
+    energy: text(entry?.amounts.energy ?? 0),
+    protein: text(entry?.amounts.protein ?? 0),
+    carbohydrate: text(entry?.amounts.carbohydrate ?? 0),
+    fat: text(entry?.amounts.fat ?? 0),
+  };
+}
