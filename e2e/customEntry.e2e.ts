@@ -22,7 +22,7 @@ test('an entry typed by hand goes into dinner, and a tap on it edits it', async 
   await field('Denumire').fill('Prăjitură de casă');
   await field('Proteine (g)').fill('doi');
   await form.getByRole('button', { name: 'Adaugă' }).click();
-  await expect(form.getByText('Introdu un număr.')).toBeVisible();
+  await expect(form.getByText('Introdu un număr, de exemplu 12,5.')).toBeVisible();
   await field('Proteine (g)').fill('6');
   await field('Carbohidrați (g)').fill('40');
   await field('Grăsimi (g)').fill('12,5');

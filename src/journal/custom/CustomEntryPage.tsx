@@ -5,10 +5,9 @@ import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { AppForm, useFormValidation } from '../../app/ui/AppForm.tsx';
 import { AppTextField } from '../../app/ui/AppTextField.tsx';
 import { IonToggle } from '../../app/ui/onDemand/IonToggle.ts';
-import type { Validator } from '../../app/ui/validators.ts';
 import type { CustomEntryEdit } from '../views/mealSectionActions.ts';
 import {
-  amountError,
+  amountValidators,
   customEntryOf,
   energyFromMacros,
   textsOf,
@@ -19,10 +18,6 @@ import './customEntry.css';
 const NAME_MAX_LENGTH = 100;
 const decimalText = (value: number) => String(value).replace('.', ',');
 const AMOUNT_MAX_LENGTH = 8;
-
-const amountValidators: readonly Validator[] = [
-  { message: 'Introdu un număr.', check: (text) => amountError(text ?? '') === null },
-];
 
 /** The amounts' fields, in the form's order. */
 const AMOUNT_FIELDS = [

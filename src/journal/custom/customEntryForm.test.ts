@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MacroTotals } from '../../foods/foodRecords.ts';
+import { firstValidationError } from '../../app/ui/validators.ts';
 import {
-  amountError,
+  amountValidators,
   customEntryOf,
   NOT_A_NUMBER_TEXT,
   textsOf,
@@ -20,15 +21,15 @@ const texts = (fields: Partial<CustomEntryTexts>): CustomEntryTexts => ({
 
 describe('the custom entry form', () => {
   it.each([
-    ['', null],
-    ['12,5', null],
-    ['0.5', null],
-    ['10000', null],
+    ['', undefined],
+    ['12,5', undefined],
+    ['0.5', undefined],
+    ['10000', undefined],
     ['10000,1', TOO_LARGE_TEXT],
     ['doi', NOT_A_NUMBER_TEXT],
     ['1,2,3', NOT_A_NUMBER_TEXT],
   ])('an amount typed as %j is refused with %j', (text, error) => {
-    expect(amountError(text)).toBe(error);
+    expect(firstValidationError(text, amountValidators)).toBe(error);
   });
 
   it('reads the amounts, with empty ones as 0 and a blank name as none', () => {

@@ -1,5 +1,6 @@
 // "Introdu Calorii": the texts of a custom journal entry read into its amounts and name.
 import { parseDecimal } from '../../app/format/parse.ts';
+import { numberValidator, type Validator } from '../../app/ui/validators.ts';
 import { MacroTotals } from '../../foods/foodRecords.ts';
 import type { CustomEntryEdit } from '../views/mealSectionActions.ts';
 
@@ -17,13 +18,11 @@ export interface CustomEntryTexts {
 export const NOT_A_NUMBER_TEXT = 'Introdu un număr, de exemplu 12,5.';
 export const TOO_LARGE_TEXT = `Valoarea poate fi cel mult ${CUSTOM_AMOUNT_MAX}.`;
 
-/** An amount's text: empty is 0; anything but a number up to the maximum is refused with its message. */
-export function amountError(text: string): string | null {
-  if (text.trim() === '') return null;
-  const value = parseDecimal(text);
-  if (value === undefined) return NOT_A_NUMBER_TEXT;
-  return value > CUSTOM_AMOUNT_MAX ? TOO_LARGE_TEXT : null;
-}
+/** An amount's rules: empty counts as 0; anything else must be a number up to the maximum. */
+export const amountValidators: readonly Validator[] = [
+  numberValidator(NOT_A_NUMBER_TEXT),
+  { message: TOO_LARGE_TEXT, check: (text) => (parseDecimal(text) ?? 0) <= CUSTOM_AMOUNT_MAX },
+];
 
 const amountOf = (text: string) => Math.max(0, parseDecimal(text) ?? 0);
 
