@@ -71,10 +71,10 @@ test('the coach area: card, entries, questionnaires, chat and the end of the col
   const input = page.getByRole('textbox', { name: 'Mesajul către specialist' });
   await input.fill(message);
   await page.getByRole('button', { name: 'Trimite mesajul' }).click();
-  await expect(page.getByText(message)).toBeVisible();
-  await expect(page.getByRole('list', { name: 'Mesaje' }).getByRole('listitem').last()).toContainText(
-    message,
-  );
+  // The message shows in the list while the field may still hold it until the send has been answered.
+  const messages = page.getByRole('list', { name: 'Mesaje' });
+  await expect(messages.getByText(message)).toBeVisible();
+  await expect(messages.getByRole('listitem').last()).toContainText(message);
   await page.screenshot({ path: test.info().outputPath('coach-chat.png') });
   await page.getByRole('button', { name: 'Înapoi' }).click();
 
