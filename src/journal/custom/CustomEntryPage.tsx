@@ -9,14 +9,13 @@ import type { CustomEntryEdit } from '../views/mealSectionActions.ts';
 import {
   amountValidators,
   customEntryOf,
-  energyFromMacros,
+  decimalText,
   textsOf,
   type CustomEntryTexts,
 } from './customEntryForm.ts';
 import './customEntry.css';
 
 const NAME_MAX_LENGTH = 100;
-const decimalText = (value: number) => String(value).replace('.', ',');
 const AMOUNT_MAX_LENGTH = 8;
 
 /** The amounts' fields, in the form's order. */
@@ -53,7 +52,7 @@ export function CustomEntryPage({ entry }: { entry?: CustomEntryEdit }) {
         />
         {fromMacros ? (
           <p className="nv-custom-entry__energy" aria-live="polite">
-            {`Calorii: ${decimalText(energyFromMacros(typed.amounts.protein, typed.amounts.carbohydrate, typed.amounts.fat))} kCal`}
+            {`Calorii: ${decimalText(typed.amounts.energy)} kCal`}
           </p>
         ) : (
           <AppTextField

@@ -2,6 +2,7 @@
 import { parseDecimal } from '../../app/format/parse.ts';
 import { numberValidator, type Validator } from '../../app/ui/validators.ts';
 import { MacroTotals } from '../../foods/foodRecords.ts';
+import { energyFromMacros } from '../../targets/goalCalculators.ts';
 import type { CustomEntryEdit } from '../views/mealSectionActions.ts';
 
 /** The backend refuses larger amounts. */
@@ -24,29 +25,28 @@ export const amountValidators: readonly Validator[] = [
   { message: TOO_LARGE_TEXT, check: (text) => (parseDecimal(text) ?? 0) <= CUSTOM_AMOUNT_MAX },
 ];
 
-const amountOf = (text: string) => Math.max(0, parseDecimal(text) ?? 0);
+/** A number as the form writes it, with a decimal comma. */
+export const decimalText = (value: number) => String(value).replace('.', ',');
 
-/** Kilocalories of the three macronutrients, at 4, 4 and 9 a gram. */
-export function energyFromMacros(protein: number, carbohydrate: number, fat: number): number {
-  return Math.round((protein * 4 + carbohydrate * 4 + fat * 9) * 10) / 10;
-}
+const amountOf = (text: string) => Math.max(0, parseDecimal(text) ?? 0);
 
 /** The entry the texts describe; `fromMacros` puts the energy of the three amounts in place of the typed one. */
 export function customEntryOf(texts: CustomEntryTexts, fromMacros: boolean): CustomEntryEdit {
-  const protein = amountOf(texts.protein);
-  const carbohydrate = amountOf(texts.carbohydrate);
-  const fat = amountOf(texts.fat);
-  const energy = fromMacros ? energyFromMacros(protein, carbohydrate, fat) : amountOf(texts.energy);
+  const amounts = new MacroTotals({
+    energy: amountOf(texts.energy),
+    protein: amountOf(texts.protein),
+    carbohydrate: amountOf(texts.carbohydrate),
+    fat: amountOf(texts.fat),
+  });
+  // To a tenth, as the amounts are typed: sums of tenths carry binary remainders otherwise.
+  if (fromMacros) amounts.energy = Math.round(energyFromMacros(amounts).energy * 10) / 10;
   const name = texts.name.trim();
-  return {
-    amounts: new MacroTotals({ energy, protein, carbohydrate, fat }),
-    name: name === '' ? null : name,
-  };
+  return { amounts, name: name === '' ? null : name };
 }
 
 /** The texts a stored entry starts the form with; an amount of 0 starts empty. */
 export function textsOf(entry: CustomEntryEdit | undefined): CustomEntryTexts {
-  const text = (value: number) => (value > 0 ? String(value).replace('.', ',') : '');
+  const text = (value: number) => (value > 0 ? decimalText(value) : '');
   return {
     name: entry?.name ?? '',
     energy: text(entry?.amounts.energy ?? 0),
