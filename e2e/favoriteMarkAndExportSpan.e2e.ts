@@ -3,13 +3,12 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemo } from './demoSignIn.ts';
-import { expect, testAllowingConsoleErrors } from './support.ts';
+import { expect, REFUSED_MESSAGE, refuseNextRequest, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/, /\b503\b/]);
 
 // A food no other browser test marks: they share the demo account.
 const FOOD = 'Prună';
-const REFUSED = 'Serviciul nu este disponibil momentan. Încearcă din nou.';
 
 /** The details of the food, opened from breakfast's library through its amount dialog; resolves its id. */
 async function openFoodDetails(page: Page): Promise<number> {
@@ -25,18 +24,6 @@ async function openFoodDetails(page: Page): Promise<number> {
   return Number(/(\d+)$/.exec((await detailsRequest).url())![1]);
 }
 
-async function refuseNextMark(foodId: number): Promise<void> {
-  const reply = await fetch(`http://127.0.0.1:${process.env.E2E_API_PORT}/__test/refuseOnce`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      path: '/api/velaserv/favorites/markAsFavorite',
-      bodyContains: `"itemId":${foodId},`,
-    }),
-  });
-  expect(reply.status).toBe(200);
-}
-
 test('a refused favourite mark goes back with the error, and a mark the backend took stays after a reload', async ({
   page,
 }) => {
@@ -48,9 +35,9 @@ test('a refused favourite mark goes back with the error, and a mark the backend 
   const unmark = page.getByRole('button', { name: `Elimină din favorite: ${FOOD}` });
   await expect(mark).toHaveAttribute('aria-pressed', 'false');
 
-  await refuseNextMark(foodId);
+  await refuseNextRequest(page, '/api/velaserv/favorites/markAsFavorite', `"itemId":${foodId},`);
   await mark.click();
-  await expect(page.getByText(REFUSED, { exact: false })).toBeVisible();
+  await expect(page.getByText(REFUSED_MESSAGE, { exact: false })).toBeVisible();
   await expect(mark).toHaveAttribute('aria-pressed', 'false');
   await page.screenshot({ path: test.info().outputPath('favorite-refused.png') });
   await expectNoSeriousA11yViolations(page, 'favorite-refused');

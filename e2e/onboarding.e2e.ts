@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { registerNewAccount, sessionState } from './demoSignIn.ts';
-import { apiBase, expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
+import { expect, expectedUnbuiltRows, refuseNextRequest, testAllowingConsoleErrors } from './support.ts';
 
 const onboardingTest = testAllowingConsoleErrors([expectedUnbuiltRows, /API ERROR: 503/, /status of 503/]);
 
@@ -21,15 +21,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: onboardingTest.info().outputPath(`${name}.png`) });
 }
 const currentPage = (page: Page) => page.locator('.nv-onboarding__page:not([aria-hidden="true"])');
-
-async function refuseNextTarget(): Promise<void> {
-  const reply = await fetch(`${apiBase()}/__test/refuseOnce`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: '/api/velaserv/calorietarget/AddCalorieTargetMobile' }),
-  });
-  expect(reply.status).toBe(200);
-}
 
 async function expectJournal(page: Page): Promise<void> {
   await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 20_000 });
@@ -84,7 +75,7 @@ onboardingTest('a new account answers the questions, picks a goal and is greeted
   await shot(page, 'onboarding-goal-settings');
 
   // A refused goal keeps the user on the onboarding with every answer; the next press saves it all.
-  await refuseNextTarget();
+  await refuseNextRequest(page, '/api/velaserv/calorietarget/AddCalorieTargetMobile');
   await settings.getByRole('button', { name: 'Adaugă obiectivul' }).click();
   const refused = page.getByRole('alertdialog');
   await expect(refused).toContainText('Eroare adăugare obiectiv');

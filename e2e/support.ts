@@ -10,6 +10,22 @@ export interface RecordedRequest {
 /** The stand-in backend's address in this run. */
 export const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
 
+export const REFUSED_MESSAGE = 'Serviciul nu este disponibil momentan. Încearcă din nou.';
+
+/**
+ * Answers this page's next request to `path` (whose body holds `bodyContains`, when given) with a 503, as
+ * the backend does when it is down. Scoped to the page: the tests beside it may send the same request.
+ */
+export async function refuseNextRequest(page: Page, path: string, bodyContains?: string): Promise<void> {
+  let refused = false;
+  await page.route(`**${path}`, async (route) => {
+    const body = route.request().postData() ?? '';
+    if (refused || (bodyContains !== undefined && !body.includes(bodyContains))) return route.fallback();
+    refused = true;
+    await route.fulfill({ status: 503, json: { errors: [REFUSED_MESSAGE] } });
+  });
+}
+
 /** The stand-in backend's log of the requests it received, for asserting exact bodies. */
 export async function recordedRequests(): Promise<RecordedRequest[]> {
   const reply = await fetch(`${apiBase()}/__test/requests`);

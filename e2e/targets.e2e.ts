@@ -1,16 +1,10 @@
 // The demo user opens "Obiectivele mele" from the day card, adds a loss target on two weekdays through the
 // goal wizard (the first save refused by the backend, the second taken), sees its card and the history, and
 // finds the day measured against it.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemo } from './demoSignIn.ts';
-import {
-  apiBase,
-  expect,
-  expectedUnbuiltRows,
-  recordedRequests,
-  testAllowingConsoleErrors,
-} from './support.ts';
+import { refuseNextRequest, expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows, /API ERROR: 503/, /status of 503/]);
 
@@ -18,15 +12,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 
 const TARGET_PATH = '/api/velaserv/calorietarget/AddCalorieTargetMobile';
 const DAY_NAMES = ['Duminica', 'Luni', 'Marti', 'Miercuri', 'Joi', 'Vineri', 'Sambata'];
-
-async function refuseNextTarget(): Promise<void> {
-  const reply = await fetch(`${apiBase()}/__test/refuseOnce`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: TARGET_PATH }),
-  });
-  expect(reply.status).toBe(200);
-}
 
 test('the demo user adds a loss target through the wizard and the day is measured against it', async ({
   page,
@@ -63,7 +48,13 @@ test('the demo user adds a loss target through the wizard and the day is measure
   await shot(page, 'targets-goal-settings');
 
   // A refused save leaves the wizard as it was; the second press runs the whole save again.
-  await refuseNextTarget();
+  // This page's own saves: the backend also hears the other tests' pages, which may save targets too.
+  const saves: Request[] = [];
+  page.on('request', (request) => {
+    if (/\/(updateProfile|mobile-save-measurements|AddCalorieTargetMobile)$/.test(request.url()))
+      saves.push(request);
+  });
+  await refuseNextRequest(page, TARGET_PATH);
   await page.getByRole('button', { name: 'Adaugă obiectivul' }).click();
   const refused = page.getByRole('alertdialog');
   await expect(refused).toContainText('Eroare adăugare obiectiv');
@@ -78,9 +69,8 @@ test('the demo user adds a loss target through the wizard and the day is measure
   await expect(card).toContainText(energy);
   await shot(page, 'targets-saved');
 
-  const requests = await recordedRequests();
-  const sent = requests.filter((request) => request.url === TARGET_PATH);
-  const body = JSON.parse(sent.at(-1)!.body) as Record<string, unknown>;
+  const sent = saves.filter((request) => request.url().endsWith(TARGET_PATH));
+  const body = sent.at(-1)!.postDataJSON() as Record<string, unknown>;
   const date = await page.evaluate(() => {
     const now = new Date();
     const two = (value: number) => String(value).padStart(2, '0');
@@ -97,15 +87,9 @@ test('the demo user adds a loss target through the wizard and the day is measure
   expect(body).toMatchObject({ date, daysOfWeek: [today, otherDay] });
   expect(`Calorii: ${body.calorieAmount as number} kCal`).toBe(energy);
   // The second press saved the answers and today's figures again before the target.
-  const mine = requests.filter(
-    (request) => request.headers.authorization === sent.at(-1)!.headers.authorization,
-  );
-  const saves = ['updateProfile', 'mobile-save-measurements', 'AddCalorieTargetMobile'];
-  const actions = mine
-    .map((request) => request.url.split('/').pop())
-    .filter((action) => saves.includes(action!));
-  // The refused target request is not logged.
-  expect(actions).toEqual(['updateProfile', 'mobile-save-measurements', ...saves]);
+  const actions = saves.map((request) => new URL(request.url()).pathname.split('/').pop());
+  const each = ['updateProfile', 'mobile-save-measurements', 'AddCalorieTargetMobile'];
+  expect(actions).toEqual([...each, ...each]);
 
   await page.getByRole('button', { name: 'Istoric obiective' }).click();
   const history = page.locator('.nv-target-section', { hasText: 'Istoric' });

@@ -9,7 +9,6 @@ import { startScratchBackend } from './scratchBackend.ts';
 import { ok, Router } from './router.ts';
 import { objectBody, requireString } from './validate.ts';
 import { routeModules } from './routes/index.ts';
-import { REFUSED_MESSAGE } from './testRefusals.ts';
 
 const lines: string[] = [];
 let backend: Backend;
@@ -98,21 +97,6 @@ describe('stand-in backend', () => {
     const logged = lines.join('\n');
     expect(logged).not.toContain(token);
     expect(logged).not.toContain('Secret123');
-  });
-
-  it('refuses the one request a test asked it to refuse, matched by path and body text', async () => {
-    const auth = { authorization: `Bearer ${token}` };
-    const refuse = await post(
-      '/__test/refuseOnce',
-      JSON.stringify({ path: '/api/velaserv/echo/a', bodyContains: '"text":"b"' }),
-    );
-    expect(refuse.status).toBe(200);
-    expect((await post('/__test/refuseOnce', '{}')).status).toBe(400);
-
-    expect((await post('/api/velaserv/echo/a', '{"text":"a"}', auth)).status).toBe(200);
-    const refused = await post('/api/velaserv/echo/a', '{"text":"b"}', auth);
-    expect([refused.status, await refused.json()]).toEqual([503, { errors: [REFUSED_MESSAGE] }]);
-    expect((await post('/api/velaserv/echo/a', '{"text":"b"}', auth)).status).toBe(200);
   });
 
   it('keeps its data across restarts of the same data folder', async () => {

@@ -6,7 +6,6 @@ import { keepRecorded, recordedRequest, type RecordedRequest } from './requestLo
 import { errorBody, HttpError, Router, type Reply } from './router.ts';
 import { routeModules } from './routes/index.ts';
 import { setPublishedAndroidVersion } from './routes/mobileVersion.ts';
-import { REFUSED_MESSAGE, RefusalList } from './testRefusals.ts';
 
 export type { RecordedRequest };
 
@@ -16,8 +15,7 @@ export interface BackendOptions {
   log?: (line: string) => void;
   /**
    * Keeps the latest requests (masked) in `requests` and exposes them at /__test/requests; tests only, as
-   * a running backend would otherwise hold what every client sent. /__test/refuseOnce takes a path (and
-   * optionally a text the body must hold) whose next request is answered 503.
+   * a running backend would otherwise hold what every client sent.
    */
   testHooks?: boolean;
   /** The published Android version the backend answers with; what the data folder holds unless told. */
@@ -161,7 +159,6 @@ export function createBackend(
   if (options.androidVersion !== undefined) setPublishedAndroidVersion(db, options.androidVersion);
   const log = options.log ?? ((line: string) => console.log(line));
   const requests: RecordedRequest[] = [];
-  const refusals = new RefusalList();
   const sessionLifetimeMs = options.sessionLifetimeMs ?? DEFAULT_SESSION_LIFETIME_MS;
 
   async function handle(req: IncomingMessage): Promise<Reply> {
@@ -176,14 +173,6 @@ export function createBackend(
     if (options.testHooks && url.pathname === '/__test/requests') {
       if (method === 'DELETE') requests.length = 0;
       return { status: 200, json: requests };
-    }
-    if (options.testHooks && url.pathname === '/__test/refuseOnce' && method === 'POST') {
-      const refusal = refusals.add(parseJsonBody(req, raw));
-      if (!refusal) throw new HttpError(400, 'Lipsește adresa de refuzat.');
-      return { status: 200, json: refusal };
-    }
-    if (options.testHooks && refusals.take(url.pathname, raw.toString('utf8'))) {
-      return { status: 503, json: errorBody(REFUSED_MESSAGE) };
     }
     if (options.testHooks) {
       keepRecorded(
