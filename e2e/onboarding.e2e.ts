@@ -1,4 +1,5 @@
-// A new account's onboarding: the questions, a goal and the one-time greeting, or the way out without them.
+// A new account's onboarding: the questions, a goal or a target typed by hand, and the one-time greeting; or the
+// way out without them.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { registerNewAccount, sessionState } from './demoSignIn.ts';
@@ -105,5 +106,74 @@ onboardingTest(
     await expectJournal(page);
     await expect(page.getByText('Profilul a fost completat')).toHaveCount(0);
     await shot(page, 'later-journal');
+  },
+);
+
+// A keyboard user turns the wheel one item a key press, waiting for it to settle; on a phone Ionic's wheel
+// goes down to the lower value with the down arrow.
+async function turnWheel(page: Page, label: string, from: number, to: number): Promise<void> {
+  const wheel = page.getByRole('slider', { name: `Procentul de ${label}` });
+  await wheel.focus();
+  const step = to > from ? 5 : -5;
+  for (let percent = from + step; percent !== to + step; percent += step) {
+    await page.keyboard.press(step > 0 ? 'ArrowUp' : 'ArrowDown');
+    await expect(wheel).toHaveAttribute('aria-valuetext', `${percent}.0 %`);
+  }
+}
+
+onboardingTest(
+  'a new account types its own target: calories, a split that must add up, two days',
+  async ({ page }) => {
+    onboardingTest.setTimeout(120_000);
+    await registerNewAccount(page);
+    await page.getByRole('button', { name: 'Sunt de acord' }).click();
+    const about = currentPage(page);
+    await about.getByRole('button', { name: 'Masculin' }).click();
+    await about.getByRole('button', { name: 'Data nașterii' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await about.getByRole('button', { name: 'Măsurători' }).click();
+    const measurements = currentPage(page);
+    await measurements.getByRole('textbox', { name: 'Care este înalțimea ta?' }).fill('180');
+    await measurements.getByRole('textbox', { name: 'Care este greutatea ta?' }).fill('82');
+    await measurements.getByRole('button', { name: 'Nivel activitate' }).click();
+    const activity = currentPage(page);
+    await activity.getByRole('radio', { name: /Activ Faci 10.000/ }).click();
+    await activity.getByRole('button', { name: 'Adaugă obiectiv' }).click();
+    await currentPage(page).getByRole('button', { name: 'Introduc manual caloriile' }).click();
+
+    const entry = currentPage(page);
+    const calories = entry.locator('input[aria-label="Câmpul de Număr calorii"]');
+    await expect(calories).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'manual target entry');
+    await calories.fill('2000');
+    await expect(entry.getByText('Noul obiectiv:')).toBeVisible();
+    await turnWheel(page, 'Proteine', 40, 30);
+    await turnWheel(page, 'Carbohidrați', 40, 30);
+    await turnWheel(page, 'Grăsimi', 20, 35);
+    await expect(entry.getByText('Procentajele trebuie să însumeze 100: 95.0')).toBeVisible();
+    const add = entry.getByRole('button', { name: 'Adaugă obiectivul' });
+    await expect(add).toHaveCount(0);
+    await shot(page, 'manual-target-sum-message');
+
+    await turnWheel(page, 'Grăsimi', 35, 40);
+    await expect(entry.getByRole('img', { name: /^Distribuția energiei/ })).toBeVisible();
+    await expect(entry.getByText('Calorii: 2000 kCal')).toBeVisible();
+    await entry.getByRole('button', { name: 'Luni' }).click();
+    await entry.getByRole('button', { name: 'Miercuri' }).click();
+    await expect(entry.getByRole('button', { name: 'Miercuri' })).toHaveAttribute('aria-pressed', 'true');
+    await expectNoSeriousA11yViolations(page, 'manual target preview');
+    await shot(page, 'manual-target-preview');
+
+    const saved = page.waitForRequest((request) => request.url().endsWith('/AddCalorieTargetMobile'));
+    await add.click();
+    const body = (await saved).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      proteinAmount: 150,
+      carbohydrateAmount: 150,
+      calorieAmount: 2000,
+      daysOfWeek: [1, 3],
+    });
+    expect(body.fatAmount).toBeCloseTo(88.89, 2);
+    await expect(page.getByText('Profilul a fost completat')).toBeVisible({ timeout: 20_000 });
   },
 );
