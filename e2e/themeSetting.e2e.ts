@@ -1,36 +1,29 @@
-// The stored theme setting wins over the phone's mode: 1 is always light, 2 always dark.
-import type { Page } from '@playwright/test';
-import { harnessServerFor } from './harnessServer.ts';
-import { expect, test } from './support.ts';
+// The theme chosen in "Setări" wins over the phone's mode, and still does when the app starts again.
+import { sessionState, signInAsDemo } from './demoSignIn.ts';
+import { expect, testAllowingConsoleErrors } from './support.ts';
 
-const server = harnessServerFor(test);
+const test = testAllowingConsoleErrors([/ is not built yet/]);
 
-async function startWithThemeSetting(page: Page, setting: number): Promise<void> {
-  await page.goto(`${server.base}/e2e/sessionHarness.html?seed`);
-  await expect(page.locator('#status')).toHaveText('gata', { timeout: 20_000 });
-  await page.evaluate((value) => window.sessionHarness.seedThemeSetting(value), setting);
-  await page.goto(`${server.base}/e2e/sessionHarness.html`);
-  await expect(page.locator('[data-session-state="anonymous"]')).toBeVisible({ timeout: 20_000 });
+for (const { phone, choice, dark, body } of [
+  { phone: 'light', choice: 'Întunecat', dark: true, body: 'rgb(48, 48, 48)' },
+  { phone: 'dark', choice: 'Luminos', dark: false, body: 'rgb(255, 255, 255)' },
+] as const) {
+  test.describe(`phone in ${phone} mode`, () => {
+    test.use({ colorScheme: phone });
+
+    test(`"${choice}" is kept over the phone's mode after a restart`, async ({ page }) => {
+      await signInAsDemo(page, '/');
+      await page.getByRole('tab', { name: 'Profil' }).click();
+      await page.getByRole('tabpanel', { name: 'Profil' }).getByRole('button', { name: 'Setări' }).click();
+      await page.getByRole('group', { name: 'Luminozitate' }).getByRole('button', { name: choice }).click();
+      await page.getByRole('button', { name: 'Salvează' }).click();
+      await expect(page.getByText('Setări Luminozitate')).toHaveCount(0);
+
+      await page.reload();
+      await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 20_000 });
+      const palette = expect(page.locator('html'));
+      await (dark ? palette.toHaveClass(/ion-palette-dark/) : palette.not.toHaveClass(/ion-palette-dark/));
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(body);
+    });
+  });
 }
-
-const bodyColor = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
-
-test.describe('phone in light mode', () => {
-  test.use({ colorScheme: 'light' });
-
-  test('setting 2 shows the dark theme', async ({ page }) => {
-    await startWithThemeSetting(page, 2);
-    await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
-    expect(await bodyColor(page)).toBe('rgb(48, 48, 48)');
-  });
-});
-
-test.describe('phone in dark mode', () => {
-  test.use({ colorScheme: 'dark' });
-
-  test('setting 1 shows the light theme', async ({ page }) => {
-    await startWithThemeSetting(page, 1);
-    await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
-    expect(await bodyColor(page)).toBe('rgb(255, 255, 255)');
-  });
-});
