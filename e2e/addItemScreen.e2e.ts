@@ -29,8 +29,8 @@ async function signInAsClient(page: Page, address: string): Promise<void> {
   }
 }
 
-async function bodiesOf(address: string): Promise<Record<string, unknown>[]> {
-  return (await recordedRequests())
+async function bodiesOf(page: Page, address: string): Promise<Record<string, unknown>[]> {
+  return (await recordedRequests(page))
     .filter((request) => request.url === address)
     .map((request) => JSON.parse(request.body) as Record<string, unknown>);
 }
@@ -80,7 +80,7 @@ test('lunch gets a weighed food, a whole meal idea, a scanned food and a plan op
   await expect(sheet.getByRole('button', { name: 'Detalii masă' })).toBeVisible();
   await addButton(page).click();
   await expect(sheet).toHaveCount(0);
-  const ideaAdds = await bodiesOf('/api/velaserv/journal/addMealIdeaToJournal');
+  const ideaAdds = await bodiesOf(page, '/api/velaserv/journal/addMealIdeaToJournal');
   expect(ideaAdds).toHaveLength(1);
   expect(ideaAdds[0]).toMatchObject({ mealId: 1, mealIdeaId: 9002 });
 
@@ -100,7 +100,7 @@ test('lunch gets a weighed food, a whole meal idea, a scanned food and a plan op
   await page.screenshot({ path: test.info().outputPath('meal-recommendations.png') });
   await cards.first().getByRole('button', { name: 'Adaugă masa la jurnal' }).click();
   await expect(notice(page, 'Masa a fost adăugată la jurnal')).toBeVisible();
-  expect(await bodiesOf('/api/velaserv/journal/addMealOptionToJournal')).toMatchObject([
+  expect(await bodiesOf(page, '/api/velaserv/journal/addMealOptionToJournal')).toMatchObject([
     { mealId: 1, planId: 32, mealOptionId: 'opt-pranz-1' },
   ]);
   await cards.first().getByRole('button', { name: 'Închide' }).click();

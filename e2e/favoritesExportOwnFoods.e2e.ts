@@ -35,7 +35,7 @@ test('favourites by kind and their search', async ({ page }) => {
   await favorites.getByRole('searchbox').fill('');
   await favorites.getByRole('radio', { name: 'Toate' }).click();
   await expect(favorites.getByRole('heading', { name: 'Ultimele alimente favorite' })).toBeVisible();
-  const searches = (await recordedRequests()).filter(
+  const searches = (await recordedRequests(page)).filter(
     (r) => r.url === '/api/velaserv/favorites/searchFavorites',
   );
   expect(searches.map((r) => JSON.parse(r.body) as { keyword: string })).toContainEqual(
@@ -85,7 +85,7 @@ test('the export starts with last month and today, and its request is queued', a
   // The journal day's own button opens the same screen.
   await page.getByRole('button', { name: 'Export jurnal' }).click();
   await expect(exportPage.getByRole('textbox')).toHaveValue(DEMO_EMAIL);
-  const exports = (await recordedRequests()).filter(
+  const exports = (await recordedRequests(page)).filter(
     (r) => r.url === '/api/velaserv/premiumExport/queueJournalExport',
   );
   expect(exports.map((r) => JSON.parse(r.body) as unknown)).toEqual([
@@ -122,6 +122,6 @@ test('own foods: the recipes filter and a recipe swiped away after confirming', 
   await page.getByRole('button', { name: 'Da, șterge' }).click();
   await expect(own.getByText('Nu ai nicio rețetă creată')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('own-foods-no-recipes.png') });
-  const deletes = (await recordedRequests()).filter((r) => r.url === '/api/velaserv/recipe/deleterecipe');
+  const deletes = (await recordedRequests(page)).filter((r) => r.url === '/api/velaserv/recipe/deleterecipe');
   expect(deletes).toHaveLength(1);
 });

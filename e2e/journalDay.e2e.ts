@@ -58,8 +58,8 @@ async function scrollDayToTop(page: Page): Promise<void> {
 
 const consumed = (page: Page) => page.getByLabel(/^Consumat: /);
 
-const todayLoads = async () =>
-  (await recordedRequests()).filter(
+const todayLoads = async (page: Page) =>
+  (await recordedRequests(page)).filter(
     (request) =>
       request.url.endsWith('/journal/LoadJournalFull') &&
       (JSON.parse(request.body) as { date: string }).date === serverDate(0),
@@ -88,10 +88,10 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await expectReadableAtDoubleTextSize(page, 'journal-day');
 
   // The pull-to-refresh arrives after the first frame; pulled, it loads the day again and closes.
-  const loadsBefore = await todayLoads();
+  const loadsBefore = await todayLoads(page);
   await expect(page.locator('ion-refresher')).toHaveCount(1);
   await pullDown(page);
-  await expect.poll(todayLoads).toBeGreaterThan(loadsBefore);
+  await expect.poll(() => todayLoads(page)).toBeGreaterThan(loadsBefore);
   await expect(page.locator('ion-refresher.refresher-active')).toHaveCount(0);
 
   // The friends card, drawn as it comes near, and its help sheet, whose code comes when it first opens.
@@ -109,7 +109,7 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await lunchSection(page);
   await expect
     .poll(async () =>
-      (await recordedRequests())
+      (await recordedRequests(page))
         .filter((request) => request.url.endsWith('/journal/LoadJournalFull'))
         .map((request) => (JSON.parse(request.body) as { date: string }).date),
     )

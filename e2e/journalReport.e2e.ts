@@ -25,8 +25,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 
 const label = (page: Page) => page.locator('.nv-period-selector__label');
 const sheet = (page: Page) => page.locator('.nv-period-sheet');
-const recipeLookups = async () =>
-  (await recordedRequests()).filter((request) => request.url.endsWith('/recipe/loadRecipesById'));
+const recipeLookups = async (page: Page) =>
+  (await recordedRequests(page)).filter((request) => request.url.endsWith('/recipe/loadRecipesById'));
 
 test('the demo user moves the journal report through days, weeks and a chosen range', async ({ page }) => {
   test.setTimeout(150_000);
@@ -77,7 +77,7 @@ test('the demo user moves the journal report through days, weeks and a chosen ra
   await page.getByRole('button', { name: 'Zilnic' }).click();
   const anchor = withPeriodMode(newCustomPeriod(first, last), ReportPeriodMode.daily, today).start;
   await expect(label(page)).toHaveText(periodSelectorLabel(dailyPeriodOf(anchor)));
-  const lookupsBefore = (await recipeLookups()).length;
+  const lookupsBefore = (await recipeLookups(page)).length;
   await label(page).click();
   const recipeDay = dayFromToday(-35);
   for (let turns = differenceInCalendarMonths(anchor, recipeDay); turns > 0; turns--) {
@@ -92,7 +92,7 @@ test('the demo user moves the journal report through days, weeks and a chosen ra
   await shot(page, 'report-day');
 
   // The log is the whole run's: this test's lookup is the one added after the day was chosen.
-  await expect.poll(async () => (await recipeLookups()).length).toBeGreaterThan(lookupsBefore);
-  const [lookup] = (await recipeLookups()).slice(lookupsBefore);
+  await expect.poll(async () => (await recipeLookups(page)).length).toBeGreaterThan(lookupsBefore);
+  const [lookup] = (await recipeLookups(page)).slice(lookupsBefore);
   expect(JSON.parse(lookup?.body ?? '{}')).toEqual({ recipeIds: [expect.any(Number)] });
 });

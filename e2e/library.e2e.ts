@@ -40,8 +40,8 @@ async function openDetails(page: Page, name: string): Promise<void> {
   await expect(page.locator('.nv-food-details').getByRole('heading', { name })).toBeVisible();
 }
 
-const searchBodies = async () =>
-  (await recordedRequests())
+const searchBodies = async (page: Page) =>
+  (await recordedRequests(page))
     .filter((request) => request.url === '/api/velaserv/searchfood/SearchFoodAdvanced')
     .map((request) => JSON.parse(request.body) as { name: string; currentPage: number; sortBy: string });
 
@@ -52,7 +52,7 @@ test('search, next page, sort and a favourite that is still marked after a reloa
 
   await search(page, 'măr');
   await expect(itemRow(page, 'Măr Golden')).toBeVisible();
-  expect((await searchBodies()).some((body) => body.name === 'măr' && body.currentPage === 0)).toBe(true);
+  expect((await searchBodies(page)).some((body) => body.name === 'măr' && body.currentPage === 0)).toBe(true);
 
   await search(page, 'a');
   await expect(rows(page)).toHaveCount(20);
@@ -67,7 +67,7 @@ test('search, next page, sort and a favourite that is still marked after a reloa
       return rows(page).count();
     })
     .toBeGreaterThanOrEqual(40);
-  expect((await searchBodies()).some((body) => body.name === 'a' && body.currentPage === 1)).toBe(true);
+  expect((await searchBodies(page)).some((body) => body.name === 'a' && body.currentPage === 1)).toBe(true);
 
   await page.getByRole('button', { name: 'Sortează' }).click();
   await expect(page.getByRole('option', { name: 'Calorii - descrescător' })).toBeVisible();
@@ -75,7 +75,7 @@ test('search, next page, sort and a favourite that is still marked after a reloa
   await page.getByRole('option', { name: 'Calorii - descrescător' }).click();
   await expect(rows(page)).toHaveCount(20);
   expect(
-    (await searchBodies()).some((body) => body.sortBy === 'calorieAmount-desc' && body.currentPage === 0),
+    (await searchBodies(page)).some((body) => body.sortBy === 'calorieAmount-desc' && body.currentPage === 0),
   ).toBe(true);
   const energies = await rows(page).locator('.nv-lib-row__energy').allTextContents();
   const values = energies.map((text) => Number.parseFloat(text));

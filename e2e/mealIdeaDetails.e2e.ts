@@ -56,7 +56,7 @@ test('a meal idea opens with its foods and nutrition, goes to dinner, and opens 
   await expect(page.getByText('Masa a fost adaugată la jurnal.')).toBeVisible();
   await expect
     .poll(async () =>
-      (await recordedRequests())
+      (await recordedRequests(page))
         .filter((request) => request.url === '/api/velaserv/journal/addMealIdeaToJournal')
         .map((request) => JSON.parse(request.body) as unknown),
     )

@@ -64,7 +64,7 @@ test('the idea of the day, the search by chips and name, and the favourites by c
   await expect(search.getByTestId('meal-idea-results').locator('.nv-idea-card__tap')).toHaveText([
     /Batoane de ovăz/,
   ]);
-  expect((await recordedRequests()).map((r) => r.url)).toContain(
+  expect((await recordedRequests(page)).map((r) => r.url)).toContain(
     '/api/velaserv/publicMealidea/searchMealIdeas',
   );
   await expectNoSeriousA11yViolations(page, 'meal-idea-search-name');

@@ -64,7 +64,7 @@ test('the promotion pop-up, the promotions and the discount codes of the journal
   await expect(page.getByRole('region', { name: 'Promoții' })).toBeVisible();
   await expect(popup).toHaveCount(0);
 
-  const reports = (await recordedRequests())
+  const reports = (await recordedRequests(page))
     .filter((request) => request.url === '/api/velaserv/mobilePromo/addMobilePromoLog')
     .map((request) => (JSON.parse(request.body) as { action: string }).action);
   expect(reports).toEqual(['ModalActionClicked']);

@@ -32,8 +32,8 @@ async function declineAddingCreated(page: Page) {
   await expect(sheet).toHaveCount(0);
 }
 
-const requestsTo = async (path: string) =>
-  (await recordedRequests()).filter((request) => request.url.endsWith(path));
+const requestsTo = async (page: Page, path: string) =>
+  (await recordedRequests(page)).filter((request) => request.url.endsWith(path));
 
 test('a published recipe with a photo, then a saved meal of two foods', async ({ page }) => {
   test.setTimeout(180_000);
@@ -60,14 +60,14 @@ test('a published recipe with a photo, then a saved meal of two foods', async ({
   await expect(page.getByText('Rețeta nu poate fi publicată dacă nu conține instrucțiuni.')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('recipe-publish-refused.png') });
   await page.getByRole('button', { name: 'Am înțeles' }).click();
-  expect(await requestsTo('/recipe/SaveRecipeWithImage')).toEqual([]);
+  expect(await requestsTo(page, '/recipe/SaveRecipeWithImage')).toEqual([]);
 
   await recipeField(page, 'Instrucțiuni').fill('Se rad morcovii.\nSe amestecă cu ceapa.');
   await page.getByRole('button', { name: 'Salvează' }).click();
   await expect(page.getByText('Adaugă rețetă nouă')).toHaveCount(0);
   await declineAddingCreated(page);
 
-  const [upload] = await requestsTo('/recipe/SaveRecipeWithImage');
+  const [upload] = await requestsTo(page, '/recipe/SaveRecipeWithImage');
   expect(upload!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(upload!.body).toContain('name="file"; filename="recipe.jpeg"\r\nContent-Type: image/jpeg');
   const model = JSON.parse(/name="model"\r\n\r\n(.*)\r\n/.exec(upload!.body)![1]!) as Record<string, unknown>;
@@ -101,7 +101,7 @@ test('a published recipe with a photo, then a saved meal of two foods', async ({
   await page.getByRole('button', { name: 'Salvează' }).click();
   await expect(page.getByText('Adaugă masa nouă')).toHaveCount(0);
 
-  const [save] = await requestsTo('/usermeal/save');
+  const [save] = await requestsTo(page, '/usermeal/save');
   const body = JSON.parse(save!.body) as Record<string, unknown>;
   expect(body).toMatchObject({ id: 0, name: 'Gustare de după-amiază', tags: [] });
   expect((body.items as { name: string }[]).map((item) => item.name)).toEqual(['Măr', 'Nuci']);

@@ -74,7 +74,7 @@ test('the demo recipe: nutrition of a serving, a serving for tomorrow, share and
   await pickTomorrow(page);
   await sheet.getByRole('button', { name: 'Adaugă', exact: true }).click();
   await expect(page.getByText('Rețeta a fost adaugată la jurnal.')).toBeVisible();
-  const added = (await recordedRequests()).filter((request) =>
+  const added = (await recordedRequests(page)).filter((request) =>
     request.url.endsWith('/journal/addfooditemtojournalondate'),
   );
   expect(JSON.parse(added.at(-1)!.body)).toMatchObject({

@@ -86,7 +86,7 @@ test('a new recipe gets its details, a cropped photo, ingredients and instructio
   await expect(rows.nth(0)).toContainText('Morcov');
   await page.screenshot({ path: test.info().outputPath('recipe-ingredients.png') });
 
-  const asked = (await recordedRequests()).filter((request) =>
+  const asked = (await recordedRequests(page)).filter((request) =>
     request.url.endsWith('/recipe/getrecipeitemfromfood'),
   );
   expect(asked.map((request) => JSON.parse(request.body) as Record<string, unknown>).at(-1)).toMatchObject({

@@ -10,8 +10,8 @@ const test = testAllowingConsoleErrors([/ is not built yet/]);
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
-async function recipeSearchNames(): Promise<string[]> {
-  return (await recordedRequests())
+async function recipeSearchNames(page: Page): Promise<string[]> {
+  return (await recordedRequests(page))
     .filter((request) => request.url === '/api/velaserv/recipe/searchRecipes')
     .map((request) => (JSON.parse(request.body) as { name: string }).name);
 }
@@ -31,7 +31,7 @@ test('recipes by name, filters, sort and pages; meal ideas by a tag', async ({ p
   await search.pressSequentially('ciorb', { delay: 100 });
   await expect(rows).toHaveText([/Ciorbă de perișoare/, /Ciorbă rădăuțeană/]);
   // One search for the whole word, none for the letters on the way.
-  expect((await recipeSearchNames()).filter((name) => name !== '')).toEqual(['ciorb']);
+  expect((await recipeSearchNames(page)).filter((name) => name !== '')).toEqual(['ciorb']);
   await shot(page, 'recipes-by-name');
   await tab.getByRole('button', { name: 'Șterge textul de căutare' }).click();
   await expect(rows).toHaveCount(20);

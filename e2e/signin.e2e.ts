@@ -70,7 +70,9 @@ loginTest(
     await page.getByRole('button', { name: 'Creează cont', exact: true }).click();
 
     await expect(sessionState(page, 'onboarding')).toBeVisible({ timeout: 20_000 });
-    const creation = (await recordedRequests()).filter((r) => r.url === '/api/auth/CreateAccountAndLogin');
+    const creation = (await recordedRequests(page)).filter(
+      (r) => r.url === '/api/auth/CreateAccountAndLogin',
+    );
     expect(creation.map((r) => JSON.parse(r.body).email)).toContain(email);
   },
 );
@@ -138,7 +140,7 @@ loginTest('the demo user signs in by e-mail and reaches the signed-in state', as
   await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 20_000 });
   // The password went in the request body only: never in an address.
   expect(page.url()).not.toContain(DEMO_PASSWORD);
-  const logins = (await recordedRequests()).filter((r) => r.url.startsWith('/api/auth/login'));
+  const logins = (await recordedRequests(page)).filter((r) => r.url.startsWith('/api/auth/login'));
   expect(logins.length).toBeGreaterThan(0);
   for (const login of logins) expect(login.url).toBe('/api/auth/login');
 });
@@ -237,7 +239,7 @@ test('forgot password sends the request and shows the confirmation', async ({ pa
   await page.waitForTimeout(1000);
   await page.screenshot({ path: test.info().outputPath('reset-email-sent.png') });
 
-  const resets = (await recordedRequests()).filter((r) => r.url === '/api/auth/ForgotPasswordMobile');
+  const resets = (await recordedRequests(page)).filter((r) => r.url === '/api/auth/ForgotPasswordMobile');
   const sent = resets.map((r) => JSON.parse(r.body));
   expect(sent).toContainEqual({ emailAddress: email, fromMobile: true });
   const request = resets.find((r) => JSON.parse(r.body).emailAddress === email);

@@ -1,6 +1,5 @@
 // Social sign-in through the web build's stand-in provider form, which asks for the account's address.
 import type { Page } from '@playwright/test';
-import { maskedSecret } from '../server/requestLog.ts';
 import {
   expect,
   expectedUnbuiltRows,
@@ -37,9 +36,8 @@ test('a social-network account is created with its profile, asked with the token
   await page.getByRole('button', { name: 'Autentificare cu Facebook' }).click();
   await expect(sessionState(page, 'onboarding')).toBeVisible({ timeout: 20_000 });
 
-  // The backend's log holds a fingerprint of each token, never the token.
-  const sentToken = `Bearer ${maskedSecret(`fake-facebook-token:${email}`)}`;
-  const requests = await recordedRequests();
+  const sentToken = `Bearer fake-facebook-token:${email}`;
+  const requests = await recordedRequests(page);
   const profile = requests.find(
     (r) => r.url.startsWith('/api/social/facebook/me') && r.headers.authorization === sentToken,
   );

@@ -64,7 +64,7 @@ test('the coach’s plans, a lunch added to dinner, the information, supplements
   // Other tests use the same backend at the same time: the log is searched for this test's own requests.
   const today = serverDate(0);
   const bodiesSentTo = async (url: string) =>
-    (await recordedRequests())
+    (await recordedRequests(page))
       .filter((request) => request.url === url)
       .map((request) => JSON.parse(request.body) as Record<string, unknown>);
   const adds = (await bodiesSentTo('/api/velaserv/journal/addfooditemtojournalondate')).filter(

@@ -77,7 +77,7 @@ test('the directory, its information, a profile and a contact message; the clien
   await expect(page.getByText('Mesaj nou de contact')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Date contact' })).toBeVisible();
 
-  const sent = (await recordedRequests()).filter(
+  const sent = (await recordedRequests(page)).filter(
     (request) => request.url === '/api/velaserv/publicprofile/sendCoachContactEmail',
   );
   expect(sent.map((request) => JSON.parse(request.body) as unknown)).toContainEqual({

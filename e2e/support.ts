@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type Page, type Request } from '@playwright/test';
 
 export interface RecordedRequest {
   method: string;
@@ -26,15 +26,40 @@ export async function refuseNextRequest(page: Page, path: string, bodyContains?:
   });
 }
 
-/** The stand-in backend's log of the requests it received, for asserting exact bodies. */
-export async function recordedRequests(): Promise<RecordedRequest[]> {
-  const reply = await fetch(`${apiBase()}/__test/requests`);
-  return (await reply.json()) as RecordedRequest[];
+const sentByContext = new WeakMap<BrowserContext, RecordedRequest[]>();
+
+function recorded(request: Request): RecordedRequest {
+  const address = new URL(request.url());
+  return {
+    method: request.method(),
+    url: address.pathname + address.search,
+    headers: request.headers(),
+    body: request.postData() ?? '',
+  };
+}
+
+/**
+ * The requests the pages of this test's browser context sent, oldest first, for asserting exact bodies. The
+ * backend's own log would also hold those of the tests running beside this one.
+ */
+export async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
+  const sent = sentByContext.get(page.context());
+  if (!sent) throw new Error('Only the requests of the test’s own browser context are recorded.');
+  return [...sent];
 }
 
 /** Console errors and uncaught page errors of a test, failing it unless an allowed pattern matches each. */
 function withConsoleErrorCheck(allowed: readonly RegExp[]) {
-  return base.extend<{ consoleErrors: string[] }>({
+  return base.extend<{ consoleErrors: string[]; sentRequests: void }>({
+    sentRequests: [
+      async ({ context }, use) => {
+        const sent: RecordedRequest[] = [];
+        sentByContext.set(context, sent);
+        context.on('request', (request) => sent.push(recorded(request)));
+        await use();
+      },
+      { auto: true },
+    ],
     consoleErrors: [
       async ({ page }, use) => {
         const errors: string[] = [];

@@ -32,7 +32,7 @@ test('the downloads after sign-in fill the meal ideas of the food library', asyn
       [syncAddress('synchronizeMealIdeas'), FIRST_RUN],
     ]),
   );
-  const logged = (await recordedRequests()).map((request) => [request.url, request.body]);
+  const logged = (await recordedRequests(page)).map((request) => [request.url, request.body]);
   expect(logged).toEqual(
     expect.arrayContaining([
       [syncAddress('profileRelatedData'), FIRST_RUN],

@@ -48,14 +48,14 @@ test('the demo user connects Fitbit, its day reaches the journal, and disconnect
   await expect
     .poll(
       async () =>
-        (await recordedRequests())
+        (await recordedRequests(page))
           .filter((request) => request.url.endsWith('/journal/addOrUpdatePhysicalActivityFromTracker'))
           .map((request) => JSON.parse(request.body) as Record<string, unknown>)
           .map(({ trackerType, date }) => `${String(trackerType)} ${String(date)}`),
       { timeout: 20_000 },
     )
     .toContain(`fitBit ${serverDate(0)}`);
-  const requests = await recordedRequests();
+  const requests = await recordedRequests(page);
   const tokenRequests = requests.filter((request) => request.url === '/api/fitbit/oauth2/token');
   expect(tokenRequests.map((request) => new URLSearchParams(request.body).get('grant_type'))).toContain(
     'authorization_code',

@@ -74,7 +74,9 @@ test('a food made on the add-food screen is saved with its label photo and offer
   await expect(offer.getByRole('heading', { name: 'Zacuscă de vinete a bunicii' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('offered-for-adding.png') });
 
-  const saved = (await recordedRequests()).filter((r) => r.url === '/api/velaserv/food/saveFoodWithImage');
+  const saved = (await recordedRequests(page)).filter(
+    (r) => r.url === '/api/velaserv/food/saveFoodWithImage',
+  );
   expect(saved).toHaveLength(1);
   expect(saved[0]!.body).toContain('filename="eticheta.jpeg"');
   const model = JSON.parse(/name="model"\r\n\r\n(.*)\r\n/.exec(saved[0]!.body)![1]!) as Record<
@@ -120,7 +122,9 @@ test('a barcode sent from a food’s details finds that food on the library', as
   await page.screenshot({ path: test.info().outputPath('report.png') });
   await send.click();
   await expect(page.getByText('Mulțumim! Mesajul tău a fost trimis cu succes.')).toBeVisible();
-  const report = (await recordedRequests()).find((r) => r.url === '/api/velaserv/food/addFoodErrorWithImage');
+  const report = (await recordedRequests(page)).find(
+    (r) => r.url === '/api/velaserv/food/addFoodErrorWithImage',
+  );
   expect(report?.body).toContain('"errorMessage":"Pe etichetă scrie 60 kCal."');
   expect(report?.body).toContain('filename="screenshot.jpeg"');
 
@@ -136,7 +140,7 @@ test('a barcode sent from a food’s details finds that food on the library', as
   await confirm.getByRole('button', { name: 'TRIMITE' }).click();
   await expect(page.getByText('Mulțumim! Codul de bare a fost asociat cu succes.')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('barcode-sent.png') });
-  const sent = (await recordedRequests()).filter((r) => r.url === '/api/velaserv/food/SubmitBarcode');
+  const sent = (await recordedRequests(page)).filter((r) => r.url === '/api/velaserv/food/SubmitBarcode');
   expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([
     { foodId: expect.any(Number), barcode: code },
   ]);

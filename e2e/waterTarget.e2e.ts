@@ -8,8 +8,8 @@ import { expect, recordedRequests, testAllowingConsoleErrors } from './support.t
 /** The login's later steps log the services of other parts of the app that are not built yet. */
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
-const targetRequests = async () =>
-  (await recordedRequests()).filter((request) => request.url.endsWith('/watertarget/add'));
+const targetRequests = async (page: Page) =>
+  (await recordedRequests(page)).filter((request) => request.url.endsWith('/watertarget/add'));
 
 const noOverlay = (page: Page) => expect(page.locator('ion-loading:visible')).toHaveCount(0);
 
@@ -38,7 +38,7 @@ test('the demo user changes the daily water target and the journal day follows i
   const current = Number(/(\d+) ml/.exec((await shown.getAttribute('aria-label')) ?? '')?.[1]);
   const target = current === 2750 ? 2600 : 2750;
   const litres = target === 2750 ? '2.75' : '2.6';
-  const before = (await targetRequests()).length;
+  const before = (await targetRequests(page)).length;
 
   await typeTarget(page, target);
   await noOverlay(page);
@@ -49,7 +49,7 @@ test('the demo user changes the daily water target and the journal day follows i
   await expect(page.getByText('Cantități predefinite:')).toBeHidden();
   await expect(page.getByTestId('day-title')).toHaveText('Azi');
 
-  const sent = (await targetRequests()).slice(before);
+  const sent = (await targetRequests(page)).slice(before);
   expect(sent.map((request) => JSON.parse(request.body) as unknown)).toEqual([{ amount: target }]);
   await expect(water.getByRole('img', { name: ` din ${litres} L` })).toBeVisible();
   await noOverlay(page);
@@ -62,5 +62,5 @@ test('the demo user changes the daily water target and the journal day follows i
   await page.getByRole('button', { name: 'Salvează' }).click();
   await expect(page.getByText('Setările de apă au fost salvate cu succes.')).toBeVisible();
   await expect(page.getByText('Cantități predefinite:')).toBeHidden();
-  expect((await targetRequests()).length).toBe(before + 1);
+  expect((await targetRequests(page)).length).toBe(before + 1);
 });

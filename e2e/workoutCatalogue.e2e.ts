@@ -1,5 +1,4 @@
 // The workout catalogue from the main menu: the groups, a group's section, a programme's sets.
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemo } from './demoSignIn.ts';
@@ -19,7 +18,6 @@ test('the demo user opens a workout group, a section and a programme with its se
   );
   await signInAsDemo(page, '/');
   await page.getByRole('button', { name: 'Deschide meniul' }).click();
-  const sent = page.waitForRequest(/proworkout\/getPublicProWorkouts/);
   await page.getByRole('button', { name: 'Idei de Antrenament' }).click();
 
   await expect(page.getByRole('heading', { name: 'Antrenează-te cu Varo Lindez' })).toBeVisible({
@@ -31,12 +29,7 @@ test('the demo user opens a workout group, a section and a programme with its se
   await page.screenshot({ path: test.info().outputPath('workouts-home.png') });
   await expectNoSeriousA11yViolations(page, 'workouts-home');
 
-  // Other tests of the run use the catalogue too: only this page's session counts, known by its token as
-  // the stand-in's log masks it.
-  const token = (await sent).headers().authorization?.replace(/^Bearer /, '') ?? '';
-  const ours = `Bearer ***${createHash('sha256').update(token).digest('hex').slice(0, 12)}`;
-  const catalogue = (await recordedRequests())
-    .filter((request) => request.headers.authorization === ours)
+  const catalogue = (await recordedRequests(page))
     .map((request) => request.url)
     .filter((url) => /getPublicProWorkout/.test(url));
   expect(catalogue).toEqual([

@@ -87,7 +87,7 @@ test('the demo user runs a workout, logs it with a rating, opens and deletes the
     },
   );
 
-  const created = (await recordedRequests()).filter(
+  const created = (await recordedRequests(page)).filter(
     (request) => request.url === '/api/velaserv/workoutLog/createWorkoutLog',
   );
   expect(created).toHaveLength(1);
@@ -122,7 +122,7 @@ test('the demo user runs a workout, logs it with a rating, opens and deletes the
   await swipeAway(page, row);
   await expect(page.locator('ion-toast')).toHaveAttribute('message', 'Antrenamentul a fost șters cu succes.');
   await expect(row).toHaveCount(0);
-  expect((await recordedRequests()).map((request) => request.url)).toContain(
+  expect((await recordedRequests(page)).map((request) => request.url)).toContain(
     '/api/velaserv/workoutLog/deleteWorkoutLog',
   );
 
