@@ -54,7 +54,7 @@ export default defineConfig({
     {
       command: 'node_modules/.bin/tsx server/main.ts',
       url: `http://127.0.0.1:${apiPort}/api/health`,
-      env: { API_PORT: apiPort, NV_DATA_DIR: process.env.E2E_DATA_DIR, NV_TEST_HOOKS: '1', TZ: TIME_ZONE },
+      env: { API_PORT: apiPort, NV_DATA_DIR: process.env.E2E_DATA_DIR, TZ: TIME_ZONE },
       reuseExistingServer: false,
       stdout: 'ignore',
       timeout: 30_000,

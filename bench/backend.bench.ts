@@ -37,7 +37,7 @@ async function memoryMeasure(): Promise<Measure> {
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, API_PORT: String(port), NV_DATA_DIR: dataDir, NV_TEST_HOOKS: '1' },
+    env: { ...process.env, API_PORT: String(port), NV_DATA_DIR: dataDir },
     stdio: 'ignore',
   });
   try {

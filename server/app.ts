@@ -14,8 +14,8 @@ export interface BackendOptions {
   /** Where request lines go; defaults to stdout. */
   log?: (line: string) => void;
   /**
-   * Keeps the latest requests (masked) in `requests` and exposes them at /__test/requests; tests only, as
-   * a running backend would otherwise hold what every client sent.
+   * Keeps the latest requests (masked) in `requests`, for the backend's own tests; a running backend would
+   * otherwise hold what every client sent.
    */
   testHooks?: boolean;
   /** The published Android version the backend answers with; what the data folder holds unless told. */
@@ -170,10 +170,6 @@ export function createBackend(
       req,
       route?.maxBodyBytes ?? (route && route.method !== 'GET' ? DEFAULT_MAX_BODY_BYTES : NO_BODY_MAX_BYTES),
     );
-    if (options.testHooks && url.pathname === '/__test/requests') {
-      if (method === 'DELETE') requests.length = 0;
-      return { status: 200, json: requests };
-    }
     if (options.testHooks) {
       keepRecorded(
         requests,

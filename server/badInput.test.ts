@@ -290,7 +290,6 @@ describe('the request log', () => {
       body: json({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
     });
     expect(plain.requests).toEqual([]);
-    expect((await fetch(`${plain.url}/__test/requests`)).status).toBe(404);
     await plain.close();
     rmSync(dataDir, { recursive: true, force: true });
   });

@@ -9,7 +9,6 @@ try {
   const backend = await startBackend({
     dataDir,
     port,
-    testHooks: process.env.NV_TEST_HOOKS === '1',
     androidVersion: process.env.NV_ANDROID_VERSION,
   });
   console.log(`Backend: ${backend.url}/`);
