@@ -55,6 +55,8 @@ function withConsoleErrorCheck(allowed: readonly RegExp[]) {
       async ({ context }, use) => {
         const sent: RecordedRequest[] = [];
         sentByContext.set(context, sent);
+        // Chromium hands a body made of blobs (a form with a photo) to the test only for a request it routes.
+        await context.route('**/api/**', (route) => route.fallback());
         context.on('request', (request) => sent.push(recorded(request)));
         await use();
       },
