@@ -64,6 +64,20 @@ test('a meal idea opens with its foods and nutrition, goes to dinner, and opens 
   await page.getByRole('button', { name: 'Închide' }).last().click();
   await page.getByRole('button', { name: 'Înapoi' }).last().click();
 
+  // In the day the idea heads its foods in dinner, and its row opens the idea again. The meals below the
+  // screen are drawn as they come near.
+  await page.getByRole('button', { name: 'Adaugă alimente la Cină' }).scrollIntoViewIfNeeded();
+  const ideaRow = page
+    .getByRole('region', { name: 'Cină' })
+    .locator('.nv-meal-row--idea')
+    .getByRole('button', { name: /^Somon cu broccoli/ });
+  await ideaRow.scrollIntoViewIfNeeded();
+  await shot(page, 'meal-idea-in-dinner');
+  await ideaRow.click();
+  await expect(details.getByRole('heading', { name: 'Somon cu broccoli' })).toBeVisible();
+  await page.getByRole('button', { name: 'Închide' }).last().click();
+  await expect(details).toHaveCount(0);
+
   // The same details from the food library's meal-idea row, through the amount dialog's link.
   await page.getByRole('button', { name: 'Adaugă alimente la Cină' }).scrollIntoViewIfNeeded();
   await page.getByRole('button', { name: 'Adaugă alimente la Cină' }).click();

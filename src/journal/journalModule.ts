@@ -1,6 +1,6 @@
 // Food journal: the journal's backend calls, cache and day state, the settings holders the session loads
 // after a login, and the journal of today as the home screen shows it.
-import { OperationResult } from '../api/operationResult.ts';
+import { OperationResult, resultOf } from '../api/operationResult.ts';
 import type { MealDefinition } from '../account/profile.ts';
 import type { FeatureModule, ScreenContext } from '../app/featureModule.ts';
 import type { ProcessValues } from '../app/processValues.ts';
@@ -156,14 +156,22 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
         workoutLogs: (profileId, dateKey) => registry.get('WorkoutLogRepository').logsOf(profileId, dateKey),
         storedDay: async (profileId, date) =>
           (await registry.get('JournalService').loadLocalDay(profileId, date)).value ?? null,
-        // Only a profile a coach manages has to-dos; the meal ideas come with their own screens.
+        // Only a profile a coach manages has to-dos.
         todos: {
           loadTodos: (profileId, date) =>
             process.session.currentProfile.isAssignedToCoach
               ? registry.get('TodoService').loadTodos(profileId, date)
               : Promise.resolve(OperationResult.ofValue([])),
         },
-        mealIdeas: null,
+        // The names of the day's meal ideas, from the copies the downloads keep on the device.
+        mealIdeas: (ids) =>
+          resultOf(async () => {
+            const repository = registry.get('MealIdeaRepository');
+            const stored = await Promise.all(ids.map((id) => repository.byMealIdeaId(id)));
+            return stored.flatMap((idea) =>
+              idea === null ? [] : [{ id: idea.mealIdeaId, name: idea.name }],
+            );
+          }),
         logger: process.logger,
       }),
     get state() {
