@@ -3,7 +3,13 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { registerNewAccount, sessionState } from './demoSignIn.ts';
-import { expect, expectedUnbuiltRows, refuseNextRequest, testAllowingConsoleErrors } from './support.ts';
+import {
+  expect,
+  expectedUnbuiltRows,
+  recordedRequests,
+  refuseNextRequest,
+  testAllowingConsoleErrors,
+} from './support.ts';
 
 const onboardingTest = testAllowingConsoleErrors([expectedUnbuiltRows, /API ERROR: 503/, /status of 503/]);
 
@@ -31,9 +37,6 @@ async function expectJournal(page: Page): Promise<void> {
 onboardingTest('a new account answers the questions, picks a goal and is greeted once', async ({ page }) => {
   // Seven pages, each with its accessibility check and screenshot: close to 30 s on a quiet machine.
   onboardingTest.setTimeout(90_000);
-  // This page's own requests: the server's log also holds those of the tests running beside this one.
-  const actions: string[] = [];
-  page.on('request', (request) => actions.push(new URL(request.url()).pathname.split('/').pop() ?? ''));
   await registerNewAccount(page);
   await expectNoSeriousA11yViolations(page, 'onboarding welcome');
   await shot(page, 'onboarding-welcome');
@@ -91,6 +94,7 @@ onboardingTest('a new account answers the questions, picks a goal and is greeted
   await page.getByRole('button', { name: 'Du-mă la aplicație' }).click();
   await expectJournal(page);
 
+  const actions = (await recordedRequests(page)).map((request) => request.url.split('/').pop());
   const order = ['updateProfile', 'mobile-save-measurements', 'AddCalorieTargetMobile'].map((action) =>
     actions.lastIndexOf(action),
   );

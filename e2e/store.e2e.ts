@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { STORE_IN_OTHER_TAB_MESSAGE } from '../src/store/browserStore.ts';
 import { harnessServerFor } from './harnessServer.ts';
-import { expect, test } from './support.ts';
+import { expect, recordedRequests, test } from './support.ts';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -16,11 +16,10 @@ async function openHarness(page: Page, db = 'harness.db'): Promise<void> {
 test('the box cases pass on the browser engine, which starts no worker for the OPFS VFSs it does not use', async ({
   page,
 }) => {
-  const fetched: string[] = [];
-  page.on('request', (request) => fetched.push(request.url()));
   await openHarness(page);
   const failures = await page.evaluate(() => window.storeHarness.runCases());
   expect(failures).toEqual([]);
+  const fetched = (await recordedRequests(page)).map((request) => request.url);
   expect(fetched.filter((url) => url.includes('opfs-async-proxy'))).toEqual([]);
 });
 

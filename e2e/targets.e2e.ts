@@ -1,10 +1,16 @@
 // The demo user opens "Obiectivele mele" from the day card, adds a loss target on two weekdays through the
 // goal wizard (the first save refused by the backend, the second taken), sees its card and the history, and
 // finds the day measured against it.
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemo } from './demoSignIn.ts';
-import { refuseNextRequest, expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
+import {
+  expect,
+  expectedUnbuiltRows,
+  recordedRequests,
+  refuseNextRequest,
+  testAllowingConsoleErrors,
+} from './support.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows, /API ERROR: 503/, /status of 503/]);
 
@@ -48,12 +54,7 @@ test('the demo user adds a loss target through the wizard and the day is measure
   await shot(page, 'targets-goal-settings');
 
   // A refused save leaves the wizard as it was; the second press runs the whole save again.
-  // This page's own saves: the backend also hears the other tests' pages, which may save targets too.
-  const saves: Request[] = [];
-  page.on('request', (request) => {
-    if (/\/(updateProfile|mobile-save-measurements|AddCalorieTargetMobile)$/.test(request.url()))
-      saves.push(request);
-  });
+  const sentBefore = (await recordedRequests(page)).length;
   await refuseNextRequest(page, TARGET_PATH);
   await page.getByRole('button', { name: 'Adaugă obiectivul' }).click();
   const refused = page.getByRole('alertdialog');
@@ -69,8 +70,11 @@ test('the demo user adds a loss target through the wizard and the day is measure
   await expect(card).toContainText(energy);
   await shot(page, 'targets-saved');
 
-  const sent = saves.filter((request) => request.url().endsWith(TARGET_PATH));
-  const body = sent.at(-1)!.postDataJSON() as Record<string, unknown>;
+  const each = ['updateProfile', 'mobile-save-measurements', 'AddCalorieTargetMobile'];
+  const saves = (await recordedRequests(page))
+    .slice(sentBefore)
+    .filter((request) => each.includes(request.url.split('/').pop()!));
+  const body = JSON.parse(saves.at(-1)!.body) as Record<string, unknown>;
   const date = await page.evaluate(() => {
     const now = new Date();
     const two = (value: number) => String(value).padStart(2, '0');
@@ -87,9 +91,7 @@ test('the demo user adds a loss target through the wizard and the day is measure
   expect(body).toMatchObject({ date, daysOfWeek: [today, otherDay] });
   expect(`Calorii: ${body.calorieAmount as number} kCal`).toBe(energy);
   // The second press saved the answers and today's figures again before the target.
-  const actions = saves.map((request) => new URL(request.url()).pathname.split('/').pop());
-  const each = ['updateProfile', 'mobile-save-measurements', 'AddCalorieTargetMobile'];
-  expect(actions).toEqual([...each, ...each]);
+  expect(saves.map((request) => request.url.split('/').pop())).toEqual([...each, ...each]);
 
   await page.getByRole('button', { name: 'Istoric obiective' }).click();
   const history = page.locator('.nv-target-section', { hasText: 'Istoric' });
