@@ -3,8 +3,9 @@
 // both and deletes itself.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
+import { registerAccount } from './demoBackend.ts';
 import { DEMO_EMAIL, sessionState, signInAsDemo, signInFromWelcome } from './demoSignIn.ts';
-import { expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
+import { apiBase, expect, expectedUnbuiltRows, testAllowingConsoleErrors, uniqueEmail } from './support.ts';
 
 /** The wrong current password is refused with a 400 on purpose; the browser and the request core log it. */
 const test = testAllowingConsoleErrors([
@@ -12,18 +13,6 @@ const test = testAllowingConsoleErrors([
   /^Failed to load resource: the server responded with a status of 400/,
   /API ERROR: 400/,
 ]);
-
-const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
-const uniqueEmail = (what: string) => `${what}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@exemplu.ro`;
-
-async function registerAccount(email: string, password: string): Promise<void> {
-  const reply = await fetch(`${apiBase()}/api/auth/CreateAccountAndLogin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  expect(reply.status).toBe(200);
-}
 
 async function openProfileTab(page: Page) {
   await page.getByRole('tab', { name: 'Profil' }).click();

@@ -3,9 +3,10 @@
 // moves and switches off its meals, and the journal shows the new sections.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
+import { registerAccount } from './demoBackend.ts';
 import { signInAsDemo, signInFromWelcome } from './demoSignIn.ts';
 import { dayFromToday, dayTitleOf } from './journalDays.ts';
-import { apiBase, expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
+import { expect, expectedUnbuiltRows, testAllowingConsoleErrors, uniqueEmail } from './support.ts';
 
 /** The login's later steps log the services of other parts of the app that are not built yet. */
 const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
@@ -59,17 +60,6 @@ test('the demo user pages the week strip, opens a day of the month sheet, return
   await expectNoSeriousA11yViolations(page, 'streak info');
 });
 
-const uniqueEmail = () => `mese.${Date.now()}.${Math.floor(Math.random() * 1e6)}@exemplu.ro`;
-
-async function registerAccount(email: string, password: string): Promise<void> {
-  const reply = await fetch(`${apiBase()}/api/auth/CreateAccountAndLogin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  expect(reply.status).toBe(200);
-}
-
 /** A long press on the row's handle, then a drag by `dy` in small steps, as a finger moves a row. */
 async function dragHandle(page: Page, name: string, dy: number): Promise<void> {
   const handle = (await page.getByLabel(`Mută ${name}`).boundingBox())!;
@@ -91,7 +81,7 @@ test('a fresh account renames, moves and switches off its meals, and the journal
 }) => {
   test.slow();
   // Its own account: the demo user's meals stay as the other journal tests expect them.
-  const email = uniqueEmail();
+  const email = uniqueEmail('mese');
   await registerAccount(email, 'Mese1234');
   await page.goto('/');
   await signInFromWelcome(page, email, 'Mese1234');

@@ -14,6 +14,16 @@ export async function loginAs(email: string): Promise<string> {
   return ((await reply.json()) as { token: string }).token;
 }
 
+/** A new account of its own for a test, made straight through the stand-in backend. */
+export async function registerAccount(email: string, password: string): Promise<void> {
+  const reply = await fetch(`${apiBase()}/api/auth/CreateAccountAndLogin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  expect(reply.status).toBe(200);
+}
+
 /** A token of the demo account. */
 export const demoLogin = () => loginAs(DEMO_EMAIL);
 

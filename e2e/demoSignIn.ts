@@ -1,6 +1,6 @@
 // Signs the demo user in through the welcome and e-mail screens of a page that runs the whole app.
 import type { Page } from '@playwright/test';
-import { expect, openApp } from './support.ts';
+import { expect, openApp, uniqueEmail } from './support.ts';
 
 export const DEMO_EMAIL = 'demo@nutrivela.ro';
 export const DEMO_PASSWORD = 'Vela2026!';
@@ -39,7 +39,7 @@ export async function registerNewAccount(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Creează un cont' }).click();
   await page.getByRole('button', { name: 'SUNT DE ACORD CU TERMENII ȘI CONDIȚIILE' }).click();
   await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
-  const email = `nou.${Date.now()}.${Math.floor(Math.random() * 1e6)}@exemplu.ro`;
+  const email = uniqueEmail('nou');
   await page.locator('input[aria-label="Câmpul de Adresa de email"]').fill(email);
   await page.locator('input[aria-label="Câmp de parolă"]').fill('parola123');
   await page.getByRole('button', { name: 'Creează cont', exact: true }).click();

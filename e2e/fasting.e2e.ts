@@ -4,22 +4,11 @@
 // the help. The page's clock is driven by the test, so an hour passes in an instant.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { demoLogin, demoPost } from './demoBackend.ts';
+import { demoLogin, demoPost, registerAccount } from './demoBackend.ts';
 import { signInAsDemo, signInFromWelcome } from './demoSignIn.ts';
-import { apiBase, expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
+import { expect, expectedUnbuiltRows, testAllowingConsoleErrors, uniqueEmail } from './support.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows, / is not built yet/]);
-
-const uniqueEmail = () => `post.${Date.now()}.${Math.floor(Math.random() * 1e6)}@exemplu.ro`;
-
-async function registerAccount(email: string, password: string): Promise<void> {
-  const reply = await fetch(`${apiBase()}/api/auth/CreateAccountAndLogin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  expect(reply.status).toBe(200);
-}
 
 async function openFastingFromProfileTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profil' }).click();
@@ -34,7 +23,7 @@ async function openFastingFromProfileTab(page: Page): Promise<void> {
 
 test('a fast is chosen, started, followed on the ring and the banner, and stopped', async ({ page }) => {
   test.setTimeout(120_000);
-  const email = uniqueEmail();
+  const email = uniqueEmail('post');
   await registerAccount(email, 'Post1234');
   await page.clock.install();
   await page.goto('/');

@@ -7,6 +7,7 @@ import {
   recordedRequests,
   test,
   testAllowingConsoleErrors,
+  uniqueEmail,
 } from './support.ts';
 
 /**
@@ -51,8 +52,6 @@ function forgiveFailedRequests(consoleErrors: string[]): void {
   }
 }
 
-const uniqueEmail = () => `nou.${Date.now()}.${Math.floor(Math.random() * 1e6)}@exemplu.ro`;
-
 loginTest(
   'a new user accepts the terms, registers by e-mail and reaches the onboarding',
   async ({ page }) => {
@@ -64,7 +63,7 @@ loginTest(
     await page.getByRole('button', { name: 'Autentificare cu email/parolă' }).click();
     await expect(page.getByText('Creează cont cu email/parolă')).toBeVisible();
 
-    const email = uniqueEmail();
+    const email = uniqueEmail('nou');
     await typeCredentials(page, `  ${email} `, 'parola123');
     await expect(passwordInput(page)).toHaveAttribute('autocomplete', 'new-password');
     await page.getByRole('button', { name: 'Creează cont', exact: true }).click();

@@ -6,6 +6,7 @@ import {
   openApp,
   recordedRequests,
   testAllowingConsoleErrors,
+  uniqueEmail,
 } from './support.ts';
 
 // Completing a login runs later session steps whose services belong to parts of the app not built yet.
@@ -24,8 +25,6 @@ async function openRegistrationChoice(page: Page): Promise<void> {
 function answerProvider(page: Page, email: string | null): void {
   page.once('dialog', (dialog) => void (email === null ? dialog.dismiss() : dialog.accept(email)));
 }
-
-const uniqueEmail = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@exemplu.ro`;
 
 test('a social-network account is created with its profile, asked with the token in the header', async ({
   page,

@@ -10,6 +10,10 @@ export interface RecordedRequest {
 /** The stand-in backend's address in this run. */
 export const apiBase = () => `http://127.0.0.1:${process.env.E2E_API_PORT}`;
 
+/** An address no other test of the run uses, for an account a test creates. */
+export const uniqueEmail = (what: string) =>
+  `${what}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@exemplu.ro`;
+
 export const REFUSED_MESSAGE = 'Serviciul nu este disponibil momentan. Încearcă din nou.';
 
 /**
