@@ -87,6 +87,34 @@ describe('the friend controller over the demo friends', () => {
     expect(page.json.items.length).toBe(Math.min(20, page.json.totalCount));
   });
 
+  it("gives a friend's profile only what the friend screens show: never his address or body data", async () => {
+    const ana = await friendNamed('Ana Popa');
+    const { json } = await post<Record<string, unknown>>('loadFriendProfile', { friendProfileId: ana });
+    expect(JSON.stringify(json)).not.toContain(DEMO_FRIENDS.sharing.email);
+    expect(json).toMatchObject({
+      fullName: 'Ana Popa',
+      email: null,
+      contactEmail: null,
+      birthdate: null,
+      bodyFatPercentage: null,
+      height: null,
+      weight: null,
+      activityLevel: null,
+      // 58 kg at 165 cm; her BMR needs a birth date she has not given, so neither is known.
+      bmi: 21.3,
+      bmr: null,
+      tdee: null,
+    });
+    expect(json.calorieTarget).toEqual(expect.any(Array));
+    // With a birth date, the backend works the energy figures out for the friend screen.
+    backend.db.prepare("UPDATE profile SET birthdate = '1990-05-01T00:00:00' WHERE id = ?").run(ana);
+    const dated = (await post<{ bmr: number; tdee: number }>('loadFriendProfile', { friendProfileId: ana }))
+      .json;
+    expect(dated.bmr).toBeGreaterThan(1000);
+    expect(dated.tdee).toBe(Math.round(dated.bmr * 1.55));
+    expect(dated).toMatchObject({ birthdate: null });
+  });
+
   it('sends a request by ID, accepts the received one and keeps the lists consistent', async () => {
     const sent = await post<{ profile: Summary }>('sendFriendRequest', {
       toUserProfileId: ` ${DEMO_FRIENDS.stranger.uniqueProfileId} `,
@@ -102,6 +130,10 @@ describe('the friend controller over the demo friends', () => {
       shareMeasurements: false,
     });
     expect(accepted.json).toMatchObject({ profile: { fullName: 'Elena Dumitru' }, shareJournal: true });
+    // The sender chose nothing yet, so he shares nothing.
+    const elena = accepted.json.profile.profileId;
+    expect((await post('loadFriendJournal', { friendProfileId: elena, date: today() })).status).toBe(204);
+    expect((await post('loadFriendLatestMeasurements', { friendProfileId: elena })).status).toBe(204);
     const after = await overview();
     expect(after.requestsReceived).toEqual([]);
     expect(after.friends.map((friend) => friend.profile.fullName)).toContain('Elena Dumitru');
