@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, issueToken } from '../accounts.ts';
+import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, findAccountByEmail, issueToken } from '../accounts.ts';
+import { profileOfAccount } from '../profiles.ts';
 import type { Backend } from '../app.ts';
 import { postJson, startScratchBackend } from '../scratchBackend.ts';
 import { DEMO_FRIENDS } from './friends.ts';
@@ -70,6 +71,28 @@ describe('the friend controller over the demo friends', () => {
       { date: today() },
     );
     expect(strip.json).toEqual([expect.objectContaining({ hasJournal: true })]);
+  });
+
+  it('neither lists nor reads a friendship that has lost its other side', async () => {
+    const radu = backend.db
+      .prepare('SELECT id FROM profile WHERE unique_profile_id = ?')
+      .get(DEMO_FRIENDS.receiver.uniqueProfileId) as { id: number };
+    const demo = profileOfAccount(backend.db, findAccountByEmail(backend.db, DEMO_EMAIL)!.id)!;
+    // Only the demo user's row towards Radu: Radu's own row, saying what he shares, is missing.
+    const mine = backend.db
+      .prepare(
+        `INSERT INTO friendship (profile_id, friend_profile_id, created_on, share_journal, share_measurements)
+         VALUES (?, ?, '2026-01-01T00:00:00', 1, 1)`,
+      )
+      .run(demo.id, radu.id);
+    try {
+      expect((await overview()).friends.map((friend) => friend.profile.fullName)).not.toContain('Radu Stan');
+      for (const action of ['loadFriendJournal', 'loadFriendLatestMeasurements', 'loadFriendProfile']) {
+        expect((await post(action, { friendProfileId: radu.id, date: today() })).status).toBe(403);
+      }
+    } finally {
+      backend.db.prepare('DELETE FROM friendship WHERE rowid = ?').run(mine.lastInsertRowid);
+    }
   });
 
   it("refuses a stranger's data, an unknown or own ID, and pages the recipes", async () => {

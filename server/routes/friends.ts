@@ -277,11 +277,13 @@ function friendOfRequest(
 
 function loadFriendsAndRequests(ctx: RequestContext): Reply {
   const me = profileOfRequest(ctx);
-  // Only people whose profile still exists are listed.
+  // Only friendships whole on both sides, with people whose profile still exists, are listed.
   const friends = ctx.db
     .prepare(
-      `SELECT ${FRIENDSHIP_COLUMNS} FROM friendship WHERE profile_id = ?
-       AND friend_profile_id IN (SELECT id FROM profile) ORDER BY created_on, friend_profile_id`,
+      `SELECT ${FRIENDSHIP_COLUMNS} FROM friendship f WHERE profile_id = ?
+       AND friend_profile_id IN (SELECT id FROM profile)
+       AND EXISTS (SELECT 1 FROM friendship r WHERE r.profile_id = f.friend_profile_id AND r.friend_profile_id = f.profile_id)
+       ORDER BY created_on, friend_profile_id`,
     )
     .all(me.id) as FriendshipRow[];
   const requests = (column: string, other: string) =>
