@@ -71,6 +71,10 @@ test("the demo user accepts a request, copies a friend's meal and follows her me
 
   await grid.getByRole('button', { name: /Ana Popa/ }).click();
   await expect(page.getByRole('button', { name: 'Jurnal prieten' })).toBeVisible();
+  // Her index comes worked out from the backend, which keeps her weight and height; what her profile lacks
+  // for the other indices is not told.
+  await expect(page.getByText('Normal - 21.3 kg/m2')).toBeVisible();
+  await expect(page.getByText(/Lipsesc următoarele date/)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page, 'friend profile');
   await page.screenshot({ path: test.info().outputPath('friend-profile.png') });
 

@@ -91,8 +91,17 @@ test('the demo user pages the photo days, adds, views and deletes a photo, compa
   await expectNoSeriousA11yViolations(page, 'progress photo day');
   await page.screenshot({ path: test.info().outputPath('progress-day-saved.png') });
 
+  // The photo is its owner's only: the page fetched it with the token in a header and shows it from a
+  // local address; the backend refuses the photo's own address without the token.
+  expect(await image.getAttribute('src')).toMatch(/^blob:/);
+  const token = await demoLogin();
+  const today = (await (
+    await demoPost(token, 'progressphoto/getProgressPhotos', { page: 0, pageSize: 1 })
+  ).json()) as { items: { photos: { url: string }[] }[] };
+  const address = `${apiBase()}${today.items[0]!.photos[0]!.url}`;
+  expect((await fetch(address)).status).toBe(401);
   const stored = Buffer.from(
-    await (await fetch(`${apiBase()}${await image.getAttribute('src')}`)).arrayBuffer(),
+    await (await fetch(address, { headers: { authorization: `Bearer ${token}` } })).arrayBuffer(),
   );
   expect([stored[0], stored[1]]).toEqual([0xff, 0xd8]);
   expect(stored.includes(Buffer.from('Exif\0\0'))).toBe(false);

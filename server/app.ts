@@ -2,8 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { accountForToken, seedDemoAccount } from './accounts.ts';
 import { openDb, type Db } from './db.ts';
+import { ensureProfileTables } from './profiles.ts';
 import { keepRecorded, recordedRequest, type RecordedRequest } from './requestLog.ts';
 import { errorBody, HttpError, Router, type Reply } from './router.ts';
+import { sweepLeftovers } from './routes/accountSettings.ts';
 import { routeModules } from './routes/index.ts';
 import { setPublishedAndroidVersion } from './routes/mobileVersion.ts';
 
@@ -150,6 +152,10 @@ export function createBackend(
   options: BackendOptions,
 ): Omit<Backend, 'url'> & { listen(port: number): Promise<string> } {
   const db = openDb(options.dataDir);
+  // An older data folder's tables get ids that are never reused, and lose what deletions left, before any
+  // account or profile is made.
+  ensureProfileTables(db);
+  sweepLeftovers(db);
   seedDemoAccount(db);
   const router = new Router();
   for (const module of routeModules) {

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Db } from './db.ts';
+import { ensureTable, type Db } from './db.ts';
 import { HttpError, type RequestContext } from './router.ts';
 
 /** The meal slots every new profile starts with: breakfast, lunch, dinner and a snack. */
@@ -44,9 +44,11 @@ export interface NewProfile {
 
 /** Creates the profile, target and journal tables; safe to run at every start. */
 export function ensureProfileTables(db: Db): void {
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS profile (
-      id INTEGER PRIMARY KEY,
+  ensureTable(
+    db,
+    'profile',
+    `CREATE TABLE profile (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
       account_id INTEGER NOT NULL UNIQUE REFERENCES account(id) ON DELETE CASCADE,
       unique_profile_id TEXT NOT NULL,
       full_name TEXT,
@@ -65,7 +67,9 @@ export function ensureProfileTables(db: Db): void {
       joined_date TEXT NOT NULL,
       meals_json TEXT NOT NULL,
       hide_calories INTEGER NOT NULL DEFAULT 0
-    );
+    )`,
+  );
+  db.exec(`
     CREATE TABLE IF NOT EXISTS calorie_target (
       id INTEGER PRIMARY KEY,
       profile_id INTEGER NOT NULL REFERENCES profile(id) ON DELETE CASCADE,

@@ -4,6 +4,7 @@ import { findAccountByEmail } from '../accounts.ts';
 import type { Db } from '../db.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
 import { profileOfAccount } from '../profiles.ts';
+import { ownStoredImages } from '../storedImages.ts';
 import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireString } from '../validate.ts';
 import {
@@ -93,22 +94,102 @@ function tablesWithColumn(db: Db, column: string): string[] {
 }
 
 /**
- * Removes the account, its sessions and every row of its profile. Tables that point at the account or the
- * profile without a cascading key are swept by their owner column, so nothing of the account is left.
+ * Columns that name a profile under another name than `profile_id`: the other side of a friendship or a
+ * request, and either side of a coach's conversation. A row with the profile on either side goes with it.
+ */
+const OTHER_PROFILE_COLUMNS: readonly (readonly [table: string, column: string])[] = [
+  ['friend_request', 'from_profile'],
+  ['friend_request', 'to_profile'],
+  ['friendship', 'friend_profile_id'],
+  ['chat_message', 'client_id'],
+  ['chat_message', 'coach_id'],
+];
+
+/** Every table and column that names a profile, among the tables this database has. */
+function profileColumns(db: Db): [table: string, column: string][] {
+  const present = new Set(
+    (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]).map(
+      (row) => row.name,
+    ),
+  );
+  return [
+    ...tablesWithColumn(db, 'profile_id').map((table): [string, string] => [table, 'profile_id']),
+    ...OTHER_PROFILE_COLUMNS.filter(([table]) => present.has(table)).map(
+      ([table, column]): [string, string] => [table, column],
+    ),
+  ];
+}
+
+/**
+ * Removes the account, its sessions and every row and stored image that names its profile or the account,
+ * under any column, so that nothing of it stays behind for a later account to meet. The clients of a coach
+ * who leaves keep their accounts, without the coach.
  */
 export function deleteAccountData(db: Db, accountId: number): void {
   const profileId = profileOfAccount(db, accountId)?.id;
+  const email = (
+    db.prepare('SELECT email FROM account WHERE id = ?').get(accountId) as { email: string } | undefined
+  )?.email;
   db.transaction(() => {
     if (profileId !== undefined) {
-      for (const table of tablesWithColumn(db, 'profile_id')) {
-        db.prepare(`DELETE FROM "${table}" WHERE profile_id = ?`).run(profileId);
+      for (const [table, column] of profileColumns(db)) {
+        db.prepare(`DELETE FROM "${table}" WHERE "${column}" = ?`).run(profileId);
       }
+      db.prepare('UPDATE profile SET coach_id = NULL WHERE coach_id = ?').run(profileId);
     }
     for (const table of tablesWithColumn(db, 'account_id')) {
       db.prepare(`DELETE FROM "${table}" WHERE account_id = ?`).run(accountId);
     }
+    if (email !== undefined) {
+      for (const table of ['failed_login_attempt', 'password_reset_request']) {
+        if (tablesWithColumn(db, 'email').includes(table))
+          db.prepare(`DELETE FROM "${table}" WHERE email = ?`).run(email);
+      }
+    }
     db.prepare('DELETE FROM account WHERE id = ?').run(accountId);
   })();
+}
+
+/**
+ * What deletions made before they removed everything left behind, in a data folder kept from then: rows
+ * that name a profile or an account that no longer exists, a coach who is gone, and unowned images. It runs
+ * before any account or profile is made at start-up, and the ids those rows name are never handed out.
+ */
+export function sweepLeftovers(db: Db): void {
+  db.transaction(() => {
+    const columns = profileColumns(db);
+    const highest = Math.max(
+      0,
+      ...columns.map(
+        ([table, column]) =>
+          (db.prepare(`SELECT MAX("${column}") AS id FROM "${table}"`).get() as { id: number | null }).id ??
+          0,
+      ),
+    );
+    reserveIdsUpTo(db, 'profile', highest);
+    for (const [table, column] of columns) {
+      db.prepare(
+        `DELETE FROM "${table}" WHERE "${column}" IS NOT NULL AND "${column}" NOT IN (SELECT id FROM profile)`,
+      ).run();
+    }
+    db.prepare(
+      'UPDATE profile SET coach_id = NULL WHERE coach_id IS NOT NULL AND coach_id NOT IN (SELECT id FROM profile)',
+    ).run();
+    for (const table of tablesWithColumn(db, 'account_id')) {
+      db.prepare(
+        `DELETE FROM "${table}" WHERE account_id IS NOT NULL AND account_id NOT IN (SELECT id FROM account)`,
+      ).run();
+    }
+  })();
+  ownStoredImages(db);
+}
+
+/** The table's AUTOINCREMENT ids go on after `id` at least. */
+function reserveIdsUpTo(db: Db, table: string, id: number): void {
+  const found = db.prepare('SELECT seq FROM sqlite_sequence WHERE name = ?').get(table) as
+    { seq: number } | undefined;
+  if (!found) db.prepare('INSERT INTO sqlite_sequence (name, seq) VALUES (?, ?)').run(table, id);
+  else if (found.seq < id) db.prepare('UPDATE sqlite_sequence SET seq = ? WHERE name = ?').run(id, table);
 }
 
 function deleteAccount({ rawBody, db, account }: RequestContext): Reply {

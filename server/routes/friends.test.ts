@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, issueToken } from '../accounts.ts';
+import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, findAccountByEmail, issueToken } from '../accounts.ts';
+import { profileOfAccount } from '../profiles.ts';
 import type { Backend } from '../app.ts';
 import { postJson, startScratchBackend } from '../scratchBackend.ts';
 import { DEMO_FRIENDS } from './friends.ts';
@@ -72,6 +73,28 @@ describe('the friend controller over the demo friends', () => {
     expect(strip.json).toEqual([expect.objectContaining({ hasJournal: true })]);
   });
 
+  it('neither lists nor reads a friendship that has lost its other side', async () => {
+    const radu = backend.db
+      .prepare('SELECT id FROM profile WHERE unique_profile_id = ?')
+      .get(DEMO_FRIENDS.receiver.uniqueProfileId) as { id: number };
+    const demo = profileOfAccount(backend.db, findAccountByEmail(backend.db, DEMO_EMAIL)!.id)!;
+    // Only the demo user's row towards Radu: Radu's own row, saying what he shares, is missing.
+    const mine = backend.db
+      .prepare(
+        `INSERT INTO friendship (profile_id, friend_profile_id, created_on, share_journal, share_measurements)
+         VALUES (?, ?, '2026-01-01T00:00:00', 1, 1)`,
+      )
+      .run(demo.id, radu.id);
+    try {
+      expect((await overview()).friends.map((friend) => friend.profile.fullName)).not.toContain('Radu Stan');
+      for (const action of ['loadFriendJournal', 'loadFriendLatestMeasurements', 'loadFriendProfile']) {
+        expect((await post(action, { friendProfileId: radu.id, date: today() })).status).toBe(403);
+      }
+    } finally {
+      backend.db.prepare('DELETE FROM friendship WHERE rowid = ?').run(mine.lastInsertRowid);
+    }
+  });
+
   it("refuses a stranger's data, an unknown or own ID, and pages the recipes", async () => {
     const stranger = await post('loadFriendProfile', { friendProfileId: 999_999 });
     expect(stranger.status).toBe(403);
@@ -85,6 +108,34 @@ describe('the friend controller over the demo friends', () => {
       pageSize: 20,
     });
     expect(page.json.items.length).toBe(Math.min(20, page.json.totalCount));
+  });
+
+  it("gives a friend's profile only what the friend screens show: never his address or body data", async () => {
+    const ana = await friendNamed('Ana Popa');
+    const { json } = await post<Record<string, unknown>>('loadFriendProfile', { friendProfileId: ana });
+    expect(JSON.stringify(json)).not.toContain(DEMO_FRIENDS.sharing.email);
+    expect(json).toMatchObject({
+      fullName: 'Ana Popa',
+      email: null,
+      contactEmail: null,
+      birthdate: null,
+      bodyFatPercentage: null,
+      height: null,
+      weight: null,
+      activityLevel: null,
+      // 58 kg at 165 cm; her BMR needs a birth date she has not given, so neither is known.
+      bmi: 21.3,
+      bmr: null,
+      tdee: null,
+    });
+    expect(json.calorieTarget).toEqual(expect.any(Array));
+    // With a birth date, the backend works the energy figures out for the friend screen.
+    backend.db.prepare("UPDATE profile SET birthdate = '1990-05-01T00:00:00' WHERE id = ?").run(ana);
+    const dated = (await post<{ bmr: number; tdee: number }>('loadFriendProfile', { friendProfileId: ana }))
+      .json;
+    expect(dated.bmr).toBeGreaterThan(1000);
+    expect(dated.tdee).toBe(Math.round(dated.bmr * 1.55));
+    expect(dated).toMatchObject({ birthdate: null });
   });
 
   it('sends a request by ID, accepts the received one and keeps the lists consistent', async () => {
@@ -102,6 +153,10 @@ describe('the friend controller over the demo friends', () => {
       shareMeasurements: false,
     });
     expect(accepted.json).toMatchObject({ profile: { fullName: 'Elena Dumitru' }, shareJournal: true });
+    // The sender chose nothing yet, so he shares nothing.
+    const elena = accepted.json.profile.profileId;
+    expect((await post('loadFriendJournal', { friendProfileId: elena, date: today() })).status).toBe(204);
+    expect((await post('loadFriendLatestMeasurements', { friendProfileId: elena })).status).toBe(204);
     const after = await overview();
     expect(after.requestsReceived).toEqual([]);
     expect(after.friends.map((friend) => friend.profile.fullName)).toContain('Elena Dumitru');

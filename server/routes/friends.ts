@@ -1,14 +1,15 @@
 // The "friend" controller: requests by unique profile ID, friendships with each side's sharing choices, and
 // what a friend shares (profile, meals, journal days, measurements, recipes). A row of `friendship` holds
 // what its profile shares with the other; a friendship is the two rows.
+import { ageInYears, basalEnergy, dailyEnergy } from '../../shared/bodyEnergy.ts';
 import { PREDEFINED_MEASUREMENT_ROWS, MEASUREMENT_UNIT_ROWS } from '../../shared/measurementTable.ts';
 import { createAccount, DEMO_EMAIL, DEMO_PASSWORD, findAccountByEmail } from '../accounts.ts';
 import type { Db } from '../db.ts';
 import {
+  calorieTargetsOf,
   ensureProfile,
   localDay,
   localIsoDateTime,
-  profileJson,
   profileOfAccount,
   profileOfRequest,
   type ProfileRow,
@@ -257,38 +258,49 @@ function friendshipOf(db: Db, profileId: number, friendId: number): FriendshipRo
     .get(profileId, friendId) as FriendshipRow | undefined;
 }
 
-/** The friend's profile when the two are friends; a 403 otherwise, so nobody reads a stranger's data. */
+/**
+ * The friend's profile with what he shares with me (his own row towards me), when the two are friends on
+ * both sides and his account still exists; a 403 otherwise, so nobody reads a stranger's data.
+ */
 function friendOfRequest(
   ctx: RequestContext,
   key = 'friendProfileId',
-): { me: ProfileRow; friend: ProfileRow } {
+): { me: ProfileRow; friend: ProfileRow; shared: FriendshipRow } {
   const me = profileOfRequest(ctx);
   const friendId = requireInteger(objectBody(ctx.body), key);
-  const friend = friendshipOf(ctx.db, me.id, friendId) ? profileById(ctx.db, friendId) : undefined;
-  if (!friend) throw new HttpError(403, NOT_A_FRIEND);
-  return { me, friend };
-}
-
-/** What the friend shares with me: his own row towards me. */
-function sharedByFriend(db: Db, me: ProfileRow, friend: ProfileRow): FriendshipRow {
-  return friendshipOf(db, friend.id, me.id)!;
+  const mine = friendshipOf(ctx.db, me.id, friendId);
+  const shared = mine ? friendshipOf(ctx.db, friendId, me.id) : undefined;
+  const friend = shared ? profileById(ctx.db, friendId) : undefined;
+  if (!friend || !shared) throw new HttpError(403, NOT_A_FRIEND);
+  return { me, friend, shared };
 }
 
 function loadFriendsAndRequests(ctx: RequestContext): Reply {
   const me = profileOfRequest(ctx);
+  // Only friendships whole on both sides, with people whose profile still exists, are listed.
   const friends = ctx.db
     .prepare(
-      `SELECT ${FRIENDSHIP_COLUMNS} FROM friendship WHERE profile_id = ? ORDER BY created_on, friend_profile_id`,
+      `SELECT ${FRIENDSHIP_COLUMNS} FROM friendship f WHERE profile_id = ?
+       AND friend_profile_id IN (SELECT id FROM profile)
+       AND EXISTS (SELECT 1 FROM friendship r WHERE r.profile_id = f.friend_profile_id AND r.friend_profile_id = f.profile_id)
+       ORDER BY created_on, friend_profile_id`,
     )
     .all(me.id) as FriendshipRow[];
-  const requests = (column: string) =>
+  const requests = (column: string, other: string) =>
     ctx.db
-      .prepare(`SELECT ${REQUEST_COLUMNS} FROM friend_request WHERE ${column} = ? ORDER BY id`)
+      .prepare(
+        `SELECT ${REQUEST_COLUMNS} FROM friend_request WHERE ${column} = ?
+         AND ${other} IN (SELECT id FROM profile) ORDER BY id`,
+      )
       .all(me.id) as RequestRow[];
   return ok({
     friends: friends.map((row) => friendJson(ctx.db, row)),
-    requestsSent: requests('from_profile').map((row) => requestJson(ctx.db, row, row.toProfile)),
-    requestsReceived: requests('to_profile').map((row) => requestJson(ctx.db, row, row.fromProfile)),
+    requestsSent: requests('from_profile', 'to_profile').map((row) =>
+      requestJson(ctx.db, row, row.toProfile),
+    ),
+    requestsReceived: requests('to_profile', 'from_profile').map((row) =>
+      requestJson(ctx.db, row, row.fromProfile),
+    ),
   });
 }
 
@@ -338,6 +350,7 @@ function requireBoolean(body: JsonObject, key: string): boolean {
 function acceptFriendRequest(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
   const request = requestOf(ctx, 'to_profile');
+  if (!profileById(ctx.db, request.fromProfile)) throw new HttpError(404, REQUEST_NOT_FOUND);
   const choices: [boolean, boolean] = [
     requireBoolean(body, 'shareJournal'),
     requireBoolean(body, 'shareMeasurements'),
@@ -345,8 +358,8 @@ function acceptFriendRequest(ctx: RequestContext): Reply {
   const createdOn = localIsoDateTime(new Date());
   ctx.db.transaction(() => {
     ctx.db.prepare('DELETE FROM friend_request WHERE id = ?').run(request.id);
-    // The sender asked for the friendship, so in the demo he shares his journal with the new friend.
-    befriend(ctx.db, request.toProfile, request.fromProfile, createdOn, choices, [true, false]);
+    // The sender shares nothing until he chooses to in his settings towards the new friend.
+    befriend(ctx.db, request.toProfile, request.fromProfile, createdOn, choices, [false, false]);
   })();
   return ok(friendJson(ctx.db, friendshipOf(ctx.db, request.toProfile, request.fromProfile)!));
 }
@@ -385,8 +398,55 @@ function updateFriendSettings(ctx: RequestContext): Reply {
   return noContent();
 }
 
+/**
+ * What the friend screens show of a friend: name, photo, ID, targets and meals, and the three body indices
+ * worked out here, so that his sign-in address, birth date, weight, height and body fat stay his own. The
+ * keys are those of a profile, with what is not shared left empty.
+ */
+export function friendProfileJson(db: Db, friend: ProfileRow, today = new Date()): JsonObject {
+  const bmr =
+    friend.bmr !== null && friend.bmr > 0
+      ? friend.bmr
+      : basalEnergy({
+          weight: friend.weight,
+          height: friend.height,
+          age: friend.birthdate ? ageInYears(new Date(friend.birthdate), today) : null,
+          // A profile without a gender reads as "other" in the app, which the formula takes as not male.
+          hasGender: true,
+          male: friend.gender === 0,
+          bodyFatPercentage: friend.bodyFatPercentage,
+        });
+  const tdee = friend.tdee !== null && friend.tdee > 0 ? friend.tdee : dailyEnergy(bmr, friend.activityLevel);
+  const metres = (friend.height ?? 0) / 100;
+  const bmi =
+    friend.weight !== null && metres > 0 ? Math.round((friend.weight / (metres * metres)) * 100) / 100 : null;
+  return {
+    id: friend.id,
+    uniqueProfileId: friend.uniqueProfileId,
+    fullName: friend.fullName,
+    birthdate: null,
+    bodyFatPercentage: null,
+    gender: null,
+    calorieTarget: calorieTargetsOf(db, friend.id),
+    email: null,
+    profileImage: friend.profileImage,
+    contactEmail: null,
+    isCoach: false,
+    isAssignedToCoach: false,
+    height: null,
+    weight: null,
+    bmr,
+    tdee,
+    activityLevel: null,
+    joinedDate: null,
+    meals: JSON.parse(friend.mealsJson) as unknown,
+    hideCalories: friend.hideCalories === 1,
+    bmi,
+  };
+}
+
 function loadFriendProfile(ctx: RequestContext): Reply {
-  return ok(profileJson(ctx.db, friendOfRequest(ctx).friend));
+  return ok(friendProfileJson(ctx.db, friendOfRequest(ctx).friend));
 }
 
 function loadFriendMeals(ctx: RequestContext): Reply {
@@ -394,9 +454,9 @@ function loadFriendMeals(ctx: RequestContext): Reply {
 }
 
 function loadFriendJournal(ctx: RequestContext): Reply {
-  const { me, friend } = friendOfRequest(ctx);
+  const { friend, shared } = friendOfRequest(ctx);
   const day = readServerDate(objectBody(ctx.body), 'date');
-  if (sharedByFriend(ctx.db, me, friend).shareJournal !== 1) return noContent();
+  if (shared.shareJournal !== 1) return noContent();
   return ok(storedJournalDay(ctx.db, friend.id, day) ?? journalDayFor(ctx.db, friend.id, day));
 }
 
@@ -422,8 +482,8 @@ const unitOf = (unitId: number) =>
   MEASUREMENT_UNIT_ROWS.find((row) => row[0] === unitId) ?? MEASUREMENT_UNIT_ROWS.at(-1)!;
 
 function loadFriendLatestMeasurements(ctx: RequestContext): Reply {
-  const { me, friend } = friendOfRequest(ctx);
-  if (sharedByFriend(ctx.db, me, friend).shareMeasurements !== 1) return noContent();
+  const { friend, shared } = friendOfRequest(ctx);
+  if (shared.shareMeasurements !== 1) return noContent();
   const latest = ctx.db
     .prepare(
       `SELECT definition_id AS definitionId, day, value FROM measurement_value v
@@ -458,8 +518,8 @@ function optionalServerDate(body: JsonObject, key: string): string | null {
 /** The values of one measurement in the span, newest first. */
 function loadFriendMeasurements(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
-  const { me, friend } = friendOfRequest(ctx);
-  if (sharedByFriend(ctx.db, me, friend).shareMeasurements !== 1) return ok([]);
+  const { friend, shared } = friendOfRequest(ctx);
+  if (shared.shareMeasurements !== 1) return ok([]);
   const definitionId = requireString(body, 'measurementDefinitionId');
   const start = optionalServerDate(body, 'startDate') ?? '0000-01-01';
   const end = optionalServerDate(body, 'endDate') ?? '9999-12-31';

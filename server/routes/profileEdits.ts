@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { profileJson, profileOfAccount, profileOfRequest } from '../profiles.ts';
+import { ensureStoredImageTable, storedImageAt, storeImage } from '../storedImages.ts';
 import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireString } from '../validate.ts';
 import type { RouteModule } from './index.ts';
@@ -46,23 +47,21 @@ function uploadProfilePhoto(ctx: RequestContext): Reply {
   ctx.db.transaction(() => {
     if (profile.profileImage)
       ctx.db.prepare('DELETE FROM stored_image WHERE path = ?').run(profile.profileImage);
-    ctx.db.prepare('INSERT INTO stored_image (path, bytes) VALUES (?, ?)').run(imageUrl, file.data);
+    storeImage(ctx.db, imageUrl, file.data, profile.id);
     ctx.db.prepare('UPDATE profile SET profile_image = ? WHERE id = ?').run(imageUrl, profile.id);
   })();
   return ok({ imageUrl });
 }
 
-/** Public like the real image storage: an image tag sends no token. */
+/** Public like the real image storage: friends and the coach see the photo, and an image tag sends no token. */
 function storedImage(ctx: RequestContext): Reply {
-  const row = ctx.db
-    .prepare('SELECT bytes FROM stored_image WHERE path = ?')
-    .get(`profile/${ctx.params.imageName ?? ''}`) as { bytes: Buffer } | undefined;
+  const row = storedImageAt(ctx.db, `profile/${ctx.params.imageName ?? ''}`);
   if (!row) throw new HttpError(404, 'Poza nu a fost găsită.');
   return { status: 200, bytes: row.bytes, contentType: 'image/jpeg' };
 }
 
 function setUp(db: Db): void {
-  db.exec('CREATE TABLE IF NOT EXISTS stored_image (path TEXT PRIMARY KEY, bytes BLOB NOT NULL)');
+  ensureStoredImageTable(db);
 }
 
 export const profileEditRoutes: RouteModule = {

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { DEMO_EMAIL, findAccountByEmail } from '../accounts.ts';
 import type { Db } from '../db.ts';
 import { localDay, localIsoDateTime, profileOfAccount, profileOfRequest } from '../profiles.ts';
+import { ensureStoredImageTable, storedImageAt, storeImage } from '../storedImages.ts';
 import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
 import type { RouteModule } from './index.ts';
@@ -82,7 +83,7 @@ function saveProgressPhoto(ctx: RequestContext): Reply {
       .run(profile.id, day);
     const saved = dayRow(ctx.db, profile.id, day)!;
     removePhoto(ctx.db, saved.id, type);
-    ctx.db.prepare('INSERT INTO stored_image (path, bytes) VALUES (?, ?)').run(path, file.data);
+    storeImage(ctx.db, path, file.data, profile.id);
     ctx.db
       .prepare('INSERT INTO progress_photo (day_id, type, image_path) VALUES (?, ?, ?)')
       .run(saved.id, type, path);
@@ -121,12 +122,14 @@ function deleteProgressPhoto(ctx: RequestContext): Reply {
   return left === 0 ? noContent() : ok(dayJson(ctx.db, row));
 }
 
-/** Public like the real image storage, since an image tag sends no token; the names cannot be guessed. */
+/**
+ * Only to the photo's owner: no friend screen shows progress photos, so the app fetches them with its token.
+ * Another account's photo is answered as one that does not exist.
+ */
 function storedProgressImage(ctx: RequestContext): Reply {
   const name = ctx.params.imageName ?? '';
-  const row = ctx.db.prepare('SELECT bytes FROM stored_image WHERE path = ?').get(IMAGE_PREFIX + name) as
-    { bytes: Buffer } | undefined;
-  if (!row) throw new HttpError(404, 'Poza nu a fost găsită.');
+  const row = storedImageAt(ctx.db, IMAGE_PREFIX + name);
+  if (!row || row.owner !== profileOfRequest(ctx).id) throw new HttpError(404, 'Poza nu a fost găsită.');
   return {
     status: 200,
     bytes: row.bytes,
@@ -157,12 +160,13 @@ function seedDemoDays(db: Db): void {
   const profile = account ? profileOfAccount(db, account.id) : undefined;
   if (!profile) return;
   if (db.prepare('SELECT 1 FROM progress_photo_day WHERE profile_id = ? LIMIT 1').get(profile.id)) return;
-  const storeImage = db.prepare('INSERT OR REPLACE INTO stored_image (path, bytes) VALUES (?, ?)');
   DEMO_GROUNDS.forEach((ground, variant) => {
     for (let angle = 0; angle < ANGLES; angle++)
-      storeImage.run(
+      storeImage(
+        db,
         `${IMAGE_PREFIX}demo-${variant}-${angle}.svg`,
         Buffer.from(placeholderSvg(angle, ground)),
+        profile.id,
       );
   });
   const insertDay = db.prepare('INSERT INTO progress_photo_day (profile_id, day) VALUES (?, ?)');
@@ -180,8 +184,8 @@ function seedDemoDays(db: Db): void {
 }
 
 function setUp(db: Db): void {
+  ensureStoredImageTable(db);
   db.exec(`
-    CREATE TABLE IF NOT EXISTS stored_image (path TEXT PRIMARY KEY, bytes BLOB NOT NULL);
     CREATE TABLE IF NOT EXISTS progress_photo_day (
       id INTEGER PRIMARY KEY,
       profile_id INTEGER NOT NULL REFERENCES profile(id) ON DELETE CASCADE,
@@ -212,7 +216,6 @@ export const progressPhotoRoutes: RouteModule = {
     {
       method: 'GET',
       path: '/api/velaserv/images/progress/:imageName',
-      isPublic: true,
       handler: storedProgressImage,
     },
   ],

@@ -3,6 +3,8 @@
 // 100 g of the whole recipe, with a portion serving of the recipe's weight divided by its servings.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { Db } from '../db.ts';
+import { profileOfRequest } from '../profiles.ts';
+import { ensureStoredImageTable, storeImage } from '../storedImages.ts';
 import { HttpError, ok, type Reply, type RequestContext, type Route } from '../router.ts';
 import {
   objectBody,
@@ -258,7 +260,7 @@ function storeRecipe(ctx: RequestContext, input: unknown, photo: Buffer | null):
       if (oldPath) db.prepare('DELETE FROM stored_image WHERE path = ?').run(oldPath);
       // A new name for each photo: the address changes with the picture and cannot be guessed.
       const name = `${randomBytes(16).toString('hex')}.jpeg`;
-      db.prepare('INSERT INTO stored_image (path, bytes) VALUES (?, ?)').run(`recipe/${name}`, photo);
+      storeImage(db, `recipe/${name}`, photo, profileOfRequest(ctx).id);
       imageUrl = IMAGE_PREFIX + name;
     }
     const refusal = save.saveAsGlobal ? publishRefusal(save, imageUrl) : null;
@@ -404,7 +406,7 @@ function seedDemoRecipe(db: Db): void {
 export const recipeRoutes: RouteModule = {
   setUp: (db) => {
     // The photos share the table of the other stored images.
-    db.exec('CREATE TABLE IF NOT EXISTS stored_image (path TEXT PRIMARY KEY, bytes BLOB NOT NULL)');
+    ensureStoredImageTable(db);
     seedDemoRecipe(db);
   },
   routes,

@@ -2,11 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
 import { postJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
+import { DEMO_CLIENT_EMAIL } from './coach.ts';
 import { foodIdsByName } from './foods.ts';
 
 let backend: Backend;
 let token: string;
 let demoToken: string;
+let clientToken: string;
 let apple: number;
 let juice: number;
 
@@ -14,6 +16,7 @@ beforeAll(async () => {
   backend = await startScratchBackend();
   token = signedInAccount(backend, 'ioana@example.ro');
   demoToken = issueToken(backend.db, checkCredentials(backend.db, DEMO_EMAIL, DEMO_PASSWORD)!.id);
+  clientToken = issueToken(backend.db, checkCredentials(backend.db, DEMO_CLIENT_EMAIL, DEMO_PASSWORD)!.id);
   [apple, juice] = foodIdsByName(backend.db, ['Măr', 'Suc de mere 100%']) as [number, number];
 });
 
@@ -45,11 +48,11 @@ describe('the foods of chosen days', () => {
     ]);
   });
 
-  it('gives the foods of the demo plan days and of the demo planned day', async () => {
+  it("gives a client the foods of his coach's plan days, and the foods of the demo planned day", async () => {
     const plan = await post(
       'currentusernutritionplan/LoadFoodItemsFromUserNutritionPlan',
       { planId: 31, days: [1] },
-      demoToken,
+      clientToken,
     );
     expect(plan.json.map((food: { name: string }) => food.name)).toEqual(['Ou fiert', 'Măr', 'Piept de pui']);
     const today = new Date();

@@ -6,7 +6,7 @@ import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
 import { readServerDate, storedJournalDay } from './journal.ts';
 import type { RouteModule } from './index.ts';
-import { demoPlan, DEMO_PLAN_ID } from './specialists.ts';
+import { demoPlan, DEMO_PLAN_ID, followsCoachPlans } from './specialists.ts';
 
 type JsonObject = Record<string, unknown>;
 
@@ -77,7 +77,10 @@ function fromPlan(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
   const planId = requireInteger(body, 'planId');
   const days = listOf(body, 'days').map((day) => requireInteger({ day }, 'day'));
-  if (planId !== DEMO_PLAN_ID) throw new HttpError(404, 'Planul alimentar nu a fost găsit.');
+  // Only the specialist's clients take foods from his plan.
+  if (planId !== DEMO_PLAN_ID || !followsCoachPlans(ctx)) {
+    throw new HttpError(404, 'Planul alimentar nu a fost găsit.');
+  }
   const planDays = (demoPlan(ctx.db).mealPlans as JsonObject[]).filter((day) =>
     days.includes(day.dayNumber as number),
   );

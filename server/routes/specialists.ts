@@ -5,12 +5,14 @@ import { profileOfRequest } from '../profiles.ts';
 import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger, requireString } from '../validate.ts';
 import { foodIdsByName } from './foods.ts';
+import { DEMO_COACH_EMAIL } from './coach.ts';
 import type { RouteModule } from './index.ts';
 import { appendToJournalDay, hasPlanDayOn, journalItemOf, readServerDate, storePlanDay } from './journal.ts';
 
 type JsonObject = Record<string, unknown>;
 
 const FOOD = 0;
+const PLAN_NOT_FOUND = 'Planul alimentar nu a fost găsit.';
 
 export const DEMO_SPECIALIST = {
   id: 501,
@@ -371,6 +373,7 @@ function sendCoachContactEmail(ctx: RequestContext): Reply {
 
 /** The plan summaries: a meal-based plan is listed with 0 days. */
 function loadPlans(ctx: RequestContext): Reply {
+  if (!followsCoachPlans(ctx)) return ok([]);
   const { mealPlans: _days, ...summary } = demoPlan(ctx.db);
   const mealBased = demoMealBasedPlan(ctx.db);
   return ok([
@@ -388,14 +391,23 @@ function loadPlans(ctx: RequestContext): Reply {
 
 function loadMealBasedPlan(ctx: RequestContext): Reply {
   const id = requireInteger(objectBody(ctx.body), 'planId');
-  if (id !== DEMO_MEAL_BASED_PLAN_ID) throw new HttpError(404, 'Planul alimentar nu a fost găsit.');
+  if (id !== DEMO_MEAL_BASED_PLAN_ID || !followsCoachPlans(ctx)) throw new HttpError(404, PLAN_NOT_FOUND);
   return ok(demoMealBasedPlan(ctx.db));
 }
 
-/** Only a client of a coach follows the coach's plans; the demo account has none. */
-function followsCoachPlans(ctx: RequestContext): boolean {
+/**
+ * Whether the signed-in profile is a client of the demo coach, whose plans and supplements these are: nobody
+ * else reads them or takes from them. The demo account has no coach.
+ */
+export function followsCoachPlans(ctx: RequestContext): boolean {
   const { coachId } = profileOfRequest(ctx);
-  return coachId !== null && coachId > 0;
+  if (coachId === null || coachId <= 0) return false;
+  const author = ctx.db
+    .prepare(
+      'SELECT p.id FROM profile p JOIN account a ON a.id = p.account_id WHERE a.email = ? AND p.is_coach = 1',
+    )
+    .get(DEMO_COACH_EMAIL) as { id: number } | undefined;
+  return author?.id === coachId;
 }
 
 function loadMealBasedPlans(ctx: RequestContext): Reply {
@@ -420,7 +432,9 @@ function addMealOptionToJournal(ctx: RequestContext): Reply {
   const planId = requireInteger(body, 'planId');
   const optionId = requireString(body, 'mealOptionId', 100);
   const option = DEMO_OPTIONS.find((found) => found.id === optionId);
-  if (planId !== DEMO_MEAL_BASED_PLAN_ID || !option) throw new HttpError(404, 'Varianta nu a fost găsită.');
+  if (planId !== DEMO_MEAL_BASED_PLAN_ID || !option || !followsCoachPlans(ctx)) {
+    throw new HttpError(404, 'Varianta nu a fost găsită.');
+  }
   const profileId = profileOfRequest(ctx).id;
   const doc = ctx.db.transaction(() => {
     const items = option.entries.flatMap((choice) => {
@@ -435,8 +449,9 @@ function addMealOptionToJournal(ctx: RequestContext): Reply {
   return ok(doc);
 }
 
-/** The supplements the demo specialist recommends; the request has an empty body. */
-function loadSupplements(): Reply {
+/** The supplements the demo specialist recommends to his clients; the request has an empty body. */
+function loadSupplements(ctx: RequestContext): Reply {
+  if (!followsCoachPlans(ctx)) return ok([]);
   return ok([
     {
       name: 'Vitamina D3',
@@ -448,7 +463,7 @@ function loadSupplements(): Reply {
 
 function loadPlan(ctx: RequestContext): Reply {
   const id = requireInteger(objectBody(ctx.body), 'id');
-  if (id !== DEMO_PLAN_ID) throw new HttpError(404, 'Planul alimentar nu a fost găsit.');
+  if (id !== DEMO_PLAN_ID || !followsCoachPlans(ctx)) throw new HttpError(404, PLAN_NOT_FOUND);
   return ok(demoPlan(ctx.db));
 }
 
@@ -458,7 +473,7 @@ function addPlanToCalendar(ctx: RequestContext): Reply {
   const startDate = readServerDate(body, 'startDate');
   const createdBy = requireInteger(body, 'createdBy');
   const startWithDay = requireInteger(body, 'startWithDay');
-  if (planId !== DEMO_PLAN_ID) throw new HttpError(404, 'Planul alimentar nu a fost găsit.');
+  if (planId !== DEMO_PLAN_ID || !followsCoachPlans(ctx)) throw new HttpError(404, PLAN_NOT_FOUND);
   if (startWithDay < 1 || startWithDay > DEMO_PLAN_DAYS) {
     throw new HttpError(400, `Ziua de început trebuie să fie între 1 și ${DEMO_PLAN_DAYS}.`);
   }

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createAccount, issueToken } from '../accounts.ts';
+import { createAccount, findAccountByEmail, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
-import { ensureProfile } from '../profiles.ts';
+import { ensureProfile, profileOfAccount } from '../profiles.ts';
 import { postJson, startScratchBackend } from '../scratchBackend.ts';
-import { DEMO_UNREAD_MESSAGES } from './coach.ts';
+import { DEMO_COACH_EMAIL, DEMO_UNREAD_MESSAGES } from './coach.ts';
 
 let backend: Backend;
 let token: string;
@@ -103,13 +103,17 @@ describe('laying a plan onto the calendar and the download after it', () => {
     const start = new Date();
     start.setDate(start.getDate() + 40);
     const body = { nutritionPlanId: 31, startDate: serverDate(start), createdBy: profileId, startWithDay: 2 };
-    expect((await post('currentusernutritionplan/AddNutritionPlanToUserMealPlanCalendar', body)).status).toBe(
-      204,
-    );
-    // From the first plan day, the same start only fills the third calendar day, which was still free.
-    await post('currentusernutritionplan/AddNutritionPlanToUserMealPlanCalendar', {
-      ...body,
-      startWithDay: 1,
+    // Only a client of the coach whose plan it is lays it out.
+    const coach = profileOfAccount(backend.db, findAccountByEmail(backend.db, DEMO_COACH_EMAIL)!.id)!;
+    await withCoach(coach.id, async () => {
+      expect(
+        (await post('currentusernutritionplan/AddNutritionPlanToUserMealPlanCalendar', body)).status,
+      ).toBe(204);
+      // From the first plan day, the same start only fills the third calendar day, which was still free.
+      await post('currentusernutritionplan/AddNutritionPlanToUserMealPlanCalendar', {
+        ...body,
+        startWithDay: 1,
+      });
     });
     const laid = (await post('sync/SynchronizeMealPlans', { lastSyncDate: since })).json as {
       id: number;

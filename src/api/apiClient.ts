@@ -46,6 +46,8 @@ interface ExchangeOptions {
   logStatusOnly?: boolean;
   /** The reply body is handed over as text instead of being read as JSON. */
   asText?: boolean;
+  /** The reply body is handed over as a blob of its bytes and content type. */
+  asBlob?: boolean;
 }
 
 const consoleLog: ApiLog = { error: (message) => console.error(message) };
@@ -148,6 +150,20 @@ export class ApiClient {
   }
 
   /**
+   * GETs a private file, such as a progress photo, with the token in the header (never in the address): the
+   * bytes with the reply's content type. Failures are not logged.
+   */
+  async getBlob(address: string): Promise<Blob> {
+    const reply = await this.exchange(
+      address,
+      { method: 'GET', headers: this.standardHeaders() },
+      { isPublic: false, logFailures: false, asBlob: true },
+    );
+    if (!(reply instanceof Blob)) throw new ApiFailure('notJson', apiTexts.noConnection, 204);
+    return reply;
+  }
+
+  /**
    * A multipart upload: the field "model" holding the model's JSON text and, when given, one "file" part.
    * The bearer token is the only header set here; the browser writes the content type with its boundary.
    */
@@ -188,14 +204,18 @@ export class ApiClient {
     try {
       let status: number;
       let body: string;
+      let blob: Blob | undefined;
       try {
         const response = await this.fetchFn(url, { ...init, signal: controller.signal });
         status = response.status;
-        body = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
+        const bytes = await response.arrayBuffer();
+        const contentType = response.headers.get('content-type');
+        if (options.asBlob && status === 200) blob = new Blob([bytes], { type: contentType ?? '' });
+        body = blob ? '' : decodeBody(bytes, contentType);
       } catch {
         throw transportFailure();
       }
-      return this.interpret(status, body, options);
+      return blob ?? this.interpret(status, body, options);
     } finally {
       clearTimeout(timer);
     }

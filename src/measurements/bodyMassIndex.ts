@@ -34,7 +34,12 @@ export function computeBmi(
 ): BodyMassIndex | null {
   if (!present(weightKg) || !present(heightCm)) return null;
   const metres = heightCm / 100;
-  const value = weightKg / (metres * metres);
+  return bodyMassIndexOf(weightKg / (metres * metres));
+}
+
+/** The index of a value in kg/m², with its category; nothing for a value no category holds. */
+export function bodyMassIndexOf(value: number): BodyMassIndex | null {
+  if (!Number.isFinite(value)) return null;
   // The category is chosen by the value as it is printed, so the text and the category always agree.
   const rounded = parseNumberOr(formatNumber(value));
   const category = bmiCategories.find((row) => row.lowerBound <= rounded && rounded <= row.upperBound);

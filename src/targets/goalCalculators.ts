@@ -5,15 +5,9 @@ import type { Profile } from '../account/profile.ts';
 import { roundHalfAwayFromZero as round } from '../app/format/numbers.ts';
 import { MacroTotals, type MacroAmounts } from '../foods/foodRecords.ts';
 import { CalorieTargetType } from './targetEnums.ts';
+import { ACTIVITY_FACTORS, ageInYears, basalEnergy, dailyEnergy } from '../../shared/bodyEnergy.ts';
 
-/** Whole years from the date to today: the anniversary not yet reached this year does not count. */
-export function ageInYears(date: Date, today: Date = new Date()): number {
-  const years = today.getFullYear() - date.getFullYear();
-  const beforeAnniversary =
-    today.getMonth() < date.getMonth() ||
-    (today.getMonth() === date.getMonth() && today.getDate() < date.getDate());
-  return beforeAnniversary ? years - 1 : years;
-}
+export { ageInYears };
 
 export type BodyProfile = Pick<
   Profile,
@@ -29,14 +23,14 @@ const positive = (value: number | null | undefined): value is number => value !=
 export function bmrOf(profile: BodyProfile, today: Date = new Date()): number | null {
   if (positive(profile.bmr)) return profile.bmr;
   const { weight, height, birthdate, gender, bodyFatPercentage } = profile;
-  if (positive(weight) && positive(bodyFatPercentage)) {
-    return round(370 + 21.6 * weight * (1 - bodyFatPercentage / 100));
-  }
-  if (birthdate && positive(height) && positive(weight) && gender) {
-    const offset = gender === Gender.male ? 5 : -161;
-    return round(10 * weight + 6.25 * height - 5 * ageInYears(birthdate, today) + offset);
-  }
-  return null;
+  return basalEnergy({
+    weight,
+    height,
+    age: birthdate ? ageInYears(birthdate, today) : null,
+    hasGender: gender !== null,
+    male: gender === Gender.male,
+    bodyFatPercentage,
+  });
 }
 
 export interface ActivityLevel {
@@ -47,10 +41,14 @@ export interface ActivityLevel {
 
 /** Indexed by a profile's `activityLevel`. */
 export const activityLevels: readonly ActivityLevel[] = [
-  { label: 'Sedentar', factor: 1.2, description: 'Faci mai puțin de 5.000 de pași zilnic' },
-  { label: 'Mai putin activ', factor: 1.375, description: 'Faci între 5.000 și 10.000 de pași zilnic' },
-  { label: 'Activ', factor: 1.55, description: 'Faci 10.000 sau mai mulți pași zilnic' },
-  { label: 'Foarte activ', factor: 1.725, description: 'Faci peste 12.500 de pași zilnic' },
+  { label: 'Sedentar', factor: ACTIVITY_FACTORS[0]!, description: 'Faci mai puțin de 5.000 de pași zilnic' },
+  {
+    label: 'Mai putin activ',
+    factor: ACTIVITY_FACTORS[1]!,
+    description: 'Faci între 5.000 și 10.000 de pași zilnic',
+  },
+  { label: 'Activ', factor: ACTIVITY_FACTORS[2]!, description: 'Faci 10.000 sau mai mulți pași zilnic' },
+  { label: 'Foarte activ', factor: ACTIVITY_FACTORS[3]!, description: 'Faci peste 12.500 de pași zilnic' },
 ];
 
 const activityLevelOf = (profile: BodyProfile): ActivityLevel | undefined =>
@@ -59,9 +57,7 @@ const activityLevelOf = (profile: BodyProfile): ActivityLevel | undefined =>
 /** The total daily energy in kcal: the stored value, else the basal energy times the activity factor. */
 export function tdeeOf(profile: BodyProfile, bmr: number | null): number | null {
   if (positive(profile.tdee)) return profile.tdee;
-  const level = activityLevelOf(profile);
-  if (bmr === null || level === undefined) return null;
-  return round(bmr * level.factor);
+  return dailyEnergy(bmr, profile.activityLevel);
 }
 
 /** Goals can be computed only for a profile with every body answer and a gender the formulas know. */

@@ -40,7 +40,7 @@ export function BodyIndicesCard({
   onExplain: (code: BodyIndexCode) => void;
 }) {
   const { screenHeight } = useScreenMetrics();
-  if (screenHeight <= SMALL_SCREEN_HEIGHT) return null;
+  if (screenHeight <= SMALL_SCREEN_HEIGHT || indices.items.length === 0) return null;
   return (
     <FadeSlideIn>
       <section className="nv-body-indices" aria-label="Indici corporali">

@@ -1,6 +1,11 @@
 // The three body indices of the profile screen: each its value, or what the profile lacks to compute it.
 import { formatNumber } from '../../app/format/numbers.ts';
-import { computeBmi, bmiText, type BodyMassIndex } from '../../measurements/bodyMassIndex.ts';
+import {
+  bmiText,
+  bodyMassIndexOf,
+  computeBmi,
+  type BodyMassIndex,
+} from '../../measurements/bodyMassIndex.ts';
 import { bmrOf, tdeeOf, type BodyProfile } from '../../targets/goalCalculators.ts';
 
 export type BodyIndexCode = 'IMC' | 'BMR' | 'TDEE';
@@ -74,5 +79,31 @@ export function bodyIndicesOf(profile: BodyProfile, today: Date = new Date()): B
       item('BMR', 'Rata metabolică bazală', energy(bmr), missingOf(profile, BMR_FIELDS)),
       item('TDEE', 'Necesar caloric menținere', energy(tdee), missingOf(profile, TDEE_FIELDS), true),
     ],
+  };
+}
+
+/**
+ * A friend's indices: only those known, with no word of what his profile lacks, since his body data is not
+ * shared. The index comes from the backend, which keeps the weight and height behind it.
+ */
+export function friendBodyIndicesOf(
+  profile: BodyProfile & { bmi?: number | null },
+  today: Date = new Date(),
+): BodyIndices {
+  const bmi =
+    profile.bmi !== null && profile.bmi !== undefined
+      ? bodyMassIndexOf(profile.bmi)
+      : computeBmi(profile.weight, profile.height);
+  const bmr = bmrOf(profile, today);
+  const tdee = tdeeOf(profile, bmr);
+  const energy = (value: number) => `${formatNumber(value)} kCal`;
+  const known = [
+    bmi ? item('IMC', 'Indice masă corporală', bmiText(bmi), []) : null,
+    bmr === null ? null : item('BMR', 'Rata metabolică bazală', energy(bmr), []),
+    tdee === null ? null : item('TDEE', 'Necesar caloric menținere', energy(tdee), []),
+  ].filter((found) => found !== null);
+  return {
+    bmi,
+    items: known.map((found, index) => ({ ...found, isLast: index === known.length - 1 })),
   };
 }

@@ -5,7 +5,8 @@ import './sharedViews.css';
 
 export interface PhotoPageProps {
   title: string;
-  imageAddress: string;
+  /** None while the caller is still fetching the photo: the loading view shows meanwhile. */
+  imageAddress: string | null;
   /** Shown until the image has loaded (callers give a centred spinner). */
   loadingView: ReactNode;
   /** CSS background behind the image. */
@@ -47,15 +48,17 @@ export function PhotoPage({
       <IonContent>
         <div className="nv-photo-page" style={{ background }}>
           {loaded ? null : <div className="nv-photo-page__loading">{loadingView}</div>}
-          <img
-            className="nv-photo-page__image"
-            src={imageAddress}
-            alt={title}
-            referrerPolicy={referrerPolicy}
-            style={imageStyle}
-            onLoad={() => setLoaded(true)}
-            onDoubleClick={() => setZoomed((value) => !value)}
-          />
+          {imageAddress === null ? null : (
+            <img
+              className="nv-photo-page__image"
+              src={imageAddress}
+              alt={title}
+              referrerPolicy={referrerPolicy}
+              style={imageStyle}
+              onLoad={() => setLoaded(true)}
+              onDoubleClick={() => setZoomed((value) => !value)}
+            />
+          )}
         </div>
       </IonContent>
     </>

@@ -25,9 +25,10 @@ import {
   type ProgressPhotoDayView,
 } from './progressPhotoRecords.ts';
 import { dayCaption, isToday } from './progressPhotoTexts.ts';
+import { usePrivatePhoto } from './privatePhotos.tsx';
 import './progressPhotos.css';
 
-/** An image of the backend's storage: it tells nothing of the page that shows it. */
+/** A photo of the backend's storage, fetched with the token; it tells nothing of the page that shows it. */
 export function ProgressPhotoImage({
   url,
   alt,
@@ -38,19 +39,22 @@ export function ProgressPhotoImage({
   className?: string;
 }) {
   const [loaded, setLoaded] = useState(false);
+  const address = usePrivatePhoto(url);
   return (
     <>
-      {loaded ? null : (
+      {loaded && address ? null : (
         <IonSpinner className="nv-progress-photo__spinner" name="circular" aria-hidden="true" />
       )}
-      <img
-        className={className}
-        src={url}
-        alt={alt}
-        referrerPolicy="no-referrer"
-        style={loaded ? undefined : { visibility: 'hidden' }}
-        onLoad={() => setLoaded(true)}
-      />
+      {address ? (
+        <img
+          className={className}
+          src={address}
+          alt={alt}
+          referrerPolicy="no-referrer"
+          style={loaded ? undefined : { visibility: 'hidden' }}
+          onLoad={() => setLoaded(true)}
+        />
+      ) : null}
     </>
   );
 }

@@ -1,5 +1,6 @@
 // The progress photo screens and their flows, fetched when the menu first opens them.
 import { IonSpinner } from '@ionic/react';
+import type { ReactElement } from 'react';
 import type { Logger } from '../../app/appLogger.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import { todayDate } from '../../app/navigation/viewModelBase.ts';
@@ -19,6 +20,7 @@ import { ProgressPhotoListState } from './progressPhotoListState.ts';
 import { angleLabel, copyOfDay, newDayView } from './progressPhotoRecords.ts';
 import type { ProgressPhotoRepository } from './progressPhotoRepository.ts';
 import { ProgressPhotoTipsSheet } from './ProgressPhotoTipsSheet.tsx';
+import { PrivatePhotos, usePrivatePhoto } from './privatePhotos.tsx';
 
 export interface ProgressPhotoServices {
   repository: ProgressPhotoRepository;
@@ -31,11 +33,34 @@ export const PROGRESS_PHOTO_MAX_HEIGHT = 800;
 const EARLIEST_DAY_BACK = 1095;
 const NOT_AN_IMAGE = 'Fișierul ales nu este o imagine pe care o putem citi. Alege o poză JPEG sau PNG.';
 
+/** One photo full screen, once fetched with the token. */
+function ProgressPhotoViewer({
+  title,
+  url,
+  angle,
+}: {
+  title: string;
+  url: string;
+  angle: ProgressPhotoType;
+}) {
+  return (
+    <PhotoPage
+      title={title}
+      imageAddress={usePrivatePhoto(url)}
+      loadingView={<IonSpinner name="circular" aria-label="Se încarcă" />}
+      heroTag={angle.toString()}
+      referrerPolicy="no-referrer"
+    />
+  );
+}
+
 export function progressPhotoActionsOf(
   navigation: Navigation,
   services: ProgressPhotoServices,
 ): ProgressPhotoActions {
   const { repository, picker, logger } = services;
+  const loadPhoto = (url: string) => repository.loadPhoto(url);
+  const withPhotos = (page: ReactElement) => <PrivatePhotos loader={loadPhoto}>{page}</PrivatePhotos>;
   const logged = (what: string, run: Promise<unknown>) =>
     void run.catch((error: unknown) => logger.error(`${what} failed`, error));
 
@@ -92,7 +117,7 @@ export function progressPhotoActionsOf(
           const state = new ProgressPhotoDayState(repository, list, copyOfDay(day));
           try {
             await navigation.openPage(
-              <ProgressPhotoDayPage state={state} firstAngle={angle} actions={actions} />,
+              withPhotos(<ProgressPhotoDayPage state={state} firstAngle={angle} actions={actions} />),
               {
                 name: 'Zi poze progres',
               },
@@ -105,7 +130,7 @@ export function progressPhotoActionsOf(
     openComparison: (later, earlier) =>
       logged(
         'The progress photo comparison',
-        navigation.openPage(<ProgressPhotoComparePage later={later} earlier={earlier} />, {
+        navigation.openPage(withPhotos(<ProgressPhotoComparePage later={later} earlier={earlier} />), {
           name: 'Compară',
         }),
       ),
@@ -126,13 +151,7 @@ export function progressPhotoActionsOf(
       logged(
         'The progress photo viewer',
         navigation.openPage(
-          <PhotoPage
-            title={`Poză ${angleLabel(angle)}`}
-            imageAddress={url}
-            loadingView={<IonSpinner name="circular" aria-label="Se încarcă" />}
-            heroTag={angle.toString()}
-            referrerPolicy="no-referrer"
-          />,
+          withPhotos(<ProgressPhotoViewer title={`Poză ${angleLabel(angle)}`} url={url} angle={angle} />),
           { name: 'Poză progres', flag: true },
         ),
       ),
@@ -147,7 +166,9 @@ export async function openProgressPhotoList(
   const list = new ProgressPhotoListState(services.repository);
   try {
     await navigation.openPage(
-      <ProgressPhotoListPage list={list} actions={progressPhotoActionsOf(navigation, services)} />,
+      <PrivatePhotos loader={(url) => services.repository.loadPhoto(url)}>
+        <ProgressPhotoListPage list={list} actions={progressPhotoActionsOf(navigation, services)} />
+      </PrivatePhotos>,
       { name: 'Poze progres' },
     );
   } finally {

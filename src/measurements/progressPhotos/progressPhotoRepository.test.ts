@@ -134,15 +134,17 @@ describe('progress photos on the stand-in backend', () => {
     if (!saved.ok) throw new Error(saved.error);
     const url = photoOfAngle(saved.value, ProgressPhotoType.Side).url!;
     expect(url).toMatch(/^\/api\/velaserv\/images\/progress\/[0-9a-f]{32}\.jpeg$/);
-    const image = await fetch(test.backend.url + url);
-    expect([image.status, image.headers.get('cache-control')]).toEqual([200, 'private, no-store']);
+    // The photo is the owner's only: the repository sends the token, an image tag could not.
+    expect((await fetch(test.backend.url + url)).status).toBe(401);
+    const image = await repository.loadPhoto(url);
+    expect(image.type).toBe('image/jpeg');
     expect(Buffer.from(await image.arrayBuffer()).equals(Buffer.from(bytes))).toBe(true);
 
     const again = await repository.savePhoto(date, ProgressPhotoType.Side, bytes);
     if (!again.ok) throw new Error(again.error);
     expect(again.value.id).toBe(saved.value.id);
     expect(again.value.photos).toHaveLength(1);
-    expect((await fetch(test.backend.url + url)).status).toBe(404);
+    await expect(repository.loadPhoto(url)).rejects.toMatchObject({ status: 404 });
 
     const all = await repository.loadDays(total + 10, 0);
     expect(all.ok && all.value.totalCount).toBe(total + 1);

@@ -13,7 +13,7 @@ import {
   type ProgressPhotoDayView,
 } from './progressPhotoRecords.ts';
 
-export type ProgressPhotoApiClient = Pick<ApiClient, 'callApi' | 'postMultipart'>;
+export type ProgressPhotoApiClient = Pick<ApiClient, 'callApi' | 'postMultipart' | 'getBlob'>;
 
 export const progressPhotoTexts = {
   saveFailed: 'Nu am putut salva poza de progres',
@@ -47,6 +47,11 @@ export class ProgressPhotoRepository {
       if (reply.totalCount <= 0) return { days: [], totalCount: 0 };
       return { days: reply.items.map(dayViewOf), totalCount: reply.totalCount };
     });
+  }
+
+  /** A photo's bytes: the backend serves them only with the owner's token. */
+  loadPhoto(url: string): Promise<Blob> {
+    return this.api.getBlob(url);
   }
 
   /** The image goes as it is: the crop step has already re-encoded it as JPEG. */

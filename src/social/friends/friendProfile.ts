@@ -4,13 +4,13 @@ import type { Profile } from '../../account/profile.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
 import type { FoodItem } from '../../foods/foodRecords.ts';
-import { bodyIndicesOf, type BodyIndices } from '../../account/personalData/bodyIndices.ts';
+import { friendBodyIndicesOf, type BodyIndices } from '../../account/personalData/bodyIndices.ts';
 import type { Friend } from './friendRecords.ts';
 import type { FriendRecipesResult, FriendsService } from './friendsService.ts';
 
 export class FriendProfileViewModel extends ViewModelBase {
   profile: Profile | null = null;
-  /** IMC, BMR and TDEE: the backend's BMR and TDEE when above 0, else computed from the profile. */
+  /** Those of IMC, BMR and TDEE that are known: the backend's when above 0, else computed from the profile. */
   indices: BodyIndices | null = null;
   loaded = false;
 
@@ -26,7 +26,7 @@ export class FriendProfileViewModel extends ViewModelBase {
     const result = await this.service.loadFriendProfile(this.friend.profile.profileId);
     if (result.ok) {
       this.profile = result.value;
-      this.indices = bodyIndicesOf(result.value);
+      this.indices = friendBodyIndicesOf(result.value);
       this.loaded = true;
       this.notifyListeners();
     }

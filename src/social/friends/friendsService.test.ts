@@ -89,11 +89,15 @@ describe('FriendsService bodies', () => {
   });
 
   it("loads the profile, then the meals, with the same body, and keeps the second reply's meals", async () => {
-    const { service, sent } = scripted({ loadFriendProfile: profileJson, loadFriendMeals: [] });
+    const { service, sent } = scripted({
+      loadFriendProfile: { ...profileJson, bmi: 22.5 },
+      loadFriendMeals: [],
+    });
     const profile = await service.loadFriendProfile(7);
     expect(sent.map((call) => call.action)).toEqual(['loadFriendProfile', 'loadFriendMeals']);
     expect(sent[1]!.body).toEqual({ friendProfileId: 7 });
     expect(profile.value?.meals).toEqual([]);
+    expect(profile.value?.bmi).toBe(22.5);
   });
 });
 

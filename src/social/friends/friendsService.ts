@@ -30,6 +30,14 @@ import {
 const CONTROLLER = 'friend';
 export const FRIEND_RECIPES_PAGE_SIZE = 20;
 
+/**
+ * A friend's profile as his screens show it: the backend leaves out his body data and sends the body mass
+ * index it makes of them, which the app cannot work out without them.
+ */
+export type FriendProfile = Profile & { bmi?: number | null };
+
+const FriendBmiJson = v.object({ bmi: v.nullish(v.number(), null) });
+
 export interface FriendRecipesResult {
   readonly totalCount: number;
   readonly items: readonly FoodItem[];
@@ -99,11 +107,12 @@ export class FriendsService {
   }
 
   /** The friend's profile with his own meal kinds, which the second call gives. */
-  loadFriendProfile(friendProfileId: number): Promise<ValueResult<Profile>> {
+  loadFriendProfile(friendProfileId: number): Promise<ValueResult<FriendProfile>> {
     return resultOf(async () => {
       const profileReply = await this.post('loadFriendProfile', { friendProfileId });
       const mealsReply = await this.post('loadFriendMeals', { friendProfileId });
-      const profile = required(ProfileJson, profileReply);
+      const profile: FriendProfile = required(ProfileJson, profileReply);
+      profile.bmi = required(FriendBmiJson, profileReply).bmi;
       profile.meals = required(v.array(MealDefinitionJson), mealsReply);
       return profile;
     });

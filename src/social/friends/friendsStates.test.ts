@@ -134,22 +134,26 @@ describe('FriendsViewModel', () => {
 });
 
 describe('FriendProfileViewModel', () => {
-  const loaded = async (fields: Partial<Profile>) => {
-    const model = new FriendProfileViewModel({ loadFriendProfile: () => ok(new Profile(fields)) }, friend(1));
+  const loaded = async (fields: Partial<Profile> & { bmi?: number }) => {
+    const { bmi, ...profileFields } = fields as Partial<Profile> & { bmi?: number };
+    const profile = Object.assign(new Profile(profileFields), { bmi });
+    const model = new FriendProfileViewModel({ loadFriendProfile: () => ok(profile) }, friend(1));
     await model.load();
     return model.indices!.items.map((item) => item.valueText);
   };
 
+  // Only the known indices show: the friend's missing body data is his own business.
   it.each([
-    ['the backend figures', { bmr: 1500, tdee: 2000, activityLevel: 2 }, [null, '1500 kCal', '2000 kCal']],
+    ['the backend figures', { bmr: 1500, tdee: 2000, activityLevel: 2 }, ['1500 kCal', '2000 kCal']],
     [
       'a TDEE from a BMR of 1500 at level 2',
       { bmr: 1500, tdee: 0, activityLevel: 2 },
-      [null, '1500 kCal', '2325 kCal'],
+      ['1500 kCal', '2325 kCal'],
     ],
-    ['a BMR of 0 computed locally', { bmr: 0, weight: 60, bodyFatPercentage: 20 }, [null, '1407 kCal', null]],
-    ['a BMI with weight and height', { weight: 70, height: 175 }, ['Normal - 22.86 kg/m2', null, null]],
-    ['nothing without data', {}, [null, null, null]],
+    ['a BMR of 0 computed locally', { bmr: 0, weight: 60, bodyFatPercentage: 20 }, ['1407 kCal']],
+    ['a BMI with weight and height', { weight: 70, height: 175 }, ['Normal - 22.86 kg/m2']],
+    ["the backend's BMI without weight or height", { bmi: 31.2 }, ['Obezitate (grad I) - 31.2 kg/m2']],
+    ['nothing without data', {}, []],
   ])('shows %s', async (_name, fields, texts) => {
     expect(await loaded(fields)).toEqual(texts);
   });
