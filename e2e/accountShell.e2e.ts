@@ -44,7 +44,7 @@ test('the personal data page keeps every row inside the side margins', async ({ 
   ];
   for (const row of rows) {
     const box = await row.boundingBox();
-    expect(box, await row.textContent()).not.toBeNull();
+    expect(box).not.toBeNull();
     expect(box!.x).toBeGreaterThanOrEqual(SIDE_MARGIN);
     expect(box!.x + box!.width).toBeLessThanOrEqual(SCREEN_WIDTH - SIDE_MARGIN);
   }
