@@ -121,7 +121,8 @@ export function AppTextField({
   useEffect(() => {
     const element = field.current;
     if (!autofocus || !element) return undefined;
-    return focusWhenShown(element, () => void element.setFocus());
+    // The input inside is there only once the field has drawn itself.
+    return focusWhenShown(element, () => void element.getInputElement().then((input) => input.focus()));
   }, [autofocus]);
 
   const common = {
