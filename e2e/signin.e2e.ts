@@ -234,7 +234,7 @@ test('forgot password sends the request and shows the confirmation', async ({ pa
   await page.getByRole('button', { name: 'Trimite' }).click();
   await expect(page.getByText('Succes')).toBeVisible();
   await expect(page.getByText(`Un email a fost trimis pe adresa ${email}.`)).toBeVisible();
-  await expect(page.getByText('contact@nutrivela.ro', { exact: false })).toBeVisible();
+  await expect(page.getByText('suport@nutrivela.ro', { exact: false })).toBeVisible();
   await page.waitForTimeout(1000);
   await page.screenshot({ path: test.info().outputPath('reset-email-sent.png') });
 
