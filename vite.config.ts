@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildNumber } from './scripts/buildNumber.ts';
 import { contentSecurityPolicy, RELEASE_CSP_HEADER, videoPlayerPagePolicy } from './scripts/csp.ts';
 import { iconModules } from './scripts/iconModules.ts';
 import { ionicReactUnusedViews } from './scripts/ionicReactUnusedViews.ts';
@@ -19,6 +20,8 @@ export default defineConfig({
     contentSecurityPolicy(),
     videoPlayerPagePolicy(),
   ],
+  // The version line of the profile screen shows it beside the version.
+  define: { 'import.meta.env.VITE_BUILD_NUMBER': JSON.stringify(buildNumber()) },
   // The SQLite build ships its own worker and wasm; pre-bundling breaks their relative URLs.
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],

@@ -101,7 +101,7 @@ test("the demo user accepts a request, copies a friend's meal and follows her me
   await expect(lunch.getByText('Somon la cuptor')).toBeVisible();
 
   await lunch.getByRole('button', { name: 'Copiază' }).click();
-  await page.getByRole('button', { name: 'Copiază în jurnalul tău' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Copiază în jurnalul tău' });
   await expect(sheet.getByRole('button', { name: 'Prânz' })).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: test.info().outputPath('copy-sheet.png') });
@@ -110,7 +110,7 @@ test("the demo user accepts a request, copies a friend's meal and follows her me
   const token = await demoLogin();
   await expect.poll(async () => copiedSince(await todaysItems(token)).length).toBe(FRIEND_LUNCH.length);
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Copiază în jurnalul tău' })).toHaveCount(0);
+  await expect(page.locator('ion-title', { hasText: 'Alege alimentele' })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Înapoi' }).last().click();
   await page.getByRole('button', { name: 'Măsurători prieten' }).click();

@@ -26,8 +26,8 @@ test('the demo user edits the personal data, changes the photo and picks the dar
   await page.getByRole('tab', { name: 'Profil' }).click();
   const profileTab = page.getByRole('tabpanel', { name: 'Profil' });
   const indices = profileTab.getByRole('region', { name: 'Indici corporali' });
-  // 63.5 kg at 167 cm; a woman of 1991 with the "Mai putin activ" level.
-  await expect(indices.getByText('Normal - 22.77 kg/m2')).toBeVisible();
+  // 67.9 kg (the latest weight logged) at 167 cm; a woman of 1991 with the "Mai putin activ" level.
+  await expect(indices.getByText('Normal - 24.35 kg/m2')).toBeVisible();
   const femaleBmr = await indices
     .getByText(/^\d+ kCal$/)
     .first()
@@ -53,7 +53,7 @@ test('the demo user edits the personal data, changes the photo and picks the dar
 
   await indices.getByRole('button', { name: /^IMC/ }).click();
   await expect(page.getByText('Rezultatul tău:')).toBeVisible();
-  await expect(page.getByText('IMC: 22.77 kg/m2 - Normal')).toBeVisible();
+  await expect(page.getByText('IMC: 24.35 kg/m2 - Normal')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'BMI explanation');
   await page.screenshot({ path: test.info().outputPath('bmi-explanation.png') });
   await page.keyboard.press('Escape');

@@ -33,7 +33,7 @@ test('the profile tab copies the unique ID, sets the dark theme and signs out', 
   await expect(profileTab.getByRole('button', { name: /^Poze progres/ })).toBeVisible();
   await expect(profileTab.getByRole('button', { name: /^Administrare mese/ })).toBeVisible();
   await expect(profileTab.locator('.nv-feature-card')).toHaveCount(11);
-  await expect(profileTab.getByText(/^Versiune aplicație \S+ \(\S+\)$/)).toBeVisible();
+  await expect(profileTab.getByText(/^Versiune aplicație \S+ \(\d{8}(\.[0-9a-f]{4,})?\)$/)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('profile-tab.png') });
 
   await profileTab.getByRole('button', { name: 'ID Unic' }).click();

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createAccount, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
-import { ensureProfile } from '../profiles.ts';
+import { ensureProfile, profileOfAccount } from '../profiles.ts';
+import { PREDEFINED_MEASUREMENT_ROWS } from '../../shared/measurementTable.ts';
 import { postJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
 import { measurementListsOf } from './measurements.ts';
 
@@ -55,6 +56,50 @@ describe('the measurement actions', () => {
     expect(lists.measurements.map((value) => [value.measurementDefinitionId, value.value])).toEqual([
       [WEIGHT, 70],
     ]);
+  });
+
+  it("keep the profile's weight and height at their latest logged values", async () => {
+    const account = createAccount(backend.db, 'ioana@example.ro', 'Parola123');
+    ensureProfile(backend.db, account.id, { weight: 63.5, height: 167 });
+    const as = issueToken(backend.db, account.id);
+    const height = PREDEFINED_MEASUREMENT_ROWS.find((row) => row[2] === 'Inaltime')![1];
+    const figures = () => {
+      const profile = profileOfAccount(backend.db, account.id)!;
+      return [profile.weight, profile.height];
+    };
+    const saved = await post<{ id: number }[]>(
+      'mobile-save-measurements',
+      {
+        date: '03-10-2026',
+        measurements: [
+          { measurementDefinitionId: WEIGHT, value: 67.9 },
+          { measurementDefinitionId: height, value: 168 },
+        ],
+      },
+      as,
+    );
+    expect(figures()).toEqual([67.9, 168]);
+    // An earlier day's value is history, not the current weight; a later one is.
+    await post(
+      'mobile-save-measurement',
+      { date: '03-01-2026', measurementDefinitionId: WEIGHT, value: 70 },
+      as,
+    );
+    expect(figures()).toEqual([67.9, 168]);
+    await post(
+      'mobile-save-measurement',
+      { date: '03-20-2026', measurementDefinitionId: WEIGHT, value: 66 },
+      as,
+    );
+    expect(figures()).toEqual([66, 168]);
+    // Deleting the latest brings back the one before; deleting the only height keeps the figure.
+    const latest = measurementListsOf(
+      backend.db,
+      profileOfAccount(backend.db, account.id)!.id,
+    ).measurements.find((value) => value.value === 66)!;
+    await post('mobile-delete-measurement', { measurementId: latest.id }, as);
+    await post('mobile-delete-measurement', { measurementId: saved.json[1]!.id }, as);
+    expect(figures()).toEqual([67.9, 168]);
   });
 
   it('keep the followed built-in ids in the order sent, and refuse an unknown one', async () => {

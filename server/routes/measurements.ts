@@ -101,6 +101,7 @@ function seedDemoMeasurements(db: Db): void {
     for (const [id, definitionId, daysAgo, value] of values) {
       insert.run(id, profile.id, definitionId, daysBefore(daysAgo), value);
     }
+    followBodyMeasurements(db, profile.id);
   })();
 }
 
@@ -215,6 +216,25 @@ function requireValue(body: JsonObject): number {
   return value;
 }
 
+const WEIGHT_ID = predefinedId('Greutate');
+const HEIGHT_ID = predefinedId('Inaltime');
+
+/**
+ * The profile's weight and height are those of its latest logged values, so that a sign-in elsewhere
+ * computes the body indices from them. With no value left the profile keeps the figure it had.
+ */
+function followBodyMeasurements(db: Db, profileId: number): void {
+  const latest = db.prepare(
+    'SELECT value FROM measurement_value WHERE profile_id = ? AND definition_id = ? ORDER BY day DESC, id DESC LIMIT 1',
+  );
+  const follow = (definitionId: string, column: 'weight' | 'height') => {
+    const row = latest.get(profileId, definitionId) as { value: number } | undefined;
+    if (row) db.prepare(`UPDATE profile SET ${column} = ? WHERE id = ?`).run(row.value, profileId);
+  };
+  follow(WEIGHT_ID, 'weight');
+  follow(HEIGHT_ID, 'height');
+}
+
 /** One value per measurement and day: a second one of the day takes the first one's place and id. */
 function saveValue(db: Db, profileId: number, definitionId: string, day: string, value: number): ValueRow {
   const existing = db
@@ -236,7 +256,12 @@ function saveMeasurement(ctx: RequestContext): Reply {
   const profileId = profileOfRequest(ctx).id;
   const definitionId = requireDefinitionId(ctx.db, profileId, body);
   const value = requireValue(body);
-  return ok(valueJson(ctx.db.transaction(() => saveValue(ctx.db, profileId, definitionId, day, value))()));
+  const saved = ctx.db.transaction(() => {
+    const row = saveValue(ctx.db, profileId, definitionId, day, value);
+    followBodyMeasurements(ctx.db, profileId);
+    return row;
+  })();
+  return ok(valueJson(saved));
 }
 
 function saveMeasurements(ctx: RequestContext): Reply {
@@ -250,17 +275,24 @@ function saveMeasurements(ctx: RequestContext): Reply {
     const input = objectBody(item);
     return { definitionId: requireDefinitionId(ctx.db, profileId, input), value: requireValue(input) };
   });
-  const saved = ctx.db.transaction(() =>
-    inputs.map((input) => saveValue(ctx.db, profileId, input.definitionId, day, input.value)),
-  )();
+  const saved = ctx.db.transaction(() => {
+    const rows = inputs.map((input) => saveValue(ctx.db, profileId, input.definitionId, day, input.value));
+    followBodyMeasurements(ctx.db, profileId);
+    return rows;
+  })();
   return ok(saved.map(valueJson));
 }
 
 function deleteMeasurement(ctx: RequestContext): Reply {
   const id = requireInteger(objectBody(ctx.body), 'measurementId');
-  const removed = ctx.db
-    .prepare('DELETE FROM measurement_value WHERE id = ? AND profile_id = ?')
-    .run(id, profileOfRequest(ctx).id);
+  const profileId = profileOfRequest(ctx).id;
+  const removed = ctx.db.transaction(() => {
+    const result = ctx.db
+      .prepare('DELETE FROM measurement_value WHERE id = ? AND profile_id = ?')
+      .run(id, profileId);
+    followBodyMeasurements(ctx.db, profileId);
+    return result;
+  })();
   if (removed.changes === 0) throw new HttpError(404, NOT_FOUND);
   return noContent();
 }

@@ -392,7 +392,7 @@ function seedDemoProfile(db: Db): void {
       birthdate: '1991-06-14T00:00:00',
       gender: 1,
       height: 167,
-      weight: 63.5,
+      weight: 67.9,
       activityLevel: 1,
     });
     db.prepare(

@@ -22,7 +22,7 @@ describe('app utilities', () => {
   it('mailSupport opens the support address without a subject', async () => {
     const links = new FakeExternalLinks();
     await mailSupport(links);
-    expect(links.opened).toEqual(['mailto:contact@nutrivela.ro']);
+    expect(links.opened).toEqual(['mailto:suport@nutrivela.ro']);
   });
 
   it('deleteAccount leaves the overlay on success and shows a failure under "Eroare"', async () => {

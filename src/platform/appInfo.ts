@@ -31,11 +31,17 @@ interface NavigatorLike {
   platform?: string;
 }
 
+/** The build number the release build was made with (its day and commit); "dev" where none was given. */
+const WEB_BUILD_NUMBER: string = import.meta.env.VITE_BUILD_NUMBER || 'dev';
+
 export class WebAppInfoSource implements AppInfoSource {
-  constructor(private readonly nav: NavigatorLike | undefined = globalThis.navigator) {}
+  constructor(
+    private readonly nav: NavigatorLike | undefined = globalThis.navigator,
+    private readonly build: string = WEB_BUILD_NUMBER,
+  ) {}
 
   async appInfo(): Promise<AppInfo> {
-    return { name: APP_NAME, id: APP_ID, version: APP_VERSION, build: APP_VERSION };
+    return { name: APP_NAME, id: APP_ID, version: APP_VERSION, build: this.build };
   }
 
   async deviceInfo(): Promise<DeviceInfo> {

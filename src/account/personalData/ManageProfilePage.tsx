@@ -118,13 +118,14 @@ export function ManageProfilePage({ state }: { state: ManageProfileState }) {
   return (
     <ViewEventHost holder={state}>
       <BackTitleBar title={MANAGE_PROFILE_TITLE} />
-      <IonContent className="ion-padding nv-personal-data">
+      <IonContent className="nv-personal-data">
         <GenderSelector gender={edit.gender} onChoose={(gender) => state.setGender(gender)} />
         <AppTextField
           label="Numele tău"
           value={edit.fullName}
           capitalization="words"
           autocomplete="name"
+          outerPadding="4px 0"
           onChanged={(text) => state.setFullName(text)}
         />
         <BirthDateRow

@@ -10,6 +10,7 @@ import type { Profile } from '../profile.ts';
 import type { ProfileRepository } from '../profileRepository.ts';
 import type { BodyIndexCode } from './bodyIndices.ts';
 import { PHOTO_NOT_SAVED } from './profilePhoto.ts';
+import { showBodyIndexInfo } from './showBodyIndexInfo.tsx';
 
 /** What the personal data and the profile photo are saved with. */
 export interface PersonalDataServices {
@@ -29,7 +30,6 @@ export interface PersonalDataPages {
 }
 
 const MAX_PHOTO_WIDTH = 800;
-const INFO_SHEET_HEIGHT = 0.85;
 
 export function personalDataPages(navigation: Navigation, services: PersonalDataServices): PersonalDataPages {
   const chooseSource = async (): Promise<ImageSource | null> => {
@@ -82,11 +82,6 @@ export function personalDataPages(navigation: Navigation, services: PersonalData
       }
     },
 
-    openBodyIndexInfo: (code, bmi) =>
-      void import('./BodyIndexInfoViews.tsx').then(({ BmiInfoView, BmrInfoView, TdeeInfoView }) => {
-        const content =
-          code === 'IMC' ? <BmiInfoView bmi={bmi} /> : code === 'BMR' ? <BmrInfoView /> : <TdeeInfoView />;
-        return navigation.showBottomSheetPanel(content, { heightFactor: INFO_SHEET_HEIGHT });
-      }),
+    openBodyIndexInfo: (code, bmi) => void showBodyIndexInfo(navigation, code, bmi),
   };
 }

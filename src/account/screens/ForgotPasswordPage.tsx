@@ -7,6 +7,7 @@ import {
   useNavigation,
   type Navigation,
 } from '../../app/navigation/Navigation.tsx';
+import { SUPPORT_EMAIL } from '../../app/session/contactAddresses.ts';
 import { AppForm, useFormValidation } from '../../app/ui/AppForm.tsx';
 import { AppTextField } from '../../app/ui/AppTextField.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
@@ -16,9 +17,6 @@ import { emailValidators } from './emailValidators.ts';
 import { ClosingToolbar, PrimaryButton, TextButton, useOwnedViewModel } from './SignInControls.tsx';
 import { ResetFailedDialog } from './SignInDialogs.tsx';
 import './signIn.css';
-
-/** Where a user whose reset e-mail does not arrive can write. */
-export const PASSWORD_HELP_EMAIL = 'suport@nutrivela.ro';
 
 function ResetRequestStep({ model, onSent }: { model: ForgotPasswordViewModel; onSent: () => void }) {
   const navigation = useNavigation();
@@ -82,7 +80,7 @@ function ResetEmailSentStep({ email, onDone }: { email: string; onDone: () => vo
       </p>
       <p className="nv-reset-sent__gap16 nv-reset-sent__help">
         Dacă în decurs de 10 minute nu ai primit email-ul, te rugăm să ne contactezi prin email la adresa{' '}
-        {PASSWORD_HELP_EMAIL} pentru a-ți oferi ajutor în recuperarea parolei.
+        {SUPPORT_EMAIL} pentru a-ți oferi ajutor în recuperarea parolei.
       </p>
       <PrimaryButton className="nv-reset-sent__done" onPress={onDone}>
         Am înțeles

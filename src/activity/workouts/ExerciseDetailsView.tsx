@@ -11,6 +11,7 @@ import { equipmentLabel, type Exercise } from './workoutRecords.ts';
 import type { ExerciseOpeners } from './WorkoutParts.tsx';
 import '../../app/ui/videoCard.css';
 import './workouts.css';
+import { FallbackImage } from '../../app/ui/FallbackImage.tsx';
 
 export interface ExerciseSource {
   getExercise(id: number): Promise<OperationResult<Exercise>>;
@@ -77,13 +78,15 @@ export function ExerciseDetailsView({
               aria-label={`Video: ${exercise.name}`}
               onClick={() => openVideo(videoId, exercise.name)}
             >
-              <img src={picture} alt="" />
+              <FallbackImage className="nv-exercise-picture__image" src={picture} alt="" />
               <span className="nv-video-card__play nv-exercise-picture__play" aria-hidden="true">
                 <IonIcon icon={play} />
               </span>
             </button>
           ) : (
-            <div className="nv-exercise-picture">{picture ? <img src={picture} alt="" /> : null}</div>
+            <div className="nv-exercise-picture">
+              {picture ? <FallbackImage className="nv-exercise-picture__image" src={picture} alt="" /> : null}
+            </div>
           )}
           <h2 className="nv-exercise-details__name">{exercise.name}</h2>
           <DetailsSection title="ECHIPAMENT NECESAR">

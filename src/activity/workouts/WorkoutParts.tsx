@@ -13,6 +13,7 @@ import {
   type ProWorkout,
 } from './workoutRecords.ts';
 import './workouts.css';
+import { FallbackImage } from '../../app/ui/FallbackImage.tsx';
 
 const levelClass = (level: ProWorkoutLevel) =>
   level === ProWorkoutLevel.intermediate
@@ -126,7 +127,7 @@ export function ExerciseThumbnail({
       aria-label={`Video: ${entry.name}`}
       onClick={() => openVideo(videoId, entry.name)}
     >
-      <img src={youtubeThumbnailUrl(videoId)} alt="" loading="lazy" style={style} />
+      <FallbackImage src={youtubeThumbnailUrl(videoId)} alt="" loading="lazy" style={style} />
     </button>
   );
 }

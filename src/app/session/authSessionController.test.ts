@@ -239,14 +239,18 @@ describe('session start', () => {
     expect(controller.globalSettings.id).toBe(1);
   });
 
-  it('clears the stored login when the backend knows the token under another profile', async () => {
+  it('goes anonymous but keeps the stored login when the backend knows the token under another profile', async () => {
     const { fake, controller, events } = start((f) => {
       f.storedLogin = login;
       f.validation = { profileId: 9, coachId: null, coachSubscriptionActive: false };
     });
     await controller.started;
-    expect(fake.storedLogin).toBeNull();
-    expect(events.filter((e) => e instanceof LoggedOutEvent)).toHaveLength(1);
+    expect(controller.state).toBe('anonymous');
+    expect(controller.session.accessToken).toBeUndefined();
+    expect(controller.session.currentProfileId).toBe(0);
+    expect(fake.storedLogin).toEqual(login);
+    expect(fake.calls.filter((call) => call.startsWith('authSettings.clear'))).toEqual([]);
+    expect(events.filter((e) => e instanceof LoggedOutEvent)).toHaveLength(0);
   });
 
   it('keeps the session when recording the app launch fails', async () => {

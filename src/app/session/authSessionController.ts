@@ -275,8 +275,11 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
       }
       const reply = validation.value;
       if (reply.profileId !== profileId) {
-        // The backend knows this token under another profile: the stored login is no good.
-        await this.endSession();
+        // The backend knows this token under another profile. Nobody is signed in now, and no request
+        // carries the token; the stored login stays, so the next start asks the backend again.
+        this.session.clearAccessToken();
+        this.session.resetSessionProfile();
+        this.setState(ApplicationState.anonymous);
         return { kind: 'refused', error: SIGN_IN_FAILED_TEXT };
       }
       this.session.currentProfileId = profileId;

@@ -3,7 +3,7 @@ export const PRODUCT_SITE_DOMAIN = 'nutrivela.ro';
 export const PRODUCT_SITE_URL = `https://${PRODUCT_SITE_DOMAIN}`;
 /** The outside page that monitors the backend's services. */
 export const SERVER_STATUS_URL = 'https://status.nutrivela.ro';
-export const SUPPORT_EMAIL = 'contact@nutrivela.ro';
+export const SUPPORT_EMAIL = 'suport@nutrivela.ro';
 /** The app's listing in the phone's app store, which a recommendation of the app links to. */
 export const STORE_LISTING_ADDRESS = 'https://play.google.com/store/apps/details?id=ro.nutrivela.app';
 /** The product's pages on the two social networks the profile screen invites the user to follow. */

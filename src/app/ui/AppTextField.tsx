@@ -1,9 +1,10 @@
 import { IonInput } from './onDemand/IonInput.ts';
 import { IonTextarea } from './onDemand/IonTextarea.ts';
-import { useId, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useFieldValidation } from './AppForm.tsx';
 import { FieldError } from './FieldError.tsx';
-import type { FocusRef, FocusTarget } from './focus.ts';
+import type { FocusRef } from './focus.ts';
+import { focusWhenShown } from './focusWhenShown.ts';
 import {
   inputFilterFor,
   inputPresentationFor,
@@ -111,9 +112,18 @@ export function AppTextField({
     onSubmitted?.(text);
   };
 
-  const setFocusTarget = (element: FocusTarget | null) => {
+  const field = useRef<HTMLIonInputElement | HTMLIonTextareaElement | null>(null);
+  const setFocusTarget = (element: HTMLIonInputElement | HTMLIonTextareaElement | null) => {
+    field.current = element;
     if (focusRef) focusRef.current = element;
   };
+
+  useEffect(() => {
+    const element = field.current;
+    if (!autofocus || !element) return undefined;
+    // The input inside is there only once the field has drawn itself.
+    return focusWhenShown(element, () => void element.getInputElement().then((input) => input.focus()));
+  }, [autofocus]);
 
   const common = {
     className: 'nv-text-field',

@@ -4,6 +4,7 @@ import { play } from 'ionicons/icons';
 import { youtubeThumbnailUrl, youtubeVideoId } from '../format/videoId.ts';
 import type { VideoViewBuilder } from './VideoViewContext.tsx';
 import './videoCard.css';
+import { FallbackImage } from './FallbackImage.tsx';
 
 export interface VideoCardProps {
   address: string;
@@ -24,7 +25,12 @@ export function VideoCard({ address, aspectRatio, title = '', onOpen }: VideoCar
       aria-label={title ? `Video: ${title}` : 'Redă video'}
       onClick={() => onOpen(videoId, title)}
     >
-      <img src={youtubeThumbnailUrl(videoId)} alt="" loading="lazy" />
+      <FallbackImage
+        className="nv-video-card__image"
+        src={youtubeThumbnailUrl(videoId)}
+        alt=""
+        loading="lazy"
+      />
       <span className="nv-video-card__play" aria-hidden="true">
         <IonIcon icon={play} />
       </span>

@@ -23,6 +23,19 @@ describe('choosing foods to take over', () => {
     expect(model.chosen).toEqual([]);
   });
 
+  it('keeps two alike foods of one list apart by their keys', () => {
+    const offered = [
+      { ...food(5), key: '0' },
+      { ...food(5), key: '1' },
+    ];
+    const model = new FoodChoiceViewModel(offered);
+    model.toggleAll();
+    model.toggle(offered[1]!);
+    expect(model.chosen).toEqual([offered[0]]);
+    model.toggle(offered[1]!);
+    expect(model.chosen).toEqual(offered);
+  });
+
   it('sends a food with its four keys, the type by position', () => {
     expect(chosenFoodJson(food(4, 1.5))).toEqual({
       foodId: 4,

@@ -3,6 +3,8 @@ import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import type { FoodType } from '../foodEnums.ts';
 
 export interface OfferedFood {
+  /** Tells apart two alike foods of one list (its place in the list, an entry's id). */
+  key?: string;
   foodId: number;
   foodType: FoodType;
   servingId: number | null;
@@ -12,8 +14,9 @@ export interface OfferedFood {
   quantityText: string;
 }
 
-/** The same food is the same item in the same serving and amount. */
+/** The same food is the same item in the same serving and amount, or the same key where both have one. */
 export function sameOfferedFood(a: OfferedFood, b: OfferedFood): boolean {
+  if (a.key !== undefined && b.key !== undefined) return a.key === b.key;
   return (
     a.foodId === b.foodId &&
     a.foodType === b.foodType &&

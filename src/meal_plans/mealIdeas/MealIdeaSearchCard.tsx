@@ -8,6 +8,7 @@ import { FavoriteButton } from '../../foods/library/FavoriteButton.tsx';
 import type { MealIdeaView } from '../../recipes/mealIdea.ts';
 import { ideaTotals } from './mealIdeaFilters.ts';
 import './mealIdeaSearch.css';
+import { FallbackImage } from '../../app/ui/FallbackImage.tsx';
 
 export function MealIdeaSearchCard({
   idea,
@@ -24,7 +25,7 @@ export function MealIdeaSearchCard({
     <div className="nv-idea-card">
       <button type="button" className="nv-idea-card__tap" onClick={() => onTap(idea)}>
         {idea.imageUrl ? (
-          <img className="nv-idea-card__picture" src={idea.imageUrl} alt="" />
+          <FallbackImage className="nv-idea-card__picture" src={idea.imageUrl} alt="" />
         ) : (
           <span className="nv-idea-card__picture nv-idea-card__picture--none">
             <IonIcon icon={restaurantOutline} aria-hidden="true" />

@@ -52,7 +52,6 @@ export function TodoStatisticsPage({ state }: { state: TodoDayState }) {
             focusedDay={focusedDay}
             firstDay={STATISTICS_FIRST_DAY}
             lastDay={state.statisticsLastDay}
-            titleLabel="Lună"
             onFocusedDayChange={setFocusedDay}
             onDayTap={() => undefined}
             renderDay={renderDay}

@@ -1,10 +1,10 @@
 // A friend's journal, read-only and day by day, with the copy of one of his meals into the user's own
-// journal: the copy page (which entries) and its sheet (which day and meal).
+// journal: the food chooser (which entries) and its sheet (which day and meal).
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
 import { ro } from 'date-fns/locale';
 import { bicycleOutline, copyOutline, documentTextOutline, timeOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { MealDefinition } from '../../account/profile.ts';
 import { ReadOnlyActivityRows } from '../../activity/log/ActivitiesCard.tsx';
 import type { AppEvent } from '../../app/appEvents.ts';
@@ -12,9 +12,10 @@ import { formatNumber } from '../../app/format/numbers.ts';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { pickDate } from '../../app/ui/DatePickerDialog.tsx';
-import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
+import { FoodChoiceViewModel, type OfferedFood } from '../../foods/chooser/foodChoice.ts';
+import { FoodChooserPage } from '../../foods/chooser/FoodChooserPage.tsx';
 import { daySummary } from '../../journal/day/daySummary.ts';
 import { DaySummaryCard } from '../../journal/day/DaySummaryCard.tsx';
 import type { JournalFoodEntry } from '../../journal/journalFoodEntry.ts';
@@ -217,8 +218,8 @@ export function FriendJournalPage({
 }
 
 /**
- * The meal's entries to copy, all chosen at first; the sheet then asks for the day and the meal. With none
- * chosen the copy still goes, as an empty add that changes nothing.
+ * "Alege alimentele" over the meal's entries, all chosen at first; "Ok" opens the sheet that asks for the day
+ * and the meal to copy them into.
  */
 export function CopyMealPage({
   meal,
@@ -232,45 +233,33 @@ export function CopyMealPage({
 }) {
   const navigation = useNavigation();
   const close = useCloseScreen();
-  const [chosen, setChosen] = useState(() => new Set(meal.foodEntries.map((_, index) => index)));
-  const entries = meal.foodEntries.filter((_, index) => chosen.has(index));
-  const openSheet = async () => {
+  const [model] = useState(() => {
+    const choice = new FoodChoiceViewModel(offeredEntries(meal.foodEntries));
+    choice.toggleAll();
+    return choice;
+  });
+  useEffect(() => () => model.dispose(), [model]);
+  const openSheet = async (chosen: readonly OfferedFood[]) => {
+    const entries = chosen.map((food) => meal.foodEntries[Number(food.key)]);
     const copied = await navigation.showBottomSheetPanel<boolean>(
       <CopyMealSheet copiedMealId={meal.meal.id} shownDay={day} entries={entries} copy={copy} />,
     );
     if (copied) close(true);
   };
-  return (
-    <>
-      <BackTitleBar title={`Copiază ${meal.meal.name}`} />
-      <IonContent>
-        <ul className="nv-friend-meal__entries nv-friend-copy">
-          {meal.foodEntries.map((entry, index) => (
-            <li key={`${entry.id}-${index}`} className="nv-friend-copy__row">
-              <IonCheckbox
-                checked={chosen.has(index)}
-                aria-label={entry.name || '-'}
-                onIonChange={(event) => {
-                  const next = new Set(chosen);
-                  if (event.detail.checked) next.add(index);
-                  else next.delete(index);
-                  setChosen(next);
-                }}
-              />
-              <ul className="nv-friend-copy__entry">
-                <EntryRow entry={entry} />
-              </ul>
-            </li>
-          ))}
-        </ul>
-        <div className="ion-padding">
-          <IonButton expand="block" onClick={() => void openSheet()}>
-            {copyMealTexts.title}
-          </IonButton>
-        </div>
-      </IonContent>
-    </>
-  );
+  return <FoodChooserPage model={model} onConfirm={(chosen) => void openSheet(chosen)} />;
+}
+
+/** Each entry offered under its place in the meal, so that two alike entries stay two. */
+function offeredEntries(entries: readonly JournalFoodEntry[]): OfferedFood[] {
+  return entries.map((entry, index) => ({
+    key: String(index),
+    foodId: entry.foodId,
+    foodType: entry.foodType,
+    servingId: entry.servingId,
+    servingAmount: entry.servingAmount,
+    name: entry.name || '-',
+    quantityText: entry.servingDisplay,
+  }));
 }
 
 function CopyMealSheet({

@@ -10,8 +10,10 @@ import {
   trashOutline,
   trophyOutline,
 } from 'ionicons/icons';
-import { BodyIndicesCard } from '../../account/personalData/BodyIndicesCard.tsx';
+import type { BodyIndexCode } from '../../account/personalData/bodyIndices.ts';
 import type { Profile } from '../../account/profile.ts';
+import type { BodyMassIndex } from '../../measurements/bodyMassIndex.ts';
+import { FriendBodyIndicesCard } from '../../measurements/friends/FriendMeasurementViews.tsx';
 import { formatLongDate } from '../../app/format/dates.ts';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
@@ -33,8 +35,8 @@ export interface FriendProfilePages {
   openJournal(friend: Friend, profile: Profile): void;
   openMeasurements(friend: Friend): void;
   openRecipes(friend: Friend): void;
-  /** The explanation of IMC, BMR or TDEE. */
-  openIndexInfo?: () => void;
+  /** The explanation of IMC, BMR or TDEE; the IMC's with the friend's result. */
+  openIndexInfo(code: BodyIndexCode, bmi: BodyMassIndex | null): void;
 }
 
 export interface FriendProfileScreenProps {
@@ -147,7 +149,10 @@ export function FriendProfileScreen({ model, friends, pages, imageAddress }: Fri
             </div>
           ) : (
             <>
-              <BodyIndicesCard indices={model.indices} onExplain={() => pages.openIndexInfo?.()} />
+              <FriendBodyIndicesCard
+                indices={model.indices}
+                onExplain={(code) => pages.openIndexInfo(code, model.indices?.bmi ?? null)}
+              />
               <nav className="nv-friend-menu" aria-label="Ce împărtășește prietenul">
                 {rows.map((row, index) => (
                   <FadeSlideIn key={row.label} {...entranceEffects} delayMs={index * 100}>

@@ -1,5 +1,6 @@
 // The openers of the friends' screens over what they need; this file and the screens load together when
 // a friends screen is first opened.
+import { showBodyIndexInfo } from '../../account/personalData/showBodyIndexInfo.tsx';
 import type { Profile } from '../../account/profile.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { FoodItem } from '../../foods/foodRecords.ts';
@@ -78,6 +79,7 @@ function openFriendProfile(
           openJournal: (shown, profile) => void openFriendJournal(navigation, needs, shown.profile, profile),
           openMeasurements: (shown) => void openFriendMeasurements(navigation, needs, shown),
           openRecipes: (shown) => void openFriendRecipes(navigation, needs, shown),
+          openIndexInfo: (code, bmi) => void showBodyIndexInfo(navigation, code, bmi),
         }}
       />,
       { name: 'Profil prieten' },

@@ -21,6 +21,7 @@ import {
 } from './specialistProfile.ts';
 import { ContactActionsButton, ContactInfoRow, SocialLinkButton } from './ProfileControls.tsx';
 import './specialists.css';
+import { FallbackImage } from '../../app/ui/FallbackImage.tsx';
 
 const networkButtons: Record<SocialNetwork, { icon: string; colour: string }> = {
   facebook: { icon: logoFacebook, colour: '#1877f2' },
@@ -46,7 +47,7 @@ export function SpecialistProfilePage({ specialist, openMessageForm }: Specialis
       <IonContent>
         <div className="nv-specialist">
           {specialist.imageUrl ? (
-            <img
+            <FallbackImage
               className="nv-specialist__photo"
               src={specialistImageAddress(specialist.imageUrl)}
               alt={`Fotografia lui ${specialist.name ?? ''}`}

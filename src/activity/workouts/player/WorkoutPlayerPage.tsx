@@ -38,6 +38,7 @@ import { WorkoutFeedbackForm } from './WorkoutFeedbackForm.tsx';
 import type { WorkoutPlayerState } from './workoutPlayerState.ts';
 import type { WorkoutStep } from './workoutSteps.ts';
 import './workoutPlayer.css';
+import { FallbackImage } from '../../../app/ui/FallbackImage.tsx';
 
 export type QuitWorkoutResponse = 'resume' | 'saveAndExit' | 'exit';
 
@@ -237,7 +238,7 @@ function NextCard({ step, actions }: { step: WorkoutStep; actions: WorkoutPlayer
       className="nv-player-next"
       onClick={() => actions.openExerciseDetails(entry.exerciseId)}
     >
-      <img
+      <FallbackImage
         className="nv-player-next__picture"
         src={videoId ? youtubeThumbnailUrl(videoId) : 'assets/images/workout/front-body.svg'}
         alt=""

@@ -70,7 +70,6 @@ export function JournalDaysPickerPage({
           focusedDay={view.focusedDay}
           firstDay={firstDay}
           lastDay={lastDay}
-          titleLabel="Month"
           onFocusedDayChange={onMonthShown}
           onDayTap={onDayTap}
           renderDay={(day) => <DayCell day={day} look={dayLook(day)} />}

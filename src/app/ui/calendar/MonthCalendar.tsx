@@ -45,8 +45,6 @@ export interface MonthCalendarProps {
   /** What a day's cell shows: the picker draws its own days. */
   renderDay: (day: Date) => ReactNode;
   onDayTap: (day: Date) => void;
-  /** The label of the month title, for a reader. */
-  titleLabel?: string;
 }
 
 /** A month of days in Romanian, Monday first; arrows or a horizontal swipe turn the month. */
@@ -57,7 +55,6 @@ export function MonthCalendar({
   onFocusedDayChange,
   renderDay,
   onDayTap,
-  titleLabel,
 }: MonthCalendarProps) {
   const swipeStart = useRef<number | null>(null);
   const canGoBack = isAfter(startOfMonth(focusedDay), firstDay);
@@ -88,7 +85,7 @@ export function MonthCalendar({
         <button type="button" aria-label="Luna anterioară" disabled={!canGoBack} onClick={() => turn(-1)}>
           <IonIcon icon={chevronBack} aria-hidden="true" />
         </button>
-        <h2 className="nv-calendar__title" aria-label={titleLabel} aria-live="polite">
+        <h2 className="nv-calendar__title" aria-live="polite">
           {capitalizeFirst(format(focusedDay, 'LLLL yyyy', options))}
         </h2>
         <button type="button" aria-label="Luna următoare" disabled={!canGoOn} onClick={() => turn(1)}>
