@@ -1,8 +1,11 @@
-// What the demo account meets: journal lines whose nutrient details the reports evaluate.
+// What the demo account meets: journal lines whose nutrient details the reports evaluate, and pictures that
+// the stand-in serves itself.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
-import { postJson, startScratchBackend } from '../scratchBackend.ts';
+import { demoExercises } from '../data/workouts.ts';
+import { requestJson, postJson, startScratchBackend } from '../scratchBackend.ts';
+import { DEMO_MEAL_IDEAS, mealIdeaImageUrl } from './libraryMealIdeas.ts';
 
 let backend: Backend;
 let demoToken: string;
@@ -42,5 +45,53 @@ describe('the demo journal', () => {
     const perGram = oats.map((line) => line.macronutrientsEx!.fibers! / line.weight);
     expect(new Set(oats.map((line) => line.weight)).size).toBeGreaterThan(1);
     for (const ratio of perGram) expect(ratio).toBeCloseTo(perGram[0]!, 2);
+  });
+});
+
+describe('the demo pictures', () => {
+  it('are served by the stand-in, as small pictures with their content type, without a token', async () => {
+    const specialists = await requestJson<{ items: { imageUrl: string | null }[] }>(
+      'GET',
+      `${backend.url}/api/velaserv/publicProfile/list`,
+      undefined,
+      demoToken,
+    );
+    const recipes = backend.db
+      .prepare("SELECT json_extract(data, '$.imageUrl') AS imageUrl FROM food WHERE food_type = 1")
+      .all() as { imageUrl: string | null }[];
+    const videoIds = demoExercises.flatMap((exercise) => {
+      const id = /([_\-a-zA-Z0-9]{11})$/.exec(exercise.youtubeVideoUrl ?? '')?.[1];
+      return id ? [id] : [];
+    });
+    const addresses = [
+      ...specialists.json.items.flatMap((one) =>
+        one.imageUrl ? [`/api/velaserv/images/${one.imageUrl}`] : [],
+      ),
+      ...recipes.map((recipe) => recipe.imageUrl),
+      ...DEMO_MEAL_IDEAS.filter((idea) => !idea.brokenPicture).map(mealIdeaImageUrl),
+      ...videoIds.map((id) => `/api/velaserv/images/video/vi/${id}/0.jpg`),
+    ];
+    expect(specialists.json.items.filter((one) => one.imageUrl).length).toBeGreaterThan(0);
+    expect(recipes.every((recipe) => recipe.imageUrl)).toBe(true);
+    expect(videoIds.length).toBeGreaterThan(0);
+    for (const address of addresses) {
+      const reply = await fetch(`${backend.url}${address}`);
+      expect(reply.status, address!).toBe(200);
+      expect(reply.headers.get('content-type'), address!).toBe('image/svg+xml');
+      const body = await reply.text();
+      expect(body, address!).toMatch(/^<svg /);
+      expect(body.length, address!).toBeLessThan(8_000);
+    }
+  });
+
+  it('answers a name that is no picture of the demo with 404', async () => {
+    for (const address of [
+      '/api/velaserv/images/meal_ideas/9003-sters.jpg',
+      '/api/velaserv/images/meal_ideas/..%2Fworkouts.ts',
+      '/api/velaserv/images/video/vi/short/0.jpg',
+      '/api/velaserv/images/specialists/ana.png',
+    ]) {
+      expect((await fetch(`${backend.url}${address}`)).status, address).toBe(404);
+    }
   });
 });

@@ -1,4 +1,5 @@
 // The meal ideas of the demo data, in the form the backend publishes them.
+import { DEMO_IMAGE_PREFIX } from './demoPictures.ts';
 import { round2 } from './foods.ts';
 
 export interface DemoMealIdeaEntry {
@@ -230,8 +231,8 @@ export const WITHDRAWN_MEAL_IDEA_ID = 9099;
 
 /** The idea's picture, one of our own files; the colours tell the meals apart. */
 export function mealIdeaImageUrl(idea: DemoMealIdea): string {
-  if (idea.brokenPicture) return `/assets/images/meal_ideas/${idea.id}-sters.jpg`;
-  return `/assets/images/meal_ideas/${idea.id}.svg`;
+  if (idea.brokenPicture) return `${DEMO_IMAGE_PREFIX}meal_ideas/${idea.id}-sters.jpg`;
+  return `${DEMO_IMAGE_PREFIX}meal_ideas/${idea.id}.svg`;
 }
 
 const sum = (
