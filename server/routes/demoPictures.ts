@@ -46,22 +46,22 @@ function svg(width: number, height: number, body: string): Reply {
   };
 }
 
-/** A plate seen from above with three foods on it. */
+/** A plate seen from above with three foods on it, on a table of its own colour. */
 function recipePicture(name: string): Reply {
   const d = digits(name);
   const foods = [0, 1, 2]
     .map((i) => {
-      const angle = ((d[i]! % 120) + i * 120) * (Math.PI / 180);
-      const x = Math.round(100 + Math.cos(angle) * 26);
-      const y = Math.round(100 + Math.sin(angle) * 26);
-      return `<circle cx="${x}" cy="${y}" r="${18 + (d[i + 3]! % 10)}" fill="${pick(FOODS, d[i + 6]!)}"/>`;
+      const angle = ((d[i]! % 60) + i * 120) * (Math.PI / 180);
+      const x = Math.round(160 + Math.cos(angle) * 34);
+      const y = Math.round(120 + Math.sin(angle) * 34);
+      return `<circle cx="${x}" cy="${y}" r="${22 + (d[i + 3]! % 8)}" fill="${pick(FOODS, d[i + 6]! + i * 3)}"/>`;
     })
     .join('');
   return svg(
-    200,
-    200,
-    `<rect width="200" height="200" fill="${pick(GROUNDS, d[9]!)}"/><circle cx="100" cy="100" r="76" fill="#ffffff"/>` +
-      `<circle cx="100" cy="100" r="62" fill="#f4f4f4"/>${foods}`,
+    320,
+    240,
+    `<rect width="320" height="240" fill="${pick(GROUNDS, d[9]!)}"/><circle cx="160" cy="120" r="100" fill="#ffffff"/>` +
+      `<circle cx="160" cy="120" r="84" fill="#f4f4f4"/>${foods}`,
   );
 }
 

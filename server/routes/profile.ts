@@ -309,9 +309,23 @@ function olderDemoDay(
     fat: round2(food.fat * portion),
     energy: Math.round(food.energy * portion),
   }));
+  const base = demoJournalDay(id, day, target, daysAgo, lookup);
   return {
-    ...demoJournalDay(id, day, target, daysAgo, lookup),
+    ...base,
     items: scaled.map((food, i) => journalItem(food, lookup, day, i)),
+    // Steps counted by hand, so that the reports' steps chart of these weeks has its bars.
+    journalActivities: [
+      ...base.journalActivities,
+      {
+        id: `demo-steps-${id}`,
+        physicalActivityId: null,
+        name: 'Pași',
+        calorieAmount: 0,
+        activityType: 'ManualSteps',
+        duration: 4000 + (daysAgo % 6) * 1100,
+        notes: null,
+      },
+    ],
     journalMealDetails: [],
     notes: null,
     feelings: null,
