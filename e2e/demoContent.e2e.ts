@@ -4,12 +4,8 @@ import type { Locator, Page } from '@playwright/test';
 import { signInAsDemo } from './demoSignIn.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
-// The login's later steps log the services of other parts of the app that are not built yet; one demo meal
-// idea's picture is gone from the backend on purpose (a 404), so that its stand-in picture shows.
-const test = testAllowingConsoleErrors([
-  / is not built yet/,
-  /^Failed to load resource: the server responded with a status of 404/,
-]);
+/** The login's later steps log the services of other parts of the app that are not built yet. */
+const test = testAllowingConsoleErrors([/ is not built yet/]);
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 

@@ -5,7 +5,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, issueToken } from '../acco
 import type { Backend } from '../app.ts';
 import { demoExercises } from '../data/workouts.ts';
 import { requestJson, postJson, startScratchBackend } from '../scratchBackend.ts';
-import { DEMO_MEAL_IDEAS, mealIdeaImageUrl } from './libraryMealIdeas.ts';
+import { DEMO_MEAL_IDEAS, mealIdeaImageUrl, mealIdeaLineDetails } from './libraryMealIdeas.ts';
 
 let backend: Backend;
 let demoToken: string;
@@ -48,6 +48,16 @@ describe('the demo journal', () => {
   });
 });
 
+describe('the demo meal ideas', () => {
+  it('know the nutrient details of every food they are made of', () => {
+    const lines = DEMO_MEAL_IDEAS.flatMap((idea) => idea.entries);
+    expect(lines.filter((line) => mealIdeaLineDetails(line) === null).map((line) => line.name)).toEqual([]);
+    // The seeded almonds' 12.5 g of fibre per 100 g, for the grams of the line.
+    const almonds = lines.find((line) => line.name === 'Migdale')!;
+    expect(mealIdeaLineDetails(almonds)!.fibers).toBeCloseTo((12.5 * almonds.weight) / 100, 1);
+  });
+});
+
 describe('the demo pictures', () => {
   it('are served by the stand-in, as small pictures with their content type, without a token', async () => {
     const specialists = await requestJson<{ items: { imageUrl: string | null }[] }>(
@@ -86,7 +96,7 @@ describe('the demo pictures', () => {
 
   it('answers a name that is no picture of the demo with 404', async () => {
     for (const address of [
-      '/api/velaserv/images/meal_ideas/9003-sters.jpg',
+      '/api/velaserv/images/meal_ideas/9003.jpg',
       '/api/velaserv/images/meal_ideas/..%2Fworkouts.ts',
       '/api/velaserv/images/video/vi/short/0.jpg',
       '/api/velaserv/images/specialists/ana.png',
