@@ -1,7 +1,8 @@
 // What a new user meets in the demo: the reports of today, this week and this month evaluate the demo's
-// own days, and the pictures of specialists, recipes, exercises and meal ideas load from the app's own origin.
+// own days, the pictures of specialists, recipes, exercises and meal ideas load from the app's own origin, and
+// the promotion's pop-up keeps to its days.
 import type { Locator, Page } from '@playwright/test';
-import { signInAsDemo } from './demoSignIn.ts';
+import { sessionState, signInAsDemo } from './demoSignIn.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
 /** The login's later steps log the services of other parts of the app that are not built yet. */
@@ -110,4 +111,22 @@ test('the demo pictures load from the app’s own origin', async ({ page, baseUR
   await shot(page, 'meal-ideas');
 
   expect(elsewhere).toEqual([]);
+});
+
+test('the demo promotion’s pop-up, shown once, does not come back at the next start', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInAsDemo(page, '/');
+  const popup = page.getByRole('dialog', { name: 'Promoție' });
+  // It is offered from the fourth start on, and then every seven days.
+  for (let start = 2; start <= 4; start += 1) {
+    await page.reload();
+    await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
+  }
+  await expect(popup).toBeVisible({ timeout: 15_000 });
+  // The user leaves while it is up, without closing it.
+  await page.reload();
+  await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('region', { name: 'Promoții' })).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  await expect(popup).toHaveCount(0);
 });
