@@ -2,6 +2,7 @@
 // own days, the pictures of specialists, recipes, exercises and meal ideas load from the app's own origin, and
 // the promotion's pop-up keeps to its days.
 import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './axe.ts';
 import { sessionState, signInAsDemo } from './demoSignIn.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
@@ -46,6 +47,7 @@ test('the demo reports of today, this week and this month evaluate the demo days
   expect(shares.some((share) => share > 0)).toBe(true);
   await page.getByRole('heading', { name: 'Nutri-Score' }).scrollIntoViewIfNeeded();
   await shot(page, 'today-report-analysis');
+  await expectNoSeriousA11yViolations(page, 'today report');
 
   for (const [mode, name] of [
     ['Săptămânal', 'week'],
@@ -64,6 +66,7 @@ test('the demo reports of today, this week and this month evaluate the demo days
     }
     await page.getByRole('region', { name: 'Sare', exact: true }).scrollIntoViewIfNeeded();
     await shot(page, `${name}-report-nutrients`);
+    await expectNoSeriousA11yViolations(page, `${name} report`);
   }
 });
 
