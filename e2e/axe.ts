@@ -1,5 +1,6 @@
 // The accessibility check of the browser tests: axe-core's WCAG 2.2 A and AA rules over the screen as it
-// stands, in the light and the dark theme, failing on every serious or critical violation.
+// stands and scrolled to its end, in the light and the dark theme, failing on every serious or critical
+// violation.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
@@ -7,8 +8,6 @@ import { writeFile } from 'node:fs/promises';
 import { expect, test } from './support.ts';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-
-type Theme = 'light' | 'dark';
 
 interface Exemption {
   rule: string;
@@ -42,10 +41,66 @@ async function violations(page: Page): Promise<Result[]> {
     .filter((found) => found.nodes.length > 0);
 }
 
+/**
+ * Scrolls every scrollable box of the page (the pages' `ion-content`, whose scroll box is in its shadow tree,
+ * and any other box that scrolls) to its end, both ways, and gives back a function that puts each back where it
+ * was. Axe leaves out what lies beyond a scroll box's edge, so a row below the fold would go unchecked.
+ * Resolves to null when nothing could scroll.
+ */
+async function scrollToEnd(page: Page): Promise<(() => Promise<void>) | null> {
+  const moved = await page.evaluate(async () => {
+    const boxes = new Set<Element>();
+    for (const content of document.querySelectorAll('ion-content')) {
+      boxes.add(await (content as HTMLIonContentElement).getScrollElement());
+    }
+    for (const element of document.querySelectorAll('body *')) {
+      const style = getComputedStyle(element);
+      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+      if (scrolls(style.overflowY) || scrolls(style.overflowX)) boxes.add(element);
+    }
+    const saved: [Element, number, number][] = [];
+    for (const box of boxes) {
+      const top = box.scrollHeight - box.clientHeight;
+      const left = box.scrollWidth - box.clientWidth;
+      if (top <= box.scrollTop + 1 && left <= box.scrollLeft + 1) continue;
+      saved.push([box, box.scrollTop, box.scrollLeft]);
+      box.scrollTo({ top, left, behavior: 'instant' });
+    }
+    (window as unknown as { nvAxeScroll: typeof saved }).nvAxeScroll = saved;
+    return saved.length;
+  });
+  if (moved === 0) return null;
+  return async () => {
+    await page.evaluate(() => {
+      const holder = window as unknown as { nvAxeScroll?: [Element, number, number][] };
+      for (const [box, top, left] of holder.nvAxeScroll ?? []) {
+        box.scrollTo({ top, left, behavior: 'instant' });
+      }
+      delete holder.nvAxeScroll;
+    });
+  };
+}
+
+/** Scrolled boxes may load or reveal content (lazy pictures, lists that grow at their end). */
+const scrollSettleMs = 400;
+
+/** The violations of `later` less the elements `earlier` already named for the same rule. */
+function withoutNodesOf(later: Result[], earlier: Result[]): Result[] {
+  const named = new Set(
+    earlier.flatMap((found) => found.nodes.map((node) => `${found.id} ${node.target.join(' ')}`)),
+  );
+  return later
+    .map((found) => ({
+      ...found,
+      nodes: found.nodes.filter((node) => !named.has(`${found.id} ${node.target.join(' ')}`)),
+    }))
+    .filter((found) => found.nodes.length > 0);
+}
+
 /** Elements named for each violation; the rest are counted. */
 const shownNodes = 5;
 
-function describe(theme: Theme, found: Result): string {
+function describe(theme: string, found: Result): string {
   const targets = found.nodes
     .slice(0, shownNodes)
     .map((node) => `    ${node.target.join(' ')}\n      ${node.failureSummary ?? ''}`);
@@ -54,9 +109,9 @@ function describe(theme: Theme, found: Result): string {
 }
 
 /**
- * Runs axe over the page in both themes and fails the test on a serious or critical violation, naming each
- * element; the failure is soft, so that the path goes on to check its later screens. The page is left in the
- * colour scheme it had.
+ * Runs axe over the page in both themes, as it stands and scrolled to its end, and fails the test on a
+ * serious or critical violation, naming each element; the failure is soft, so that the path goes on to check
+ * its later screens. The page is left in the colour scheme and at the scroll positions it had.
  */
 export async function expectNoSeriousA11yViolations(page: Page, label: string): Promise<void> {
   const wasDark = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
@@ -68,7 +123,15 @@ export async function expectNoSeriousA11yViolations(page: Page, label: string): 
       theme === 'dark' ? /ion-palette-dark/ : /^(?!.*ion-palette-dark)/,
     );
     await page.waitForTimeout(settleMs);
-    for (const violation of await violations(page)) found.push(describe(theme, violation));
+    const atStart = await violations(page);
+    for (const violation of atStart) found.push(describe(theme, violation));
+    const scrollBack = await scrollToEnd(page);
+    if (!scrollBack) continue;
+    await page.waitForTimeout(scrollSettleMs);
+    for (const violation of withoutNodesOf(await violations(page), atStart)) {
+      found.push(describe(`${theme}, scrolled to the end`, violation));
+    }
+    await scrollBack();
   }
   await page.emulateMedia({ colorScheme: wasDark ? 'dark' : 'light' });
   if (found.length > 0) {

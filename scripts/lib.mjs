@@ -71,6 +71,7 @@ const BUILD_INPUTS = [
   'src',
   'public',
   'index.html',
+  '.env',
   'vite.config.ts',
   'scripts/csp.ts',
   'tsconfig.json',

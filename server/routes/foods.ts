@@ -2,6 +2,7 @@ import { gradeNutriScore } from '../../shared/nutriScoreRules.ts';
 import type { Db } from '../db.ts';
 import { seedFoods, type SeedFood } from '../data/foods.ts';
 import { HttpError, ok, type RequestContext } from '../router.ts';
+import { demoRecipeImageUrl } from './demoPictures.ts';
 import { objectBody } from '../validate.ts';
 import type { RouteModule } from './index.ts';
 
@@ -92,7 +93,7 @@ function seedData(food: SeedFood, id: number): FoodData {
     },
     servings,
     nutriscore: null,
-    imageUrl: null,
+    imageUrl: food.foodType === 1 ? demoRecipeImageUrl(food.name) : null,
     numberOfServings: food.foodType === 1 ? 4 : null,
   };
   return { ...data, nutriscore: gradeOf(data, food.category) };

@@ -4,6 +4,7 @@ import { accountSettingsRoutes } from './accountSettings.ts';
 import { authRoutes } from './auth.ts';
 import { calorieTargetRoutes } from './calorieTargets.ts';
 import { coachRoutes } from './coach.ts';
+import { demoPictureRoutes } from './demoPictures.ts';
 import { fastingRoutes } from './fasting.ts';
 import { foodDetailsRoutes } from './foodDetails.ts';
 import { fitbitStandInRoutes } from './fitbitStandIn.ts';
@@ -50,6 +51,7 @@ export interface RouteModule {
 export const routeModules: RouteModule[] = [
   healthRoutes,
   authRoutes,
+  demoPictureRoutes,
   // The demo journal days point at seeded foods, so the foods come first.
   foodRoutes,
   profileRoutes,

@@ -16,7 +16,7 @@ import { HttpError, noContent, ok, type Reply, type RequestContext } from '../ro
 import { MAX_AMOUNT, objectBody, requireAmount, requireInteger, requireString } from '../validate.ts';
 import { foodIdsByName, round2, scaledMicronutrients, type FoodData, type FoodRow } from './foods.ts';
 import type { RouteModule } from './index.ts';
-import { DEMO_MEAL_IDEAS, type DemoMealIdeaEntry } from './libraryMealIdeas.ts';
+import { DEMO_MEAL_IDEAS, mealIdeaLineDetails, type DemoMealIdeaEntry } from './libraryMealIdeas.ts';
 
 const FOOD = 0;
 const RECIPE = 1;
@@ -358,7 +358,7 @@ function mealIdeaLineItem(line: DemoMealIdeaEntry, mealIdeaId: number, meal: num
     servingId: 0,
     servingAmount: line.weight,
     servingDisplay: `${line.weight} Grame`,
-    macronutrientsEx: null,
+    macronutrientsEx: mealIdeaLineDetails(line),
     id: randomUUID(),
     caloricDensity: null,
     caloriePerGram: round2(line.calorieAmount / 100),

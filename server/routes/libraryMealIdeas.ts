@@ -1,4 +1,6 @@
 // The meal ideas of the demo data, in the form the backend publishes them.
+import { seedFoods } from '../data/foods.ts';
+import { DEMO_IMAGE_PREFIX } from './demoPictures.ts';
 import { round2 } from './foods.ts';
 
 export interface DemoMealIdeaEntry {
@@ -228,10 +230,49 @@ export const DEMO_MEAL_IDEAS: readonly DemoMealIdea[] = [
 /** Reported withdrawn by the meal-idea download: a device that stored it drops it. */
 export const WITHDRAWN_MEAL_IDEA_ID = 9099;
 
+/**
+ * Fibre, sugar, saturated fat (g) and salt (mg) per 100 g of the idea foods that the seeded foods do not name;
+ * the others take the seeded food's.
+ */
+const IDEA_FOOD_DETAILS: Record<string, readonly [number, number, number, number]> = {
+  'Ardei gras': [1.7, 2.4, 0.06, 8],
+  'Cartof dulce copt': [3.3, 6.5, 0.05, 90],
+  Dovleac: [0.5, 2.8, 0.05, 2],
+  'Fructe de pădure': [4.5, 6.0, 0.02, 2],
+  Hummus: [6.0, 0.3, 1.4, 950],
+  'Legume mixte': [3.0, 3.5, 0.05, 60],
+  'Orez brun fiert': [1.8, 0.4, 0.2, 10],
+  Ouă: [0, 0.4, 3.1, 350],
+  'Paste integrale fierte': [4.5, 0.8, 0.2, 10],
+  'Quinoa fiartă': [2.8, 0.9, 0.2, 18],
+  Smântână: [0, 3.0, 12.0, 100],
+  'Ton în suc propriu': [0, 0, 0.3, 800],
+  'Ulei de măsline': [0, 0, 13.8, 5],
+};
+
+/** A line's nutrient details for its grams, as the journal and the downloads carry them. */
+export function mealIdeaLineDetails(line: DemoMealIdeaEntry): Record<string, number | null> | null {
+  const seeded = seedFoods.find((food) => food.name === line.name);
+  const per100 = seeded
+    ? [seeded.fiber, seeded.sugar, seeded.saturatedFat, seeded.salt]
+    : IDEA_FOOD_DETAILS[line.name];
+  if (!per100) return null;
+  const [fibers, sugar, saturatedFat, sodium] = per100.map((value) => round2((value * line.weight) / 100));
+  const fat = round2((line.fatAmount * line.weight) / 100);
+  return {
+    cholesterol: null,
+    fibers: fibers!,
+    nonSaturatedFat: round2(Math.max(0, fat - saturatedFat!)),
+    saturatedFat: saturatedFat!,
+    sodium: sodium!,
+    sugar: sugar!,
+  };
+}
+
 /** The idea's picture, one of our own files; the colours tell the meals apart. */
 export function mealIdeaImageUrl(idea: DemoMealIdea): string {
   if (idea.brokenPicture) return `/assets/images/meal_ideas/${idea.id}-sters.jpg`;
-  return `/assets/images/meal_ideas/${idea.id}.svg`;
+  return `${DEMO_IMAGE_PREFIX}meal_ideas/${idea.id}.svg`;
 }
 
 const sum = (

@@ -14,7 +14,7 @@ import {
 } from '../profiles.ts';
 import { ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody } from '../validate.ts';
-import { foodIdsByName, round2 } from './foods.ts';
+import { foodIdsByName, round2, scaledMicronutrients, type FoodData } from './foods.ts';
 import { journalItemOf } from './journal.ts';
 import type { RouteModule } from './index.ts';
 import { profileSyncLists } from './profileSyncData.ts';
@@ -61,6 +61,8 @@ interface DemoFood {
   carbohydrate: number;
   fat: number;
   energy: number;
+  /** Per 100 g, for a food the seeded list does not hold; the others take the seeded food's. */
+  details?: Record<string, number | null>;
 }
 
 // Amounts are for the grams eaten.
@@ -130,6 +132,14 @@ const DEMO_FOODS: DemoFood[] = [
     carbohydrate: 7,
     fat: 0.4,
     energy: 36,
+    details: {
+      cholesterol: null,
+      fibers: 0.9,
+      nonSaturatedFat: 0.17,
+      saturatedFat: 0.03,
+      sodium: 250,
+      sugar: 2.2,
+    },
   },
   {
     meal: 2,
@@ -167,7 +177,7 @@ const DEMO_FOODS: DemoFood[] = [
   {
     meal: 3,
     foodId: 9010,
-    name: 'Miez de nucă',
+    name: 'Nuci',
     category: 'Nuci și semințe',
     grams: 30,
     protein: 4.6,
@@ -179,20 +189,33 @@ const DEMO_FOODS: DemoFood[] = [
 
 const DAY_NAMES = new Intl.DateTimeFormat('ro-RO', { day: 'numeric', month: 'long', year: 'numeric' });
 
-function journalItem(food: DemoFood, foodId: number, day: Date, index: number): Record<string, unknown> {
+/** How the seeded days find a demo food's entry and its nutrient details per 100 g. */
+interface DemoFoodLookup {
+  foodIdOf: (food: DemoFood) => number;
+  detailsOf: (food: DemoFood) => Record<string, number | null> | null;
+}
+
+function journalItem(
+  food: DemoFood,
+  lookup: DemoFoodLookup,
+  day: Date,
+  index: number,
+): Record<string, unknown> {
   return {
     proteinAmount: food.protein,
     carbohydrateAmount: food.carbohydrate,
     fatAmount: food.fat,
     calorieAmount: food.energy,
-    foodId,
+    foodId: lookup.foodIdOf(food),
     foodType: 0,
     name: food.name,
     category: food.category,
     servingId: 0,
     servingAmount: food.grams,
     servingDisplay: `${food.grams} Grame`,
-    macronutrientsEx: null,
+    macronutrientsEx: scaledMicronutrients(lookup.detailsOf(food), (per100) =>
+      round2((per100 * food.grams) / 100),
+    ),
     id: `demo-${localDay(day)}-${index}`,
     caloricDensity: null,
     caloriePerGram: round2(food.energy / food.grams),
@@ -209,7 +232,7 @@ function demoJournalDay(
   day: Date,
   target: Record<string, unknown>,
   daysAgo: number,
-  foodIdOf: (food: DemoFood) => number,
+  lookup: DemoFoodLookup,
 ) {
   // Each older day leaves out one more of the foods, so the demo days differ.
   const foods = DEMO_FOODS.filter((_, i) => i % (daysAgo + 1) === 0 || daysAgo === 0);
@@ -217,7 +240,7 @@ function demoJournalDay(
     id,
     date: localIsoDateTime(day),
     dateFormatted: DAY_NAMES.format(day),
-    items: foods.map((food, i) => journalItem(food, foodIdOf(food), day, i)),
+    items: foods.map((food, i) => journalItem(food, lookup, day, i)),
     calorieTarget: target,
     journalMealDetails: [
       { meal: 0, mealNotes: 'Micul dejun de după alergare.', mealTime: '08:15', imageName: null },
@@ -275,7 +298,7 @@ function olderDemoDay(
   day: Date,
   target: Record<string, unknown>,
   daysAgo: number,
-  foodIdOf: (food: DemoFood) => number,
+  lookup: DemoFoodLookup,
 ) {
   const portion = OLDER_DAY_PORTIONS[daysAgo % OLDER_DAY_PORTIONS.length]!;
   const scaled = DEMO_FOODS.map((food) => ({
@@ -286,9 +309,23 @@ function olderDemoDay(
     fat: round2(food.fat * portion),
     energy: Math.round(food.energy * portion),
   }));
+  const base = demoJournalDay(id, day, target, daysAgo, lookup);
   return {
-    ...demoJournalDay(id, day, target, daysAgo, foodIdOf),
-    items: scaled.map((food, i) => journalItem(food, foodIdOf(food), day, i)),
+    ...base,
+    items: scaled.map((food, i) => journalItem(food, lookup, day, i)),
+    // Steps counted by hand, so that the reports' steps chart of these weeks has its bars.
+    journalActivities: [
+      ...base.journalActivities,
+      {
+        id: `demo-steps-${id}`,
+        physicalActivityId: null,
+        name: 'Pași',
+        calorieAmount: 0,
+        activityType: 'ManualSteps',
+        duration: 4000 + (daysAgo % 6) * 1100,
+        notes: null,
+      },
+    ],
     journalMealDetails: [],
     notes: null,
     feelings: null,
@@ -405,14 +442,24 @@ function seedDemoProfile(db: Db): void {
       2000,
     );
     const [target] = calorieTargetsOf(db, profile.id);
-    // Entries point at the seeded foods, so that opening one shows its details.
-    const foodIdOf = (food: DemoFood) => foodIdsByName(db, [food.name])[0] ?? food.foodId;
+    // Entries point at the seeded foods, so that opening one shows its details, and carry their nutrient
+    // details, so that the reports evaluate the demo days.
+    const seededData = db.prepare('SELECT data FROM food WHERE id = ?');
+    const lookup: DemoFoodLookup = {
+      foodIdOf: (food) => foodIdsByName(db, [food.name])[0] ?? food.foodId,
+      detailsOf: (food) => {
+        if (food.details) return food.details;
+        const [id] = foodIdsByName(db, [food.name]);
+        const row = id === undefined ? undefined : (seededData.get(id) as { data: string } | undefined);
+        return row ? (JSON.parse(row.data) as FoodData).micronutrients : null;
+      },
+    };
     const insert = db.prepare('INSERT INTO journal_day (profile_id, day, data) VALUES (?, ?, ?)');
     const update = db.prepare('UPDATE journal_day SET data = ? WHERE id = ?');
     for (const daysAgo of [...OLDER_DEMO_DAYS].reverse()) {
       const day = daysBefore(daysAgo);
       const id = Number(insert.run(profile.id, localDay(day), '{}').lastInsertRowid);
-      update.run(JSON.stringify(olderDemoDay(id, day, target!, daysAgo, foodIdOf)), id);
+      update.run(JSON.stringify(olderDemoDay(id, day, target!, daysAgo, lookup)), id);
     }
     for (const daysAgo of [...REPORT_DEMO_DAYS].reverse()) {
       const day = daysBefore(daysAgo);
@@ -422,7 +469,7 @@ function seedDemoProfile(db: Db): void {
     for (const daysAgo of [2, 1, 0]) {
       const day = daysBefore(daysAgo);
       const id = Number(insert.run(profile.id, localDay(day), '{}').lastInsertRowid);
-      update.run(JSON.stringify(demoJournalDay(id, day, target!, daysAgo, foodIdOf)), id);
+      update.run(JSON.stringify(demoJournalDay(id, day, target!, daysAgo, lookup)), id);
     }
   })();
 }

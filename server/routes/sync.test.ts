@@ -50,7 +50,7 @@ describe('the sync actions', () => {
       expect.arrayContaining([
         expect.objectContaining({
           name: 'Omletă cu legume',
-          images: [{ url: '/assets/images/meal_ideas/9001.svg' }],
+          images: [{ url: '/api/velaserv/images/meal_ideas/9001.svg' }],
         }),
         expect.objectContaining({ id: 9099, published: false }),
       ]),

@@ -9,6 +9,7 @@ import { round2 } from './foods.ts';
 import type { RouteModule } from './index.ts';
 import {
   DEMO_MEAL_IDEAS,
+  mealIdeaLineDetails,
   WITHDRAWN_MEAL_IDEA_ID,
   mealIdeaImageUrl,
   type DemoMealIdea,
@@ -62,7 +63,7 @@ function mealIdeaJson(idea: DemoMealIdea, sortOrder: number): Record<string, unk
       servingId: 0,
       servingAmount: line.weight,
       servingDisplay: `${line.weight} g`,
-      macronutrientsEx: null,
+      macronutrientsEx: mealIdeaLineDetails(line),
       weight: line.weight,
       id: null,
       notes: null,

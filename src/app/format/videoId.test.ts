@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { youtubeThumbnailUrl, youtubeVideoId, youtubeWatchUrl } from './videoId.ts';
+import { videoHosts, youtubeThumbnailUrl, youtubeVideoId, youtubeWatchUrl } from './videoId.ts';
 
 it.each([
   ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
@@ -27,6 +27,6 @@ it.each([
 });
 
 it('builds the picture and watch addresses of an identifier', () => {
-  expect(youtubeThumbnailUrl('dQw4w9WgXcQ')).toBe('https://img.youtube.com/vi/dQw4w9WgXcQ/0.jpg');
+  expect(youtubeThumbnailUrl('dQw4w9WgXcQ')).toBe(`${videoHosts.picture}/vi/dQw4w9WgXcQ/0.jpg`);
   expect(youtubeWatchUrl('dQw4w9WgXcQ')).toBe('https://www.youtube.com/watch?v=dQw4w9WgXcQ');
 });

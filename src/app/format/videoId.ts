@@ -1,10 +1,14 @@
-/** The video site's hosts; configuration, so that a change of host needs no change of the patterns' code. */
+/**
+ * The video site's hosts; configuration, so that a change of host needs no change of the patterns' code.
+ * The stills' host is a build setting (`VITE_VIDEO_PICTURE_HOST`, see `.env`): the builds of this repository
+ * take them from the stand-in backend, which answers without internet.
+ */
 export const videoHosts = {
   main: 'youtube.com',
   music: 'music.youtube.com',
   noCookie: 'youtube-nocookie.com',
   shortLink: 'youtu.be',
-  picture: 'https://img.youtube.com',
+  picture: (import.meta.env.VITE_VIDEO_PICTURE_HOST as string | undefined) || 'https://img.youtube.com',
   watch: 'https://www.youtube.com',
 } as const;
 

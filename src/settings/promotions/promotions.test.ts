@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import { discountText, readDiscountCodes } from './discountCodes.ts';
 import {
@@ -9,6 +9,7 @@ import {
   readMobilePromos,
   type MobilePromo,
   type PromoAction,
+  type PromoPopupResult,
 } from './promotions.ts';
 
 const rule = { minDays: null, minAppLaunches: null, repeatEveryXDays: null };
@@ -154,5 +155,14 @@ describe('PromotionsState', () => {
     await state.showPromoPopup(popupPromo(3), async () => result);
     expect(recorded).toEqual([3]);
     expect(reports).toEqual(expected);
+  });
+
+  it('records the showing while the pop-up is still up', async () => {
+    const { state, recorded } = promotionsOver([popupPromo(3)]);
+    let close: (result: PromoPopupResult) => void = () => {};
+    const shown = state.showPromoPopup(popupPromo(3), () => new Promise((resolve) => (close = resolve)));
+    await vi.waitFor(() => expect(recorded).toEqual([3]));
+    close({ buttonUsed: false, timeSpent: 10 });
+    await shown;
   });
 });

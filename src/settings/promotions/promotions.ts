@@ -173,7 +173,8 @@ export class PromotionsState {
   }
 
   /**
-   * Shows a promotion's pop-up through `open` and records the showing; a close without the button is
+   * Shows a promotion's pop-up through `open` and records the showing as soon as it is up, so that a reload
+   * or a closed app while it is shown does not bring it back before its time; a close without the button is
    * reported with the time it was shown (the button reports itself).
    */
   async showPromoPopup(
@@ -181,12 +182,13 @@ export class PromotionsState {
     open: (promo: MobilePromo) => Promise<PromoPopupResult | undefined>,
   ): Promise<void> {
     if (this.popup.value === promo) this.popup.next(null);
-    const result = await open(promo);
+    const closed = open(promo);
     try {
       await this.needs.recordShowing(this.needs.currentProfileId(), promo.promoId);
     } catch (error) {
       this.needs.logger.error('The promotion showing could not be recorded', error);
     }
+    const result = await closed;
     if (result && !result.buttonUsed)
       await this.needs.api.addMobilePromoLog(promo.promoId, 'ModalClosed', result.timeSpent);
   }

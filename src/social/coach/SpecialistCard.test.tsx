@@ -43,7 +43,7 @@ describe('SpecialistCard', () => {
 
     const pictured = renderCard({ imageUrl: 'ana.jpg' });
     const img = pictured.container.querySelector('img')!;
-    expect(img.getAttribute('src')).toBe('https://storage.nutrivela.ro/profiles/ana.jpg');
+    expect(img.getAttribute('src')).toBe('/api/velaserv/images/ana.jpg');
     expect(img.hidden).toBe(true);
     expect(pictured.container.querySelector('.nv-specialist-card__glyph')).not.toBeNull();
     fireEvent.load(img);

@@ -1,10 +1,11 @@
 // What the public profile of a specialist shows and does: the phone to call, the contact lines, and the
 // links that may leave the app.
+import { apiConfig } from '../../api/config.ts';
 import type { ExternalLinks } from '../../platform/externalLinks.ts';
 import type { Specialist, WorkAddress } from './specialist.ts';
 
-/** Where the directory's photos are kept; a specialist's `imageUrl` is a path under it. */
-export const SPECIALIST_IMAGE_STORAGE = 'https://storage.nutrivela.ro/profiles/';
+/** Where the directory's photos are kept, the backend's image storage; a specialist's `imageUrl` is a path under it. */
+export const SPECIALIST_IMAGE_STORAGE = apiConfig.imageStorageAddress;
 
 export function specialistImageAddress(imageUrl: string): string {
   return `${SPECIALIST_IMAGE_STORAGE}${imageUrl.replace(/^\/+/, '')}`;
