@@ -53,7 +53,8 @@ test('the profile tab copies the unique ID, sets the dark theme and signs out', 
   await expect(sheet.getByText('ID Unic')).toBeVisible();
   // A short slow drag leaves the sheet open; one well past its minimum closes it.
   await dragSheetDown(page, 20);
-  await page.waitForTimeout(400);
+  // Back in its open place once it has settled; a sheet closing slides the other way.
+  await expect(sheet).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await expect(sheet).toBeVisible();
   await dragSheetDown(page, 250);
   await expect(sheet).toHaveCount(0);

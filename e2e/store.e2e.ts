@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { STORE_IN_OTHER_TAB_MESSAGE } from '../src/store/browserStore.ts';
 import { harnessServerFor } from './harnessServer.ts';
-import { expect, recordedRequests, test } from './support.ts';
+import { expect, test } from './support.ts';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -16,11 +16,14 @@ async function openHarness(page: Page, db = 'harness.db'): Promise<void> {
 test('the box cases pass on the browser engine, which starts no worker for the OPFS VFSs it does not use', async ({
   page,
 }) => {
+  // The page's workers, the store worker's own among them: a worker's requests are not the page's.
+  const started: string[] = [];
+  page.on('worker', (worker) => started.push(new URL(worker.url()).pathname));
   await openHarness(page);
   const failures = await page.evaluate(() => window.storeHarness.runCases());
   expect(failures).toEqual([]);
-  const fetched = (await recordedRequests(page)).map((request) => request.url);
-  expect(fetched.filter((url) => url.includes('opfs-async-proxy'))).toEqual([]);
+  // The engine is ready only once the proxy workers of the VFSs it installs run, so all have started by now.
+  expect(started).toEqual(['/src/store/store.worker.ts']);
 });
 
 test('a workout log with entries and a shopping list with a line read back through the worker', async ({

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, findAccountByEmail, issueToken } from '../accounts.ts';
-import { profileOfAccount } from '../profiles.ts';
 import type { Backend } from '../app.ts';
+import { seedFoods } from '../data/foods.ts';
+import { profileOfAccount } from '../profiles.ts';
 import { postJson, startScratchBackend } from '../scratchBackend.ts';
 import { DEMO_FRIENDS } from './friends.ts';
 
@@ -95,19 +96,41 @@ describe('the friend controller over the demo friends', () => {
     }
   });
 
-  it("refuses a stranger's data, an unknown or own ID, and pages the recipes", async () => {
+  it("refuses a stranger's data and a request to an unknown or one's own ID", async () => {
     const stranger = await post('loadFriendProfile', { friendProfileId: 999_999 });
     expect(stranger.status).toBe(403);
-    expect((await post('sendFriendRequest', { toUserProfileId: 'NIMENI' })).status).toBe(400);
-    const me = (await overview()).friends.length;
-    expect(me).toBe(2);
-    const ana = await friendNamed('Ana Popa');
-    const page = await post<{ items: unknown[]; totalCount: number }>('searchFriendRecipes', {
-      friendId: ana,
-      currentPage: 0,
-      pageSize: 20,
+    const own = profileOfAccount(backend.db, checkCredentials(backend.db, DEMO_EMAIL, DEMO_PASSWORD)!.id)!;
+    const request = (toUserProfileId: string) => post('sendFriendRequest', { toUserProfileId });
+    expect(await request('NIMENI')).toEqual({
+      status: 400,
+      json: { errors: ['Nu am găsit niciun utilizator cu acest ID.'] },
     });
-    expect(page.json.items.length).toBe(Math.min(20, page.json.totalCount));
+    expect(await request(own.uniqueProfileId)).toEqual({
+      status: 400,
+      json: { errors: ['Nu îți poți trimite o cerere de prietenie ție.'] },
+    });
+  });
+
+  it("pages a friend's recipes: the demo recipes, 20 to a page", async () => {
+    const ana = await friendNamed('Ana Popa');
+    const pageOf = async (currentPage: number) =>
+      (
+        await post<{ items: { name: string }[]; totalCount: number }>('searchFriendRecipes', {
+          friendId: ana,
+          currentPage,
+          pageSize: 20,
+        })
+      ).json;
+    const recipes = seedFoods.filter((food) => food.foodType === 1).map((food) => food.name);
+    expect(recipes.length).toBeGreaterThan(20);
+    const pages = [await pageOf(0), await pageOf(1), await pageOf(2)];
+    expect(pages.map((page) => [page.items.length, page.totalCount])).toEqual([
+      [20, recipes.length],
+      [recipes.length - 20, recipes.length],
+      [0, recipes.length],
+    ]);
+    const listed = pages.flatMap((page) => page.items.map((item) => item.name));
+    expect(listed.toSorted()).toEqual(recipes.toSorted());
   });
 
   it("gives a friend's profile only what the friend screens show: never his address or body data", async () => {

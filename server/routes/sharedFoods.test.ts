@@ -38,13 +38,21 @@ describe('sharedFood/loadFoodsByIds', () => {
     expect(reply.json[0]).toMatchObject({ weight: 100, macronutrientsEx: expect.any(Object) });
   });
 
-  it.each([[{}], [{ ids: 'unu' }], [{ ids: [1.5] }], [{ ids: [-1] }], [[1, 2]]])(
-    'refuses %j with a message',
-    async (body) => {
-      const reply = await load(body);
-      expect(reply.status).toBe(400);
-    },
-  );
+  const notAList = 'Câmpul „ids” trebuie să fie o listă de identificatori.';
+  it.each([
+    ['no ids', {}, notAList],
+    ['ids as text', { ids: 'unu' }, notAList],
+    ['a fractional id', { ids: [1.5] }, notAList],
+    ['a negative id', { ids: [-1] }, notAList],
+    ['a bare list', [1, 2], 'Cererea trebuie să conțină un obiect JSON.'],
+    [
+      '501 ids',
+      { ids: Array.from({ length: 501 }, (_, i) => i + 1) },
+      'Se pot cere cel mult 500 de alimente.',
+    ],
+  ])('refuses %s with a message', async (_, body, message) => {
+    expect(await load(body)).toEqual({ status: 400, json: { errors: [message] } });
+  });
 
   it("never returns another account's own food", async () => {
     const otherAccount = backend.db

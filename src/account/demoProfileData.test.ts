@@ -25,8 +25,12 @@ describe('the demo account’s data as the app reads it', () => {
       fullName: 'Ioana Marinescu',
       isAssignedToCoach: false,
     });
-    expect(readJson(v.array(CalorieTargetJson), reply.calorieTargets).ok).toBe(true);
-    expect(readJson(v.array(WaterTargetJson), reply.waterTargets).ok).toBe(true);
+    const calorieTargets = readJson(v.array(CalorieTargetJson), reply.calorieTargets);
+    expect(calorieTargets.ok && calorieTargets.value).toEqual([
+      expect.objectContaining({ energy: 1850, protein: 120, carbohydrate: 200, fat: 65 }),
+    ]);
+    const waterTargets = readJson(v.array(WaterTargetJson), reply.waterTargets);
+    expect(waterTargets.ok && waterTargets.value).toEqual([expect.objectContaining({ amount: 2000 })]);
 
     const days = reply.journals as Record<string, unknown>[];
     expect(days).toHaveLength(36);

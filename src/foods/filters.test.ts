@@ -55,11 +55,13 @@ describe('filter records', () => {
       '600-800',
       '800-9999',
     ]);
-    expect(builtInMacroShareFilters.map((f) => f.label)).toEqual([
-      'Proteice (peste 30% proteine)',
-      'Low Carb (sub 20% carbohidrati)',
-      'Low Fat (sub 20% grasimi)',
-      'Keto (peste 70% grasimi)',
+    expect(
+      builtInMacroShareFilters.map((f) => [f.label, f.type, f.minimumPercentage, f.maximumPercentage]),
+    ).toEqual([
+      ['Proteice (peste 30% proteine)', MacronutrientType.protein, 30, 100],
+      ['Low Carb (sub 20% carbohidrati)', MacronutrientType.carbohydrate, 0, 20],
+      ['Low Fat (sub 20% grasimi)', MacronutrientType.fat, 0, 20],
+      ['Keto (peste 70% grasimi)', MacronutrientType.fat, 70, 100],
     ]);
   });
 });

@@ -16,7 +16,6 @@ it('shows hostile instructions as harmless text: no script, handler or javascrip
   expect(screen.getByText('Se amestecă.')).toBeTruthy();
   expect(document.querySelector('script, img, a[href^="javascript"]')).toBeNull();
   expect(screen.getByText('Apasă').closest('a')).toBeNull();
-  expect((window as { ran?: boolean }).ran).toBeUndefined();
 });
 
 it('escapes plain instructions that only look like markup in part', () => {

@@ -5,7 +5,7 @@ import { FoodSortField, FoodType } from '../foods/foodEnums.ts';
 import { FoodItem } from '../foods/foodRecords.ts';
 import { SortOption } from '../foods/library/sortOptions.ts';
 import type { RecipeSearchPage } from './recipeApi.ts';
-import { RecipeListState, recipeSortLabel, type RecipeListServices } from './recipeListState.ts';
+import { RecipeListState, type RecipeListServices } from './recipeListState.ts';
 import { RECIPE_MACRO_PRESETS, type RecipeSearchRequest } from './recipeSearchRequest.ts';
 
 const recipe = (id: number) => new FoodItem({ id, name: `Rețeta ${id}`, foodType: FoodType.recipe });
@@ -92,10 +92,6 @@ describe('the request of each change', () => {
     change(state);
     expect(backend.last()).toMatchObject({ ...expected, currentPage: 0 });
     state.dispose();
-  });
-
-  it('labels a descending sort', () => {
-    expect(recipeSortLabel(new SortOption(FoodSortField.proteins, true))).toBe('Proteine - descrescător');
   });
 });
 

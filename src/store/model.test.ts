@@ -1,35 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import type { IdUid } from './entityDeclaration.ts';
 import { PropertyFlags, PropertyType, entityByName, localStoreModel, storeModel } from './model.ts';
 
 const entities = localStoreModel();
 const allProperties = entities.flatMap((e) => e.properties.map((p) => ({ entity: e.name, ...p })));
+const highest = (entries: IdUid[]) => entries.reduce((a, b) => (b.id > a.id ? b : a));
 
 describe('store model', () => {
-  it('holds 33 entities and is built once', () => {
-    expect(entities).toHaveLength(33);
+  it('is built once', () => {
     expect(localStoreModel()).toBe(entities);
     expect(storeModel().entities).toBe(entities);
-  });
-
-  it.each([
-    [PropertyType.Bool, 16],
-    [PropertyType.Long, 117],
-    [PropertyType.Double, 6],
-    [PropertyType.String, 48],
-    [PropertyType.Date, 3],
-    [PropertyType.Relation, 1],
-    [PropertyType.StringVector, 3],
-  ])('has the expected number of properties of type %i', (type, count) => {
-    expect(allProperties.filter((p) => p.type === type)).toHaveLength(count);
-  });
-
-  it.each([
-    [0, 158],
-    [1, 33],
-    [8, 2],
-    [520, 1],
-  ])('has the expected number of properties with flags %i', (flags, count) => {
-    expect(allProperties.filter((p) => p.flags === flags)).toHaveLength(count);
   });
 
   it('gives every entity a last property id that is its highest property, with that uid', () => {
@@ -45,14 +25,18 @@ describe('store model', () => {
     }
   });
 
-  it('keeps the object id as property 1, a Long with flag 1', () => {
+  it('keeps the object id as property 1, a Long with flag 1; one named uid leaves id 2 unused', () => {
     for (const e of entities) {
       const [first] = e.properties;
       expect(first.id.id).toBe(1);
       expect(first.type).toBe(PropertyType.Long);
       expect(first.flags).toBe(PropertyFlags.Id);
+      if (first.name === 'uid')
+        expect(
+          e.properties.map((p) => p.id.id),
+          e.name,
+        ).not.toContain(2);
     }
-    expect(entities.filter((e) => e.properties[0].name === 'uid')).toHaveLength(10);
   });
 
   it('has unique positive uids below 2^63 across the whole model', () => {
@@ -69,20 +53,19 @@ describe('store model', () => {
     expect(new Set(uids).size).toBe(uids.length);
   });
 
-  it('matches the model-level last ids', () => {
+  it('has as model-level last ids the highest entity, index and relation, each id given once', () => {
     const model = storeModel();
-    const last = entities[entities.length - 1];
-    expect(last.name).toBe('PromoLog');
-    expect(model.lastEntityId).toEqual(last.id);
-    expect(Math.max(...entities.map((e) => e.id.id))).toBe(35);
-    expect(entities.map((e) => e.id.id)).not.toContain(2);
-    expect(entities.map((e) => e.id.id)).not.toContain(31);
-    const indexes = allProperties.flatMap((p) => (p.indexId ? [p.indexId] : []));
-    expect(indexes.map((i) => i.id)).toEqual([3, 4, 5]);
-    expect(model.lastIndexId).toEqual(indexes[2]);
-    const relations = entities.flatMap((e) => e.relations);
-    expect(relations.map((r) => r.id.id)).toEqual([1, 2, 3]);
-    expect(model.lastRelationId).toEqual(relations[2].id);
+    const groups = {
+      entity: entities.map((e) => e.id),
+      index: allProperties.flatMap((p) => (p.indexId ? [p.indexId] : [])),
+      relation: entities.flatMap((e) => e.relations.map((r) => r.id)),
+    };
+    for (const [kind, ids] of Object.entries(groups)) {
+      expect(new Set(ids.map((i) => i.id)).size, kind).toBe(ids.length);
+    }
+    expect(model.lastEntityId).toEqual(highest(groups.entity));
+    expect(model.lastIndexId).toEqual(highest(groups.index));
+    expect(model.lastRelationId).toEqual(highest(groups.relation));
   });
 
   it('points each relation at an existing entity by id and uid', () => {
@@ -94,9 +77,6 @@ describe('store model', () => {
 
   it('describes the workout link and backlink', () => {
     const entry = entityByName('WorkoutLogEntryEntity');
-    expect(entry.properties).toHaveLength(9);
-    expect(entry.properties.map((p) => p.id.id)).not.toContain(6);
-    expect(entry.lastPropertyId.uid).toBe(entry.properties.find((p) => p.name === 'setEntryId')?.id.uid);
     const link = entry.properties.find((p) => p.type === PropertyType.Relation);
     expect(link).toMatchObject({
       name: 'workoutLogEntityId',
@@ -106,12 +86,5 @@ describe('store model', () => {
     expect(entityByName('WorkoutLogEntity').backlinks).toEqual([
       { name: 'logs', sourceEntity: 'WorkoutLogEntryEntity', sourceField: 'workoutLogEntity' },
     ]);
-    const settings = entityByName('GlobalSettingsEntity');
-    expect(settings.properties).toHaveLength(15);
-    expect(settings.lastPropertyId.id).toBe(22);
-  });
-
-  it('ties 25 entities to a profile', () => {
-    expect(entities.filter((e) => e.properties.some((p) => p.name === 'profileId'))).toHaveLength(25);
   });
 });

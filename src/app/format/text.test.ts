@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capitalizeFirst } from './text.ts';
+import { capitalizeFirst, isBlankText } from './text.ts';
 
 describe('capitalizeFirst', () => {
   it.each([
@@ -17,4 +17,8 @@ describe('capitalizeFirst', () => {
   it.each([null, undefined])('gives %s back unchanged', (text) => {
     expect(capitalizeFirst(text)).toBe(text);
   });
+});
+
+it('tells blank texts', () => {
+  expect([isBlankText('   '), isBlankText(null), isBlankText(' a ')]).toEqual([true, true, false]);
 });

@@ -11,15 +11,31 @@ import {
 } from './swatches.ts';
 
 describe('swatches', () => {
+  // The shades as designed. A, E, the dark B and the light C were picked for contrast instead, which the
+  // accessibility check of the browser tests guards.
   it.each([
-    ['A carbohydrate', themeSwatchColorA, 0xffef9a9a, 0xffc62828],
-    ['B protein', themeSwatchColorB, 0xff80cbc4, 0xff00796b],
-    ['C fat', themeSwatchColorC, 0xffffb74d, 0xffa84c00],
-    ['D energy', themeSwatchColorD, 0xffd1c4e9, 0xff5e35b1],
-    ['E accent red', themeSwatchColorE, 0xffef9a9a, 0xffc62828],
-    ['card shadow', cardShadowColor, 0xff424242, 0xffeeeeee],
-  ])('%s: dark and light', (_, swatch, dark, light) => {
-    expect([swatch(true), swatch(false)]).toEqual([dark, light]);
+    ['D energy, dark', themeSwatchColorD(true), 0xffd1c4e9],
+    ['D energy, light', themeSwatchColorD(false), 0xff5e35b1],
+    ['B protein, light', themeSwatchColorB(false), 0xff00796b],
+    ['C fat, dark', themeSwatchColorC(true), 0xffffb74d],
+    ['card shadow, dark', cardShadowColor(true), 0xff424242],
+    ['card shadow, light', cardShadowColor(false), 0xffeeeeee],
+  ])('%s', (_, colour, expected) => {
+    expect(colour).toBe(expected);
+  });
+
+  it('gives each nutrient and the accent red a lighter shade on the dark theme than on the light one', () => {
+    const lightness = (colour: number) =>
+      0.2126 * ((colour >>> 16) & 0xff) + 0.7152 * ((colour >>> 8) & 0xff) + 0.0722 * (colour & 0xff);
+    for (const swatch of [
+      themeSwatchColorA,
+      themeSwatchColorB,
+      themeSwatchColorC,
+      themeSwatchColorD,
+      themeSwatchColorE,
+    ]) {
+      expect(lightness(swatch(true)), swatch.name).toBeGreaterThan(lightness(swatch(false)));
+    }
   });
 
   it('the card shadow changes only its colour with the theme', () => {

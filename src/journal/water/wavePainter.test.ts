@@ -33,7 +33,10 @@ describe('the water outline of the glass', () => {
     expect(surface.map((point) => point.x)).toEqual(Array.from({ length: 105 }, (_, i) => i - 2));
     // At x = 0 and phase 0 the sine is 0: the surface stands at three quarters of the height.
     expect(surface[2]).toEqual({ x: 0, y: 60 });
-    for (const { x, y } of surface) expect(Math.abs(y - (60 + 0.08 * x))).toBeLessThanOrEqual(5 + 1e-9);
+    // Around the sinking level line the wave swings by 5: its trough, where the sine is -1, is at x = 90.
+    const swing = surface.map(({ x, y }) => y - (60 + 0.08 * x));
+    expect(Math.max(...swing.map(Math.abs))).toBeCloseTo(5, 9);
+    expect(swing[surface.findIndex(({ x }) => x === 90)]).toBeCloseTo(-5, 9);
     expect(points.slice(-2)).toEqual([
       { x: 100, y: 80 },
       { x: 0, y: 80 },
