@@ -1,6 +1,7 @@
 // Start-up and day opening of the release build in Chromium with a 4× CPU slow-down: from navigation to
-// the journal of today for a signed-in user (today already in the store) against a bare Ionic React app
-// of the same versions showing one page; and opening a day of 60 entries against opening an empty day.
+// the start-up screen's first paint, and to the journal of today for a signed-in user (today already in the
+// store), each against a bare Ionic React app of the same versions showing one page; and opening a day of 60
+// entries against opening an empty day.
 import type { BrowserContext, Page } from '@playwright/test';
 import { join } from 'node:path';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/accounts.ts';
@@ -208,22 +209,32 @@ export const benchmark: Benchmark = {
 
       await signIn(context, stage.oursUrl);
       const shownToday: ShownWhen = { selector: '.nv-day-summary' };
+      const shownStartup: ShownWhen = { selector: '.nv-startup__name', text: 'Nutri Vela' };
       const shownPage: ShownWhen = BARE_SHOWN;
       const oursTimes: number[] = [];
+      const startupTimes: number[] = [];
       const bareTimes: number[] = [];
       await timeToShow(context, stage.oursUrl, shownToday);
       await timeToShow(context, stage.bareUrl, shownPage);
       for (let run = 0; run < RUNS; run++) {
         oursTimes.push(await timeToShow(context, stage.oursUrl, shownToday));
+        startupTimes.push(await timeToShow(context, stage.oursUrl, shownStartup));
         bareTimes.push(await timeToShow(context, stage.bareUrl, shownPage));
       }
-      const start: Measure = {
-        measure: 'journal-of-today-shown',
-        ours: median(oursTimes),
-        baseline: median(bareTimes),
+      const bare = median(bareTimes);
+      const startup: Measure = {
+        measure: 'start-up-screen-painted',
+        ours: median(startupTimes),
+        baseline: bare,
         unit: 'ms',
       };
-      return [start, await dayOpenings(context, stage.oursUrl)];
+      const today: Measure = {
+        measure: 'journal-of-today-shown',
+        ours: median(oursTimes),
+        baseline: bare,
+        unit: 'ms',
+      };
+      return [startup, today, await dayOpenings(context, stage.oursUrl)];
     } finally {
       await stage.close();
     }

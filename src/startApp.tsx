@@ -1,17 +1,25 @@
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { first } from 'rxjs';
 import { appScreensOf } from './app/appScreens.ts';
 import { AppLogger } from './app/appLogger.ts';
 import { RootView } from './app/RootView.tsx';
+import { ApplicationState } from './app/session/applicationState.ts';
 import { main } from './app/startup.ts';
 import { storeNameIn } from './app/storeLocation.ts';
 import { RootErrorBoundary, StartupFailureView, StartupWaitingView } from './app/StartupFailureView.tsx';
 import { installWindowErrorHandler } from './app/uncaughtErrors.ts';
 import { createWebPlatform } from './platform/platformServices.ts';
+import { browserStorage } from './store/browserStorage.ts';
 import { openBrowserStore, STORE_IN_OTHER_TAB_MESSAGE } from './store/browserStore.ts';
 
 const reload = () => window.location.reload();
+
+/** Waits for the frame after the next one to be painted and for the page to have a moment to spare. */
+const afterPaintAndIdle = (then: () => void) =>
+  requestAnimationFrame(() => requestIdleCallback(then, { timeout: START_OVER_TIMEOUT_MS }));
+const START_OVER_TIMEOUT_MS = 2000;
 
 /** Starts the app in the page's root element, on the web platform and the browser store. */
 export function startApp(container: HTMLElement): void {
@@ -20,6 +28,9 @@ export function startApp(container: HTMLElement): void {
   const platform = createWebPlatform();
   // The stored login's token is decrypted at start: its key is read from IndexedDB meanwhile.
   platform.keyStore.prepare();
+  // The start is over once its first state is drawn: the store keeps the reads that took until then.
+  let endStart = () => {};
+  const startOver = new Promise<void>((resolve) => (endStart = resolve));
   main({
     platform,
     logger,
@@ -32,11 +43,16 @@ export function startApp(container: HTMLElement): void {
     openStore: (directory) =>
       openBrowserStore({
         name: storeNameIn(directory),
+        planStorage: browserStorage(),
+        startOver,
         onBlocked: () => root.render(<StartupWaitingView text={STORE_IN_OTHER_TAB_MESSAGE} />),
       }),
     renderRoot: (appState, registry, process) => {
       // Made before the first render, the controller's store reads are under way while that render runs.
       const controller = registry.get('AuthSessionController');
+      controller.state$
+        .pipe(first((state) => state !== ApplicationState.uninitialized))
+        .subscribe(() => afterPaintAndIdle(endStart));
       root.render(
         <RootErrorBoundary onError={(error) => logger.error('The root view failed', error)} onRetry={reload}>
           <RootView

@@ -1,33 +1,36 @@
 // Account, profiles and push messaging: sign-in and the profile services the session runs on, the
 // download synchronisation, and the push set-up the session starts.
 import type { FeatureModule } from '../app/featureModule.ts';
-import { FastingQueries } from '../fasting/fastingQueries.ts';
-import { saveFastingSplit } from '../fasting/fastingSplitSettings.ts';
-import { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
 import { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
-import { TopicSubscriptionRepository } from '../store/repositories/topicSubscriptionRepository.ts';
 import { LocalProfileRepository } from '../store/repositories/localProfileRepository.ts';
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { AccountApi } from './accountApi.ts';
 import { ProfileSettingsCloudTokenCache } from './cloudTokenCache.ts';
 import { CurrentProfileService } from './currentProfileService.ts';
 import { ProfileRepository } from './profileRepository.ts';
-import { PushMessagingService } from './pushMessagingService.ts';
+import type { PushMessagingService as PushMessagingImpl } from './pushMessagingService.ts';
 import { onboardingStateScreen } from './onboarding/onboardingWiring.ts';
 import { welcomeStateScreen } from './screens/WelcomeScreen.tsx';
 import { signInServicesOf } from './signIn/signInServices.ts';
-import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
-import { CoachDataSynchroniser } from './sync/coachDataSync.ts';
-import { MealIdeaSyncJob } from './sync/mealIdeaSync.ts';
-import { ProfileDataSynchroniser } from './sync/profileDataSync.ts';
 import { SyncApi } from './sync/syncApi.ts';
 import { SyncDateRepository } from './sync/syncDates.ts';
-import { SyncRunner } from './sync/syncRunner.ts';
+import type { SyncRunner } from './sync/syncRunner.ts';
+import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
 
 /** Backend call that saves the changes of the profile's meal sections. */
 export interface ProfileMealsApi {}
 
-export type { PushMessagingService };
+/** Push messages of the session; their code loads when the session first sets them up. */
+export type PushMessagingService = Pick<
+  PushMessagingImpl,
+  'setUp' | 'syncTopics' | 'unsubscribeProfileTopics' | 'signOut'
+>;
+
+/** The downloads of server data; their code loads when the session first starts them. */
+export type Downloads = Pick<
+  SyncRunner,
+  'start' | 'clearRunning' | 'runProfileDownload' | 'runMealIdeaDownload'
+>;
 
 export interface AccountServices {
   AccountApi: AccountApi;
@@ -35,7 +38,7 @@ export interface AccountServices {
   SyncApi: SyncApi;
   ProfileRepository: ProfileRepository;
   SyncDateState: SyncDateRepository;
-  SyncRunner: SyncRunner;
+  SyncRunner: Downloads;
   AuthSettingsRepository: AuthSettingsRepository;
   CurrentProfileService: CurrentProfileService;
   PushMessagingService: PushMessagingService;
@@ -45,9 +48,6 @@ export const accountModule: FeatureModule<AccountServices> = {
   name: 'account',
   services: ({ registry, process, storeOf, tokenCipher }) => {
     const profileSettings = new ProfileSettingsRepository(storeOf, tokenCipher);
-    // One store of synchronisation dates for every download and the meal-plan calendar.
-    const syncDates = () => registry.get('SyncDateState');
-    const fasts = new FastingRecordRepository(storeOf);
     return {
       AccountApi: () =>
         new AccountApi({
@@ -64,58 +64,41 @@ export const accountModule: FeatureModule<AccountServices> = {
       SyncApi: () => new SyncApi(process.api),
       SyncDateState: () => new SyncDateRepository(storeOf),
       // The profile download first: a forced run after sign-in takes the first profile download.
-      SyncRunner: () =>
-        new SyncRunner([
-          new ProfileDataSynchroniser({
-            api: registry.get('SyncApi'),
-            syncDates: syncDates(),
-            profiles: registry.get('ProfileRepository'),
-            calorieTargets: registry.get('CalorieTargetRepository'),
-            favorites: registry.get('FavoriteFoodRepository'),
-            fasts,
-            fastingSplits: {
-              readFastingSplit: (profileId) =>
-                new FastingQueries(fasts, profileSettings, process.logger).readFastingSplit(profileId),
-              saveFastingSplit: (profileId, split) => saveFastingSplit(profileSettings, profileId, split),
-            },
-            measurements: registry.get('MeasurementRepository'),
-            profileSettings,
-            journalCache: registry.get('JournalCacheRepository'),
-            workoutLogs: registry.get('WorkoutLogRepository'),
-            events: registry.get('AppEventBus'),
-            storeOf,
-            logger: process.logger,
-            currentProfileId: () => process.session.currentProfileId,
-          }),
-          new CoachDataSynchroniser({
-            api: registry.get('SyncApi'),
-            syncDates: syncDates(),
-            mealPlanDays: new MealPlanDayRepository(storeOf),
-            todos: registry.get('TodoService'),
-            logger: process.logger,
-            session: process.session,
-          }),
-          new MealIdeaSyncJob({
-            api: registry.get('SyncApi'),
-            syncDates: syncDates(),
-            mealIdeas: registry.get('MealIdeaService'),
-            logger: process.logger,
-          }),
-        ]),
+      SyncRunner: () => {
+        const runner = new LoadOnFirstUse(async () => {
+          const { syncRunnerOf } = await import('./sync/syncRunnerWiring.ts');
+          return syncRunnerOf({ registry, process, storeOf, tokenCipher });
+        });
+        const loadFailed = (error: unknown) =>
+          process.logger.error('The downloads could not be loaded', error);
+        return {
+          ...runner.calls(['runProfileDownload', 'runMealIdeaDownload']),
+          ...runner.later(['start'], loadFailed),
+          ...runner.endings(['clearRunning']),
+        };
+      },
       AuthSettingsRepository: () => new AuthSettingsRepository(storeOf, tokenCipher),
       CurrentProfileService: () =>
         new CurrentProfileService(registry.get('ProfileRepository'), profileSettings),
-      PushMessagingService: () =>
-        new PushMessagingService({
-          push: process.platform.pushMessaging,
-          cloudAuth: process.platform.cloudAuth,
-          tokenDocuments: process.platform.tokenDocuments,
-          authSettings: registry.get('AuthSettingsRepository'),
-          subscriptions: new TopicSubscriptionRepository(storeOf),
-          cloudToken: () => registry.get('AccountApi').getCloudToken(),
-          platformServicesUsable: () => process.playServicesUsable,
-          logger: process.logger,
-        }),
+      PushMessagingService: () => {
+        const push = new LoadOnFirstUse(async () => {
+          const [{ PushMessagingService }, { TopicSubscriptionRepository }] = await Promise.all([
+            import('./pushMessagingService.ts'),
+            import('../store/repositories/topicSubscriptionRepository.ts'),
+          ]);
+          return new PushMessagingService({
+            push: process.platform.pushMessaging,
+            cloudAuth: process.platform.cloudAuth,
+            tokenDocuments: process.platform.tokenDocuments,
+            authSettings: registry.get('AuthSettingsRepository'),
+            subscriptions: new TopicSubscriptionRepository(storeOf),
+            cloudToken: () => registry.get('AccountApi').getCloudToken(),
+            platformServicesUsable: () => process.playServicesUsable,
+            logger: process.logger,
+          });
+        });
+        return push.calls(['setUp', 'syncTopics', 'unsubscribeProfileTopics', 'signOut']);
+      },
     };
   },
   stateScreens: ({ registry, process }) => ({

@@ -1,22 +1,36 @@
-// Physical activity, workouts and tracker sync: the tracker sync the session sets up and repeats, and
-// the rows of activities, workouts and tracker clients still to come.
-import { apiConfig } from '../api/config.ts';
+// Physical activity, workouts and tracker sync: the tracker sync the session sets up and repeats, whose code
+// and the tracker clients' load at its first call, and the rows of activities and workouts.
+import type { Observable } from 'rxjs';
 import type { FeatureModule } from '../app/featureModule.ts';
-import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
+import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
 import { WorkoutLogRepository } from '../store/repositories/workoutLogRepository.ts';
-import { trackerServiceKey } from './trackerServiceKey.ts';
+import { ActivityTrackerType } from './activityEnums.ts';
 import { ActivityLogService } from './log/activityLogService.ts';
-import { ActivityTrackerService } from './trackers/activityTrackerService.ts';
-import { FitbitClient } from './trackers/fitbitClient.ts';
-import { GarminClient, GarminWebApi } from './trackers/garminClient.ts';
-import { AppleHealthClient, GoogleFitClient } from './trackers/healthStoreTrackers.ts';
-import { webFitbitSettings } from './trackers/fitbitSettings.ts';
-import { FitbitWebApi } from './trackers/fitbitWebApi.ts';
+import type {
+  ActivityTrackerService as ActivityTrackerSync,
+  TrackerConfiguration,
+} from './trackers/activityTrackerService.ts';
+import { GarminWebApi } from './trackers/garminClient.ts';
 import type { TrackerClient } from './trackers/trackerClient.ts';
+import type { trackerClientsOf } from './trackers/trackerWiring.ts';
 import { WorkoutProgrammeApi } from './workouts/workoutCatalogue.ts';
 import { WorkoutProgrammeService } from './workouts/workoutProgrammeService.ts';
 
-export type { ActivityLogService, ActivityTrackerService };
+export type { ActivityLogService };
+
+type TrackerKind = keyof ReturnType<typeof trackerClientsOf>;
+
+/** The tracker sync of the session and the tracker screens; its code loads at its first call. */
+export type ActivityTrackerService = Pick<
+  ActivityTrackerSync,
+  | 'initForProfile'
+  | 'syncNow'
+  | 'enableTracker'
+  | 'disableTracker'
+  | 'readTrackerDay'
+  | 'saveTrackerEntry'
+  | 'deleteTrackerEntry'
+> & { readonly configuration$: Observable<TrackerConfiguration | null> };
 
 export interface ActivityServices {
   WorkoutProgrammeApi: WorkoutProgrammeApi;
@@ -38,63 +52,57 @@ export interface ActivityServices {
 
 export const activityModule: FeatureModule<ActivityServices> = {
   name: 'activity',
-  services: ({ registry, process, storeOf, tokenCipher }) => ({
-    FitbitClient: () => {
-      const settings = webFitbitSettings(globalThis.location?.origin ?? '', import.meta.env.BASE_URL);
-      return new FitbitClient({
-        settings,
-        webApi: new FitbitWebApi(settings),
-        authFlow: process.platform.authFlow,
-        profileSettings: new ProfileSettingsRepository(storeOf, tokenCipher),
-        currentProfileId: () => process.session.currentProfileId,
-        logger: process.logger,
-      });
-    },
-    ActivityLogService: () =>
-      new ActivityLogService({
-        api: process.api,
-        journalCache: registry.get('JournalCacheRepository'),
-        logger: process.logger,
-      }),
-    GarminWebApi: () => new GarminWebApi(process.api),
-    GarminClient: () =>
-      new GarminClient({
-        webApi: registry.get('GarminWebApi'),
-        externalLinks: process.platform.externalLinks,
-        backendAddress: () => apiConfig.baseAddress || (globalThis.location?.origin ?? ''),
-        uniqueProfileId: () => process.session.currentProfile.uniqueProfileId,
-        logger: process.logger,
-      }),
-    AppleHealthClient: () =>
-      new AppleHealthClient({
-        healthStore: process.platform.healthStore,
-        logger: process.logger,
-        body: () => process.session.currentProfile,
-      }),
-    GoogleFitClient: () =>
-      new GoogleFitClient({ healthStore: process.platform.healthStore, logger: process.logger }),
-    WorkoutLogRepository: () => new WorkoutLogRepository(storeOf),
-    WorkoutProgrammeApi: () => new WorkoutProgrammeApi(process.api),
-    WorkoutProgrammeService: () =>
-      new WorkoutProgrammeService(
-        registry.get('WorkoutProgrammeApi'),
-        registry.get('WorkoutLogRepository'),
-        () => process.session.currentProfileId,
-        process.logger,
-        registry.get('AppEventBus'),
-      ),
-    ActivityTrackerService: () =>
-      new ActivityTrackerService({
-        api: process.api,
-        events: registry.get('AppEventBus'),
-        profileSettings: new ProfileSettingsRepository(storeOf, tokenCipher),
-        journalCache: registry.get('JournalCacheRepository'),
-        clientOf: (type) => registry.get(trackerServiceKey(type.index)),
-        reloadJournalDay: (date) => registry.get('JournalService').reloadJournalDay(date),
-        currentProfileId: () => process.session.currentProfileId,
-        logger: process.logger,
-      }),
-  }),
+  services: (context) => {
+    const { registry, process, storeOf } = context;
+    const loadTrackerWiring = () => import('./trackers/trackerWiring.ts');
+    /** A tracker's client, whose code loads with the tracker sync's. */
+    const lazyTrackerClient = (type: ActivityTrackerType, kind: TrackerKind): TrackerClient => {
+      const client = new LoadOnFirstUse(async () =>
+        (await loadTrackerWiring()).trackerClientsOf(context)[kind](),
+      );
+      return { type, ...client.calls(['connect', 'checkConnection', 'disconnect', 'todayRecord']) };
+    };
+    return {
+      ActivityLogService: () =>
+        new ActivityLogService({
+          api: process.api,
+          journalCache: registry.get('JournalCacheRepository'),
+          logger: process.logger,
+        }),
+      GarminWebApi: () => new GarminWebApi(process.api),
+      FitbitClient: () => lazyTrackerClient(ActivityTrackerType.fitBit, 'fitbit'),
+      GarminClient: () => lazyTrackerClient(ActivityTrackerType.garmin, 'garmin'),
+      AppleHealthClient: () => lazyTrackerClient(ActivityTrackerType.appleHealth, 'appleHealth'),
+      GoogleFitClient: () => lazyTrackerClient(ActivityTrackerType.googleFit, 'googleFit'),
+      WorkoutLogRepository: () => new WorkoutLogRepository(storeOf),
+      WorkoutProgrammeApi: () => new WorkoutProgrammeApi(process.api),
+      WorkoutProgrammeService: () =>
+        new WorkoutProgrammeService(
+          registry.get('WorkoutProgrammeApi'),
+          registry.get('WorkoutLogRepository'),
+          () => process.session.currentProfileId,
+          process.logger,
+          registry.get('AppEventBus'),
+        ),
+      ActivityTrackerService: () => {
+        const trackers = new LoadOnFirstUse(async () =>
+          (await loadTrackerWiring()).activityTrackerServiceOf(context),
+        );
+        return {
+          ...trackers.calls([
+            'initForProfile',
+            'syncNow',
+            'enableTracker',
+            'disableTracker',
+            'readTrackerDay',
+            'saveTrackerEntry',
+            'deleteTrackerEntry',
+          ]),
+          configuration$: trackers.stream((service) => service.configuration$, null),
+        };
+      },
+    };
+  },
   session: ({ registry }) => {
     const tracker = () => registry.get('ActivityTrackerService');
     return {

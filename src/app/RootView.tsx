@@ -10,7 +10,8 @@ import { ScreenMetricsProvider } from './screenMetrics.tsx';
 import type { AuthSessionController } from './session/authSessionController.ts';
 import { SessionProvider } from './session/SessionContext.tsx';
 import { StartScreen, type StateScreen } from './session/StartScreen.tsx';
-import type { ApplicationState } from './session/applicationState.ts';
+import { ApplicationState } from './session/applicationState.ts';
+import { StartupScreen } from './session/StartupScreen.tsx';
 import { ThemeProvider } from './theme/ThemeProvider.tsx';
 import { ExternalLinksProvider } from './ui/ExternalLinksContext.tsx';
 import { useObservable } from './useObservable.ts';
@@ -33,7 +34,9 @@ export interface RootViewProps {
 
 /**
  * The app object: title, locales, the theme from the stored setting, the session controller and the
- * loading overlay for every view below, and the start screen at the root of the navigation.
+ * loading overlay for every view below, and the start screen at the root of the navigation. Until the session
+ * has settled its first state, it draws only the start-up screen, without the toolkit: the toolkit's root and
+ * navigation mount with the first state's screen, so the first frame waits for none of their work.
  */
 export function RootView({ appState, sessionController, externalLinks, analytics, screens }: RootViewProps) {
   const [controller] = useState(sessionController);
@@ -51,6 +54,13 @@ export function RootView({ appState, sessionController, externalLinks, analytics
   const overlay = useObservable(appState.loadingOverlay, { visible: false });
   const reporter = useMemo(() => analytics ?? new WebAnalytics(), [analytics]);
   const startScreen = useMemo(() => <StartScreen screens={screens} />, [screens]);
+  const settled = useObservable(
+    useMemo(
+      () => controller.state$.pipe(map((state) => state !== ApplicationState.uninitialized)),
+      [controller],
+    ),
+    controller.state !== ApplicationState.uninitialized,
+  );
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -62,12 +72,16 @@ export function RootView({ appState, sessionController, externalLinks, analytics
       <ExternalLinksProvider links={externalLinks}>
         <SessionProvider controller={controller}>
           <ScreenMetricsProvider>
-            <IonApp>
-              <ViewFeedbackProvider>
-                <NavigationRoot root={startScreen} analytics={reporter} closeAllOn={controller.state$} />
-                <LoadingOverlay visible={overlay.visible} />
-              </ViewFeedbackProvider>
-            </IonApp>
+            {settled ? (
+              <IonApp>
+                <ViewFeedbackProvider>
+                  <NavigationRoot root={startScreen} analytics={reporter} closeAllOn={controller.state$} />
+                  <LoadingOverlay visible={overlay.visible} />
+                </ViewFeedbackProvider>
+              </IonApp>
+            ) : (
+              <StartupScreen />
+            )}
           </ScreenMetricsProvider>
         </SessionProvider>
       </ExternalLinksProvider>

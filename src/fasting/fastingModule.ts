@@ -4,13 +4,19 @@ import { StartAppSource } from '../app/session/applicationState.ts';
 import { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { FastingService } from './fastingService.ts';
-import {
-  FastingNotificationCoordinator,
-  lazyFastReminderScheduler,
-} from './reminders/fastingNotificationCoordinator.ts';
+import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
+import type { FastingNotificationCoordinator } from './reminders/fastingNotificationCoordinator.ts';
 
-/** Fasting notifications, set up at the session start. */
-export type FastingNotificationService = FastingNotificationCoordinator;
+/** Fasting notifications, set up at the session start; their code loads at their first call. */
+export type FastingNotificationService = Pick<
+  FastingNotificationCoordinator,
+  | 'onLogin'
+  | 'stop'
+  | 'saveConfig'
+  | 'scheduleFastStartNotifications'
+  | 'cancelFastStartNotifications'
+  | 'scheduleCurrentFastEnd'
+>;
 
 export interface FastingServices {
   FastingNotificationService: FastingNotificationService;
@@ -28,19 +34,34 @@ export const fastingModule: FeatureModule<FastingServices> = {
         events: registry.get('AppEventBus'),
         logger: process.logger,
       }),
-    FastingNotificationService: () =>
-      new FastingNotificationCoordinator({
-        scheduler: lazyFastReminderScheduler(() =>
-          import('../reminders/notifications/notificationScheduler.ts').then(
-            ({ NotificationScheduler }) =>
-              new NotificationScheduler(process.localNotifications, () => process.localTimeZone),
+    FastingNotificationService: () => {
+      const notifications = new LoadOnFirstUse(async () => {
+        const { FastingNotificationCoordinator, lazyFastReminderScheduler } =
+          await import('./reminders/fastingNotificationCoordinator.ts');
+        return new FastingNotificationCoordinator({
+          scheduler: lazyFastReminderScheduler(() =>
+            import('../reminders/notifications/notificationScheduler.ts').then(
+              ({ NotificationScheduler }) =>
+                new NotificationScheduler(process.localNotifications, () => process.localTimeZone),
+            ),
           ),
-        ),
-        store: new FastingRecordRepository(storeOf),
-        events: registry.get('AppEventBus'),
-        profileId: () => process.session.currentProfileId,
-        logger: process.logger,
-      }),
+          store: new FastingRecordRepository(storeOf),
+          events: registry.get('AppEventBus'),
+          profileId: () => process.session.currentProfileId,
+          logger: process.logger,
+        });
+      });
+      return {
+        ...notifications.calls([
+          'onLogin',
+          'saveConfig',
+          'scheduleFastStartNotifications',
+          'cancelFastStartNotifications',
+          'scheduleCurrentFastEnd',
+        ]),
+        ...notifications.endings(['stop']),
+      };
+    },
   }),
   session: ({ registry }) => {
     const notifications = () => registry.get('FastingNotificationService');

@@ -1,11 +1,18 @@
 // Settings, help and content screens: the promotions and the partners' discount codes the session loads.
+import type { Observable } from 'rxjs';
 import type { FeatureModule } from '../app/featureModule.ts';
+import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
 import { AppAccessLogRepository } from '../store/repositories/appAccessLogRepository.ts';
 import { PromoLogRepository } from '../store/repositories/promoLogRepository.ts';
-import { PromoCodeService } from './promotions/discountCodes.ts';
+import type { DiscountCode, PromoCodeService as DiscountCodeLoader } from './promotions/discountCodes.ts';
 import { PromoApi, PromotionsState } from './promotions/promotions.ts';
 
-export type { PromoApi, PromoCodeService, PromotionsState };
+export type { PromoApi, PromotionsState };
+
+/** The partners' discount codes, loaded after a login; their code loads with that first load. */
+export type PromoCodeService = Pick<DiscountCodeLoader, 'loadPromoCodes'> & {
+  readonly codes$: Observable<readonly DiscountCode[]>;
+};
 
 export interface SettingsServices {
   PromoApi: PromoApi;
@@ -17,7 +24,13 @@ export const settingsModule: FeatureModule<SettingsServices> = {
   name: 'settings',
   services: ({ registry, process, storeOf }) => ({
     PromoApi: () => new PromoApi(process.api, process.logger),
-    PromoCodeService: () => new PromoCodeService(process.api, process.logger),
+    PromoCodeService: () => {
+      const codes = new LoadOnFirstUse(async () => {
+        const { PromoCodeService } = await import('./promotions/discountCodes.ts');
+        return new PromoCodeService(process.api, process.logger);
+      });
+      return { ...codes.calls(['loadPromoCodes']), codes$: codes.stream((loaded) => loaded.codes$, []) };
+    },
     PromotionsState: () => {
       const accessLogs = new AppAccessLogRepository(storeOf);
       const showings = new PromoLogRepository(storeOf, process.logger);

@@ -1,21 +1,33 @@
 // Friends, specialists and chat: the directory's and the coach's backend calls, the coach chat the session
 // starts, pauses and stops, and the friends' calls.
 import type { ApiClient } from '../api/apiClient.ts';
+import type { Observable } from 'rxjs';
 import type { FeatureModule } from '../app/featureModule.ts';
+import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
+import type { ChatMessage } from './chat/chatMessage.ts';
 import { ChatService } from './chat/chatService.ts';
 import { QuestionnaireApi } from './coach/specialistsApi.ts';
-import { CoachChatPoller } from './coachChatPoller.ts';
+import type { CoachChatPoller } from './coachChatPoller.ts';
 import { FriendsService } from './friends/friendsService.ts';
 
 /** The request core the friends' calls go through. */
 export type FriendsApi = Pick<ApiClient, 'callApi'>;
+
+/** The coach chat of the session and the chat screen; its code loads when the session first starts it. */
+export type CoachChat = Pick<
+  CoachChatPoller,
+  'start' | 'pause' | 'stop' | 'loadLatestChatMessages' | 'loadPreviousChatMessages' | 'sendChatMessage'
+> & {
+  readonly unreadCount$: Observable<number>;
+  readonly messages$: Observable<readonly ChatMessage[]>;
+};
 
 export interface SocialServices {
   FriendsApi: FriendsApi;
   QuestionnaireApi: QuestionnaireApi;
   ChatApi: ChatService;
   FriendsService: FriendsService;
-  CoachChatPoller: CoachChatPoller;
+  CoachChatPoller: CoachChat;
 }
 
 export const socialModule: FeatureModule<SocialServices> = {
@@ -25,7 +37,19 @@ export const socialModule: FeatureModule<SocialServices> = {
     FriendsService: () => new FriendsService(registry.get('FriendsApi')),
     QuestionnaireApi: () => new QuestionnaireApi(process.api),
     ChatApi: () => new ChatService(process.api),
-    CoachChatPoller: () => new CoachChatPoller(registry.get('ChatApi'), process.session, process.logger),
+    CoachChatPoller: () => {
+      const poller = new LoadOnFirstUse(async () => {
+        const { CoachChatPoller } = await import('./coachChatPoller.ts');
+        return new CoachChatPoller(registry.get('ChatApi'), process.session, process.logger);
+      });
+      return {
+        ...poller.calls(['start', 'loadLatestChatMessages', 'loadPreviousChatMessages', 'sendChatMessage']),
+        ...poller.endings(['pause', 'stop']),
+        // A poller that has not started counts no unread message.
+        unreadCount$: poller.stream((chat) => chat.unreadCount$, 0),
+        messages$: poller.loadingStream((chat) => chat.messages$),
+      };
+    },
   }),
   session: ({ registry }) => {
     const chat = () => registry.get('CoachChatPoller');

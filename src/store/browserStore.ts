@@ -2,6 +2,7 @@
 import type { Store } from './box.ts';
 import type { EngineChannel, EngineRequest, EngineResult } from './engineProtocol.ts';
 import { ObjectStore } from './objectStore.ts';
+import { loadPreparedPlan, preparedChannel, PreparedReads, type PlanStorage } from './preparedReads.ts';
 import { takeStoreWorker } from './storeWorkerStart.ts';
 import { deserializeError, unpackBytes, type FromWorker, type ToWorker } from './workerProtocol.ts';
 
@@ -14,6 +15,10 @@ export interface BrowserStoreOptions {
   name?: string;
   /** Called when another tab holds the store: show STORE_IN_OTHER_TAB_MESSAGE until the promise settles. */
   onBlocked?: () => void;
+  /** Where the start's reads are kept, for the next start to have them answered with the open. */
+  planStorage?: PlanStorage | null;
+  /** Settles when the start is over: its reads are kept then, and the answers prepared for it dropped. */
+  startOver?: Promise<unknown>;
 }
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
@@ -76,8 +81,12 @@ function transferablesOf(request: EngineRequest): Transferable[] {
  */
 export function openBrowserStore(options: BrowserStoreOptions = {}): Promise<Store> {
   const name = options.name ?? 'nutrivela.db';
-  const { worker, opening, events } = takeStoreWorker(name);
+  const { worker, opening, prepare: sent, events } = takeStoreWorker(name);
+  const storage = options.planStorage ?? null;
+  const prepare = opening ? sent : loadPreparedPlan(storage);
   const channel = new WorkerChannel(worker);
+  const prepared = new PreparedReads(storage);
+  void options.startOver?.finally(() => prepared.finish());
   return new Promise<Store>((resolve, reject) => {
     const onMessage = (event: MessageEvent<FromWorker>) => {
       const message = event.data;
@@ -86,7 +95,8 @@ export function openBrowserStore(options: BrowserStoreOptions = {}): Promise<Sto
           options.onBlocked?.();
           break;
         case 'ready':
-          resolve(new ObjectStore(channel));
+          prepared.accept(prepare, message.prepared ?? []);
+          resolve(new ObjectStore(preparedChannel(channel, prepared)));
           break;
         case 'openFailed':
           worker.terminate();
@@ -109,7 +119,7 @@ export function openBrowserStore(options: BrowserStoreOptions = {}): Promise<Sto
       else onError(event);
     }
     if (!opening) {
-      const open: ToWorker = { type: 'open', name };
+      const open: ToWorker = { type: 'open', name, prepare };
       worker.postMessage(open);
     }
   });

@@ -4,6 +4,7 @@
 // waits for it (and says so), and takes over when the first tab closes.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { EngineRequest } from './engineProtocol.ts';
+import { isRead, type PreparedAnswer } from './preparedReads.ts';
 import { SqlEngine } from './sqlEngine.ts';
 import { WasmSqlDriver } from './wasmDriver.ts';
 import {
@@ -59,7 +60,7 @@ const PRAGMAS = [
   'PRAGMA temp_store = MEMORY',
 ];
 
-async function open(name: string): Promise<void> {
+async function open(name: string): Promise<SqlEngine> {
   const sqlite3 = await engineModule;
   // One pool per database: a pool's directory can be held by one worker only, and the Web Lock is taken
   // per database, so two databases (in one tab or two) must not share a pool.
@@ -71,9 +72,22 @@ async function open(name: string): Promise<void> {
   const opened = new SqlEngine(new WasmSqlDriver(db));
   opened.open();
   engine = opened;
+  return opened;
 }
 
-function holdLock(name: string): void {
+/** The answers to the reads the page asked for with the open; a read that fails here is left to the page. */
+function answerPrepared(opened: SqlEngine, reads: readonly EngineRequest[]): PreparedAnswer[] {
+  return reads.map((request) => {
+    if (!isRead(request)) return { ok: false };
+    try {
+      return { ok: true, value: opened.handle(request) };
+    } catch {
+      return { ok: false };
+    }
+  });
+}
+
+function holdLock(name: string, prepare: readonly EngineRequest[]): void {
   let noticeTimer: ReturnType<typeof setTimeout> | null = setTimeout(() => {
     noticeTimer = null;
     post({ type: 'blocked' });
@@ -82,8 +96,8 @@ function holdLock(name: string): void {
     .request(storeLockName(name), { mode: 'exclusive' }, async () => {
       if (noticeTimer !== null) clearTimeout(noticeTimer);
       try {
-        await open(name);
-        post({ type: 'ready' });
+        const opened = await open(name);
+        post({ type: 'ready', prepared: answerPrepared(opened, prepare) });
       } catch (error) {
         post({ type: 'openFailed', error: serializeError(error) });
         return;
@@ -111,6 +125,6 @@ function call(id: number, request: EngineRequest): void {
 
 scope.onmessage = (event: MessageEvent<ToWorker>) => {
   const message = event.data;
-  if (message.type === 'open') holdLock(message.name);
+  if (message.type === 'open') holdLock(message.name, message.prepare ?? []);
   else call(message.id, message.request);
 };

@@ -1,5 +1,6 @@
 // Starting the store worker, kept apart from the store's code so that the page's entry can start the
 // worker, and with it the opening of the database, before it loads anything else.
+import type { EngineRequest } from './engineProtocol.ts';
 import type { FromWorker, ToWorker } from './workerProtocol.ts';
 
 const startWorker = () =>
@@ -12,6 +13,8 @@ interface EarlyWorker {
   worker: Worker;
   /** The database it was asked to open, if any. */
   name: string | undefined;
+  /** The reads it was asked to answer with the open. */
+  prepare: EngineRequest[];
   events: EarlyWorkerEvent[];
 }
 
@@ -19,25 +22,28 @@ let early: EarlyWorker | undefined;
 
 /**
  * Starts the store worker ahead of `openBrowserStore`, so that it loads its engine (and opens the named
- * database) while the page's own code still loads; the next `openBrowserStore` takes this worker.
+ * database, answering the `prepare` reads) while the page's own code still loads; the next
+ * `openBrowserStore` takes this worker.
  */
-export function startStoreWorker(name?: string): void {
+export function startStoreWorker(name?: string, prepare: EngineRequest[] = []): void {
   if (early) return;
   const worker = startWorker();
   const events: EarlyWorkerEvent[] = [];
   worker.onmessage = (event: MessageEvent<FromWorker>) => events.push(event);
   worker.onerror = (event) => events.push(event);
   if (name !== undefined) {
-    const open: ToWorker = { type: 'open', name };
+    const open: ToWorker = { type: 'open', name, prepare };
     worker.postMessage(open);
   }
-  early = { worker, name, events };
+  early = { worker, name, prepare, events };
 }
 
 export interface TakenWorker {
   worker: Worker;
   /** The worker was already asked to open the database. */
   opening: boolean;
+  /** The reads the worker answers with its ready message, when it was asked to open. */
+  prepare: EngineRequest[];
   events: EarlyWorkerEvent[];
 }
 
@@ -46,9 +52,14 @@ export function takeStoreWorker(name: string): TakenWorker {
   const taken = early;
   early = undefined;
   if (taken && (taken.name === undefined || taken.name === name)) {
-    return { worker: taken.worker, opening: taken.name !== undefined, events: taken.events };
+    return {
+      worker: taken.worker,
+      opening: taken.name !== undefined,
+      prepare: taken.prepare,
+      events: taken.events,
+    };
   }
   // Started for another database: its pool is not this one's.
   taken?.worker.terminate();
-  return { worker: startWorker(), opening: false, events: [] };
+  return { worker: startWorker(), opening: false, prepare: [], events: [] };
 }

@@ -1,10 +1,13 @@
 // Messages between the page and the store worker.
 import type { EngineRequest } from './engineProtocol.ts';
+import type { PreparedAnswer } from './preparedReads.ts';
 
 export interface OpenMessage {
   type: 'open';
   /** the database file inside the pool, e.g. "nutrivela.db" */
   name: string;
+  /** reads to answer with the ready message, in this order */
+  prepare?: EngineRequest[];
 }
 
 export interface CallMessage {
@@ -23,7 +26,8 @@ export interface SerializedError {
 export type FromWorker =
   /** another tab holds the store; the worker waits for it to be released */
   | { type: 'blocked' }
-  | { type: 'ready' }
+  /** `prepared` answers the open message's reads, in their order */
+  | { type: 'ready'; prepared?: PreparedAnswer[] }
   | { type: 'openFailed'; error: SerializedError }
   | { type: 'result'; id: number; ok: true; value: unknown }
   | { type: 'result'; id: number; ok: true; packed: PackedBytes }

@@ -1,29 +1,22 @@
-import { IonContent, IonSpinner } from '@ionic/react';
-import type { CSSProperties } from 'react';
-import { cssColor, lightenColour } from '../theme/colors.ts';
-
-const DEEP_PURPLE = 0xff673ab7;
-
-/** Left to right: the purple a tenth lighter, then the purple itself. */
-export const startupGradientColors = [lightenColour(DEEP_PURPLE, 0.1), DEEP_PURPLE] as const;
-
-const background: CSSProperties = {
-  '--background': `linear-gradient(to right, ${startupGradientColors.map(cssColor).join(', ')})`,
-} as CSSProperties;
-
-/** Shown while the session is being settled at start; the root view replaces it once the state is known. */
+/**
+ * Shown while the session is being settled at start; the root view replaces it once the state is known.
+ * `index.html` holds the same markup and its styles, so the browser paints it before any script runs; this
+ * view draws it again, unchanged, without the toolkit, whose views mount only with the next state's screen.
+ */
 export function StartupScreen() {
   return (
-    <IonContent style={background}>
-      <div className="nv-startup" aria-busy="true">
-        <img
-          className="nv-startup__logo"
-          src={`${import.meta.env.BASE_URL}assets/images/logo_white.svg`}
-          alt=""
-        />
-        <h1 className="nv-startup__name">Nutri Vela</h1>
-        <IonSpinner className="nv-startup__spinner" name="circular" duration={2000} aria-label="Se încarcă" />
-      </div>
-    </IonContent>
+    <div className="nv-startup" aria-busy="true">
+      <img
+        className="nv-startup__logo"
+        src={`${import.meta.env.BASE_URL}assets/images/logo_white.svg`}
+        alt=""
+        width="100"
+        height="100"
+      />
+      <h1 className="nv-startup__name">Nutri Vela</h1>
+      <svg className="nv-startup__spinner" viewBox="0 0 44 44" role="progressbar" aria-label="Se încarcă">
+        <circle cx="22" cy="22" r="18" />
+      </svg>
+    </div>
   );
 }

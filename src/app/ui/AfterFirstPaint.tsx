@@ -4,13 +4,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 const IDLE_TIMEOUT_MS = 1000;
 
 /**
- * Draws its content once the screen's first frame is painted and the page has a moment to spare, for pieces
- * nobody needs at once (a pull-to-refresh control): neither they nor the code they load hold up the first
- * frame of a screen that opens the app, nor the work that follows it.
+ * False until the frame drawn once `ready` holds is painted and the page has a moment to spare; true from
+ * then on. Pieces nobody needs at once wait for it, so that neither they nor the code they load hold up the
+ * first frame of a screen that opens the app, nor the work that follows it.
  */
-export function AfterFirstPaint({ children }: { children: ReactNode }) {
+export function useAfterFirstPaint(ready = true): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
+    if (painted || !ready) return undefined;
     let idle: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -25,6 +26,11 @@ export function AfterFirstPaint({ children }: { children: ReactNode }) {
       if (idle !== undefined) cancelIdleCallback(idle);
       clearTimeout(timer);
     };
-  }, []);
-  return painted ? <>{children}</> : null;
+  }, [painted, ready]);
+  return painted;
+}
+
+/** Draws its content after the screen's first frame (a pull-to-refresh control, say). */
+export function AfterFirstPaint({ children }: { children: ReactNode }) {
+  return useAfterFirstPaint() ? <>{children}</> : null;
 }

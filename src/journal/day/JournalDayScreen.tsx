@@ -40,6 +40,7 @@ import { DayPager } from './DayPager.tsx';
 import {
   addMenuEntries,
   dayBodyCards,
+  firstFrameCards,
   type AddEntry,
   type DayCard,
   type DayHideSettings,
@@ -50,7 +51,7 @@ import type { JournalDayModel } from './journalDayModel.ts';
 import { entriesOfMeal, shownMeals } from './shownMeals.ts';
 import { RenderWhenNear } from './RenderWhenNear.tsx';
 import './journalDay.css';
-import { AfterFirstPaint } from '../../app/ui/AfterFirstPaint.tsx';
+import { AfterFirstPaint, useAfterFirstPaint } from '../../app/ui/AfterFirstPaint.tsx';
 import { FlatButton } from '../../app/ui/FlatButton.tsx';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 import { packagedImage } from '../../foods/library/packagedImages.ts';
@@ -206,6 +207,8 @@ function AddMenu({ meals, settings, pages, sections, screen }: AddMenuProps) {
 interface DayContentProps extends JournalDayScreenProps {
   loaded: JournalDayWithPlan;
   meals: readonly MealDefinition[];
+  /** Only the cards of the first frame: the rest follow at the first idle moment. */
+  firstFrameOnly: boolean;
 }
 
 function DayContent(props: DayContentProps) {
@@ -217,7 +220,7 @@ function DayContent(props: DayContentProps) {
     summary.activityEnergy,
     settings.hideJournalPhysicalActivitySection,
   );
-  const cards = dayBodyCards({
+  const allCards = dayBodyCards({
     settings,
     hideNutrition: profile.hideCalories,
     streakCardLast: props.streakCardLast ?? false,
@@ -225,6 +228,8 @@ function DayContent(props: DayContentProps) {
     workouts: model.workoutRows,
     todoCount: model.todoItems.length,
   });
+  const cards = props.firstFrameOnly ? firstFrameCards(allCards) : allCards;
+  const mealsShown = props.firstFrameOnly ? meals.slice(0, 1) : meals;
   const cardOf = (card: DayCard): ReactNode => {
     switch (card) {
       case 'weekStrip':
@@ -300,7 +305,7 @@ function DayContent(props: DayContentProps) {
       case 'mealPlan':
         return <MealPlanCard loaded={loaded} openInformation={pages.openMealPlanInformation} />;
       case 'meals':
-        return meals.map((meal) => (
+        return mealsShown.map((meal) => (
           <DayMealCard
             key={meal.id}
             meal={meal}
@@ -443,6 +448,8 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
   const day = loaded?.journal ?? null;
   const meals = loaded ? shownMeals(profile.meals, day, loaded.mealPlan) : [];
   const label = dayLabel(date);
+  // The app's first frame holds the day's top and its first meal; the cards below come once it is painted.
+  const whole = useAfterFirstPaint(loaded !== null);
   return (
     <ViewEventHost holder={model}>
       <div className="nv-journal">
@@ -491,7 +498,7 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
             </AfterFirstPaint>
             <DayPager onTurn={(direction) => void model.shiftDay(direction)}>
               {loaded ? (
-                <DayContent {...props} loaded={loaded} meals={meals} />
+                <DayContent {...props} loaded={loaded} meals={meals} firstFrameOnly={!whole} />
               ) : (
                 <div className="nv-day-list nv-day-list--waiting" aria-busy="true" />
               )}

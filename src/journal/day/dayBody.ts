@@ -70,6 +70,12 @@ export function dayBodyCards(facts: DayBodyFacts): DayCard[] {
   return cards;
 }
 
+/** The cards of a day's first frame at start: those down to the meals, of which the first is drawn. */
+export function firstFrameCards(cards: readonly DayCard[]): DayCard[] {
+  const meals = cards.indexOf('meals');
+  return meals < 0 ? [...cards] : cards.slice(0, meals + 1);
+}
+
 export type AddEntry =
   | { kind: 'meal'; label: string; meal: MealDefinition }
   | { kind: 'water' | 'activity' | 'measurements' | 'fast'; label: string };

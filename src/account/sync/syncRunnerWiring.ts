@@ -1,0 +1,61 @@
+// The downloads after sign-in over the registry's rows, loaded when the session first starts them.
+import type { ModuleContext } from '../../app/featureModule.ts';
+import { FastingQueries } from '../../fasting/fastingQueries.ts';
+import { saveFastingSplit } from '../../fasting/fastingSplitSettings.ts';
+import { FastingRecordRepository } from '../../store/repositories/fastingRecordRepository.ts';
+import { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';
+import { ProfileSettingsRepository } from '../../store/repositories/profileSettingsRepository.ts';
+import { CoachDataSynchroniser } from './coachDataSync.ts';
+import { MealIdeaSyncJob } from './mealIdeaSync.ts';
+import { ProfileDataSynchroniser } from './profileDataSync.ts';
+import { SyncRunner } from './syncRunner.ts';
+
+/** The profile download first: a forced run after sign-in takes the first profile download. */
+export function syncRunnerOf({
+  registry,
+  process,
+  storeOf,
+  tokenCipher,
+}: Pick<ModuleContext, 'registry' | 'process' | 'storeOf' | 'tokenCipher'>): SyncRunner {
+  const profileSettings = new ProfileSettingsRepository(storeOf, tokenCipher);
+  // One store of synchronisation dates for every download and the meal-plan calendar.
+  const syncDates = () => registry.get('SyncDateState');
+  const fasts = new FastingRecordRepository(storeOf);
+  return new SyncRunner([
+    new ProfileDataSynchroniser({
+      api: registry.get('SyncApi'),
+      syncDates: syncDates(),
+      profiles: registry.get('ProfileRepository'),
+      calorieTargets: registry.get('CalorieTargetRepository'),
+      favorites: registry.get('FavoriteFoodRepository'),
+      fasts,
+      fastingSplits: {
+        readFastingSplit: (profileId) =>
+          new FastingQueries(fasts, profileSettings, process.logger).readFastingSplit(profileId),
+        saveFastingSplit: (profileId, split) => saveFastingSplit(profileSettings, profileId, split),
+      },
+      measurements: registry.get('MeasurementRepository'),
+      profileSettings,
+      journalCache: registry.get('JournalCacheRepository'),
+      workoutLogs: registry.get('WorkoutLogRepository'),
+      events: registry.get('AppEventBus'),
+      storeOf,
+      logger: process.logger,
+      currentProfileId: () => process.session.currentProfileId,
+    }),
+    new CoachDataSynchroniser({
+      api: registry.get('SyncApi'),
+      syncDates: syncDates(),
+      mealPlanDays: new MealPlanDayRepository(storeOf),
+      todos: registry.get('TodoService'),
+      logger: process.logger,
+      session: process.session,
+    }),
+    new MealIdeaSyncJob({
+      api: registry.get('SyncApi'),
+      syncDates: syncDates(),
+      mealIdeas: registry.get('MealIdeaService'),
+      logger: process.logger,
+    }),
+  ]);
+}
