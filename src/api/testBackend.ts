@@ -8,9 +8,9 @@ import { ApiClient, type AccessTokenHolder, type ApiClientOptions } from './apiC
 
 export interface TestBackend {
   backend: Backend;
-  /** The demo account's bearer token. */
+  /** The signed-in account's bearer token (the demo account's unless another was asked for). */
   token: string;
-  /** The id of the demo account's profile. */
+  /** The id of the signed-in account's profile. */
   demoProfileId: number;
   session: AccessTokenHolder;
   client: ApiClient;
@@ -19,10 +19,11 @@ export interface TestBackend {
   close(): Promise<void>;
 }
 
-/** Starts the backend, with extra test-only routes when given. */
+/** Starts the backend, with extra test-only routes when given, signed in as `email` (a seeded account). */
 export async function startTestBackend(
   extraModules: RouteModule[] = [],
   clientOptions: Partial<ApiClientOptions> = {},
+  email = DEMO_EMAIL,
 ): Promise<TestBackend> {
   routeModules.push(...extraModules);
   let backend: Backend;
@@ -31,7 +32,7 @@ export async function startTestBackend(
   } finally {
     routeModules.splice(routeModules.length - extraModules.length, extraModules.length);
   }
-  const demo = checkCredentials(backend.db, DEMO_EMAIL, DEMO_PASSWORD);
+  const demo = checkCredentials(backend.db, email, DEMO_PASSWORD);
   const token = issueToken(backend.db, demo!.id);
   const demoProfileId = profileOfAccount(backend.db, demo!.id)!.id;
   const session: AccessTokenHolder = { accessToken: token };

@@ -1,4 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, issueToken } from '../../../server/accounts.ts';
+import { DEMO_CLIENT_EMAIL } from '../../../server/routes/coach.ts';
+import { ApiClient } from '../../api/apiClient.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import { backendUrl } from '../../api/addresses.ts';
 import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
@@ -12,14 +15,15 @@ import { SupplementApi } from './supplementApi.ts';
 let test: TestBackend;
 let api: NutritionPlanApi;
 
+// The demo specialist's plans are for the specialist's clients.
 beforeAll(async () => {
-  test = await startTestBackend();
+  test = await startTestBackend([], {}, DEMO_CLIENT_EMAIL);
   api = new NutritionPlanApi(test.client);
 });
 
 afterAll(() => test.close());
 
-describe('the demo specialist on the stand-in backend', () => {
+describe("the demo specialist's plans on the stand-in backend, for the specialist's client", () => {
   it('lists a plan and loads it with its days in order and foods of the journal', async () => {
     const plans = await api.loadMealPlans();
     expect(test.backend.requests.at(-1)).toMatchObject({
@@ -55,11 +59,19 @@ describe('the demo specialist on the stand-in backend', () => {
     ]);
     expect((await service.loadMealBasedPlans()).ok).toBe(true);
     // The demo account has no coach, so no plans to follow.
-    expect(await service.checkPlanAvailability()).toEqual({
+    const demo = checkCredentials(test.backend.db, DEMO_EMAIL, DEMO_PASSWORD)!;
+    const demoClient = new ApiClient({
+      session: { accessToken: issueToken(test.backend.db, demo.id) },
+      origin: test.backend.url,
+      log: { error: () => {} },
+    });
+    const demoPlans = new NutritionPlanApi(demoClient);
+    const withoutCoach = new NutritionPlanService(demoClient, demoPlans, new SupplementApi(demoClient));
+    expect(await withoutCoach.checkPlanAvailability()).toEqual({
       hasNutritionPlans: false,
       hasMealBasedPlans: false,
     });
-    expect(await service.loadMealPlanRecipes()).toEqual({ items: [], count: 0 });
+    expect(await withoutCoach.loadMealPlanRecipes()).toEqual({ items: [], count: 0 });
   });
 
   it("loads the specialist's supplements with an empty body", async () => {
