@@ -53,6 +53,8 @@ test('the demo user reads the report of a week: its charts, summary and a nutrie
     .getByRole('button', { name: `${formatShortDate(stepsDay)}: Jurnal: 1250 ml, Obiectiv: 2000 ml` })
     .click();
   await expect(intake.locator('.nv-chart__tooltip')).toContainText('Obiectiv: 2000 ml');
+  // At most 120 px wide on the screen.
+  expect((await intake.locator('.nv-chart__tooltip rect').boundingBox())!.width).toBeLessThanOrEqual(120);
   await shot(page, 'week-report-water-tooltip');
 
   const activity = page.getByRole('region', { name: 'Activitate fizică' });

@@ -32,6 +32,17 @@ test('the demo user adds a loss target through the wizard and the day is measure
   await shot(page, 'targets-mine');
 
   await page.getByRole('button', { name: 'Adaugă obiectiv' }).click();
+  // The questions come first, each answer preset from the stored profile.
+  await expect(page.locator('ion-title', { hasText: 'Despre tine' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Feminin' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByText(/^14 iunie, 1991 - \d+ ani$/)).toBeVisible();
+  await shot(page, 'targets-about-you');
+  await page.getByRole('button', { name: 'Măsurători' }).click();
+  await expect(page.getByRole('textbox', { name: 'Care este înalțimea ta?' })).toHaveValue('167');
+  await expect(page.getByRole('textbox', { name: 'Care este greutatea ta?' })).toHaveValue('63.5');
+  await page.getByRole('button', { name: 'Nivel activitate' }).click();
+  await expect(page.locator('ion-radio.radio-checked')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Adaugă obiectiv' }).click();
   await expect(page.getByText('In urmatoarea perioada planuiesc sa:')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'goal choice');
   await shot(page, 'targets-goal-choice');

@@ -1,7 +1,11 @@
 // Opens the shopping-list screens and the pages they lead to, each with the state holder it owns.
 import { useEffect, type ReactNode } from 'react';
 import type { Navigation } from '../app/navigation/Navigation.tsx';
-import { JournalDaysPickerPage } from '../app/ui/calendar/JournalDaysPickerPage.tsx';
+import {
+  JOURNAL_DAYS_HELP,
+  JournalDaysPickerPage,
+  PLAN_CALENDAR_DAYS_HELP,
+} from '../app/ui/calendar/JournalDaysPickerPage.tsx';
 import type { ValueResult } from '../api/operationResult.ts';
 import { ViewEventHost } from '../app/viewEvents/ViewEventHost.tsx';
 import type { ShareSheet } from '../platform/share.ts';
@@ -96,8 +100,8 @@ export function openShoppingList(
           },
         )
       }
-      chooseJournalDays={() => chooseDays(navigation, needs.journalDaysIn)}
-      chooseCalendarDays={() => chooseDays(navigation, needs.planDaysIn)}
+      chooseJournalDays={() => chooseDays(navigation, needs.journalDaysIn, JOURNAL_DAYS_HELP)}
+      chooseCalendarDays={() => chooseDays(navigation, needs.planDaysIn, PLAN_CALENDAR_DAYS_HELP)}
       choosePlanDays={() => choosePlanDays(navigation, needs)}
     />,
     { name: 'ShoppingListPage' },
@@ -108,6 +112,7 @@ export function openShoppingList(
 async function chooseDays(
   navigation: Navigation,
   availableDays: ShoppingListScreensNeeds['journalDaysIn'],
+  help: string,
 ): Promise<Date[] | undefined> {
   const model = new DayChooserModel(availableDays);
   const finish = () => navigation.closeCurrentPage();
@@ -137,6 +142,7 @@ async function chooseDays(
           onMonthShown={(day) => void model.showMonth(day)}
           onAction={done}
           onFinish={done}
+          help={help}
         />
       </ViewEventHost>
     </Owned>,

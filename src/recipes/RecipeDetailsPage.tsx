@@ -14,9 +14,9 @@ import {
 import { useEffect, useMemo } from 'react';
 import type { VoidResult } from '../api/operationResult.ts';
 import { formatNumber } from '../app/format/numbers.ts';
-import { NotBuiltPage } from '../app/home/NotBuiltPage.tsx';
 import { useCloseScreen, useNavigation } from '../app/navigation/Navigation.tsx';
 import { HtmlTextView } from '../app/ui/HtmlTextView.tsx';
+import { VideoCard } from '../app/ui/VideoCard.tsx';
 import { useObservable } from '../app/useObservable.ts';
 import { useViewFeedback } from '../app/viewEvents/ViewFeedback.tsx';
 import { ViewEventHost } from '../app/viewEvents/ViewEventHost.tsx';
@@ -91,6 +91,8 @@ export interface RecipeDetailsServices {
   openEditor(recipeId: number, onSaved: (item: FoodItem) => void): Promise<void>;
   /** The editor of a new recipe copied from this one; resolves when it closes. */
   openDuplicate(recipe: Recipe, onSaved: (item: FoodItem) => void): Promise<void>;
+  /** The in-app player of the recipe's video. */
+  openVideo(videoId: string, title: string): void;
 }
 
 /** A time of the recipe in minutes; a time the recipe does not give shows as "-". */
@@ -213,15 +215,12 @@ function RecipeDetailsBody({
       </SectionCard>
       {shown.video ? (
         <SectionCard title={recipeDetailsTexts.video}>
-          {/* The embedded player comes with its own screen. */}
-          <IonButton
-            fill="outline"
-            onClick={() =>
-              void navigation.openPage(<NotBuiltPage title={recipeDetailsTexts.video} />, { name: 'Video' })
-            }
-          >
-            {recipeDetailsName(recipe)}
-          </IonButton>
+          <VideoCard
+            address={recipe.youtubeVideoUrl ?? ''}
+            aspectRatio={16 / 9}
+            title={recipeDetailsName(recipe)}
+            onOpen={services.openVideo}
+          />
         </SectionCard>
       ) : null}
       {shown.instructions ? (

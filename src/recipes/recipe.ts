@@ -14,9 +14,13 @@ import {
   macroAmountEntries,
   macroAmountsFromJson,
   macroTotalsToJson,
+  Micronutrients,
+  micronutrientKeys,
   type MacroAmounts,
+  type MicronutrientAmounts,
 } from '../foods/foodRecords.ts';
 import { sumLineNutrients } from './lineSums.ts';
+import { servingsDivisor } from './recipeNutrition.ts';
 
 /** The serving every recipe, meal and meal idea is listed with: one portion. */
 export const ONE_PORTION_SERVING = '1 Portie';
@@ -195,12 +199,25 @@ export const RecipeJson = v.pipe(
   ),
 );
 
-/** A recipe as searches list it and the journal takes it: one portion of it. */
+/**
+ * A recipe as searches list it and the journal takes it: one portion of it, so its figures are those of one
+ * serving, as the backend's rows give them (the whole pot would show under "1 Portie").
+ */
 export function recipeToFoodItem(recipe: Recipe): FoodItem {
-  const sums = sumLineNutrients(recipe.recipeItems);
+  const { totals, details } = sumLineNutrients(recipe.recipeItems);
+  const servings = servingsDivisor(recipe);
+  // Amounts no line gave stay absent: a serving of them is unknown, not 0.
+  const servingDetails: Partial<MicronutrientAmounts> = {};
+  for (const key of micronutrientKeys) {
+    const value = details[key];
+    servingDetails[key] = value === null ? null : value / servings;
+  }
   return new FoodItem({
-    ...sums.totals,
-    micronutrients: sums.details,
+    protein: totals.protein / servings,
+    carbohydrate: totals.carbohydrate / servings,
+    fat: totals.fat / servings,
+    energy: totals.energy / servings,
+    micronutrients: new Micronutrients(servingDetails),
     id: recipe.id,
     foodType: FoodType.recipe,
     name: recipe.name,

@@ -32,7 +32,7 @@ describe('conversions to a food item', () => {
 
   it.each([
     {
-      source: 'a recipe',
+      source: 'a recipe of 4 servings: one serving',
       item: recipeToFoodItem(
         new Recipe({
           id: 8,
@@ -53,12 +53,12 @@ describe('conversions to a food item', () => {
         servingId: 1,
         weight: 100,
         numberOfServings: 4,
-        energy: 150,
-        protein: 15,
+        energy: 37.5,
+        protein: 3.75,
         isGlobal: true,
         isPendingApproval: true,
         imageUrl: 'https://img.example/c.jpg',
-        micronutrients: new Micronutrients({ sugar: 2 }),
+        micronutrients: new Micronutrients({ sugar: 0.5 }),
       },
     },
     {

@@ -25,7 +25,14 @@ interface BackButtonDetail {
   register(priority: number, handler: (next: () => void) => void): void;
 }
 
-export function OnboardingContainer({ createModel }: { createModel: () => OnboardingViewModel }) {
+export function OnboardingContainer({
+  createModel,
+  onLeave,
+}: {
+  createModel: () => OnboardingViewModel;
+  /** Given for the goal wizard on a page of its own: the first question's back arrow leaves it. */
+  onLeave?: () => void;
+}) {
   const model = useOwnedViewModel(createModel);
   useRebuildOn(model.changes);
   const { page, leavingPage } = model;
@@ -37,6 +44,8 @@ export function OnboardingContainer({ createModel }: { createModel: () => Onboar
   }, [model, leavingPage, page]);
 
   useEffect(() => {
+    // On a page of its own the navigation's handler takes the gesture.
+    if (onLeave !== undefined) return undefined;
     const onBackButton = (event: Event) => {
       // Never `next`: the gesture does not close the onboarding.
       (event as CustomEvent<BackButtonDetail>).detail.register(BACK_GESTURE_PRIORITY, () => {
@@ -46,7 +55,7 @@ export function OnboardingContainer({ createModel }: { createModel: () => Onboar
     };
     document.addEventListener('ionBackButton', onBackButton);
     return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, [model]);
+  }, [model, onLeave]);
 
   const later = () => model.finishLater();
   const finish = (target: CalorieTarget) => void model.finish(target);
@@ -55,8 +64,12 @@ export function OnboardingContainer({ createModel }: { createModel: () => Onboar
     model.goToOnboardingPage(target);
   };
   const pages: ReactNode[] = [
-    <AccountCreatedStep key="welcome" onAgree={go(1)} onLater={later} />,
-    <AboutYouStep key="about" model={model} onNext={go(2)} onLater={later} />,
+    onLeave === undefined ? <AccountCreatedStep key="welcome" onAgree={go(1)} onLater={later} /> : null,
+    onLeave === undefined ? (
+      <AboutYouStep key="about" model={model} onNext={go(2)} onLater={later} />
+    ) : (
+      <AboutYouStep key="about" model={model} onNext={go(2)} onBack={onLeave} />
+    ),
     <MeasurementsStep key="measurements" model={model} onBack={go(1)} onNext={go(3)} />,
     <ActivityLevelStep key="activity" model={model} onBack={go(2)} onNext={go(4)} />,
     <AddGoalStep key="add-goal" model={model} onBack={go(3)} onNext={go(LAST_PAGE)} onFinish={finish} />,

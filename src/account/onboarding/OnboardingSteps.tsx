@@ -126,20 +126,23 @@ function SexChoiceTile({
   );
 }
 
+/** The onboarding offers to answer later; the goal wizard of a signed-in profile has a back arrow instead. */
 export function AboutYouStep({
   model,
   onNext,
   onLater,
+  onBack,
 }: {
   model: OnboardingViewModel;
   onNext: () => void;
-  onLater: () => void;
+  onLater?: () => void;
+  onBack?: () => void;
 }) {
   useRebuildOn(model.changes);
   const navigation = useNavigation();
   return (
     <>
-      <PlainTitleBar title="Despre tine" />
+      {onBack ? <BackTitleBar title="Despre tine" onBack={onBack} /> : <PlainTitleBar title="Despre tine" />}
       <StepColumn>
         <h2 className="nv-onboarding__question" id="nv-onboarding-sex">
           Care este sexul tău?
@@ -184,7 +187,7 @@ export function AboutYouStep({
         </div>
         <div className="nv-onboarding__actions">
           <NextButton label="Măsurători" onPress={onNext} />
-          <TextButton onPress={onLater}>{LATER_TEXT}</TextButton>
+          {onLater ? <TextButton onPress={onLater}>{LATER_TEXT}</TextButton> : null}
         </div>
       </StepColumn>
     </>

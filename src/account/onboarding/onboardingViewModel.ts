@@ -27,6 +27,8 @@ const startingText = (value: number | null) => (value !== null && value > 0 ? fo
 /** The page of the goal proposals; the page after it, the chosen goal's settings, needs complete answers. */
 export const GOAL_PAGE = 4;
 export const LAST_PAGE = 5;
+/** The first question, after the welcome page. */
+export const FIRST_QUESTION_PAGE = 1;
 
 export class OnboardingViewModel extends GoalWizardModel {
   /** The measurement inputs whose figure is given and out of range, as last read. */
@@ -36,12 +38,18 @@ export class OnboardingViewModel extends GoalWizardModel {
   leavingPage: number | null = null;
   private goalState: GoalSetupModel | undefined;
 
+  /**
+   * `firstPage` 1 starts at the questions without the welcome page: the goal wizard that "Obiective" opens
+   * for a signed-in profile asks the same questions, preset from its stored answers.
+   */
   constructor(
     profile: Profile,
     needs: GoalWizardNeeds,
     private readonly session: OnboardingSession,
+    readonly firstPage = 0,
   ) {
     super(profile, needs);
+    this.page = firstPage;
     this.heightText = startingText(profile.height);
     this.weightText = startingText(profile.weight);
     this.bodyFatText = startingText(profile.bodyFatPercentage);
@@ -54,7 +62,7 @@ export class OnboardingViewModel extends GoalWizardModel {
 
   goToOnboardingPage(target: number): void {
     const from = this.page;
-    if (target === from || target < 0 || target >= this.pageCount) return;
+    if (target === from || target < this.firstPage || target >= this.pageCount) return;
     // The goal pages compute their proposals from the answers given before them.
     if (target === GOAL_PAGE && from < GOAL_PAGE) this.refreshGoal();
     this.leavingPage = from;

@@ -1,7 +1,7 @@
 // The frame that every chart of the app draws its series in: the left and bottom axis lines, the grid
 // lines at the ticks, the tick labels, and a tooltip box. Charts are SVG so that they scale crisply and
 // carry a text summary for screen readers.
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { cssColor, type Argb } from '../theme/colors.ts';
 import { useThemeColors } from '../theme/ThemeProvider.tsx';
 import { axisLabelStyle } from './axisLabels.ts';
@@ -106,7 +106,8 @@ export function ChartFrame(props: ChartFrameProps) {
 
 const TOOLTIP_LINE_HEIGHT = 16;
 const TOOLTIP_PADDING = 6;
-// SVG text cannot be measured before it is drawn; this is a wide enough mean letter width, per pixel of
+const TOOLTIP_FONT_WEIGHT = 500;
+// Where no canvas can measure text (tests without one): a wide enough mean letter width, per pixel of
 // font size.
 const CHARACTER_WIDTH_PER_SIZE = 6.5 / 12;
 
@@ -117,26 +118,85 @@ export interface TooltipLook {
   fontSize: number;
   paddingX: number;
   paddingY: number;
-  /** The widest the text may be, padding aside; longer lines wrap between words. */
+  /** The widest the whole box may be, padding included; longer lines wrap between words. */
   maxWidth?: number;
 }
 
-/** The lines broken between words so that none is longer than `width` letters (a longer word stays whole). */
-export function wrapLines(lines: readonly string[], width: number): string[] {
-  return lines.flatMap((line) => {
-    const wrapped: string[] = [];
-    let current = '';
-    for (const word of line.split(' ')) {
-      const joined = current === '' ? word : `${current} ${word}`;
-      if (joined.length <= width || current === '') current = joined;
-      else {
-        wrapped.push(current);
-        current = word;
-      }
+export type TextMeasure = (text: string) => number;
+
+let measuringContext: CanvasRenderingContext2D | null | undefined;
+
+/** The drawn width of a text at the tooltip's font: SVG text cannot be measured before it is drawn. */
+export function tooltipTextMeasure(fontSize: number): TextMeasure {
+  if (measuringContext === undefined) {
+    try {
+      measuringContext = document.createElement('canvas').getContext('2d');
+    } catch {
+      measuringContext = null;
     }
-    wrapped.push(current);
-    return wrapped;
+  }
+  const context = measuringContext;
+  if (!context) return (text) => text.length * fontSize * CHARACTER_WIDTH_PER_SIZE;
+  const family = getComputedStyle(document.body).fontFamily || 'sans-serif';
+  return (text) => {
+    context.font = `${TOOLTIP_FONT_WEIGHT} ${fontSize}px ${family}`;
+    return context.measureText(text).width;
+  };
+}
+
+/** Pieces broken at blanks so that none is wider than `width` (a wider word stays whole). */
+function wrapWords(text: string, width: number, measure: TextMeasure): string[] {
+  const wrapped: string[] = [];
+  let current = '';
+  for (const word of text.split(' ')) {
+    const joined = current === '' ? word : `${current} ${word}`;
+    if (measure(joined) <= width || current === '') current = joined;
+    else {
+      wrapped.push(current);
+      current = word;
+    }
+  }
+  wrapped.push(current);
+  return wrapped;
+}
+
+/**
+ * The lines broken so that none is wider than `width`: after a label's colon first, so that a figure stays
+ * with its unit ("Jurnal:" over "1250 ml"), then between words. A piece that goes on in the next one keeps
+ * its blank, so the box's text still reads as the lines it was given.
+ */
+export function wrapLines(lines: readonly string[], width: number, measure: TextMeasure): string[] {
+  return lines.flatMap((line) => {
+    if (measure(line) <= width) return [line];
+    const pieces = line
+      .split(/(?<=:) /)
+      .flatMap((part) => wrapWords(part, width, measure))
+      .reduce<string[]>((joined, piece) => {
+        const last = joined.at(-1);
+        if (last !== undefined && measure(`${last} ${piece}`) <= width)
+          joined[joined.length - 1] = `${last} ${piece}`;
+        else joined.push(piece);
+        return joined;
+      }, []);
+    return pieces.map((piece, index) => (index < pieces.length - 1 ? `${piece} ` : piece));
   });
+}
+
+/** How many screen pixels one unit of the chart's drawing takes; 1 until the drawing is laid out. */
+function useDrawingScale(element: RefObject<SVGGElement | null>): number {
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const svg = element.current?.ownerSVGElement;
+    if (!svg || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      const drawn = svg.getBoundingClientRect().width;
+      const units = svg.viewBox.baseVal?.width ?? 0;
+      if (drawn > 0 && units > 0) setScale(drawn / units);
+    });
+    observer.observe(svg);
+    return () => observer.disconnect();
+  }, [element]);
+  return scale;
 }
 
 /**
@@ -160,18 +220,23 @@ export function ChartTooltip({
   const fontSize = look?.fontSize ?? 12;
   const paddingX = look?.paddingX ?? TOOLTIP_PADDING;
   const paddingY = look?.paddingY ?? TOOLTIP_PADDING;
-  const letter = fontSize * CHARACTER_WIDTH_PER_SIZE;
-  const shown =
-    look?.maxWidth === undefined ? lines : wrapLines(lines, Math.max(1, Math.floor(look.maxWidth / letter)));
+  const group = useRef<SVGGElement>(null);
+  const scale = useDrawingScale(group);
+  const measure = tooltipTextMeasure(fontSize);
+  // The widest box is a width on the screen, where the drawing is scaled to the card.
+  const textRoom =
+    look?.maxWidth === undefined ? Infinity : Math.max(1, look.maxWidth / scale - 2 * paddingX);
+  const shown = textRoom === Infinity ? lines : wrapLines(lines, textRoom, measure);
+  const widths = shown.map((line) => measure(line.trimEnd()));
+  const textWidth = Math.min(textRoom, Math.ceil(Math.max(0, ...widths)));
   const lineHeight = Math.max(TOOLTIP_LINE_HEIGHT, Math.round(fontSize * 1.3));
-  const longest = Math.max(0, ...shown.map((line) => line.length));
-  const width = longest * letter + 2 * paddingX;
+  const width = textWidth + 2 * paddingX;
   const height = shown.length * lineHeight + 2 * paddingY;
   const left = Math.min(Math.max(plot.left, x - width / 2), Math.max(plot.left, plot.right - width));
   const above = y - height - 8;
   const top = above >= plot.top ? above : Math.max(plot.top, Math.min(y + 8, plot.bottom - height));
   return (
-    <g className="nv-chart__tooltip" pointerEvents="none">
+    <g ref={group} className="nv-chart__tooltip" pointerEvents="none">
       <rect
         x={left}
         y={top}
@@ -187,7 +252,11 @@ export function ChartTooltip({
           y={top + paddingY + lineHeight * (index + 0.75)}
           textAnchor="middle"
           fill={cssColor(look?.color ?? theme.onSchemePrimary)}
-          style={{ fontSize, fontWeight: 500 }}
+          style={{ fontSize, fontWeight: TOOLTIP_FONT_WEIGHT }}
+          // A single word wider than the box is pressed into it rather than drawn past its edges.
+          {...(widths[index]! > textWidth
+            ? { textLength: textWidth, lengthAdjust: 'spacingAndGlyphs' as const }
+            : {})}
         >
           {line}
         </text>

@@ -31,7 +31,7 @@ function renderEnergy(count: number) {
 }
 
 const tooltipText = (chart: HTMLElement) =>
-  [...chart.querySelectorAll('.nv-chart__tooltip text')].map((text) => text.textContent).join(' ');
+  [...chart.querySelectorAll('.nv-chart__tooltip text')].map((text) => text.textContent!.trimEnd()).join(' ');
 
 describe('intake against the target', () => {
   it('opens the tooltip of a day on a tap and on keyboard focus, and walks the days with the arrows', () => {
@@ -43,6 +43,10 @@ describe('intake against the target', () => {
 
     fireEvent.click(points[1]!);
     expect(tooltipText(chart)).toBe(`${formatShortDate(day(2))}: Jurnal: 1801 kCal Obiectiv: 2000 kCal`);
+    // The box, padding included, is at most 120 wide: its lines wrap between words.
+    const box = chart.querySelector('.nv-chart__tooltip rect')!;
+    expect(Number(box.getAttribute('width'))).toBeLessThanOrEqual(120);
+    expect(chart.querySelectorAll('.nv-chart__tooltip text').length).toBeGreaterThan(3);
 
     fireEvent.focus(points[0]!);
     expect(tooltipText(chart)).toContain(formatShortDate(day(1)));

@@ -9,6 +9,8 @@ import { chartMaximum, fastBars, hoursAxisTicks } from './lastFastsChart.ts';
 const WIDTH = 320;
 const HEIGHT = (WIDTH * 7) / 8;
 const LEFT = 30;
+// The last date turns down to the right of its bar: room for it inside the card.
+const RIGHT = 24;
 const BOTTOM = 50;
 const TOP = 10;
 const BAR_WIDTH = 10;
@@ -20,7 +22,7 @@ export function LastFastsChart({ fasts, now }: { fasts: readonly FastingRecord[]
   const bars = fastBars(fasts, now);
   const maximum = chartMaximum(bars);
   const plotHeight = HEIGHT - BOTTOM - TOP;
-  const plotWidth = WIDTH - LEFT;
+  const plotWidth = WIDTH - LEFT - RIGHT;
   const y = (value: number) => TOP + plotHeight - (value / maximum) * plotHeight;
   const slot = plotWidth / Math.max(1, bars.length);
   const x = (index: number) => LEFT + slot * index + slot / 2;
@@ -30,7 +32,7 @@ export function LastFastsChart({ fasts, now }: { fasts: readonly FastingRecord[]
       <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} role="img" aria-label="Graficul ultimelor posturi">
         {hoursAxisTicks(maximum).map(({ value, label }) => (
           <g key={value}>
-            <line x1={LEFT} x2={WIDTH} y1={y(value)} y2={y(value)} className="nv-last-fasts__grid" />
+            <line x1={LEFT} x2={WIDTH - RIGHT} y1={y(value)} y2={y(value)} className="nv-last-fasts__grid" />
             <text x={LEFT - 4} y={y(value) + 4} textAnchor="end" fontSize={13} fontWeight={500}>
               {label}
             </text>

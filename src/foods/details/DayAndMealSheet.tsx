@@ -15,16 +15,23 @@ import {
 } from './dayAndMealSheet.ts';
 import './details.css';
 
+export const MEAL_CHOOSER_TITLE = 'Alege masa';
+
 function MealChooser({ meals, current }: { meals: MealChoice[]; current: MealChoice }) {
   const close = useCloseScreen();
   return (
-    <IonList aria-label="La ce masă?">
-      {meals.map((meal) => (
-        <IonItem key={meal.id} button detail={false} onClick={() => close(meal)}>
-          <IonLabel>{meal.id === current.id ? <strong>{meal.name}</strong> : meal.name}</IonLabel>
-        </IonItem>
-      ))}
-    </IonList>
+    <div className="nv-details-sheet">
+      <h2 className="nv-details-sheet__title" id="nv-meal-chooser-title">
+        {MEAL_CHOOSER_TITLE}
+      </h2>
+      <IonList aria-labelledby="nv-meal-chooser-title">
+        {meals.map((meal) => (
+          <IonItem key={meal.id} button detail={false} onClick={() => close(meal)}>
+            <IonLabel>{meal.id === current.id ? <strong>{meal.name}</strong> : meal.name}</IonLabel>
+          </IonItem>
+        ))}
+      </IonList>
+    </div>
   );
 }
 
@@ -87,7 +94,7 @@ export function DayAndMealSheet({ config, meals }: { config: DayAndMealSheetConf
       <h2 className="nv-details-sheet__title">{config.title}</h2>
       <SheetRow
         label="În ce zi?"
-        value={formatLongDate(view.day)}
+        value={formatLongDate(view.day, false)}
         busy={view.busy}
         onTap={() => state.pickDayForSheet()}
       />

@@ -28,6 +28,9 @@ describe('favourite item strip', () => {
       'Omletă cu legume',
       'Supă cremă',
     ]);
+    // Cards without a picture show the symbol alone.
+    expect(strip.querySelectorAll('.nv-lib-card__picture ion-icon')).toHaveLength(2);
+    expect(screen.queryByText('Nu are poză')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /Supă cremă/ }));
     expect(onTap).toHaveBeenCalledWith(items[1]);
   });

@@ -19,7 +19,7 @@ export function FavouriteItemStrip({
     <ul className="nv-fav-strip" aria-label={label}>
       {items.map((item) => (
         <li key={`${item.foodType.index}-${item.id}`} className="nv-fav-strip__item">
-          <RecipeGridCard item={item} hideCalories={hideCalories} onTap={onTap} />
+          <RecipeGridCard item={item} hideCalories={hideCalories} onTap={onTap} symbolOnly />
         </li>
       ))}
     </ul>

@@ -9,10 +9,13 @@ export function RecipeGridCard({
   item,
   hideCalories,
   onTap,
+  symbolOnly = false,
 }: {
   item: FoodItem;
   hideCalories: boolean;
   onTap: ItemAction;
+  /** Without a picture, the symbol alone: the favourites' cards do not say "Nu are poză". */
+  symbolOnly?: boolean;
 }) {
   const note = gridCardNote(item);
   const hasImage = item.imageUrl !== null && item.imageUrl !== '';
@@ -23,7 +26,7 @@ export function RecipeGridCard({
       ) : (
         <span className="nv-lib-card__picture">
           <IonIcon icon={fastFoodOutline} aria-hidden="true" />
-          <span>Nu are poză</span>
+          {symbolOnly ? null : <span>Nu are poză</span>}
         </span>
       )}
       <span className="nv-lib-card__text">

@@ -66,17 +66,23 @@ export function NutriScoreSection({
   );
 }
 
-function grams(amount: number): string {
-  return `${formatNumber(amount)}g`;
+function grams(amount: number, decimals: number): string {
+  return `${formatNumber(amount, decimals)}g`;
 }
 
-/** Energy and the three macronutrients side by side. */
-export function MacroSummaryRow({ totals }: { totals: MacroAmounts }) {
+/** Energy and the three macronutrients side by side; a plan's summaries give the grams one decimal. */
+export function MacroSummaryRow({
+  totals,
+  gramDecimals = 2,
+}: {
+  totals: MacroAmounts;
+  gramDecimals?: number;
+}) {
   const columns: [string, string, boolean][] = [
     ['Calorii', energyText(totals), true],
-    ['Grăsimi', grams(totals.fat), false],
-    ['Carb.', grams(totals.carbohydrate), false],
-    ['Proteine', grams(totals.protein), false],
+    ['Grăsimi', grams(totals.fat, gramDecimals), false],
+    ['Carb.', grams(totals.carbohydrate, gramDecimals), false],
+    ['Proteine', grams(totals.protein, gramDecimals), false],
   ];
   return (
     <div className="nv-lib-macros">

@@ -22,7 +22,9 @@ import type { MacroAmounts } from '../../foods/foodRecords.ts';
 import { computeMacroEnergyShares } from '../../foods/nutrients/macroEnergyShares.ts';
 import { MacroSplitChart } from '../../foods/nutrients/MacroSplitChart.tsx';
 import { useMacroColors } from '../../foods/nutrients/useMacroColors.ts';
+import { packagedImage } from '../../foods/library/packagedImages.ts';
 import { EndlessCarousel, type EndlessCarouselHandle } from '../mealIdeas/EndlessCarousel.tsx';
+import { GENERIC_MEAL_IDEA_IMAGE } from '../mealIdeas/mealIdeaCards.ts';
 import type { MealSuggestion } from './mealGenerator.ts';
 import { randomSuggestionIndex } from './suggestionPick.ts';
 import './mealGenerator.css';
@@ -63,10 +65,25 @@ export function SuggestionMacroSummary({ totals }: { totals: MacroAmounts }) {
   );
 }
 
+/** The suggestion's picture, or the packaged plate when it has none or it fails to load. */
+function SuggestionPicture({ url }: { url: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const own = url !== '' && failed !== url;
+  return (
+    <img
+      src={own ? url : packagedImage(GENERIC_MEAL_IDEA_IMAGE)}
+      alt=""
+      loading="lazy"
+      data-testid={own ? undefined : 'generic-suggestion-picture'}
+      onError={own ? () => setFailed(url) : undefined}
+    />
+  );
+}
+
 function SuggestionCard({ suggestion }: { suggestion: MealSuggestion }) {
   return (
     <article className="nv-suggestions__card" aria-label={suggestion.name}>
-      <img src={suggestion.imageUrl} alt="" loading="lazy" />
+      <SuggestionPicture url={suggestion.imageUrl} />
       <h3 className="nv-suggestions__name">{suggestion.name}</h3>
       <SuggestionMacroSummary totals={suggestion.totals} />
     </article>
@@ -120,6 +137,7 @@ export function MealSuggestionsPage({ suggestions, add, random = Math.random }: 
           count={suggestions.length}
           height={height}
           testId="meal-suggestions"
+          label="Sugestii găsite"
           onCentred={setCurrent}
           renderCard={(index) => <SuggestionCard suggestion={suggestions[index]!} />}
         />
@@ -128,7 +146,7 @@ export function MealSuggestionsPage({ suggestions, add, random = Math.random }: 
             <IonIcon slot="start" icon={addCircleOutline} aria-hidden="true" />
             Adaugă la jurnal
           </IonButton>
-          <IonButton fill="outline" color="light" onClick={pickRandom}>
+          <IonButton fill="outline" className="nv-suggestions__random" onClick={pickRandom}>
             <IonIcon slot="start" icon={shuffleOutline} aria-hidden="true" />
             Alege o masă aleator
           </IonButton>

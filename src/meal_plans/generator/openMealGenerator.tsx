@@ -5,6 +5,7 @@ import { MealGeneratorState, type MealGeneratorNeeds } from './mealGenerator.ts'
 import { MealSuggestionsPage } from './MealSuggestionsPage.tsx';
 
 const SUGGESTIONS_BARRIER = 'rgba(0, 0, 0, 0.7)';
+const GENERATOR_SHEET_HEIGHT = 0.95;
 
 export type GeneratorSources = Omit<MealGeneratorNeeds, 'openSuggestions' | 'closeToFirstPage'>;
 
@@ -24,7 +25,12 @@ export async function showMealGenerator(
             suggestions={suggestions}
             add={(id, kind) => state?.addSuggestion(id, kind) ?? Promise.resolve()}
           />,
-          { heightFactor: 1, background: 'transparent', barrierColor: SUGGESTIONS_BARRIER },
+          // As tall as the generator's sheet: its bar covers the generator's own, not the journal's above.
+          {
+            heightFactor: GENERATOR_SHEET_HEIGHT,
+            background: 'transparent',
+            barrierColor: SUGGESTIONS_BARRIER,
+          },
         );
       },
       closeToFirstPage: () => navigation.closeAll(),
@@ -33,7 +39,9 @@ export async function showMealGenerator(
     mealName,
   );
   try {
-    await navigation.showBottomSheetPanel(<MealGeneratorPage state={state} />);
+    await navigation.showBottomSheetPanel(<MealGeneratorPage state={state} />, {
+      heightFactor: GENERATOR_SHEET_HEIGHT,
+    });
   } finally {
     state.dispose();
   }

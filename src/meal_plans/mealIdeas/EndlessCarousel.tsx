@@ -28,10 +28,15 @@ export interface EndlessCarouselProps {
   /** The card that settled in the centre, 0 to count - 1. */
   onCentred?: (index: number) => void;
   testId?: string;
+  /**
+   * Names the track and makes it a keyboard stop, so that cards without controls of their own can still be
+   * scrolled with the arrow keys.
+   */
+  label?: string;
 }
 
 export const EndlessCarousel = forwardRef<EndlessCarouselHandle, EndlessCarouselProps>(
-  function EndlessCarousel({ count, height, renderCard, onCentred, testId }, handle) {
+  function EndlessCarousel({ count, height, renderCard, onCentred, testId, label }, handle) {
     const track = useRef<HTMLDivElement>(null);
     const copies = count > 1 ? 3 : 1;
     const [centred, setCentred] = useState(copies === 3 ? count : 0);
@@ -82,6 +87,7 @@ export const EndlessCarousel = forwardRef<EndlessCarouselHandle, EndlessCarousel
         ref={track}
         className="nv-idea-carousel__track"
         data-testid={testId}
+        {...(label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 })}
         style={{ height: `${height}px` }}
         onScroll={onScroll}
       >

@@ -39,7 +39,7 @@ export function PlanDayPage({ day, meals, openItem, hideCalories, openInformatio
           {hideCalories ? null : (
             <section className="nv-plan-day-page__card" aria-label="Sumar plan alimentar">
               <h2 className="nv-plan-day-page__summary-title">Sumar plan alimentar</h2>
-              <MacroSummaryRow totals={totals} />
+              <MacroSummaryRow totals={totals} gramDecimals={1} />
               <MacroShareRings totals={totals} />
             </section>
           )}

@@ -21,7 +21,8 @@ const salmon = new PlannedFoodEntry({
   name: 'Somon la cuptor',
   meal: 2,
   energy: 312,
-  protein: 30.6,
+  protein: 30.64,
+  fat: 12.21,
 });
 const days = [
   new PlannedDay({ id: 2, date: now, dateFormatted: 'azi', items: [salmon] }),
@@ -90,7 +91,10 @@ describe('coach month calendar', () => {
     const { needs } = show(hideCalories);
     fireEvent.click(await screen.findByRole('button', { name: /azi/ }));
     await screen.findByRole('button', { name: /Somon la cuptor/ });
-    expect(screen.queryAllByRole('region', { name: 'Sumar plan alimentar' })).toHaveLength(summaries);
+    const summary = screen.queryAllByRole('region', { name: 'Sumar plan alimentar' });
+    expect(summary).toHaveLength(summaries);
+    // Grams with at most one decimal.
+    if (summaries > 0) expect(summary[0]!.textContent).toMatch(/Grăsimi12\.2g.*Proteine30\.6g/);
     fireEvent.click(document.querySelector('ion-fab-button')!);
     expect(needs.openInformation).toHaveBeenCalledOnce();
   });

@@ -57,7 +57,7 @@ function RecommendationCard({
       </div>
       {totals.energy > 0 ? (
         <footer className="nv-reco-card__footer">
-          {hideCalories ? null : <MacroSummaryRow totals={totals} />}
+          {hideCalories ? null : <MacroSummaryRow totals={totals} gramDecimals={1} />}
           <IonButton className="nv-reco-card__add" onClick={() => onAdd(plan.id, option)}>
             Adaugă masa la jurnal
           </IonButton>

@@ -25,8 +25,9 @@ export function analysisSourcesOf(registry: AppRegistry, process: ProcessValues)
   return {
     currentProfileId: () => process.session.currentProfileId,
     profile: () => process.session.currentProfile,
+    // Always the backend's day: the device's copy misses entries changed elsewhere.
     loadJournalDay: async (profileId, date) => {
-      const loaded = await registry.get('JournalService').loadLocalDay(profileId, date);
+      const loaded = await registry.get('JournalApi').loadJournalDay(profileId, date);
       if (!loaded.ok) return loaded;
       return OperationResult.ofValue(loaded.value.journal ?? newJournalDay(date));
     },

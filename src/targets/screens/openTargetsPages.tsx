@@ -1,14 +1,14 @@
 // Opens "Obiectivele mele" with its history sheet and the add-target route that hosts the goal wizard.
 import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
+import { OnboardingContainer } from '../../account/onboarding/OnboardingContainer.tsx';
+import { FIRST_QUESTION_PAGE, OnboardingViewModel } from '../../account/onboarding/onboardingViewModel.ts';
 import type { Profile } from '../../account/profile.ts';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { showMessageDialog, showNotice } from '../../app/viewEvents/viewEvent.ts';
 import { addTarget, ADD_OBJECTIVE_ROUTE } from '../addTargetAction.ts';
 import type { CalorieTarget } from '../calorieTarget.ts';
-import { GoalWizardModel, type GoalWizardNeeds } from '../goalWizardModel.ts';
-import type { GoalSetupModel } from '../goalSetupModel.ts';
-import { NewTargetScreen } from '../NewTargetScreen.tsx';
+import type { GoalWizardNeeds } from '../goalWizardModel.ts';
 import { TargetsStateHolder } from './targetsStateHolder.ts';
 import { MY_TARGETS_TITLE, MyTargetsScreen, TargetsHistoryScreen } from './TargetsScreens.tsx';
 
@@ -32,27 +32,28 @@ function HistorySheet({ holder }: { holder: TargetsStateHolder }) {
   return <TargetsHistoryScreen holder={holder} />;
 }
 
+/** The goal wizard: the profile questions preset from the stored profile, then the goal. */
 function AddObjectivePage({
+  profile,
   wizard,
-  goal,
   currentProfile,
 }: {
-  wizard: GoalWizardModel;
-  goal: GoalSetupModel;
+  profile: Profile;
+  wizard: GoalWizardNeeds;
   currentProfile: () => Profile | null;
 }) {
   const close = useCloseScreen();
-  const save = async (target: CalorieTarget) => {
-    if (await wizard.saveTarget(target)) close(currentProfile() ?? wizard.profile);
-  };
-  return (
-    <NewTargetScreen
-      model={goal}
-      events={wizard}
-      onLeave={() => close()}
-      onTarget={(target) => void save(target)}
-    />
-  );
+  const createModel = () =>
+    new OnboardingViewModel(
+      profile,
+      wizard,
+      {
+        finishOnboardingLater: () => close(),
+        markProfileCompleted: () => close(currentProfile() ?? profile),
+      },
+      FIRST_QUESTION_PAGE,
+    );
+  return <OnboardingContainer createModel={createModel} onLeave={() => close()} />;
 }
 
 async function openAddObjectivePage(
@@ -60,19 +61,12 @@ async function openAddObjectivePage(
   needs: TargetsScreenNeeds,
   profile: Profile,
 ): Promise<Profile | undefined> {
-  const wizard = new GoalWizardModel(profile, needs.wizard);
-  const goal = wizard.goalSetupModel();
-  try {
-    const saved = await navigation.openPage<Profile>(
-      <AddObjectivePage wizard={wizard} goal={goal} currentProfile={needs.currentProfile} />,
-      { name: ADD_OBJECTIVE_ROUTE },
-    );
-    if (saved !== undefined) await needs.afterTargetSaved();
-    return saved;
-  } finally {
-    goal.dispose();
-    wizard.dispose();
-  }
+  const saved = await navigation.openPage<Profile>(
+    <AddObjectivePage profile={profile} wizard={needs.wizard} currentProfile={needs.currentProfile} />,
+    { name: ADD_OBJECTIVE_ROUTE },
+  );
+  if (saved !== undefined) await needs.afterTargetSaved();
+  return saved;
 }
 
 export function openMyTargets(navigation: Navigation, needs: TargetsScreenNeeds): void {

@@ -30,10 +30,14 @@ export interface JournalDaysPickerProps {
   /** The title bar's action. */
   onAction: () => void;
   onFinish: () => void;
+  /** The explanation above the calendar: which days may be chosen. */
+  help?: string;
 }
 
 export const JOURNAL_DAYS_HELP =
   'Alege zilele din jurnal pentru care vrei să generezi intrări în lista de cumpărături. Doar zilele în care există un jurnal pot fi selectate.';
+export const PLAN_CALENDAR_DAYS_HELP =
+  'Alege zilele din calendar pentru care vrei sa generezi intrari in lista de cumparaturi. Doar zilele in care exista un plan alimentar pot fi selectate.';
 
 /** "Alege zilele din calendar": the calendar shell of the shopping list's journal-days choice. */
 export function JournalDaysPickerPage({
@@ -47,6 +51,7 @@ export function JournalDaysPickerPage({
   onMonthShown,
   onAction,
   onFinish,
+  help = JOURNAL_DAYS_HELP,
 }: JournalDaysPickerProps) {
   const [view, setView] = useState(initialView);
   useEffect(() => {
@@ -66,6 +71,7 @@ export function JournalDaysPickerPage({
         }
       />
       <IonContent className="nv-journal-days">
+        <p className="nv-journal-days__help">{help}</p>
         <MonthCalendar
           focusedDay={view.focusedDay}
           firstDay={firstDay}
@@ -74,7 +80,6 @@ export function JournalDaysPickerPage({
           onDayTap={onDayTap}
           renderDay={(day) => <DayCell day={day} look={dayLook(day)} />}
         />
-        <p className="nv-journal-days__help">{JOURNAL_DAYS_HELP}</p>
         <ul className="nv-journal-days__list">
           {sortedDays.map((day) => (
             <li key={day.getTime()} className="nv-journal-days__row">
