@@ -68,9 +68,11 @@ test('with the backend stopped the add keeps the dialog and its amount; back, th
   await backend.close();
   await amount.fill('175');
   await page.getByRole('button', { name: 'Adaugă la jurnal' }).click();
-  await expect(page.getByRole('alert')).toContainText('Alimentul nu a fost adăugat');
-  await expect(amount).toHaveValue('175');
+  const refused = page.getByRole('alertdialog', { name: 'Alimentul nu a fost adăugat' });
+  await expect(refused).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('amount-dialog-offline.png') });
+  await refused.getByRole('button', { name: 'Am înțeles' }).click();
+  await expect(amount).toHaveValue('175');
 
   await startOwnBackend();
   await page.getByRole('button', { name: 'Adaugă la jurnal' }).click();

@@ -7,6 +7,7 @@ import { signInAsDemo } from './demoSignIn.ts';
 import { seedSnack } from './demoBackend.ts';
 import { serverDate, signInOnDay } from './journalDays.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
+import { finishCrop } from './photoCrop.ts';
 
 /** The login's later steps log the services of other parts of the app that are not built yet. */
 const test = testAllowingConsoleErrors([/ is not built yet/]);
@@ -132,7 +133,7 @@ test('a meal gets a time and a photo, which is then removed', async ({ page }) =
   await (await chooser).setFiles({ name: 'masa.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
   await expect(page.getByText('Editează poza')).toBeVisible();
   await page.getByRole('button', { name: 'Pătrat' }).click();
-  await page.getByRole('button', { name: 'Folosește poza' }).click();
+  await finishCrop(page);
   const photo = meal.getByRole('button', { name: `Poza mesei ${mealName}` });
   await expect(photo.locator('img')).toBeVisible();
   await meal.screenshot({ path: test.info().outputPath('meal-with-photo.png') });

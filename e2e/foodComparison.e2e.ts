@@ -83,11 +83,8 @@ test('foods chosen from details and the search are compared, saved under a name 
   await expect(page.getByRole('button', { name: 'Șterge lista de comparare' })).toBeVisible();
   await expect(comparison.getByRole('button', { name: 'Salvează compararea' })).toHaveCount(0);
 
-  // Back to the journal, then the menu's entry.
-  while ((await page.getByRole('button', { name: 'Înapoi' }).count()) > 0) {
-    await page.getByRole('button', { name: 'Înapoi' }).last().click();
-    await page.waitForTimeout(400);
-  }
+  // Back to the journal through the details, the amount sheet and the library, then the menu's entry.
+  while (!(await page.getByTestId('day-title').isVisible())) await page.goBack();
   await page.getByRole('button', { name: 'Deschide meniul' }).click();
   await page.getByRole('button', { name: 'Compară Alimente' }).click();
   await expect(page.getByText('Comparare nouă')).toBeVisible();

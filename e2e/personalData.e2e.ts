@@ -5,6 +5,7 @@ import { signInAsDemo } from './demoSignIn.ts';
 import { FIXTURE_JPEG_BASE64 } from '../src/platform/imagePicker.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
+import { finishCrop } from './photoCrop.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
@@ -65,7 +66,7 @@ test('the demo user edits the personal data, changes the photo and picks the dar
   await (await chooser).setFiles({ name: 'eu.png', mimeType: 'image/jpeg', buffer: PHOTO });
   await expect(page.getByText('Editează poza')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Originală' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Folosește poza' }).click();
+  await finishCrop(page);
   await expect(page.getByText('Poza a fost schimbată cu succes')).toBeVisible();
   const picture = profileTab.locator('.nv-profile-avatar img');
   await expect(picture).toHaveAttribute('src', /^\/api\/velaserv\/images\/profile\/[0-9a-f]+\.jpeg$/);

@@ -7,6 +7,7 @@ import { signInAsDemo } from './demoSignIn.ts';
 import { serverDate } from './journalDays.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { apiBase, expect, testAllowingConsoleErrors } from './support.ts';
+import { finishCrop } from './photoCrop.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
@@ -81,7 +82,7 @@ test('the demo user pages the photo days, adds, views and deletes a photo, compa
   await page.getByText('Alege din galeria foto').click();
   await (await chooser).setFiles({ name: 'eu.jpg', mimeType: 'image/jpeg', buffer: photo });
   await expect(page.getByText('Editează poza')).toBeVisible();
-  await page.getByRole('button', { name: 'Folosește poza' }).click();
+  await finishCrop(page);
   await expect(page.getByText('Poza a fost salvată.')).toBeVisible();
   const image = front.locator('img');
   await expect(image).toHaveAttribute('referrerpolicy', 'no-referrer');

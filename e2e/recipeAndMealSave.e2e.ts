@@ -42,7 +42,7 @@ test('a published recipe with a photo, then a saved meal of two foods', async ({
   await openNewRecipe(page);
   await recipeField(page, 'Numele rețetei*').fill('Salată de morcov cu ceapă');
   await recipeField(page, 'Număr de porții').fill('2');
-  await page.getByRole('button', { name: 'Poza rețetei' }).click();
+  await page.getByRole('button', { name: 'Adaugă poză pentru rețetă' }).click();
   await page.getByText('Alege din galeria foto').click();
   await page.getByRole('button', { name: 'Gata' }).click();
   await expect(page.getByRole('img', { name: 'Poza rețetei' })).toBeVisible();

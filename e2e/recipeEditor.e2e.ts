@@ -7,6 +7,7 @@ import { signInAsDemoOnHarness } from './demoSignIn.ts';
 import { harnessServerFor } from './harnessServer.ts';
 import { openNewRecipe, pickerRow, recipeField } from './recipeEditorPath.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
+import { finishCrop } from './photoCrop.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
@@ -49,12 +50,12 @@ test('a new recipe gets its details, a cropped photo, ingredients and instructio
   await recipeField(page, 'Număr de porții').fill('4x');
   await expect(recipeField(page, 'Număr de porții')).toHaveValue('4');
 
-  await page.getByRole('button', { name: 'Poza rețetei' }).click();
+  await page.getByRole('button', { name: 'Adaugă poză pentru rețetă' }).click();
   await expect(page.getByText('Șterge poza')).toHaveCount(0);
   await page.getByText('Alege din galeria foto').click();
   await expect(page.getByText('Editează poza')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('recipe-photo-crop.png') });
-  await page.getByRole('button', { name: 'Gata' }).click();
+  await finishCrop(page);
   await expect(page.getByRole('img', { name: 'Poza rețetei' })).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'recipe-details');
   await page.screenshot({ path: test.info().outputPath('recipe-details.png') });

@@ -63,7 +63,7 @@ test('a food made on the add-food screen is saved with its label photo and offer
   await page.getByRole('button', { name: 'Scanează codul de bare' }).click();
   await expect(page.getByText('5940000000042')).toBeVisible();
   expect(await page.evaluate(() => window.nvFakes.scanner.scans.length)).toBe(2);
-  await page.getByRole('button', { name: 'Poza etichetei' }).click();
+  await page.getByRole('button', { name: /^Te rugăm să faci o poză etichetei/ }).click();
   await page.getByRole('button', { name: 'Fă poză' }).click();
   await expect(page.getByRole('img', { name: 'Poza etichetei' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Fă poză' })).toHaveCount(0);
@@ -117,7 +117,7 @@ test('a barcode sent from a food’s details finds that food on the library', as
   const send = page.getByRole('button', { name: 'Trimite', exact: true });
   await expect(send).toHaveAttribute('disabled');
   await page.locator('textarea[aria-label="Câmpul de Mesajul tău"]').fill('Pe etichetă scrie 60 kCal.');
-  await page.getByRole('button', { name: 'Poza etichetei' }).click();
+  await page.getByRole('button', { name: /^Optional te rugăm să faci o poză etichetei/ }).click();
   await expect(page.getByRole('img', { name: 'Poza etichetei' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('report.png') });
   await send.click();

@@ -78,9 +78,9 @@ test('the demo user logs a glass, changes the water settings and keeps a transit
   const transit = await card(page, 'Tranzit');
   await transit.getByRole('button', { name: 'Adaugă tranzit' }).click();
   await expect(page.getByText('Adaugă înregistrare nouă')).toBeVisible();
-  await page.getByRole('button', { name: 'Tip scaun' }).click();
+  await page.getByRole('button', { name: 'Tip scaun Alege' }).click();
   await page.getByRole('button', { name: /Tip 1 - Foarte constipat/ }).click();
-  await expect(page.getByRole('button', { name: 'Tip scaun: Tip 1' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Tip 1 - Foarte constipat .* Schimbă$/ })).toBeVisible();
   const amountChips = page.getByRole('group', { name: 'Cantitate:' });
   await amountChips.getByRole('button', { name: 'Puțin' }).click();
   // Notes of this run alone, so that its record is found whatever else the demo day holds.

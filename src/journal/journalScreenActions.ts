@@ -9,6 +9,7 @@ import type { JournalDay } from './journalDay.ts';
 import type { JournalFoodEntryReference } from './journalFoodEntryReference.ts';
 import type { JournalItemToAdd } from './journalApi.ts';
 import type { JournalService } from './journalService.ts';
+import type { SaveRefusal } from './views/amountChoice.ts';
 
 export const journalAddTexts = {
   itemAdded: 'Alimentul a fost adăugat la jurnal',
@@ -48,16 +49,16 @@ export async function addOneItemFromScreen(
 
 /**
  * The add of a dialog that stays open on a failure: null once added (the success notice shows on the
- * screen), else the text the dialog shows.
+ * screen), else the refusal under its title.
  */
 export async function addOneItemFromDialog(
   screen: ViewEventSource,
   adds: JournalAddService,
   mealId: number,
   item: JournalItemToAdd,
-): Promise<string | null> {
+): Promise<SaveRefusal | null> {
   const result = await adds.addItemToJournalDay(mealId, item);
-  if (result.error) return `${journalAddTexts.itemNotAdded}. ${result.error}`;
+  if (result.error) return { title: journalAddTexts.itemNotAdded, message: result.error };
   showNotice(screen, journalAddTexts.itemAdded);
   return null;
 }

@@ -22,7 +22,13 @@ function DetailsPage() {
 
 function SheetContent() {
   const close = useCloseScreen();
-  return <IonButton onClick={() => close('ales')}>Alege</IonButton>;
+  const navigation = useNavigation();
+  return (
+    <>
+      <IonButton onClick={() => close('ales')}>Alege</IonButton>
+      <IonButton onClick={() => void navigation.openPage(<DetailsPage />)}>Pagină</IonButton>
+    </>
+  );
 }
 
 function Home() {
@@ -120,6 +126,37 @@ describe('navigation', () => {
     });
     await waitFor(() => expect(screen.getByText('Rezultat: salvat')).toBeTruthy());
     expect(analytics.screens).toEqual(['StartScreen', 'DetailsPage', 'StartScreen']);
+  });
+});
+
+describe('a page opened from a sheet', () => {
+  it.each([
+    { name: 'its own close', goBack: () => fireEvent.click(screen.getByText('Salvează')) },
+    {
+      name: "the browser's back gesture",
+      goBack: () => window.dispatchEvent(new PopStateEvent('popstate', { state: { nvDepth: 1 } })),
+    },
+  ])('is drawn above the sheet, and $name returns to the sheet', async ({ goBack }) => {
+    render(<NavigationRoot root={<Home />} analytics={new FakeAnalytics()} />);
+    await waitFor(() => expect(screen.getByText('Rezultat: nimic')).toBeTruthy());
+    fireEvent.click(screen.getByText('Foaie'));
+    await waitFor(() => expect(screen.getByText('Pagină')).toBeTruthy());
+    fireEvent.click(screen.getByText('Pagină'));
+    await waitFor(() => expect(screen.getByText('Pagina de detalii')).toBeTruthy());
+    const layer = screen.getByText('Pagina de detalii').closest('.nv-page-layer');
+    const sheet = document.querySelector('.nv-sheet-layer')!;
+    expect(layer).not.toBeNull();
+    expect(sheet.compareDocumentPosition(layer!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+
+    await act(async () => goBack());
+    await waitFor(() => expect(screen.queryByText('Pagina de detalii')).toBeNull());
+    await waitFor(() => expect(document.querySelector('.nv-page-layer')).toBeNull());
+    expect(screen.getByText('Alege')).toBeTruthy();
+    expect(screen.getByText('Rezultat: nimic')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByText('Alege'));
+    });
+    await waitFor(() => expect(screen.getByText('Rezultat: ales')).toBeTruthy());
   });
 });
 

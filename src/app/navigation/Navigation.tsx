@@ -1,5 +1,6 @@
 import { IonNav } from '@ionic/react';
 import {
+  Fragment,
   createContext,
   useCallback,
   useContext,
@@ -14,6 +15,7 @@ import type { Analytics } from '../../platform/analytics.ts';
 import { IonModal } from '../ui/onDemand/IonModal.ts';
 import { BottomSheet } from './BottomSheet.tsx';
 import { ScreenStack, type HistoryPort, type LeaveGuard } from './screenStack.ts';
+import './pageLayer.css';
 
 export interface OpenPageOptions {
   /** The name analytics reports; the page component's name when not given. */
@@ -102,6 +104,47 @@ interface OverlayEntry {
   inset?: boolean;
 }
 
+const EmptyLayerRoot = () => null;
+
+/**
+ * Pages opened above a sheet or popup, which would be hidden under it in the app's own pages: a nav of
+ * their own, drawn in the overlays' order. Its root is empty and clear, so that the first page's back
+ * button pops it as on any nav and the screen under it shows again.
+ */
+class PageLayer {
+  private nav: HTMLIonNavElement | null = null;
+  private readonly waiting: (() => ReactElement)[] = [];
+  /** Set once a page has been shown: the empty root alone then means the layer is done. */
+  shownPage = false;
+
+  constructor(readonly id: number) {}
+
+  /**
+   * Called once the nav has its delegate, which Ionic's wrapper hands it after mounting. The root is set
+   * here rather than as a property, which the nav would apply after the first page and so replace it.
+   */
+  attach(nav: HTMLIonNavElement | null): void {
+    if (!nav) {
+      this.nav = null;
+      return;
+    }
+    void nav.setRoot(EmptyLayerRoot).then(() => {
+      this.nav = nav;
+      for (const page of this.waiting.splice(0)) void nav.push(page);
+    });
+  }
+
+  push(page: () => ReactElement): void {
+    if (this.nav) void this.nav.push(page);
+    else this.waiting.push(page);
+  }
+
+  async pop(): Promise<void> {
+    if (this.nav) await this.nav.pop();
+    else this.waiting.pop();
+  }
+}
+
 const browserHistory: HistoryPort = {
   push: (depth) => window.history.pushState({ nvDepth: depth }, ''),
   back: (count) => window.history.go(-count),
@@ -141,6 +184,8 @@ export function NavigationRoot({
 }) {
   const navRef = useRef<HTMLIonNavElement>(null);
   const [overlays, setOverlays] = useState<OverlayEntry[]>([]);
+  const [layers, setLayers] = useState<{ layer: PageLayer; above: number }[]>([]);
+  const pageLayers = useRef(new Map<number, PageLayer>());
   const rootElement = useRef(root);
 
   const stack = useMemo(
@@ -191,9 +236,39 @@ export function NavigationRoot({
 
   const dropOverlay = useCallback((id: number) => {
     setOverlays((list) => list.filter((entry) => entry.id !== id));
+    // Closing a screen closes the pages above it, so a layer over a screen that is gone is empty.
+    setLayers((list) => {
+      for (const shown of list) if (shown.above === id) pageLayers.current.delete(shown.layer.id);
+      return list.filter((shown) => shown.above !== id);
+    });
   }, []);
 
+  const onLayerPagesShown = useCallback(
+    (layer: PageLayer, pageCount: number) => {
+      if (pageCount > 0) layer.shownPage = true;
+      // The empty root is shown before the first page, which is already on the stack by then.
+      if (!layer.shownPage) return;
+      stack.onPagesShown(pageCount, layer.id);
+      if (pageCount === 0) {
+        pageLayers.current.delete(layer.id);
+        setLayers((list) => list.filter((shown) => shown.layer !== layer));
+      }
+    },
+    [stack],
+  );
+
   const navigation = useMemo<Navigation>(() => {
+    let lastLayerId = 0;
+    /** The layer a new page goes to: the top page's, a new one above a sheet or popup, none at the start. */
+    const layerForNewPage = (): PageLayer | null => {
+      const top = stack.top;
+      if (top === undefined) return null;
+      if (top.kind === 'page') return pageLayers.current.get(top.host) ?? null;
+      const layer = new PageLayer(++lastLayerId);
+      pageLayers.current.set(layer.id, layer);
+      setLayers((list) => [...list, { layer, above: top.id }]);
+      return layer;
+    };
     const openOverlay = <R,>(entry: Omit<OverlayEntry, 'id' | 'open'>, name: string) =>
       stack.open<R>('overlay', name, (id) => {
         setOverlays((list) => [...list, { ...entry, id, open: true }]);
@@ -203,17 +278,29 @@ export function NavigationRoot({
         };
       });
     return {
-      openPage: <R,>(page: ReactElement, options?: OpenPageOptions) =>
-        stack.open<R>('page', nameOf(page, options), (id) => {
-          const close = (result?: unknown) => stack.close(id, result);
-          const guard = (leaveGuard: LeaveGuard) => stack.guardLeaving(id, leaveGuard);
-          void navRef.current?.push(() => (
-            <CloseScreenContext.Provider value={close}>
-              <GuardScreenContext.Provider value={guard}>{page}</GuardScreenContext.Provider>
-            </CloseScreenContext.Provider>
-          ));
-          return { removeView: () => navRef.current?.pop().then(() => undefined) };
-        }),
+      openPage: <R,>(page: ReactElement, options?: OpenPageOptions) => {
+        const layer = layerForNewPage();
+        return stack.open<R>(
+          'page',
+          nameOf(page, options),
+          (id) => {
+            const close = (result?: unknown) => stack.close(id, result);
+            const guard = (leaveGuard: LeaveGuard) => stack.guardLeaving(id, leaveGuard);
+            const view = () => (
+              <CloseScreenContext.Provider value={close}>
+                <GuardScreenContext.Provider value={guard}>{page}</GuardScreenContext.Provider>
+              </CloseScreenContext.Provider>
+            );
+            if (layer) {
+              layer.push(view);
+              return { removeView: () => layer.pop() };
+            }
+            void navRef.current?.push(view);
+            return { removeView: () => navRef.current?.pop().then(() => undefined) };
+          },
+          layer?.id ?? 0,
+        );
+      },
       showBottomSheetPanel: <R,>(content: ReactElement, options?: BottomSheetOptions) =>
         openOverlay<R>(
           {
@@ -249,17 +336,49 @@ export function NavigationRoot({
     <NavigationContext.Provider value={navigation}>
       <IonNav ref={navRef} root={navRoot} />
       {overlays.map((entry) => (
-        <OverlayView
-          key={entry.id}
-          entry={entry}
-          close={(result) => stack.close(entry.id, result)}
-          onDismissed={() => {
-            stack.close(entry.id, undefined, true);
-            dropOverlay(entry.id);
-          }}
-        />
+        <Fragment key={entry.id}>
+          <OverlayView
+            entry={entry}
+            close={(result) => stack.close(entry.id, result)}
+            onDismissed={() => {
+              stack.close(entry.id, undefined, true);
+              dropOverlay(entry.id);
+            }}
+          />
+          {layers
+            .filter((shown) => shown.above === entry.id)
+            .map(({ layer }) => (
+              <PageLayerView key={`layer-${layer.id}`} layer={layer} onPagesShown={onLayerPagesShown} />
+            ))}
+        </Fragment>
       ))}
     </NavigationContext.Provider>
+  );
+}
+
+function PageLayerView({
+  layer,
+  onPagesShown,
+}: {
+  layer: PageLayer;
+  onPagesShown: (layer: PageLayer, pageCount: number) => void;
+}) {
+  const navRef = useRef<HTMLIonNavElement>(null);
+  useEffect(() => {
+    const nav = navRef.current;
+    if (!nav) return undefined;
+    const onChanged = () => void nav.getLength().then((length) => onPagesShown(layer, length - 1));
+    nav.addEventListener('ionNavDidChange', onChanged);
+    layer.attach(nav);
+    return () => {
+      nav.removeEventListener('ionNavDidChange', onChanged);
+      layer.attach(null);
+    };
+  }, [layer, onPagesShown]);
+  return (
+    <div className="nv-page-layer">
+      <IonNav ref={navRef} />
+    </div>
   );
 }
 

@@ -3,6 +3,8 @@ export interface ScreenEntry {
   id: number;
   kind: 'page' | 'overlay';
   name: string;
+  /** The pages' view a page is shown in: 0 for the app's own, else a layer of pages above a sheet. */
+  host: number;
   /** Takes the screen's view away; not called when the view is already gone (the user dismissed it). */
   removeView: () => Promise<void> | void;
   resolve: (result: unknown) => void;
@@ -59,11 +61,12 @@ export class ScreenStack {
     kind: ScreenEntry['kind'],
     name: string,
     show: (id: number) => { removeView: ScreenEntry['removeView'] },
+    host = 0,
   ): Promise<R | undefined> {
     const id = this.nextId++;
     return new Promise<R | undefined>((resolve) => {
       const { removeView } = show(id);
-      this.entries.push({ id, kind, name, removeView, resolve: resolve as (result: unknown) => void });
+      this.entries.push({ id, kind, name, host, removeView, resolve: resolve as (result: unknown) => void });
       if (this.pendingBacks === 0) this.options.history.push(this.entries.length);
       if (kind === 'page') this.reportTopPage();
     });
@@ -117,9 +120,9 @@ export class ScreenStack {
     this.removeFrom(Math.max(0, depth), undefined, undefined);
   }
 
-  /** The pages' view shows this many pages above the start screen (a back button popped one itself). */
-  onPagesShown(pageCount: number): void {
-    const pages = this.entries.filter((entry) => entry.kind === 'page');
+  /** A pages' view shows this many pages above its root (a back button popped one itself). */
+  onPagesShown(pageCount: number, host = 0): void {
+    const pages = this.entries.filter((entry) => entry.kind === 'page' && entry.host === host);
     const extra = pages.length - pageCount;
     if (extra <= 0) return;
     const firstGone = pages[pages.length - extra];

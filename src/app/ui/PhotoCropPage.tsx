@@ -1,11 +1,12 @@
 // The crop page "Editează poza": a box over the picked photo, the whole photo or its centred square.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton } from './onDemand/IonBackButton.ts';
-import { checkmark } from 'ionicons/icons';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import { useCloseScreen } from '../navigation/Navigation.tsx';
 import { centredSquare, fullImage, type CropBox } from './photoCrop.ts';
 import './photoCrop.css';
+
+/** The tool bar's two text buttons, the same for every photo that passes here. */
+export const CROP_BUTTON_TEXTS = { done: 'Gata', cancel: 'Anulează' } as const;
 
 interface CropPageProps {
   previewUrl: string;
@@ -13,15 +14,20 @@ interface CropPageProps {
   height: number;
   /** Only the square, with no choice of proportions (a profile picture, a recipe photo). */
   squareOnly?: boolean;
-  /** Text buttons in the tool bar in place of the back arrow and the check mark. */
   buttonTexts?: { done: string; cancel: string };
 }
 
 /**
  * Starts at the image's own ratio with the square offered, or at the square alone with `squareOnly`.
- * Closes with the chosen box.
+ * Closes with the chosen box; the cancel button, like the way back, closes with none.
  */
-export function PhotoCropPage({ previewUrl, width, height, squareOnly = false, buttonTexts }: CropPageProps) {
+export function PhotoCropPage({
+  previewUrl,
+  width,
+  height,
+  squareOnly = false,
+  buttonTexts = CROP_BUTTON_TEXTS,
+}: CropPageProps) {
   const close = useCloseScreen();
   const [box, setBox] = useState<CropBox>(
     squareOnly ? centredSquare(width, height) : fullImage(width, height),
@@ -30,23 +36,16 @@ export function PhotoCropPage({ previewUrl, width, height, squareOnly = false, b
   return (
     <>
       <IonHeader>
-        <IonToolbar color="primary">
+        {/* The bar in the theme's primary colour; its title and buttons in the colour drawn on it. */}
+        <IonToolbar color="primary" className="nv-photo-crop-bar">
           <IonButtons slot="start">
-            {buttonTexts ? (
-              <IonButton onClick={() => close()}>{buttonTexts.cancel}</IonButton>
-            ) : (
-              <IonBackButton defaultHref="/" text="" aria-label="Renunță" />
-            )}
+            <IonButton onClick={() => close()}>{buttonTexts.cancel}</IonButton>
           </IonButtons>
           <IonTitle>Editează poza</IonTitle>
           <IonButtons slot="end">
-            {buttonTexts ? (
-              <IonButton onClick={() => close(box)}>{buttonTexts.done}</IonButton>
-            ) : (
-              <IonButton aria-label="Folosește poza" onClick={() => close(box)}>
-                <IonIcon slot="icon-only" icon={checkmark} aria-hidden="true" />
-              </IonButton>
-            )}
+            <IonButton strong onClick={() => close(box)}>
+              {buttonTexts.done}
+            </IonButton>
           </IonButtons>
         </IonToolbar>
       </IonHeader>

@@ -7,7 +7,7 @@ import type { CropBox } from './photoCrop.ts';
 export interface CropOptions {
   /** Only the square, with no choice of proportions. */
   squareOnly?: boolean;
-  /** Text buttons in the tool bar in place of the back arrow and the check mark. */
+  /** The tool bar's done and cancel texts; "Gata" and "Anulează" unless told. */
   buttonTexts?: { done: string; cancel: string };
   /** The JPEG quality of the cropped photo; the crop's own default unless told. */
   quality?: number;

@@ -39,8 +39,7 @@ export function compareFromDetails(registry: AppRegistry, process: ProcessValues
         .get('FoodComparisonRepository')
         .addFoodFromDetails(food, process.session.currentProfileId);
       const { openFoodComparison } = await import('./openComparison.tsx');
-      // Sheets stay above pages, so the details and the dialogs under them give way to the comparison.
-      navigation.closeAll();
+      // A full-screen page over the details, whose back returns to them.
       await openFoodComparison(navigation, services, list);
     } catch (error) {
       process.logger.error('The food could not be chosen for comparison', error);

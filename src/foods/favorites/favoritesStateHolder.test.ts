@@ -66,12 +66,12 @@ describe('favourite requests', () => {
     );
   });
 
-  it('asks for the latest five, reads all four lists and refuses a reply lacking one', async () => {
+  it('asks for the latest ten, reads all four lists and refuses a reply lacking one', async () => {
     const latest = latestOf({ foods: [item(1)], meals: [item(2, FoodType.meal)] });
     const callApi = vi.fn(async () => favouritesOverviewToJson(latest));
     const read = await loadLatestFavorites({ callApi });
     expect(callApi).toHaveBeenCalledWith(
-      { count: 5 },
+      { count: 10 },
       expect.stringMatching(/\/favorites\/getLatestFavorites$/),
     );
     expect(read.ok && read.value.meals.map((meal) => meal.id)).toEqual([2]);

@@ -9,7 +9,7 @@ import { FoodItemJson, type FoodItem } from '../foodRecords.ts';
 import { favoriteSearchRequestToJson, type FavoriteSearchRequestDto } from '../library/foodLibraryPage.ts';
 import { foodResults, type FoodResults } from '../library/foodResults.ts';
 
-export const LATEST_FAVORITES_COUNT = 5;
+export const LATEST_FAVORITES_COUNT = 10;
 
 /** The latest favourites of each kind, in the order foods, recipes, meal ideas, saved meals. */
 export interface FavouritesOverview {

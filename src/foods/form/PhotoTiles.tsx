@@ -68,12 +68,12 @@ function PhotoTile({
       </>
     );
   }
+  // Named by what it shows: the photo's alternative text, or the invitation drawn in place of a photo.
   return (
     <button
       type="button"
       className={`nv-photo-tile nv-photo-tile--${fill}`}
       style={fill === 'input' ? { background: cssColor(inputFillColor(theme)) } : undefined}
-      aria-label={label}
       onClick={onTap}
     >
       {content}

@@ -6,6 +6,7 @@ import type { ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import { reportOutcome, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import type { JournalFoodEntry } from '../journalFoodEntry.ts';
 import { SAME_DAY_COPY_TEXT, isSameCalendarDay, type JournalEntryChanges } from './journalEntryChanges.ts';
+import type { SaveRefusal } from '../views/amountChoice.ts';
 
 export interface OutcomeTexts {
   errorTitle: string;
@@ -84,17 +85,17 @@ export class JournalEntryActions {
   }
 
   /**
-   * The same change as the amount dialog's save: null once changed (the totals redone), else the text the
-   * dialog shows while it stays open.
+   * The same change as the amount dialog's save: null once changed (the totals redone), else the refusal
+   * shown while the dialog stays open.
    */
   async changeAmountFromDialog(
     entry: JournalFoodEntry,
     servingId: number,
     amount: number,
-  ): Promise<string | null> {
+  ): Promise<SaveRefusal | null> {
     if (entry.servingId === servingId && entry.servingAmount === amount) return null;
     const result = await this.changes.changeEntryAmount(entry.id, servingId, amount);
-    if (result.error) return `${entryChangeTexts.changeAmount.errorTitle}. ${result.error}`;
+    if (result.error) return { title: entryChangeTexts.changeAmount.errorTitle, message: result.error };
     this.needs.recomputeTotals();
     return null;
   }

@@ -92,7 +92,6 @@ export function TransitEditorPage({ editor }: { editor: TransitEditor }) {
         <button
           type="button"
           className="nv-transit-row nv-transit-row--tap"
-          aria-label={form.type ? `Tip scaun: ${form.type.label}` : 'Tip scaun'}
           onClick={() => void chooseBristolType(navigation, editor)}
         >
           {form.type ? (

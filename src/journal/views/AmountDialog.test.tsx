@@ -6,7 +6,7 @@ import { OperationResult } from '../../api/operationResult.ts';
 import '../../app/ui/ionicTestSetup.ts';
 import { FoodItem, FoodServing } from '../../foods/foodRecords.ts';
 import { AmountDialogContent, type AmountDialogDetails } from './AmountDialog.tsx';
-import { confirmedChoice, isDeleteChoice } from './amountChoice.ts';
+import { confirmedChoice, isDeleteChoice, type SaveRefusal } from './amountChoice.ts';
 
 afterEach(cleanup);
 
@@ -24,7 +24,15 @@ const item = (foodType: FoodType) =>
 
 function show(foodType: FoodType, details?: AmountDialogDetails) {
   const onClose = vi.fn();
-  render(<AmountDialogContent item={item(foodType)} initialAmount={2} onClose={onClose} details={details} />);
+  render(
+    <AmountDialogContent
+      item={item(foodType)}
+      initialAmount={2}
+      onClose={onClose}
+      details={details}
+      showRefusal={vi.fn()}
+    />,
+  );
   return onClose;
 }
 
@@ -71,6 +79,7 @@ describe('the amount dialog', () => {
         item={item(FoodType.food)}
         initialAmount={100}
         onClose={onClose}
+        showRefusal={vi.fn()}
         isEdit={false}
         confirmLabel="Adaugă la jurnal"
         servingOptions={[
@@ -137,7 +146,15 @@ describe('the amount limits and the save in the dialog', () => {
     const save = vi.fn(async () => null);
     const food = item(FoodType.food);
     food.servingId = servingId;
-    render(<AmountDialogContent item={food} initialAmount={1} onClose={onClose} save={save} />);
+    render(
+      <AmountDialogContent
+        item={food}
+        initialAmount={1}
+        onClose={onClose}
+        save={save}
+        showRefusal={vi.fn()}
+      />,
+    );
     await type(text);
     press('Salvează');
     expect(screen.getByRole('alert').textContent).toBe(message);
@@ -145,18 +162,28 @@ describe('the amount limits and the save in the dialog', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('stays open with the typed amount and the error when the save fails, and closes once it succeeds', async () => {
+  it('shows a refused save under its own title, stays open with the typed amount, and closes once saved', async () => {
     const onClose = vi.fn();
+    const showRefusal = vi.fn();
+    const refusal = { title: 'Alimentul nu a fost adăugat', message: 'Serverul nu răspunde.' };
     const save = vi
-      .fn<(choice: { servingId: number; amount: number }) => Promise<string | null>>()
-      .mockResolvedValueOnce('Serverul nu răspunde.')
+      .fn<(choice: { servingId: number; amount: number }) => Promise<SaveRefusal | null>>()
+      .mockResolvedValueOnce(refusal)
       .mockResolvedValueOnce(null);
     render(
-      <AmountDialogContent item={item(FoodType.food)} initialAmount={1} onClose={onClose} save={save} />,
+      <AmountDialogContent
+        item={item(FoodType.food)}
+        initialAmount={1}
+        onClose={onClose}
+        save={save}
+        showRefusal={showRefusal}
+      />,
     );
     await type('3');
     press('Salvează');
-    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Serverul nu răspunde.'));
+    await waitFor(() => expect(showRefusal).toHaveBeenCalledWith(refusal));
+    // The refusal is the dialog's, not a line of the sheet.
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('450 kCal')).toBeTruthy();
     press('Salvează');
@@ -193,6 +220,7 @@ describe('the quantity sheet of the add screen', () => {
         item={shown}
         initialAmount={2}
         onClose={onClose}
+        showRefusal={vi.fn()}
         isEdit={false}
         confirmLabel="Adaugă la jurnal"
         quantitySheet

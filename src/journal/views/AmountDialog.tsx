@@ -6,6 +6,7 @@ import { apiErrorMessage } from '../../api/apiErrors.ts';
 import { FoodType } from '../../foods/foodEnums.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
+import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { AppTextField } from '../../app/ui/AppTextField.tsx';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { totalsForServing, type FoodItem } from '../../foods/foodRecords.ts';
@@ -15,6 +16,7 @@ import {
   confirmedChoice,
   detailsLinkLabel,
   effectiveAmount,
+  type SaveRefusal,
   type ServingChoice,
 } from './amountChoice.ts';
 import { EnergyRow, MacroRow } from './FoodListItemViews.tsx';
@@ -41,10 +43,10 @@ export interface AmountDialogOptions {
   servingOptions?: readonly { id: number; name: string }[];
   details?: AmountDialogDetails;
   /**
-   * Saves the choice before the dialog closes: null once saved, else the text of the failure, shown in the
-   * dialog, which stays open with what was typed so that the user can try again.
+   * Saves the choice before the dialog closes: null once saved, else the refusal, shown in a dialog of its
+   * own while this one stays open with what was typed, so that the user can try again.
    */
-  save?: (choice: ServingChoice) => Promise<string | null>;
+  save?: (choice: ServingChoice) => Promise<SaveRefusal | null>;
   /**
    * The add screen's sheet: a saved meal or a meal idea is confirmed whole, without an amount field; a
    * single serving stands as a fixed box; the totals show only above 0 kcal.
@@ -57,6 +59,8 @@ export interface AmountDialogProps extends AmountDialogOptions {
   initialAmount: number;
   /** Closes with the choice, the delete pair, or nothing. */
   onClose: (choice?: ServingChoice) => void;
+  /** Shows a refused save; the dialog itself stays as it was. */
+  showRefusal: (refusal: SaveRefusal) => void;
 }
 
 export const REFUSED_AMOUNT_TEXT = 'Valoarea trebuie să fie un număr pozitiv.';
@@ -83,6 +87,7 @@ export function AmountDialogContent({
   servingOptions = item.servings,
   save,
   quantitySheet = false,
+  showRefusal,
 }: AmountDialogProps) {
   const [text, setText] = useState('');
   const [refusal, setRefusal] = useState<string | null>(null);
@@ -108,15 +113,15 @@ export function AmountDialogContent({
       return;
     }
     setSaving(true);
-    let failure: string | null;
+    let refused: SaveRefusal | null;
     try {
-      failure = await save(choice);
+      refused = await save(choice);
     } catch (error) {
-      failure = apiErrorMessage(error);
+      refused = { title: 'Eroare', message: apiErrorMessage(error) };
     }
     setSaving(false);
-    if (failure === null) onClose(choice);
-    else setRefusal(failure);
+    if (refused === null) onClose(choice);
+    else showRefusal(refused);
   };
   return (
     <div className="nv-amount-dialog">
@@ -190,9 +195,16 @@ export function AmountDialogContent({
   );
 }
 
-function AmountDialogScreen(props: Omit<AmountDialogProps, 'onClose'>) {
+function AmountDialogScreen(props: Omit<AmountDialogProps, 'onClose' | 'showRefusal'>) {
   const close = useCloseScreen();
-  return <AmountDialogContent {...props} onClose={(choice) => close(choice)} />;
+  const feedback = useViewFeedback();
+  return (
+    <AmountDialogContent
+      {...props}
+      onClose={(choice) => close(choice)}
+      showRefusal={(refusal) => void feedback.showInfoDialog(refusal.title, refusal.message)}
+    />
+  );
 }
 
 /** Opens the dialog as a sheet: the choice, the delete pair, or nothing when dismissed. */

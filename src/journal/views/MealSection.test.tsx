@@ -95,8 +95,12 @@ describe('a meal section', () => {
 
   it('deletes a swiped entry, says so, and an emptied meal shows that nothing is added', async () => {
     const section = await show([entry('a', 'Ou fiert'), entry('x', 'Pâine integrală', { meal: 0 })]);
+    const headerEnergy = () => section.querySelector('.nv-meal-header__energy')?.textContent;
+    expect(headerEnergy()).toBe('100 kCal');
     fireEvent.click(within(section).getByText('Șterge'));
     await waitFor(() => expect(within(section).getByText('Niciun aliment adăugat')).toBeTruthy());
+    // No "0 kCal" for a meal without energy.
+    expect(within(section).queryByText(/kCal/)).toBeNull();
     expect(bench.sent).toEqual([
       { action: 'DeleteJournalItem', body: { journalId: 40, journalItemId: 'a' } },
     ]);

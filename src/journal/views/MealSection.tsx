@@ -496,7 +496,8 @@ function MealHeader({
   return (
     <div className="nv-meal-header">
       <h2 className="nv-meal-header__name">{meal.name}</h2>
-      <span className="nv-meal-header__energy">{energyText({ energy })}</span>
+      {/* An empty meal shows no "0 kCal"; the energy appears with the first food. */}
+      {energy > 0 ? <span className="nv-meal-header__energy">{energyText({ energy })}</span> : null}
       <FlatButton icon={cameraOutline} label={`Adaugă poză ${meal.name}`} onClick={onPhoto} />
       <FlatButton icon={timeOutline} label={mealSectionTexts.timeAndNotes} onClick={onTimeAndNotes} />
     </div>

@@ -6,6 +6,12 @@ import type { ServingChoice } from '../../foods/details/servingChoice.ts';
 
 export type { ServingChoice };
 
+/** A save the backend refused: its title and text, shown in a dialog of their own over the amount sheet. */
+export interface SaveRefusal {
+  title: string;
+  message: string;
+}
+
 /** The answer that removes the line instead of changing it. */
 export const DELETE_CHOICE: ServingChoice = Object.freeze({ servingId: 0, amount: -1 });
 

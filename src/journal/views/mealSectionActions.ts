@@ -8,7 +8,7 @@ import { FoodItem, MacroTotals, type FoodServing, type MacroAmounts } from '../.
 import type { JournalEntryActions } from '../entries/entryScreenActions.ts';
 import type { JournalEntryChanges } from '../entries/journalEntryChanges.ts';
 import type { JournalFoodEntry } from '../journalFoodEntry.ts';
-import { isDeleteChoice, type ServingChoice } from './amountChoice.ts';
+import { isDeleteChoice, type SaveRefusal, type ServingChoice } from './amountChoice.ts';
 
 export const selectionTexts = {
   confirmTitle: 'Confirmare ștergere',
@@ -31,7 +31,7 @@ export interface EntryEditingNeeds {
   openAmountDialog(
     food: FoodItem,
     amount: number,
-    save: (choice: ServingChoice) => Promise<string | null>,
+    save: (choice: ServingChoice) => Promise<SaveRefusal | null>,
   ): Promise<ServingChoice | undefined>;
   /** The custom entry editor for the entry; nothing when it is dismissed. */
   editCustomEntry(entry: JournalFoodEntry): Promise<CustomEntryEdit | undefined>;
