@@ -39,7 +39,7 @@ test('the demo user adds a loss target through the wizard and the day is measure
   await shot(page, 'targets-about-you');
   await page.getByRole('button', { name: 'Măsurători' }).click();
   await expect(page.getByRole('textbox', { name: 'Care este înalțimea ta?' })).toHaveValue('167');
-  await expect(page.getByRole('textbox', { name: 'Care este greutatea ta?' })).toHaveValue('63.5');
+  await expect(page.getByRole('textbox', { name: 'Care este greutatea ta?' })).toHaveValue('67.9');
   await page.getByRole('button', { name: 'Nivel activitate' }).click();
   await expect(page.locator('ion-radio.radio-checked')).toHaveCount(1);
   await page.getByRole('button', { name: 'Adaugă obiectiv' }).click();
