@@ -1,5 +1,6 @@
 // Signs the demo user in through the welcome and e-mail screens of a page that runs the whole app.
-import type { Page } from '@playwright/test';
+import type { Page, WebSocket } from '@playwright/test';
+import { newAccount, type OwnAccount } from './demoBackend.ts';
 import { expect, openApp, uniqueEmail } from './support.ts';
 
 export const DEMO_EMAIL = 'demo@nutrivela.ro';
@@ -10,6 +11,17 @@ export const sessionState = (page: Page, state: string) => page.locator(`[data-s
 export async function signInAsDemo(page: Page, address: string): Promise<void> {
   await page.goto(address);
   await signInFromWelcome(page, DEMO_EMAIL, DEMO_PASSWORD);
+}
+
+/**
+ * Registers a fresh account through the backend and signs in to it at `address`, for a test that changes
+ * data: the demo account's days are only read, by the tests running beside it.
+ */
+export async function signInAsNewAccount(page: Page, what: string, address = '/'): Promise<OwnAccount> {
+  const account = await newAccount(what);
+  await page.goto(address);
+  await signInFromWelcome(page, account.email, account.password);
+  return account;
 }
 
 /** Signs in with an e-mail account from the welcome screen the anonymous session shows. */
@@ -23,13 +35,39 @@ export async function signInFromWelcome(page: Page, email: string, password: str
   await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
 }
 
-/** The same on a harness page: its dev server may reload the page once when it first bundles a dependency. */
-export async function signInAsDemoOnHarness(page: Page, address: string): Promise<void> {
+/**
+ * Signs in at `address` on a harness page. Its dev server reloads the page when it bundles a dependency it
+ * found only while serving the page; a sign-in such a reload broke is made again on the reloaded page, and
+ * any other failure fails.
+ */
+export async function signInOnHarness(page: Page, address: string, email: string, password: string) {
+  let reloadedByServer = false;
+  const watch = (socket: WebSocket) =>
+    socket.on('framereceived', ({ payload }) => {
+      if (String(payload).includes('"full-reload"')) reloadedByServer = true;
+    });
+  page.on('websocket', watch);
   try {
-    await signInAsDemo(page, address);
-  } catch {
-    await signInAsDemo(page, address);
+    await page.goto(address);
+    await signInFromWelcome(page, email, password);
+  } catch (error) {
+    if (!reloadedByServer) throw error;
+    await page.goto(address);
+    await signInFromWelcome(page, email, password);
+  } finally {
+    page.off('websocket', watch);
   }
+}
+
+/** The demo user signed in on a harness page. */
+export const signInAsDemoOnHarness = (page: Page, address: string) =>
+  signInOnHarness(page, address, DEMO_EMAIL, DEMO_PASSWORD);
+
+/** A fresh account of the test's own (see `signInAsNewAccount`) signed in on a harness page. */
+export async function signInAsNewAccountOnHarness(page: Page, what: string, address: string) {
+  const account = await newAccount(what);
+  await signInOnHarness(page, address, account.email, account.password);
+  return account;
 }
 
 /** Registers a new e-mail account from the welcome screen; it ends on the onboarding's first page. */
