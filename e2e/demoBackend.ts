@@ -1,5 +1,6 @@
 // Accounts and their data set up or read straight through the stand-in backend, for the tests that need a
 // known day before the app shows it.
+import { PREDEFINED_MEASUREMENT_ROWS } from '../shared/measurementTable.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './demoSignIn.ts';
 import { apiBase, expect, uniqueEmail } from './support.ts';
 
@@ -105,4 +106,28 @@ export async function seedSavedMeal(
     });
   const saved = await demoPost(token, 'usermeal/save', { id: 0, name, items });
   expect(saved.status).toBe(200);
+}
+
+const measurementId = (name: string) => PREDEFINED_MEASUREMENT_ROWS.find((row) => row[2] === name)![1];
+
+/**
+ * Has the account follow the named built-in measurements and saves the values given, each on its
+ * "MM-dd-yyyy" day: the profile takes its weight and height from the latest values it follows.
+ */
+export async function seedMeasurements(
+  token: string,
+  followed: readonly string[],
+  values: readonly { name: string; day: string; value: number }[],
+): Promise<void> {
+  const configured = await demoPost(token, 'measurement/updateSystemMeasurementDefinitionConfiguration', {
+    measurementDefinitionIds: followed.map(measurementId),
+  });
+  expect(configured.status).toBe(204);
+  for (const { name, day, value } of values) {
+    const saved = await demoPost(token, 'measurement/mobile-save-measurements', {
+      date: day,
+      measurements: [{ measurementDefinitionId: measurementId(name), value }],
+    });
+    expect(saved.status).toBe(200);
+  }
 }

@@ -1,6 +1,6 @@
 // Signs the demo user in through the welcome and e-mail screens of a page that runs the whole app.
 import type { Page, WebSocket } from '@playwright/test';
-import { newAccount, type OwnAccount } from './demoBackend.ts';
+import { demoPost, newAccount, seedMeasurements, type OwnAccount } from './demoBackend.ts';
 import { expect, openApp, uniqueEmail } from './support.ts';
 
 export const DEMO_EMAIL = 'demo@nutrivela.ro';
@@ -14,13 +14,52 @@ export async function signInAsDemo(page: Page, address: string): Promise<void> {
 }
 
 /**
- * Registers a fresh account through the backend and signs in to it at `address`, for a test that changes
- * data: the demo account's days are only read, by the tests running beside it.
+ * Registers a fresh account through the backend, lets `seed` give it what the test needs, and signs in to
+ * it, for a test that changes data: the demo account's days are only read, by the tests running beside it.
  */
-export async function signInAsNewAccount(page: Page, what: string, address = '/'): Promise<OwnAccount> {
+export async function signInAsNewAccount(
+  page: Page,
+  what: string,
+  seed?: (account: OwnAccount) => Promise<void>,
+): Promise<OwnAccount> {
   const account = await newAccount(what);
-  await page.goto(address);
+  await seed?.(account);
+  await page.goto('/');
   await signInFromWelcome(page, account.email, account.password);
+  return account;
+}
+
+/**
+ * A fresh account (see `signInAsNewAccount`) with a woman's profile of 1991, "Mai putin activ", whose
+ * weight (63.5 kg) and height (167 cm) are checked in on "Măsurători" as a user does: the app takes the
+ * profile's figures from the latest values checked in. `seed` gives it more before the sign-in; it ends
+ * back on the journal.
+ */
+export async function signInWithBody(
+  page: Page,
+  what: string,
+  seed?: (account: OwnAccount) => Promise<void>,
+): Promise<OwnAccount> {
+  const account = await signInAsNewAccount(page, what, async (fresh) => {
+    const profile = { gender: 1, activityLevel: 1, birthdate: '06-14-1991', fullName: 'Ioana Marinescu' };
+    expect((await demoPost(fresh.token, 'profile/updateProfile', profile)).status).toBe(200);
+    await seedMeasurements(fresh.token, ['Greutate', 'Inaltime'], []);
+    await seed?.(fresh);
+  });
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Profil' })
+    .getByRole('button', { name: /^Măsurători/ })
+    .click();
+  await page.getByRole('button', { name: 'Înregistrare măsurători' }).click();
+  await page.locator('input[aria-label="Câmpul de Greutate (kg)"]').fill('63.5');
+  await page.locator('input[aria-label="Câmpul de Inaltime (cm)"]').fill('167');
+  await page.getByRole('button', { name: 'Salvează', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Greutate/ })).toContainText('63.5 kg');
+  // The check-in page may still be leaving: the overview's back button is the last one.
+  await page.getByRole('button', { name: 'Înapoi' }).last().click();
+  await page.getByRole('tab', { name: 'Jurnal' }).click();
+  await expect(page.getByTestId('day-title')).toHaveText('Azi');
   return account;
 }
 
