@@ -1,9 +1,9 @@
-// The main road through the real app: the demo user taps a food in the library, opens its details from the
+// The main road through the real app: a user taps a food in the library, opens its details from the
 // amount dialog's link, reads its grade and nutrients, marks it a favourite, adds it to dinner from the
 // details and finds it in the journal.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemo } from './demoSignIn.ts';
+import { signInAsNewAccount } from './demoSignIn.ts';
 import { serverDate } from './journalDays.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 import { expectReadableAtDoubleTextSize } from './textSize.ts';
@@ -25,7 +25,7 @@ function watchAddRequests(page: Page): string[] {
 }
 
 async function signInToToday(page: Page): Promise<void> {
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'detalii');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
 }
 

@@ -1,7 +1,9 @@
-// The main road: the demo user signs in, lands on the journal of today, swipes to yesterday, adds a food
+// The main road: a user signs in, lands on the journal of today, swipes to yesterday, adds a food
 // to lunch from the food library, and finds today's journal again after a reload.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
+import { seedSnack } from './demoBackend.ts';
+import { signInAsNewAccount } from './demoSignIn.ts';
 import { scrollDayTo, serverDate } from './journalDays.ts';
 import { expectReadableAtDoubleTextSize } from './textSize.ts';
 import {
@@ -75,11 +77,17 @@ async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-test('the demo user signs in, swipes to yesterday and back, adds a food to lunch and keeps the day over a reload', async ({
+test('a user signs in, swipes to yesterday and back, adds a food to lunch and keeps the day over a reload', async ({
   page,
 }) => {
   test.setTimeout(150_000);
-  await signInAsDemo(page);
+  // An account of its own, whose day holds a snack before lunch gets its food.
+  await signInAsNewAccount(page, 'ziua', ({ token }) =>
+    seedSnack(token, serverDate(0), [
+      { name: 'Banană', grams: 120 },
+      { name: 'Iaurt grecesc', grams: 150 },
+    ]),
+  );
   await expect(dayTitle(page)).toHaveText('Azi', { timeout: 20_000 });
   await lunchSection(page);
   await expectNoSeriousA11yViolations(page, 'journal-day');
