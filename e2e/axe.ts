@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { writeFile } from 'node:fs/promises';
+import { screenSettled } from './settled.ts';
 import { expect, test } from './support.ts';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -26,10 +27,6 @@ const exemptions: readonly Exemption[] = [
 
 const exempt = (rule: string, target: string) =>
   exemptions.some((exemption) => exemption.rule === rule && target.includes(exemption.target));
-
-/** The screen's transitions (sheets sliding in, colours fading to the other theme) run in shadow trees,
- * out of reach of `getAnimations`: contrast is measured once they have ended. */
-const settleMs = 700;
 
 async function violations(page: Page): Promise<Result[]> {
   const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
@@ -67,7 +64,8 @@ export async function expectNoSeriousA11yViolations(page: Page, label: string): 
     await expect(page.locator('html')).toHaveClass(
       theme === 'dark' ? /ion-palette-dark/ : /^(?!.*ion-palette-dark)/,
     );
-    await page.waitForTimeout(settleMs);
+    // Contrast is measured once the sheets have slid in and the colours have faded to the theme.
+    await screenSettled(page);
     for (const violation of await violations(page)) found.push(describe(theme, violation));
   }
   await page.emulateMedia({ colorScheme: wasDark ? 'dark' : 'light' });

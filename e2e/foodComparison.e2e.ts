@@ -84,9 +84,11 @@ test('foods chosen from details and the search are compared, saved under a name 
   await expect(comparison.getByRole('button', { name: 'Salvează compararea' })).toHaveCount(0);
 
   // Back to the journal, then the menu's entry.
-  while ((await page.getByRole('button', { name: 'Înapoi' }).count()) > 0) {
-    await page.getByRole('button', { name: 'Înapoi' }).last().click();
-    await page.waitForTimeout(400);
+  const backs = page.getByRole('button', { name: 'Înapoi' });
+  for (let count = await backs.count(); count > 0; count = await backs.count()) {
+    await backs.last().click();
+    // The page is gone, with its back button, before the next one's is the last.
+    await expect.poll(() => backs.count()).toBeLessThan(count);
   }
   await page.getByRole('button', { name: 'Deschide meniul' }).click();
   await page.getByRole('button', { name: 'Compară Alimente' }).click();

@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './axe.ts';
 import { seedSnack } from './demoBackend.ts';
 import { signInAsNewAccount } from './demoSignIn.ts';
 import { scrollDayTo, serverDate } from './journalDays.ts';
+import { screenSettled } from './settled.ts';
 import { expectReadableAtDoubleTextSize } from './textSize.ts';
 import {
   expect,
@@ -160,13 +161,13 @@ test('a user signs in, swipes to yesterday and back, adds a food to lunch and ke
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(page.locator('html.ion-palette-dark')).toHaveCount(1);
   // The controls fade into their dark colours.
-  await page.waitForTimeout(400);
+  await screenSettled(page);
   await page.screenshot({ path: test.info().outputPath('journal-day-meals-dark.png') });
   await scrollDayToTop(page);
   await page.screenshot({ path: test.info().outputPath('journal-day-dark.png') });
   await page.getByRole('button', { name: 'Deschide meniul' }).click();
   await expect(page.getByRole('button', { name: 'Compară Alimente' })).toBeVisible();
-  await page.waitForTimeout(600);
+  await screenSettled(page);
   await page.screenshot({ path: test.info().outputPath('main-menu-dark.png') });
   await expectNoSeriousA11yViolations(page, 'main-menu');
 
