@@ -32,3 +32,10 @@ export async function screenSettled(page: Page): Promise<void> {
       }),
   );
 }
+
+/** Waits until the page has drawn two more frames: work queued for the next frame, such as a drag's move, has run. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
