@@ -64,7 +64,7 @@ export async function demoPost(token: string, path: string, body: unknown): Prom
 const SNACK = 3;
 
 /** The id of the library food of exactly this name. */
-async function foodIdOf(token: string, name: string): Promise<number> {
+export async function foodIdOf(token: string, name: string): Promise<number> {
   const found = await demoPost(token, 'searchfood/SearchFoodAdvanced', { name, pageSize: 5 });
   const { items } = (await found.json()) as { items: { id: number; name: string }[] };
   return items.find((item) => item.name === name)!.id;
