@@ -1,4 +1,5 @@
-// Signs the demo user in through the welcome and e-mail screens of a page that runs the whole app.
+// Signs a user in through the welcome and e-mail screens of a page that runs the whole app: the demo user,
+// for the tests that only read its data, or a fresh account of the test's own, for those that change data.
 import type { Page, WebSocket } from '@playwright/test';
 import { demoPost, newAccount, seedMeasurements, type OwnAccount } from './demoBackend.ts';
 import { expect, openApp, uniqueEmail } from './support.ts';
@@ -8,6 +9,7 @@ export const DEMO_PASSWORD = 'Vela2026!';
 
 export const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
 
+/** The demo user, whose data the tests only read: they run beside each other on it. */
 export async function signInAsDemo(page: Page, address: string): Promise<void> {
   await page.goto(address);
   await signInFromWelcome(page, DEMO_EMAIL, DEMO_PASSWORD);
