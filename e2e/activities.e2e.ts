@@ -1,8 +1,10 @@
-// "Activități fizice": the demo user adds a predefined activity through the picker, types the day's steps
+// "Activități fizice": a user adds a predefined activity through the picker, types the day's steps
 // by hand, and swipes the activity away.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemo } from './demoSignIn.ts';
+import { demoPost } from './demoBackend.ts';
+import { signInWithBody } from './demoSignIn.ts';
+import { serverDate } from './journalDays.ts';
 import { swipeAway } from './gestures.ts';
 import { expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
 
@@ -11,11 +13,15 @@ const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const noOverlay = (page: Page) => expect(page.locator('ion-loading:visible')).toHaveCount(0);
 
-test('the demo user adds an activity from the picker, types the steps and swipes the activity away', async ({
+test('a user adds an activity from the picker, types the steps and swipes the activity away', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  await signInAsDemo(page, '/');
+  // Activities are burnt at a weight: the account has one, and an activity of yesterday to list as recent.
+  await signInWithBody(page, 'activitati', async ({ token }) => {
+    const entry = { date: serverDate(-1), name: 'Plimbare cu câinele', calorieAmount: 120, duration: 40 };
+    expect((await demoPost(token, 'journal/AddPhysicalActivityEntry', entry)).status).toBe(200);
+  });
   await page.getByRole('button', { name: 'Adaugă', exact: true }).click();
   await page.getByRole('button', { name: 'Activitate fizică', exact: true }).click();
 

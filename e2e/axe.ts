@@ -5,6 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { writeFile } from 'node:fs/promises';
+import { screenSettled } from './settled.ts';
 import { expect, test } from './support.ts';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -25,10 +26,6 @@ const exemptions: readonly Exemption[] = [
 
 const exempt = (rule: string, target: string) =>
   exemptions.some((exemption) => exemption.rule === rule && target.includes(exemption.target));
-
-/** The screen's transitions (sheets sliding in, colours fading to the other theme) run in shadow trees,
- * out of reach of `getAnimations`: contrast is measured once they have ended. */
-const settleMs = 700;
 
 async function violations(page: Page): Promise<Result[]> {
   const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
@@ -81,9 +78,6 @@ async function scrollToEnd(page: Page): Promise<(() => Promise<void>) | null> {
   };
 }
 
-/** Scrolled boxes may load or reveal content (lazy pictures, lists that grow at their end). */
-const scrollSettleMs = 400;
-
 /** The violations of `later` less the elements `earlier` already named for the same rule. */
 function withoutNodesOf(later: Result[], earlier: Result[]): Result[] {
   const named = new Set(
@@ -122,12 +116,14 @@ export async function expectNoSeriousA11yViolations(page: Page, label: string): 
     await expect(page.locator('html')).toHaveClass(
       theme === 'dark' ? /ion-palette-dark/ : /^(?!.*ion-palette-dark)/,
     );
-    await page.waitForTimeout(settleMs);
+    // Contrast is measured once the sheets have slid in and the colours have faded to the theme.
+    await screenSettled(page);
     const atStart = await violations(page);
     for (const violation of atStart) found.push(describe(theme, violation));
     const scrollBack = await scrollToEnd(page);
     if (!scrollBack) continue;
-    await page.waitForTimeout(scrollSettleMs);
+    // Scrolled boxes may load or reveal content (lazy pictures, lists that grow at their end).
+    await screenSettled(page);
     for (const violation of withoutNodesOf(await violations(page), atStart)) {
       found.push(describe(`${theme}, scrolled to the end`, violation));
     }

@@ -1,16 +1,14 @@
-// The demo user types an entry of calories by hand into dinner, from the add screen's shortcut, and then
+// A user types an entry of calories by hand into dinner, from the add screen's shortcut, and then
 // corrects it from the day.
+import { newAccount } from './demoBackend.ts';
 import { signInOnDay } from './journalDays.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
-/** A day of this test's own. */
-const DAY_OFFSET = 6;
-
 test('an entry typed by hand goes into dinner, and a tap on it edits it', async ({ page }) => {
   test.setTimeout(90_000);
-  await signInOnDay(page, DAY_OFFSET);
+  await signInOnDay(page, await newAccount('manual'), 0);
   const addToDinner = page.getByRole('button', { name: 'Adaugă alimente la Cină' });
   await addToDinner.scrollIntoViewIfNeeded();
   await addToDinner.click();

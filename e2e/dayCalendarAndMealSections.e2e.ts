@@ -3,6 +3,7 @@
 // moves and switches off its meals, and the journal shows the new sections.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
+import { framesDrawn } from './settled.ts';
 import { registerAccount } from './demoBackend.ts';
 import { signInAsDemo, signInFromWelcome } from './demoSignIn.ts';
 import { dayFromToday, dayTitleOf } from './journalDays.ts';
@@ -60,19 +61,19 @@ test('the demo user pages the week strip, opens a day of the month sheet, return
   await expectNoSeriousA11yViolations(page, 'streak info');
 });
 
-/** A long press on the row's handle, then a drag by `dy` in small steps, as a finger moves a row. */
+/** A press on the row's handle, then a drag by `dy` in small steps, as a finger moves a row. */
 async function dragHandle(page: Page, name: string, dy: number): Promise<void> {
   const handle = (await page.getByLabel(`Mută ${name}`).boundingBox())!;
   const x = handle.x + handle.width / 2;
   const y = handle.y + handle.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(150);
   for (let step = 1; step <= 12; step++) {
     await page.mouse.move(x, y + (dy * step) / 12);
-    await page.waitForTimeout(30);
+    // The list follows a move in the next frame, and takes the row's place from the last one it followed.
+    await framesDrawn(page);
+    if (step === 1) await expect(page.locator('ion-reorder-group.reorder-list-active')).toHaveCount(1);
   }
-  await page.waitForTimeout(150);
   await page.mouse.up();
 }
 

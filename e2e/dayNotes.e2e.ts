@@ -1,10 +1,10 @@
-// The day's own notes: the demo user rates today, picks two feelings and saves, finds the day among the days
+// The day's own notes: a user rates today, picks two feelings and saves, finds the day among the days
 // with notes and filters them by a feeling.
 import type { Locator, Page } from '@playwright/test';
 import { FIXTURE_JPEG_BASE64 } from '../src/platform/imagePicker.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemo } from './demoSignIn.ts';
-import { seedSnack } from './demoBackend.ts';
+import { signInAsNewAccount } from './demoSignIn.ts';
+import { newAccount, seedSnack } from './demoBackend.ts';
 import { serverDate, signInOnDay } from './journalDays.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 import { finishCrop } from './photoCrop.ts';
@@ -19,11 +19,9 @@ async function card(page: Page, name: string): Promise<Locator> {
   return section;
 }
 
-test('the demo user rates today, picks feelings and finds the day among the days with notes', async ({
-  page,
-}) => {
+test('a user rates today, picks feelings and finds the day among the days with notes', async ({ page }) => {
   test.setTimeout(120_000);
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'notite');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
 
   const notes = await card(page, 'Notițe');
@@ -71,7 +69,7 @@ test('the demo user rates today, picks feelings and finds the day among the days
 
 test('the journal settings from the options sheet hide the transit card', async ({ page }) => {
   test.setTimeout(120_000);
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'notite');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
   await card(page, 'Tranzit');
 
@@ -102,9 +100,9 @@ const PHOTO = Buffer.from(FIXTURE_JPEG_BASE64, 'base64');
 
 test('a meal gets a time and a photo, which is then removed', async ({ page }) => {
   test.setTimeout(120_000);
-  // A stored day of its own: the other tests showing today would fetch the photo while it is being removed.
-  await seedSnack(serverDate(8), [{ name: 'Măr', grams: 100 }]);
-  await signInOnDay(page, 8);
+  const account = await newAccount('poza');
+  await seedSnack(account.token, serverDate(0), [{ name: 'Măr', grams: 100 }]);
+  await signInOnDay(page, account, 0);
   // A meal far below the screen is drawn as it comes near: its card is brought there first.
   await page.locator('.nv-day-meal').first().scrollIntoViewIfNeeded();
   const meal = page.locator('section.nv-meal-section').first();
@@ -149,7 +147,7 @@ test('a meal gets a time and a photo, which is then removed', async ({ page }) =
 
 test('leaving the journal settings with a change asks, and saves it when told to', async ({ page }) => {
   test.setTimeout(120_000);
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'notite');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
   await card(page, 'Tranzit');
   await page.getByRole('button', { name: 'Opțiuni jurnal' }).click();

@@ -1,5 +1,7 @@
-// Signs the demo user in through the welcome and e-mail screens of a page that runs the whole app.
-import type { Page } from '@playwright/test';
+// Signs a user in through the welcome and e-mail screens of a page that runs the whole app: the demo user,
+// for the tests that only read its data, or a fresh account of the test's own, for those that change data.
+import type { Page, WebSocket } from '@playwright/test';
+import { demoPost, newAccount, seedMeasurements, type OwnAccount } from './demoBackend.ts';
 import { expect, openApp, uniqueEmail } from './support.ts';
 
 export const DEMO_EMAIL = 'demo@nutrivela.ro';
@@ -7,9 +9,60 @@ export const DEMO_PASSWORD = 'Vela2026!';
 
 export const sessionState = (page: Page, state: string) => page.locator(`[data-session-state="${state}"]`);
 
+/** The demo user, whose data the tests only read: they run beside each other on it. */
 export async function signInAsDemo(page: Page, address: string): Promise<void> {
   await page.goto(address);
   await signInFromWelcome(page, DEMO_EMAIL, DEMO_PASSWORD);
+}
+
+/**
+ * Registers a fresh account through the backend, lets `seed` give it what the test needs, and signs in to
+ * it, for a test that changes data: the demo account's days are only read, by the tests running beside it.
+ */
+export async function signInAsNewAccount(
+  page: Page,
+  what: string,
+  seed?: (account: OwnAccount) => Promise<void>,
+): Promise<OwnAccount> {
+  const account = await newAccount(what);
+  await seed?.(account);
+  await page.goto('/');
+  await signInFromWelcome(page, account.email, account.password);
+  return account;
+}
+
+/**
+ * A fresh account (see `signInAsNewAccount`) with a woman's profile of 1991, "Mai putin activ", whose
+ * weight (63.5 kg) and height (167 cm) are checked in on "Măsurători" as a user does: the app takes the
+ * profile's figures from the latest values checked in. `seed` gives it more before the sign-in; it ends
+ * back on the journal.
+ */
+export async function signInWithBody(
+  page: Page,
+  what: string,
+  seed?: (account: OwnAccount) => Promise<void>,
+): Promise<OwnAccount> {
+  const account = await signInAsNewAccount(page, what, async (fresh) => {
+    const profile = { gender: 1, activityLevel: 1, birthdate: '06-14-1991', fullName: 'Ioana Marinescu' };
+    expect((await demoPost(fresh.token, 'profile/updateProfile', profile)).status).toBe(200);
+    await seedMeasurements(fresh.token, ['Greutate', 'Inaltime'], []);
+    await seed?.(fresh);
+  });
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Profil' })
+    .getByRole('button', { name: /^Măsurători/ })
+    .click();
+  await page.getByRole('button', { name: 'Înregistrare măsurători' }).click();
+  await page.locator('input[aria-label="Câmpul de Greutate (kg)"]').fill('63.5');
+  await page.locator('input[aria-label="Câmpul de Inaltime (cm)"]').fill('167');
+  await page.getByRole('button', { name: 'Salvează', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Greutate/ })).toContainText('63.5 kg');
+  // The check-in page may still be leaving: the overview's back button is the last one.
+  await page.getByRole('button', { name: 'Înapoi' }).last().click();
+  await page.getByRole('tab', { name: 'Jurnal' }).click();
+  await expect(page.getByTestId('day-title')).toHaveText('Azi');
+  return account;
 }
 
 /** Signs in with an e-mail account from the welcome screen the anonymous session shows. */
@@ -23,13 +76,39 @@ export async function signInFromWelcome(page: Page, email: string, password: str
   await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
 }
 
-/** The same on a harness page: its dev server may reload the page once when it first bundles a dependency. */
-export async function signInAsDemoOnHarness(page: Page, address: string): Promise<void> {
+/**
+ * Signs in at `address` on a harness page. Its dev server reloads the page when it bundles a dependency it
+ * found only while serving the page; a sign-in such a reload broke is made again on the reloaded page, and
+ * any other failure fails.
+ */
+export async function signInOnHarness(page: Page, address: string, email: string, password: string) {
+  let reloadedByServer = false;
+  const watch = (socket: WebSocket) =>
+    socket.on('framereceived', ({ payload }) => {
+      if (String(payload).includes('"full-reload"')) reloadedByServer = true;
+    });
+  page.on('websocket', watch);
   try {
-    await signInAsDemo(page, address);
-  } catch {
-    await signInAsDemo(page, address);
+    await page.goto(address);
+    await signInFromWelcome(page, email, password);
+  } catch (error) {
+    if (!reloadedByServer) throw error;
+    await page.goto(address);
+    await signInFromWelcome(page, email, password);
+  } finally {
+    page.off('websocket', watch);
   }
+}
+
+/** The demo user signed in on a harness page. */
+export const signInAsDemoOnHarness = (page: Page, address: string) =>
+  signInOnHarness(page, address, DEMO_EMAIL, DEMO_PASSWORD);
+
+/** A fresh account of the test's own (see `signInAsNewAccount`) signed in on a harness page. */
+export async function signInAsNewAccountOnHarness(page: Page, what: string, address: string) {
+  const account = await newAccount(what);
+  await signInOnHarness(page, address, account.email, account.password);
+  return account;
 }
 
 /** Registers a new e-mail account from the welcome screen; it ends on the onboarding's first page. */

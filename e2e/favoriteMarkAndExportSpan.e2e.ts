@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemo } from './demoSignIn.ts';
+import { screenSettled } from './settled.ts';
 import { expect, REFUSED_MESSAGE, refuseNextRequest, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/, /\b503\b/]);
@@ -51,7 +52,7 @@ test('a refused favourite mark goes back with the error, and a mark the backend 
   await openFoodDetails(page);
   await expect(unmark).toHaveAttribute('aria-pressed', 'true');
   // The heart cross-fades into its state.
-  await page.waitForTimeout(600);
+  await screenSettled(page);
   await page.screenshot({ path: test.info().outputPath('favorite-kept.png') });
   await expectNoSeriousA11yViolations(page, 'favorite-kept');
 

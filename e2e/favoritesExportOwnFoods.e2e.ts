@@ -3,7 +3,8 @@
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { ro } from 'date-fns/locale';
-import { DEMO_EMAIL, signInAsDemo } from './demoSignIn.ts';
+import { demoPost, foodIdOf, seedSavedMeal } from './demoBackend.ts';
+import { DEMO_EMAIL, signInAsDemo, signInAsNewAccount } from './demoSignIn.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { swipeAway } from './gestures.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
@@ -99,8 +100,37 @@ test('the export starts with last month and today, and its request is queued', a
   ]);
 });
 
+/** An own food, saved meal and recipe, made through the backend as the editors save them. */
+async function seedOwnItems(token: string): Promise<void> {
+  const food = await demoPost(token, 'food/update', {
+    id: 0,
+    name: 'Chec cu nuci de casă',
+    unitOfMeasure: 0,
+    saveAsGlobal: false,
+    servings: [],
+    ...{ proteinAmount: 7, carbohydrateAmount: 45, fatAmount: 18, calorieAmount: 370 },
+  });
+  expect(food.status).toBe(200);
+  await seedSavedMeal(token, 'Micul dejun de luni', [{ name: 'Măr', grams: 120 }]);
+  const recipe = await demoPost(token, 'recipe/saverecipejson', {
+    id: 0,
+    name: 'Tocăniță de ciuperci a Ioanei',
+    numberOfServings: 2,
+    saveAsGlobal: false,
+    recipeItems: [
+      {
+        itemId: await foodIdOf(token, 'Banană'),
+        itemType: 0,
+        servingId: 0,
+        servingAmount: 400,
+      },
+    ],
+  });
+  expect(recipe.status).toBe(200);
+}
+
 test('own foods: the recipes filter and a recipe swiped away after confirming', async ({ page }) => {
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'proprii', ({ token }) => seedOwnItems(token));
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page.getByRole('button', { name: /^Librărie alimente/ }).click();
   const own = page.locator('.nv-own');

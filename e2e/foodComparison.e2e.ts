@@ -1,10 +1,10 @@
-// The demo user compares foods: one chosen from its details, a second found through the comparison's own
+// A user compares foods: one chosen from its details, a second found through the comparison's own
 // search, both seen in the detailed table, saved under a name, and the saved list found and swiped away in
 // the overview of "Compară Alimente".
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { swipeAway } from './gestures.ts';
-import { signInAsDemo } from './demoSignIn.ts';
+import { signInAsNewAccount } from './demoSignIn.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/]);
@@ -35,7 +35,7 @@ test('foods chosen from details and the search are compared, saved under a name 
 }) => {
   test.setTimeout(180_000);
   const listName = `Gustări ${Date.now()}`;
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'comparatie');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
 
   await openDetailsFromLibrary(page, 'banană', 'Banană');
@@ -84,7 +84,13 @@ test('foods chosen from details and the search are compared, saved under a name 
   await expect(comparison.getByRole('button', { name: 'Salvează compararea' })).toHaveCount(0);
 
   // Back to the journal through the details, the amount sheet and the library, then the menu's entry.
-  while (!(await page.getByTestId('day-title').isVisible())) await page.goBack();
+  const dayTitle = page.getByTestId('day-title');
+  for (let step = 0; step < 5 && !(await dayTitle.isVisible()); step++) {
+    await page.goBack();
+    // Each step closes one layer, which slides away first.
+    await dayTitle.waitFor({ timeout: 2_000 }).catch(() => undefined);
+  }
+  await expect(dayTitle).toBeVisible();
   await page.getByRole('button', { name: 'Deschide meniul' }).click();
   await page.getByRole('button', { name: 'Compară Alimente' }).click();
   await expect(page.getByText('Comparare nouă')).toBeVisible();

@@ -1,9 +1,10 @@
-// The main road through the real app: the demo user taps a food in the library, opens its details from the
+// The main road through the real app: a user taps a food in the library, opens its details from the
 // amount dialog's link, reads its grade and nutrients, marks it a favourite, adds it to dinner from the
 // details and finds it in the journal.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemo } from './demoSignIn.ts';
+import { signInAsNewAccount } from './demoSignIn.ts';
+import { screenSettled } from './settled.ts';
 import { serverDate } from './journalDays.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 import { expectReadableAtDoubleTextSize } from './textSize.ts';
@@ -25,7 +26,7 @@ function watchAddRequests(page: Page): string[] {
 }
 
 async function signInToToday(page: Page): Promise<void> {
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'detalii');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
 }
 
@@ -77,12 +78,12 @@ test('a food tapped in the library opens its details from the amount dialog, bec
   );
   await expect(page.locator('ion-loading:visible')).toHaveCount(0);
   // The heart cross-fades into its new state.
-  await page.waitForTimeout(600);
+  await screenSettled(page);
   await page.screenshot({ path: test.info().outputPath('details-light.png') });
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(page.locator('html.ion-palette-dark')).toHaveCount(1);
   // The controls fade into their dark colours.
-  await page.waitForTimeout(400);
+  await screenSettled(page);
   await page.screenshot({ path: test.info().outputPath('details-dark.png') });
   await page.emulateMedia({ colorScheme: 'light' });
 

@@ -1,8 +1,8 @@
-// "Prieteni": the demo user accepts the received request sharing his journal, opens the sharing friend's
+// "Prieteni": a user accepts the received request sharing his journal, opens the sharing friend's
 // profile and journal, browses her days in the month and the week, copies her lunch into today's "Prânz",
 // reads her measurements and a history, and back on the journal day finds her ringed in the friends card.
-import { demoLogin, demoPost } from './demoBackend.ts';
-import { signInAsDemo } from './demoSignIn.ts';
+import { demoPost, loginAs } from './demoBackend.ts';
+import { signInAsNewAccount } from './demoSignIn.ts';
 import { format, isSameISOWeek, isSameMonth } from 'date-fns';
 import { ro } from 'date-fns/locale';
 import { dayFromToday, scrollDayTo, serverDate } from './journalDays.ts';
@@ -26,29 +26,37 @@ async function todaysItems(token: string): Promise<Day['journal']> {
   return ((await loaded.json()) as Day).journal;
 }
 
-let before: Set<string> = new Set();
+/**
+ * Makes the friends the stand-in's demo user has: Ana sharing her journal and measurements, Mihai sharing
+ * nothing, a request sent to Radu and Elena's request waiting.
+ */
+async function seedFriends(token: string): Promise<void> {
+  const befriend = async (email: string, uniqueId: string, shares: boolean) => {
+    const sent = await demoPost(token, 'friend/sendFriendRequest', { toUserProfileId: uniqueId });
+    expect(sent.status).toBe(200);
+    const { id } = (await sent.json()) as { id: number };
+    const accepted = await demoPost(await loginAs(email), 'friend/acceptFriendRequest', {
+      friendRequestId: id,
+      shareJournal: shares,
+      shareMeasurements: shares,
+    });
+    expect(accepted.status).toBe(200);
+  };
+  await befriend('ana.popa@nutrivela.example', 'ANA-POPA-7431', true);
+  await befriend('mihai.ionescu@nutrivela.example', 'MIHAI-IONESCU-2210', false);
+  const toRadu = await demoPost(token, 'friend/sendFriendRequest', { toUserProfileId: 'RADU-STAN-8802' });
+  expect(toRadu.status).toBe(200);
+  const named = await demoPost(token, 'profile/updateProfile', { fullName: 'Andrei Pavel' });
+  const { uniqueProfileId } = (await named.json()) as { uniqueProfileId: string };
+  const asked = await demoPost(await loginAs('elena.dumitru@nutrivela.example'), 'friend/sendFriendRequest', {
+    toUserProfileId: uniqueProfileId,
+  });
+  expect(asked.status).toBe(200);
+}
 
-const copiedSince = (journal: Day['journal']) =>
-  (journal.items ?? []).filter((item) => !before.has(item.id) && FRIEND_LUNCH.includes(item.name));
-
-test.beforeEach(async () => {
-  before = new Set(((await todaysItems(await demoLogin())).items ?? []).map((item) => item.id));
-});
-
-test.afterEach(async () => {
-  // The copied foods are this test's own; today's other entries belong to other tests, which run meanwhile.
-  const token = await demoLogin();
-  const journal = await todaysItems(token);
-  const copied = copiedSince(journal).map((item) => item.id);
-  if (copied.length > 0)
-    await demoPost(token, 'journal/deleteJournalItems', { journalId: journal.id, journalItemIds: copied });
-});
-
-test("the demo user accepts a request, copies a friend's meal and follows her measurements", async ({
-  page,
-}) => {
+test("a user accepts a request, copies a friend's meal and follows her measurements", async ({ page }) => {
   test.setTimeout(150_000);
-  await signInAsDemo(page, '/');
+  const { token } = await signInAsNewAccount(page, 'prieteni', (account) => seedFriends(account.token));
   await page.getByRole('button', { name: 'Deschide meniul' }).click();
   await page.getByRole('button', { name: 'Prieteni', exact: true }).click();
 
@@ -107,8 +115,9 @@ test("the demo user accepts a request, copies a friend's meal and follows her me
   await page.screenshot({ path: test.info().outputPath('copy-sheet.png') });
   await sheet.getByRole('button', { name: 'Copiază', exact: true }).click();
   await expect(page.getByText('Alimentele au fost copiate')).toBeVisible();
-  const token = await demoLogin();
-  await expect.poll(async () => copiedSince(await todaysItems(token)).length).toBe(FRIEND_LUNCH.length);
+  await expect
+    .poll(async () => ((await todaysItems(token)).items ?? []).map((item) => item.name))
+    .toEqual(FRIEND_LUNCH);
   await expect(sheet).toHaveCount(0);
   await expect(page.locator('ion-title', { hasText: 'Alege alimentele' })).toHaveCount(0);
 

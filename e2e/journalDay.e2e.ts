@@ -1,8 +1,11 @@
-// The main road: the demo user signs in, lands on the journal of today, swipes to yesterday, adds a food
+// The main road: a user signs in, lands on the journal of today, swipes to yesterday, adds a food
 // to lunch from the food library, and finds today's journal again after a reload.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
+import { seedSnack } from './demoBackend.ts';
+import { signInAsNewAccount } from './demoSignIn.ts';
 import { scrollDayTo, serverDate } from './journalDays.ts';
+import { screenSettled } from './settled.ts';
 import { expectReadableAtDoubleTextSize } from './textSize.ts';
 import {
   expect,
@@ -75,11 +78,17 @@ async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-test('the demo user signs in, swipes to yesterday and back, adds a food to lunch and keeps the day over a reload', async ({
+test('a user signs in, swipes to yesterday and back, adds a food to lunch and keeps the day over a reload', async ({
   page,
 }) => {
   test.setTimeout(150_000);
-  await signInAsDemo(page);
+  // An account of its own, whose day holds a snack before lunch gets its food.
+  await signInAsNewAccount(page, 'ziua', ({ token }) =>
+    seedSnack(token, serverDate(0), [
+      { name: 'Banană', grams: 120 },
+      { name: 'Iaurt grecesc', grams: 150 },
+    ]),
+  );
   await expect(dayTitle(page)).toHaveText('Azi', { timeout: 20_000 });
   await lunchSection(page);
   await expectNoSeriousA11yViolations(page, 'journal-day');
@@ -152,13 +161,13 @@ test('the demo user signs in, swipes to yesterday and back, adds a food to lunch
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(page.locator('html.ion-palette-dark')).toHaveCount(1);
   // The controls fade into their dark colours.
-  await page.waitForTimeout(400);
+  await screenSettled(page);
   await page.screenshot({ path: test.info().outputPath('journal-day-meals-dark.png') });
   await scrollDayToTop(page);
   await page.screenshot({ path: test.info().outputPath('journal-day-dark.png') });
   await page.getByRole('button', { name: 'Deschide meniul' }).click();
   await expect(page.getByRole('button', { name: 'Compară Alimente' })).toBeVisible();
-  await page.waitForTimeout(600);
+  await screenSettled(page);
   await page.screenshot({ path: test.info().outputPath('main-menu-dark.png') });
   await expectNoSeriousA11yViolations(page, 'main-menu');
 

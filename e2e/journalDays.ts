@@ -1,6 +1,7 @@
 // The journal days the browser tests walk to: their dates and titles, and the swipe that reaches them.
 import type { Locator, Page } from '@playwright/test';
-import { signInAsDemo } from './demoSignIn.ts';
+import type { OwnAccount } from './demoBackend.ts';
+import { signInFromWelcome } from './demoSignIn.ts';
 import { expect } from './support.ts';
 
 /** The local day `offset` days from today, at midnight. */
@@ -40,12 +41,10 @@ export async function showNextDay(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-/**
- * Signs in and swipes from today to the day `offset` days ahead (each test keeps a day of its own, after
- * the today and tomorrow of the other journal tests).
- */
-export async function signInOnDay(page: Page, offset: number): Promise<void> {
-  await signInAsDemo(page, '/');
+/** Signs in to the test's own account and swipes from today to the day `offset` days ahead. */
+export async function signInOnDay(page: Page, account: OwnAccount, offset: number): Promise<void> {
+  await page.goto('/');
+  await signInFromWelcome(page, account.email, account.password);
   const title = page.getByTestId('day-title');
   await expect(title).toHaveText('Azi', { timeout: 20_000 });
   for (let step = 1; step <= offset; step++) {

@@ -1,21 +1,24 @@
-// The demo user changes the entries of a journal day, reached on the journal screen by swiping: each
+// A user changes the entries of a journal day, reached on the journal screen by swiping: each
 // change says so, and a meal left without entries says that nothing is added and offers a suggestion.
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { swipeAway } from './gestures.ts';
-import { demoPost, seedSnack as seedFoods } from './demoBackend.ts';
+import { demoPost, newAccount, seedSnack as seedFoods, type OwnAccount } from './demoBackend.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 import { serverDate, signInOnDay } from './journalDays.ts';
 
 /** The log of login steps whose services later work builds. */
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
-/** Makes two apples the only entries of a day nobody else's test uses, through the backend. */
-const seedSnack = (day: string) =>
-  seedFoods(day, [
+/** A fresh account whose day `offset` days ahead holds two apples as its only entries, through the backend. */
+async function accountWithSnack(offset: number): Promise<OwnAccount> {
+  const account = await newAccount('intrari');
+  await seedFoods(account.token, serverDate(offset), [
     { name: 'Măr', grams: 120 },
     { name: 'Măr', grams: 80 },
   ]);
+  return account;
+}
 
 /** The meal's section, brought into view: sections far below the screen are drawn as they come near. */
 async function mealSection(page: Page, meal: string): Promise<Locator> {
@@ -23,12 +26,12 @@ async function mealSection(page: Page, meal: string): Promise<Locator> {
   return page.getByRole('region', { name: meal });
 }
 
-/** Holds a finger on the row for longer than a tap. */
-async function longPress(page: Page, row: Locator): Promise<void> {
+/** Holds a finger on the row, as a user does, until `shown` appears. */
+async function longPress(page: Page, row: Locator, shown: Locator): Promise<void> {
   // Hovering waits until nothing covers the row, such as the sign-in page still fading out.
   await row.hover();
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await expect(shown).toBeVisible();
   await page.mouse.up();
 }
 
@@ -36,8 +39,8 @@ test('swiping the entries of a meal away deletes them and leaves the meal saying
   page,
 }) => {
   test.setTimeout(90_000);
-  const token = await seedSnack(serverDate(2));
-  await signInOnDay(page, 2);
+  const account = await accountWithSnack(2);
+  await signInOnDay(page, account, 2);
   await expect((await mealSection(page, 'Prânz')).getByText('Niciun aliment adăugat')).toBeVisible();
   const snack = await mealSection(page, 'Gustare');
   const entries = snack.locator('.nv-swipe-row');
@@ -56,7 +59,7 @@ test('swiping the entries of a meal away deletes them and leaves the meal saying
   await page.screenshot({ path: test.info().outputPath('emptied-meal.png') });
 
   // The backend holds the change: the day comes back without entries.
-  const reloaded = await demoPost(token, 'journal/LoadJournalFull', { date: serverDate(2) });
+  const reloaded = await demoPost(account.token, 'journal/LoadJournalFull', { date: serverDate(2) });
   const { journal } = (await reloaded.json()) as { journal: { items: unknown[] } };
   expect(journal.items).toEqual([]);
 
@@ -67,13 +70,13 @@ test('swiping the entries of a meal away deletes them and leaves the meal saying
 
 test('a long press moves an entry to another meal through the day-and-meal chooser', async ({ page }) => {
   test.setTimeout(90_000);
-  await seedSnack(serverDate(3));
-  await signInOnDay(page, 3);
+  await signInOnDay(page, await accountWithSnack(0), 0);
   const snack = await mealSection(page, 'Gustare');
   await expect(snack.locator('.nv-swipe-row')).toHaveCount(2);
 
-  await longPress(page, snack.locator('.nv-swipe-row').first());
-  await page.getByRole('button', { name: 'Mută la altă masă' }).click();
+  const moveToMeal = page.getByRole('button', { name: 'Mută la altă masă' });
+  await longPress(page, snack.locator('.nv-swipe-row').first(), moveToMeal);
+  await moveToMeal.click();
 
   await expect(page.getByRole('heading', { name: 'Mută alimentul' })).toBeVisible();
   await page.getByRole('button', { name: /La ce masă\?/ }).click();
@@ -90,8 +93,7 @@ test('a tap on an entry changes its amount in the amount dialog, whose link show
   page,
 }) => {
   test.setTimeout(90_000);
-  await seedSnack(serverDate(4));
-  await signInOnDay(page, 4);
+  await signInOnDay(page, await accountWithSnack(0), 0);
   const snack = await mealSection(page, 'Gustare');
   const entries = snack.locator('.nv-swipe-row');
   await expect(entries).toHaveCount(2);
@@ -120,8 +122,7 @@ test('in selection mode, deleting the picked entries asks first and only a yes d
   page,
 }) => {
   test.setTimeout(90_000);
-  await seedSnack(serverDate(5));
-  await signInOnDay(page, 5);
+  await signInOnDay(page, await accountWithSnack(0), 0);
   const snack = await mealSection(page, 'Gustare');
   const entries = snack.locator('.nv-swipe-row');
   await expect(entries).toHaveCount(2);
@@ -152,8 +153,7 @@ test('the footer menu copies a meal from the day before, and says so when that m
   page,
 }) => {
   test.setTimeout(90_000);
-  await seedSnack(serverDate(6));
-  await signInOnDay(page, 7);
+  await signInOnDay(page, await accountWithSnack(0), 1);
   const snack = await mealSection(page, 'Gustare');
   await expect(snack.getByText('Niciun aliment adăugat')).toBeVisible();
 

@@ -3,7 +3,7 @@
 // coach's client opens the month calendar of its plan days and a marked day.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { sessionState, signInAsDemo, signInFromWelcome } from './demoSignIn.ts';
+import { sessionState, signInAsNewAccount, signInFromWelcome } from './demoSignIn.ts';
 import { serverDate } from './journalDays.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
@@ -26,7 +26,7 @@ test('a meal idea opens with its foods and nutrition, goes to dinner, and opens 
   page,
 }) => {
   test.slow();
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'idei');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
   await openMenuEntry(page, 'Idei de Mese');
   const home = page.locator('.nv-ideas').last();

@@ -1,8 +1,10 @@
-// Body measurements: the demo user opens "Măsurători", checks in two values, follows "Greutate" over six
+// Body measurements: a user opens "Măsurători", checks in two values, follows "Greutate" over six
 // months (summary, chart, a tooltip, a value swiped away), then reads the report over three months.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemo } from './demoSignIn.ts';
+import { seedMeasurements } from './demoBackend.ts';
+import { signInAsNewAccount } from './demoSignIn.ts';
+import { serverDate } from './journalDays.ts';
 import { swipeAway } from './gestures.ts';
 import { expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
 
@@ -12,9 +14,34 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 const card = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
 const field = (page: Page, label: string) => page.locator(`input[aria-label="Câmpul de ${label}"]`);
 
+/** Five followed measurements with values over the last four months, as [name, days ago, value]. */
+const HISTORY: [string, number, number][] = [
+  ['Greutate', 120, 72.4],
+  ['Greutate', 90, 71.1],
+  ['Greutate', 60, 70.2],
+  ['Greutate', 30, 69.3],
+  ['Greutate', 7, 68.5],
+  ['Greutate', 0, 67.9],
+  ['Inaltime', 120, 167],
+  ['Circumferinta talie', 90, 79],
+  ['Circumferinta talie', 45, 77],
+  ['Circumferinta talie', 7, 75],
+  ['Circumferinta talie', 0, 74],
+  ['Circumferinta fese', 90, 101],
+  ['Circumferinta fese', 30, 98.5],
+  ['Circumferinta brat', 60, 29],
+];
+const FOLLOWED = ['Greutate', 'Inaltime', 'Circumferinta talie', 'Circumferinta fese', 'Circumferinta brat'];
+
 test('check-in, the progress of the weight and the report', async ({ page }) => {
   test.slow();
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'masuratori', ({ token }) =>
+    seedMeasurements(
+      token,
+      FOLLOWED,
+      HISTORY.map(([name, daysAgo, value]) => ({ name, day: serverDate(-daysAgo), value })),
+    ),
+  );
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page
     .getByRole('tabpanel', { name: 'Profil' })

@@ -1,8 +1,9 @@
-// Measurement configuration: the demo user opens it from the gear of "Măsurători", follows two more built-in
+// Measurement configuration: a user opens it from the gear of "Măsurători", follows two more built-in
 // measurements and saves, then adds "Circumferință gât" in centimetres and deletes it after the question.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemo } from './demoSignIn.ts';
+import { demoPost, seedMeasurements } from './demoBackend.ts';
+import { signInAsNewAccount } from './demoSignIn.ts';
 import { swipeAway } from './gestures.ts';
 import { expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
 
@@ -22,11 +23,13 @@ async function openConfiguration(page: Page): Promise<void> {
 
 const checkRow = (page: Page, label: string) => page.getByRole('checkbox', { name: label, exact: true });
 
-test('the demo user follows two more measurements, then adds and deletes one of their own', async ({
-  page,
-}) => {
+test('a user follows two more measurements, then adds and deletes one of their own', async ({ page }) => {
   test.slow();
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'configurare', async ({ token }) => {
+    await seedMeasurements(token, ['Greutate', 'Inaltime', 'Circumferinta talie'], []);
+    const own = { name: 'Circumferință încheietură', unitOfMeasureId: 2 };
+    expect((await demoPost(token, 'measurement/addMeasurementDefinition', own)).status).toBe(200);
+  });
   await openConfiguration(page);
   await expect(checkRow(page, 'Greutate (kg)')).toBeChecked();
   await expect(checkRow(page, 'Nivel grasime viscerala')).not.toBeChecked();

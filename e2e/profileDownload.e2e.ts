@@ -65,16 +65,14 @@ test('the demo fasts and measurements are stored, and a plan screen shows an err
     expect.arrayContaining([7099, 7100, 7101]),
   );
   const values = await records('MeasurementEntity');
-  // The measurements test may meanwhile change today's readings and delete the oldest weight: the rest is fixed.
-  expect(values.map((value) => value.value)).toEqual(
-    expect.arrayContaining([68.5, 75, 71.1, 70.2, 69.3, 167, 79, 77, 101, 98.5, 29]),
+  const demoValues = [68.5, 67.9, 75, 74, 16.5, 72.4, 71.1, 70.2, 69.3, 167, 79, 77, 101, 98.5, 29];
+  expect(values.map((value) => value.value as number).sort((a, b) => a - b)).toEqual(
+    demoValues.sort((a, b) => a - b),
   );
-  // The measurements test may meanwhile add a measurement of its own to the demo profile.
-  expect((await records('UserDefinedMeasurementEntity')).map((definition) => definition.name)).toContain(
+  expect((await records('UserDefinedMeasurementEntity')).map((definition) => definition.name)).toEqual([
     'Circumferință încheietură',
-  );
+  ]);
   const [settings] = await records('ProfileSettingsEntity');
   expect(settings).toMatchObject({ fastingSplit: '16:8' });
-  // The workout test logs and deletes a workout of its own meanwhile.
-  expect((await records('WorkoutLogEntity')).length).toBeGreaterThanOrEqual(1);
+  expect(await records('WorkoutLogEntity')).toHaveLength(1);
 });

@@ -1,8 +1,8 @@
-// The demo user, back for the fourth time, is offered the promotion's pop-up, follows its button and closes
+// A user, back for the fourth time, is offered the promotion's pop-up, follows its button and closes
 // it; the journal shows the promotions and the partners' codes, and a code is copied. The pop-up is not
 // offered again at the next start.
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { sessionState, signInAsDemo } from './demoSignIn.ts';
+import { sessionState, signInAsNewAccount } from './demoSignIn.ts';
 import { scrollDayTo } from './journalDays.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
@@ -14,7 +14,7 @@ test('the promotion pop-up, the promotions and the discount codes of the journal
 }) => {
   test.slow();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'promotii');
   const popup = page.getByRole('dialog', { name: 'Promoție' });
   // The pop-up waits for the fourth start.
   for (let start = 2; start <= 3; start += 1) {

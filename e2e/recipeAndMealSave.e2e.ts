@@ -1,8 +1,8 @@
-// The demo user saves a published recipe of two foods with a photo from the scripted picker, then composes a
+// A user saves a published recipe of two foods with a photo from the scripted picker, then composes a
 // saved meal of two foods; the backend's request log holds both saves as the app sent them.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemoOnHarness } from './demoSignIn.ts';
+import { signInAsNewAccountOnHarness } from './demoSignIn.ts';
 import { harnessServerFor } from './harnessServer.ts';
 import { openNewRecipe, pickerRow, recipeField } from './recipeEditorPath.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
@@ -37,7 +37,7 @@ const requestsTo = async (page: Page, path: string) =>
 
 test('a published recipe with a photo, then a saved meal of two foods', async ({ page }) => {
   test.setTimeout(180_000);
-  await signInAsDemoOnHarness(page, `${server.base}/e2e/userFoodsHarness.html`);
+  await signInAsNewAccountOnHarness(page, 'reteta', `${server.base}/e2e/userFoodsHarness.html`);
 
   await openNewRecipe(page);
   await recipeField(page, 'Numele rețetei*').fill('Salată de morcov cu ceapă');

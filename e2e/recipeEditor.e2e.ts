@@ -1,9 +1,9 @@
-// The demo user writes a new recipe: name and servings, a photo through the scripted picker cropped square,
+// A user writes a new recipe: name and servings, a photo through the scripted picker cropped square,
 // two foods from the picker, one amount changed and the other swiped away, then the instructions and a video
 // link; what was typed stays when stepping back and forth.
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemoOnHarness } from './demoSignIn.ts';
+import { signInAsNewAccountOnHarness } from './demoSignIn.ts';
 import { harnessServerFor } from './harnessServer.ts';
 import { openNewRecipe, pickerRow, recipeField } from './recipeEditorPath.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
@@ -39,7 +39,7 @@ async function swipeAway(page: Page, row: Locator): Promise<void> {
 
 test('a new recipe gets its details, a cropped photo, ingredients and instructions', async ({ page }) => {
   test.setTimeout(150_000);
-  await signInAsDemoOnHarness(page, `${server.base}/e2e/userFoodsHarness.html`);
+  await signInAsNewAccountOnHarness(page, 'editor', `${server.base}/e2e/userFoodsHarness.html`);
   await openNewRecipe(page);
   await expect(recipeField(page, 'Număr de porții')).toHaveValue('1');
   await page.getByRole('button', { name: 'Ingrediente' }).click();

@@ -1,9 +1,9 @@
-// Reminders: with notifications permitted, the demo user switches on the lunch reminder and moves its time,
+// Reminders: with notifications permitted, a user switches on the lunch reminder and moves its time,
 // saves water reminders every 3 hours and adds a weekly reminder for Monday and Thursday; a reload keeps all
 // three.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemo } from './demoSignIn.ts';
+import { signInAsNewAccount } from './demoSignIn.ts';
 import { expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
@@ -33,7 +33,7 @@ test('meal, water and own reminders are set on the reminders page and kept acros
 }) => {
   test.setTimeout(180_000);
   await context.grantPermissions(['notifications']);
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'mementouri');
   await openReminders(page);
   await expect(page.getByText('Notificările nu sunt permise')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page, 'reminders page');

@@ -1,18 +1,16 @@
-// The demo user opens the demo saved meal from the library and adds it to dinner from its details, then
+// A user opens a saved meal from the library and adds it to dinner from its details, then
 // saves two entries of a journal meal as a new saved meal from the meal's edit screen and finds it in the
 // library.
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemo } from './demoSignIn.ts';
-import { seedSnack } from './demoBackend.ts';
+import { signInFromWelcome } from './demoSignIn.ts';
+import { newAccount, seedSavedMeal, seedSnack } from './demoBackend.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 import { serverDate, signInOnDay } from './journalDays.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
-const DEMO_MEAL = 'Mic dejun cu ou';
-/** A day of this test's own, after those the other journal tests use. */
-const EDIT_DAY_OFFSET = 9;
+const SAVED_MEAL = 'Mic dejun cu ou';
 
 async function mealSection(page: Page, meal: string): Promise<Locator> {
   await page.getByRole('button', { name: `Adaugă alimente la ${meal}` }).scrollIntoViewIfNeeded();
@@ -33,20 +31,25 @@ const libraryRow = (page: Page, name: string) =>
     has: page.locator('.nv-lib-row__name', { hasText: new RegExp(`^${name}$`) }),
   });
 
-test('the demo saved meal shows its foods and totals and goes to dinner from its details', async ({
-  page,
-}) => {
+test('a saved meal shows its foods and totals and goes to dinner from its details', async ({ page }) => {
   test.setTimeout(180_000);
-  await signInAsDemo(page, '/');
+  const account = await newAccount('masa');
+  await seedSavedMeal(account.token, SAVED_MEAL, [
+    { name: 'Ou fiert', grams: 100 },
+    { name: 'Pâine integrală', grams: 60 },
+    { name: 'Iaurt grecesc', grams: 150 },
+  ]);
+  await page.goto('/');
+  await signInFromWelcome(page, account.email, account.password);
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
   await openSavedMealsTab(page, 'Cină');
-  await libraryRow(page, DEMO_MEAL).click();
+  await libraryRow(page, SAVED_MEAL).click();
   const dialog = page.locator('.nv-amount-dialog');
-  await expect(dialog.getByRole('heading', { name: DEMO_MEAL })).toBeVisible();
+  await expect(dialog.getByRole('heading', { name: SAVED_MEAL })).toBeVisible();
   await dialog.getByRole('button', { name: 'Detalii masă' }).click();
 
   const details = page.locator('.nv-food-details');
-  await expect(details.getByRole('heading', { name: DEMO_MEAL })).toBeVisible();
+  await expect(details.getByRole('heading', { name: SAVED_MEAL })).toBeVisible();
   await expect(details.getByText('Masă', { exact: true })).toBeVisible();
   const lines = details.locator('.nv-saved-meal__included li');
   await expect(lines).toHaveText([/^• .+ - Ou fiert$/, /^• .+ - Pâine integrală$/, /^• .+ - Iaurt grecesc$/]);
@@ -65,11 +68,12 @@ test('the demo saved meal shows its foods and totals and goes to dinner from its
 
 test('two entries of a journal meal become a saved meal from its edit screen', async ({ page }) => {
   test.setTimeout(180_000);
-  await seedSnack(serverDate(EDIT_DAY_OFFSET), [
+  const account = await newAccount('masa');
+  await seedSnack(account.token, serverDate(0), [
     { name: 'Măr', grams: 120 },
     { name: 'Banană', grams: 80 },
   ]);
-  await signInOnDay(page, EDIT_DAY_OFFSET);
+  await signInOnDay(page, account, 0);
   await mealSection(page, 'Gustare');
   await page.getByRole('button', { name: 'Opțiuni Gustare' }).click();
   await page.getByRole('button', { name: 'Editează', exact: true }).click();

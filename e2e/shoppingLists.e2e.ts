@@ -1,10 +1,10 @@
-// The demo user keeps a shopping list: opens the lists from the journal's cart button, creates a list, adds
+// A user keeps a shopping list: opens the lists from the journal's cart button, creates a list, adds
 // a free-text entry, fills the list from two journal days, ticks a food as bought and shares the list
 // through the scripted share sheet.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { seedSnack } from './demoBackend.ts';
-import { DEMO_PASSWORD, signInAsDemoOnHarness, signInFromWelcome } from './demoSignIn.ts';
+import { newAccount, seedSnack } from './demoBackend.ts';
+import { DEMO_PASSWORD, signInFromWelcome, signInOnHarness } from './demoSignIn.ts';
 import { harnessServerFor } from './harnessServer.ts';
 import { dayFromToday, serverDate } from './journalDays.ts';
 import { expect, test } from './support.ts';
@@ -35,16 +35,17 @@ async function shot(page: Page, name: string) {
 
 test('a shopping list: create, add, generate from two journal days, tick and share', async ({ page }) => {
   test.setTimeout(180_000);
-  await seedSnack(serverDate(-12), [
+  const account = await newAccount('cumparaturi');
+  await seedSnack(account.token, serverDate(-12), [
     { name: 'Măr', grams: 120 },
     { name: 'Suc de mere 100%', grams: 250 },
   ]);
-  await seedSnack(serverDate(-13), [
+  await seedSnack(account.token, serverDate(-13), [
     { name: 'Măr', grams: 80.5 },
     { name: 'Ou fiert', grams: 100 },
   ]);
   await page.setViewportSize({ width: 390, height: 844 });
-  await signInAsDemoOnHarness(page, `${server.base}/e2e/userFoodsHarness.html`);
+  await signInOnHarness(page, `${server.base}/e2e/userFoodsHarness.html`, account.email, account.password);
 
   await page.getByRole('button', { name: 'Listă de cumpărături' }).click();
   await expect(page.getByText('Nu ai nicio listă de cumpărături creată')).toBeVisible();
@@ -71,7 +72,7 @@ test('a shopping list: create, add, generate from two journal days, tick and sha
   await expect(others.getByText('cele mari')).toBeVisible();
 
   await page.getByRole('button', { name: 'Adaugă în listă' }).click();
-  // The demo user has no specialist: only the journal and free text fill the list.
+  // A user without a specialist: only the journal and free text fill the list.
   await expect(page.getByRole('button', { name: 'Generează din plan alimentar' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Generează din calendar plan alimentar' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Generează din jurnal' }).click();

@@ -1,5 +1,6 @@
 // The first path of a new user: welcome, registration, sign-in, password reset and sign-out.
 import type { Page } from '@playwright/test';
+import { screenSettled } from './settled.ts';
 import {
   expect,
   expectedUnbuiltRows,
@@ -207,13 +208,17 @@ test.describe('a refused or failed sign-in', () => {
   loginTest('a double tap sends one sign-in request', async ({ page }) => {
     await openEmailSignIn(page);
     let logins = 0;
+    // The answer is held until both taps are in, so that the second lands while the first is in flight.
+    let release = () => {};
+    const tapped = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/auth/login', async (route) => {
       logins += 1;
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await tapped;
       await route.continue();
     });
     await typeCredentials(page, DEMO_EMAIL, DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Intră în cont' }).dblclick();
+    release();
     await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 20_000 });
     expect(logins).toBe(1);
   });
@@ -235,7 +240,7 @@ test('forgot password sends the request and shows the confirmation', async ({ pa
   await expect(page.getByText('Succes')).toBeVisible();
   await expect(page.getByText(`Un email a fost trimis pe adresa ${email}.`)).toBeVisible();
   await expect(page.getByText('suport@nutrivela.ro', { exact: false })).toBeVisible();
-  await page.waitForTimeout(1000);
+  await screenSettled(page);
   await page.screenshot({ path: test.info().outputPath('reset-email-sent.png') });
 
   const resets = (await recordedRequests(page)).filter((r) => r.url === '/api/auth/ForgotPasswordMobile');

@@ -1,6 +1,7 @@
 // Pictures of the welcome, sign-in and registration screens in both themes, kept as test artefacts, and the
 // accessibility check of each.
 import { expectNoSeriousA11yViolations } from './axe.ts';
+import { screenSettled } from './settled.ts';
 import { expect, openApp, test } from './support.ts';
 
 for (const theme of ['light', 'dark'] as const) {
@@ -10,8 +11,8 @@ for (const theme of ['light', 'dark'] as const) {
     test('welcome, sign-in and registration screens', async ({ page }) => {
       test.setTimeout(90_000);
       const shot = async (name: string) => {
-        // Page and sheet transitions run in shadow trees, out of reach of getAnimations: wait them out.
-        await page.waitForTimeout(1500);
+        // Page and sheet transitions end before the picture.
+        await screenSettled(page);
         await page.screenshot({ path: test.info().outputPath(`${name}-${theme}.png`) });
         // The check covers both themes at once.
         if (theme === 'light') await expectNoSeriousA11yViolations(page, name);

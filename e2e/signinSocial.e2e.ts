@@ -1,5 +1,6 @@
 // Social sign-in through the web build's stand-in provider form, which asks for the account's address.
 import type { Page } from '@playwright/test';
+import { screenSettled } from './settled.ts';
 import {
   expect,
   expectedUnbuiltRows,
@@ -75,8 +76,10 @@ test('cancelling the provider form shows nothing and leaves the choice open', as
   await page.getByRole('button', { name: 'Autentifică-te' }).click();
   await expect(page.getByText('Bine ai revenit!')).toBeVisible();
   answerProvider(page, null);
+  const asked = page.waitForEvent('dialog');
   await page.getByRole('button', { name: 'Autentificare cu Google' }).click();
-  await page.waitForTimeout(500);
+  await asked;
+  await screenSettled(page);
   await expect(page.getByText('Bine ai revenit!')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

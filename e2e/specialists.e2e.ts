@@ -1,9 +1,9 @@
-// The demo user finds a specialist on the "Specialiști" tab, reads the directory's information and the
+// A user finds a specialist on the "Specialiști" tab, reads the directory's information and the
 // specialist's profile, and writes to them; then the demo coach's client sees the unread messages from the
 // coach on the coach tab.
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { demoPost, loginAs, profileIdOf } from './demoBackend.ts';
-import { sessionState, signInAsDemo, signInFromWelcome } from './demoSignIn.ts';
+import { sessionState, signInAsNewAccount, signInFromWelcome } from './demoSignIn.ts';
 import { expect, expectedUnbuiltRows, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
 // The directory's pictures live on the image storage, which the test machine cannot reach: the cards show
@@ -20,7 +20,7 @@ test('the directory, its information, a profile and a contact message; the clien
   browser,
 }) => {
   test.slow();
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'specialisti');
   await page.getByRole('tab', { name: 'Specialiști' }).click();
   const tab = page.getByRole('tabpanel', { name: 'Specialiști' });
   await expect(tab.getByText('Specialiști în nutriție')).toBeVisible();

@@ -1,9 +1,11 @@
-// The demo user opens "Obiectivele mele" from the day card, adds a loss target on two weekdays through the
+// A user opens "Obiectivele mele" from the day card, adds a loss target on two weekdays through the
 // goal wizard (the first save refused by the backend, the second taken), sees its card and the history, and
 // finds the day measured against it.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemo } from './demoSignIn.ts';
+import { demoPost } from './demoBackend.ts';
+import { signInWithBody } from './demoSignIn.ts';
+import { serverDate } from './journalDays.ts';
 import {
   expect,
   expectedUnbuiltRows,
@@ -19,11 +21,16 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 const TARGET_PATH = '/api/velaserv/calorietarget/AddCalorieTargetMobile';
 const DAY_NAMES = ['Duminica', 'Luni', 'Marti', 'Miercuri', 'Joi', 'Vineri', 'Sambata'];
 
-test('the demo user adds a loss target through the wizard and the day is measured against it', async ({
-  page,
-}) => {
+test('a user adds a loss target through the wizard and the day is measured against it', async ({ page }) => {
   test.setTimeout(120_000);
-  await signInAsDemo(page, '/');
+  await signInWithBody(page, 'obiective', async ({ token }) => {
+    const added = await demoPost(token, 'calorietarget/AddCalorieTargetMobile', {
+      ...{ proteinAmount: 120, carbohydrateAmount: 200, fatAmount: 65, calorieAmount: 1850 },
+      date: serverDate(-30),
+      daysOfWeek: null,
+    });
+    expect(added.status).toBe(200);
+  });
   const summary = page.getByRole('region', { name: 'Sumarul zilei' });
   await summary.getByRole('button', { name: 'Obiective' }).click();
   await expect(page.locator('ion-title', { hasText: 'Obiectivele mele' })).toBeVisible();
@@ -39,7 +46,7 @@ test('the demo user adds a loss target through the wizard and the day is measure
   await shot(page, 'targets-about-you');
   await page.getByRole('button', { name: 'Măsurători' }).click();
   await expect(page.getByRole('textbox', { name: 'Care este înalțimea ta?' })).toHaveValue('167');
-  await expect(page.getByRole('textbox', { name: 'Care este greutatea ta?' })).toHaveValue('67.9');
+  await expect(page.getByRole('textbox', { name: 'Care este greutatea ta?' })).toHaveValue('63.5');
   await page.getByRole('button', { name: 'Nivel activitate' }).click();
   await expect(page.locator('ion-radio.radio-checked')).toHaveCount(1);
   await page.getByRole('button', { name: 'Adaugă obiectiv' }).click();

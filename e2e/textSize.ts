@@ -1,14 +1,12 @@
 // The large-text check of the browser tests: the screen at twice the browser's text size, kept as a picture
 // in the test's artefacts, fails when a text of its top screen is cut off or runs into another text.
 import type { Page } from '@playwright/test';
+import { screenSettled } from './settled.ts';
 import { expect, test } from './support.ts';
 
 /** Chromium's own defaults, and twice them. */
 const normalSizes = { standard: 16, fixed: 13 };
 const doubleSizes = { standard: 32, fixed: 26 };
-
-/** The layout settles and Ionic's components measure themselves again once the text has grown. */
-const settleMs = 700;
 
 /** Runs in the page: the texts of the top screen that are clipped or overlap another text. */
 function findUnreadableTexts(): string[] {
@@ -139,13 +137,14 @@ export async function expectReadableAtDoubleTextSize(page: Page, label: string):
   const browser = await page.context().newCDPSession(page);
   try {
     await browser.send('Page.setFontSizes', { fontSizes: doubleSizes });
-    await page.waitForTimeout(settleMs);
+    // The layout settles and Ionic's components measure themselves again once the text has grown.
+    await screenSettled(page);
     await page.screenshot({ path: test.info().outputPath(`text-200-${label}.png`) });
     const problems = await page.evaluate(findUnreadableTexts);
     expect.soft(problems, `texts unreadable at 200 % on ${label}`).toEqual([]);
   } finally {
     await browser.send('Page.setFontSizes', { fontSizes: normalSizes });
     await browser.detach();
-    await page.waitForTimeout(settleMs);
+    await screenSettled(page);
   }
 }

@@ -1,8 +1,8 @@
-// "Brățări Fitness": the demo user connects Fitbit through the tracker maker's authorisation page (the
+// "Brățări Fitness": a user connects Fitbit through the tracker maker's authorisation page (the
 // stand-in's), today's steps reach the journal on the backend, and the user disconnects it again.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemo } from './demoSignIn.ts';
+import { signInAsNewAccount } from './demoSignIn.ts';
 import { serverDate } from './journalDays.ts';
 import { expect, expectedUnbuiltRows, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
@@ -12,9 +12,9 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 const card = (page: Page, name: string) => page.locator('.nv-tracker-card', { hasText: name });
 const notice = (page: Page) => page.locator('ion-toast');
 
-test('the demo user connects Fitbit, its day reaches the journal, and disconnects it', async ({ page }) => {
+test('a user connects Fitbit, its day reaches the journal, and disconnects it', async ({ page }) => {
   test.setTimeout(120_000);
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'bratara');
   await page.getByRole('button', { name: 'Deschide meniul' }).click();
   await page.getByRole('button', { name: 'Brățări Fitness' }).click();
 

@@ -1,8 +1,8 @@
-// The demo user creates a food of their own from the add-food screen and is offered it for adding; then
+// A user creates a food of their own from the add-food screen and is offered it for adding; then
 // sends a barcode for a seeded food from its details and finds the food by that code. The camera and the
 // photo picker are the scripted fakes of the harness page.
 import type { Page } from '@playwright/test';
-import { sessionState, signInAsDemoOnHarness } from './demoSignIn.ts';
+import { sessionState, signInAsNewAccountOnHarness } from './demoSignIn.ts';
 import { harnessServerFor } from './harnessServer.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
@@ -22,7 +22,7 @@ test('a food made on the add-food screen is saved with its label photo and offer
   page,
 }) => {
   test.setTimeout(120_000);
-  await signInAsDemoOnHarness(page, `${server.base}/e2e/userFoodsHarness.html`);
+  await signInAsNewAccountOnHarness(page, 'aliment', `${server.base}/e2e/userFoodsHarness.html`);
   const addToLunch = page.getByRole('button', { name: 'Adaugă alimente la Prânz' });
   await addToLunch.scrollIntoViewIfNeeded();
   await addToLunch.click();
@@ -100,7 +100,7 @@ test('a food made on the add-food screen is saved with its label photo and offer
 
 test('a barcode sent from a food’s details finds that food on the library', async ({ page }) => {
   test.setTimeout(120_000);
-  await signInAsDemoOnHarness(page, `${server.base}/e2e/userFoodsHarness.html`);
+  await signInAsNewAccountOnHarness(page, 'aliment', `${server.base}/e2e/userFoodsHarness.html`);
   await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
   const addToSnack = page.getByRole('button', { name: 'Adaugă alimente la Gustare' });
   await addToSnack.scrollIntoViewIfNeeded();

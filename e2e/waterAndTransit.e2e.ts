@@ -1,7 +1,7 @@
-// The day's water and transit logs: the demo user logs a glass from the quick-add row, changes the water
+// The day's water and transit logs: a user logs a glass from the quick-add row, changes the water
 // settings, then adds a transit record, edits it and swipes it away.
 import type { Locator, Page } from '@playwright/test';
-import { signInAsDemo } from './demoSignIn.ts';
+import { signInAsNewAccount } from './demoSignIn.ts';
 import { swipeRowOpen } from './gestures.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
 
@@ -9,7 +9,7 @@ import { expect, testAllowingConsoleErrors } from './support.ts';
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
 async function signInToToday(page: Page): Promise<void> {
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'apa');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
 }
 
@@ -23,9 +23,7 @@ async function card(page: Page, name: string): Promise<Locator> {
   return section;
 }
 
-test('the demo user logs a glass, changes the water settings and keeps a transit record', async ({
-  page,
-}) => {
+test('a user logs a glass, changes the water settings and keeps a transit record', async ({ page }) => {
   test.setTimeout(120_000);
   await signInToToday(page);
 
@@ -34,8 +32,7 @@ test('the demo user logs a glass, changes the water settings and keeps a transit
   const before = await glasses.count();
   await water.getByRole('button', { name: 'Adaugă 250 ml' }).click();
   await expect(page.getByText('Apa a fost logată cu succes.')).toBeVisible();
-  // Other tests of the demo user may log glasses meanwhile: only ours is counted on.
-  await expect.poll(() => glasses.count()).toBeGreaterThan(before);
+  await expect(glasses).toHaveCount(before + 1);
   await noOverlay(page);
   await water.scrollIntoViewIfNeeded();
   await water.screenshot({ path: test.info().outputPath('water-card.png') });
@@ -83,7 +80,7 @@ test('the demo user logs a glass, changes the water settings and keeps a transit
   await expect(page.getByRole('button', { name: /^Tip 1 - Foarte constipat .* Schimbă$/ })).toBeVisible();
   const amountChips = page.getByRole('group', { name: 'Cantitate:' });
   await amountChips.getByRole('button', { name: 'Puțin' }).click();
-  // Notes of this run alone, so that its record is found whatever else the demo day holds.
+  // Notes of this run alone, so that its record is found by them.
   const notes = `<b>dureros</b> ${Date.now()}`;
   await page.locator('textarea[aria-label="Notițe"]').fill(notes);
   await noOverlay(page);

@@ -1,8 +1,8 @@
-// The daily water target: the demo user sets a new one in "Setări apă" from tomorrow's journal, the
+// The daily water target: a user sets a new one in "Setări apă" from tomorrow's journal, the
 // journal goes to today and shows it, and saving again unchanged sends no target request.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemo } from './demoSignIn.ts';
+import { signInAsNewAccount } from './demoSignIn.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
 /** The login's later steps log the services of other parts of the app that are not built yet. */
@@ -22,9 +22,9 @@ async function typeTarget(page: Page, amount: number): Promise<void> {
   await expect(page.getByRole('button', { name: `Obiectiv zilnic: ${amount} ml` })).toBeVisible();
 }
 
-test('the demo user changes the daily water target and the journal day follows it', async ({ page }) => {
+test('a user changes the daily water target and the journal day follows it', async ({ page }) => {
   test.setTimeout(120_000);
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'tinta-apa');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
   // The target is set from tomorrow's journal: it applies from today, so the journal goes back to today.
   await page.getByRole('button', { name: 'Ziua următoare' }).click();

@@ -1,10 +1,10 @@
-// A workout from the catalogue: the demo user starts a programme, records a set, jumps in the step list,
+// A workout from the catalogue: a user starts a programme, records a set, jumps in the step list,
 // stops and logs it with a rating, finds it among the day's activities, opens its exercises and deletes it;
 // then plays an exercise's video in the app, against a stand-in for the video site's player script.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemo } from './demoSignIn.ts';
+import { signInAsNewAccount } from './demoSignIn.ts';
 import { swipeAway } from './gestures.ts';
 import { expect, expectedUnbuiltRows, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
@@ -21,7 +21,7 @@ async function openProgramme(page: Page) {
   await expect(page.getByRole('button', { name: 'Pornește Antrenament' })).toBeVisible();
 }
 
-test('the demo user runs a workout, logs it with a rating, opens and deletes the log, and plays a video', async ({
+test('a user runs a workout, logs it with a rating, opens and deletes the log, and plays a video', async ({
   page,
 }) => {
   test.setTimeout(150_000);
@@ -38,7 +38,7 @@ test('the demo user runs a workout, logs it with a rating, opens and deletes the
       body: readFileSync('e2e/fixtures/fakeVideoPlayerApi.js'),
     }),
   );
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'antrenament');
   await openProgramme(page);
   await page.getByRole('button', { name: 'Pornește Antrenament' }).click();
 
