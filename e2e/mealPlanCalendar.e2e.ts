@@ -1,5 +1,6 @@
-// A client of the demo coach lays the coach's plan onto the calendar and opens a planned day, lets the
-// generator suggest today's breakfast and adds it, then marks yesterday's to-do done.
+// A client of the demo coach lays the coach's plan onto the calendar (a refused save says so in a dialog, the
+// retried one in a notice) and opens a planned day, lets the generator suggest today's breakfast and adds it,
+// then marks yesterday's to-do done.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { sessionState, signInFromWelcome } from './demoSignIn.ts';
@@ -9,7 +10,11 @@ import { expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './suppor
 const test = testAllowingConsoleErrors([
   expectedUnbuiltRows,
   /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/,
+  /API ERROR/,
+  /status of 503/,
 ]);
+
+const CALENDAR_REQUEST = '**/api/velaserv/currentusernutritionplan/AddNutritionPlanToUserMealPlanCalendar';
 
 test.use({ actionTimeout: 10_000 });
 
@@ -38,8 +43,25 @@ test('a plan laid onto the calendar, a suggested breakfast and a to-do done', as
   const picker = page.locator('.nv-plan-calendar');
   if (otherMonth) await picker.getByRole('button', { name: 'Luna următoare' }).click();
   await picker.locator('.nv-calendar__day').getByText(String(start.getDate()), { exact: true }).click();
+  await page.route(
+    CALENDAR_REQUEST,
+    (route) => route.fulfill({ status: 503, body: '{"errors":["Calendarul nu este disponibil acum."]}' }),
+    { times: 1 },
+  );
+  await page.getByRole('button', { name: 'Salvează' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByRole('heading', { name: 'Ooops, eroare adăugare plan' })).toBeVisible();
+  await expect(dialog.getByText('Calendarul nu este disponibil acum.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'plan calendar error');
+  // A tap beside the dialog leaves it open; its button closes it.
+  await page.mouse.click(20, 20);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Am înțeles' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await page.getByRole('button', { name: 'Salvează' }).click();
   await expect(page.getByText('Planul a fost adăugat cu succes în calendar')).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await page.getByRole('button', { name: 'Înapoi' }).last().click();
   await page.getByRole('button', { name: 'Înapoi' }).last().click();
 

@@ -8,7 +8,7 @@ const test = testAllowingConsoleErrors([/ is not built yet/, /status of 404/]);
 
 test('the suggestions page: its bar, the keyboard on its carousel and a failed picture', async ({ page }) => {
   test.setTimeout(120_000);
-  await page.route('**/assets/images/meal_ideas/**', (route) => route.fulfill({ status: 404 }));
+  await page.route('**/api/velaserv/images/meal_ideas/**', (route) => route.fulfill({ status: 404 }));
   await page.goto('/');
   await signInFromWelcome(page, 'client@nutrivela.ro', DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Adaugă alimente la Mic Dejun' }).scrollIntoViewIfNeeded();
