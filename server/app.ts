@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { accountForToken, seedDemoAccount } from './accounts.ts';
+import { accountForToken, removeExpiredSessions, seedDemoAccount } from './accounts.ts';
 import { openDb, type Db } from './db.ts';
 import { keepRecorded, recordedRequest, type RecordedRequest } from './requestLog.ts';
 import { errorBody, HttpError, Router, type Reply } from './router.ts';
@@ -38,6 +38,7 @@ export const DEFAULT_MAX_BODY_BYTES = 256 * 1024;
 /** The body limit of a GET route, or of a request no route takes: they carry nothing worth reading. */
 const NO_BODY_MAX_BYTES = 16 * 1024;
 export const DEFAULT_SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+const SESSION_SWEEP_INTERVAL_MS = 60_000;
 export const BODY_TOO_LARGE = 'Cererea este prea mare.';
 
 /** A log line that never holds the authorization header, a password or a token. */
@@ -160,6 +161,14 @@ export function createBackend(
   const log = options.log ?? ((line: string) => console.log(line));
   const requests: RecordedRequest[] = [];
   const sessionLifetimeMs = options.sessionLifetimeMs ?? DEFAULT_SESSION_LIFETIME_MS;
+  let sessionsSweptAt = 0;
+  /** Expired sessions are removed at start and then at most once a minute, as requests come. */
+  function sweepExpiredSessions(now: number): void {
+    if (now - sessionsSweptAt < SESSION_SWEEP_INTERVAL_MS) return;
+    sessionsSweptAt = now;
+    removeExpiredSessions(db, now - sessionLifetimeMs);
+  }
+  sweepExpiredSessions(Date.now());
 
   async function handle(req: IncomingMessage): Promise<Reply> {
     const url = requestUrl(req);
@@ -178,7 +187,9 @@ export function createBackend(
     }
     if (found === 'wrong-method') throw new HttpError(405, 'Metodă nepermisă.');
     const token = bearerToken(req);
-    const account = token ? accountForToken(db, token, Date.now() - sessionLifetimeMs) : undefined;
+    const now = Date.now();
+    sweepExpiredSessions(now);
+    const account = token ? accountForToken(db, token, now - sessionLifetimeMs) : undefined;
     if (!found) {
       // Unknown data endpoints still demand a login first, as the real backend does.
       if (!account && url.pathname.startsWith('/api/velaserv/')) return { status: 401 };
@@ -196,6 +207,7 @@ export function createBackend(
       client: req.socket.remoteAddress ?? '',
       params: found.params,
       account: account ?? { id: 0, email: '' },
+      token,
       db,
     });
   }

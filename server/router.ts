@@ -15,6 +15,8 @@ export interface RequestContext {
   params: Record<string, string>;
   /** The signed-in account; always set for routes that are not public. */
   account: Account;
+  /** The bearer token the request carried, whether or not it opens a session. */
+  token: string | undefined;
   db: Db;
 }
 
