@@ -3,12 +3,13 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy, RELEASE_CSP_HEADER, videoPlayerPagePolicy } from './scripts/csp.ts';
 import { iconModules } from './scripts/iconModules.ts';
 import { ionicReactUnusedViews } from './scripts/ionicReactUnusedViews.ts';
+import { backendProxyTo, securityHeaders } from './scripts/securityHeaders.ts';
 
 const apiPort = Number(process.env.API_PORT ?? 8787);
 // The backend's data endpoints, and its Garmin link page that the app opens in the browser.
 const backendProxy = {
-  '/api': `http://127.0.0.1:${apiPort}`,
-  '/physicalactivities': `http://127.0.0.1:${apiPort}`,
+  '/api': backendProxyTo(`http://127.0.0.1:${apiPort}`),
+  '/physicalactivities': backendProxyTo(`http://127.0.0.1:${apiPort}`),
 };
 
 export default defineConfig({
@@ -18,6 +19,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicy(),
     videoPlayerPagePolicy(),
+    securityHeaders(),
   ],
   // The SQLite build ships its own worker and wasm; pre-bundling breaks their relative URLs.
   optimizeDeps: {

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { accountForToken, removeExpiredSessions, seedDemoAccount } from './accounts.ts';
+import { PHOTO_CSP } from '../shared/photoPolicy.ts';
 import { openDb, type Db } from './db.ts';
 import { keepRecorded, recordedRequest, type RecordedRequest } from './requestLog.ts';
 import { errorBody, HttpError, Router, type Reply } from './router.ts';
@@ -89,6 +90,7 @@ function refuseUnreadBody(req: IncomingMessage, reply: Reply): void {
   socket.end(
     'HTTP/1.1 413 Payload Too Large\r\n' +
       'content-type: application/json; charset=utf-8\r\n' +
+      'x-content-type-options: nosniff\r\n' +
       `content-length: ${Buffer.byteLength(body)}\r\n` +
       'connection: close\r\n\r\n' +
       body,
@@ -121,11 +123,24 @@ function bearerToken(req: IncomingMessage): string | undefined {
   return token === '' || token === 'null' ? undefined : token;
 }
 
+/** Sent with every reply: no type guessing, and no other site frames what the backend serves. */
+const COMMON_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'DENY',
+} as const;
+/** A reply read as data: it may load nothing and run nothing, should a browser open it as a page. */
+const DATA_CSP = "default-src 'none'; frame-ancestors 'none'";
+/** The backend's own small pages (the tracker link pages): their inline style and forms, nothing more. */
+const PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; frame-ancestors 'none'";
+
 function send(res: ServerResponse, reply: Reply): void {
+  for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
   if (reply.bytes !== undefined) {
     res.writeHead(reply.status, {
       'content-type': reply.contentType ?? 'application/octet-stream',
-      ...(reply.cacheControl ? { 'cache-control': reply.cacheControl } : {}),
+      'content-security-policy': PHOTO_CSP,
+      // Photos are personal: no shared cache keeps them.
+      'cache-control': reply.cacheControl ?? 'private',
     });
     res.end(reply.bytes);
     return;
@@ -140,9 +155,11 @@ function send(res: ServerResponse, reply: Reply): void {
   }
   const isJson = reply.json !== undefined;
   const body = isJson ? JSON.stringify(reply.json) : (reply.text ?? '');
+  const contentType =
+    reply.contentType ?? (isJson ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
   res.writeHead(reply.status, {
-    'content-type':
-      reply.contentType ?? (isJson ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8'),
+    'content-type': contentType,
+    'content-security-policy': contentType.startsWith('text/html') ? PAGE_CSP : DATA_CSP,
   });
   res.end(body);
 }

@@ -27,7 +27,7 @@ export interface Reply {
   /** A binary body such as a photo. */
   bytes?: Buffer;
   contentType?: string;
-  /** The cache-control header of a binary body; private photos pass "no-store". */
+  /** The cache-control header of a binary body, "private" unless told; private photos pass "no-store". */
   cacheControl?: string;
   /** Where a redirect (303) sends the browser. */
   location?: string;

@@ -62,7 +62,6 @@ export const activityModule: FeatureModule<ActivityServices> = {
         webApi: registry.get('GarminWebApi'),
         externalLinks: process.platform.externalLinks,
         backendAddress: () => apiConfig.baseAddress || (globalThis.location?.origin ?? ''),
-        uniqueProfileId: () => process.session.currentProfile.uniqueProfileId,
         logger: process.logger,
       }),
     AppleHealthClient: () =>
