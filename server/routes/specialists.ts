@@ -345,6 +345,11 @@ function listSpecialists(): Reply {
 const CONTACT_MESSAGE_LIMIT = 1000;
 
 /** Keeps the message for the specialist; the real backend forwards it by e-mail. */
+/** Contact messages from one profile in an hour: more than anybody writes to specialists. */
+export const MAX_CONTACT_MESSAGES_PER_HOUR = 10;
+export const TOO_MANY_CONTACT_MESSAGES = 'Ai trimis multe mesaje în ultima oră. Încearcă din nou mai târziu.';
+const HOUR_MS = 60 * 60 * 1000;
+
 function sendCoachContactEmail(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
   const id = requireInteger(body, 'id');
@@ -360,6 +365,10 @@ function sendCoachContactEmail(ctx: RequestContext): Reply {
     throw new HttpError(404, 'Specialistul nu a fost găsit.');
   }
   const profile = profileOfRequest(ctx);
+  const { count } = ctx.db
+    .prepare('SELECT COUNT(*) AS count FROM coach_contact_message WHERE profile_id = ? AND sent_at > ?')
+    .get(profile.id, Date.now() - HOUR_MS) as { count: number };
+  if (count >= MAX_CONTACT_MESSAGES_PER_HOUR) throw new HttpError(429, TOO_MANY_CONTACT_MESSAGES);
   ctx.db
     .prepare(
       `INSERT INTO coach_contact_message (profile_id, specialist_id, name, email, phone, message, sent_at)
