@@ -1,7 +1,9 @@
 // Each surface a client can fill one request at a time has a bound no real user meets, refused in Romanian.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MEASUREMENT_UNIT_ROWS } from '../../shared/measurementTable.ts';
+import { checkCredentials, DEMO_EMAIL, DEMO_PASSWORD, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
+import { MEAL_NOT_OWN } from '../profiles.ts';
 import { postJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
 import {
   MAX_TRANSIT_LOGS_PER_DAY,
@@ -12,7 +14,11 @@ import {
 import { MAX_OWN_DEFINITIONS, TOO_MANY_DEFINITIONS } from './measurements.ts';
 import { EXPORT_ONLY_TO_OWN_ADDRESS, MAX_EXPORTS_PER_HOUR, TOO_MANY_EXPORTS } from './personalItems.ts';
 import { ACTIVITY_DAY_FULL, MAX_ACTIVITIES_PER_DAY } from './physicalActivities.ts';
-import { MAX_CONTACT_MESSAGES_PER_HOUR, TOO_MANY_CONTACT_MESSAGES } from './specialists.ts';
+import {
+  DEMO_MEAL_BASED_PLAN_ID,
+  MAX_CONTACT_MESSAGES_PER_HOUR,
+  TOO_MANY_CONTACT_MESSAGES,
+} from './specialists.ts';
 import { MAX_SAVED_MEALS, TOO_MANY_SAVED_MEALS } from './userMeals.ts';
 
 let backend: Backend;
@@ -133,5 +139,18 @@ describe('bounds', () => {
       json: { errors: [EXPORT_ONLY_TO_OWN_ADDRESS] },
     });
     expect((await exportTo('export.propriu@EXAMPLE.ro')).status).toBe(204);
+  });
+
+  it("puts a plan's meal option only under one of the profile's own meals", async () => {
+    const demo = checkCredentials(backend.db, DEMO_EMAIL, DEMO_PASSWORD)!;
+    const token = issueToken(backend.db, demo.id);
+    const addOption = (mealId: number) =>
+      postJson(
+        `${backend.url}/api/velaserv/journal/addMealOptionToJournal`,
+        { date: '05-03-2024', mealId, planId: DEMO_MEAL_BASED_PLAN_ID, mealOptionId: 'opt-mic-dejun-1' },
+        token,
+      );
+    expect(await addOption(42)).toEqual({ status: 400, json: { errors: [MEAL_NOT_OWN] } });
+    expect((await addOption(0)).status).toBe(200);
   });
 });

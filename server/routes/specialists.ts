@@ -1,7 +1,7 @@
 // The directory's public profiles with the contact messages written to them, and the plans of the demo
 // specialist (day-based and meal-based), with the user's plan calendar that a plan is laid onto.
 import type { Db } from '../db.ts';
-import { profileOfRequest } from '../profiles.ts';
+import { profileOfRequest, requireOwnMeal } from '../profiles.ts';
 import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger, requireString } from '../validate.ts';
 import { foodIdsByName } from './foods.ts';
@@ -430,7 +430,9 @@ function addMealOptionToJournal(ctx: RequestContext): Reply {
   const optionId = requireString(body, 'mealOptionId', 100);
   const option = DEMO_OPTIONS.find((found) => found.id === optionId);
   if (planId !== DEMO_MEAL_BASED_PLAN_ID || !option) throw new HttpError(404, 'Varianta nu a fost găsită.');
-  const profileId = profileOfRequest(ctx).id;
+  const profile = profileOfRequest(ctx);
+  requireOwnMeal(profile, mealId);
+  const profileId = profile.id;
   const doc = ctx.db.transaction(() => {
     const items = option.entries.flatMap((choice) => {
       const [foodId] = foodIdsByName(ctx.db, [choice.food]);
