@@ -4,12 +4,13 @@ import { buildNumber } from './scripts/buildNumber.ts';
 import { contentSecurityPolicy, RELEASE_CSP_HEADER, videoPlayerPagePolicy } from './scripts/csp.ts';
 import { iconModules } from './scripts/iconModules.ts';
 import { ionicReactUnusedViews } from './scripts/ionicReactUnusedViews.ts';
+import { backendProxyTo, securityHeaders } from './scripts/securityHeaders.ts';
 
 const apiPort = Number(process.env.API_PORT ?? 8787);
 // The backend's data endpoints, and its Garmin link page that the app opens in the browser.
 const backendProxy = {
-  '/api': `http://127.0.0.1:${apiPort}`,
-  '/physicalactivities': `http://127.0.0.1:${apiPort}`,
+  '/api': backendProxyTo(`http://127.0.0.1:${apiPort}`),
+  '/physicalactivities': backendProxyTo(`http://127.0.0.1:${apiPort}`),
 };
 
 export default defineConfig({
@@ -19,6 +20,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicy(),
     videoPlayerPagePolicy(),
+    securityHeaders(),
   ],
   // The version line of the profile screen shows it beside the version.
   define: { 'import.meta.env.VITE_BUILD_NUMBER': JSON.stringify(buildNumber()) },

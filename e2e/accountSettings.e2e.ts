@@ -111,6 +111,10 @@ test('a fresh account changes its password and e-mail, signs in with both and de
   await expect(page.getByText('Adresa de email nu este corectă')).toBeVisible();
   await shot(page, 'change-email-invalid');
   await newAddress.fill(newEmail);
+  // The change asks for the current password, as the password change does.
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByText('Parola curentă este obligatorie')).toBeVisible();
+  await page.locator('input[aria-label="Parola curentă"]').fill('Noua1234');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   const emailChanged = page.getByText('Adresa de email a fost schimbată cu succes.');
   await expect(emailChanged).toBeVisible();

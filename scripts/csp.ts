@@ -43,7 +43,7 @@ export const VIDEO_PLAYER_CSP_HEADER = [
   "frame-ancestors 'self'",
 ].join('; ');
 
-const VIDEO_PLAYER_PAGE = /^\/video-player\.(html|js)(\?|#|$)/;
+export const VIDEO_PLAYER_PAGE = /^\/video-player\.(html|js)(\?|#|$)/;
 
 /** Serves the video player page with its own policy instead of the app's. */
 export function videoPlayerPagePolicy(): Plugin {

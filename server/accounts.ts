@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from './db.ts';
 import { hashPassword, verifyPassword } from './passwords.ts';
 
@@ -40,10 +40,15 @@ export function checkCredentials(db: Db, email: string, password: string): Accou
   return { id: account.id, email: account.email };
 }
 
+/** What the session table keeps of a token: its SHA-256 (a token is 256 random bits, so no salt is needed). */
+export function tokenHash(token: string): string {
+  return createHash('sha256').update(token).digest('base64url');
+}
+
 export function issueToken(db: Db, accountId: number): string {
   const token = randomBytes(32).toString('base64url');
-  db.prepare('INSERT INTO session (token, account_id, created_at) VALUES (?, ?, ?)').run(
-    token,
+  db.prepare('INSERT INTO session (token_hash, account_id, created_at) VALUES (?, ?, ?)').run(
+    tokenHash(token),
     accountId,
     Date.now(),
   );
@@ -55,9 +60,27 @@ export function accountForToken(db: Db, token: string, issuedAfter = 0): Account
   return db
     .prepare(
       `SELECT a.id, a.email FROM session s JOIN account a ON a.id = s.account_id
-       WHERE s.token = ? AND s.created_at > ?`,
+       WHERE s.token_hash = ? AND s.created_at > ?`,
     )
-    .get(token, issuedAfter) as Account | undefined;
+    .get(tokenHash(token), issuedAfter) as Account | undefined;
+}
+
+/** Ends the session of a token; a token that opens nothing changes nothing. */
+export function endSession(db: Db, token: string): void {
+  db.prepare('DELETE FROM session WHERE token_hash = ?').run(tokenHash(token));
+}
+
+/** Ends every other session of the account, keeping the one of `keptToken`. */
+export function endOtherSessions(db: Db, accountId: number, keptToken: string): void {
+  db.prepare('DELETE FROM session WHERE account_id = ? AND token_hash <> ?').run(
+    accountId,
+    tokenHash(keptToken),
+  );
+}
+
+/** Removes the sessions issued at or before `issuedAfter`: they open nothing any more. */
+export function removeExpiredSessions(db: Db, issuedAfter: number): void {
+  db.prepare('DELETE FROM session WHERE created_at <= ?').run(issuedAfter);
 }
 
 /** Seeds the demo account once; later seeds hang their demo data on it. */

@@ -99,6 +99,31 @@ describe('stand-in backend', () => {
     expect(logged).not.toContain('Secret123');
   });
 
+  it('tells every reply not to be sniffed or framed, and lets a page load only its own style', async () => {
+    const replies = {
+      json: await post('/api/velaserv/echo/x', '{}', { authorization: `Bearer ${token}` }),
+      empty: await post('/api/auth/logout', ''),
+      page: await fetch(`${backend.url}/physicalactivities/garmin`),
+    };
+    const headers = Object.fromEntries(
+      Object.entries(replies).map(([what, reply]) => [
+        what,
+        [reply.headers.get('x-content-type-options'), reply.headers.get('x-frame-options')],
+      ]),
+    );
+    expect(headers).toEqual({
+      json: ['nosniff', 'DENY'],
+      empty: ['nosniff', 'DENY'],
+      page: ['nosniff', 'DENY'],
+    });
+    expect(replies.json.headers.get('content-security-policy')).toBe(
+      "default-src 'none'; frame-ancestors 'none'",
+    );
+    expect(replies.page.headers.get('content-security-policy')).toMatch(
+      /^default-src 'none'; style-src 'unsafe-inline';.*frame-ancestors 'none'/,
+    );
+  });
+
   it('keeps its data across restarts of the same data folder', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'nv-restart-'));
     const first = await startBackend({ dataDir: dir, log: () => {} });

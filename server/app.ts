@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { accountForToken, seedDemoAccount } from './accounts.ts';
+import { accountForToken, removeExpiredSessions, seedDemoAccount } from './accounts.ts';
+import { PHOTO_CSP } from '../shared/photoPolicy.ts';
 import { openDb, type Db } from './db.ts';
 import { ensureProfileTables } from './profiles.ts';
 import { keepRecorded, recordedRequest, type RecordedRequest } from './requestLog.ts';
@@ -40,6 +41,7 @@ export const DEFAULT_MAX_BODY_BYTES = 256 * 1024;
 /** The body limit of a GET route, or of a request no route takes: they carry nothing worth reading. */
 const NO_BODY_MAX_BYTES = 16 * 1024;
 export const DEFAULT_SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+const SESSION_SWEEP_INTERVAL_MS = 60_000;
 export const BODY_TOO_LARGE = 'Cererea este prea mare.';
 
 /** A log line that never holds the authorization header, a password or a token. */
@@ -90,6 +92,7 @@ function refuseUnreadBody(req: IncomingMessage, reply: Reply): void {
   socket.end(
     'HTTP/1.1 413 Payload Too Large\r\n' +
       'content-type: application/json; charset=utf-8\r\n' +
+      'x-content-type-options: nosniff\r\n' +
       `content-length: ${Buffer.byteLength(body)}\r\n` +
       'connection: close\r\n\r\n' +
       body,
@@ -122,11 +125,24 @@ function bearerToken(req: IncomingMessage): string | undefined {
   return token === '' || token === 'null' ? undefined : token;
 }
 
+/** Sent with every reply: no type guessing, and no other site frames what the backend serves. */
+const COMMON_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'DENY',
+} as const;
+/** A reply read as data: it may load nothing and run nothing, should a browser open it as a page. */
+const DATA_CSP = "default-src 'none'; frame-ancestors 'none'";
+/** The backend's own small pages (the tracker link pages): their inline style and forms, nothing more. */
+const PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; frame-ancestors 'none'";
+
 function send(res: ServerResponse, reply: Reply): void {
+  for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
   if (reply.bytes !== undefined) {
     res.writeHead(reply.status, {
       'content-type': reply.contentType ?? 'application/octet-stream',
-      ...(reply.cacheControl ? { 'cache-control': reply.cacheControl } : {}),
+      'content-security-policy': PHOTO_CSP,
+      // Photos are personal: no shared cache keeps them.
+      'cache-control': reply.cacheControl ?? 'private',
     });
     res.end(reply.bytes);
     return;
@@ -141,9 +157,11 @@ function send(res: ServerResponse, reply: Reply): void {
   }
   const isJson = reply.json !== undefined;
   const body = isJson ? JSON.stringify(reply.json) : (reply.text ?? '');
+  const contentType =
+    reply.contentType ?? (isJson ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
   res.writeHead(reply.status, {
-    'content-type':
-      reply.contentType ?? (isJson ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8'),
+    'content-type': contentType,
+    'content-security-policy': contentType.startsWith('text/html') ? PAGE_CSP : DATA_CSP,
   });
   res.end(body);
 }
@@ -166,6 +184,14 @@ export function createBackend(
   const log = options.log ?? ((line: string) => console.log(line));
   const requests: RecordedRequest[] = [];
   const sessionLifetimeMs = options.sessionLifetimeMs ?? DEFAULT_SESSION_LIFETIME_MS;
+  let sessionsSweptAt = 0;
+  /** Expired sessions are removed at start and then at most once a minute, as requests come. */
+  function sweepExpiredSessions(now: number): void {
+    if (now - sessionsSweptAt < SESSION_SWEEP_INTERVAL_MS) return;
+    sessionsSweptAt = now;
+    removeExpiredSessions(db, now - sessionLifetimeMs);
+  }
+  sweepExpiredSessions(Date.now());
 
   async function handle(req: IncomingMessage): Promise<Reply> {
     const url = requestUrl(req);
@@ -184,7 +210,9 @@ export function createBackend(
     }
     if (found === 'wrong-method') throw new HttpError(405, 'Metodă nepermisă.');
     const token = bearerToken(req);
-    const account = token ? accountForToken(db, token, Date.now() - sessionLifetimeMs) : undefined;
+    const now = Date.now();
+    sweepExpiredSessions(now);
+    const account = token ? accountForToken(db, token, now - sessionLifetimeMs) : undefined;
     if (!found) {
       // Unknown data endpoints still demand a login first, as the real backend does.
       if (!account && url.pathname.startsWith('/api/velaserv/')) return { status: 401 };
@@ -202,6 +230,7 @@ export function createBackend(
       client: req.socket.remoteAddress ?? '',
       params: found.params,
       account: account ?? { id: 0, email: '' },
+      token,
       db,
     });
   }

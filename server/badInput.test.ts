@@ -2,7 +2,7 @@
 // answering at once.
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD, createAccount, issueToken } from './accounts.ts';
+import { DEMO_EMAIL, DEMO_PASSWORD, createAccount, issueToken, tokenHash } from './accounts.ts';
 import { BODY_TOO_LARGE, startBackend, type Backend } from './app.ts';
 import { maskedSecret, RECORDED_BODY_LIMIT, REQUEST_LOG_LIMIT } from './requestLog.ts';
 import { EMAIL_TOO_LONG, MAX_FAILED_LOGINS, TOO_MANY_ATTEMPTS, WRONG_CREDENTIALS } from './routes/auth.ts';
@@ -334,8 +334,8 @@ describe('token lifetime', () => {
       send('POST', '/api/velaserv/profile/mobileValidateProfile', '{}', { authorization: `Bearer ${old}` });
     expect((await validate()).status).toBe(200);
     backend.db
-      .prepare('UPDATE session SET created_at = ? WHERE token = ?')
-      .run(Date.now() - 31 * 24 * 60 * 60 * 1000, old);
+      .prepare('UPDATE session SET created_at = ? WHERE token_hash = ?')
+      .run(Date.now() - 31 * 24 * 60 * 60 * 1000, tokenHash(old));
     expect((await validate()).status).toBe(401);
   });
 

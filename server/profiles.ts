@@ -109,6 +109,15 @@ export function profileOfRequest({ db, account }: RequestContext): ProfileRow {
   return profile;
 }
 
+export const MEAL_NOT_OWN = 'Masa aleasă nu este una dintre mesele profilului tău.';
+
+/** A meal id of the profile's own meals; any other is refused, so that no entry hangs under no meal. */
+export function requireOwnMeal(profile: ProfileRow, meal: number): number {
+  const meals = JSON.parse(profile.mealsJson) as { id?: unknown }[];
+  if (!meals.some((own) => own.id === meal)) throw new HttpError(400, MEAL_NOT_OWN);
+  return meal;
+}
+
 export function profileOfAccount(db: Db, accountId: number): ProfileRow | undefined {
   return db
     .prepare(

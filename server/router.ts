@@ -15,6 +15,8 @@ export interface RequestContext {
   params: Record<string, string>;
   /** The signed-in account; always set for routes that are not public. */
   account: Account;
+  /** The bearer token the request carried, whether or not it opens a session. */
+  token: string | undefined;
   db: Db;
 }
 
@@ -25,7 +27,7 @@ export interface Reply {
   /** A binary body such as a photo. */
   bytes?: Buffer;
   contentType?: string;
-  /** The cache-control header of a binary body; private photos pass "no-store". */
+  /** The cache-control header of a binary body, "private" unless told; private photos pass "no-store". */
   cacheControl?: string;
   /** Where a redirect (303) sends the browser. */
   location?: string;

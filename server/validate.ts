@@ -44,13 +44,22 @@ export function optionalString(
   return checkLength(value, key, maxLength);
 }
 
+/** The smallest normal double: anything closer to zero (but zero) is a subnormal, never a real amount. */
+const MIN_NORMAL = 2 ** -1022;
+
+/**
+ * A JSON number, finite and not subnormal. Text is never read as a number: "0x10" or "1e3" in a string would
+ * otherwise count as 16 or 1000.
+ */
 export function requireNumber(body: Record<string, unknown>, key: string): number {
   const value = own(body, key);
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isFinite(number)) {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw new HttpError(400, `Câmpul „${key}” lipsește sau nu este un număr.`);
   }
-  return number;
+  if (value !== 0 && Math.abs(value) < MIN_NORMAL) {
+    throw new HttpError(400, `Câmpul „${key}” nu este un număr potrivit.`);
+  }
+  return value;
 }
 
 export function optionalNumber(body: Record<string, unknown>, key: string): number | undefined {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Backend } from '../app.ts';
 import { postJson, requestJson, startScratchBackend } from '../scratchBackend.ts';
-import { EMAIL_TAKEN } from './auth.ts';
+import { EMAIL_TAKEN, MAX_FAILED_LOGINS, TOO_MANY_ATTEMPTS } from './auth.ts';
 import {
   DELETE_TAKES_NO_BODY,
   PASSWORDS_DIFFER,
@@ -82,17 +82,52 @@ describe('account settings', () => {
     expect((await loginInfo(other.token)).status).toBe(401);
   });
 
-  it('changes the sign-in address, refusing a malformed or a taken one', async () => {
+  it('changes the sign-in address against the current password, ending the other sessions', async () => {
     const { token } = await register('vechi@nutrivela.ro');
+    const other = (await post('/api/auth/login', { email: 'vechi@nutrivela.ro', password: 'Parola1' }))
+      .json as { token: string };
     await register('ocupat@nutrivela.ro');
-    const change = (email: string) => post('/api/velaserv/profile/changeUsername', { email }, token);
-    expect((await change('nu-e-adresa')).status).toBe(400);
-    expect(await change('OCUPAT@nutrivela.ro')).toEqual({ status: 400, json: { errors: [EMAIL_TAKEN] } });
-    expect((await change(' nou@nutrivela.ro ')).status).toBe(204);
+    const change = (email: string, password?: string) =>
+      post('/api/velaserv/profile/changeUsername', { email, password }, token);
+    expect((await change('nou@nutrivela.ro')).status).toBe(400);
+    expect(await change('nou@nutrivela.ro', 'gresit')).toEqual({
+      status: 400,
+      json: { errors: [WRONG_CURRENT_PASSWORD] },
+    });
+    expect((await change('nu-e-adresa', 'Parola1')).status).toBe(400);
+    expect(await change('OCUPAT@nutrivela.ro', 'Parola1')).toEqual({
+      status: 400,
+      json: { errors: [EMAIL_TAKEN] },
+    });
+    expect((await loginInfo(other.token)).status).toBe(200);
+    expect((await change(' nou@nutrivela.ro ', 'Parola1')).status).toBe(204);
     expect((await loginInfo(token)).json).toMatchObject({ email: 'nou@nutrivela.ro' });
+    expect((await loginInfo(other.token)).status).toBe(401);
     expect((await post('/api/auth/login', { email: 'nou@nutrivela.ro', password: 'Parola1' })).status).toBe(
       200,
     );
+  });
+
+  it.each([
+    [
+      'password',
+      '/api/auth/changePassword',
+      (guess: string) => ({ oldPassword: guess, newPassword: 'Noua12', confirmNewPassword: 'Noua12' }),
+    ],
+    [
+      'address',
+      '/api/velaserv/profile/changeUsername',
+      (guess: string) => ({ email: 'alta@nutrivela.ro', password: guess }),
+    ],
+  ])('throttles guesses at the current password in the %s change as sign-in is', async (what, path, body) => {
+    const { token } = await register(`ghicit-${what}@nutrivela.ro`, 'Corect1');
+    for (let i = 0; i < MAX_FAILED_LOGINS; i += 1) {
+      expect((await post(path, body(`gresit${i}`), token)).status).toBe(400);
+    }
+    expect(await post(path, body('Corect1'), token)).toEqual({
+      status: 429,
+      json: { errors: [TOO_MANY_ATTEMPTS] },
+    });
   });
 
   it('deletes the account with every row of its profile, and takes no body', async () => {

@@ -1,6 +1,6 @@
 // The account's own settings: how it signs in, its password and sign-in address, and its deletion with
 // every record of its profile.
-import { findAccountByEmail } from '../accounts.ts';
+import { endOtherSessions, findAccountByEmail } from '../accounts.ts';
 import type { Db } from '../db.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
 import { profileOfAccount } from '../profiles.ts';
@@ -13,6 +13,7 @@ import {
   MAX_PASSWORD_LENGTH,
   MIN_PASSWORD_LENGTH,
   readEmail,
+  throttledCheck,
 } from './auth.ts';
 import type { RouteModule } from './index.ts';
 
@@ -40,8 +41,16 @@ function loginInfo({ body, db, account }: RequestContext): Reply {
   });
 }
 
-function bearerOf(ctx: RequestContext): string {
-  return (ctx.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
+/** The current password, checked as sign-in checks one: a wrong guess counts, and too many give 429. */
+function checkCurrentPassword(ctx: RequestContext, password: string): void {
+  const { db, account, client } = ctx;
+  const stored = db.prepare('SELECT password_hash AS hash FROM account WHERE id = ?').get(account.id) as {
+    hash: string;
+  };
+  const matches = throttledCheck(db, client, account.email, () =>
+    verifyPassword(password, stored.hash) ? true : undefined,
+  );
+  if (!matches) throw new HttpError(400, WRONG_CURRENT_PASSWORD);
 }
 
 function changePassword(ctx: RequestContext): Reply {
@@ -50,10 +59,7 @@ function changePassword(ctx: RequestContext): Reply {
   const oldPassword = requireString(input, 'oldPassword', MAX_PASSWORD_LENGTH);
   const newPassword = requireString(input, 'newPassword', MAX_PASSWORD_LENGTH);
   const confirmation = requireString(input, 'confirmNewPassword', MAX_PASSWORD_LENGTH);
-  const stored = db.prepare('SELECT password_hash AS hash FROM account WHERE id = ?').get(account.id) as {
-    hash: string;
-  };
-  if (!verifyPassword(oldPassword, stored.hash)) throw new HttpError(400, WRONG_CURRENT_PASSWORD);
+  checkCurrentPassword(ctx, oldPassword);
   if (newPassword !== confirmation) throw new HttpError(400, PASSWORDS_DIFFER);
   if (newPassword.length < MIN_PASSWORD_LENGTH) {
     throw new HttpError(400, `Parola trebuie să aibă cel puțin ${MIN_PASSWORD_LENGTH} caractere.`);
@@ -64,18 +70,27 @@ function changePassword(ctx: RequestContext): Reply {
       account.id,
     );
     // Whoever knew the old password loses the sessions it opened; this device keeps its own.
-    db.prepare('DELETE FROM session WHERE account_id = ? AND token <> ?').run(account.id, bearerOf(ctx));
+    endOtherSessions(db, account.id, ctx.token ?? '');
   })();
   return noContent();
 }
 
-function changeUsername({ body, db, account }: RequestContext): Reply {
-  const email = readEmail(objectBody(body), 'email');
-  if (!isWellFormedEmail(email)) throw new HttpError(400, 'Adresa de email nu este corectă.');
+/** The new sign-in address, against the current password; the sessions of other devices end with the old one. */
+function changeUsername(ctx: RequestContext): Reply {
+  const { db, account } = ctx;
+  const input = objectBody(ctx.body);
+  const email = readEmail(input, 'email');
+  // A social account has no password of its own to ask for: it is told why first.
   if (providersOf(db, account.id).size > 0) throw new HttpError(400, SOCIAL_EMAIL_FIXED);
+  const password = requireString(input, 'password', MAX_PASSWORD_LENGTH);
+  if (!isWellFormedEmail(email)) throw new HttpError(400, 'Adresa de email nu este corectă.');
+  checkCurrentPassword(ctx, password);
   const holder = findAccountByEmail(db, email);
   if (holder && holder.id !== account.id) throw new HttpError(400, EMAIL_TAKEN);
-  db.prepare('UPDATE account SET email = ? WHERE id = ?').run(email, account.id);
+  db.transaction(() => {
+    db.prepare('UPDATE account SET email = ? WHERE id = ?').run(email, account.id);
+    endOtherSessions(db, account.id, ctx.token ?? '');
+  })();
   return noContent();
 }
 

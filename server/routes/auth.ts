@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import {
   checkCredentials,
   createAccount,
+  endSession,
   findAccountByEmail,
   issueToken,
   type Account,
@@ -97,23 +98,37 @@ function isThrottled(db: Db, client: string, email: string, now: number): boolea
   return forAddress >= MAX_FAILED_LOGINS || forClient >= MAX_FAILED_LOGINS_PER_CLIENT;
 }
 
-function login({ body, db, client }: RequestContext): Reply {
-  const input = objectBody(body);
-  const email = readEmail(input, 'email');
-  const password = requireString(input, 'password', MAX_PASSWORD_LENGTH);
+/**
+ * Runs a password check for `email` from `client`, throttled as sign-in is: 429 once the client has failed
+ * too often, and each failure counted. Used by sign-in and by the account changes that ask for the password.
+ */
+export function throttledCheck<T>(
+  db: Db,
+  client: string,
+  email: string,
+  check: () => T | undefined,
+): T | undefined {
   const now = Date.now();
   // Counted per client, so that someone guessing at an address cannot lock its owner out.
   if (isThrottled(db, client, email, now)) throw new HttpError(429, TOO_MANY_ATTEMPTS);
-  const account = checkCredentials(db, email, password);
-  if (!account) {
+  const result = check();
+  if (result === undefined) {
     db.prepare('DELETE FROM failed_login_attempt WHERE at <= ?').run(now - FAILED_LOGIN_WINDOW_MS);
     db.prepare('INSERT INTO failed_login_attempt (client, email, at) VALUES (?, ?, ?)').run(
       client,
       email,
       now,
     );
-    throw new HttpError(400, WRONG_CREDENTIALS);
   }
+  return result;
+}
+
+function login({ body, db, client }: RequestContext): Reply {
+  const input = objectBody(body);
+  const email = readEmail(input, 'email');
+  const password = requireString(input, 'password', MAX_PASSWORD_LENGTH);
+  const account = throttledCheck(db, client, email, () => checkCredentials(db, email, password));
+  if (!account) throw new HttpError(400, WRONG_CREDENTIALS);
   return signedIn(db, account);
 }
 
@@ -211,6 +226,12 @@ function forgotPassword({ body, db }: RequestContext): Reply {
   return noContent();
 }
 
+/** Ends the session of the request's token. Always 204: a token that opens nothing has nothing to end. */
+function logout({ token, db }: RequestContext): Reply {
+  if (token !== undefined) endSession(db, token);
+  return noContent();
+}
+
 function loginWithCloud(): Reply {
   return ok({ token: `cloud-${randomBytes(24).toString('base64url')}` });
 }
@@ -228,6 +249,7 @@ export const authRoutes: RouteModule = {
     },
     { method: 'POST', path: '/api/auth/create-external', isPublic: true, handler: createExternal },
     { method: 'POST', path: '/api/auth/ForgotPasswordMobile', isPublic: true, handler: forgotPassword },
+    { method: 'POST', path: '/api/auth/logout', isPublic: true, handler: logout },
     { method: 'POST', path: '/api/auth/LoginWithFirebase', handler: loginWithCloud },
   ],
 };

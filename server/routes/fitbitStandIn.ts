@@ -11,9 +11,9 @@ import type { RouteModule } from './index.ts';
 export const FITBIT_PREFIX = '/api/fitbit';
 export const FITBIT_STAND_IN_CLIENT_ID = '23NVLA';
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
-/** Where the maker may send the browser back: the device scheme, or the app's callback page. */
+/** Where the maker may send the browser back: the device scheme, or the app's own callback page. */
 const DEVICE_REDIRECT = 'nvlapp002://fitbit/auth';
-const CALLBACK_PAGE = /^https?:\/\/[^/]+\/(?:[\w-]+\/)*auth-callback\.html$/;
+const CALLBACK_PATH = /^\/(?:[\w-]+\/)*auth-callback\.html$/;
 
 const makerError = (status: number, errorType: string, message: string): Reply => ({
   status,
@@ -26,8 +26,29 @@ function s256(verifier: string): string {
   return createHash('sha256').update(verifier).digest('base64url');
 }
 
-function allowedRedirect(address: string): boolean {
-  return address === DEVICE_REDIRECT || CALLBACK_PAGE.test(address);
+/**
+ * The app's callback page is on the host that serves the app, the one the browser asked for this page (the
+ * app's address proxies to the stand-in): a code is never sent to another host.
+ */
+function allowedRedirect(address: string, appHost: string): boolean {
+  if (address === DEVICE_REDIRECT) return true;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return (
+    (url.protocol === 'https:' || url.protocol === 'http:') &&
+    appHost !== '' &&
+    url.host === appHost.toLowerCase() &&
+    url.username === '' &&
+    url.password === '' &&
+    url.search === '' &&
+    url.hash === '' &&
+    `${url.origin}${url.pathname}` === address &&
+    CALLBACK_PATH.test(url.pathname)
+  );
 }
 
 function setUp(db: Db): void {
@@ -51,11 +72,11 @@ function pageError(message: string): Reply {
 }
 
 /** The request's own parameters, checked before the user is asked anything. */
-function authorizationRequest(fields: URLSearchParams): Record<string, string> | string {
+function authorizationRequest(fields: URLSearchParams, appHost: string): Record<string, string> | string {
   const get = (name: string) => fields.get(name) ?? '';
   if (get('response_type') !== 'code') return 'Tipul răspunsului trebuie să fie „code”.';
   if (get('client_id') !== FITBIT_STAND_IN_CLIENT_ID) return 'Aplicația nu este cunoscută.';
-  if (!allowedRedirect(get('redirect_uri'))) return 'Adresa de întoarcere nu este permisă.';
+  if (!allowedRedirect(get('redirect_uri'), appHost)) return 'Adresa de întoarcere nu este permisă.';
   if (get('code_challenge_method') !== 'S256' || get('code_challenge').length < 43)
     return 'Cererea trebuie să fie protejată cu PKCE (S256).';
   if (get('state') === '') return 'Cererea nu are parametrul „state”.';
@@ -68,7 +89,7 @@ function authorizationRequest(fields: URLSearchParams): Record<string, string> |
 }
 
 function authorizePage(ctx: RequestContext): Reply {
-  const request = authorizationRequest(ctx.query);
+  const request = authorizationRequest(ctx.query, ctx.headers.host ?? '');
   if (typeof request === 'string') return pageError(request);
   const fields = Object.entries(request)
     .map(([name, value]) => hiddenField(name, value))
@@ -87,7 +108,7 @@ ${fields}${hiddenField('response_type', 'code')}${hiddenField('client_id', FITBI
 
 function decide(ctx: RequestContext): Reply {
   const fields = formFields(ctx.rawBody);
-  const request = authorizationRequest(fields);
+  const request = authorizationRequest(fields, ctx.headers.host ?? '');
   if (typeof request === 'string') return pageError(request);
   const back = new URL(request.redirect_uri as string);
   back.searchParams.set('state', request.state as string);

@@ -1,6 +1,6 @@
 // The food details (GET food/<id>) and the custom journal entries, which answer with the whole day.
 import { randomUUID } from 'node:crypto';
-import { localIsoDateTime, profileOfAccount, profileOfRequest } from '../profiles.ts';
+import { localIsoDateTime, profileOfAccount, profileOfRequest, requireOwnMeal } from '../profiles.ts';
 import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, optionalString, requireAmount, requireInteger } from '../validate.ts';
 import { round2, type FoodData, type FoodRow } from './foods.ts';
@@ -111,6 +111,7 @@ function saveCustomFoodEntry(ctx: RequestContext): Reply {
   };
   const name = optionalString(body, 'name')?.trim() || 'Intrare personalizată';
   const profile = profileOfRequest(ctx);
+  requireOwnMeal(profile, meal);
 
   const doc = ctx.db.transaction(() => {
     const current = journalDayFor(ctx.db, profile.id, day);

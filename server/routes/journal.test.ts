@@ -88,10 +88,10 @@ describe('journal adds', () => {
     expect(loaded.json.journal).toEqual(json);
   });
 
-  it('adds several items to one meal in one request, meal given as text or number', async () => {
+  it('adds several items to one meal in one request', async () => {
     const { status, json } = await post('addFoodItemsToJournalOnDate', {
       journalDate: '03-06-2024',
-      mealId: '1',
+      mealId: 1,
       itemsToAdd: [
         { foodId: apple, servingId: apple * 10 + 1, servingAmount: 100, foodType: 0 },
         { foodId: apple, servingId: 0, servingAmount: 50, foodType: 0 },
@@ -115,6 +115,11 @@ describe('journal adds', () => {
     ['an impossible date', { ...good, journalDate: '02-30-2024' }, 400],
     ['a zero amount', { ...good, amount: 0 }, 400],
     ['an amount that is text', { ...good, amount: 'mult' }, 400],
+    ['an amount that is a number in text', { ...good, amount: '100' }, 400],
+    ['an amount in hexadecimal text', { ...good, amount: '0x10' }, 400],
+    ['a subnormal amount', { ...good, amount: 5e-324 }, 400],
+    ['a meal that is a number in text', { ...good, meal: '0' }, 400],
+    ["a meal outside the profile's own meals", { ...good, meal: 99 }, 400],
     ['a meal idea', { ...good, foodType: 3 }, 400],
     ['an unknown food', { ...good, foodId: 999999 }, 404],
     ['a serving of another food', { ...good, servingId: 12345 }, 400],

@@ -10,6 +10,7 @@ import {
   localIsoDateTime,
   profileOfAccount,
   profileOfRequest,
+  requireOwnMeal,
   waterTargetsOf,
 } from '../profiles.ts';
 import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
@@ -314,7 +315,9 @@ export function journalItemOf(db: Db, accountId: number, choice: ItemChoice, mea
 
 /** Adds the items to the day in one transaction: all of them, or none when one is wrong. */
 function addItems(ctx: RequestContext, day: string, meal: number, choices: ItemChoice[]): Reply {
-  const profileId = profileOfRequest(ctx).id;
+  const profile = profileOfRequest(ctx);
+  requireOwnMeal(profile, meal);
+  const profileId = profile.id;
   const doc = ctx.db.transaction(() => {
     const items = choices.map((choice) => journalItemOf(ctx.db, ctx.account.id, choice, meal));
     return appendToJournalDay(ctx.db, profileId, day, items);
@@ -378,7 +381,9 @@ function addMealIdea(ctx: RequestContext): Reply {
   const mealIdeaId = requireInteger(body, 'mealIdeaId');
   const idea = DEMO_MEAL_IDEAS.find((candidate) => candidate.id === mealIdeaId);
   if (!idea) throw new HttpError(404, 'Ideea de masă nu a fost găsită.');
-  const profileId = profileOfRequest(ctx).id;
+  const profile = profileOfRequest(ctx);
+  requireOwnMeal(profile, meal);
+  const profileId = profile.id;
   const items = idea.entries.map((line) => mealIdeaLineItem(line, mealIdeaId, meal));
   const doc = ctx.db.transaction(() => appendToJournalDay(ctx.db, profileId, day, items))();
   return ok(doc);

@@ -13,6 +13,11 @@ const MAX_WATER_AMOUNT = 20_000;
 /** A daily target the backend takes: up to ten litres. */
 const MAX_WATER_TARGET = 10_000;
 const MAX_NOTES_LENGTH = 1000;
+/** Far more drinks and transit records than any day holds: past these, a client is filling the day. */
+export const MAX_WATER_LOGS_PER_DAY = 100;
+export const MAX_TRANSIT_LOGS_PER_DAY = 50;
+export const WATER_DAY_FULL = `O zi poate avea cel mult ${MAX_WATER_LOGS_PER_DAY} de înregistrări de apă.`;
+export const TRANSIT_DAY_FULL = `O zi poate avea cel mult ${MAX_TRANSIT_LOGS_PER_DAY} de înregistrări de tranzit.`;
 
 function integerIn(body: JsonObject, key: string, min: number, max: number): number {
   const value = requireInteger(body, key);
@@ -93,6 +98,7 @@ function addWaterIntake(ctx: RequestContext): Reply {
   const profileId = profileOfRequest(ctx).id;
   const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
     const waterLogs = listOf(current, 'waterLogs');
+    if (waterLogs.length >= MAX_WATER_LOGS_PER_DAY) throw new HttpError(400, WATER_DAY_FULL);
     waterLogs.push({ id: nextIdOf(waterLogs), amount, hour, minute });
     const updated = { ...current, waterLogs };
     return updated;
@@ -141,6 +147,7 @@ function savePoopLog(ctx: RequestContext): Reply {
   const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
     const poopLogs = listOf(current, 'poopLogs');
     if (id === 0) {
+      if (poopLogs.length >= MAX_TRANSIT_LOGS_PER_DAY) throw new HttpError(400, TRANSIT_DAY_FULL);
       poopLogs.push(transitRecordOf(body, nextIdOf(poopLogs)));
     } else {
       const index = poopLogs.findIndex((record) => record.id === id);

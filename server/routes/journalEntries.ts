@@ -2,7 +2,7 @@
 // entries, meals and whole days. Each change runs in one transaction over the stored day documents.
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db.ts';
-import { localIsoDateTime, profileOfRequest } from '../profiles.ts';
+import { localIsoDateTime, profileOfRequest, requireOwnMeal } from '../profiles.ts';
 import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireAmount, requireInteger, requireString } from '../validate.ts';
 import { foodItemJsonById, round2, scaledMicronutrients } from './foods.ts';
@@ -239,7 +239,9 @@ function readMealChange(body: JsonObject): MealChange {
 /** Moves the entries to a meal of a day; within one day only their meal changes. */
 function moveJournalItemsToMealOnDate(ctx: RequestContext): Reply {
   const change = readMealChange(objectBody(ctx.body));
-  const profileId = profileOfRequest(ctx).id;
+  const profile = profileOfRequest(ctx);
+  requireOwnMeal(profile, change.toMealId);
+  const profileId = profile.id;
   const wanted = new Set(change.ids);
   const meal = String(change.toMealId);
   const reply = ctx.db.transaction(() => {
@@ -262,7 +264,9 @@ function moveJournalItemsToMealOnDate(ctx: RequestContext): Reply {
 
 function copyJournalItemsToMealOnDate(ctx: RequestContext): Reply {
   const change = readMealChange(objectBody(ctx.body));
-  const profileId = profileOfRequest(ctx).id;
+  const profile = profileOfRequest(ctx);
+  requireOwnMeal(profile, change.toMealId);
+  const profileId = profile.id;
   const wanted = new Set(change.ids);
   const doc = ctx.db.transaction(() => {
     const from = dayById(ctx.db, profileId, change.journalId);
@@ -276,9 +280,10 @@ function copyJournalItemsToMealOnDate(ctx: RequestContext): Reply {
 
 function moveItemsToOtherMeal(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
-  const profileId = profileOfRequest(ctx).id;
+  const profile = profileOfRequest(ctx);
+  const profileId = profile.id;
   const journalId = requireInteger(body, 'journalId');
-  const meal = String(requireInteger(body, 'mealId'));
+  const meal = String(requireOwnMeal(profile, requireInteger(body, 'mealId')));
   const wanted = new Set(requireIdList(body, 'journalItemIds'));
   ctx.db.transaction(() => {
     const { day, doc } = dayById(ctx.db, profileId, journalId);

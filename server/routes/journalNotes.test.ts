@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Backend } from '../app.ts';
 import { postJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
+import { FIXTURE_JPEG_BASE64 } from '../../src/platform/imagePicker.ts';
 
 let backend: Backend;
 let token: string;
@@ -47,7 +48,7 @@ describe('the day notes on the stand-in backend', () => {
   });
 });
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+const JPEG = Buffer.from(FIXTURE_JPEG_BASE64, 'base64');
 
 function uploadForm(fields: Record<string, string>, file: { bytes: Buffer; type: string } | null) {
   const form = new FormData();

@@ -15,6 +15,9 @@ type JsonObject = Record<string, unknown>;
 
 const MAX_NAME_LENGTH = 100;
 const MAX_VALUE = 100_000;
+/** A profile's own measurement kinds: far more than anybody tracks. */
+export const MAX_OWN_DEFINITIONS = 50;
+export const TOO_MANY_DEFINITIONS = `Poți avea cel mult ${MAX_OWN_DEFINITIONS} de măsurători proprii.`;
 const NOT_FOUND = 'Măsurătoarea nu a fost găsită.';
 
 const PREDEFINED_IDS = new Set(PREDEFINED_MEASUREMENT_ROWS.map(([, id]) => id));
@@ -162,9 +165,16 @@ function addMeasurementDefinition(ctx: RequestContext): Reply {
   const unitId = requireInteger(body, 'unitOfMeasureId');
   if (!UNIT_IDS.has(unitId)) throw new HttpError(400, 'Unitatea de măsură nu există.');
   const row = { id: randomUUID(), name, unitId };
-  ctx.db
-    .prepare('INSERT INTO measurement_definition (id, profile_id, name, unit_id) VALUES (?, ?, ?, ?)')
-    .run(row.id, profileOfRequest(ctx).id, row.name, row.unitId);
+  const profileId = profileOfRequest(ctx).id;
+  ctx.db.transaction(() => {
+    const { count } = ctx.db
+      .prepare('SELECT COUNT(*) AS count FROM measurement_definition WHERE profile_id = ?')
+      .get(profileId) as { count: number };
+    if (count >= MAX_OWN_DEFINITIONS) throw new HttpError(400, TOO_MANY_DEFINITIONS);
+    ctx.db
+      .prepare('INSERT INTO measurement_definition (id, profile_id, name, unit_id) VALUES (?, ?, ?, ?)')
+      .run(row.id, profileId, row.name, row.unitId);
+  })();
   return ok(definitionJson(row));
 }
 

@@ -1,6 +1,7 @@
 // Reading a multipart/form-data body: the uploads of the food form and of the food error report.
 import type { IncomingHttpHeaders } from 'node:http';
 import { HttpError } from '../router.ts';
+import { isStructurallyJpeg } from '../jpeg.ts';
 
 export interface FormPart {
   name: string;
@@ -72,12 +73,10 @@ export function modelField(parts: Map<string, FormPart>): Record<string, unknown
   return value as Record<string, unknown>;
 }
 
-/** The "file" part when it is there; it must be a JPEG image. */
+/** The "file" part when it is there; it must be a JPEG image in structure, not only in its first bytes. */
 export function jpegFilePart(parts: Map<string, FormPart>): FormPart | null {
   const file = parts.get('file');
   if (!file) return null;
-  const isJpeg =
-    file.data.length > 3 && file.data[0] === 0xff && file.data[1] === 0xd8 && file.data[2] === 0xff;
-  if (!isJpeg) throw new HttpError(400, 'Fișierul trimis nu este o imagine JPEG.');
+  if (!isStructurallyJpeg(file.data)) throw new HttpError(400, 'Fișierul trimis nu este o imagine JPEG.');
   return file;
 }

@@ -72,7 +72,7 @@ describe('own items of the demo user', () => {
 
 describe('journal export', () => {
   const valid = {
-    email: 'ana@example.ro',
+    email: DEMO_EMAIL,
     exportJournal: true,
     exportMeasurements: false,
     startDate: '02-01-2026',
@@ -85,6 +85,7 @@ describe('journal export', () => {
     expect(row).toEqual({ start: '2026-02-01', end: '2026-03-15' });
     for (const bad of [
       { ...valid, email: 'nu-e-adresa' },
+      { ...valid, email: 'altcineva@example.ro' },
       { ...valid, startDate: '2026-02-01' },
       { ...valid, endDate: '02-30-2026' },
       { ...valid, startDate: '04-01-2026' },

@@ -1,6 +1,6 @@
 // The demo user's own foods, recipe and saved meal with favourites of every kind, the deletion of own
 // recipes and saved meals, and the journal export, which is only recorded: no mail leaves the stand-in.
-import { DEMO_EMAIL, findAccountByEmail } from '../accounts.ts';
+import { DEMO_EMAIL, findAccountByEmail, type Account } from '../accounts.ts';
 import type { Db } from '../db.ts';
 import { HttpError, noContent, type Route } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
@@ -97,12 +97,21 @@ function requireFlag(body: Record<string, unknown>, key: string): boolean {
 }
 
 const EMAIL_MAX = 254;
+/** Exports an account asks for in an hour: more than anybody needs. */
+export const MAX_EXPORTS_PER_HOUR = 10;
+export const TOO_MANY_EXPORTS = 'Ai cerut multe exporturi în ultima oră. Încearcă din nou mai târziu.';
+export const EXPORT_ONLY_TO_OWN_ADDRESS = 'Exportul se trimite doar la adresa de email a contului tău.';
+const HOUR_MS = 60 * 60 * 1000;
 
-function queueJournalExport(db: Db, accountId: number, input: unknown): void {
+function queueJournalExport(db: Db, account: Account, input: unknown): void {
   const body = objectBody(input);
   const email = body.email;
   if (typeof email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) || email.length > EMAIL_MAX) {
     throw new HttpError(400, 'Adresa de email nu este corectă.');
+  }
+  // The export carries the whole journal: it goes to nobody but the account's owner.
+  if (email.trim().toLowerCase() !== account.email.toLowerCase()) {
+    throw new HttpError(400, EXPORT_ONLY_TO_OWN_ADDRESS);
   }
   const exportJournal = requireFlag(body, 'exportJournal');
   const exportMeasurements = requireFlag(body, 'exportMeasurements');
@@ -110,10 +119,14 @@ function queueJournalExport(db: Db, accountId: number, input: unknown): void {
   const start = exportDate(body, 'startDate');
   const end = exportDate(body, 'endDate');
   if (start > end) throw new HttpError(400, 'Data de început este după data de sfârșit.');
+  const { count } = db
+    .prepare('SELECT COUNT(*) AS count FROM journal_export WHERE account_id = ? AND created_at > ?')
+    .get(account.id, Date.now() - HOUR_MS) as { count: number };
+  if (count >= MAX_EXPORTS_PER_HOUR) throw new HttpError(429, TOO_MANY_EXPORTS);
   db.prepare(
     `INSERT INTO journal_export (account_id, email, export_journal, export_measurements, start_date, end_date,
        created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  ).run(accountId, email, exportJournal ? 1 : 0, exportMeasurements ? 1 : 0, start, end, Date.now());
+  ).run(account.id, email, exportJournal ? 1 : 0, exportMeasurements ? 1 : 0, start, end, Date.now());
 }
 
 const routes: Route[] = [
@@ -129,7 +142,7 @@ const routes: Route[] = [
     method: 'POST',
     path: '/api/velaserv/premiumExport/queueJournalExport',
     handler: ({ db, account, body }) => {
-      queueJournalExport(db, account.id, body);
+      queueJournalExport(db, account, body);
       return noContent();
     },
   },

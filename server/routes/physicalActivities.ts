@@ -62,6 +62,9 @@ const catalogue = CATALOGUE.map(([name, metFactor, activityType], index) => ({
 
 const MAX_MINUTES = 10_000;
 const MAX_CALORIES = 10_000;
+/** More activities than any day holds: past this, a client is filling the day. */
+export const MAX_ACTIVITIES_PER_DAY = 100;
+export const ACTIVITY_DAY_FULL = `O zi poate avea cel mult ${MAX_ACTIVITIES_PER_DAY} de activități.`;
 
 function activitiesOf(doc: JsonObject): JsonObject[] {
   return ((doc.journalActivities as JsonObject[] | null | undefined) ?? []).slice();
@@ -109,10 +112,11 @@ function addEntry(ctx: RequestContext): Reply {
     activityType,
     notes: optionalText(body, 'notes'),
   };
-  const doc = updateJournalDay(ctx.db, profileOfRequest(ctx).id, day, (current) => ({
-    ...current,
-    journalActivities: [...activitiesOf(current), entry],
-  }));
+  const doc = updateJournalDay(ctx.db, profileOfRequest(ctx).id, day, (current) => {
+    const activities = activitiesOf(current);
+    if (activities.length >= MAX_ACTIVITIES_PER_DAY) throw new HttpError(400, ACTIVITY_DAY_FULL);
+    return { ...current, journalActivities: [...activities, entry] };
+  });
   return ok(doc);
 }
 

@@ -3,6 +3,8 @@ import { createAccount, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
 import { ensureProfile } from '../profiles.ts';
 import { postJson, startScratchBackend } from '../scratchBackend.ts';
+import { PHOTO_CSP } from '../../shared/photoPolicy.ts';
+import { FIXTURE_JPEG_BASE64 } from '../../src/platform/imagePicker.ts';
 
 let backend: Backend;
 let token: string;
@@ -22,7 +24,7 @@ type Json = any;
 const update = (body: unknown) =>
   postJson<Json>(`${backend.url}/api/velaserv/profile/updateProfile`, body, token);
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+const JPEG = Buffer.from(FIXTURE_JPEG_BASE64, 'base64');
 
 function upload(bytes: Buffer | null) {
   const form = new FormData();
@@ -72,6 +74,12 @@ describe('the profile edits on the stand-in backend', () => {
     expect(imageUrl).toMatch(/^profile\/[0-9a-f]{32}\.jpeg$/);
     const image = await fetch(`${backend.url}/api/velaserv/images/${imageUrl}`);
     expect(Buffer.from(await image.arrayBuffer())).toEqual(JPEG);
+    // Opened by itself, the photo is a sandboxed document that no shared cache keeps.
+    expect({
+      sniffing: image.headers.get('x-content-type-options'),
+      policy: image.headers.get('content-security-policy'),
+      cache: image.headers.get('cache-control'),
+    }).toEqual({ sniffing: 'nosniff', policy: PHOTO_CSP, cache: 'private' });
 
     const next = ((await (await upload(JPEG)).json()) as { imageUrl: string }).imageUrl;
     expect(next).not.toBe(imageUrl);
@@ -83,6 +91,10 @@ describe('the profile edits on the stand-in backend', () => {
   it.each([
     ['no file', null],
     ['a file that is not a JPEG', Buffer.from('GIF89a')],
+    [
+      'a page behind the JPEG signature',
+      Buffer.from('\xff\xd8\xff<html><script>alert(1)</script></html>', 'latin1'),
+    ],
   ])('refuses an upload with %s', async (_what, bytes) => {
     expect((await upload(bytes)).status).toBe(400);
   });

@@ -4,6 +4,7 @@ import type { Backend } from '../app.ts';
 import { requestJson, signedInAccount } from '../scratchBackend.ts';
 import { startScratchBackend } from '../scratchBackend.ts';
 import { MAX_RECIPE_PHOTO_BYTES } from './recipes.ts';
+import { FIXTURE_JPEG_BASE64 } from '../../src/platform/imagePicker.ts';
 
 type Json = Record<string, unknown>;
 
@@ -24,7 +25,7 @@ const post = (path: string, body: unknown, as = token) =>
 const get = (path: string, as = token) =>
   requestJson<Json>('GET', `${backend.url}/api/velaserv/${path}`, undefined, as);
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7, 6]);
+const JPEG = Buffer.from(FIXTURE_JPEG_BASE64, 'base64');
 
 const ingredient = (itemId: number, grams: number) => ({
   id: `i-${itemId}`,

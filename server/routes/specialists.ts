@@ -1,7 +1,7 @@
 // The directory's public profiles with the contact messages written to them, and the plans of the demo
 // specialist (day-based and meal-based), with the user's plan calendar that a plan is laid onto.
 import type { Db } from '../db.ts';
-import { profileOfRequest } from '../profiles.ts';
+import { profileOfRequest, requireOwnMeal } from '../profiles.ts';
 import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
 import { objectBody, requireInteger, requireString } from '../validate.ts';
 import { foodIdsByName } from './foods.ts';
@@ -347,6 +347,11 @@ function listSpecialists(): Reply {
 const CONTACT_MESSAGE_LIMIT = 1000;
 
 /** Keeps the message for the specialist; the real backend forwards it by e-mail. */
+/** Contact messages from one profile in an hour: more than anybody writes to specialists. */
+export const MAX_CONTACT_MESSAGES_PER_HOUR = 10;
+export const TOO_MANY_CONTACT_MESSAGES = 'Ai trimis multe mesaje în ultima oră. Încearcă din nou mai târziu.';
+const HOUR_MS = 60 * 60 * 1000;
+
 function sendCoachContactEmail(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
   const id = requireInteger(body, 'id');
@@ -362,6 +367,10 @@ function sendCoachContactEmail(ctx: RequestContext): Reply {
     throw new HttpError(404, 'Specialistul nu a fost găsit.');
   }
   const profile = profileOfRequest(ctx);
+  const { count } = ctx.db
+    .prepare('SELECT COUNT(*) AS count FROM coach_contact_message WHERE profile_id = ? AND sent_at > ?')
+    .get(profile.id, Date.now() - HOUR_MS) as { count: number };
+  if (count >= MAX_CONTACT_MESSAGES_PER_HOUR) throw new HttpError(429, TOO_MANY_CONTACT_MESSAGES);
   ctx.db
     .prepare(
       `INSERT INTO coach_contact_message (profile_id, specialist_id, name, email, phone, message, sent_at)
@@ -435,7 +444,9 @@ function addMealOptionToJournal(ctx: RequestContext): Reply {
   if (planId !== DEMO_MEAL_BASED_PLAN_ID || !option || !followsCoachPlans(ctx)) {
     throw new HttpError(404, 'Varianta nu a fost găsită.');
   }
-  const profileId = profileOfRequest(ctx).id;
+  const profile = profileOfRequest(ctx);
+  requireOwnMeal(profile, mealId);
+  const profileId = profile.id;
   const doc = ctx.db.transaction(() => {
     const items = option.entries.flatMap((choice) => {
       const [foodId] = foodIdsByName(ctx.db, [choice.food]);

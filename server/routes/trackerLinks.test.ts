@@ -12,15 +12,15 @@ import type { Backend } from '../app.ts';
 import { ensureProfile } from '../profiles.ts';
 import { postJson, startScratchBackend } from '../scratchBackend.ts';
 import { standInFitbitDay } from './fitbitStandIn.ts';
+import { LINK_CODE_LIFETIME_MS } from './garminSync.ts';
 
 let backend: Backend;
 let token: string;
-let uid: string;
 
 beforeAll(async () => {
   backend = await startScratchBackend();
   const account = createAccount(backend.db, 'radu@example.ro', 'Parola123');
-  uid = ensureProfile(backend.db, account.id).uniqueProfileId;
+  ensureProfile(backend.db, account.id);
   token = issueToken(backend.db, account.id);
 });
 
@@ -99,6 +99,8 @@ describe('Fitbit stand-in', () => {
 
   it.each([
     ['another redirect', { redirect_uri: 'https://evil.example/steal' }],
+    ['the callback page of another host', { redirect_uri: 'https://evil.example/auth-callback.html' }],
+    ['a callback address with a query', { redirect_uri: 'OWN/auth-callback.html?x=1' }],
     ['no PKCE challenge', { code_challenge: '' }],
     ['an unknown client', { client_id: 'XXXXXX' }],
   ])('refuses an authorisation request with %s', async (_case, change) => {
@@ -112,6 +114,7 @@ describe('Fitbit stand-in', () => {
       code_challenge_method: 'S256',
       ...change,
     });
+    query.set('redirect_uri', (query.get('redirect_uri') ?? '').replace('OWN', backend.url));
     const page = await fetch(`${backend.url}/api/fitbit/oauth2/authorize?${query.toString()}`);
     expect(page.status).toBe(400);
   });
@@ -121,17 +124,24 @@ describe('Garmin link over the backend', () => {
   const call = (action: string, body: unknown = {}) =>
     postJson<unknown>(`${backend.url}/api/velaserv/garminSync/${action}`, body, token);
 
-  it('links the profile on its page, then syncs its days until it is disconnected', async () => {
+  const linkCode = async (as = token) =>
+    (await postJson<{ code: string }>(`${backend.url}/api/velaserv/garminSync/createLinkCode`, {}, as)).json
+      .code;
+  const pressLink = (fields: Record<string, string>) =>
+    fetch(`${backend.url}/physicalactivities/garmin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+
+  it('links the profile of the app that asked for the code, then syncs its days until it is disconnected', async () => {
     expect((await call('checkIfUserIsConnectedToGarmin')).json).toBe(false);
     expect((await call('syncGarminActivity', { date: '06-10-2024' })).status).toBe(400);
 
-    const page = await fetch(`${backend.url}/physicalactivities/garmin?uid=${encodeURIComponent(uid)}`);
+    const code = await linkCode();
+    const page = await fetch(`${backend.url}/physicalactivities/garmin?code=${encodeURIComponent(code)}`);
     expect(await page.text()).toContain('Conectează Garmin');
-    const linked = await fetch(`${backend.url}/physicalactivities/garmin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ uid }).toString(),
-    });
+    const linked = await pressLink({ code });
     expect(await linked.text()).toContain('Garmin a fost conectat');
 
     expect((await call('checkIfUserIsConnectedToGarmin')).json).toBe(true);
@@ -143,7 +153,35 @@ describe('Garmin link over the backend', () => {
     expect((await call('checkIfUserIsConnectedToGarmin')).json).toBe(false);
   });
 
-  it('knows no page for a profile that does not exist', async () => {
-    expect((await fetch(`${backend.url}/physicalactivities/garmin?uid=nimeni`)).status).toBe(404);
+  it('links nothing from a public id, a used, replaced or expired code, or no code at all', async () => {
+    const victim = createAccount(backend.db, 'tinta@example.ro', 'Parola123');
+    const victimUid = ensureProfile(backend.db, victim.id).uniqueProfileId;
+    const victimToken = issueToken(backend.db, victim.id);
+    const isLinked = async () =>
+      (
+        await postJson(
+          `${backend.url}/api/velaserv/garminSync/checkIfUserIsConnectedToGarmin`,
+          {},
+          victimToken,
+        )
+      ).json;
+
+    expect((await fetch(`${backend.url}/physicalactivities/garmin?uid=${victimUid}`)).status).toBe(403);
+    expect((await pressLink({ uid: victimUid })).status).toBe(403);
+    expect((await pressLink({})).status).toBe(403);
+
+    const replaced = await linkCode(victimToken);
+    const used = await linkCode(victimToken);
+    expect((await pressLink({ code: replaced })).status).toBe(403);
+    expect((await pressLink({ code: used })).status).toBe(200);
+    await postJson(`${backend.url}/api/velaserv/garminSync/disconnectUserFromGarmin`, {}, victimToken);
+    expect((await pressLink({ code: used })).status).toBe(403);
+
+    const expired = await linkCode(victimToken);
+    backend.db.prepare('UPDATE garmin_link_code SET created_at = created_at - ?').run(LINK_CODE_LIFETIME_MS);
+    expect((await fetch(`${backend.url}/physicalactivities/garmin?code=${expired}`)).status).toBe(403);
+    expect((await pressLink({ code: expired })).status).toBe(403);
+    expect(await isLinked()).toBe(false);
+    expect((await postJson(`${backend.url}/api/velaserv/garminSync/createLinkCode`, {})).status).toBe(401);
   });
 });

@@ -3,6 +3,7 @@ import { createAccount, issueToken } from '../accounts.ts';
 import { ensureProfile } from '../profiles.ts';
 import type { Backend } from '../app.ts';
 import { requestJson, startScratchBackend } from '../scratchBackend.ts';
+import { FIXTURE_JPEG_BASE64 } from '../../src/platform/imagePicker.ts';
 
 let backend: Backend;
 let token: string;
@@ -64,7 +65,7 @@ function multipart(parts: { name: string; fileName?: string; data: Buffer | stri
 }
 
 const upload = (path: string, init: RequestInit) => fetch(`${backend.url}/api/velaserv/${path}`, init);
-const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+const jpeg = Buffer.from(FIXTURE_JPEG_BASE64, 'base64');
 
 describe('own foods', () => {
   it('creates with "update", changes with "add" and keeps the food for its account alone', async () => {

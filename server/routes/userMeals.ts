@@ -17,6 +17,9 @@ const FOOD = 0;
 const RECIPE = 1;
 const MEAL = 2;
 const MAX_NAME_LENGTH = 200;
+/** Saved meals of one account: far more than anybody keeps. */
+export const MAX_SAVED_MEALS = 500;
+export const TOO_MANY_SAVED_MEALS = `Poți avea cel mult ${MAX_SAVED_MEALS} de mese salvate.`;
 const MICRONUTRIENT_KEYS = ['cholesterol', 'fibers', 'nonSaturatedFat', 'saturatedFat', 'sodium', 'sugar'];
 
 interface SavedMealData extends FoodData {
@@ -155,6 +158,10 @@ function storeMeal(db: Db, accountId: number, id: number, name: string, items: J
     db.prepare('UPDATE food SET name = ?, data = ? WHERE id = ?').run(name, data, id);
     return ownMeal(db, accountId, id);
   }
+  const { count } = db
+    .prepare('SELECT COUNT(*) AS count FROM food WHERE account_id = ? AND food_type = ?')
+    .get(accountId, MEAL) as { count: number };
+  if (count >= MAX_SAVED_MEALS) throw new HttpError(400, TOO_MANY_SAVED_MEALS);
   const info = db
     .prepare('INSERT INTO food (account_id, food_type, name, category, data) VALUES (?, ?, ?, NULL, ?)')
     .run(accountId, MEAL, name, data);

@@ -230,3 +230,19 @@ describe('profile check', () => {
     );
   });
 });
+
+describe('backend sign-out', () => {
+  it('ends the token the session has already forgotten, and never fails', async () => {
+    const signIn = await service.loginWithEmail(DEMO_EMAIL, DEMO_PASSWORD);
+    const ended = signIn.token!;
+    t.session.accessToken = undefined;
+    await service.endBackendSession(ended);
+    expect(lastRequest()).toMatchObject({ url: '/api/auth/logout', body: '' });
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${maskedSecret(ended)}`);
+
+    t.session.accessToken = ended;
+    await expect(service.validateProfile()).rejects.toThrow('Nu ești autorizat pentru această operație');
+    await expect(serviceWith(offline).endBackendSession('tok')).resolves.toBeUndefined();
+    await expect(serviceWith(scripted(500, '')).endBackendSession('tok')).resolves.toBeUndefined();
+  });
+});

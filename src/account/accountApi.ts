@@ -151,6 +151,18 @@ export class AccountApi {
     }
   }
 
+  /**
+   * Ends the token's session on the backend. Never fails: the device has signed out whatever the backend
+   * answers, and a backend out of reach lets the token expire by itself.
+   */
+  async endBackendSession(accessToken: string): Promise<void> {
+    try {
+      await this.api.postForToken(authUrl('logout'), accessToken);
+    } catch {
+      // Nothing to tell the user: the sign-out on the device is complete.
+    }
+  }
+
   /** Checks the signed-in profile with the backend; fails with the request core's failure. */
   async validateProfile(): Promise<ProfileValidationReply> {
     const reply = await this.api.callApi({}, backendUrl('profile', 'mobileValidateProfile'));

@@ -122,6 +122,11 @@ export const accountModule: FeatureModule<AccountServices> = {
         },
       ],
       signingOut: [
+        {
+          name: 'Backend sign-out',
+          detached: true,
+          run: ({ endedToken }) => endedToken && registry.get('AccountApi').endBackendSession(endedToken),
+        },
         { name: 'Push sign-out', detached: true, run: ({ profileId }) => push().signOut(profileId) },
       ],
     };

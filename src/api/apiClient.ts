@@ -130,6 +130,18 @@ export class ApiClient {
     );
   }
 
+  /**
+   * POSTs without a body on behalf of a token the session may already have forgotten (the sign-out's). A
+   * public call: a 401 for that token ends nothing more, and a failure is not logged.
+   */
+  postForToken(address: string, accessToken: string): Promise<unknown> {
+    return this.exchange(
+      address,
+      { method: 'POST', headers: buildRequestHeaders(accessToken, this.now()) },
+      { isPublic: true, logFailures: false },
+    );
+  }
+
   /** GETs a JSON resource with the standard headers; failures are not logged. */
   getJson(address: string): Promise<unknown> {
     return this.exchange(

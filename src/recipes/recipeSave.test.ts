@@ -8,6 +8,7 @@ import { FoodType } from '../foods/foodEnums.ts';
 import type { PickedImage } from '../platform/imagePicker.ts';
 import { Recipe } from './recipe.ts';
 import { publishingRefusal, RecipeSaveRequests, recipeSaveTexts } from './recipeSave.ts';
+import { FIXTURE_JPEG_BASE64 } from '../platform/imagePicker.ts';
 
 let t: TestBackend;
 beforeAll(async () => {
@@ -19,7 +20,7 @@ beforeEach(() => {
   t.logs.length = 0;
 });
 
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+const JPEG = Uint8Array.from(atob(FIXTURE_JPEG_BASE64), (char) => char.charCodeAt(0));
 const photo = (): PickedImage => ({ blob: new Blob([JPEG], { type: 'image/jpeg' }), previewUrl: 'blob:x' });
 
 const egg = () =>

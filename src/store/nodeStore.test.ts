@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -83,6 +83,20 @@ describe('file store', () => {
       db.prepare('UPDATE meta SET value = ?').run(changed);
     });
     await expect(openNodeStore(path)).rejects.toThrow(ModelMismatchError);
+  });
+
+  it('leaves no text of a removed record in the file', async () => {
+    const store = await openNodeStore(path);
+    const secret = 'ion.popescu.sters@exemplu.ro';
+    const days = Array.from(
+      { length: 40 },
+      (_, i) =>
+        new JournalEntity({ profileId: 1, date: 20240101 + i, data: `{"owner":"${secret}","i":${i}}` }),
+    );
+    const ids = await store.box(JournalEntity).putMany(days);
+    await store.box(JournalEntity).removeMany(ids);
+    await store.close();
+    expect(readFileSync(path).includes(secret)).toBe(false);
   });
 
   it('accepts a store whose recorded schema holds a retired entity', async () => {

@@ -190,6 +190,9 @@ export class SqlEngine {
    * a shared entity, property, index or relation other ids or uids.
    */
   open(): void {
+    // A removed record (a deleted account's entries, its e-mail and name) is overwritten with zeros rather
+    // than left readable in the file's free pages.
+    this.db.exec('PRAGMA secure_delete = ON');
     this.db.exec('BEGIN IMMEDIATE');
     try {
       this.db.exec('CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');

@@ -42,4 +42,32 @@ describe('ChangeEmailPage', () => {
     expect(document.body.textContent).toContain('(în acest caz Google)');
     expect(screen.queryByText('Confirm')).toBeNull();
   });
+
+  it('asks for the current password before it sends the new address with it', async () => {
+    const api = {
+      loadLoginInfo: async () => ({ email: 'a@b.ro', google: false, facebook: false, apple: false }),
+      requestChangeEmail: vi.fn(async () => ({ isSuccess: true, isFailure: false }) as never),
+    };
+    render(
+      <ViewFeedbackProvider>
+        <NavigationRoot root={<Home api={api} />} analytics={new FakeAnalytics()} />
+      </ViewFeedbackProvider>,
+    );
+    await waitFor(() => expect(screen.getByText('Deschide')).toBeTruthy());
+    fireEvent.click(screen.getByText('Deschide'));
+    await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy());
+    const typeInto = (label: string, text: string) => {
+      const input = document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`)!;
+      input.value = text;
+      fireEvent.input(input);
+    };
+    typeInto('Câmpul de Noua adresă de email', 'nou@b.ro');
+    fireEvent.click(screen.getByText('Confirm'));
+    await waitFor(() => expect(screen.getByText('Parola curentă este obligatorie')).toBeTruthy());
+    expect(api.requestChangeEmail).not.toHaveBeenCalled();
+
+    typeInto('Parola curentă', 'Parola1');
+    fireEvent.click(screen.getByText('Confirm'));
+    await waitFor(() => expect(api.requestChangeEmail).toHaveBeenCalledWith('nou@b.ro', 'Parola1'));
+  });
 });

@@ -1,14 +1,18 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { hideKeyboard, useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { AppForm, useFormValidation } from '../../app/ui/AppForm.tsx';
 import { AppTextField } from '../../app/ui/AppTextField.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
+import { moveFocus, type FocusTarget } from '../../app/ui/focus.ts';
+import { LabelledCard } from '../../app/ui/LabelledCard.tsx';
+import { PasswordField } from '../../app/ui/PasswordField.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { emailValidators } from '../screens/emailValidators.ts';
 import { useOwnedViewModel } from '../screens/SignInControls.tsx';
 import type { AccountSettingsApi } from './accountSettingsApi.ts';
+import { CURRENT_PASSWORD_REQUIRED } from './ChangePasswordPage.tsx';
 import { ChangeEmailViewModel } from './accountSettingsViewModels.ts';
 import { isSocialAccount, signInMethodName } from './loginInfo.ts';
 import './accountSettings.css';
@@ -36,11 +40,14 @@ export function SocialAccountEmailNotice({ method, onDone }: { method: string; o
 function ChangeEmailForm({ model, onChanged }: { model: ChangeEmailViewModel; onChanged: () => void }) {
   const form = useFormValidation();
   const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const emailRef = useRef<FocusTarget>(null);
+  const passwordRef = useRef<FocusTarget>(null);
 
   const submit = async () => {
     hideKeyboard();
     if (!form.validate()) return;
-    if (await model.changeEmail(email)) onChanged();
+    if (await model.changeEmail(email, password)) onChanged();
   };
 
   return (
@@ -58,14 +65,28 @@ function ChangeEmailForm({ model, onChanged }: { model: ChangeEmailViewModel; on
             label="Noua adresă de email"
             value={email}
             onChanged={setEmail}
-            onSubmitted={() => void submit()}
+            onSubmitted={() => void moveFocus(emailRef, passwordRef)}
             validators={emailValidators}
             keyboard={{ kind: 'email' }}
             capitalization="none"
             autocomplete="email"
             name="email"
-            action="done"
+            action="next"
+            focusRef={emailRef}
           />
+          {/* The change of the sign-in address is as weighty as a password change: it asks for the password. */}
+          <LabelledCard label="Parola curentă" innerPadding="0">
+            <PasswordField
+              value={password}
+              emptyErrorText={CURRENT_PASSWORD_REQUIRED}
+              onChanged={setPassword}
+              onSubmitted={() => void submit()}
+              autocomplete="current-password"
+              name="current-password"
+              ariaLabel="Parola curentă"
+              focusRef={passwordRef}
+            />
+          </LabelledCard>
         </AppForm>
       </div>
       <IonButton className="nv-account-form__button" expand="block" onClick={() => void submit()}>

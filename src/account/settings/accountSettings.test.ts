@@ -73,10 +73,10 @@ describe('AccountSettingsApi', () => {
       '{"oldPassword":" veche ","newPassword":"nouă 1 ","confirmNewPassword":"nouă 1 "}',
     ],
     [
-      'the e-mail change sends the address as typed',
-      (api: AccountSettingsApi) => api.requestChangeEmail(' nou@nutrivela.ro '),
+      'the e-mail change sends the address and the current password as typed',
+      (api: AccountSettingsApi) => api.requestChangeEmail(' nou@nutrivela.ro ', ' parola '),
       '/api/velaserv/profile/changeUsername',
-      '{"email":" nou@nutrivela.ro "}',
+      '{"email":" nou@nutrivela.ro ","password":" parola "}',
     ],
     [
       'the deletion sends the empty text',

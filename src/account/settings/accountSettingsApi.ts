@@ -29,10 +29,16 @@ export class AccountSettingsApi {
     });
   }
 
-  /** The address goes as typed; the stored profile keeps its e-mail until the backend sends a new one. */
-  requestChangeEmail(newEmail: string): Promise<VoidResult> {
+  /**
+   * The address goes as typed, with the current password that vouches for the change; the stored profile
+   * keeps its e-mail until the backend sends a new one.
+   */
+  requestChangeEmail(newEmail: string, currentPassword: string): Promise<VoidResult> {
     return resultOf(async () => {
-      await this.api.callApi({ email: newEmail }, backendUrl('profile', 'changeUsername'));
+      await this.api.callApi(
+        { email: newEmail, password: currentPassword },
+        backendUrl('profile', 'changeUsername'),
+      );
     });
   }
 

@@ -82,8 +82,10 @@ export class ChangeEmailViewModel extends SingleRunViewModel {
   }
 
   /** The address as typed; true once the backend took it. */
-  changeEmail(newEmail: string): Promise<boolean> {
-    return this.runOnce(() => this.request(() => this.api.requestChangeEmail(newEmail), 'Eroare'));
+  changeEmail(newEmail: string, currentPassword: string): Promise<boolean> {
+    return this.runOnce(() =>
+      this.request(() => this.api.requestChangeEmail(newEmail, currentPassword), 'Eroare'),
+    );
   }
 
   override dispose(): void {

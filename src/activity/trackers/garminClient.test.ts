@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiFailure } from '../../api/apiErrors.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import { FakeExternalLinks } from '../../platform/externalLinks.ts';
-import { GARMIN_LINK_CONTINUES, GARMIN_NO_DATA, GarminClient, GarminWebApi } from './garminClient.ts';
+import {
+  GARMIN_LINK_CONTINUES,
+  GARMIN_LINK_FAILED,
+  GARMIN_NO_DATA,
+  GarminClient,
+  GarminWebApi,
+} from './garminClient.ts';
 
 let calls: string[];
 let replies: Map<string, unknown>;
@@ -26,7 +32,6 @@ beforeEach(() => {
     webApi: new GarminWebApi(api),
     externalLinks: links,
     backendAddress: () => 'https://backend.example',
-    uniqueProfileId: () => 'NV-12 AB',
     logger: new MemoryLogger(),
   });
 });
@@ -44,10 +49,21 @@ describe('Garmin link', () => {
   it.each([
     ['is not linked', false],
     ['cannot be asked', refused],
-  ])('opens the link page and answers "-" when the account %s', async (_case, reply) => {
+  ])('opens the link page with a one-time code and answers "-" when the account %s', async (_case, reply) => {
     replies.set('garminSync/checkIfUserIsConnectedToGarmin', reply);
+    replies.set('garminSync/createLinkCode', { code: 'c0d/e+1' });
     await expect(garmin.connect()).resolves.toMatchObject({ error: GARMIN_LINK_CONTINUES });
-    expect(links.opened).toEqual(['https://backend.example/physicalactivities/garmin?uid=NV-12+AB']);
+    expect(links.opened).toEqual(['https://backend.example/physicalactivities/garmin?code=c0d%2Fe%2B1']);
+  });
+
+  it.each([
+    ['refused', refused, refused.message],
+    ['answered without a code', {}, GARMIN_LINK_FAILED],
+  ])('opens no page when the code is %s', async (_case, reply, error) => {
+    replies.set('garminSync/checkIfUserIsConnectedToGarmin', false);
+    replies.set('garminSync/createLinkCode', reply);
+    await expect(garmin.connect()).resolves.toMatchObject({ error });
+    expect(links.opened).toEqual([]);
   });
 
   it.each([

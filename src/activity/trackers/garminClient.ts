@@ -2,6 +2,7 @@
 // backend, which keeps the link and the data; the app asks it for the link and the day's figures.
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
+import { ApiFailure, apiErrorMessage } from '../../api/apiErrors.ts';
 import { formatServerDate } from '../../api/headers.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
@@ -12,10 +13,19 @@ import type { ActivityTrackerRecord, TrackerClient, TrackerConnection } from './
 /** The connect result that says the linking goes on in the browser: the screen shows no error for it. */
 export const GARMIN_LINK_CONTINUES = '-';
 export const GARMIN_NO_DATA = 'Nu am primit date de la server-ul Garmin.';
+export const GARMIN_LINK_FAILED = 'Conectarea cu Garmin nu a putut fi începută. Încearcă din nou.';
 
-/** The three "garminSync" calls; stateless. */
+/** The "garminSync" calls; stateless. */
 export class GarminWebApi {
   constructor(private readonly api: Pick<ApiClient, 'callApi'>) {}
+
+  /** A short-lived one-time code that opens the link page for the signed-in profile alone. */
+  async createLinkCode(): Promise<string> {
+    const reply = await this.api.callApi({}, backendUrl('garminSync', 'createLinkCode'));
+    const code = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>).code : null;
+    if (typeof code !== 'string' || code === '') throw new ApiFailure('unexpectedShape', GARMIN_LINK_FAILED);
+    return code;
+  }
 
   async isConnected(): Promise<boolean> {
     return (await this.api.callApi({}, backendUrl('garminSync', 'checkIfUserIsConnectedToGarmin'))) === true;
@@ -48,7 +58,6 @@ export interface GarminClientNeeds {
   externalLinks: ExternalLinks;
   /** The backend's public address, where its Garmin link page is. */
   backendAddress: () => string;
-  uniqueProfileId: () => string;
   logger: Logger;
 }
 
@@ -57,15 +66,25 @@ export class GarminClient implements TrackerClient {
 
   constructor(private readonly needs: GarminClientNeeds) {}
 
-  /** Succeeds when the backend already holds the link; otherwise opens the link page and answers "-". */
+  /**
+   * Succeeds when the backend already holds the link; otherwise opens the link page with a one-time code of
+   * this sign-in and answers "-". A code that cannot be had is the backend's failure text.
+   */
   async connect(): Promise<VoidResult> {
     const connected = await this.needs.webApi.isConnected().catch((error: unknown) => {
       this.needs.logger.error('The Garmin link could not be checked', error);
       return false;
     });
     if (connected) return OperationResult.ofVoid();
+    let code: string;
+    try {
+      code = await this.needs.webApi.createLinkCode();
+    } catch (error) {
+      this.needs.logger.error('The Garmin link could not be started', error);
+      return OperationResult.ofError(apiErrorMessage(error));
+    }
     const page = new URL('/physicalactivities/garmin', this.needs.backendAddress());
-    page.searchParams.set('uid', this.needs.uniqueProfileId());
+    page.searchParams.set('code', code);
     await this.needs.externalLinks.open(page.href);
     return OperationResult.ofError(GARMIN_LINK_CONTINUES);
   }

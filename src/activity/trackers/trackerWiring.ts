@@ -49,7 +49,6 @@ export const trackerClientsOf = ({
       webApi: registry.get('GarminWebApi'),
       externalLinks: process.platform.externalLinks,
       backendAddress: () => apiConfig.baseAddress || (globalThis.location?.origin ?? ''),
-      uniqueProfileId: () => process.session.currentProfile.uniqueProfileId,
       logger: process.logger,
     }),
   appleHealth: () =>

@@ -421,6 +421,7 @@ describe('signOut', () => {
     expect(controller.session.currentProfile).toEqual(emptyFakeProfile());
     expect(fake.storedLogin).toBeNull();
     expect(fake.calls).toEqual([
+      'account.endBackendSession(tok-7)',
       'reminders.cancelAll',
       'push.signOut(7)',
       'fasting.stop',
@@ -431,6 +432,13 @@ describe('signOut', () => {
       'syncRunner.clearRunning',
     ]);
     expect(events.filter((e) => e instanceof LoggedOutEvent)).toHaveLength(1);
+  });
+
+  it('asks the backend to end no session once a 401 has taken the token', async () => {
+    const { fake, controller } = await loggedIn();
+    controller.session.accessToken = undefined;
+    await controller.signOut();
+    expect(fake.calls.filter((c) => c.startsWith('account.'))).toEqual([]);
   });
 
   it('runs once when several requests are answered 401 at the same time, and not again when anonymous', async () => {

@@ -452,9 +452,10 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
   private async runSignOut(): Promise<void> {
     const { services, session } = this;
     const profileId = session.currentProfileId;
+    const endedToken = session.accessToken;
     // Requests sent from now on carry no token.
     session.clearAccessToken();
-    await this.runSteps('signingOut', { profileId }, 'logged');
+    await this.runSteps('signingOut', { profileId, endedToken }, 'logged');
     await this.attempt('Clearing the stored login', () => services.authSettings.clearStoredLogin());
     if (profileId > 0) {
       await this.attempt('Clearing the cloud token', () => services.cloudTokens.clearCloudToken(profileId));

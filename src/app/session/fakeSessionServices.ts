@@ -5,6 +5,7 @@ import type { CoachChatPoller } from '../../social/coachChatPoller.ts';
 import type { MeasurementsOverviewService } from '../../measurements/measurementsOverviewService.ts';
 import type { ReminderScheduler } from '../../reminders/remindersModule.ts';
 import type { ActivityTrackerService } from '../../activity/activityModule.ts';
+import type { AccountApi } from '../../account/accountApi.ts';
 import type { PushMessagingService } from '../../account/pushMessagingService.ts';
 import type { FastingNotificationService } from '../../fasting/fastingModule.ts';
 import type { PromoCodeService } from '../../settings/settingsModule.ts';
@@ -143,6 +144,10 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
       ok(`push.syncTopics(${String(coachId)},${profileId})`).then(() => true),
   };
   register('PushMessagingService', push as PushMessagingService);
+  const account: Pick<AccountApi, 'endBackendSession'> = {
+    endBackendSession: (token: string) => ok(`account.endBackendSession(${token})`).then(() => undefined),
+  };
+  register('AccountApi', account as AccountApi);
   // The session calls only the reminder service's port.
   const reminders: Pick<ReminderScheduler, 'scheduleAll' | 'syncMealReminders' | 'cancelAll'> = {
     scheduleAll: (profile) => ok(`reminders.scheduleAll(${profile.id})`).then(() => undefined),

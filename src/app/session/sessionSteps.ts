@@ -15,6 +15,8 @@ export interface SessionStepContext {
   readonly syncedProfile?: SessionProfile;
   /** coachChanged: the backend's reply to the profile check. */
   readonly validation?: ProfileValidation;
+  /** signingOut: the token the session has just forgotten, when it still held one. */
+  readonly endedToken?: string;
 }
 
 export interface SessionStep {
@@ -56,7 +58,13 @@ export const SESSION_STEP_ORDER = {
   profileSynced: ['Meal reminders sync'],
   coachChanged: ['Push topics', 'Coach chat start or stop'],
   measurementsSynced: ['Measurements reload'],
-  signingOut: ['Reminder cancel', 'Push sign-out', 'Fasting notifications stop', 'Coach chat stop'],
+  signingOut: [
+    'Backend sign-out',
+    'Reminder cancel',
+    'Push sign-out',
+    'Fasting notifications stop',
+    'Coach chat stop',
+  ],
   signedOut: ['Measurements reset'],
 } as const satisfies Record<string, readonly string[]>;
 
