@@ -1,7 +1,8 @@
 // Each surface a client can fill one request at a time has a bound no real user meets, refused in Romanian.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MEASUREMENT_UNIT_ROWS } from '../../shared/measurementTable.ts';
-import { checkCredentials, DEMO_EMAIL, DEMO_PASSWORD, issueToken } from '../accounts.ts';
+import { checkCredentials, DEMO_PASSWORD, issueToken } from '../accounts.ts';
+import { DEMO_CLIENT_EMAIL } from './coach.ts';
 import type { Backend } from '../app.ts';
 import { MEAL_NOT_OWN } from '../profiles.ts';
 import { postJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
@@ -142,8 +143,9 @@ describe('bounds', () => {
   });
 
   it("puts a plan's meal option only under one of the profile's own meals", async () => {
-    const demo = checkCredentials(backend.db, DEMO_EMAIL, DEMO_PASSWORD)!;
-    const token = issueToken(backend.db, demo.id);
+    // The plan is the demo specialist's, for the specialist's clients.
+    const client = checkCredentials(backend.db, DEMO_CLIENT_EMAIL, DEMO_PASSWORD)!;
+    const token = issueToken(backend.db, client.id);
     const addOption = (mealId: number) =>
       postJson(
         `${backend.url}/api/velaserv/journal/addMealOptionToJournal`,
