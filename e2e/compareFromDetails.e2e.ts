@@ -1,11 +1,10 @@
 // "Alege pentru comparare" in a food's details, opened from the amount sheet of the add-food screen: the
 // comparison comes as a full-screen page over the details, and both its back arrow and the browser's back
 // return to the details, then the screens under them close one by one.
+import { signInAsNewAccount } from './demoSignIn.ts';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { registerAccount } from './demoBackend.ts';
-import { signInFromWelcome } from './demoSignIn.ts';
-import { expect, expectedUnbuiltRows, testAllowingConsoleErrors, uniqueEmail } from './support.ts';
+import { expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
 
@@ -17,10 +16,7 @@ test('the comparison opens over the details, and its back and the browser’s ba
   page,
 }) => {
   test.slow();
-  const email = uniqueEmail('compar');
-  await registerAccount(email, 'Compar1234');
-  await page.goto('/');
-  await signInFromWelcome(page, email, 'Compar1234');
+  await signInAsNewAccount(page, 'compar');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
   const toDinner = page.getByRole('button', { name: 'Adaugă alimente la Cină' });
   await toDinner.scrollIntoViewIfNeeded();

@@ -4,10 +4,9 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { framesDrawn } from './settled.ts';
-import { registerAccount } from './demoBackend.ts';
-import { signInAsDemo, signInFromWelcome } from './demoSignIn.ts';
+import { signInAsDemo, signInAsNewAccount } from './demoSignIn.ts';
 import { dayFromToday, dayTitleOf } from './journalDays.ts';
-import { expect, expectedUnbuiltRows, testAllowingConsoleErrors, uniqueEmail } from './support.ts';
+import { expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
 
 /** The login's later steps log the services of other parts of the app that are not built yet. */
 const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
@@ -82,10 +81,7 @@ test('a fresh account renames, moves and switches off its meals, and the journal
 }) => {
   test.slow();
   // Its own account: the demo user's meals stay as the other journal tests expect them.
-  const email = uniqueEmail('mese');
-  await registerAccount(email, 'Mese1234');
-  await page.goto('/');
-  await signInFromWelcome(page, email, 'Mese1234');
+  await signInAsNewAccount(page, 'mese');
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page
     .getByRole('tabpanel', { name: 'Profil' })

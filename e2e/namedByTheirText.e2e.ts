@@ -1,12 +1,11 @@
 // Rows and tiles named by what they show: a fresh account's transit form, before and after a stool type is
 // chosen, and a new recipe's photo tile, empty and then holding a photo kept on the crop page.
+import { signInAsNewAccount } from './demoSignIn.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { registerAccount } from './demoBackend.ts';
-import { signInFromWelcome } from './demoSignIn.ts';
 import { finishCrop } from './photoCrop.ts';
 import { openNewRecipe } from './recipeEditorPath.ts';
 import { FIXTURE_JPEG_BASE64 } from '../src/platform/imagePicker.ts';
-import { expect, expectedUnbuiltRows, testAllowingConsoleErrors, uniqueEmail } from './support.ts';
+import { expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
 
@@ -14,10 +13,7 @@ const PHOTO = Buffer.from(FIXTURE_JPEG_BASE64, 'base64');
 
 test('the transit type row and the recipe photo tile are named by their visible text', async ({ page }) => {
   test.slow();
-  const email = uniqueEmail('nume');
-  await registerAccount(email, 'Nume1234');
-  await page.goto('/');
-  await signInFromWelcome(page, email, 'Nume1234');
+  await signInAsNewAccount(page, 'nume');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
 
   const transit = page.getByRole('region', { name: 'Tranzit', exact: true });

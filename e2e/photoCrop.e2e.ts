@@ -1,11 +1,10 @@
 // The crop page a picked photo passes: a fresh account's profile photo, left with "Anulează" and then kept
 // with "Gata", the bar readable and the page clean for axe in both themes.
+import { signInAsNewAccount } from './demoSignIn.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { registerAccount } from './demoBackend.ts';
-import { signInFromWelcome } from './demoSignIn.ts';
 import { cropBar, expectReadableCropBar, finishCrop } from './photoCrop.ts';
 import { FIXTURE_JPEG_BASE64 } from '../src/platform/imagePicker.ts';
-import { expect, expectedUnbuiltRows, testAllowingConsoleErrors, uniqueEmail } from './support.ts';
+import { expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
 
@@ -15,10 +14,7 @@ test('a profile photo is cancelled on the crop page with "Anulează" and kept wi
   page,
 }) => {
   test.slow();
-  const email = uniqueEmail('poza');
-  await registerAccount(email, 'Poza1234');
-  await page.goto('/');
-  await signInFromWelcome(page, email, 'Poza1234');
+  await signInAsNewAccount(page, 'poza');
   await page.getByRole('tab', { name: 'Profil' }).click();
   const profileTab = page.getByRole('tabpanel', { name: 'Profil' });
   const pick = async () => {

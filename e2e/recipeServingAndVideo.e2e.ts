@@ -1,12 +1,11 @@
 // A user's own recipe of three servings, made from the "Rețete" tab with a video link: its new row shows one
 // serving's energy, as the backend's row does; its details play the video in the app's player; and the
 // add-to-journal sheet shows the day and the titled meal chooser.
-import { readFileSync } from 'node:fs';
-import { registerAccount } from './demoBackend.ts';
-import { DEMO_PASSWORD, signInFromWelcome } from './demoSignIn.ts';
+import { signInAsNewAccount } from './demoSignIn.ts';
 import { pickerRow, recipeField } from './recipeEditorPath.ts';
 import { formatLongDate } from '../src/app/format/dates.ts';
-import { expect, testAllowingConsoleErrors, uniqueEmail } from './support.ts';
+import { expect, testAllowingConsoleErrors } from './support.ts';
+import { fakeVideoPlayerApi } from './videoSite.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/]);
 
@@ -14,23 +13,8 @@ const RECIPE = 'Tocăniță de morcovi';
 
 test('an own recipe lists one serving, plays its video and offers a day and a meal', async ({ page }) => {
   test.setTimeout(150_000);
-  await page.route('https://img.youtube.com/**', (route) =>
-    route.fulfill({
-      contentType: 'image/png',
-      body: readFileSync('public/assets/images/workout/weight_lifting.png'),
-    }),
-  );
-  await page.route('https://www.youtube.com/iframe_api', (route) =>
-    route.fulfill({
-      contentType: 'text/javascript',
-      headers: { 'Cross-Origin-Resource-Policy': 'cross-origin' },
-      body: readFileSync('e2e/fixtures/fakeVideoPlayerApi.js'),
-    }),
-  );
-  const email = uniqueEmail('reteta');
-  await registerAccount(email, DEMO_PASSWORD);
-  await page.goto('/');
-  await signInFromWelcome(page, email, DEMO_PASSWORD);
+  await fakeVideoPlayerApi(page);
+  await signInAsNewAccount(page, 'reteta');
 
   await page.getByRole('tab', { name: 'Rețete' }).click();
   const tab = page.getByRole('tabpanel', { name: 'Rețete' });

@@ -1,15 +1,13 @@
 // A refused add of a fresh account: the backend answers the add with an error, the app says so in a dialog
 // under its own title, and the amount sheet stays with the amount typed, which the next press then adds.
+import { signInAsNewAccount } from './demoSignIn.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { registerAccount } from './demoBackend.ts';
-import { signInFromWelcome } from './demoSignIn.ts';
 import {
   expect,
   expectedUnbuiltRows,
   REFUSED_MESSAGE,
   refuseNextRequest,
   testAllowingConsoleErrors,
-  uniqueEmail,
 } from './support.ts';
 
 /** The refused request logs its failure. */
@@ -19,10 +17,7 @@ test('a refused add shows "Alimentul nu a fost adăugat" over the sheet, which k
   page,
 }) => {
   test.slow();
-  const email = uniqueEmail('refuzat');
-  await registerAccount(email, 'Refuz1234');
-  await page.goto('/');
-  await signInFromWelcome(page, email, 'Refuz1234');
+  await signInAsNewAccount(page, 'refuzat');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
   const toDinner = page.getByRole('button', { name: 'Adaugă alimente la Cină' });
   await toDinner.scrollIntoViewIfNeeded();

@@ -3,32 +3,37 @@ import type { Page } from '@playwright/test';
 
 /**
  * Waits until no finite animation or transition runs, in the shadow trees too (Ionic's sheets, pages and
- * colour fades run there, where `document.getAnimations` does not look), and the page's layout has kept
- * its size over two frames. Endless ones, such as a spinner, are not waited for.
+ * colour fades run there, where `document.getAnimations` does not look), no control still shows the press
+ * that the toolkit keeps on it a moment after a tap, and the page's layout has kept its size over two frames.
+ * Endless ones, such as a spinner, are not waited for.
  */
 export async function screenSettled(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       new Promise<boolean>((resolve) => {
-        const roots: (Document | ShadowRoot)[] = [document];
-        for (let i = 0; i < roots.length; i++) {
-          for (const element of roots[i]!.querySelectorAll('*')) {
-            if (element.shadowRoot) roots.push(element.shadowRoot);
+        const moving = () => {
+          const roots: (Document | ShadowRoot)[] = [document];
+          for (let i = 0; i < roots.length; i++) {
+            for (const element of roots[i]!.querySelectorAll('*')) {
+              if (element.shadowRoot) roots.push(element.shadowRoot);
+            }
           }
-        }
-        const running = roots.some((root) =>
-          root
-            .getAnimations()
-            .some(
-              (animation) =>
-                animation.playState === 'running' &&
-                animation.effect?.getComputedTiming().endTime !== Infinity,
-            ),
-        );
-        if (running) return resolve(false);
+          const running = roots.some((root) =>
+            root
+              .getAnimations()
+              .some(
+                (animation) =>
+                  animation.playState === 'running' &&
+                  animation.effect?.getComputedTiming().endTime !== Infinity,
+              ),
+          );
+          return running || document.querySelector('.ion-activated') !== null;
+        };
+        if (moving()) return resolve(false);
         const size = () => `${document.body.scrollWidth}x${document.body.scrollHeight}`;
         const before = size();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(size() === before)));
+        // Still two frames later: a change the last tap set off starts its transition in the next frame.
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(size() === before && !moving())));
       }),
   );
 }

@@ -1,5 +1,4 @@
 // The workout catalogue from the main menu: the groups, a group's section, a programme's sets.
-import { readFileSync } from 'node:fs';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemo } from './demoSignIn.ts';
 import { expect, expectedUnbuiltRows, recordedRequests, testAllowingConsoleErrors } from './support.ts';
@@ -10,12 +9,6 @@ const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
 test('the demo user opens a workout group, a section and a programme with its sets', async ({ page }) => {
   test.setTimeout(120_000);
   // The video stills come from the video site, which a test does not reach.
-  await page.route('https://img.youtube.com/**', (route) =>
-    route.fulfill({
-      contentType: 'image/png',
-      body: readFileSync('public/assets/images/workout/weight_lifting.png'),
-    }),
-  );
   await signInAsDemo(page, '/');
   await page.getByRole('button', { name: 'Deschide meniul' }).click();
   await page.getByRole('button', { name: 'Idei de Antrenament' }).click();

@@ -1,12 +1,12 @@
 // A workout from the catalogue: a user starts a programme, records a set, jumps in the step list,
 // stops and logs it with a rating, finds it among the day's activities, opens its exercises and deletes it;
 // then plays an exercise's video in the app, against a stand-in for the video site's player script.
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsNewAccount } from './demoSignIn.ts';
 import { swipeAway } from './gestures.ts';
 import { expect, expectedUnbuiltRows, recordedRequests, testAllowingConsoleErrors } from './support.ts';
+import { fakeVideoPlayerApi } from './videoSite.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows]);
 
@@ -25,19 +25,7 @@ test('a user runs a workout, logs it with a rating, opens and deletes the log, a
   page,
 }) => {
   test.setTimeout(150_000);
-  await page.route('https://img.youtube.com/**', (route) =>
-    route.fulfill({
-      contentType: 'image/png',
-      body: readFileSync('public/assets/images/workout/weight_lifting.png'),
-    }),
-  );
-  await page.route('https://www.youtube.com/iframe_api', (route) =>
-    route.fulfill({
-      contentType: 'text/javascript',
-      headers: { 'Cross-Origin-Resource-Policy': 'cross-origin' },
-      body: readFileSync('e2e/fixtures/fakeVideoPlayerApi.js'),
-    }),
-  );
+  await fakeVideoPlayerApi(page);
   await signInAsNewAccount(page, 'antrenament');
   await openProgramme(page);
   await page.getByRole('button', { name: 'Pornește Antrenament' }).click();
