@@ -39,6 +39,26 @@ async function violations(page: Page): Promise<Result[]> {
 }
 
 /**
+ * The violations that hold on a second check once the screen is still again: a colour caught in the middle
+ * of its fade to the theme, or a card caught sliding in, is no fault of the screen, while a real one is found
+ * both times.
+ */
+async function lastingViolations(page: Page): Promise<Result[]> {
+  const first = await violations(page);
+  if (first.length === 0) return first;
+  await screenSettled(page);
+  const named = new Set(
+    first.flatMap((found) => found.nodes.map((node) => `${found.id} ${node.target.join(' ')}`)),
+  );
+  return (await violations(page))
+    .map((found) => ({
+      ...found,
+      nodes: found.nodes.filter((node) => named.has(`${found.id} ${node.target.join(' ')}`)),
+    }))
+    .filter((found) => found.nodes.length > 0);
+}
+
+/**
  * Scrolls every scrollable box of the page (the pages' `ion-content`, whose scroll box is in its shadow tree,
  * and any other box that scrolls) to its end, both ways, and gives back a function that puts each back where it
  * was. Axe leaves out what lies beyond a scroll box's edge, so a row below the fold would go unchecked.
@@ -118,13 +138,13 @@ export async function expectNoSeriousA11yViolations(page: Page, label: string): 
     );
     // Contrast is measured once the sheets have slid in and the colours have faded to the theme.
     await screenSettled(page);
-    const atStart = await violations(page);
+    const atStart = await lastingViolations(page);
     for (const violation of atStart) found.push(describe(theme, violation));
     const scrollBack = await scrollToEnd(page);
     if (!scrollBack) continue;
     // Scrolled boxes may load or reveal content (lazy pictures, lists that grow at their end).
     await screenSettled(page);
-    for (const violation of withoutNodesOf(await violations(page), atStart)) {
+    for (const violation of withoutNodesOf(await lastingViolations(page), atStart)) {
       found.push(describe(`${theme}, scrolled to the end`, violation));
     }
     await scrollBack();
