@@ -296,13 +296,27 @@ describe('the fasting step', () => {
     ]);
   });
 
-  it('saves no split without a completed fast, keeps a chosen one, and announces the download either way', async () => {
-    await runWith([fast(5)]);
+  it('saves no split without a kept fast, keeps a chosen one, and announces the download either way', async () => {
+    await runWith([fast(5, { isDeleted: true })]);
     expect((await profileSettings.profileSettingsOf(PROFILE)).fastingSplit).toBeNull();
     await saveFastingSplit(profileSettings, PROFILE, { fastingHours: 20, eatingHours: 4 });
     await runWith([fast(6, { endDate: 1_018 * HOUR })]);
     expect((await profileSettings.profileSettingsOf(PROFILE)).fastingSplit).toBe('20:4');
     expect(kinds()).toEqual(['FastingRecordsSyncedEvent', 'FastingRecordsSyncedEvent']);
+  });
+
+  it('takes the split of the latest completed fast, or of the running one when none has ended', async () => {
+    await runWith([fast(5)]);
+    expect((await profileSettings.profileSettingsOf(PROFILE)).fastingSplit).toBe('18:6');
+    const other = PROFILE + 1;
+    await runWith(
+      [
+        fast(7, { startDate: 1_030 * HOUR, targetFastingHours: 20, targetEatingHours: 4 }),
+        fast(8, { endDate: 1_016 * HOUR, targetFastingHours: 16, targetEatingHours: 8 }),
+      ],
+      other,
+    );
+    expect((await profileSettings.profileSettingsOf(other)).fastingSplit).toBe('16:8');
   });
 });
 

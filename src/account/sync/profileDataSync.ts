@@ -54,7 +54,10 @@ export interface ProfileDataSyncServices {
   profiles: Pick<ProfileRepository, 'storeProfile'>;
   calorieTargets: Pick<CalorieTargetRepository, 'replaceTargets'>;
   favorites: Pick<FavoriteFoodRepository, 'applyMarks'>;
-  fasts: Pick<FastingRecordRepository, 'storeDownloaded' | 'removeByFastingRecordIds' | 'latestCompletedOf'>;
+  fasts: Pick<
+    FastingRecordRepository,
+    'storeDownloaded' | 'removeByFastingRecordIds' | 'latestCompletedOf' | 'runningFastOf'
+  >;
   fastingSplits: FastingSplitStore;
   measurements: Pick<MeasurementRepository, 'storeUserDefinitions' | 'storeDownloadedValues'>;
   profileSettings: ProfileSettingsAccess;
@@ -184,7 +187,8 @@ export class ProfileDataSynchroniser implements SyncTask {
   /**
    * Stores the kept fasts (each over the stored row with its backend id, whichever profile holds it),
    * removes the deleted ones, and gives the profile a split from its latest completed fast when it has
-   * none yet.
+   * none yet. A profile whose only fast runs (started on another device) takes that fast's split: without
+   * one the fasting screen would ask for a type instead of showing the running fast.
    */
   syncFastingRecords(profileId: number, records: readonly FastingRecordData[]): Promise<VoidResult> {
     if (records.length === 0) return Promise.resolve(OperationResult.ofVoid());
@@ -196,7 +200,7 @@ export class ProfileDataSynchroniser implements SyncTask {
       await fasts.removeByFastingRecordIds(removed);
       const split = await fastingSplits.readFastingSplit(profileId);
       if (split.ok && split.value === null) {
-        const latest = await fasts.latestCompletedOf(profileId);
+        const latest = (await fasts.latestCompletedOf(profileId)) ?? (await fasts.runningFastOf(profileId));
         if (latest !== null) {
           await fastingSplits.saveFastingSplit(profileId, {
             fastingHours: latest.targetFastingHours,
