@@ -25,7 +25,7 @@ import type {
 import type { WorkoutLogRepository } from '../../store/repositories/workoutLogRepository.ts';
 import type { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
 import type { WaterTarget } from '../../targets/waterTarget.ts';
-import type { Profile } from '../profile.ts';
+import { keepingBodyFigures, type Profile } from '../profile.ts';
 import type { ProfileRepository } from '../profileRepository.ts';
 import type { SyncApi } from './syncApi.ts';
 import type { SyncDateRepository } from './syncDates.ts';
@@ -51,7 +51,7 @@ export interface FastingSplitStore {
 export interface ProfileDataSyncServices {
   api: Pick<SyncApi, 'syncProfileRelatedData'>;
   syncDates: Pick<SyncDateRepository, 'storedProfileSyncDate' | 'setLastProfileSyncDate'>;
-  profiles: Pick<ProfileRepository, 'storeProfile'>;
+  profiles: Pick<ProfileRepository, 'storeProfile' | 'loadProfile'>;
   calorieTargets: Pick<CalorieTargetRepository, 'replaceTargets'>;
   favorites: Pick<FavoriteFoodRepository, 'applyMarks'>;
   fasts: Pick<
@@ -69,12 +69,28 @@ export interface ProfileDataSyncServices {
   currentProfileId: () => number;
 }
 
-/** Stores a downloaded profile, then tells the session about it; a failure to store it stops the run. */
+/** The profile the device holds; an unreadable copy is replaced by the download, not kept. */
+async function heldProfile(
+  services: Pick<ProfileDataSyncServices, 'profiles'>,
+  profileId: number,
+): Promise<Profile | null> {
+  try {
+    return await services.profiles.loadProfile(profileId);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Stores a downloaded profile, keeping the body figures the device has where the download lacks them,
+ * then tells the session about it; a failure to store it stops the run.
+ */
 export async function applySyncedProfile(
-  profile: Profile | null,
+  downloaded: Profile | null,
   services: Pick<ProfileDataSyncServices, 'profiles' | 'events'>,
 ): Promise<void> {
-  if (profile === null) return;
+  if (downloaded === null) return;
+  const profile = keepingBodyFigures(downloaded, await heldProfile(services, downloaded.id));
   await services.profiles.storeProfile(profile);
   services.events.addAppEvent(new ProfileSyncedEvent(profile));
 }
