@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PREDEFINED_MEASUREMENT_ROWS } from '../../shared/measurementTable.ts';
 import type { Backend } from '../app.ts';
 import { postJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
 
@@ -32,11 +33,17 @@ async function post(path: string, body: unknown, as = token): Promise<Json> {
 const download = (lastSyncDate: number | null, as = token) =>
   post('sync/profileRelatedData', { lastSyncDate }, as);
 
-/** Everything stored so far changed long ago, so that a download since a later instant leaves it out. */
-function backdateEverything(): void {
+/**
+ * Everything stored so far changed long ago: a download since the instant answered, after the server's
+ * start, leaves it out, and any change made from now on is after it.
+ */
+function backdateEverything(): number {
   backend.db.prepare('UPDATE library_favorite SET created_at = 1000').run();
   backend.db.prepare('UPDATE workout_log SET changed_at = 1000').run();
   backend.db.prepare('UPDATE fasting_record SET changed_at = 1000').run();
+  backend.db.prepare('UPDATE measurement_change SET changed_at = 1000').run();
+  backend.db.prepare('UPDATE measurement_value_removed SET removed_at = 1000').run();
+  return Date.now() - 1;
 }
 
 const marks = (data: Json) =>
@@ -67,14 +74,17 @@ describe('the profile download of an account other than the demo', () => {
     const other = await download(null, otherToken);
     expect([other.favoriteFoodItems, other.fastingRecords, other.workoutLogs]).toEqual([[], [], []]);
 
-    backdateEverything();
-    expect([(await download(2000)).favoriteFoodItems, (await download(2000)).workoutLogs]).toEqual([[], []]);
+    const since = backdateEverything();
+    expect([(await download(since)).favoriteFoodItems, (await download(since)).workoutLogs]).toEqual([
+      [],
+      [],
+    ]);
     // Unmarked, marked again and unmarked: the last change is the one that counts.
     await post('favorites/markAsFavorite', { itemId: foods[0], foodType: 0 });
     await post('favorites/markAsFavorite', { itemId: foods[0], foodType: 0 });
     await post('favorites/markAsFavorite', { itemId: foods[0], foodType: 0 });
     await post('workoutLog/deleteWorkoutLog', { workoutLogId: log.id });
-    const later = await download(2000);
+    const later = await download(since);
     expect(marks(later).at(-1)).toEqual([foods[0], false]);
     expect(marks(later).some(([item]: [number]) => item === foods[1])).toBe(false);
     expect(later.workoutLogs.map((each: Json) => [each.id, each.isDeleted])).toEqual([[log.id, true]]);
@@ -89,5 +99,32 @@ describe('the profile download of an account other than the demo', () => {
       token,
     );
     expect(changed.status).toBe(404);
+  });
+
+  it('sends the measurements whole once they changed, with the values removed since', async () => {
+    const weight = PREDEFINED_MEASUREMENT_ROWS.find((row) => row[2] === 'Greutate')![1];
+    await post('measurement/updateSystemMeasurementDefinitionConfiguration', {
+      measurementDefinitionIds: [weight],
+    });
+    const save = (date: string, value: number) =>
+      post('measurement/mobile-save-measurements', {
+        date,
+        measurements: [{ measurementDefinitionId: weight, value }],
+      });
+    const [kept] = await save('03-01-2025', 64);
+    const since = backdateEverything();
+    const unchanged = await download(since);
+    expect([unchanged.enabledSystemMeasurementDefinitions, unchanged.measurements]).toEqual([null, []]);
+
+    const [removed] = await save('03-02-2025', 63);
+    await post('measurement/mobile-delete-measurement', { measurementId: removed.id });
+    const later = await download(since);
+    expect(later.enabledSystemMeasurementDefinitions).toEqual([weight]);
+    expect(later.measurements.map((value: Json) => [value.id, value.isDeleted])).toEqual([
+      [kept.id, false],
+      [removed.id, true],
+    ]);
+    // A first download has no use for removed values.
+    expect((await download(null)).measurements.map((value: Json) => value.id)).toEqual([kept.id]);
   });
 });

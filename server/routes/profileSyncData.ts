@@ -4,7 +4,7 @@
 import type { Db } from '../db.ts';
 import type { ProfileRow } from '../profiles.ts';
 import { fastsChangedSince } from './fasting.ts';
-import { measurementListsOf } from './measurements.ts';
+import { measurementListsOf, measurementsChangedSince, measurementsRemovedSince } from './measurements.ts';
 import { workoutLogsChangedSince } from './workoutLogs.ts';
 
 const HOUR_MS = 3_600_000;
@@ -19,11 +19,11 @@ export interface ProfileSyncLists {
   workoutLogs: Record<string, unknown>[];
 }
 
-const NO_MEASUREMENTS = {
+const NO_MEASUREMENTS = () => ({
   userMeasurementDefinitions: null,
   enabledSystemMeasurementDefinitions: null,
-  measurements: [],
-};
+  measurements: [] as Record<string, unknown>[],
+});
 
 function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -113,8 +113,8 @@ function demoWorkoutLog(now: Date): Record<string, unknown> {
 
 /**
  * The lists for a download, each account's own: its fasts, favourites and workout logs changed since the
- * client's last download (all of them for a first one); its measurements, and the demo's seeded workout,
- * when the seeded data changed since then.
+ * client's last download (all of them for a first one); its measurements whole, with the values removed
+ * since, when they or the seeded data changed since then; the demo's seeded workout with the seeded data.
  */
 export function profileSyncLists(
   db: Db,
@@ -124,7 +124,11 @@ export function profileSyncLists(
   changed: boolean,
   now = new Date(),
 ): ProfileSyncLists {
-  const measurements = changed ? measurementListsOf(db, profile.id) : NO_MEASUREMENTS;
+  const measurements =
+    changed || (since !== null && measurementsChangedSince(db, profile.id, since))
+      ? measurementListsOf(db, profile.id)
+      : NO_MEASUREMENTS();
+  if (since !== null) measurements.measurements.push(...measurementsRemovedSince(db, profile.id, since));
   return {
     favoriteFoodItems: favoritesChangedSince(db, profile.accountId, since),
     fastingRecords: fastsChangedSince(db, profile.id, since),
