@@ -66,7 +66,7 @@ function synchroniserOn(store: Store): ProfileDataSynchroniser {
   return new ProfileDataSynchroniser({
     api: { syncProfileRelatedData: unused },
     syncDates: { storedProfileSyncDate: unused, setLastProfileSyncDate: unused },
-    profiles: { storeProfile: unused },
+    profiles: { storeProfile: unused, loadProfile: unused },
     calorieTargets: { replaceTargets: unused },
     favorites: { applyMarks: unused },
     fasts: new FastingRecordRepository(storeOf),

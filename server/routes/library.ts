@@ -25,6 +25,13 @@ function setUp(db: Db): void {
       created_at INTEGER NOT NULL,
       UNIQUE (account_id, item_id, item_type)
     );
+    CREATE TABLE IF NOT EXISTS library_favorite_removed (
+      id INTEGER NOT NULL,
+      account_id INTEGER NOT NULL REFERENCES account(id) ON DELETE CASCADE,
+      item_id INTEGER NOT NULL,
+      item_type INTEGER NOT NULL,
+      removed_at INTEGER NOT NULL
+    );
     CREATE TABLE IF NOT EXISTS library_recent_item (
       account_id INTEGER NOT NULL REFERENCES account(id) ON DELETE CASCADE,
       meal_id INTEGER NOT NULL,
@@ -135,7 +142,13 @@ function markAsFavorite(db: Db, accountId: number, body: unknown) {
     )
     .get(accountId, itemId, itemType) as FavoriteRow | undefined;
   if (existing) {
-    db.prepare('DELETE FROM library_favorite WHERE id = ?').run(existing.id);
+    // Kept as removed, so that the profile download tells the other devices.
+    db.transaction(() => {
+      db.prepare('DELETE FROM library_favorite WHERE id = ?').run(existing.id);
+      db.prepare(
+        'INSERT INTO library_favorite_removed (id, account_id, item_id, item_type, removed_at) VALUES (?, ?, ?, ?, ?)',
+      ).run(existing.id, accountId, itemId, itemType, Date.now());
+    })();
     return { id: existing.id, itemId, itemType, isFavorite: false };
   }
   const info = db

@@ -51,6 +51,18 @@ function setUp(db: Db): void {
     definition_id TEXT NOT NULL,
     day TEXT NOT NULL,
     value REAL NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS measurement_change (
+    profile_id INTEGER PRIMARY KEY,
+    changed_at INTEGER NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS measurement_value_removed (
+    id INTEGER PRIMARY KEY,
+    profile_id INTEGER NOT NULL,
+    definition_id TEXT NOT NULL,
+    day TEXT NOT NULL,
+    value REAL NOT NULL,
+    removed_at INTEGER NOT NULL
   )`);
   seedDemoMeasurements(db);
 }
@@ -129,6 +141,44 @@ function valueJson(row: ValueRow): JsonObject {
   };
 }
 
+/**
+ * Notes that the profile's measurements changed, so that the next download sends them; the values about to
+ * be removed are kept as removed, so that it tells the other devices to drop them.
+ */
+function noteMeasurementChange(db: Db, profileId: number, removedWhere?: { sql: string; args: unknown[] }) {
+  const now = Date.now();
+  if (removedWhere) {
+    db.prepare(
+      `INSERT OR REPLACE INTO measurement_value_removed (id, profile_id, definition_id, day, value, removed_at)
+       SELECT id, profile_id, definition_id, day, value, ? FROM measurement_value
+       WHERE profile_id = ? AND ${removedWhere.sql}`,
+    ).run(now, profileId, ...removedWhere.args);
+  }
+  db.prepare(
+    `INSERT INTO measurement_change (profile_id, changed_at) VALUES (?, ?)
+     ON CONFLICT (profile_id) DO UPDATE SET changed_at = excluded.changed_at`,
+  ).run(profileId, now);
+}
+
+/** Whether the profile's measurements changed after the instant. */
+export function measurementsChangedSince(db: Db, profileId: number, since: number): boolean {
+  const row = db
+    .prepare('SELECT changed_at AS at FROM measurement_change WHERE profile_id = ?')
+    .get(profileId) as { at: number } | undefined;
+  return row !== undefined && row.at > since;
+}
+
+/** The profile's values removed after the instant, as deleted values. */
+export function measurementsRemovedSince(db: Db, profileId: number, since: number): JsonObject[] {
+  const rows = db
+    .prepare(
+      `SELECT id, definition_id AS definitionId, day, value FROM measurement_value_removed
+       WHERE profile_id = ? AND removed_at > ? ORDER BY id`,
+    )
+    .all(profileId, since) as ValueRow[];
+  return rows.map((row) => ({ ...valueJson(row), isDeleted: true }));
+}
+
 /** The profile's measurement lists for the profile download; no followed list when it never saved one. */
 export function measurementListsOf(
   db: Db,
@@ -174,6 +224,7 @@ function addMeasurementDefinition(ctx: RequestContext): Reply {
     ctx.db
       .prepare('INSERT INTO measurement_definition (id, profile_id, name, unit_id) VALUES (?, ?, ?, ?)')
       .run(row.id, profileId, row.name, row.unitId);
+    noteMeasurementChange(ctx.db, profileId);
   })();
   return ok(definitionJson(row));
 }
@@ -186,6 +237,7 @@ function deleteMeasurementDefinition(ctx: RequestContext): Reply {
       .prepare('DELETE FROM measurement_definition WHERE id = ? AND profile_id = ?')
       .run(id, profileId);
     if (removed.changes === 0) throw new HttpError(404, NOT_FOUND);
+    noteMeasurementChange(ctx.db, profileId, { sql: 'definition_id = ?', args: [id] });
     ctx.db
       .prepare('DELETE FROM measurement_value WHERE definition_id = ? AND profile_id = ?')
       .run(id, profileId);
@@ -206,6 +258,7 @@ function updateConfiguration(ctx: RequestContext): Reply {
        ON CONFLICT (profile_id) DO UPDATE SET ids = excluded.ids`,
     )
     .run(profileOfRequest(ctx).id, JSON.stringify(ids));
+  noteMeasurementChange(ctx.db, profileOfRequest(ctx).id);
   return noContent();
 }
 
@@ -247,6 +300,7 @@ function followBodyMeasurements(db: Db, profileId: number): void {
 
 /** One value per measurement and day: a second one of the day takes the first one's place and id. */
 function saveValue(db: Db, profileId: number, definitionId: string, day: string, value: number): ValueRow {
+  noteMeasurementChange(db, profileId);
   const existing = db
     .prepare('SELECT id FROM measurement_value WHERE profile_id = ? AND definition_id = ? AND day = ?')
     .get(profileId, definitionId, day) as { id: number } | undefined;
@@ -297,6 +351,7 @@ function deleteMeasurement(ctx: RequestContext): Reply {
   const id = requireInteger(objectBody(ctx.body), 'measurementId');
   const profileId = profileOfRequest(ctx).id;
   const removed = ctx.db.transaction(() => {
+    noteMeasurementChange(ctx.db, profileId, { sql: 'id = ?', args: [id] });
     const result = ctx.db
       .prepare('DELETE FROM measurement_value WHERE id = ? AND profile_id = ?')
       .run(id, profileId);

@@ -29,8 +29,8 @@ function validateProfile(ctx: RequestContext): Reply {
 }
 
 /**
- * The profile with its targets and journal days, always; the other lists only when the demo data changed
- * since the client's last download.
+ * The profile with its targets and journal days, always; the other lists with what changed since the
+ * client's last download (see profileSyncData.ts).
  */
 function profileRelatedData(ctx: RequestContext): Reply {
   const since = lastSyncDateOf(ctx.body, false);

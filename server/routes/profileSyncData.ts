@@ -1,10 +1,11 @@
 // The lists of the profile download beside the profile, its targets and its journal: favourites, fasts,
-// measurements and workout logs. The fasts are the profile's own (see fasting.ts), the measurements those each
-// profile keeps (see measurements.ts); the demo profile also has yesterday's workout.
+// measurements and workout logs, each the profile's own (see library.ts, fasting.ts, measurements.ts and
+// workoutLogs.ts); the demo profile also has yesterday's workout.
 import type { Db } from '../db.ts';
 import type { ProfileRow } from '../profiles.ts';
 import { fastsChangedSince } from './fasting.ts';
-import { measurementListsOf } from './measurements.ts';
+import { measurementListsOf, measurementsChangedSince, measurementsRemovedSince } from './measurements.ts';
+import { workoutLogsChangedSince } from './workoutLogs.ts';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -18,14 +19,11 @@ export interface ProfileSyncLists {
   workoutLogs: Record<string, unknown>[];
 }
 
-const NOTHING_CHANGED: ProfileSyncLists = {
-  favoriteFoodItems: [],
-  fastingRecords: [],
+const NO_MEASUREMENTS = () => ({
   userMeasurementDefinitions: null,
   enabledSystemMeasurementDefinitions: null,
-  measurements: [],
-  workoutLogs: [],
-};
+  measurements: [] as Record<string, unknown>[],
+});
 
 function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -36,15 +34,44 @@ function serverDate(date: Date): string {
   return `${pad(date.getMonth() + 1)}-${pad(date.getDate())}-${date.getFullYear()}`;
 }
 
-function favoritesOf(db: Db, accountId: number): Record<string, unknown>[] {
-  const table = db
-    .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'library_favorite'")
-    .get();
-  if (table === undefined) return [];
-  const rows = db
-    .prepare('SELECT id, item_id AS itemId, item_type AS itemType FROM library_favorite WHERE account_id = ?')
-    .all(accountId) as { id: number; itemId: number; itemType: number }[];
-  return rows.map((row) => ({ ...row, isFavorite: true }));
+const tableExists = (db: Db, name: string) =>
+  db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined;
+
+/**
+ * The account's favourites marked after the instant, and those unmarked since (which a first download
+ * without one does not need), in the order they changed: the app keeps an item's last mark.
+ */
+function favoritesChangedSince(db: Db, accountId: number, since: number | null): Record<string, unknown>[] {
+  if (!tableExists(db, 'library_favorite')) return [];
+  const after = since ?? -1;
+  const marked = db
+    .prepare(
+      `SELECT id, item_id AS itemId, item_type AS itemType, created_at AS at FROM library_favorite
+       WHERE account_id = ? AND created_at > ?`,
+    )
+    .all(accountId, after) as FavoriteChange[];
+  const unmarked =
+    since === null || !tableExists(db, 'library_favorite_removed')
+      ? []
+      : (db
+          .prepare(
+            `SELECT id, item_id AS itemId, item_type AS itemType, removed_at AS at FROM library_favorite_removed
+             WHERE account_id = ? AND removed_at > ?`,
+          )
+          .all(accountId, after) as FavoriteChange[]);
+  return [
+    ...marked.map((row) => ({ ...row, isFavorite: true })),
+    ...unmarked.map((row) => ({ ...row, isFavorite: false })),
+  ]
+    .sort((a, b) => a.at - b.at)
+    .map(({ id, itemId, itemType, isFavorite }) => ({ id, itemId, itemType, isFavorite }));
+}
+
+interface FavoriteChange {
+  id: number;
+  itemId: number;
+  itemType: number;
+  at: number;
 }
 
 function demoWorkoutLog(now: Date): Record<string, unknown> {
@@ -84,7 +111,11 @@ function demoWorkoutLog(now: Date): Record<string, unknown> {
   };
 }
 
-/** The lists for a download; nothing when nothing changed since the client's last one. */
+/**
+ * The lists for a download, each account's own: its fasts, favourites and workout logs changed since the
+ * client's last download (all of them for a first one); its measurements whole, with the values removed
+ * since, when they or the seeded data changed since then; the demo's seeded workout with the seeded data.
+ */
 export function profileSyncLists(
   db: Db,
   profile: ProfileRow,
@@ -93,16 +124,18 @@ export function profileSyncLists(
   changed: boolean,
   now = new Date(),
 ): ProfileSyncLists {
-  // Fasts change while the server runs: those changed since the last download, deleted ones included.
-  const fastingRecords = fastsChangedSince(db, profile.id, since);
-  if (!changed) return { ...NOTHING_CHANGED, fastingRecords };
-  const favoriteFoodItems = favoritesOf(db, profile.accountId);
-  const measurements = measurementListsOf(db, profile.id);
-  if (!isDemo) return { ...NOTHING_CHANGED, favoriteFoodItems, fastingRecords, ...measurements };
+  const measurements =
+    changed || (since !== null && measurementsChangedSince(db, profile.id, since))
+      ? measurementListsOf(db, profile.id)
+      : NO_MEASUREMENTS();
+  if (since !== null) measurements.measurements.push(...measurementsRemovedSince(db, profile.id, since));
   return {
-    favoriteFoodItems,
-    fastingRecords,
+    favoriteFoodItems: favoritesChangedSince(db, profile.accountId, since),
+    fastingRecords: fastsChangedSince(db, profile.id, since),
     ...measurements,
-    workoutLogs: [demoWorkoutLog(now)],
+    workoutLogs: [
+      ...(isDemo && changed ? [demoWorkoutLog(now)] : []),
+      ...(tableExists(db, 'workout_log') ? workoutLogsChangedSince(db, profile.id, since) : []),
+    ],
   };
 }

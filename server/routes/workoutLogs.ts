@@ -1,5 +1,6 @@
 // The workout logs a user saves after a workout: created with ids for the log and its entries, their
-// summary changed, deleted. Each log is kept whole, as the app reads it back.
+// summary changed, deleted. Each log is kept whole, as the app reads it back; a deleted one stays as a
+// deleted log, so that the profile download tells the other devices.
 import type { Db } from '../db.ts';
 import { demoProgrammes } from '../data/workouts.ts';
 import { profileOfRequest } from '../profiles.ts';
@@ -19,8 +20,13 @@ function setUp(db: Db): void {
   db.exec(`CREATE TABLE IF NOT EXISTS workout_log (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
     profile_id INTEGER NOT NULL,
-    doc TEXT NOT NULL
+    doc TEXT NOT NULL,
+    changed_at INTEGER NOT NULL DEFAULT 0
   )`);
+  // Data folders from before the download asked for changes since a date have no change times.
+  const columns = db.prepare('PRAGMA table_info(workout_log)').all() as { name: string }[];
+  if (!columns.some((column) => column.name === 'changed_at'))
+    db.exec('ALTER TABLE workout_log ADD COLUMN changed_at INTEGER NOT NULL DEFAULT 0');
   // Ids of their own range, apart from the demo download's logs.
   db.prepare(
     "INSERT OR IGNORE INTO sqlite_sequence (name, seq) SELECT 'workout_log', 9000 WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'workout_log')",
@@ -97,7 +103,9 @@ function createWorkoutLog(ctx: RequestContext): Reply {
     sets,
     logEntries: entries.map((entry, index) => readEntry(entry, id * 1000 + index + 1)),
   };
-  ctx.db.prepare('UPDATE workout_log SET doc = ? WHERE id = ?').run(JSON.stringify(doc), id);
+  ctx.db
+    .prepare('UPDATE workout_log SET doc = ?, changed_at = ? WHERE id = ?')
+    .run(JSON.stringify(doc), Date.now(), id);
   return ok(doc);
 }
 
@@ -106,8 +114,9 @@ function storedLog(ctx: RequestContext, body: JsonObject): { id: number; doc: Js
   const row = ctx.db
     .prepare('SELECT doc FROM workout_log WHERE id = ? AND profile_id = ?')
     .get(id, profileOfRequest(ctx).id) as { doc: string } | undefined;
-  if (!row) throw new HttpError(404, 'Antrenamentul nu a fost găsit.');
-  return { id, doc: JSON.parse(row.doc) as JsonObject };
+  const doc = row ? (JSON.parse(row.doc) as JsonObject) : null;
+  if (!doc || doc.isDeleted === true) throw new HttpError(404, 'Antrenamentul nu a fost găsit.');
+  return { id, doc };
 }
 
 function updateWorkoutLogSummary(ctx: RequestContext): Reply {
@@ -119,7 +128,9 @@ function updateWorkoutLogSummary(ctx: RequestContext): Reply {
     userRating: optionalRating(body, 'rating'),
     userNotes: optionalString(body, 'userNotes', MAX_NOTES_LENGTH) ?? null,
   };
-  ctx.db.prepare('UPDATE workout_log SET doc = ? WHERE id = ?').run(JSON.stringify(changed), id);
+  ctx.db
+    .prepare('UPDATE workout_log SET doc = ?, changed_at = ? WHERE id = ?')
+    .run(JSON.stringify(changed), Date.now(), id);
   return noContent();
 }
 
@@ -127,8 +138,25 @@ function deleteWorkoutLog(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
   const id = requireInteger(body, 'workoutLogId');
   // The demo download's logs are not kept here; deleting one, or one already gone, is a success.
-  ctx.db.prepare('DELETE FROM workout_log WHERE id = ? AND profile_id = ?').run(id, profileOfRequest(ctx).id);
+  const row = ctx.db
+    .prepare('SELECT doc FROM workout_log WHERE id = ? AND profile_id = ?')
+    .get(id, profileOfRequest(ctx).id) as { doc: string } | undefined;
+  if (row) {
+    const doc = { ...(JSON.parse(row.doc) as JsonObject), isDeleted: true };
+    ctx.db
+      .prepare('UPDATE workout_log SET doc = ?, changed_at = ? WHERE id = ?')
+      .run(JSON.stringify(doc), Date.now(), id);
+  }
   return noContent();
+}
+
+/** The profile's logs (deleted ones included) changed after the instant; without one, those not deleted. */
+export function workoutLogsChangedSince(db: Db, profileId: number, since: number | null): JsonObject[] {
+  const rows = db
+    .prepare('SELECT doc FROM workout_log WHERE profile_id = ? AND changed_at > ? ORDER BY id')
+    .all(profileId, since ?? -1) as { doc: string }[];
+  const logs = rows.map((row) => JSON.parse(row.doc) as JsonObject);
+  return since === null ? logs.filter((log) => log.isDeleted !== true) : logs;
 }
 
 export const workoutLogRoutes: RouteModule = {

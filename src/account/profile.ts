@@ -175,6 +175,20 @@ export function readProfile(json: unknown): Profile {
   return read.value;
 }
 
+/** The figures the measurements keep: the backend may answer with a profile that does not carry them yet. */
+const BODY_FIGURES = ['weight', 'height', 'bodyFatPercentage', 'bmr', 'tdee'] as const;
+
+/**
+ * `reply` with each body figure it lacks taken from `held`, the profile the device already has: a reply
+ * without a figure does not know it, so it must not clear the one checked in.
+ */
+export function keepingBodyFigures(reply: Profile, held: Profile | null): Profile {
+  if (held === null || held.id !== reply.id) return reply;
+  const kept = new Profile(reply);
+  for (const figure of BODY_FIGURES) kept[figure] = reply[figure] ?? held[figure];
+  return kept;
+}
+
 export function writeProfile(profile: Profile): Record<string, unknown> {
   return profile.toJSON();
 }

@@ -95,6 +95,20 @@ describe('updateProfileRequest', () => {
     expect(logged).toHaveLength(1);
   });
 
+  it('keeps the body figures the reply lacks and takes those it carries', async () => {
+    const stored: Profile[] = [];
+    const service = new ProfileUpdateService({
+      api: clientAnswering(200, { ...replyProfile, weight: null, bmr: 1402 }, []),
+      profiles: { storeProfile: async (profile) => void stored.push(profile) },
+      logError: () => {},
+    });
+    const before = new Profile({ ...current(), weight: 63.5, height: 167, bmr: 1300, tdee: 1800 });
+    const saved = valueOf(await service.updateProfileRequest(before, edit));
+    const figures = (profile: Profile) => [profile.weight, profile.height, profile.bmr, profile.tdee];
+    expect(figures(saved)).toEqual([63.5, 167, 1402, 1800]);
+    expect(figures(stored[0]!)).toEqual(figures(saved));
+  });
+
   it.each([
     [400, { errors: ['Numele este prea lung.'] }, 'Numele este prea lung.'],
     [200, { id: 'not a profile' }, undefined],

@@ -1,11 +1,11 @@
 // Saving the personal data of the profile editor: the body the backend reads, and the profile it answers
-// with, which keeps the meals and targets the device already holds.
+// with, which keeps the meals, targets and body figures the device already holds.
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { formatServerDate } from '../../api/headers.ts';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
 import { Gender } from '../accountEnums.ts';
-import { readProfile, type Profile } from '../profile.ts';
+import { keepingBodyFigures, readProfile, type Profile } from '../profile.ts';
 import type { ProfileRepository } from '../profileRepository.ts';
 
 /** What the editor changes; the profile itself changes only once the backend took it. */
@@ -60,14 +60,14 @@ export async function storeProfileQuietly(
 export class ProfileUpdateService {
   constructor(private readonly services: ProfileUpdateServices) {}
 
-  /** The saved profile with `current`'s meals and targets, stored on the device; or the failure's text. */
+  /** The saved profile with `current`'s meals and targets (and the figures it lacks), stored on the device; or the failure's text. */
   async updateProfileRequest(current: Profile, edit: ProfileEdit): Promise<ValueResult<Profile>> {
     try {
       const reply = await this.services.api.sendApiRequest(
         JSON.stringify(updateProfileBody(edit)),
         backendUrl('profile', 'updateProfile'),
       );
-      const saved = readProfile(reply);
+      const saved = keepingBodyFigures(readProfile(reply), current);
       // The reply's meals and targets are not the ones the device works with.
       saved.meals = current.meals;
       saved.calorieTarget = current.calorieTarget;

@@ -3,6 +3,7 @@ import { ApiClient } from '../../api/apiClient.ts';
 import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
 import type { AppEvent } from '../../app/appEvents.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
+import type { ProfileSyncedEvent } from '../../app/session/sessionEvents.ts';
 import { FastingQueries } from '../../fasting/fastingQueries.ts';
 import { saveFastingSplit } from '../../fasting/fastingSplitSettings.ts';
 import { JournalCacheRepository } from '../../journal/journalCacheRepository.ts';
@@ -29,6 +30,7 @@ import { TokenCipher } from '../../store/repositories/tokenCipher.ts';
 import { WaterTargetRepository } from '../../store/repositories/waterTargetRepository.ts';
 import { WorkoutLogRepository } from '../../store/repositories/workoutLogRepository.ts';
 import { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
+import { Profile } from '../profile.ts';
 import { ProfileRepository } from '../profileRepository.ts';
 import { ProfileDataSynchroniser, type ProfileDataSyncServices } from './profileDataSync.ts';
 import { SyncApi } from './syncApi.ts';
@@ -235,11 +237,26 @@ describe('the stop rules', () => {
   it('stops at the profile when it cannot be stored, before it is announced', async () => {
     const reply = { ...MINIMAL_PROFILE_REPLY, profile: { id: PROFILE, fullName: 'Ana' } };
     const services = servicesOf(scripted(reply), PROFILE, new MemoryLogger(), {
-      profiles: { storeProfile: refuse },
+      profiles: { storeProfile: refuse, loadProfile: async () => null },
     });
     expect((await new ProfileDataSynchroniser(services).run(null, new Date())).isSuccess).toBe(false);
     expect(events).toEqual([]);
     expect(await syncDates.storedProfileSyncDate(PROFILE)).toBeNull();
+  });
+
+  it('keeps the body figures the downloaded profile lacks, in the store and in its event', async () => {
+    const services = servicesOf(
+      scripted({
+        ...MINIMAL_PROFILE_REPLY,
+        profile: { id: PROFILE, uniqueProfileId: 'u', isCoach: false, isAssignedToCoach: false, height: 170 },
+      }),
+      PROFILE,
+    );
+    await services.profiles.storeProfile(new Profile({ id: PROFILE, weight: 63.5, height: 167, bmr: 1300 }));
+    expect((await new ProfileDataSynchroniser(services).run(null, new Date())).isSuccess).toBe(true);
+    const figures = (profile: Profile | null) => [profile?.weight, profile?.height, profile?.bmr];
+    expect(figures(await services.profiles.loadProfile(PROFILE))).toEqual([63.5, 170, 1300]);
+    expect(figures((events[0] as ProfileSyncedEvent<Profile>).profile)).toEqual([63.5, 170, 1300]);
   });
 
   it('writes only the new date for a reply with nothing in it', async () => {
@@ -296,13 +313,27 @@ describe('the fasting step', () => {
     ]);
   });
 
-  it('saves no split without a completed fast, keeps a chosen one, and announces the download either way', async () => {
-    await runWith([fast(5)]);
+  it('saves no split without a kept fast, keeps a chosen one, and announces the download either way', async () => {
+    await runWith([fast(5, { isDeleted: true })]);
     expect((await profileSettings.profileSettingsOf(PROFILE)).fastingSplit).toBeNull();
     await saveFastingSplit(profileSettings, PROFILE, { fastingHours: 20, eatingHours: 4 });
     await runWith([fast(6, { endDate: 1_018 * HOUR })]);
     expect((await profileSettings.profileSettingsOf(PROFILE)).fastingSplit).toBe('20:4');
     expect(kinds()).toEqual(['FastingRecordsSyncedEvent', 'FastingRecordsSyncedEvent']);
+  });
+
+  it('takes the split of the latest completed fast, or of the running one when none has ended', async () => {
+    await runWith([fast(5)]);
+    expect((await profileSettings.profileSettingsOf(PROFILE)).fastingSplit).toBe('18:6');
+    const other = PROFILE + 1;
+    await runWith(
+      [
+        fast(7, { startDate: 1_030 * HOUR, targetFastingHours: 20, targetEatingHours: 4 }),
+        fast(8, { endDate: 1_016 * HOUR, targetFastingHours: 16, targetEatingHours: 8 }),
+      ],
+      other,
+    );
+    expect((await profileSettings.profileSettingsOf(other)).fastingSplit).toBe('16:8');
   });
 });
 

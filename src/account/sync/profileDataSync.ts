@@ -25,7 +25,7 @@ import type {
 import type { WorkoutLogRepository } from '../../store/repositories/workoutLogRepository.ts';
 import type { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
 import type { WaterTarget } from '../../targets/waterTarget.ts';
-import type { Profile } from '../profile.ts';
+import { keepingBodyFigures, type Profile } from '../profile.ts';
 import type { ProfileRepository } from '../profileRepository.ts';
 import type { SyncApi } from './syncApi.ts';
 import type { SyncDateRepository } from './syncDates.ts';
@@ -51,10 +51,13 @@ export interface FastingSplitStore {
 export interface ProfileDataSyncServices {
   api: Pick<SyncApi, 'syncProfileRelatedData'>;
   syncDates: Pick<SyncDateRepository, 'storedProfileSyncDate' | 'setLastProfileSyncDate'>;
-  profiles: Pick<ProfileRepository, 'storeProfile'>;
+  profiles: Pick<ProfileRepository, 'storeProfile' | 'loadProfile'>;
   calorieTargets: Pick<CalorieTargetRepository, 'replaceTargets'>;
   favorites: Pick<FavoriteFoodRepository, 'applyMarks'>;
-  fasts: Pick<FastingRecordRepository, 'storeDownloaded' | 'removeByFastingRecordIds' | 'latestCompletedOf'>;
+  fasts: Pick<
+    FastingRecordRepository,
+    'storeDownloaded' | 'removeByFastingRecordIds' | 'latestCompletedOf' | 'runningFastOf'
+  >;
   fastingSplits: FastingSplitStore;
   measurements: Pick<MeasurementRepository, 'storeUserDefinitions' | 'storeDownloadedValues'>;
   profileSettings: ProfileSettingsAccess;
@@ -66,12 +69,28 @@ export interface ProfileDataSyncServices {
   currentProfileId: () => number;
 }
 
-/** Stores a downloaded profile, then tells the session about it; a failure to store it stops the run. */
+/** The profile the device holds; an unreadable copy is replaced by the download, not kept. */
+async function heldProfile(
+  services: Pick<ProfileDataSyncServices, 'profiles'>,
+  profileId: number,
+): Promise<Profile | null> {
+  try {
+    return await services.profiles.loadProfile(profileId);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Stores a downloaded profile, keeping the body figures the device has where the download lacks them,
+ * then tells the session about it; a failure to store it stops the run.
+ */
 export async function applySyncedProfile(
-  profile: Profile | null,
+  downloaded: Profile | null,
   services: Pick<ProfileDataSyncServices, 'profiles' | 'events'>,
 ): Promise<void> {
-  if (profile === null) return;
+  if (downloaded === null) return;
+  const profile = keepingBodyFigures(downloaded, await heldProfile(services, downloaded.id));
   await services.profiles.storeProfile(profile);
   services.events.addAppEvent(new ProfileSyncedEvent(profile));
 }
@@ -184,7 +203,8 @@ export class ProfileDataSynchroniser implements SyncTask {
   /**
    * Stores the kept fasts (each over the stored row with its backend id, whichever profile holds it),
    * removes the deleted ones, and gives the profile a split from its latest completed fast when it has
-   * none yet.
+   * none yet. A profile whose only fast runs (started on another device) takes that fast's split: without
+   * one the fasting screen would ask for a type instead of showing the running fast.
    */
   syncFastingRecords(profileId: number, records: readonly FastingRecordData[]): Promise<VoidResult> {
     if (records.length === 0) return Promise.resolve(OperationResult.ofVoid());
@@ -196,7 +216,7 @@ export class ProfileDataSynchroniser implements SyncTask {
       await fasts.removeByFastingRecordIds(removed);
       const split = await fastingSplits.readFastingSplit(profileId);
       if (split.ok && split.value === null) {
-        const latest = await fasts.latestCompletedOf(profileId);
+        const latest = (await fasts.latestCompletedOf(profileId)) ?? (await fasts.runningFastOf(profileId));
         if (latest !== null) {
           await fastingSplits.saveFastingSplit(profileId, {
             fastingHours: latest.targetFastingHours,
