@@ -4,11 +4,14 @@
 // the help. The page's clock is driven by the test, so an hour passes in an instant.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { demoLogin, demoPost, registerAccount } from './demoBackend.ts';
-import { signInAsDemo, signInFromWelcome } from './demoSignIn.ts';
+import { demoPost, registerAccount } from './demoBackend.ts';
+import { signInAsNewAccount, signInFromWelcome } from './demoSignIn.ts';
 import { expect, expectedUnbuiltRows, testAllowingConsoleErrors, uniqueEmail } from './support.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows, / is not built yet/]);
+
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
 
 async function openFastingFromProfileTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Profil' }).click();
@@ -111,24 +114,35 @@ test('a fast is chosen, started, followed on the ring and the banner, and stoppe
   await expect(page.getByTestId('running-fast-banner')).toHaveCount(0);
 });
 
-test('the demo user ends the running fast, finds it among the last fasts and in the month', async ({
-  page,
-}) => {
+test('a running fast is ended, then found among the last fasts and in the month', async ({ page }) => {
   test.setTimeout(120_000);
-  // The demo's running fast, started again should an earlier run have ended it.
-  const token = await demoLogin();
-  await demoPost(token, 'intermittentFasting/startFast', {
-    startDate: Date.now() - 5 * 3_600_000,
-    targetFastingHours: 16,
-    targetEatingHours: 8,
+  await signInAsNewAccount(page, 'postoprit', async ({ token }) => {
+    // Eleven 16-hour fasts on the days before, more than the chart's ten, then one running for five hours.
+    const fast = async (startDate: number, endDate: number | null) => {
+      const started = await demoPost(token, 'intermittentFasting/startFast', {
+        startDate,
+        targetFastingHours: 16,
+        targetEatingHours: 8,
+      });
+      expect(started.status).toBe(200);
+      if (endDate === null) return;
+      const { id } = (await started.json()) as { id: number };
+      const ended = await demoPost(token, 'intermittentFasting/endFast', { fastingRecordId: id, endDate });
+      expect(ended.status).toBe(200);
+    };
+    const now = Date.now();
+    for (let daysBefore = 12; daysBefore >= 2; daysBefore -= 1) {
+      const start = now - daysBefore * DAY_MS;
+      await fast(start, start + 16 * HOUR_MS);
+    }
+    await fast(now - 5 * HOUR_MS, null);
   });
-  await signInAsDemo(page, '/');
   await openFastingFromProfileTab(page);
   await expect(page.getByText('Ești in post')).toBeVisible();
   await expect(page.getByTestId('fast-clock')).toHaveText(/^0[45]:\d\d:\d\d$/);
   await expect(page.getByTestId('fast-bar')).toHaveCount(10);
-  await expectNoSeriousA11yViolations(page, 'demo fasting overview');
-  await page.screenshot({ path: test.info().outputPath('demo-fasting-running.png') });
+  await expectNoSeriousA11yViolations(page, 'running fast overview');
+  await page.screenshot({ path: test.info().outputPath('ending-fast-running.png') });
 
   await page.getByRole('button', { name: 'Oprește postul' }).click();
   await expect(page.getByRole('heading', { name: 'Foarte bine!' })).toBeVisible();
@@ -137,12 +151,12 @@ test('the demo user ends the running fast, finds it among the last fasts and in 
   // The newest bar, on the right, is the fast just ended: about five hours of its sixteen.
   await page.getByTestId('fast-bar').last().click();
   await expect(page.getByRole('status')).toContainText(/Post: [45]h/);
-  await page.screenshot({ path: test.info().outputPath('demo-fasting-ended.png') });
+  await page.screenshot({ path: test.info().outputPath('ending-fast-ended.png') });
 
   await page.getByRole('button', { name: 'Vezi toate' }).click();
   await expect(page.getByRole('heading', { name: 'Sumar perioada' })).toBeVisible();
   await expect(page.getByTestId('month-title')).toContainText(String(new Date().getFullYear()));
   await expect(page.getByRole('button', { name: /[45]h( \d+m)?$/ }).first()).toBeVisible();
-  await expectNoSeriousA11yViolations(page, 'demo fasting history');
-  await page.screenshot({ path: test.info().outputPath('demo-fasting-history.png') });
+  await expectNoSeriousA11yViolations(page, 'ended fast history');
+  await page.screenshot({ path: test.info().outputPath('ended-fast-history.png') });
 });

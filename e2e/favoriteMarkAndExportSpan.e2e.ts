@@ -2,13 +2,12 @@
 // mark is still there after the app reloads. And an export span of more than a year is refused on the spot.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemo } from './demoSignIn.ts';
+import { signInAsDemo, signInAsNewAccount } from './demoSignIn.ts';
 import { screenSettled } from './settled.ts';
 import { expect, REFUSED_MESSAGE, refuseNextRequest, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([/ is not built yet/, /\b503\b/]);
 
-// A food no other browser test marks: they share the demo account.
 const FOOD = 'Prună';
 
 /** The details of the food, opened from breakfast's library through its amount dialog; resolves its id. */
@@ -29,7 +28,7 @@ test('a refused favourite mark goes back with the error, and a mark the backend 
   page,
 }) => {
   test.setTimeout(120_000);
-  await signInAsDemo(page, '/');
+  await signInAsNewAccount(page, 'favoritrefuzat');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
   const foodId = await openFoodDetails(page);
   const mark = page.getByRole('button', { name: `Adaugă la favorite: ${FOOD}` });
@@ -56,7 +55,7 @@ test('a refused favourite mark goes back with the error, and a mark the backend 
   await page.screenshot({ path: test.info().outputPath('favorite-kept.png') });
   await expectNoSeriousA11yViolations(page, 'favorite-kept');
 
-  // The shared demo account is left as it was found.
+  // And the kept mark can be taken back.
   await unmark.click();
   await expect(mark).toHaveAttribute('aria-pressed', 'false');
 });

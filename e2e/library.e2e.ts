@@ -1,8 +1,8 @@
-// The demo user finds foods in the library that a meal of the journal opens: search, next page, sort order
-// and a favourite that lasts.
+// A user finds foods in the library that a meal of the journal opens: search, next page, sort order and a
+// favourite that lasts.
 import type { Page } from '@playwright/test';
 import { demoLogin, demoPost } from './demoBackend.ts';
-import { sessionState, signInAsDemo } from './demoSignIn.ts';
+import { sessionState, signInAsDemo, signInAsNewAccount } from './demoSignIn.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
 
@@ -20,12 +20,14 @@ const searchInput = (page: Page) => page.getByRole('searchbox').last();
 const itemRow = (page: Page, name: string) => page.locator('.nv-lib .nv-lib-row', { hasText: name });
 const rows = (page: Page) => page.locator('.nv-lib [data-source="results"]');
 
-async function openLibrary(page: Page): Promise<void> {
+/** Breakfast's library; `recent` says whether the account has used foods at breakfast before. */
+async function openLibrary(page: Page, recent = true): Promise<void> {
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
   await page.getByRole('button', { name: 'Adaugă alimente la Mic Dejun' }).click();
   await expect(page.getByRole('tab', { name: 'Toate' })).toHaveAttribute('aria-selected', 'true');
-  // The recent items of breakfast come first.
-  await expect(page.getByRole('heading', { name: 'Alimente recente' })).toBeVisible();
+  // The recent items of breakfast come first, or the word that there are none yet.
+  if (recent) await expect(page.getByRole('heading', { name: 'Alimente recente' })).toBeVisible();
+  else await expect(page.getByText('Nu am găsit alimente recente')).toBeVisible();
 }
 
 async function search(page: Page, text: string): Promise<void> {
@@ -47,8 +49,8 @@ const searchBodies = async (page: Page) =>
 
 test('search, next page, sort and a favourite that is still marked after a reload', async ({ page }) => {
   test.setTimeout(120_000);
-  await signInAsDemo(page, '/');
-  await openLibrary(page);
+  await signInAsNewAccount(page, 'biblioteca');
+  await openLibrary(page, false);
 
   await search(page, 'măr');
   await expect(itemRow(page, 'Măr Golden')).toBeVisible();
@@ -90,7 +92,7 @@ test('search, next page, sort and a favourite that is still marked after a reloa
 
   await page.reload();
   await expect(sessionState(page, 'loggedIn')).toBeVisible({ timeout: 30_000 });
-  await openLibrary(page);
+  await openLibrary(page, false);
   await openDetails(page, 'Măr Golden');
   await expect(page.getByRole('button', { name: 'Elimină din favorite: Măr Golden' })).toHaveAttribute(
     'aria-pressed',

@@ -1,7 +1,6 @@
-// The profile tab's personal data: the demo user edits the name and sex and sees the body indices follow,
-// changes the profile photo, and turns the app dark with the brightness tiles.
-import { demoLogin, demoPost } from './demoBackend.ts';
-import { signInAsDemo } from './demoSignIn.ts';
+// The profile tab's personal data: a user edits the name and sex and sees the body indices follow, changes
+// the profile photo, and turns the app dark with the brightness tiles.
+import { signInWithBody } from './demoSignIn.ts';
 import { FIXTURE_JPEG_BASE64 } from '../src/platform/imagePicker.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { expect, testAllowingConsoleErrors } from './support.ts';
@@ -12,23 +11,14 @@ const test = testAllowingConsoleErrors([/ is not built yet/]);
 /** A 4 × 4 pale JPEG. */
 const PHOTO = Buffer.from(FIXTURE_JPEG_BASE64, 'base64');
 
-// The demo profile as seeded, put back after the test so that the other tests find it unchanged.
-const SEEDED = { gender: 1, activityLevel: 1, birthdate: '06-14-1991', fullName: 'Ioana Marinescu' };
-
-test.afterEach(async () => {
-  await demoPost(await demoLogin(), 'profile/updateProfile', SEEDED);
-});
-
-test('the demo user edits the personal data, changes the photo and picks the dark theme', async ({
-  page,
-}) => {
+test('a user edits the personal data, changes the photo and picks the dark theme', async ({ page }) => {
   test.setTimeout(90_000);
-  await signInAsDemo(page, '/');
+  await signInWithBody(page, 'datepersonale');
   await page.getByRole('tab', { name: 'Profil' }).click();
   const profileTab = page.getByRole('tabpanel', { name: 'Profil' });
   const indices = profileTab.getByRole('region', { name: 'Indici corporali' });
-  // 67.9 kg (the latest weight logged) at 167 cm; a woman of 1991 with the "Mai putin activ" level.
-  await expect(indices.getByText('Normal - 24.35 kg/m2')).toBeVisible();
+  // 63.5 kg at 167 cm, checked in; a woman of 1991 with the "Mai putin activ" level.
+  await expect(indices.getByText('Normal - 22.77 kg/m2')).toBeVisible();
   const femaleBmr = await indices
     .getByText(/^\d+ kCal$/)
     .first()
@@ -54,7 +44,7 @@ test('the demo user edits the personal data, changes the photo and picks the dar
 
   await indices.getByRole('button', { name: /^IMC/ }).click();
   await expect(page.getByText('Rezultatul tău:')).toBeVisible();
-  await expect(page.getByText('IMC: 24.35 kg/m2 - Normal')).toBeVisible();
+  await expect(page.getByText('IMC: 22.77 kg/m2 - Normal')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'BMI explanation');
   await page.screenshot({ path: test.info().outputPath('bmi-explanation.png') });
   await page.keyboard.press('Escape');

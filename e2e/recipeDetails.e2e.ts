@@ -1,8 +1,8 @@
-// The demo user opens the published demo recipe from the food library's recipes, reads the nutrition of one
+// A user opens the published demo recipe from the food library's recipes, reads the nutrition of one
 // serving, adds a serving to tomorrow's lunch, shares it through the scripted share sheet and duplicates it.
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
-import { signInAsDemoOnHarness } from './demoSignIn.ts';
+import { signInAsNewAccountOnHarness } from './demoSignIn.ts';
 import { harnessServerFor } from './harnessServer.ts';
 import { serverDate } from './journalDays.ts';
 import { expect, recordedRequests, testAllowingConsoleErrors } from './support.ts';
@@ -42,11 +42,12 @@ test('the demo recipe: nutrition of a serving, a serving for tomorrow, share and
   page,
 }) => {
   test.setTimeout(180_000);
-  await signInAsDemoOnHarness(page, `${server.base}/e2e/userFoodsHarness.html`);
+  await signInAsNewAccountOnHarness(page, 'reteta', `${server.base}/e2e/userFoodsHarness.html`);
   const addToLunch = page.getByRole('button', { name: 'Adaugă alimente la Prânz' });
   await addToLunch.scrollIntoViewIfNeeded();
   await addToLunch.click();
-  await expect(page.getByRole('heading', { name: 'Alimente recente' })).toBeVisible();
+  // A fresh account has used no food at lunch yet.
+  await expect(page.getByText('Nu am găsit alimente recente')).toBeVisible();
   await page.getByRole('searchbox').last().fill('pui cu legume');
   await page.locator('.nv-lib .nv-lib-row', { hasText: RECIPE }).first().click();
   const dialog = page.locator('.nv-amount-dialog');
