@@ -34,14 +34,7 @@ export class LoadOnFirstUse<T extends object> {
 
   /** Forwards the named methods, each of which gives a promise, to the service once it is loaded. */
   calls<K extends AsyncKeys<T>>(names: readonly K[]): Pick<T, K> {
-    const forwarded: Partial<Record<K, unknown>> = {};
-    for (const name of names) {
-      forwarded[name] = async (...args: unknown[]) => {
-        const service = await this.service();
-        return (service[name] as (...args: unknown[]) => Promise<unknown>).apply(service, args);
-      };
-    }
-    return forwarded as Pick<T, K>;
+    return this.forward(names, async (name, args) => invoke(await this.service(), name, args));
   }
 
   /**
@@ -49,17 +42,12 @@ export class LoadOnFirstUse<T extends object> {
    * asked for: one never loaded runs nothing, so there is nothing to end, and no code is fetched for it.
    */
   endings<K extends AsyncKeys<T> | VoidKeys<T>>(names: readonly K[]): Pick<T, K> {
-    const forwarded: Partial<Record<K, unknown>> = {};
-    for (const name of names) {
-      forwarded[name] = async (...args: unknown[]) => {
-        if (this.loading === null) return undefined;
-        // A service whose code could not load runs nothing either.
-        const service = await this.service().catch(() => null);
-        if (service === null) return undefined;
-        return (service[name] as (...args: unknown[]) => Promise<unknown>).apply(service, args);
-      };
-    }
-    return forwarded as Pick<T, K>;
+    return this.forward(names, async (name, args) => {
+      if (this.loading === null) return undefined;
+      // A service whose code could not load runs nothing either.
+      const service = await this.service().catch(() => null);
+      return service === null ? undefined : invoke(service, name, args);
+    });
   }
 
   /**
@@ -67,16 +55,9 @@ export class LoadOnFirstUse<T extends object> {
    * of the calls. A failed load is logged by `onLoadFailure`; the call is then dropped.
    */
   later<K extends VoidKeys<T>>(names: readonly K[], onLoadFailure: (error: unknown) => void): Pick<T, K> {
-    const forwarded: Partial<Record<K, unknown>> = {};
-    for (const name of names) {
-      forwarded[name] = (...args: unknown[]) => {
-        this.service().then(
-          (service) => (service[name] as (...args: unknown[]) => void).apply(service, args),
-          onLoadFailure,
-        );
-      };
-    }
-    return forwarded as Pick<T, K>;
+    return this.forward(names, (name, args) => {
+      this.service().then((service) => invoke(service, name, args), onLoadFailure);
+    });
   }
 
   /**
@@ -91,4 +72,19 @@ export class LoadOnFirstUse<T extends object> {
   loadingStream<V>(pick: (service: T) => Observable<V>): Observable<V> {
     return defer(() => from(this.service())).pipe(switchMap(pick));
   }
+
+  /** An object with one method for each name, each handing its name and arguments to `call`. */
+  private forward<K extends keyof T>(
+    names: readonly K[],
+    call: (name: K, args: unknown[]) => unknown,
+  ): Pick<T, K> {
+    const forwarded: Partial<Record<K, unknown>> = {};
+    for (const name of names) forwarded[name] = (...args: unknown[]) => call(name, args);
+    return forwarded as Pick<T, K>;
+  }
+}
+
+/** Runs the service's method of that name. */
+function invoke<T>(service: T, name: keyof T, args: unknown[]): unknown {
+  return (service[name] as (...args: unknown[]) => unknown).apply(service, args);
 }
