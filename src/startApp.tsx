@@ -2,6 +2,7 @@ import { defineCustomElement as defineRippleEffect } from '@ionic/core/component
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { first } from 'rxjs';
+import { whenPaintedAndIdle } from './app/afterPaint.ts';
 import { appScreensOf } from './app/appScreens.ts';
 import { AppLogger } from './app/appLogger.ts';
 import { RootView } from './app/RootView.tsx';
@@ -16,9 +17,7 @@ import { openBrowserStore, STORE_IN_OTHER_TAB_MESSAGE } from './store/browserSto
 
 const reload = () => window.location.reload();
 
-/** Waits for the frame after the next one to be painted and for the page to have a moment to spare. */
-const afterPaintAndIdle = (then: () => void) =>
-  requestAnimationFrame(() => requestIdleCallback(then, { timeout: START_OVER_TIMEOUT_MS }));
+/** The longest the start's end waits for an idle moment once its first state is drawn. */
 const START_OVER_TIMEOUT_MS = 2000;
 
 /** Starts the app in the page's root element, on the web platform and the browser store. */
@@ -52,7 +51,7 @@ export function startApp(container: HTMLElement): void {
       const controller = registry.get('AuthSessionController');
       controller.state$
         .pipe(first((state) => state !== ApplicationState.uninitialized))
-        .subscribe(() => afterPaintAndIdle(endStart));
+        .subscribe(() => whenPaintedAndIdle(endStart, START_OVER_TIMEOUT_MS));
       root.render(
         <RootErrorBoundary onError={(error) => logger.error('The root view failed', error)} onRetry={reload}>
           <RootView

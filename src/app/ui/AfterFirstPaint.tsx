@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { whenPaintedAndIdle } from '../afterPaint.ts';
 
 /** The longest a piece waits for an idle moment once the first frame is painted. */
 const IDLE_TIMEOUT_MS = 1000;
@@ -12,20 +13,7 @@ export function useAfterFirstPaint(ready = true): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (painted || !ready) return undefined;
-    let idle: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function') {
-        idle = requestIdleCallback(() => setPainted(true), { timeout: IDLE_TIMEOUT_MS });
-      } else {
-        timer = setTimeout(() => setPainted(true), 0);
-      }
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (idle !== undefined) cancelIdleCallback(idle);
-      clearTimeout(timer);
-    };
+    return whenPaintedAndIdle(() => setPainted(true), IDLE_TIMEOUT_MS);
   }, [painted, ready]);
   return painted;
 }
