@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemo, signInAsNewAccount } from './demoSignIn.ts';
+import { openBreakfastFoodDetails } from './foodDetailsPath.ts';
 import { screenSettled } from './settled.ts';
 import { expect, REFUSED_MESSAGE, refuseNextRequest, testAllowingConsoleErrors } from './support.ts';
 
@@ -13,14 +14,7 @@ const FOOD = 'Prună';
 /** The details of the food, opened from breakfast's library through its amount dialog; resolves its id. */
 async function openFoodDetails(page: Page): Promise<number> {
   const detailsRequest = page.waitForRequest((request) => /\/api\/velaserv\/food\/\d+$/.test(request.url()));
-  await page.getByRole('button', { name: 'Adaugă alimente la Mic dejun' }).scrollIntoViewIfNeeded();
-  await page.getByRole('button', { name: 'Adaugă alimente la Mic dejun' }).click();
-  await page.getByRole('searchbox').last().fill('prună');
-  await page
-    .locator('.nv-lib .nv-lib-row', { has: page.locator('.nv-lib-row__name', { hasText: /^Prună$/ }) })
-    .click();
-  await page.locator('.nv-amount-dialog').getByRole('button', { name: 'Detalii aliment' }).click();
-  await expect(page.locator('.nv-food-details').getByRole('heading', { name: FOOD })).toBeVisible();
+  await openBreakfastFoodDetails(page, FOOD, 'prună');
   return Number(/(\d+)$/.exec((await detailsRequest).url())![1]);
 }
 

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { demoPost, foodIdOf } from './demoBackend.ts';
 import { signInAsNewAccount, signInFromWelcome, signInWithBody } from './demoSignIn.ts';
+import { openBreakfastFoodDetails } from './foodDetailsPath.ts';
 import { expect, expectedUnbuiltRows, testAllowingConsoleErrors } from './support.ts';
 
 const test = testAllowingConsoleErrors([expectedUnbuiltRows, / is not built yet/]);
@@ -54,32 +55,20 @@ test('a fast running on the backend shows as running after the sign-in', async (
   await page.screenshot({ path: test.info().outputPath('running-fast.png') });
 });
 
-/** The details of "Prună", opened from breakfast's library through its amount dialog. */
-async function openPlumDetails(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Adaugă alimente la Mic dejun' }).scrollIntoViewIfNeeded();
-  await page.getByRole('button', { name: 'Adaugă alimente la Mic dejun' }).click();
-  await page.getByRole('searchbox').last().fill('prună');
-  await page
-    .locator('.nv-lib .nv-lib-row', { has: page.locator('.nv-lib-row__name', { hasText: /^Prună$/ }) })
-    .click();
-  await page.locator('.nv-amount-dialog').getByRole('button', { name: 'Detalii aliment' }).click();
-  await expect(page.locator('.nv-food-details').getByRole('heading', { name: 'Prună' })).toBeVisible();
-}
-
 test('a favourite stays marked after a reload, and one unmarked on another device shows unmarked', async ({
   page,
 }) => {
   test.setTimeout(90_000);
   const account = await signInAsNewAccount(page, 'favorit');
   const foodId = await foodIdOf(account.token, 'Prună');
-  await openPlumDetails(page);
+  await openBreakfastFoodDetails(page, 'Prună', 'prună');
   await page.getByRole('button', { name: 'Adaugă la favorite: Prună' }).click();
   const unmark = page.getByRole('button', { name: 'Elimină din favorite: Prună' });
   await expect(unmark).toHaveAttribute('aria-pressed', 'true');
   await expect(page.locator('ion-loading:visible')).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 30_000 });
-  await openPlumDetails(page);
+  await openBreakfastFoodDetails(page, 'Prună', 'prună');
   await expect(unmark).toHaveAttribute('aria-pressed', 'true');
 
   // Unmarked elsewhere while signed out: the next sign-in's download brings the change.
@@ -96,7 +85,7 @@ test('a favourite stays marked after a reload, and one unmarked on another devic
   const popup = page.getByRole('dialog', { name: 'Promoție' });
   await popup.getByRole('button', { name: 'Închide' }).click();
   await expect(popup).toHaveCount(0);
-  await openPlumDetails(page);
+  await openBreakfastFoodDetails(page, 'Prună', 'prună');
   await expect(page.getByRole('button', { name: 'Adaugă la favorite: Prună' })).toHaveAttribute(
     'aria-pressed',
     'false',
