@@ -18,6 +18,17 @@ function Home({ api }: { api: EmailApi }) {
   );
 }
 
+/** Opens the page over a home with the button that opens it, as the account screen does. */
+async function openChangeEmail(api: EmailApi): Promise<void> {
+  render(
+    <ViewFeedbackProvider>
+      <NavigationRoot root={<Home api={api} />} analytics={new FakeAnalytics()} />
+    </ViewFeedbackProvider>,
+  );
+  await waitFor(() => expect(screen.getByText('Deschide')).toBeTruthy());
+  fireEvent.click(screen.getByText('Deschide'));
+}
+
 afterEach(cleanup);
 
 describe('ChangeEmailPage', () => {
@@ -26,13 +37,7 @@ describe('ChangeEmailPage', () => {
       loadLoginInfo: async () => ({ email: 'a@b.ro', google: true, facebook: true, apple: false }),
       requestChangeEmail: vi.fn(),
     };
-    render(
-      <ViewFeedbackProvider>
-        <NavigationRoot root={<Home api={api} />} analytics={new FakeAnalytics()} />
-      </ViewFeedbackProvider>,
-    );
-    await waitFor(() => expect(screen.getByText('Deschide')).toBeTruthy());
-    fireEvent.click(screen.getByText('Deschide'));
+    await openChangeEmail(api);
     await waitFor(() =>
       expect(screen.getByText('Acest cont a fost creat folosind autentificarea cu Google.')).toBeTruthy(),
     );
@@ -48,13 +53,7 @@ describe('ChangeEmailPage', () => {
       loadLoginInfo: async () => ({ email: 'a@b.ro', google: false, facebook: false, apple: false }),
       requestChangeEmail: vi.fn(async () => ({ isSuccess: true, isFailure: false }) as never),
     };
-    render(
-      <ViewFeedbackProvider>
-        <NavigationRoot root={<Home api={api} />} analytics={new FakeAnalytics()} />
-      </ViewFeedbackProvider>,
-    );
-    await waitFor(() => expect(screen.getByText('Deschide')).toBeTruthy());
-    fireEvent.click(screen.getByText('Deschide'));
+    await openChangeEmail(api);
     await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy());
     const typeInto = (label: string, text: string) => {
       const input = document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`)!;
