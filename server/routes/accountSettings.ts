@@ -156,9 +156,9 @@ export function deleteAccountData(db: Db, accountId: number): void {
       db.prepare(`DELETE FROM "${table}" WHERE account_id = ?`).run(accountId);
     }
     if (email !== undefined) {
+      const byEmail = tablesWithColumn(db, 'email');
       for (const table of ['failed_login_attempt', 'password_reset_request']) {
-        if (tablesWithColumn(db, 'email').includes(table))
-          db.prepare(`DELETE FROM "${table}" WHERE email = ?`).run(email);
+        if (byEmail.includes(table)) db.prepare(`DELETE FROM "${table}" WHERE email = ?`).run(email);
       }
     }
     db.prepare('DELETE FROM account WHERE id = ?').run(accountId);
