@@ -7,7 +7,7 @@ import globals from 'globals';
 // may reach across them to set up what it checks.
 const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/**/test*.ts'];
 const SUBSYSTEMS =
-  'account|foods|journal|targets|recipes|meal_plans|fasting|measurements|activity|social|reminders|settings';
+  'account|foods|journal|targets|recipes|mealPlans|fasting|measurements|activity|social|reminders|settings';
 const restricted = (...patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
 });

@@ -9,7 +9,7 @@ import {
   TagsFilter,
   computeFilterOptions,
   filterMealIdeas,
-} from '../src/meal_plans/mealIdeas/mealIdeaFilters.ts';
+} from '../src/mealPlans/mealIdeas/mealIdeaFilters.ts';
 import { MealIdea, mealIdeaViewFrom, type MealIdeaView } from '../src/recipes/mealIdea.ts';
 import { medianMs, type Benchmark } from './harness.ts';
 

@@ -1,5 +1,7 @@
 // For harness pages: the whole app as main starts it, signed in through its welcome screens, with a
 // logged-in screen of the page's own in place of the screens that are built later.
+import { APP_MODULES } from '../src/home/modules.ts';
+import { screenTableOf } from '../src/home/appScreens.ts';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -25,9 +27,11 @@ export function startAppHarness(
   main({
     platform,
     logger: new AppLogger(),
+    modules: APP_MODULES,
     initToolkit: () => setupIonicReact({ mode: 'md' }),
     openStore: (directory) => openBrowserStore({ name: `${directory.replace(/^\/+/, '')}/${storeName}` }),
-    renderRoot: (appState, registry, process) => {
+    renderRoot: (appState, context) => {
+      const { registry, process } = context;
       const screens = {
         anonymous: welcomeStateScreen(signInServicesOf(registry, process)),
         loggedIn: loggedIn(registry, process),
@@ -38,6 +42,7 @@ export function startAppHarness(
           sessionController={() => registry.get('AuthSessionController')}
           externalLinks={process.platform.externalLinks}
           screens={screens}
+          screenTable={screenTableOf(context, APP_MODULES)}
         />,
       );
     },

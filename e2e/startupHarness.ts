@@ -2,6 +2,7 @@
 // screens, and lets the browser tests reach the stored sign-in record through `window.startupHarness`.
 // It stays while no screen stores a device token (the push set-up is not built) and to read the store's
 // files with the app closed ("?files").
+import { APP_MODULES } from '../src/home/modules.ts';
 import { AppLogger } from '../src/app/appLogger.ts';
 import type { AppRegistry } from '../src/app/registerServices.ts';
 import { main } from '../src/app/startup.ts';
@@ -36,9 +37,10 @@ function startApp(): Promise<AppRegistry> {
     main({
       platform: createWebPlatform(),
       logger: new AppLogger(),
+      modules: APP_MODULES,
       initToolkit: () => undefined,
       openStore: (directory) => openBrowserStore({ name: `${directory.replace(/^\/+/, '')}/harness.db` }),
-      renderRoot: (_appState, registry) => {
+      renderRoot: (_appState, { registry }) => {
         status.textContent = 'gata';
         resolve(registry);
       },

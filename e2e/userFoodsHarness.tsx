@@ -1,8 +1,8 @@
 // The whole app with the camera's barcode scanner, the image picker and the share sheet scripted by the test
 // through `window.nvFakes`: the browser has no camera to scan with, no file chooser a test can drive and no
 // share sheet headless.
-import { homeStateScreen } from '../src/app/home/HomeScreen.tsx';
-import { homeScreenNeedsOf } from '../src/journal/journalModule.ts';
+import { homeStateScreen } from '../src/home/HomeScreen.tsx';
+import { homeScreenNeedsOf } from '../src/home/homeScreenNeeds.ts';
 import { FakeBarcodeScanner } from '../src/platform/barcodeScanner.ts';
 import { FakeImagePicker } from '../src/platform/imagePicker.ts';
 import { createWebPlatform } from '../src/platform/platformServices.ts';

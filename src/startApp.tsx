@@ -3,7 +3,6 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { first } from 'rxjs';
 import { whenPaintedAndIdle } from './app/afterPaint.ts';
-import { appScreensOf } from './app/appScreens.ts';
 import { AppLogger } from './app/appLogger.ts';
 import { RootView } from './app/RootView.tsx';
 import { ApplicationState } from './app/session/applicationState.ts';
@@ -11,6 +10,8 @@ import { main } from './app/startup.ts';
 import { storeNameIn } from './app/storeLocation.ts';
 import { RootErrorBoundary, StartupFailureView, StartupWaitingView } from './app/StartupFailureView.tsx';
 import { installWindowErrorHandler } from './app/uncaughtErrors.ts';
+import { screenTableOf, stateScreensOf } from './home/appScreens.ts';
+import { APP_MODULES } from './home/modules.ts';
 import { createWebPlatform } from './platform/platformServices.ts';
 import { browserStorage } from './store/browserStorage.ts';
 import { openBrowserStore, STORE_IN_OTHER_TAB_MESSAGE } from './store/browserStore.ts';
@@ -33,6 +34,7 @@ export function startApp(container: HTMLElement): void {
   main({
     platform,
     logger,
+    modules: APP_MODULES,
     initToolkit: () => {
       setupIonicReact({ mode: 'md' });
       // A button draws its press with this element, which @ionic/react defines only with the views that
@@ -46,7 +48,8 @@ export function startApp(container: HTMLElement): void {
         startOver,
         onBlocked: () => root.render(<StartupWaitingView text={STORE_IN_OTHER_TAB_MESSAGE} />),
       }),
-    renderRoot: (appState, registry, process) => {
+    renderRoot: (appState, context) => {
+      const { registry, process } = context;
       // Made before the first render, the controller's store reads are under way while that render runs.
       const controller = registry.get('AuthSessionController');
       controller.state$
@@ -59,7 +62,9 @@ export function startApp(container: HTMLElement): void {
             sessionController={() => controller}
             externalLinks={process.platform.externalLinks}
             analytics={process.platform.analytics}
-            screens={appScreensOf(registry, process)}
+            screens={stateScreensOf(context, APP_MODULES)}
+            screenTable={screenTableOf(context, APP_MODULES)}
+            onOpenFailed={(name, error) => logger.error(`The screen ${name} could not be opened`, error)}
           />
         </RootErrorBoundary>,
       );

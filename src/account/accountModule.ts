@@ -17,9 +17,6 @@ import { SyncDateRepository } from './sync/syncDates.ts';
 import type { SyncRunner } from './sync/syncRunner.ts';
 import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
 
-/** Backend call that saves the changes of the profile's meal sections. */
-export interface ProfileMealsApi {}
-
 /** Push messages of the session; their code loads when the session first sets them up. */
 export type PushMessagingService = Pick<
   PushMessagingImpl,
@@ -34,14 +31,17 @@ export type Downloads = Pick<
 
 export interface AccountServices {
   AccountApi: AccountApi;
-  ProfileMealsApi: ProfileMealsApi;
   SyncApi: SyncApi;
   ProfileRepository: ProfileRepository;
-  SyncDateState: SyncDateRepository;
+  SyncDateRepository: SyncDateRepository;
   SyncRunner: Downloads;
   AuthSettingsRepository: AuthSettingsRepository;
   CurrentProfileService: CurrentProfileService;
   PushMessagingService: PushMessagingService;
+}
+
+declare module '../app/appRegistry.ts' {
+  interface AppRows extends AccountServices {}
 }
 
 export const accountModule: FeatureModule<AccountServices> = {
@@ -62,7 +62,7 @@ export const accountModule: FeatureModule<AccountServices> = {
           registry.get('CalorieTargetRepository'),
         ),
       SyncApi: () => new SyncApi(process.api),
-      SyncDateState: () => new SyncDateRepository(storeOf),
+      SyncDateRepository: () => new SyncDateRepository(storeOf),
       // The profile download first: a forced run after sign-in takes the first profile download.
       SyncRunner: () => {
         const runner = new LoadOnFirstUse(async () => {

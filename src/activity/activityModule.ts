@@ -50,6 +50,10 @@ export interface ActivityServices {
   GoogleFitClient: TrackerClient;
 }
 
+declare module '../app/appRegistry.ts' {
+  interface AppRows extends ActivityServices {}
+}
+
 export const activityModule: FeatureModule<ActivityServices> = {
   name: 'activity',
   services: (context) => {

@@ -6,6 +6,7 @@ import { WebAnalytics, type Analytics } from '../platform/analytics.ts';
 import type { ExternalLinks } from '../platform/externalLinks.ts';
 import type { AppStateHolder } from './appStateHolder.ts';
 import { NavigationRoot } from './navigation/Navigation.tsx';
+import type { ScreenTable } from './navigation/screens.ts';
 import { ScreenMetricsProvider } from './screenMetrics.tsx';
 import type { AuthSessionController } from './session/authSessionController.ts';
 import { SessionProvider } from './session/SessionContext.tsx';
@@ -30,6 +31,10 @@ export interface RootViewProps {
   analytics?: Analytics;
   /** Screens of session states; a state without one shows its placeholder. */
   screens: Partial<Record<ApplicationState, StateScreen>>;
+  /** The screens features open by name. */
+  screenTable?: ScreenTable;
+  /** Told of a screen that failed to open. */
+  onOpenFailed?: (name: string, error: unknown) => void;
 }
 
 /**
@@ -38,7 +43,15 @@ export interface RootViewProps {
  * has settled its first state, it draws only the start-up screen, without the toolkit: the toolkit's root and
  * navigation mount with the first state's screen, so the first frame waits for none of their work.
  */
-export function RootView({ appState, sessionController, externalLinks, analytics, screens }: RootViewProps) {
+export function RootView({
+  appState,
+  sessionController,
+  externalLinks,
+  analytics,
+  screens,
+  screenTable,
+  onOpenFailed,
+}: RootViewProps) {
   const [controller] = useState(sessionController);
   const themeSetting = useObservable(
     useMemo(
@@ -75,7 +88,13 @@ export function RootView({ appState, sessionController, externalLinks, analytics
             {settled ? (
               <IonApp>
                 <ViewFeedbackProvider>
-                  <NavigationRoot root={startScreen} analytics={reporter} closeAllOn={controller.state$} />
+                  <NavigationRoot
+                    root={startScreen}
+                    analytics={reporter}
+                    closeAllOn={controller.state$}
+                    screens={screenTable}
+                    onOpenFailed={onOpenFailed}
+                  />
                   <LoadingOverlay visible={overlay.visible} />
                 </ViewFeedbackProvider>
               </IonApp>

@@ -3,7 +3,8 @@
 import type { Store } from '../store/box.ts';
 import type { TokenCipher } from '../store/repositories/tokenCipher.ts';
 import type { ProcessValues } from './processValues.ts';
-import type { AppRegistry } from './registerServices.ts';
+import type { AppRegistry } from './appRegistry.ts';
+import type { ScreenTable } from './navigation/screens.ts';
 import type { ServiceFactory } from './serviceRegistry.ts';
 import type { ApplicationState } from './session/applicationState.ts';
 import type { SessionSteps } from './session/sessionSteps.ts';
@@ -21,10 +22,10 @@ export interface ModuleContext {
   sessionSteps(): Required<SessionSteps>;
 }
 
-/** A factory for some of the rows of `S`; a row left out stays "not built yet". */
-export type ModuleFactories<S> = { readonly [K in keyof S]?: ServiceFactory<S[K]> };
+/** A factory for each of the rows of `S`. */
+export type ModuleFactories<S> = { readonly [K in keyof S]: ServiceFactory<S[K]> };
 
-/** `S` maps each registry row the module owns to its type (an unbuilt row's type is its interface). */
+/** `S` maps each registry row the module owns to the type it gives. */
 export interface FeatureModule<S extends object> {
   readonly name: string;
   /** Called once at registration; creates nothing, each factory runs at its row's first lookup. */
@@ -33,12 +34,11 @@ export interface FeatureModule<S extends object> {
   session?(context: ModuleContext): SessionSteps;
   /** The screens the module shows for session states; nothing is looked up until a screen needs it. */
   stateScreens?(context: ScreenContext): StateScreens;
+  /** The screens other features open by name, each loading its code at its first opening. */
+  screens?(context: ModuleContext): ScreenTable;
 }
 
 /** What the screens of session states are wired over. */
 export type ScreenContext = Pick<ModuleContext, 'registry' | 'process'>;
 
 export type StateScreens = Partial<Record<ApplicationState, StateScreen>>;
-
-/** The rows of a module. */
-export type RowsOf<M> = M extends FeatureModule<infer S> ? S : never;

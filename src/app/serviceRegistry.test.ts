@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openNodeStore } from '../store/nodeStore.ts';
 import { AppEventBus } from './appEventBus.ts';
-import { SERVICE_GROUP_A, SERVICE_GROUP_B, SERVICE_GROUP_C, SERVICE_KEYS } from './serviceKeys.ts';
-import { notBuilt, ServiceRegistry } from './serviceRegistry.ts';
+import { ServiceRegistry } from './serviceRegistry.ts';
 import { createTestApp } from './testRegistry.ts';
 
 interface Services {
@@ -53,26 +52,20 @@ describe('ServiceRegistry', () => {
     expect(() => registry.get('a')).toThrow('store not open');
     expect(registry.get('a')).toEqual({ id: 2 });
   });
-
-  it('names the missing service when a factory is not built yet', () => {
-    expect(notBuilt('FoodApi')).toThrow('FoodApi is not built yet');
-  });
 });
 
 describe('registerServices', () => {
-  it('registers the 78 services in their four groups and order, creating none', () => {
+  it("registers every module's rows, the shell's first, creating none", () => {
     const { registry } = createTestApp();
-    expect(SERVICE_GROUP_A).toHaveLength(21);
-    expect(SERVICE_GROUP_B).toHaveLength(29);
-    expect(SERVICE_GROUP_C).toHaveLength(27);
-    expect(registry.registeredKeys()).toEqual(SERVICE_KEYS);
-    expect(registry.registeredKeys().at(-1)).toBe('AuthSessionController');
-    expect(SERVICE_KEYS.filter((key) => registry.isCreated(key))).toEqual([]);
-  });
-
-  it('fails clearly when a row not built yet is looked up', () => {
-    const { registry } = createTestApp();
-    expect(() => registry.get('MealSummaryHelper')).toThrow('MealSummaryHelper is not built yet');
+    const keys = registry.registeredKeys();
+    expect(keys.slice(0, 4)).toEqual([
+      'GlobalSettingsRepository',
+      'AppEventBus',
+      'AppStateHolder',
+      'AuthSessionController',
+    ]);
+    expect(keys).toContain('JournalService');
+    expect(keys.filter((key) => registry.isCreated(key))).toEqual([]);
   });
 
   it('builds the settings repositories over the store that start-up opened', async () => {
@@ -85,8 +78,8 @@ describe('registerServices', () => {
 
   it('builds the stored-record repositories of the subsystems over the same store', async () => {
     const { registry } = createTestApp({ store: await openNodeStore(':memory:') });
-    const list = await registry.get('ShoppingListRepository').createList('Săptămâna', 1);
-    expect((await registry.get('ShoppingListRepository').listsOf(1)).map((l) => l.id)).toEqual([list.id]);
+    const list = await registry.get('ShoppingListStore').createList('Săptămâna', 1);
+    expect((await registry.get('ShoppingListStore').listsOf(1)).map((l) => l.id)).toEqual([list.id]);
     await registry
       .get('MeasurementRepository')
       .storeDownloadedValues(1, [{ id: 1, measurementDefinitionId: 'weight', date: 20240301, value: 80 }]);

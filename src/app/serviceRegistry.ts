@@ -48,18 +48,3 @@ export class ServiceRegistry<M extends object> {
     return [...this.registrations.keys()];
   }
 }
-
-/** The factory of a service that a later part of the app builds: looking it up fails clearly. */
-/** The failure of a service that a later part of the app provides; callers may treat it as expected. */
-export class ServiceNotBuiltError extends Error {
-  constructor(readonly serviceName: string) {
-    super(`${serviceName} is not built yet`);
-    this.name = 'ServiceNotBuiltError';
-  }
-}
-
-export function notBuilt(name: string): ServiceFactory<never> {
-  return () => {
-    throw new ServiceNotBuiltError(name);
-  };
-}

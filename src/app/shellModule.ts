@@ -15,6 +15,10 @@ export interface ShellServices {
   AuthSessionController: AuthSessionController<Profile>;
 }
 
+declare module './appRegistry.ts' {
+  interface AppRows extends ShellServices {}
+}
+
 export const shellModule: FeatureModule<ShellServices> = {
   name: 'shell',
   services: (context) => ({

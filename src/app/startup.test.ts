@@ -1,3 +1,4 @@
+import { APP_MODULES } from '../home/modules.ts';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform.ts';
@@ -16,6 +17,7 @@ function environment(platform: FakePlatform = createFakePlatform()) {
   const env = {
     platform,
     logger: new MemoryLogger(),
+    modules: APP_MODULES,
     initToolkit: () => steps.push('toolkit'),
     openStore: vi.fn(async (directory: string) => {
       steps.push(`store ${directory}`);

@@ -4,6 +4,7 @@ import type { Store } from '../store/box.ts';
 import type { Logger } from './appLogger.ts';
 import type { AppStateHolder } from './appStateHolder.ts';
 import { ProcessValues } from './processValues.ts';
+import type { FeatureModule, ModuleContext } from './featureModule.ts';
 import { registerServices, type AppRegistry, type ServiceFactories } from './registerServices.ts';
 import { ServiceRegistry } from './serviceRegistry.ts';
 import { STORE_SUBDIRECTORY } from './storeLocation.ts';
@@ -31,7 +32,9 @@ export interface StartupEnvironment {
   /** Prepares the UI toolkit before anything is shown. */
   initToolkit(): void;
   openStore(directory: string): Promise<Store>;
-  renderRoot(appState: AppStateHolder, registry: AppRegistry, process: ProcessValues): void;
+  /** The app's modules, in the order their rows are registered. */
+  modules: readonly FeatureModule<object>[];
+  renderRoot(appState: AppStateHolder, context: ModuleContext): void;
   /** Routes errors no code caught to the handler; the handler gives true when it handled one. */
   installUncaughtErrorHandler(handler: (error: unknown) => boolean): void;
   /** Replaces registered factories, for tests. */
@@ -41,6 +44,7 @@ export interface StartupEnvironment {
 export interface StartedApp {
   registry: AppRegistry;
   process: ProcessValues;
+  context: ModuleContext;
 }
 
 /**
@@ -52,7 +56,7 @@ export async function main(env: StartupEnvironment): Promise<StartedApp> {
 
   const process = new ProcessValues(env.platform, env.logger);
   const registry: AppRegistry = new ServiceRegistry();
-  registerServices(registry, process, env.serviceOverrides);
+  const context = registerServices(registry, process, env.modules, env.serviceOverrides);
 
   // Started in this order so that their first platform requests go out in this order.
   const results = await allEnded([
@@ -69,9 +73,9 @@ export async function main(env: StartupEnvironment): Promise<StartedApp> {
   process.localStore.set(results[3]);
 
   const appState = registry.get('AppStateHolder');
-  env.renderRoot(appState, registry, process);
+  env.renderRoot(appState, context);
   env.installUncaughtErrorHandler((error) => onUncaughtError(process, error));
-  return { registry, process };
+  return { registry, process, context };
 }
 
 /** Waits until every task has ended; then fails with the first failure, if any. */

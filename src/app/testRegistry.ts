@@ -3,6 +3,7 @@ import type { Store } from '../store/box.ts';
 import { MemoryLogger } from './appLogger.ts';
 import type { ModuleContext } from './featureModule.ts';
 import { ProcessValues } from './processValues.ts';
+import { APP_MODULES } from '../home/modules.ts';
 import { registerServices, type AppRegistry, type ServiceFactories } from './registerServices.ts';
 import { ServiceRegistry } from './serviceRegistry.ts';
 
@@ -33,6 +34,6 @@ export function createTestApp(options: TestAppOptions = {}): TestApp {
   process.playServicesUsable = options.playServicesUsable ?? true;
   process.localTimeZone = options.timeZone ?? 'Europe/Bucharest';
   const registry: AppRegistry = new ServiceRegistry();
-  const context = registerServices(registry, process, options.services);
+  const context = registerServices(registry, process, APP_MODULES, options.services);
   return { registry, context, process, platform, logger };
 }

@@ -23,6 +23,10 @@ export interface FastingServices {
   FastingService: FastingService;
 }
 
+declare module '../app/appRegistry.ts' {
+  interface AppRows extends FastingServices {}
+}
+
 export const fastingModule: FeatureModule<FastingServices> = {
   name: 'fasting',
   services: ({ registry, process, storeOf, tokenCipher }) => ({

@@ -8,24 +8,16 @@ import { FoodSearchService } from './library/foodSearchService.ts';
 import { StoredMealIdeaFinder } from './library/mealIdeaFinder.ts';
 import { FavoriteFoodRepository } from '../store/repositories/favoriteFoodRepository.ts';
 
-/** Stateless service used only by `FavoritesService`. */
-export interface FavoritesApi {}
-
-/** Creating and editing foods. */
-export interface FoodEditorService {}
-
-/** Food data used by the journal's quick-add and water sections. */
-export interface RecentFoodsService {}
-
 export interface FoodsServices {
   FoodApi: FoodApi;
-  FavoritesApi: FavoritesApi;
   FavoriteFoodRepository: FavoriteFoodRepository;
   FavoritesService: FavoritesService;
-  FoodEditorService: FoodEditorService;
   FoodSearchService: FoodSearchService;
-  RecentFoodsService: RecentFoodsService;
   FoodComparisonRepository: FoodComparisonRepository;
+}
+
+declare module '../app/appRegistry.ts' {
+  interface AppRows extends FoodsServices {}
 }
 
 export const foodsModule: FeatureModule<FoodsServices> = {

@@ -22,6 +22,10 @@ export interface MeasurementsServices {
   MeasurementsOverviewService: MeasurementsOverviewService;
 }
 
+declare module '../app/appRegistry.ts' {
+  interface AppRows extends MeasurementsServices {}
+}
+
 export const measurementsModule: FeatureModule<MeasurementsServices> = {
   name: 'measurements',
   services: ({ registry, process, storeOf, tokenCipher }) => ({

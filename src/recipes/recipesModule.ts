@@ -6,6 +6,10 @@ export interface RecipesServices {
   RecipeApi: RecipeApi;
 }
 
+declare module '../app/appRegistry.ts' {
+  interface AppRows extends RecipesServices {}
+}
+
 export const recipesModule: FeatureModule<RecipesServices> = {
   name: 'recipes',
   services: ({ process }) => ({ RecipeApi: () => new RecipeApi(process.api) }),

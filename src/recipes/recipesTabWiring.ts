@@ -103,8 +103,8 @@ async function openMealIdeaById(
   const found = await findMealIdeaById(registry.get('MealIdeaService'), id, null);
   if (found === undefined) return;
   const [{ openMealIdea }, { mealIdeaDetailsServicesOf }] = await Promise.all([
-    import('../meal_plans/mealIdeas/openMealIdeas.tsx'),
-    import('../meal_plans/mealIdeas/mealIdeaDetailsWiring.ts'),
+    import('../mealPlans/mealIdeas/openMealIdeas.tsx'),
+    import('../mealPlans/mealIdeas/mealIdeaDetailsWiring.ts'),
   ]);
   openMealIdea(
     navigation,

@@ -15,6 +15,10 @@ export interface RemindersServices {
   ReminderScheduler: ReminderScheduler;
 }
 
+declare module '../app/appRegistry.ts' {
+  interface AppRows extends RemindersServices {}
+}
+
 export const remindersModule: FeatureModule<RemindersServices> = {
   name: 'reminders',
   services: ({ registry, storeOf, process }) => ({

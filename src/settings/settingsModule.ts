@@ -20,6 +20,10 @@ export interface SettingsServices {
   PromotionsState: PromotionsState;
 }
 
+declare module '../app/appRegistry.ts' {
+  interface AppRows extends SettingsServices {}
+}
+
 export const settingsModule: FeatureModule<SettingsServices> = {
   name: 'settings',
   services: ({ registry, process, storeOf }) => ({

@@ -25,9 +25,13 @@ export type CoachChat = Pick<
 export interface SocialServices {
   FriendsApi: FriendsApi;
   QuestionnaireApi: QuestionnaireApi;
-  ChatApi: ChatService;
+  ChatService: ChatService;
   FriendsService: FriendsService;
   CoachChatPoller: CoachChat;
+}
+
+declare module '../app/appRegistry.ts' {
+  interface AppRows extends SocialServices {}
 }
 
 export const socialModule: FeatureModule<SocialServices> = {
@@ -36,11 +40,11 @@ export const socialModule: FeatureModule<SocialServices> = {
     FriendsApi: () => process.api,
     FriendsService: () => new FriendsService(registry.get('FriendsApi')),
     QuestionnaireApi: () => new QuestionnaireApi(process.api),
-    ChatApi: () => new ChatService(process.api),
+    ChatService: () => new ChatService(process.api),
     CoachChatPoller: () => {
       const poller = new LoadOnFirstUse(async () => {
         const { CoachChatPoller } = await import('./coachChatPoller.ts');
-        return new CoachChatPoller(registry.get('ChatApi'), process.session, process.logger);
+        return new CoachChatPoller(registry.get('ChatService'), process.session, process.logger);
       });
       return {
         ...poller.calls(['start', 'loadLatestChatMessages', 'loadPreviousChatMessages', 'sendChatMessage']),

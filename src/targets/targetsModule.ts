@@ -7,14 +7,14 @@ import { WaterTargetRepository } from '../store/repositories/waterTargetReposito
 import { CalorieTargetRepository } from './calorieTargetRepository.ts';
 import { CalorieTargetApi, CalorieTargetService } from './calorieTargetService.ts';
 
-/** Stateless helper of the analysis of the distribution of calories and macronutrients. */
-export interface DistributionHelper {}
-
 export interface TargetsServices {
   CalorieTargetApi: CalorieTargetApi;
   CalorieTargetService: CalorieTargetService;
   CalorieTargetRepository: CalorieTargetRepository;
-  DistributionHelper: DistributionHelper;
+}
+
+declare module '../app/appRegistry.ts' {
+  interface AppRows extends TargetsServices {}
 }
 
 export const targetsModule: FeatureModule<TargetsServices> = {

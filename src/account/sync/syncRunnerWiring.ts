@@ -19,7 +19,7 @@ export function syncRunnerOf({
 }: Pick<ModuleContext, 'registry' | 'process' | 'storeOf' | 'tokenCipher'>): SyncRunner {
   const profileSettings = new ProfileSettingsRepository(storeOf, tokenCipher);
   // One store of synchronisation dates for every download and the meal-plan calendar.
-  const syncDates = () => registry.get('SyncDateState');
+  const syncDates = () => registry.get('SyncDateRepository');
   const fasts = new FastingRecordRepository(storeOf);
   return new SyncRunner([
     new ProfileDataSynchroniser({

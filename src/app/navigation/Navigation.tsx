@@ -15,6 +15,7 @@ import type { Analytics } from '../../platform/analytics.ts';
 import { IonModal } from '../ui/onDemand/IonModal.ts';
 import { BottomSheet } from './BottomSheet.tsx';
 import { ScreenStack, type HistoryPort, type LeaveGuard } from './screenStack.ts';
+import type { ScreenArguments, ScreenName, ScreenResult, ScreenTable } from './screens.ts';
 import './pageLayer.css';
 
 export interface OpenPageOptions {
@@ -54,6 +55,11 @@ export interface Navigation {
   closeCurrentPage(): void;
   /** Closes every screen above the start screen. */
   closeAll(): void;
+  /**
+   * Opens a screen of any feature by its name; its code loads at the first opening. A screen that fails
+   * to open is reported and gives no result.
+   */
+  open<N extends ScreenName>(name: N, ...params: ScreenArguments<N>): Promise<ScreenResult<N> | undefined>;
 }
 
 const NavigationContext = createContext<Navigation | null>(null);
@@ -176,9 +182,15 @@ export function NavigationRoot({
   root,
   analytics,
   closeAllOn,
+  screens = {},
+  onOpenFailed = () => undefined,
 }: {
   root: ReactElement;
   analytics: Analytics;
+  /** The screens `open` finds by name. */
+  screens?: ScreenTable;
+  /** Told of a screen whose code or opening failed. */
+  onOpenFailed?: (name: string, error: unknown) => void;
   /** Each value after the first closes every screen above the start screen (the session state changed). */
   closeAllOn?: Observable<unknown>;
 }) {
@@ -277,7 +289,7 @@ export function NavigationRoot({
             setOverlays((list) => list.map((item) => (item.id === id ? { ...item, open: false } : item))),
         };
       });
-    return {
+    const navigation: Navigation = {
       openPage: <R,>(page: ReactElement, options?: OpenPageOptions) => {
         const layer = layerForNewPage();
         return stack.open<R>(
@@ -327,8 +339,20 @@ export function NavigationRoot({
         ),
       closeCurrentPage: () => stack.closeTop(),
       closeAll: () => stack.closeAll(),
+      open: async <N extends ScreenName>(name: N, ...params: ScreenArguments<N>) => {
+        const opening = screens[name];
+        try {
+          if (!opening) throw new Error(`No screen is named ${name}`);
+          const result = await opening(navigation, params[0] as never);
+          return (result ?? undefined) as ScreenResult<N> | undefined;
+        } catch (error) {
+          onOpenFailed(name, error);
+          return undefined;
+        }
+      },
     };
-  }, [stack]);
+    return navigation;
+  }, [stack, screens, onOpenFailed]);
 
   const navRoot = useCallback(() => rootElement.current, []);
 

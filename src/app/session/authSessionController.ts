@@ -7,7 +7,6 @@ import {
   LoginCompletedEvent,
   type AppEvent,
 } from '../appEvents.ts';
-import { ServiceNotBuiltError } from '../serviceRegistry.ts';
 import { ApplicationState, StartAppSource } from './applicationState.ts';
 import { apiTexts } from '../../api/apiErrors.ts';
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
@@ -501,11 +500,8 @@ export class AuthSessionController<P extends SessionProfile = SessionProfile> {
     }
   }
 
-  /** A step whose service the app does not have yet is skipped with a warning; other failures are errors. */
   private logFailure(what: string, error: unknown, errorText = `${what} failed: ${describe(error)}`): void {
-    if (error instanceof ServiceNotBuiltError)
-      this.services.logger.warning(`${what} skipped: ${error.message}`);
-    else this.services.logger.error(errorText, error);
+    this.services.logger.error(errorText, error);
   }
 
   /** Starts a step without waiting for it; its failure is logged, never thrown. */

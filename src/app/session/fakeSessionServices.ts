@@ -19,7 +19,8 @@ import { UNAUTHENTICATED } from '../../store/repositories/authSettingsRepository
 import { createFakePlatform } from '../../platform/fakePlatform.ts';
 import { ProcessValues } from '../processValues.ts';
 import { moduleContextOf, type AppRegistry } from '../registerServices.ts';
-import type { ServiceKey, ServiceMap } from '../serviceKeys.ts';
+import type { AppRows } from '../appRegistry.ts';
+import { APP_MODULES } from '../../home/modules.ts';
 import { ServiceRegistry } from '../serviceRegistry.ts';
 import type { ProfileValidation, SessionCollaborators, StoredLogin } from './sessionCollaborators.ts';
 import type { SessionSteps } from './sessionSteps.ts';
@@ -103,7 +104,7 @@ const okOf =
 function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
   const ok = okOf(fake);
   const registry: AppRegistry = new ServiceRegistry();
-  const register = <K extends ServiceKey>(key: K, service: ServiceMap[K]) =>
+  const register = <K extends keyof AppRows>(key: K, service: AppRows[K]) =>
     registry.registerLazySingleton(key, () => fake.service(key, service));
   // The session only clears and loads the overview: the rest of the service is not called here.
   const overview: Pick<MeasurementsOverviewService, 'clearLoaded' | 'ensureLoaded'> = {
@@ -164,7 +165,11 @@ function fakeModuleSteps(fake: FakeSessionServices): Required<SessionSteps> {
   register('PromoCodeService', {
     loadPromoCodes: () => ok('promoCodes.load').then(() => undefined),
   } as PromoCodeService);
-  return moduleContextOf(registry, new ProcessValues(createFakePlatform(), fake.logger)).sessionSteps();
+  return moduleContextOf(
+    registry,
+    new ProcessValues(createFakePlatform(), fake.logger),
+    APP_MODULES,
+  ).sessionSteps();
 }
 
 function fakeCollaborators(

@@ -50,8 +50,8 @@ export function itemDetailsPages(
       load: () => registry.get('MealIdeaService').loadMealIdeas(),
       open: (idea) =>
         void Promise.all([
-          import('../../meal_plans/mealIdeas/openMealIdeaDetails.tsx'),
-          import('../../meal_plans/mealIdeas/mealIdeaDetailsWiring.ts'),
+          import('../../mealPlans/mealIdeas/openMealIdeaDetails.tsx'),
+          import('../../mealPlans/mealIdeas/mealIdeaDetailsWiring.ts'),
         ]).then(([{ openMealIdeaDetails }, { mealIdeaDetailsServicesOf }]) =>
           openMealIdeaDetails(
             navigation,

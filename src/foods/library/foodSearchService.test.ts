@@ -6,9 +6,9 @@ import { OperationResult } from '../../api/operationResult.ts';
 import { MealIdeaEntity } from '../../store/records/index.ts';
 import { openTestStore } from '../../store/repositories/testStore.ts';
 import { FoodSearchService, foodSearchRequestFrom, type MealIdeaFinder } from './foodSearchService.ts';
-import { NutritionPlanApi } from '../../meal_plans/plans/nutritionPlanApi.ts';
-import { NutritionPlanService } from '../../meal_plans/plans/nutritionPlanService.ts';
-import { SupplementApi } from '../../meal_plans/plans/supplementApi.ts';
+import { NutritionPlanApi } from '../../mealPlans/plans/nutritionPlanApi.ts';
+import { NutritionPlanService } from '../../mealPlans/plans/nutritionPlanService.ts';
+import { SupplementApi } from '../../mealPlans/plans/supplementApi.ts';
 import {
   barcodeQuery,
   favoritesQuery,
@@ -24,7 +24,7 @@ import {
 import { favoriteSearchRequest, favoriteSearchRequestText, loadFoodLibraryPage } from './foodLibraryPage.ts';
 import { MealIdeaFilterMealType } from './mealIdeaFilter.ts';
 import { StoredMealIdeaFinder } from './mealIdeaFinder.ts';
-import { mealIdeaServiceOver } from '../../meal_plans/mealIdeas/mealIdeaTestSupport.ts';
+import { mealIdeaServiceOver } from '../../mealPlans/mealIdeas/mealIdeaTestSupport.ts';
 
 interface Sent {
   method: string;

@@ -72,7 +72,7 @@ export async function openFoodLibraryForMeal(
   };
   const openRecommendations = async () => {
     const { openMealRecommendations } =
-      await import('../../meal_plans/recommendations/openMealRecommendations.tsx');
+      await import('../../mealPlans/recommendations/openMealRecommendations.tsx');
     await openMealRecommendations({
       navigation,
       screen: model,

@@ -18,6 +18,7 @@ function scriptedNavigation(choice: string | undefined): Navigation {
     showPopupRoute: () => Promise.resolve(undefined),
     closeCurrentPage: () => {},
     closeAll: () => {},
+    open: () => Promise.resolve(undefined),
   };
 }
 

@@ -77,7 +77,7 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
           .then(({ openMeasurementsFromMenu }) => openMeasurementsFromMenu(registry, process, navigation))
           .catch((error: unknown) => process.logger.error('The measurements could not be opened', error)),
       mealPlans: (navigation) =>
-        void import('../../meal_plans/plans/mealPlanWiring.ts').then(({ openPlanListFrom }) =>
+        void import('../../mealPlans/plans/mealPlanWiring.ts').then(({ openPlanListFrom }) =>
           openPlanListFrom('menu', registry, process, navigation),
         ),
       targets: (navigation) =>

@@ -21,20 +21,20 @@ export function coachAreaServicesOf({ registry, process }: ScreenContext): Coach
     },
     coachPages: {
       openPlans: (navigation) =>
-        void import('../../meal_plans/plans/mealPlanWiring.ts').then(({ openPlanListFrom }) =>
+        void import('../../mealPlans/plans/mealPlanWiring.ts').then(({ openPlanListFrom }) =>
           openPlanListFrom('coachMenu', registry, process, navigation),
         ),
       openSupplements: (navigation) =>
-        void import('../../meal_plans/plans/mealPlanWiring.ts').then(({ openSupplementsFromMenu }) =>
+        void import('../../mealPlans/plans/mealPlanWiring.ts').then(({ openSupplementsFromMenu }) =>
           openSupplementsFromMenu(registry, process, navigation),
         ),
       openNotes: (navigation, notes) =>
-        void import('../../meal_plans/plans/mealPlanPages.tsx').then(({ openSpecialistNotes }) =>
+        void import('../../mealPlans/plans/mealPlanPages.tsx').then(({ openSpecialistNotes }) =>
           openSpecialistNotes(navigation, notes),
         ),
     },
     openPlanCalendar: (navigation) =>
-      void import('../../meal_plans/planMonth/planMonthWiring.ts').then(({ openPlanMonthFromCoachArea }) =>
+      void import('../../mealPlans/planMonth/planMonthWiring.ts').then(({ openPlanMonthFromCoachArea }) =>
         openPlanMonthFromCoachArea(registry, process, navigation),
       ),
   };

@@ -75,7 +75,7 @@ export function specialistMealPlanServicesOf(
 ): SpecialistMealPlanServices {
   const calendar = {
     addPlanToUserCalendar: (request: PlanCalendarRequest) =>
-      registry.get('MealPlanCalendarState').addNutritionPlanToCalendar(request),
+      registry.get('MealPlanCalendar').addNutritionPlanToCalendar(request),
   };
   return {
     ...planPageServicesOf(registry, process, navigation),

@@ -12,7 +12,7 @@ export function shoppingListScreensNeedsOf(
   process: ProcessValues,
 ): ShoppingListScreensNeeds {
   return {
-    repository: registry.get('ShoppingListState'),
+    repository: registry.get('ShoppingListRepository'),
     isAssignedToCoach: () => process.session.currentProfile.isAssignedToCoach,
     share: process.platform.share,
     journalDaysIn: async (first, last) => {
@@ -29,7 +29,7 @@ export function shoppingListScreensNeedsOf(
     },
     planDaysIn: async (first) => {
       const loaded = await registry
-        .get('MealPlanCalendarState')
+        .get('MealPlanCalendar')
         .loadMonthMealPlans(process.session.currentProfileId, first);
       return loaded.ok ? OperationResult.ofValue(loaded.value.map((day) => startOfDay(day.date))) : loaded;
     },

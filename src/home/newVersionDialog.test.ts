@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { STORE_LISTING_ADDRESS } from '../session/contactAddresses.ts';
+import { STORE_LISTING_ADDRESS } from '../app/session/contactAddresses.ts';
 import { updateFromStore } from './NewVersionDialog.tsx';
 
 describe('updateFromStore', () => {

@@ -9,7 +9,7 @@ import type { PlanMonthScreenNeeds } from './PlanMonthScreen.tsx';
 import type { PlanMonthSources } from './planMonthState.ts';
 
 export function planMonthSourcesOf(registry: AppRegistry, process: ProcessValues): PlanMonthSources {
-  const calendar = registry.get('MealPlanCalendarState');
+  const calendar = registry.get('MealPlanCalendar');
   return {
     loadMonthMealPlans: (profileId, day) => calendar.loadMonthMealPlans(profileId, day),
     currentProfileId: () => process.session.currentProfileId,

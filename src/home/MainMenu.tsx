@@ -1,7 +1,7 @@
 import { appsOutline, close } from 'ionicons/icons';
 import { useRef } from 'react';
 import { MAIN_MENU_ROWS, MENU_CLOSE_DRAG, type MainMenuEntry } from './homeMenu.ts';
-import { Glyph } from '../ui/Glyph.tsx';
+import { Glyph } from '../app/ui/Glyph.tsx';
 
 export function MenuButton({ open, onToggle }: { open: boolean; onToggle: () => void }) {
   return (

@@ -1,19 +1,19 @@
 // The home screen's start-up steps, in order: the unfinished workout, the rate prompt and the notification
 // permission, and the promotions with their pop-up. The new-version notice and the message bar are the
 // screen's own.
-import { resumeWorkoutInProgress } from '../../activity/workouts/workoutMenuWiring.ts';
-import { startPromotions } from '../../settings/promotions/promotionsWiring.ts';
-import { RatePrompt } from '../../settings/ratePrompt/ratePrompt.ts';
-import type { Navigation } from '../navigation/Navigation.tsx';
-import type { ProcessValues } from '../processValues.ts';
-import type { AppRegistry } from '../registerServices.ts';
-import { STORE_LISTING_ADDRESS } from '../session/contactAddresses.ts';
+import { resumeWorkoutInProgress } from '../activity/workouts/workoutMenuWiring.ts';
+import { startPromotions } from '../settings/promotions/promotionsWiring.ts';
+import { RatePrompt } from '../settings/ratePrompt/ratePrompt.ts';
+import type { Navigation } from '../app/navigation/Navigation.tsx';
+import type { ProcessValues } from '../app/processValues.ts';
+import type { AppRegistry } from '../app/registerServices.ts';
+import { STORE_LISTING_ADDRESS } from '../app/session/contactAddresses.ts';
 
 async function offerRating(process: ProcessValues, navigation: Navigation): Promise<void> {
   const prompt = new RatePrompt(process.platform.preferences);
   await prompt.recordLaunch();
   if (!prompt.shouldOpen) return;
-  const { openRateAppDialog } = await import('../../settings/ratePrompt/RateAppDialog.tsx');
+  const { openRateAppDialog } = await import('../settings/ratePrompt/RateAppDialog.tsx');
   const choice = await openRateAppDialog(navigation);
   if (!choice) return;
   await prompt.choose(choice);

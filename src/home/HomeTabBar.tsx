@@ -1,5 +1,5 @@
 import { showsBadge, type HomeTab } from './homeMenu.ts';
-import { Glyph } from '../ui/Glyph.tsx';
+import { Glyph } from '../app/ui/Glyph.tsx';
 
 export interface HomeTabBarProps {
   tabs: readonly HomeTab[];

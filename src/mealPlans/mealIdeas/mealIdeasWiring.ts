@@ -12,7 +12,7 @@ export function openMealIdeasFromMenu(
 ): void {
   openMealIdeasHome(navigation, {
     mealIdeas: registry.get('MealIdeaService'),
-    daily: registry.get('DailyMealIdeasState'),
+    daily: registry.get('DailyMealIdeasService'),
     currentProfileId: () => process.session.currentProfileId,
     details: mealIdeaDetailsServicesOf(registry, process, navigation),
   });

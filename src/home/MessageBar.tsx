@@ -1,7 +1,7 @@
 // A push message that arrived while the app was open: a bar at the bottom that stays until "OK" or a swipe down.
 import { useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
-import type { ForegroundPushMessage } from '../../platform/pushMessaging.ts';
+import type { ForegroundPushMessage } from '../platform/pushMessaging.ts';
 
 const SWIPE_CLOSE_PX = 40;
 

@@ -1,6 +1,6 @@
 // The home frame's state: the selected tab and the main menu's run (closed, opening, open, closing).
 import { BehaviorSubject } from 'rxjs';
-import { ScreenState } from '../screenState/screenState.ts';
+import { ScreenState } from '../app/screenState/screenState.ts';
 import { MENU_ANIMATION_MS } from './homeMenu.ts';
 
 export type MenuPhase = 'closed' | 'opening' | 'open' | 'closing';

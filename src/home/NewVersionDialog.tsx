@@ -1,8 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { megaphone } from 'ionicons/icons';
-import type { ExternalLinks } from '../../platform/externalLinks.ts';
-import { useCloseScreen, type Navigation } from '../navigation/Navigation.tsx';
-import { STORE_LISTING_ADDRESS } from '../session/contactAddresses.ts';
+import type { ExternalLinks } from '../platform/externalLinks.ts';
+import { useCloseScreen, type Navigation } from '../app/navigation/Navigation.tsx';
+import { STORE_LISTING_ADDRESS } from '../app/session/contactAddresses.ts';
 
 export const NEW_VERSION_TEXTS = {
   title: 'Versiune nouă',

@@ -4,17 +4,18 @@ import { activityModule } from '../activity/activityModule.ts';
 import { fastingModule } from '../fasting/fastingModule.ts';
 import { foodsModule } from '../foods/foodsModule.ts';
 import { journalModule } from '../journal/journalModule.ts';
-import { mealPlansModule } from '../meal_plans/mealPlansModule.ts';
+import { mealPlansModule } from '../mealPlans/mealPlansModule.ts';
 import { measurementsModule } from '../measurements/measurementsModule.ts';
 import { recipesModule } from '../recipes/recipesModule.ts';
 import { remindersModule } from '../reminders/remindersModule.ts';
 import { settingsModule } from '../settings/settingsModule.ts';
 import { socialModule } from '../social/socialModule.ts';
 import { targetsModule } from '../targets/targetsModule.ts';
-import type { RowsOf } from './featureModule.ts';
-import { shellModule } from './shellModule.ts';
+import type { FeatureModule } from '../app/featureModule.ts';
+import { shellModule } from '../app/shellModule.ts';
+import { homeModule } from './homeModule.ts';
 
-export const APP_MODULES = [
+export const APP_MODULES: readonly FeatureModule<object>[] = [
   shellModule,
   accountModule,
   foodsModule,
@@ -28,11 +29,5 @@ export const APP_MODULES = [
   socialModule,
   remindersModule,
   settingsModule,
-] as const;
-
-type Intersection<U> = (U extends unknown ? (rows: U) => void : never) extends (rows: infer I) => void
-  ? I
-  : never;
-
-/** Every module's rows with their types. */
-export type ModuleRows = Intersection<RowsOf<(typeof APP_MODULES)[number]>>;
+  homeModule,
+];

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { FakePushMessaging } from '../../platform/pushMessaging.ts';
+import { FakePushMessaging } from '../platform/pushMessaging.ts';
 import { ForegroundMessageBars } from './MessageBar.tsx';
 
 afterEach(cleanup);

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../platform/fakePlatform.ts';
-import { MemoryLogger } from './appLogger.ts';
-import type { FeatureModule, ModuleContext } from './featureModule.ts';
+import { MemoryLogger } from '../app/appLogger.ts';
+import type { FeatureModule, ModuleContext } from '../app/featureModule.ts';
 import { APP_MODULES } from './modules.ts';
-import { ProcessValues } from './processValues.ts';
-import { registerServices, type AppRegistry } from './registerServices.ts';
-import { SERVICE_KEYS } from './serviceKeys.ts';
-import { ServiceRegistry } from './serviceRegistry.ts';
-import { SESSION_STEP_ORDER } from './session/sessionSteps.ts';
-
-interface TwoRows {
-  RecipeApi: { name: string };
-  ChatApi: { name: string };
-}
+import { ProcessValues } from '../app/processValues.ts';
+import { registerServices, type AppRegistry } from '../app/registerServices.ts';
+import { ServiceRegistry } from '../app/serviceRegistry.ts';
+import { SESSION_STEP_ORDER } from '../app/session/sessionSteps.ts';
 
 function register(modules: readonly FeatureModule<object>[]): {
   registry: AppRegistry;
@@ -20,37 +14,27 @@ function register(modules: readonly FeatureModule<object>[]): {
 } {
   const registry: AppRegistry = new ServiceRegistry();
   const process = new ProcessValues(createFakePlatform(), new MemoryLogger());
-  return { registry, context: registerServices(registry, process, {}, modules) };
+  return { registry, context: registerServices(registry, process, modules) };
 }
 
 describe('feature modules', () => {
-  it('takes each row from the module that builds it and leaves a row it does not build "not built yet"', () => {
-    const recipes: FeatureModule<TwoRows> = {
+  it('registers the rows each module builds and none other', () => {
+    const recipes: FeatureModule<{ RecipeApi: { name: string } }> = {
       name: 'recipes',
       services: () => ({ RecipeApi: () => ({ name: 'rețete' }) }),
     };
     const { registry } = register([recipes]);
-    expect(registry.registeredKeys()).toEqual(SERVICE_KEYS);
+    expect(registry.registeredKeys()).toEqual(['RecipeApi']);
     expect(registry.get('RecipeApi')).toEqual({ name: 'rețete' });
-    expect(() => registry.get('ChatApi')).toThrow('ChatApi is not built yet');
+    expect(() => registry.get('ChatService')).toThrow('ChatService is not registered');
   });
 
-  it.each([
-    [
-      'two modules building one row',
-      [
-        { name: 'a', services: () => ({ RecipeApi: () => ({}) }) },
-        { name: 'b', services: () => ({ RecipeApi: () => ({}) }) },
-      ],
-      'RecipeApi is built by both a and b',
-    ],
-    [
-      'a module building a row the registry does not have',
-      [{ name: 'a', services: () => ({ RecipeBook: () => ({}) }) }],
-      'a builds RecipeBook, which is not a service row',
-    ],
-  ] as const)('refuses %s', (_what, modules, message) => {
-    expect(() => register(modules)).toThrow(message);
+  it('refuses a row two modules build', () => {
+    const modules = [
+      { name: 'a', services: () => ({ RecipeApi: () => ({}) }) },
+      { name: 'b', services: () => ({ RecipeApi: () => ({}) }) },
+    ];
+    expect(() => register(modules)).toThrow('RecipeApi is built by both a and b');
   });
 
   it('gives every row of the registry to exactly one module', () => {

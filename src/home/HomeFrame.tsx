@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNavigation } from '../navigation/Navigation.tsx';
-import { useObservable } from '../useObservable.ts';
-import { useScreenState } from '../screenState/useScreenState.ts';
+import { useNavigation } from '../app/navigation/Navigation.tsx';
+import { useObservable } from '../app/useObservable.ts';
+import { useScreenState } from '../app/screenState/useScreenState.ts';
 import { HomeFrameState } from './homeFrameState.ts';
 import { homeTabs, type MainMenuEntry } from './homeMenu.ts';
 import { HomeTabBar } from './HomeTabBar.tsx';

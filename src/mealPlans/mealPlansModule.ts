@@ -14,50 +14,38 @@ import { MealPlanCalendar } from './planMonth/mealPlanCalendar.ts';
 import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
 import { MealPlanSync } from '../account/sync/mealPlanSync.ts';
 
-/** Backend call of the meal plans of a month. */
-export interface MonthlyMealPlanApi {}
-
-/** Stateless service used only by `NutritionPlanService`. */
-export interface PlanSupportApi {}
-
-/** Stateless service used by `MealPlanCalendarState` and by the download synchronisation. */
-export interface MealPlanDayApi {}
-
-/** State of the meal-plan screens. */
-export interface MealPlanScreenState {}
-
 export interface MealPlansServices {
-  MonthlyMealPlanApi: MonthlyMealPlanApi;
   NutritionPlanApi: NutritionPlanApi;
-  PlanSupportApi: PlanSupportApi;
   SupplementApi: SupplementApi;
-  ShoppingSourceApi: ShoppingListApi;
+  ShoppingListApi: ShoppingListApi;
   MealIdeaSearchApi: MealIdeaSearchApi;
-  MealPlanCalendarState: MealPlanCalendar;
+  MealPlanCalendar: MealPlanCalendar;
   NutritionPlanService: NutritionPlanService;
-  ShoppingListRepository: ShoppingListStore;
-  MealPlanDayApi: MealPlanDayApi;
+  ShoppingListStore: ShoppingListStore;
   MealIdeaRepository: MealIdeaRepository;
   MealIdeaService: MealIdeaService;
-  MealPlanScreenState: MealPlanScreenState;
-  ShoppingListState: ShoppingListRepository;
-  DailyMealIdeasState: DailyMealIdeasService;
+  ShoppingListRepository: ShoppingListRepository;
+  DailyMealIdeasService: DailyMealIdeasService;
+}
+
+declare module '../app/appRegistry.ts' {
+  interface AppRows extends MealPlansServices {}
 }
 
 export const mealPlansModule: FeatureModule<MealPlansServices> = {
-  name: 'meal_plans',
+  name: 'mealPlans',
   services: ({ registry, process, storeOf }) => ({
     NutritionPlanApi: () => new NutritionPlanApi(process.api),
     SupplementApi: () => new SupplementApi(process.api),
     NutritionPlanService: () =>
       new NutritionPlanService(process.api, registry.get('NutritionPlanApi'), registry.get('SupplementApi')),
     MealIdeaSearchApi: () => new MealIdeaSearchApi(process.api),
-    ShoppingListRepository: () => new ShoppingListStore(storeOf),
-    ShoppingSourceApi: () => new ShoppingListApi(process.api),
-    ShoppingListState: () =>
+    ShoppingListStore: () => new ShoppingListStore(storeOf),
+    ShoppingListApi: () => new ShoppingListApi(process.api),
+    ShoppingListRepository: () =>
       new ShoppingListRepository({
-        store: registry.get('ShoppingListRepository'),
-        api: registry.get('ShoppingSourceApi'),
+        store: registry.get('ShoppingListStore'),
+        api: registry.get('ShoppingListApi'),
         events: registry.get('AppEventBus').events,
         currentProfileId: () => process.session.currentProfileId,
       }),
@@ -69,7 +57,7 @@ export const mealPlansModule: FeatureModule<MealPlansServices> = {
         forcedDownload: () => registry.get('SyncRunner').runMealIdeaDownload(),
         storeOf,
       }),
-    MealPlanCalendarState: () => {
+    MealPlanCalendar: () => {
       const days = new MealPlanDayRepository(storeOf);
       const sync = new MealPlanSync({
         api: registry.get('SyncApi'),
@@ -80,14 +68,14 @@ export const mealPlansModule: FeatureModule<MealPlansServices> = {
       return new MealPlanCalendar({
         api: process.api,
         addPlanToUserCalendar: (request) => registry.get('NutritionPlanApi').addPlanToUserCalendar(request),
-        lastCoachSyncDate: (profileId) => registry.get('SyncDateState').lastCoachSyncDate(profileId),
+        lastCoachSyncDate: (profileId) => registry.get('SyncDateRepository').lastCoachSyncDate(profileId),
         days,
         syncMealPlans: (since) => sync.syncMealPlans(since),
         storeJournalDay: (profileId, day) => registry.get('JournalCacheRepository').storeDay(profileId, day),
         currentProfileId: () => process.session.currentProfileId,
       });
     },
-    DailyMealIdeasState: () =>
+    DailyMealIdeasService: () =>
       new DailyMealIdeasService(registry.get('MealIdeaService'), registry.get('GlobalSettingsRepository')),
   }),
 };

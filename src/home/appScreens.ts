@@ -1,0 +1,27 @@
+import type { FeatureModule, ModuleContext, StateScreens } from '../app/featureModule.ts';
+import { joinScreenTables, type ScreenTable } from '../app/navigation/screens.ts';
+
+/** The screens of the session states, from the modules that show them; one module per state. */
+export function stateScreensOf(
+  context: ModuleContext,
+  modules: readonly FeatureModule<object>[],
+): StateScreens {
+  const screens: StateScreens = {};
+  for (const module of modules) {
+    for (const [state, screen] of Object.entries(module.stateScreens?.(context) ?? {})) {
+      if (state in screens) throw new Error(`Two modules show the ${state} state`);
+      Object.assign(screens, { [state]: screen });
+    }
+  }
+  return screens;
+}
+
+/** Every module's screens by name, for the navigation to open. */
+export function screenTableOf(
+  context: ModuleContext,
+  modules: readonly FeatureModule<object>[],
+): ScreenTable {
+  return joinScreenTables(
+    modules.map((module) => ({ name: module.name, screens: module.screens?.(context) ?? {} })),
+  );
+}
