@@ -1,7 +1,7 @@
 // The browser half of the add-screen benchmark: 200 meal ideas as the add screen lists them, against the
 // food library's list of 200 foods.
-import { FoodType, NutriScore } from '../src/foods/foodEnums.ts';
-import { FoodItem } from '../src/foods/foodRecords.ts';
+import { FoodType, NutriScore } from '../src/core/food/foodEnums.ts';
+import { FoodItem } from '../src/core/food/foodRecords.ts';
 import { LibraryItemRow } from '../src/foods/library/FoodItemRows.tsx';
 import { foodResults } from '../src/foods/library/foodResults.ts';
 import { TextSearchList } from '../src/foods/library/TextSearchList.tsx';

@@ -4,10 +4,10 @@
 // - period-foods: the period's "Listă alimente" (each food once, added up, graded and ordered) over the same
 //   year against one day of it. Goal: at most 365× (a food is found through a map, not a search per entry).
 import { addDays } from 'date-fns';
-import { FoodType } from '../src/foods/foodEnums.ts';
-import { Micronutrients } from '../src/foods/foodRecords.ts';
-import { JournalActivity, JournalDay, WaterLog } from '../src/journal/journalDay.ts';
-import { JournalFoodEntry } from '../src/journal/journalFoodEntry.ts';
+import { FoodType } from '../src/core/food/foodEnums.ts';
+import { Micronutrients } from '../src/core/food/foodRecords.ts';
+import { JournalActivity, JournalDay, WaterLog } from '../src/core/journal/journalDay.ts';
+import { JournalFoodEntry } from '../src/core/journal/journalFoodEntry.ts';
 import { RankingNutrient } from '../src/targets/analysis/foodRanking.ts';
 import { PeriodAnalytics } from '../src/targets/analysis/journalAnalysis.ts';
 import { periodFoodRowsOf, PeriodFoodsState, sortPeriodFoods } from '../src/targets/analysis/periodFoods.ts';

@@ -8,7 +8,7 @@ import Database from 'better-sqlite3';
 import { MemoryLogger } from '../src/app/appLogger.ts';
 import { DaySummaryLoader } from '../src/journal/calendar/daySummaryLoader.ts';
 import { JournalCacheRepository } from '../src/journal/journalCacheRepository.ts';
-import { JournalDayJson } from '../src/journal/journalDay.ts';
+import { JournalDayJson } from '../src/core/journal/journalDay.ts';
 import { journalEntryJson } from '../src/journal/journalFixtures.ts';
 import { computeLoggingStreaks, loadLoggingStreaks } from '../src/journal/loggingStreaks.ts';
 import { readStoredJson } from '../src/journal/storedJson.ts';
@@ -16,7 +16,7 @@ import { entityBindings } from '../src/store/bindings.ts';
 import { openNodeStoreOn } from '../src/store/nodeStore.ts';
 import { JournalEntity } from '../src/store/records/index.ts';
 import { dateKeyOf } from '../src/store/repositories/dayNumbers.ts';
-import { CalorieTarget } from '../src/targets/calorieTarget.ts';
+import { CalorieTarget } from '../src/core/targets/calorieTarget.ts';
 import { medianMs, type Benchmark } from './harness.ts';
 
 const PROFILE = 7;

@@ -2,8 +2,8 @@
 // the same cells.
 import { amountCells, TABLE_TITLES } from '../src/foods/comparison/comparisonTable.ts';
 import { DetailedTable } from '../src/foods/comparison/FoodComparisonPage.tsx';
-import { FoodType } from '../src/foods/foodEnums.ts';
-import { FoodItem, Micronutrients } from '../src/foods/foodRecords.ts';
+import { FoodType } from '../src/core/food/foodEnums.ts';
+import { FoodItem, Micronutrients } from '../src/core/food/foodRecords.ts';
 import { startRenderBench } from './renderBenchPage.tsx';
 
 const FOODS = 30;

@@ -6,7 +6,7 @@
 import Database from 'better-sqlite3';
 import { MemoryLogger } from '../src/app/appLogger.ts';
 import { JournalCacheRepository } from '../src/journal/journalCacheRepository.ts';
-import { JournalDayJson } from '../src/journal/journalDay.ts';
+import { JournalDayJson } from '../src/core/journal/journalDay.ts';
 import { journalEntryJson } from '../src/journal/journalFixtures.ts';
 import { JournalDayStore } from '../src/journal/localJournalDay.ts';
 import { readStoredJson } from '../src/journal/storedJson.ts';

@@ -5,7 +5,7 @@
 import Database from 'better-sqlite3';
 import { MemoryLogger } from '../src/app/appLogger.ts';
 import { JournalCacheRepository } from '../src/journal/journalCacheRepository.ts';
-import { JournalDayJson } from '../src/journal/journalDay.ts';
+import { JournalDayJson } from '../src/core/journal/journalDay.ts';
 import { journalEntryJson } from '../src/journal/journalFixtures.ts';
 import { notedDaysOf } from '../src/journal/notes/notedDays.ts';
 import { readStoredJson } from '../src/journal/storedJson.ts';

@@ -1,7 +1,7 @@
 // The meal-idea search over 1,000 stored ideas: one filter-and-options run (the filtered results and the
 // choices of all four dimensions) against a plain filter pass over the same list. Goal: at most 3×, since
 // the options make four more passes.
-import { MealIdeaEntry } from '../src/foods/foodDefinitionLines.ts';
+import { MealIdeaEntry } from '../src/core/food/foodDefinitionLines.ts';
 import {
   CalorieRangeFilter,
   MealFilter,

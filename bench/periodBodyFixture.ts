@@ -1,12 +1,12 @@
 // A year of cached journal days for the period body's benchmarks: 30 entries a day drawn from 60 foods,
 // water, a workout and steps on every day.
 import { addDays } from 'date-fns';
-import { Gender } from '../src/account/accountEnums.ts';
+import { Gender } from '../src/core/profile/accountEnums.ts';
 import { OperationResult } from '../src/api/operationResult.ts';
-import { FoodType } from '../src/foods/foodEnums.ts';
-import { Micronutrients } from '../src/foods/foodRecords.ts';
-import { JournalActivity, JournalDay, WaterLog } from '../src/journal/journalDay.ts';
-import { JournalFoodEntry } from '../src/journal/journalFoodEntry.ts';
+import { FoodType } from '../src/core/food/foodEnums.ts';
+import { Micronutrients } from '../src/core/food/foodRecords.ts';
+import { JournalActivity, JournalDay, WaterLog } from '../src/core/journal/journalDay.ts';
+import { JournalFoodEntry } from '../src/core/journal/journalFoodEntry.ts';
 import type { AnalysisSources } from '../src/targets/analysis/journalAnalysis.ts';
 
 export const FIRST_DAY = new Date(2025, 0, 1);

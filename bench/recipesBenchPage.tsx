@@ -1,6 +1,6 @@
 // The browser half of the recipes benchmark: 200 result rows of the recipes screen against a plain list.
-import { FoodType, NutriScore } from '../src/foods/foodEnums.ts';
-import { FoodItem } from '../src/foods/foodRecords.ts';
+import { FoodType, NutriScore } from '../src/core/food/foodEnums.ts';
+import { FoodItem } from '../src/core/food/foodRecords.ts';
 import { energyText } from '../src/foods/library/libraryTexts.ts';
 import { RecipeResultRows } from '../src/recipes/RecipesScreen.tsx';
 import { startRenderBench } from './renderBenchPage.tsx';

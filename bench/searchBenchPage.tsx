@@ -1,6 +1,6 @@
 // The browser half of the search benchmark: 200 library rows against a plain list of the same rows.
-import { FoodType, NutriScore } from '../src/foods/foodEnums.ts';
-import { FoodItem } from '../src/foods/foodRecords.ts';
+import { FoodType, NutriScore } from '../src/core/food/foodEnums.ts';
+import { FoodItem } from '../src/core/food/foodRecords.ts';
 import { foodResults } from '../src/foods/library/foodResults.ts';
 import { energyText } from '../src/foods/library/libraryTexts.ts';
 import { TextSearchList } from '../src/foods/library/TextSearchList.tsx';

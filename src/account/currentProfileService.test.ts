@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { OperationResult } from '../api/operationResult.ts';
 import { ProfileSettingsEntity } from '../store/records/index.ts';
 import { CurrentProfileService } from './currentProfileService.ts';
-import { Profile } from './profile.ts';
+import { Profile } from '../core/profile/profile.ts';
 import { PROFILE_NOT_FOUND } from './profileRepository.ts';
 
 const settingsOf = async (profileId: number) => new ProfileSettingsEntity({ id: 1, profileId });

@@ -3,10 +3,10 @@ import * as v from 'valibot';
 import { backendUrl } from '../api/addresses.ts';
 import { readJson } from '../api/jsonSchema.ts';
 import { startTestBackend, type TestBackend } from '../api/testBackend.ts';
-import { JournalDayJson } from '../journal/journalDay.ts';
-import { CalorieTargetJson } from '../targets/calorieTarget.ts';
-import { WaterTargetJson } from '../targets/waterTarget.ts';
-import { ProfileJson } from './profile.ts';
+import { JournalDayJson } from '../core/journal/journalDay.ts';
+import { CalorieTargetJson } from '../core/targets/calorieTarget.ts';
+import { WaterTargetJson } from '../core/targets/waterTarget.ts';
+import { ProfileJson } from '../core/profile/profile.ts';
 
 let t: TestBackend;
 beforeAll(async () => {

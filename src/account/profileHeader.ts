@@ -1,5 +1,5 @@
 // What the profile header card says under the name.
-import { activityLevels, ageInYears } from '../targets/goalCalculators.ts';
+import { activityLevels, ageInYears } from '../core/targets/goalCalculators.ts';
 
 export const ANONYMOUS_NAME = 'Anonim';
 

@@ -1,8 +1,8 @@
 import { OperationResult, resultOf, type ValueResult } from '../api/operationResult.ts';
 import type { LocalProfileRepository } from '../store/repositories/localProfileRepository.ts';
-import { defaultCalorieTarget, type CalorieTarget } from '../targets/calorieTarget.ts';
+import { defaultCalorieTarget, type CalorieTarget } from '../core/targets/calorieTarget.ts';
 import type { AccountApi } from './accountApi.ts';
-import { readProfile, type Profile } from './profile.ts';
+import { readProfile, type Profile } from '../core/profile/profile.ts';
 import type { ProfileValidationReply } from './profileValidation.ts';
 
 export const PROFILE_NOT_FOUND = 'Nu am gasit profilul tau.';

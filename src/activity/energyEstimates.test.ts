@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Gender } from '../account/accountEnums.ts';
+import { Gender } from '../core/profile/accountEnums.ts';
 import {
   activityCalories,
   CatalogueActivityForm,

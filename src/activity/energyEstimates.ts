@@ -1,8 +1,8 @@
 // The energy burned by walking and by activities, in kilocalories, and the state the steps and activity
 // forms start with. The journal's activity screens show these figures.
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { Gender } from '../account/accountEnums.ts';
-import type { Profile } from '../account/profile.ts';
+import { Gender } from '../core/profile/accountEnums.ts';
+import type { Profile } from '../core/profile/profile.ts';
 import { parseIntOrDefault } from '../app/format/parse.ts';
 
 export type StepsBody = Pick<Profile, 'height' | 'weight' | 'gender'>;

@@ -1,4 +1,4 @@
-import { ActivityTrackerType } from './activityEnums.ts';
+import { ActivityTrackerType } from '../core/activity/activityEnums.ts';
 
 export type TrackerServiceKey = 'AppleHealthClient' | 'FitbitClient' | 'GarminClient' | 'GoogleFitClient';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { enumValueName } from './enumeration.ts';
-import { FoodType, NutriScore } from '../foods/foodEnums.ts';
-import { DayOfWeek, DaysOfWeek } from '../targets/targetEnums.ts';
+import { FoodType, NutriScore } from '../core/food/foodEnums.ts';
+import { DayOfWeek, DaysOfWeek } from '../core/targets/targetEnums.ts';
 
 describe('enumerations', () => {
   it('print the enumeration name and the value name, and give the name back', () => {

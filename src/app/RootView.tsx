@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
-import type { Profile } from '../account/profile.ts';
+import type { Profile } from '../core/profile/profile.ts';
 import { WebAnalytics, type Analytics } from '../platform/analytics.ts';
 import type { ExternalLinks } from '../platform/externalLinks.ts';
 import type { AppStateHolder } from './appStateHolder.ts';

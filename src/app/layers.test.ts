@@ -46,13 +46,13 @@ describe('the layer rules', () => {
     [
       'the store reaching into a subsystem',
       'src/store/fixture.ts',
-      "import type { Profile } from '../account/profile.ts';\nexport type F = Profile;\n",
+      "import type { Profile } from '../core/profile/profile.ts';\nexport type F = Profile;\n",
       /sits below the app/,
     ],
     [
       'the request core reaching into a subsystem',
       'src/api/fixture.ts',
-      "import { FoodItemJson } from '../foods/foodRecords.ts';\nexport const f = FoodItemJson;\n",
+      "import { FoodItemJson } from '../core/food/foodRecords.ts';\nexport const f = FoodItemJson;\n",
       /knows no subsystem/,
     ],
     [

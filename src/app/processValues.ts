@@ -4,7 +4,7 @@ import type { PlatformServices } from '../platform/platformServices.ts';
 import type { Store } from '../store/box.ts';
 import { ApiClient } from '../api/apiClient.ts';
 import type { Logger } from './appLogger.ts';
-import { emptyProfile, type Profile } from '../account/profile.ts';
+import { emptyProfile, type Profile } from '../core/profile/profile.ts';
 import { SessionValues } from './session/sessionValues.ts';
 
 /** A value that is set exactly once and read only after that. */

@@ -1,6 +1,6 @@
 // The shell's own rows: the event bus, the app state holder, the global settings record and the session
 // controller, which runs on the steps of every module.
-import type { Profile } from '../account/profile.ts';
+import type { Profile } from '../core/profile/profile.ts';
 import { GlobalSettingsRepository } from '../store/repositories/globalSettingsRepository.ts';
 import { AppEventBus } from './appEventBus.ts';
 import { AppStateHolder } from './appStateHolder.ts';

@@ -1,7 +1,7 @@
 import { ProgressRingPainter } from '../app/ui/ProgressRingPainter.tsx';
 import { fastDurationMs, fastProgress, formatFastClock, timeSinceFastMs } from './fastComputations.ts';
 import { useSecondTicker } from './fastingClock.ts';
-import type { FastingRecord } from './fastingRecord.ts';
+import type { FastingRecord } from '../core/fasting/fastingRecord.ts';
 
 export const RING_ORANGE = '#F6794B';
 export const RING_GREEN = '#0DBD7F';

@@ -14,7 +14,7 @@ import { useEffect } from 'react';
 import { useCloseScreen, useGuardScreen } from '../app/navigation/Navigation.tsx';
 import { useObservable } from '../app/useObservable.ts';
 import { ViewEventHost } from '../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../app/ui/useRebuildOn.ts';
 import { plannedFastEnd } from './fastComputations.ts';
 import { fastCaption } from './fastingClock.ts';
 import { FastingProgressRing } from './FastingProgressRing.tsx';

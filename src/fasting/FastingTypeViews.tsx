@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { useCloseScreen, useNavigation } from '../app/navigation/Navigation.tsx';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../app/ui/onDemand/IonPicker.ts';
-import type { FastingSplit } from './fastingRecord.ts';
+import type { FastingSplit } from '../core/fasting/fastingRecord.ts';
 import {
   CUSTOM_DAYS,
   CUSTOM_FASTING_HOURS,

@@ -2,7 +2,7 @@
 import { ProgressRingPainter } from '../app/ui/ProgressRingPainter.tsx';
 import { bannerClock } from './fastComputations.ts';
 import { useSecondTicker } from './fastingClock.ts';
-import type { FastingRecord } from './fastingRecord.ts';
+import type { FastingRecord } from '../core/fasting/fastingRecord.ts';
 import './fasting.css';
 
 export default function RunningFastBanner({ fast, onOpen }: { fast: FastingRecord; onOpen: () => void }) {

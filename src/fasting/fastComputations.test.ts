@@ -10,7 +10,7 @@ import {
   timeSinceFastMs,
   wholeHours,
 } from './fastComputations.ts';
-import type { FastingRecord } from './fastingRecord.ts';
+import type { FastingRecord } from '../core/fasting/fastingRecord.ts';
 
 const HOUR = 3_600_000;
 const fast = (start: string, targetFastingHours = 16, end: string | null = null): FastingRecord => ({

@@ -1,6 +1,6 @@
 // What every fasting view computes from a fast and the current time. Spans are never negative, and they
 // follow real elapsed time: across a daylight-saving change a 16-hour fast still ends 16 real hours later.
-import type { FastingRecord } from './fastingRecord.ts';
+import type { FastingRecord } from '../core/fasting/fastingRecord.ts';
 
 const SECOND_MS = 1000;
 const HOUR_MS = 3_600_000;

@@ -1,7 +1,7 @@
 // The save button of the fast form.
 import type { ValueResult } from '../api/operationResult.ts';
 import { reportOutcome, showLoadingOverlay, type ViewEventSource } from '../app/viewEvents/viewEvent.ts';
-import type { FastingRecord } from './fastingRecord.ts';
+import type { FastingRecord } from '../core/fasting/fastingRecord.ts';
 
 export interface FastForm {
   /** The view events of the form's state holder. */

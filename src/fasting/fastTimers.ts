@@ -1,7 +1,7 @@
 // The two texts of the running fast's screen, each written anew every second while the screen shows.
 import { interval, map, startWith, type Observable } from 'rxjs';
 import { formatFastClock } from './fastComputations.ts';
-import type { FastingRecord } from './fastingRecord.ts';
+import type { FastingRecord } from '../core/fasting/fastingRecord.ts';
 
 const HOUR_MS = 60 * 60 * 1000;
 export const FAST_TIMER_PERIOD_MS = 1000;

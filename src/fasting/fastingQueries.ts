@@ -4,7 +4,11 @@ import type { Logger } from '../app/appLogger.ts';
 import { parseIntOrDefault } from '../app/format/parse.ts';
 import type { FastingRecordEntity, ProfileSettingsEntity } from '../store/records/index.ts';
 import type { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
-import { fastingRecordFromEntity, type FastingRecord, type FastingSplit } from './fastingRecord.ts';
+import {
+  fastingRecordFromEntity,
+  type FastingRecord,
+  type FastingSplit,
+} from '../core/fasting/fastingRecord.ts';
 
 export class FastingQueries {
   constructor(

@@ -10,7 +10,7 @@ import { FastingRecordEntity } from '../store/records/index.ts';
 import { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { TokenCipher } from '../store/repositories/tokenCipher.ts';
-import type { FastingRecord } from './fastingRecord.ts';
+import type { FastingRecord } from '../core/fasting/fastingRecord.ts';
 import { FastingService } from './fastingService.ts';
 
 let t: TestBackend;

@@ -15,8 +15,8 @@ import {
   FastingRecordDeletedEvent,
   FastingRecordUpdatedEvent,
   FastingSplitUpdatedEvent,
-} from './fastingEvents.ts';
-import { FastingRecordJson, type FastingRecord, type FastingSplit } from './fastingRecord.ts';
+} from '../core/events/fastingEvents.ts';
+import { FastingRecordJson, type FastingRecord, type FastingSplit } from '../core/fasting/fastingRecord.ts';
 import { saveFastingSplit, type ProfileSettingsAccess } from './fastingSplitSettings.ts';
 
 const CONTROLLER = 'intermittentFasting';

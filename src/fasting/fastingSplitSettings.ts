@@ -1,6 +1,6 @@
 // The profile's fasting split kept in its device settings as text: "36", or "16:8" with an eating window.
 import type { ProfileSettingsEntity } from '../store/records/index.ts';
-import type { FastingSplit } from './fastingRecord.ts';
+import type { FastingSplit } from '../core/fasting/fastingRecord.ts';
 
 export function fastingSplitText(split: FastingSplit): string {
   return split.eatingHours === null

@@ -1,7 +1,7 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { OperationResult } from '../api/operationResult.ts';
-import type { FastingRecord, FastingSplit } from './fastingRecord.ts';
+import type { FastingRecord, FastingSplit } from '../core/fasting/fastingRecord.ts';
 import { FastingStatus, fastingEntryLabel } from './fastingStatus.ts';
 
 const schedule: FastingSplit = { fastingHours: 16, eatingHours: 8 };

@@ -1,7 +1,7 @@
 // The journal add button's fasting entry: offered while the profile has a fasting schedule and no fast runs.
 import { BehaviorSubject, combineLatest, map, type Observable, type Subscription } from 'rxjs';
 import type { ValueResult } from '../api/operationResult.ts';
-import type { FastingRecord, FastingSplit } from './fastingRecord.ts';
+import type { FastingRecord, FastingSplit } from '../core/fasting/fastingRecord.ts';
 
 export class FastingStatus {
   private readonly schedule = new BehaviorSubject<FastingSplit | null>(null);

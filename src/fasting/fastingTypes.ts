@@ -1,5 +1,5 @@
 // The six fasting types the user chooses from, the preparation tips, and the custom duration's wheels.
-import type { FastingSplit } from './fastingRecord.ts';
+import type { FastingSplit } from '../core/fasting/fastingRecord.ts';
 
 export interface FastingType {
   /** −1 marks the custom type. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import type { ViewEvent } from '../app/viewEvents/viewEvent.ts';
 import { FastingNotificationConfigEntity } from '../store/records/index.ts';
-import type { FastingRecord, FastingSplit } from './fastingRecord.ts';
+import type { FastingRecord, FastingSplit } from '../core/fasting/fastingRecord.ts';
 import {
   FastingViewModel,
   OVERVIEW_PAGE,

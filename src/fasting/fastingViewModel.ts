@@ -19,7 +19,7 @@ import {
   type FastingStartSchedule,
 } from './reminders/fastingSchedules.ts';
 import { copyFast, type FastingService } from './fastingService.ts';
-import type { FastingRecord, FastingSplit } from './fastingRecord.ts';
+import type { FastingRecord, FastingSplit } from '../core/fasting/fastingRecord.ts';
 
 export const fastingScreenTexts = {
   noSplit: 'Alege tipul de post intermitent.',

@@ -6,8 +6,8 @@ import { FastingRecordRepository } from '../store/repositories/fastingRecordRepo
 import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
 import { TokenCipher } from '../store/repositories/tokenCipher.ts';
 import { FastingQueries } from './fastingQueries.ts';
-import { Gender } from '../account/accountEnums.ts';
-import type { FastingRecord } from './fastingRecord.ts';
+import { Gender } from '../core/profile/accountEnums.ts';
+import type { FastingRecord } from '../core/fasting/fastingRecord.ts';
 import { FastingViewModel } from './fastingViewModel.ts';
 import { FastingHistoryViewModel } from './history/fastingHistoryViewModel.ts';
 

@@ -1,7 +1,7 @@
 // The fasting screen and its date-time sheet, opened over the app.
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import { pickFastDateTime } from './FastDateTimePickerSheet.tsx';
-import type { FastingRecord } from './fastingRecord.ts';
+import type { FastingRecord } from '../core/fasting/fastingRecord.ts';
 import { FastingScreen } from './FastingScreen.tsx';
 import type { FastingViewModel } from './fastingViewModel.ts';
 import { showFinishedFastScreen, type FinishedFastOpening } from './finished/openFinishedFast.tsx';

@@ -11,8 +11,8 @@ import {
   FastingRecordUpdatedEvent,
   FastingRecordsSyncedEvent,
   FastingSplitUpdatedEvent,
-} from './fastingEvents.ts';
-import type { FastingRecord } from './fastingRecord.ts';
+} from '../core/events/fastingEvents.ts';
+import type { FastingRecord } from '../core/fasting/fastingRecord.ts';
 import { copyWithFriendSettings, RunningFastViewModel } from './runningFastViewModel.ts';
 
 function fast(id: number, targetFastingHours = 16): FastingRecord {

@@ -10,8 +10,8 @@ import {
   FastingRecordUpdatedEvent,
   FastingRecordsSyncedEvent,
   FastingSplitUpdatedEvent,
-} from './fastingEvents.ts';
-import type { FastingRecord } from './fastingRecord.ts';
+} from '../core/events/fastingEvents.ts';
+import type { FastingRecord } from '../core/fasting/fastingRecord.ts';
 
 export interface RunningFastSource {
   loadRunningFast(profileId: number): Promise<ValueResult<FastingRecord | null>>;

@@ -7,7 +7,7 @@ import { ProfileSettingsRepository } from '../store/repositories/profileSettings
 import { TokenCipher } from '../store/repositories/tokenCipher.ts';
 import { reportOutcome, showLoadingOverlay, type ViewEventSource } from '../app/viewEvents/viewEvent.ts';
 import { FastingQueries } from './fastingQueries.ts';
-import type { FastingSplit } from './fastingRecord.ts';
+import type { FastingSplit } from '../core/fasting/fastingRecord.ts';
 import { FastingStatus } from './fastingStatus.ts';
 import { RunningFastViewModel } from './runningFastViewModel.ts';
 

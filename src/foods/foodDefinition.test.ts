@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FoodType, FoodUnitOfMeasure } from './foodEnums.ts';
+import { FoodType, FoodUnitOfMeasure } from '../core/food/foodEnums.ts';
 import { readJson } from '../api/jsonSchema.ts';
 import { FoodDefinition, FoodDefinitionJson } from './foodDefinition.ts';
 import {
@@ -9,7 +9,7 @@ import {
   PlanDayFoodLine,
   RecipeItem,
   UserMeal,
-} from './foodDefinitionLines.ts';
+} from '../core/food/foodDefinitionLines.ts';
 
 const definitionJson = (extra: Record<string, unknown> = {}) => ({
   proteinAmount: 3.2,

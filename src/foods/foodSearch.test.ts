@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FoodType } from './foodEnums.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
 import { ApiClient, type FetchFunction } from '../api/apiClient.ts';
 import { ApiFailure, apiTexts } from '../api/apiErrors.ts';
 import {
@@ -10,7 +10,7 @@ import {
   searchFoodAdvanced,
 } from './foodSearch.ts';
 import { readJson } from '../api/jsonSchema.ts';
-import { FoodItem } from './foodRecords.ts';
+import { FoodItem } from '../core/food/foodRecords.ts';
 import { criteriaSearchRequest, foodSearchCriteria, searchFoodsByCriteria } from './foodSearchCriteria.ts';
 import { startTestBackend, type TestBackend } from '../api/testBackend.ts';
 

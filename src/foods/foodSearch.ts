@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { type FoodItem, FoodItemJson } from './foodRecords.ts';
+import { type FoodItem, FoodItemJson } from '../core/food/foodRecords.ts';
 import { backendUrl } from '../api/addresses.ts';
 import type { ApiClient } from '../api/apiClient.ts';
 import { decodeReply, jsonInteger, jsonObject } from '../api/jsonSchema.ts';

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../api/apiClient.ts';
-import { FoodType } from './foodEnums.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
 import { FoodSearchRequestDto, searchFoodAdvanced } from './foodSearch.ts';
 import { foodResults, type FoodResults } from './library/foodResults.ts';
 

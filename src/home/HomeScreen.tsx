@@ -1,7 +1,7 @@
 // The logged-in state's screen: the home frame with the journal of today in its first tab.
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { Profile } from '../account/profile.ts';
+import type { Profile } from '../core/profile/profile.ts';
 import { JournalStateProvider } from '../journal/JournalStateContext.tsx';
 import { JournalDayScreen, type JournalDayPages } from '../journal/day/JournalDayScreen.tsx';
 import type { JournalToday } from '../journal/journalToday.ts';

@@ -1,6 +1,6 @@
 // The journal of today as the home shows it, with the cards and pages other features give its day.
 import { OperationResult, resultOf } from '../api/operationResult.ts';
-import type { MealDefinition } from '../account/profile.ts';
+import type { MealDefinition } from '../core/profile/profile.ts';
 import type { ScreenContext } from '../app/featureModule.ts';
 import type { ProcessValues } from '../app/processValues.ts';
 import type { AppRegistry } from '../app/registerServices.ts';
@@ -14,7 +14,7 @@ import type { JournalToday } from '../journal/journalToday.ts';
 import { openAmountDialog } from '../journal/views/amountDialogOpener.ts';
 import { openMealIdeaById } from '../journal/views/mealIdeaPages.ts';
 import { CustomEntryService } from '../foods/details/customEntry.ts';
-import { MacroTotals } from '../foods/foodRecords.ts';
+import { MacroTotals } from '../core/food/foodRecords.ts';
 import { openCustomEntry } from '../journal/custom/openCustomEntry.tsx';
 import { addCustomEntryFromScreen } from '../journal/journalScreenActions.ts';
 import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OperationResult } from '../api/operationResult.ts';
 import { MemoryLogger } from '../app/appLogger.ts';
-import { JournalDay } from './journalDay.ts';
+import { JournalDay } from '../core/journal/journalDay.ts';
 import { JournalStateProvider, useJournalLoadResult } from './JournalStateContext.tsx';
 import { JournalService } from './journalService.ts';
 

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { ApiFailure } from '../api/apiErrors.ts';
 import { MemoryLogger } from '../app/appLogger.ts';
 import { emptyDaysJournalState, showDay } from './entries/entryTestSupport.ts';
-import { JournalDay, WaterLog } from './journalDay.ts';
+import { JournalDay, WaterLog } from '../core/journal/journalDay.ts';
 import { JournalDayKeeper } from './journalDayKeeper.ts';
 import { journalDayJson } from './journalFixtures.ts';
 import { OperationResult } from '../api/operationResult.ts';
 import { TransitLog } from './transit/transitLog.ts';
-import { TransitRecord } from './transit/transitRecord.ts';
+import { TransitRecord } from '../core/journal/transitRecord.ts';
 import { WaterApi } from './water/waterApi.ts';
 import { WaterService } from './water/waterService.ts';
 

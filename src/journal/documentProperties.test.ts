@@ -2,13 +2,13 @@ import fc from 'fast-check';
 import type * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { readJson } from '../api/jsonSchema.ts';
-import { ProfileJson } from '../account/profile.ts';
+import { ProfileJson } from '../core/profile/profile.ts';
 import { FoodDefinitionJson } from '../foods/foodDefinition.ts';
-import { CalorieTargetJson } from '../targets/calorieTarget.ts';
-import { WaterTargetJson } from '../targets/waterTarget.ts';
-import { JournalDayJson } from './journalDay.ts';
+import { CalorieTargetJson } from '../core/targets/calorieTarget.ts';
+import { WaterTargetJson } from '../core/targets/waterTarget.ts';
+import { JournalDayJson } from '../core/journal/journalDay.ts';
 import { JournalDayWithPlanJson } from './journalDayWithPlan.ts';
-import { PlannedDayJson } from './plannedDay.ts';
+import { PlannedDayJson } from '../core/journal/plannedDay.ts';
 
 const amounts = { proteinAmount: 1.5, carbohydrateAmount: 2, fatAmount: 0, calorieAmount: 40 };
 const entry = {

@@ -1,16 +1,16 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { FoodType } from '../foods/foodEnums.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import { MemoryLogger } from '../app/appLogger.ts';
 import type { AppEvent } from '../app/appEvents.ts';
 import type { ViewEvent } from '../app/viewEvents/viewEvent.ts';
-import { FoodItem, MacroTotals } from '../foods/foodRecords.ts';
+import { FoodItem, MacroTotals } from '../core/food/foodRecords.ts';
 import { JournalAddService, type JournalAddNeeds } from './journalAddService.ts';
-import { JournalDay } from './journalDay.ts';
+import { JournalDay } from '../core/journal/journalDay.ts';
 import { JournalDayWithPlan } from './journalDayWithPlan.ts';
-import { JournalChangedEvent } from './journalEvents.ts';
-import type { JournalFoodEntryReference } from './journalFoodEntryReference.ts';
+import { JournalChangedEvent } from '../core/events/journalEvents.ts';
+import type { JournalFoodEntryReference } from '../core/journal/journalFoodEntryReference.ts';
 import type { JournalItemToAdd } from './journalApi.ts';
 import {
   addCustomEntryFromScreen,

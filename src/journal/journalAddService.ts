@@ -2,16 +2,16 @@
 // and a meal-plan option. Adds to the day on screen replace it in the journal state; adds from elsewhere
 // tell the journal screen through the journal-changed event.
 import { apiTexts } from '../api/apiErrors.ts';
-import { FoodType } from '../foods/foodEnums.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../api/operationResult.ts';
 import type { AppEvent } from '../app/appEvents.ts';
 import type { ProcessValues } from '../app/processValues.ts';
 import type { AppRegistry } from '../app/registerServices.ts';
-import type { MacroAmounts } from '../foods/foodRecords.ts';
+import type { MacroAmounts } from '../core/food/foodRecords.ts';
 import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
-import type { JournalDay } from './journalDay.ts';
-import { JournalChangedEvent } from './journalEvents.ts';
-import type { JournalFoodEntryReference } from './journalFoodEntryReference.ts';
+import type { JournalDay } from '../core/journal/journalDay.ts';
+import { JournalChangedEvent } from '../core/events/journalEvents.ts';
+import type { JournalFoodEntryReference } from '../core/journal/journalFoodEntryReference.ts';
 import type { JournalItemToAdd, JournalApi } from './journalApi.ts';
 import type { JournalService } from './journalService.ts';
 

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { foodIdsByName } from '../../server/routes/foods.ts';
 import { apiTexts } from '../api/apiErrors.ts';
-import { FoodType } from '../foods/foodEnums.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
 import { startTestBackend, type TestBackend } from '../api/testBackend.ts';
 import { MemoryLogger } from '../app/appLogger.ts';
-import { FoodItem } from '../foods/foodRecords.ts';
+import { FoodItem } from '../core/food/foodRecords.ts';
 import type { Store } from '../store/box.ts';
 import { JournalEntity, UserMealPlanEntity } from '../store/records/index.ts';
 import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';

@@ -1,7 +1,7 @@
 // The journal controller's load and add requests, and the local copies of the days they return.
 import { backendUrl } from '../api/addresses.ts';
 import type { ApiClient } from '../api/apiClient.ts';
-import { FoodType } from '../foods/foodEnums.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
 import { formatServerDate } from '../api/headers.ts';
 import { decodeReply } from '../api/jsonSchema.ts';
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
@@ -10,11 +10,14 @@ import { UserMealPlanEntity } from '../store/records/index.ts';
 import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
 import type { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
 import type { JournalCacheRepository } from './journalCacheRepository.ts';
-import { JournalDayJson, type JournalDay } from './journalDay.ts';
+import { JournalDayJson, type JournalDay } from '../core/journal/journalDay.ts';
 import type { JournalDayWithPlan } from './journalDayWithPlan.ts';
 import { JournalDayWithPlanJson } from './journalDayWithPlan.ts';
-import { journalFoodEntryToJson, type JournalFoodEntryReference } from './journalFoodEntryReference.ts';
-import { writePlannedDay, type PlannedDay } from './plannedDay.ts';
+import {
+  journalFoodEntryToJson,
+  type JournalFoodEntryReference,
+} from '../core/journal/journalFoodEntryReference.ts';
+import { writePlannedDay, type PlannedDay } from '../core/journal/plannedDay.ts';
 
 /** What an add needs of an item: a food item of the library or details screens fits as it is. */
 export interface JournalItemToAdd {

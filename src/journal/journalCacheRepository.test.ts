@@ -5,11 +5,11 @@ import { JournalEntity } from '../store/records/index.ts';
 import { openTestStore } from '../store/repositories/testStore.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
 import { journalDayJson, journalEntryJson } from './journalFixtures.ts';
-import { JournalDayJson, type JournalDay } from './journalDay.ts';
+import { JournalDayJson, type JournalDay } from '../core/journal/journalDay.ts';
 import { readJson } from '../api/jsonSchema.ts';
-import { CalorieTarget } from '../targets/calorieTarget.ts';
-import { JournalFoodEntry } from './journalFoodEntry.ts';
-import { FoodType } from '../foods/foodEnums.ts';
+import { CalorieTarget } from '../core/targets/calorieTarget.ts';
+import { JournalFoodEntry } from '../core/journal/journalFoodEntry.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
 
 function day(id: number, date: string, extra: Record<string, unknown> = {}): JournalDay {
   const read = readJson(JournalDayJson, journalDayJson(id, date, extra));

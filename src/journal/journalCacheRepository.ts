@@ -3,7 +3,7 @@ import type { Logger } from '../app/appLogger.ts';
 import type { Store } from '../store/box.ts';
 import { JournalEntity } from '../store/records/index.ts';
 import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
-import { JournalDayJson, writeJournalDay, type JournalDay } from './journalDay.ts';
+import { JournalDayJson, writeJournalDay, type JournalDay } from '../core/journal/journalDay.ts';
 import { readStoredJson } from './storedJson.ts';
 
 /** How many decoded days are kept in memory: about the days a user pages through around today. */

@@ -3,7 +3,7 @@
 import type { Logger } from '../app/appLogger.ts';
 import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
 import type { JournalCacheRepository } from './journalCacheRepository.ts';
-import type { JournalDay } from './journalDay.ts';
+import type { JournalDay } from '../core/journal/journalDay.ts';
 import type { JournalService } from './journalService.ts';
 
 export interface JournalDayKeeperNeeds {

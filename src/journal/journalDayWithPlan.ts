@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { jsonObject, orNull } from '../api/jsonSchema.ts';
-import { JournalDayJson, type JournalDay } from './journalDay.ts';
-import { PlannedDayJson, type PlannedDay } from './plannedDay.ts';
+import { JournalDayJson, type JournalDay } from '../core/journal/journalDay.ts';
+import { PlannedDayJson, type PlannedDay } from '../core/journal/plannedDay.ts';
 
 /** The backend's answer for a date: the journal day and the planned day of the user's meal plan, each optional. */
 export class JournalDayWithPlan {

@@ -2,10 +2,10 @@
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import type { Logger } from '../app/appLogger.ts';
 import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
-import { defaultCalorieTarget } from '../targets/calorieTarget.ts';
+import { defaultCalorieTarget } from '../core/targets/calorieTarget.ts';
 import type { CalorieTargetRepository } from '../targets/calorieTargetRepository.ts';
 import type { JournalCacheRepository } from './journalCacheRepository.ts';
-import type { JournalDay } from './journalDay.ts';
+import type { JournalDay } from '../core/journal/journalDay.ts';
 
 export interface JournalDaysWithTargetsNeeds {
   cache: Pick<JournalCacheRepository, 'readDaysBetween'>;

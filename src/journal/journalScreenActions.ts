@@ -3,10 +3,10 @@
 import type { VoidResult, ValueResult } from '../api/operationResult.ts';
 import type { ViewEventSource } from '../app/viewEvents/viewEvent.ts';
 import { reportOutcome, showLoadingOverlay, showNotice } from '../app/viewEvents/viewEvent.ts';
-import type { MacroAmounts } from '../foods/foodRecords.ts';
+import type { MacroAmounts } from '../core/food/foodRecords.ts';
 import type { JournalAddService } from './journalAddService.ts';
-import type { JournalDay } from './journalDay.ts';
-import type { JournalFoodEntryReference } from './journalFoodEntryReference.ts';
+import type { JournalDay } from '../core/journal/journalDay.ts';
+import type { JournalFoodEntryReference } from '../core/journal/journalFoodEntryReference.ts';
 import type { JournalItemToAdd } from './journalApi.ts';
 import type { JournalService } from './journalService.ts';
 import type { SaveRefusal } from './views/amountChoice.ts';

@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import { MemoryLogger } from '../app/appLogger.ts';
 import type { ViewEvent } from '../app/viewEvents/viewEvent.ts';
-import { JournalDay } from './journalDay.ts';
+import { JournalDay } from '../core/journal/journalDay.ts';
 import { JournalDayWithPlan } from './journalDayWithPlan.ts';
-import { PlannedDay } from './plannedDay.ts';
+import { PlannedDay } from '../core/journal/plannedDay.ts';
 import { loadJournalDayIntoState } from './journalScreenActions.ts';
 import { JournalService, type JournalStateNeeds } from './journalService.ts';
 

@@ -6,7 +6,7 @@ import { OperationResult, type ValueResult, type VoidResult } from '../api/opera
 import type { Logger } from '../app/appLogger.ts';
 import { todayDate } from '../app/navigation/viewModelBase.ts';
 import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
-import { newJournalDay, type JournalDay } from './journalDay.ts';
+import { newJournalDay, type JournalDay } from '../core/journal/journalDay.ts';
 import { JournalDayWithPlan } from './journalDayWithPlan.ts';
 
 export interface JournalDayLoader {

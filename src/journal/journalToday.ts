@@ -1,4 +1,4 @@
-import type { Profile } from '../account/profile.ts';
+import type { Profile } from '../core/profile/profile.ts';
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import type { JournalDaySections } from './day/daySections.ts';
 import type { JournalDayModel } from './day/journalDayModel.ts';

@@ -3,7 +3,7 @@ import { foodIdsByName } from '../../server/routes/foods.ts';
 import type { ActivityTrackerService } from '../activity/activityModule.ts';
 import { ApiClient } from '../api/apiClient.ts';
 import { OperationResult } from '../api/operationResult.ts';
-import { FoodType } from '../foods/foodEnums.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
 import { startTestBackend, type TestBackend } from '../api/testBackend.ts';
 import type { AppEvent } from '../app/appEvents.ts';
 import { createTestApp, type TestApp } from '../app/testRegistry.ts';
@@ -12,7 +12,7 @@ import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
 import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
 import { openTestStore } from '../store/repositories/testStore.ts';
 import { createJournalAddService } from './journalAddService.ts';
-import { JournalChangedEvent } from './journalEvents.ts';
+import { JournalChangedEvent } from '../core/events/journalEvents.ts';
 import { JournalApi } from './journalApi.ts';
 import { valueOf } from '../api/testResults.ts';
 

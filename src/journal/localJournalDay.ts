@@ -1,12 +1,12 @@
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import type { Logger } from '../app/appLogger.ts';
 import type { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
-import { defaultCalorieTarget } from '../targets/calorieTarget.ts';
+import { defaultCalorieTarget } from '../core/targets/calorieTarget.ts';
 import type { CalorieTargetRepository } from '../targets/calorieTargetRepository.ts';
 import type { JournalCacheRepository } from './journalCacheRepository.ts';
-import { newJournalDay, type JournalDay } from './journalDay.ts';
+import { newJournalDay, type JournalDay } from '../core/journal/journalDay.ts';
 import { JournalDayWithPlan } from './journalDayWithPlan.ts';
-import { PlannedDayJson, type PlannedDay } from './plannedDay.ts';
+import { PlannedDayJson, type PlannedDay } from '../core/journal/plannedDay.ts';
 import { readStoredJson } from './storedJson.ts';
 
 /** A day as the journal shows it from the store alone: always a journal day, and the plan day when there is one. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FoodType } from '../foods/foodEnums.ts';
-import { Micronutrients } from '../foods/foodRecords.ts';
-import { JournalFoodEntry } from './journalFoodEntry.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
+import { Micronutrients } from '../core/food/foodRecords.ts';
+import { JournalFoodEntry } from '../core/journal/journalFoodEntry.ts';
 import { newFoodItemState } from './newFoodItemState.ts';
 
 describe('newFoodItemState', () => {

@@ -1,5 +1,5 @@
 import { copyFoodLine } from '../foods/foodLineCopy.ts';
-import { JournalFoodEntry } from './journalFoodEntry.ts';
+import { JournalFoodEntry } from '../core/journal/journalFoodEntry.ts';
 
 /**
  * An independent copy of an entry, for grouping a period's entries by food: changing the copy's weight,

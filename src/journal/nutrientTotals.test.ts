@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MacroTotals } from '../foods/foodRecords.ts';
+import { MacroTotals } from '../core/food/foodRecords.ts';
 import { roundNutrientTotals } from './nutrientTotals.ts';
 
 describe('roundNutrientTotals', () => {

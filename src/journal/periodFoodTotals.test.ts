@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FoodType } from '../foods/foodEnums.ts';
-import { JournalDay } from './journalDay.ts';
-import { JournalFoodEntry } from './journalFoodEntry.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
+import { JournalDay } from '../core/journal/journalDay.ts';
+import { JournalFoodEntry } from '../core/journal/journalFoodEntry.ts';
 import { sumFoodsOverDays } from './periodFoodTotals.ts';
 
 const entry = (

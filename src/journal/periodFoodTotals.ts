@@ -1,8 +1,8 @@
 // The foods eaten over a period, one row per food with its amounts added up across the days.
-import { FoodType } from '../foods/foodEnums.ts';
-import { addMicronutrients, MacroTotals, type Micronutrients } from '../foods/foodRecords.ts';
-import type { JournalDay } from './journalDay.ts';
-import type { JournalFoodEntry } from './journalFoodEntry.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
+import { addMicronutrients, MacroTotals, type Micronutrients } from '../core/food/foodRecords.ts';
+import type { JournalDay } from '../core/journal/journalDay.ts';
+import type { JournalFoodEntry } from '../core/journal/journalFoodEntry.ts';
 
 export interface PeriodFoodRow {
   /** The food's first entry of the period, standing for all of them. */

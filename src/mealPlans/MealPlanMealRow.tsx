@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import type { FoodType } from '../foods/foodEnums.ts';
-import { FoodTypeIcon } from '../journal/views/FoodListItemViews.tsx';
+import type { FoodType } from '../core/food/foodEnums.ts';
+import { FoodTypeIcon } from '../foods/views/FoodListItemViews.tsx';
 import './mealPlans.css';
 
 export interface MealPlanMeal {

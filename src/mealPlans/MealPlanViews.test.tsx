@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../app/ui/ionicTestSetup.ts';
-import { FoodType } from '../foods/foodEnums.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
 import { MealPlanListPage } from './MealPlanListPage.tsx';
 import { MealPlanMealRow } from './MealPlanMealRow.tsx';
 

@@ -21,7 +21,7 @@ import { Glyph } from '../app/ui/Glyph.tsx';
 import { useObservable } from '../app/useObservable.ts';
 import { ViewEventHost } from '../app/viewEvents/ViewEventHost.tsx';
 import type { PlanDaysChooserModel } from './shoppingListChoosers.ts';
-import { useRebuildOn } from '../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../app/ui/useRebuildOn.ts';
 import './shoppingLists.css';
 
 export function PlanDaysChooserPage({ model }: { model: PlanDaysChooserModel }) {

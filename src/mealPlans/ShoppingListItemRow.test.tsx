@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../app/ui/ionicTestSetup.ts';
-import { FoodUnitOfMeasure } from '../foods/foodEnums.ts';
+import { FoodUnitOfMeasure } from '../core/food/foodEnums.ts';
 import { ShoppingListItemType } from './mealPlanEnums.ts';
 import { ShoppingListItemRow } from './ShoppingListItemRow.tsx';
 import { ShoppingListItem } from './shoppingListRecords.ts';

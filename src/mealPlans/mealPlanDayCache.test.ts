@@ -1,9 +1,9 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { ViewEvent } from '../app/viewEvents/viewEvent.ts';
-import { JournalDay } from '../journal/journalDay.ts';
-import { JournalFoodEntry } from '../journal/journalFoodEntry.ts';
-import { PlannedDay } from '../journal/plannedDay.ts';
+import { JournalDay } from '../core/journal/journalDay.ts';
+import { JournalFoodEntry } from '../core/journal/journalFoodEntry.ts';
+import { PlannedDay } from '../core/journal/plannedDay.ts';
 import { UserMealPlanEntity } from '../store/records/index.ts';
 import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
 import { openTestStore } from '../store/repositories/testStore.ts';

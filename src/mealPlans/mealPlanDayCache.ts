@@ -2,8 +2,8 @@
 import { addDays, startOfDay } from 'date-fns';
 import { readJson } from '../api/jsonSchema.ts';
 import { hideLoadingOverlay, showLoadingOverlay, type ViewEventSource } from '../app/viewEvents/viewEvent.ts';
-import type { JournalDay } from '../journal/journalDay.ts';
-import { PlannedDayJson, writePlannedDay, type PlannedDay } from '../journal/plannedDay.ts';
+import type { JournalDay } from '../core/journal/journalDay.ts';
+import { PlannedDayJson, writePlannedDay, type PlannedDay } from '../core/journal/plannedDay.ts';
 import { UserMealPlanEntity } from '../store/records/index.ts';
 import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
 import type { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FoodUnitOfMeasure } from '../foods/foodEnums.ts';
+import { FoodUnitOfMeasure } from '../core/food/foodEnums.ts';
 import { ShoppingListItemEntity } from '../store/records/index.ts';
 import { ShoppingListItemType } from './mealPlanEnums.ts';
 import { entityOf, itemFromEntity, shoppingItemFromJson } from './shoppingListRecords.ts';

@@ -1,5 +1,5 @@
 // Shopping lists as the screens hold them, their store form, and the foods the backend computes for them.
-import { FoodUnitOfMeasure } from '../foods/foodEnums.ts';
+import { FoodUnitOfMeasure } from '../core/food/foodEnums.ts';
 import { ShoppingListItemEntity, type ShoppingListEntity } from '../store/records/index.ts';
 import { ShoppingListItemType } from './mealPlanEnums.ts';
 

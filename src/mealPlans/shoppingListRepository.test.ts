@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggedOutEvent, type AppEvent } from '../app/appEvents.ts';
-import { FoodUnitOfMeasure } from '../foods/foodEnums.ts';
+import { FoodUnitOfMeasure } from '../core/food/foodEnums.ts';
 import type { Store } from '../store/box.ts';
 import { ShoppingListItemEntity } from '../store/records/index.ts';
 import { ShoppingListStore } from '../store/repositories/shoppingListStore.ts';

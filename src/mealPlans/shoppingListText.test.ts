@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FoodUnitOfMeasure } from '../foods/foodEnums.ts';
+import { FoodUnitOfMeasure } from '../core/food/foodEnums.ts';
 import { ShoppingListItemType } from './mealPlanEnums.ts';
 import { ShoppingListItem } from './shoppingListRecords.ts';
 import { formatShoppingAmount, shoppingListSections, shoppingShareText } from './shoppingListText.ts';

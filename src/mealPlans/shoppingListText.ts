@@ -1,6 +1,6 @@
 // How a shopping list reads: its amounts, its sections on screen, and its text for sharing (CR LF
 // throughout, as the messaging apps expect).
-import { FoodUnitOfMeasure } from '../foods/foodEnums.ts';
+import { FoodUnitOfMeasure } from '../core/food/foodEnums.ts';
 import { CUSTOM_CATEGORY, type ShoppingListItem } from './shoppingListRecords.ts';
 
 const NEW_LINE = '\r\n';

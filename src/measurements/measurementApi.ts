@@ -7,7 +7,10 @@ import { ApiFailure } from '../api/apiErrors.ts';
 import { formatServerDate } from '../api/headers.ts';
 import { decodeReply, readJson } from '../api/jsonSchema.ts';
 import { MeasurementValueJson, type MeasurementValue } from '../account/sync/syncRecords.ts';
-import { MeasurementDefinitionDataJson, type MeasurementDefinitionData } from './measurementDefinitions.ts';
+import {
+  MeasurementDefinitionDataJson,
+  type MeasurementDefinitionData,
+} from '../core/measurements/measurementDefinitions.ts';
 
 /** The group every definition the user made is listed under. */
 export const CUSTOM_MEASUREMENTS_GROUP = 'Măsuratori personalizate';

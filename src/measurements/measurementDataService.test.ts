@@ -15,7 +15,11 @@ import { ProfileSettingsRepository } from '../store/repositories/profileSettings
 import { TokenCipher } from '../store/repositories/tokenCipher.ts';
 import type { MeasurementApi } from './measurementApi.ts';
 import { MeasurementDataService } from './measurementDataService.ts';
-import { findPredefinedDefinition, unitById, type MeasurementDefinition } from './measurementDefinitions.ts';
+import {
+  findPredefinedDefinition,
+  unitById,
+  type MeasurementDefinition,
+} from '../core/measurements/measurementDefinitions.ts';
 
 process.env.TZ = 'Europe/Bucharest';
 

@@ -12,8 +12,12 @@ import {
   sameDefinitionId,
   type MeasurementDefinition,
   type MeasurementUnit,
-} from './measurementDefinitions.ts';
-import { readingFromEntity, type MeasurementReading, type MeasurementSeries } from './measurementValues.ts';
+} from '../core/measurements/measurementDefinitions.ts';
+import {
+  readingFromEntity,
+  type MeasurementReading,
+  type MeasurementSeries,
+} from '../core/measurements/measurementValues.ts';
 
 export class MeasurementDataService {
   constructor(

@@ -10,8 +10,8 @@ import {
   definitionFromEntity,
   findPredefinedDefinition,
   type MeasurementDefinition,
-} from './measurementDefinitions.ts';
-import type { MeasurementReading } from './measurementValues.ts';
+} from '../core/measurements/measurementDefinitions.ts';
+import type { MeasurementReading } from '../core/measurements/measurementValues.ts';
 
 /** A definition with its latest value; id 0, date and value null when nothing was logged for it. */
 export type LatestMeasurement = MeasurementReading;

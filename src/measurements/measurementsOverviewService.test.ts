@@ -7,8 +7,8 @@ import { ProfileSettingsEntity } from '../store/records/index.ts';
 import { MeasurementRepository } from '../store/repositories/measurementRepository.ts';
 import { MeasurementDefinitionsRepository } from './measurementDefinitionsRepository.ts';
 import { MeasurementsOverviewService } from './measurementsOverviewService.ts';
-import { predefinedMeasurementDefinitions, unitById } from './measurementDefinitions.ts';
-import { Profile } from '../account/profile.ts';
+import { predefinedMeasurementDefinitions, unitById } from '../core/measurements/measurementDefinitions.ts';
+import { Profile } from '../core/profile/profile.ts';
 
 const WEIGHT = 'cb4b6f85-754c-4901-ae6c-4f6d50d5afb3';
 const WAIST = 'daff5af0-164e-42de-9ff3-487ebada6f52';

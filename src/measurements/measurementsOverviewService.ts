@@ -3,9 +3,9 @@
 // here, so that the lists and the profile's body figures follow it.
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { OperationResult, type ValueResult, type VoidResult } from '../api/operationResult.ts';
-import { Profile } from '../account/profile.ts';
+import { Profile } from '../core/profile/profile.ts';
 import type { MeasurementDataService } from './measurementDataService.ts';
-import type { MeasurementDefinition, MeasurementUnit } from './measurementDefinitions.ts';
+import type { MeasurementDefinition, MeasurementUnit } from '../core/measurements/measurementDefinitions.ts';
 import type {
   LatestMeasurement,
   MeasurementDefinitionsRepository,
@@ -15,7 +15,7 @@ import {
   profileFieldOf,
   type MeasurementReading,
   type MeasurementSeries,
-} from './measurementValues.ts';
+} from '../core/measurements/measurementValues.ts';
 
 /** The signed-in profile, and the store-then-publish of a changed one. */
 export interface CurrentProfileAccess {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import { showNotice } from '../app/viewEvents/viewEvent.ts';
 import type { MeasurementsOverviewService } from './measurementsOverviewService.ts';
-import type { MeasurementDefinition } from './measurementDefinitions.ts';
+import type { MeasurementDefinition } from '../core/measurements/measurementDefinitions.ts';
 import { AddMeasurementValuePage, MeasurementCheckinPage } from './entry/MeasurementEntryPages.tsx';
 import { MeasurementCheckinViewModel } from './entry/measurementEntry.ts';
 import { MeasurementListScreen, type MeasurementListActions } from './list/MeasurementListScreen.tsx';

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FoodType } from '../foods/foodEnums.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
 import { OperationResult } from '../api/operationResult.ts';
 import { renderOpening } from '../app/navigation/renderOpening.tsx';
 import '../app/ui/ionicTestSetup.ts';
-import { FoodItem } from '../foods/foodRecords.ts';
+import { FoodItem } from '../core/food/foodRecords.ts';
 import { RecipeEditorPage } from './RecipeEditorPage.tsx';
 import {
   RecipeEditorViewModel,

@@ -11,14 +11,14 @@ import {
 import { IonFooter } from '../app/ui/onDemand/IonFooter.ts';
 import { arrowBack, checkmark, chevronForward, close as closeIcon } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
-import { FoodType } from '../foods/foodEnums.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
 import { useCloseScreen, type Navigation } from '../app/navigation/Navigation.tsx';
 import { useObservable } from '../app/useObservable.ts';
 import { useViewFeedback } from '../app/viewEvents/ViewFeedback.tsx';
 import { ViewEventHost } from '../app/viewEvents/ViewEventHost.tsx';
 import { hideKeyboardOnTapOutsideFields } from '../foods/form/outsideFieldTap.ts';
 import { RecipePhotoTile, type PhotoPicker } from '../foods/form/PhotoTiles.tsx';
-import type { FoodItem } from '../foods/foodRecords.ts';
+import type { FoodItem } from '../core/food/foodRecords.ts';
 import {
   LAST_RECIPE_STEP,
   validateAndSaveStep,

@@ -2,7 +2,7 @@
 // and the button that opens the food picker.
 import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import type { RecipeItem } from '../foods/foodDefinitionLines.ts';
+import type { RecipeItem } from '../core/food/foodDefinitionLines.ts';
 import { SavedMealItemRows } from '../journal/savedMeals/SavedMealItemRows.tsx';
 import { ingredientTexts } from './recipeIngredients.ts';
 

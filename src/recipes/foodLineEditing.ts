@@ -9,7 +9,7 @@ import {
   FoodServingJson,
   jsonAmount,
   type FoodLineFields,
-} from '../foods/foodRecords.ts';
+} from '../core/food/foodRecords.ts';
 
 export interface EditableFoodLineFields extends FoodLineFields {
   id: number;

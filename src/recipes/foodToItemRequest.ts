@@ -1,6 +1,6 @@
 // The request that turns a chosen food into recipe or meal lines. Kept apart from the editing records so
 // that the request core's first screen carries none of their readers.
-import type { FoodLine } from '../foods/foodRecords.ts';
+import type { FoodLine } from '../core/food/foodRecords.ts';
 
 /** Asks the backend for the recipe or meal line of a food at a serving. */
 export interface FoodToItemRequest {

@@ -2,8 +2,8 @@ import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../api/operationResult.ts';
 import type { ViewEvent } from '../app/viewEvents/viewEvent.ts';
-import { RecipeItem } from '../foods/foodDefinitionLines.ts';
-import { FoodItem } from '../foods/foodRecords.ts';
+import { RecipeItem } from '../core/food/foodDefinitionLines.ts';
+import { FoodItem } from '../core/food/foodRecords.ts';
 import { tapItemRow, swipeItemRow } from '../journal/savedMeals/itemRowActions.ts';
 import {
   editIngredient,

@@ -2,9 +2,9 @@
 // ingredient replaced in place by the server's form of the new one.
 import { reportOutcome, showLoadingOverlay, type ViewEventSource } from '../app/viewEvents/viewEvent.ts';
 import type { ServingChoice } from '../foods/details/servingChoice.ts';
-import { RecipeItem } from '../foods/foodDefinitionLines.ts';
+import { RecipeItem } from '../core/food/foodDefinitionLines.ts';
 import { isDeleteChoice } from '../journal/views/amountChoice.ts';
-import type { FoodItem } from '../foods/foodRecords.ts';
+import type { FoodItem } from '../core/food/foodRecords.ts';
 import type { RecipeApi } from './recipeApi.ts';
 import type { RecipeItemRequests } from './recipeItemRequests.ts';
 

@@ -1,6 +1,6 @@
 // Journal entries as the recipe and meal saves send them, to become recipe items.
-import type { JournalFoodEntry } from '../journal/journalFoodEntry.ts';
-import { NO_MEAL } from '../journal/journalFoodEntry.ts';
+import type { JournalFoodEntry } from '../core/journal/journalFoodEntry.ts';
+import { NO_MEAL } from '../core/journal/journalFoodEntry.ts';
 
 /** The entry's meal number as text; an entry without a meal gives "". */
 export function journalEntryMealText(entry: JournalFoodEntry): string {

@@ -4,7 +4,7 @@ import {
   addMacroTotals,
   addMicronutrients,
   type FoodLine,
-} from '../foods/foodRecords.ts';
+} from '../core/food/foodRecords.ts';
 
 export interface LineNutrientSums {
   totals: MacroTotals;

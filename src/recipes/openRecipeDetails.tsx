@@ -1,6 +1,6 @@
 // The recipe details as lists open them: the state loads the recipe at once and lives as long as the page.
 import type { Navigation } from '../app/navigation/Navigation.tsx';
-import type { FoodItem } from '../foods/foodRecords.ts';
+import type { FoodItem } from '../core/food/foodRecords.ts';
 import { RecipeDetailsPage, type RecipeDetailsServices } from './RecipeDetailsPage.tsx';
 import { RecipeDetailsState, type RecipeDetailsOptions } from './recipeDetailsState.ts';
 import { RecipeLoadRequests, type RecipeLoadClient } from './recipeLoads.ts';

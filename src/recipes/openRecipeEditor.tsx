@@ -2,7 +2,7 @@
 // editor the first time it opens.
 import type { ApiClient } from '../api/apiClient.ts';
 import type { Navigation } from '../app/navigation/Navigation.tsx';
-import { FoodItem } from '../foods/foodRecords.ts';
+import { FoodItem } from '../core/food/foodRecords.ts';
 import type { FoodLibrarySearches } from '../foods/library/foodLibraryPage.ts';
 import { cropPickedPhoto } from '../app/ui/cropPickedPhoto.tsx';
 import { FoodPickerPage } from '../journal/picker/FoodPickerPage.tsx';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiFailure } from '../api/apiErrors.ts';
-import { RecipeItem } from '../foods/foodDefinitionLines.ts';
-import { FoodType } from '../foods/foodEnums.ts';
-import { FoodItem } from '../foods/foodRecords.ts';
+import { RecipeItem } from '../core/food/foodDefinitionLines.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
+import { FoodItem } from '../core/food/foodRecords.ts';
 import { RecipeApi, type RecipeApiClient } from './recipeApi.ts';
 import { RecipeItemRequests } from './recipeItemRequests.ts';
 

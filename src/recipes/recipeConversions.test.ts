@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FoodType } from '../foods/foodEnums.ts';
-import { MealIdeaEntry, RecipeItem, UserMeal, UserMealItem } from '../foods/foodDefinitionLines.ts';
-import { FoodServing, Micronutrients } from '../foods/foodRecords.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
+import { MealIdeaEntry, RecipeItem, UserMeal, UserMealItem } from '../core/food/foodDefinitionLines.ts';
+import { FoodServing, Micronutrients } from '../core/food/foodRecords.ts';
 import {
   MealIdea,
   MealIdeaImage,
@@ -9,7 +9,7 @@ import {
   mealIdeaViewToFoodItem,
   sumNutrientTotals,
 } from './mealIdea.ts';
-import { MacroTotals } from '../foods/foodRecords.ts';
+import { MacroTotals } from '../core/food/foodRecords.ts';
 import { Recipe, recipeToFoodItem } from './recipe.ts';
 import {
   recipeItemsWeight,

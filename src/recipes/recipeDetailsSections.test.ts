@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { RecipeItem } from '../foods/foodDefinitionLines.ts';
-import { FoodType } from '../foods/foodEnums.ts';
+import { RecipeItem } from '../core/food/foodDefinitionLines.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
 import { Recipe } from './recipe.ts';
 import {
   canShareRecipe,

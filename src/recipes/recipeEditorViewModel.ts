@@ -5,7 +5,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import type { ValueResult } from '../api/operationResult.ts';
 import { ViewModelBase } from '../app/navigation/viewModelBase.ts';
 import { hideLoadingOverlay, showLoadingOverlay } from '../app/viewEvents/viewEvent.ts';
-import type { FoodItem } from '../foods/foodRecords.ts';
+import type { FoodItem } from '../core/food/foodRecords.ts';
 import { releasePickedImage, type PickedImage } from '../platform/imagePicker.ts';
 
 export const LAST_RECIPE_STEP = 2;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalorieRangeFilter } from '../foods/filters.ts';
-import { MacronutrientType } from '../foods/foodEnums.ts';
+import { MacronutrientType } from '../core/food/foodEnums.ts';
 import { recipeFilterChips } from './recipeFilterChips.ts';
 import {
   MacroPercentFilter,

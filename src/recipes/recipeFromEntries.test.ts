@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FoodType } from '../foods/foodEnums.ts';
-import { JournalFoodEntry } from '../journal/journalFoodEntry.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
+import { JournalFoodEntry } from '../core/journal/journalFoodEntry.ts';
 import { MealSelection } from '../journal/views/mealSectionActions.ts';
 import { checkEntriesForRecipe, entriesToRecipeTexts, recipeFromEntries } from './recipeFromEntries.ts';
 

@@ -1,9 +1,9 @@
 // Turning the entries picked on a journal meal's edit screen into the ingredients of a new recipe.
 import { OperationResult, type VoidResult } from '../api/operationResult.ts';
 import { readJson } from '../api/jsonSchema.ts';
-import { FoodType } from '../foods/foodEnums.ts';
-import type { RecipeItem } from '../foods/foodDefinitionLines.ts';
-import type { JournalFoodEntry } from '../journal/journalFoodEntry.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
+import type { RecipeItem } from '../core/food/foodDefinitionLines.ts';
+import type { JournalFoodEntry } from '../core/journal/journalFoodEntry.ts';
 import { newTimeUuid, type UuidSource } from '../platform/timeUuid.ts';
 import { initRecipe, RecipeItemJson, type Recipe } from './recipe.ts';
 import { recipeIngredientToJson } from './journalEntryForm.ts';

@@ -6,8 +6,8 @@ import {
   showMessageDialog,
   showNotice,
 } from '../app/viewEvents/viewEvent.ts';
-import { FoodType } from '../foods/foodEnums.ts';
-import type { FoodLine } from '../foods/foodRecords.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
+import type { FoodLine } from '../core/food/foodRecords.ts';
 import type { IngredientEditorState } from './ingredientReplacement.ts';
 import type { RecipeItemRequests as Requests } from './recipeItemRequests.ts';
 

@@ -5,8 +5,8 @@ import * as v from 'valibot';
 import { backendUrl } from '../api/addresses.ts';
 import { decodeReply } from '../api/jsonSchema.ts';
 import { resultOf, type ValueResult, type VoidResult } from '../api/operationResult.ts';
-import type { RecipeItem } from '../foods/foodDefinitionLines.ts';
-import type { FoodLine } from '../foods/foodRecords.ts';
+import type { RecipeItem } from '../core/food/foodDefinitionLines.ts';
+import type { FoodLine } from '../core/food/foodRecords.ts';
 import {
   foodToItemRequestToJson,
   newFoodToItemRequest,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import { CalorieRangeFilter } from '../foods/filters.ts';
-import { FoodSortField, FoodType } from '../foods/foodEnums.ts';
-import { FoodItem } from '../foods/foodRecords.ts';
+import { FoodSortField, FoodType } from '../core/food/foodEnums.ts';
+import { FoodItem } from '../core/food/foodRecords.ts';
 import { SortOption } from '../foods/library/sortOptions.ts';
 import type { RecipeSearchPage } from './recipeApi.ts';
 import { RecipeListState, type RecipeListServices } from './recipeListState.ts';

@@ -4,7 +4,7 @@ import { BehaviorSubject, Subject, catchError, defer, map, of, switchMap, type O
 import type { Subscription } from 'rxjs';
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import type { CalorieRangeFilter } from '../foods/filters.ts';
-import type { FoodItem } from '../foods/foodRecords.ts';
+import type { FoodItem } from '../core/food/foodRecords.ts';
 import {
   DEFAULT_SORT_OPTION,
   sortOptionKey,

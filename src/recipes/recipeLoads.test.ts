@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiFailure } from '../api/apiErrors.ts';
 import { OperationResult } from '../api/operationResult.ts';
 import type { ViewEvent } from '../app/viewEvents/viewEvent.ts';
-import { UserMeal, UserMealItem } from '../foods/foodDefinitionLines.ts';
+import { UserMeal, UserMealItem } from '../core/food/foodDefinitionLines.ts';
 import { SavedMealApi, type SavedMealApiClient } from '../journal/savedMeals/savedMealApi.ts';
 import { SavedMealEditorModel } from '../journal/savedMeals/savedMealEditor.ts';
 import { Recipe, recipeToJson } from './recipe.ts';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type * as v from 'valibot';
-import { FoodType } from '../foods/foodEnums.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
 import { readJson } from '../api/jsonSchema.ts';
-import { MealIdeaEntry, RecipeItem, UserMeal, UserMealItem } from '../foods/foodDefinitionLines.ts';
-import { FoodLine, FoodServing, Micronutrients } from '../foods/foodRecords.ts';
+import { MealIdeaEntry, RecipeItem, UserMeal, UserMealItem } from '../core/food/foodDefinitionLines.ts';
+import { FoodLine, FoodServing, Micronutrients } from '../core/food/foodRecords.ts';
 import { favoriteSearchRequestToJson } from '../foods/library/foodLibraryPage.ts';
-import { JournalFoodEntry, JournalFoodEntryJson, NO_MEAL } from '../journal/journalFoodEntry.ts';
+import { JournalFoodEntry, JournalFoodEntryJson, NO_MEAL } from '../core/journal/journalFoodEntry.ts';
 import { MealIdeaEntity } from '../store/records/mealIdeas.ts';
 import {
   EditableFoodLine,

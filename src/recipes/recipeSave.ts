@@ -5,7 +5,7 @@ import type { ApiClient } from '../api/apiClient.ts';
 import { ApiFailure } from '../api/apiErrors.ts';
 import { decodeReply } from '../api/jsonSchema.ts';
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
-import type { FoodItem } from '../foods/foodRecords.ts';
+import type { FoodItem } from '../core/food/foodRecords.ts';
 import type { PickedImage } from '../platform/imagePicker.ts';
 import {
   newRecipeSaveModel,

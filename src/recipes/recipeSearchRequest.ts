@@ -1,7 +1,7 @@
 // The backend recipe search's request, sent by the recipe search and the meal generator, with its
 // macronutrient-share presets. Its calorie range is the meal-idea search's own filter type.
 import { CalorieRangeFilter } from '../foods/filters.ts';
-import { MacronutrientType } from '../foods/foodEnums.ts';
+import { MacronutrientType } from '../core/food/foodEnums.ts';
 
 /** A nutrient's share of the energy, in percent. */
 export class MacroPercentFilter {

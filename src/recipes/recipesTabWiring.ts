@@ -3,8 +3,8 @@
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../app/processValues.ts';
 import type { AppRegistry } from '../app/registerServices.ts';
-import { FoodType } from '../foods/foodEnums.ts';
-import type { FoodItem } from '../foods/foodRecords.ts';
+import { FoodType } from '../core/food/foodEnums.ts';
+import type { FoodItem } from '../core/food/foodRecords.ts';
 import { mealIdeaViewFrom } from './mealIdea.ts';
 import type { RecipeListServices } from './recipeListState.ts';
 

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Gender } from '../account/accountEnums.ts';
-import { Profile } from '../account/profile.ts';
+import { Gender } from '../core/profile/accountEnums.ts';
+import { Profile } from '../core/profile/profile.ts';
 import '../app/ui/ionicTestSetup.ts';
-import type { CalorieTarget } from './calorieTarget.ts';
-import { goalCategoriesFor } from './goalCalculators.ts';
+import type { CalorieTarget } from '../core/targets/calorieTarget.ts';
+import { goalCategoriesFor } from '../core/targets/goalCalculators.ts';
 import { BMR_NOTE, GoalChoicePage, goalCardsOf, GoalSettingsPage, paceLabel } from './GoalPages.tsx';
 import { GoalSetupModel, toggleWeekday } from './goalSetupModel.ts';
-import { DaysOfWeek } from './targetEnums.ts';
+import { DaysOfWeek } from '../core/targets/targetEnums.ts';
 
 afterEach(cleanup);
 

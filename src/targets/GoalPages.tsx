@@ -16,11 +16,11 @@ import { formatNumber } from '../app/format/numbers.ts';
 import { cardColor, cssColor, withOpacity, type Argb } from '../app/theme/colors.ts';
 import { useThemeColors } from '../app/theme/ThemeProvider.tsx';
 import { IonRange } from '../app/ui/onDemand/IonRange.ts';
-import { useRebuildOn } from '../journal/views/useRebuildOn.ts';
-import { CalorieTarget } from './calorieTarget.ts';
-import type { GoalCategory } from './goalCalculators.ts';
+import { useRebuildOn } from '../app/ui/useRebuildOn.ts';
+import { CalorieTarget } from '../core/targets/calorieTarget.ts';
+import type { GoalCategory } from '../core/targets/goalCalculators.ts';
 import type { GoalSetupModel } from './goalSetupModel.ts';
-import { CalorieTargetType } from './targetEnums.ts';
+import { CalorieTargetType } from '../core/targets/targetEnums.ts';
 import { centredBoldText, EditorCard, MacroSummary, WeekdayChips } from './TargetPreviewViews.tsx';
 import './targets.css';
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Profile } from '../account/profile.ts';
+import { Profile } from '../core/profile/profile.ts';
 import type { FocusTarget } from '../app/ui/focus.ts';
 import { GoalSetupModel } from './goalSetupModel.ts';
 import { GramField, PercentageWheel, percentageWheelValues } from './MacroEntryControls.tsx';

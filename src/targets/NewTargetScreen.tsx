@@ -1,6 +1,6 @@
 // The goal page that follows the goal choice: the chosen goal's configuration, or the manual entry.
-import type { CalorieTarget } from './calorieTarget.ts';
-import { MANUAL_CATEGORY_ID } from './goalCalculators.ts';
+import type { CalorieTarget } from '../core/targets/calorieTarget.ts';
+import { MANUAL_CATEGORY_ID } from '../core/targets/goalCalculators.ts';
 import { GoalSettingsPage } from './GoalPages.tsx';
 import type { GoalSetupModel } from './goalSetupModel.ts';
 import { ManualTargetEntryPage } from './ManualTargetEntryPage.tsx';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Profile } from '../account/profile.ts';
+import { Profile } from '../core/profile/profile.ts';
 import { GoalSetupModel } from './goalSetupModel.ts';
 import { MacroSummary, WeekdayChips } from './TargetPreviewViews.tsx';
 import '../app/ui/ionicTestSetup.ts';

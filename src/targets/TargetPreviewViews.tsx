@@ -5,15 +5,15 @@ import { cardColor, cssColor, type Argb } from '../app/theme/colors.ts';
 import { themeSwatchColorD } from '../app/theme/swatches.ts';
 import { useThemeColors } from '../app/theme/ThemeProvider.tsx';
 import { FadeSlideIn } from '../app/ui/FadeSlideIn.tsx';
-import type { MacroAmounts } from '../foods/foodRecords.ts';
+import type { MacroAmounts } from '../core/food/foodRecords.ts';
 import { computeMacroEnergyShares } from '../foods/nutrients/macroEnergyShares.ts';
 import { MacroPie } from '../foods/nutrients/MacroPie.tsx';
 import { macroLabels, type MacroKey } from '../foods/nutrients/nutrientTexts.ts';
 import { useMacroColors } from '../foods/nutrients/useMacroColors.ts';
-import { useRebuildOn } from '../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../app/ui/useRebuildOn.ts';
 import { ChoiceChip } from './ChoiceChip.tsx';
 import { toggleWeekday, type GoalSetupModel } from './goalSetupModel.ts';
-import { DaysOfWeek } from './targetEnums.ts';
+import { DaysOfWeek } from '../core/targets/targetEnums.ts';
 import './targets.css';
 
 /** What the summary reads of a body-weight reading. */

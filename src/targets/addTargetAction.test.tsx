@@ -6,7 +6,7 @@ import '../app/ui/ionicTestSetup.ts';
 import type { ViewEvent } from '../app/viewEvents/viewEvent.ts';
 import { useViewFeedback, ViewFeedbackProvider } from '../app/viewEvents/ViewFeedback.tsx';
 import { addTarget, TARGET_LOCKED_TEXT, TARGET_SAVED_NOTICE } from './addTargetAction.ts';
-import { CalorieTarget } from './calorieTarget.ts';
+import { CalorieTarget } from '../core/targets/calorieTarget.ts';
 import { loadTargetsOverview, TargetsOverviewStream } from './targetsOverview.ts';
 
 afterEach(cleanup);

@@ -5,7 +5,7 @@ import { CalorieTargetEntity, WaterTargetEntity } from '../store/records/index.t
 import { StoredCalorieTargets } from '../store/repositories/storedCalorieTargets.ts';
 import { openTestStore } from '../store/repositories/testStore.ts';
 import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
-import { CalorieTarget } from './calorieTarget.ts';
+import { CalorieTarget } from '../core/targets/calorieTarget.ts';
 import { CalorieTargetRepository } from './calorieTargetRepository.ts';
 import { valueOf } from '../api/testResults.ts';
 

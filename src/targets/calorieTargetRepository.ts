@@ -2,8 +2,8 @@ import { OperationResult, type ValueResult, type VoidResult } from '../api/opera
 import type { Logger } from '../app/appLogger.ts';
 import type { StoredCalorieTargets } from '../store/repositories/storedCalorieTargets.ts';
 import type { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
-import type { CalorieTarget } from './calorieTarget.ts';
-import { defaultCalorieTarget } from './calorieTarget.ts';
+import type { CalorieTarget } from '../core/targets/calorieTarget.ts';
+import { defaultCalorieTarget } from '../core/targets/calorieTarget.ts';
 import { calorieTargetFromEntity, calorieTargetToEntity } from './calorieTargetStoreForm.ts';
 import { copyCalorieTarget, targetForDate } from './targetForDate.ts';
 

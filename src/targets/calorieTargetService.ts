@@ -6,9 +6,9 @@ import type { ApiClient } from '../api/apiClient.ts';
 import { formatServerDate } from '../api/headers.ts';
 import { decodeReply } from '../api/jsonSchema.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../api/operationResult.ts';
-import { Profile } from '../account/profile.ts';
-import { macroTotalsToJson } from '../foods/foodRecords.ts';
-import { CalorieTargetJson, type CalorieTarget } from './calorieTarget.ts';
+import { Profile } from '../core/profile/profile.ts';
+import { macroTotalsToJson } from '../core/food/foodRecords.ts';
+import { CalorieTargetJson, type CalorieTarget } from '../core/targets/calorieTarget.ts';
 import type { CalorieTargetRepository } from './calorieTargetRepository.ts';
 
 export const calorieTargetEndpoint = () => backendUrl('calorietarget', 'AddCalorieTargetMobile');

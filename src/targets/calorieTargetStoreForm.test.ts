@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalorieTargetEntity } from '../store/records/index.ts';
-import { CalorieTarget } from './calorieTarget.ts';
+import { CalorieTarget } from '../core/targets/calorieTarget.ts';
 import { calorieTargetFromEntity, calorieTargetToEntity } from './calorieTargetStoreForm.ts';
 
 describe('calorie target store form', () => {

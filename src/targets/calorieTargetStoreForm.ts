@@ -2,7 +2,7 @@
 import { formatShortDate } from '../app/format/dates.ts';
 import { CalorieTargetEntity } from '../store/records/index.ts';
 import { dateKeyOf, dateOfKey } from '../store/repositories/dayNumbers.ts';
-import { CalorieTarget } from './calorieTarget.ts';
+import { CalorieTarget } from '../core/targets/calorieTarget.ts';
 
 function decodeDays(text: string | null): number[] | null {
   if (text === null) return null;

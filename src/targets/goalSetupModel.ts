@@ -1,7 +1,7 @@
 // The goal step's state: the profile draft with its basal and total energy, the goals offered for it, and
 // the user's choice of goal, option, pace and days.
-import { Gender } from '../account/accountEnums.ts';
-import type { Profile } from '../account/profile.ts';
+import { Gender } from '../core/profile/accountEnums.ts';
+import type { Profile } from '../core/profile/profile.ts';
 import { ViewModelBase } from '../app/navigation/viewModelBase.ts';
 import {
   bmrOf,
@@ -10,8 +10,8 @@ import {
   presetsAvailable,
   tdeeOf,
   type GoalCategory,
-} from './goalCalculators.ts';
-import type { DaysOfWeek } from './targetEnums.ts';
+} from '../core/targets/goalCalculators.ts';
+import type { DaysOfWeek } from '../core/targets/targetEnums.ts';
 
 export const INITIAL_PACE = 20;
 

@@ -1,8 +1,8 @@
 // The goal wizard's answers and its save: the profile answers first, then today's body measurements, then
 // the new target. Each step that fails stops the save with its own dialog and keeps every answer, so that
 // "Adaugă obiectivul" can run the whole save again.
-import { Gender } from '../account/accountEnums.ts';
-import { Profile } from '../account/profile.ts';
+import { Gender } from '../core/profile/accountEnums.ts';
+import { Profile } from '../core/profile/profile.ts';
 import type { ProfileEdit } from '../account/personalData/profileUpdate.ts';
 import type { VoidResult } from '../api/operationResult.ts';
 import { formatLongDate } from '../app/format/dates.ts';
@@ -10,10 +10,10 @@ import { formatNumber } from '../app/format/numbers.ts';
 import { parseDecimal } from '../app/format/parse.ts';
 import { ViewModelBase } from '../app/navigation/viewModelBase.ts';
 import { reportOutcome, showLoadingOverlay, showMessageDialog } from '../app/viewEvents/viewEvent.ts';
-import type { MeasurementDefinition } from '../measurements/measurementDefinitions.ts';
-import { profileFieldOf } from '../measurements/measurementValues.ts';
-import type { CalorieTarget } from './calorieTarget.ts';
-import { ageInYears } from './goalCalculators.ts';
+import type { MeasurementDefinition } from '../core/measurements/measurementDefinitions.ts';
+import { profileFieldOf } from '../core/measurements/measurementValues.ts';
+import type { CalorieTarget } from '../core/targets/calorieTarget.ts';
+import { ageInYears } from '../core/targets/goalCalculators.ts';
 import { GoalSetupModel } from './goalSetupModel.ts';
 
 export const PROFILE_SAVE_ERROR_TITLE = 'Eroare salvare date profil';

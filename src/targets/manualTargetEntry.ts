@@ -1,7 +1,7 @@
 // The checks of a target typed by hand, by calories with a percentage split or by grams, and the target it
 // makes.
-import { MacroTotals, type MacroAmounts } from '../foods/foodRecords.ts';
-import { CalorieTarget } from './calorieTarget.ts';
+import { MacroTotals, type MacroAmounts } from '../core/food/foodRecords.ts';
+import { CalorieTarget } from '../core/targets/calorieTarget.ts';
 
 /** A valid entry's totals with the empty message, or no totals and the message that says what is wrong. */
 export interface EntryCheck {

@@ -2,7 +2,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { OperationResult, resultOf, type VoidResult } from '../api/operationResult.ts';
 import { hideLoadingOverlay, showLoadingOverlay, type ViewEventSource } from '../app/viewEvents/viewEvent.ts';
-import type { CalorieTarget } from './calorieTarget.ts';
+import type { CalorieTarget } from '../core/targets/calorieTarget.ts';
 
 export interface TargetsOverview {
   futureTargets: CalorieTarget[];

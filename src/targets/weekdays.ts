@@ -1,4 +1,4 @@
-import { DaysOfWeek } from './targetEnums.ts';
+import { DaysOfWeek } from '../core/targets/targetEnums.ts';
 import { enumValueName } from '../api/enumeration.ts';
 
 /** The short label of a target's days: "Toate" for every day, else two letters a day in the list's order. */

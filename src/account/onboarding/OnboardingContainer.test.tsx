@@ -6,7 +6,7 @@ import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FakeAnalytics } from '../../platform/analytics.ts';
-import { Profile } from '../profile.ts';
+import { Profile } from '../../core/profile/profile.ts';
 import { OnboardingContainer } from './OnboardingContainer.tsx';
 import { OnboardingViewModel } from './onboardingViewModel.ts';
 

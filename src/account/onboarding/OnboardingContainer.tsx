@@ -3,8 +3,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { hideKeyboard } from '../../app/navigation/Navigation.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
-import type { CalorieTarget } from '../../targets/calorieTarget.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
+import type { CalorieTarget } from '../../core/targets/calorieTarget.ts';
 import { useOwnedViewModel } from '../screens/SignInControls.tsx';
 import {
   AboutYouStep,

@@ -1,6 +1,6 @@
 import { useSessionController } from '../../app/session/SessionContext.tsx';
 import type { GoalWizardNeeds } from '../../targets/goalWizardModel.ts';
-import type { Profile } from '../profile.ts';
+import type { Profile } from '../../core/profile/profile.ts';
 import { OnboardingContainer } from './OnboardingContainer.tsx';
 import { OnboardingViewModel } from './onboardingViewModel.ts';
 

@@ -1,6 +1,6 @@
 // The onboarding's rules over its answers: which figures are valid, when the goal step is offered, and
 // where the system back gesture leads on each page.
-import { Gender } from '../accountEnums.ts';
+import { Gender } from '../../core/profile/accountEnums.ts';
 import { parseDecimal } from '../../app/format/parse.ts';
 
 /** A figure not given: an empty or unreadable input. */

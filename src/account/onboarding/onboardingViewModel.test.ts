@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
-import { predefinedMeasurementDefinitions } from '../../measurements/measurementDefinitions.ts';
-import { CalorieTarget } from '../../targets/calorieTarget.ts';
+import { predefinedMeasurementDefinitions } from '../../core/measurements/measurementDefinitions.ts';
+import { CalorieTarget } from '../../core/targets/calorieTarget.ts';
 import type { GoalWizardNeeds } from '../../targets/goalWizardModel.ts';
-import { Gender } from '../accountEnums.ts';
-import { Profile } from '../profile.ts';
+import { Gender } from '../../core/profile/accountEnums.ts';
+import { Profile } from '../../core/profile/profile.ts';
 import { OnboardingViewModel } from './onboardingViewModel.ts';
 
 type Step = 'profile' | 'measurements' | 'target';

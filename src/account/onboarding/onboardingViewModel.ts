@@ -1,11 +1,11 @@
 // The onboarding's answers, shared by its pages: the goal wizard's answers and save, with the checks of the
 // measurement page, the goal state rebuilt from the latest answers, and the session's two ways out.
-import type { Profile } from '../profile.ts';
-import type { CalorieTarget } from '../../targets/calorieTarget.ts';
+import type { Profile } from '../../core/profile/profile.ts';
+import type { CalorieTarget } from '../../core/targets/calorieTarget.ts';
 import type { GoalSetupModel } from '../../targets/goalSetupModel.ts';
 import { GoalWizardModel, type GoalWizardNeeds } from '../../targets/goalWizardModel.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
-import type { Gender } from '../accountEnums.ts';
+import type { Gender } from '../../core/profile/accountEnums.ts';
 import {
   isProfileDataComplete,
   NOT_GIVEN,

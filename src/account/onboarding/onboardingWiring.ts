@@ -8,10 +8,10 @@ import {
   predefinedMeasurementDefinitions,
   sameDefinitionId,
   type MeasurementDefinition,
-} from '../../measurements/measurementDefinitions.ts';
-import { isProfileMeasurement } from '../../measurements/measurementValues.ts';
+} from '../../core/measurements/measurementDefinitions.ts';
+import { isProfileMeasurement } from '../../core/measurements/measurementValues.ts';
 import type { GoalWizardNeeds } from '../../targets/goalWizardModel.ts';
-import { Profile } from '../profile.ts';
+import { Profile } from '../../core/profile/profile.ts';
 
 /** The definitions the profile follows, with the built-in profile-linked ones it does not follow after them. */
 function withProfileLinked(followed: readonly MeasurementDefinition[]): MeasurementDefinition[] {

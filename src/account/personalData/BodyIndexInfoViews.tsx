@@ -1,7 +1,7 @@
 // The explanations the body-index card opens: what BMR, BMI and TDEE are and how each is computed. The
 // texts are kept letter for letter, with their no-break spaces and the cedilla letters of some words.
 import { formatNumber } from '../../app/format/numbers.ts';
-import type { BodyMassIndex } from '../../measurements/bodyMassIndex.ts';
+import type { BodyMassIndex } from '../../core/measurements/bodyMassIndex.ts';
 import './personalData.css';
 
 function Formula({ label, formula }: { label: string; formula: string }) {

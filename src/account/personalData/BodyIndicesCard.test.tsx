@@ -3,8 +3,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenMetricsProvider } from '../../app/screenMetrics.tsx';
 import '../../app/ui/ionicTestSetup.ts';
-import { Profile } from '../profile.ts';
-import { bodyIndicesOf } from './bodyIndices.ts';
+import { Profile } from '../../core/profile/profile.ts';
+import { bodyIndicesOf } from '../../core/profile/bodyIndices.ts';
 import { BodyIndicesCard } from './BodyIndicesCard.tsx';
 import { BmiInfoView } from './BodyIndexInfoViews.tsx';
 

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import { FadeSlideIn } from '../../app/ui/FadeSlideIn.tsx';
-import type { BodyIndexCode, BodyIndexItem, BodyIndices } from './bodyIndices.ts';
+import type { BodyIndexCode, BodyIndexItem, BodyIndices } from '../../core/profile/bodyIndices.ts';
 import './personalData.css';
 
 /** Screens this low or lower have no room for the card. */

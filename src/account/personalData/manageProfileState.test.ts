@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
-import { Gender } from '../accountEnums.ts';
-import { Profile } from '../profile.ts';
+import { Gender } from '../../core/profile/accountEnums.ts';
+import { Profile } from '../../core/profile/profile.ts';
 import { birthDateRange } from './birthDatePicker.tsx';
 import { ManageProfileState, SAVE_ERROR_TITLE } from './manageProfileState.ts';
 import { profileEditOf, type ProfileEdit } from './profileUpdate.ts';

@@ -2,8 +2,8 @@ import { BehaviorSubject } from 'rxjs';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { showLoadingOverlay, hideLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
-import type { Gender } from '../accountEnums.ts';
-import type { Profile } from '../profile.ts';
+import type { Gender } from '../../core/profile/accountEnums.ts';
+import type { Profile } from '../../core/profile/profile.ts';
 import type { ProfileEdit } from './profileUpdate.ts';
 
 export const SAVE_ERROR_TITLE = 'Eroare salvare modificări';

@@ -3,12 +3,12 @@ import type { ApiClient } from '../../api/apiClient.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import { cropPickedPhoto } from '../../app/ui/cropPickedPhoto.tsx';
 import { showMessageDialog, type ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
-import type { BodyMassIndex } from '../../measurements/bodyMassIndex.ts';
+import type { BodyMassIndex } from '../../core/measurements/bodyMassIndex.ts';
 import { releasePickedImage, type ImagePicker, type ImageSource } from '../../platform/imagePicker.ts';
 import type { CurrentProfileService } from '../currentProfileService.ts';
-import type { Profile } from '../profile.ts';
+import type { Profile } from '../../core/profile/profile.ts';
 import type { ProfileRepository } from '../profileRepository.ts';
-import type { BodyIndexCode } from './bodyIndices.ts';
+import type { BodyIndexCode } from '../../core/profile/bodyIndices.ts';
 import { PHOTO_NOT_SAVED } from './profilePhoto.ts';
 import { showBodyIndexInfo } from './showBodyIndexInfo.tsx';
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../api/apiClient.ts';
 import { valueOf } from '../../api/testResults.ts';
 import { fixtureJpeg } from '../../platform/imagePicker.ts';
-import { defaultCalorieTarget } from '../../targets/calorieTarget.ts';
-import { Gender } from '../accountEnums.ts';
-import { MealDefinition, Profile } from '../profile.ts';
+import { defaultCalorieTarget } from '../../core/targets/calorieTarget.ts';
+import { Gender } from '../../core/profile/accountEnums.ts';
+import { MealDefinition, Profile } from '../../core/profile/profile.ts';
 import { PHOTO_NOT_SAVED, ProfilePhotoService, profileImageAddress } from './profilePhoto.ts';
 import { ProfileUpdateService, updateProfileBody, type ProfileEdit } from './profileUpdate.ts';
 

@@ -4,7 +4,7 @@ import type { ApiClient } from '../../api/apiClient.ts';
 import { apiConfig } from '../../api/config.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import { readJpegBytes } from '../../platform/imagePicker.ts';
-import { Profile } from '../profile.ts';
+import { Profile } from '../../core/profile/profile.ts';
 import type { ProfileRepository } from '../profileRepository.ts';
 import { storeProfileQuietly } from './profileUpdate.ts';
 

@@ -4,8 +4,8 @@ import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { formatServerDate } from '../../api/headers.ts';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
-import { Gender } from '../accountEnums.ts';
-import { keepingBodyFigures, readProfile, type Profile } from '../profile.ts';
+import { Gender } from '../../core/profile/accountEnums.ts';
+import { keepingBodyFigures, readProfile, type Profile } from '../../core/profile/profile.ts';
 import type { ProfileRepository } from '../profileRepository.ts';
 
 /** What the editor changes; the profile itself changes only once the backend took it. */

@@ -1,6 +1,6 @@
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { BodyMassIndex } from '../../measurements/bodyMassIndex.ts';
-import type { BodyIndexCode } from './bodyIndices.ts';
+import type { BodyMassIndex } from '../../core/measurements/bodyMassIndex.ts';
+import type { BodyIndexCode } from '../../core/profile/bodyIndices.ts';
 
 const INFO_SHEET_HEIGHT = 0.85;
 

@@ -1,7 +1,7 @@
 // Test support: the personal data services over a scripted backend reply, with the profiles they publish.
 import { ApiClient } from '../../api/apiClient.ts';
 import { FakeImagePicker } from '../../platform/imagePicker.ts';
-import type { Profile } from '../profile.ts';
+import type { Profile } from '../../core/profile/profile.ts';
 import type { PersonalDataServices } from './personalDataPages.tsx';
 
 export function fakePersonalDataServices(

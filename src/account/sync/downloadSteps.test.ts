@@ -9,7 +9,7 @@ import { GlobalSettingsRepository } from '../../store/repositories/globalSetting
 import { MealIdeaRepository } from '../../store/repositories/mealIdeaRepository.ts';
 import { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';
 import { TodoLogRepository } from '../../store/repositories/todoLogRepository.ts';
-import { PlannedDay } from '../../journal/plannedDay.ts';
+import { PlannedDay } from '../../core/journal/plannedDay.ts';
 import { TodoService } from '../../reminders/todos/todoService.ts';
 import { MealIdea } from '../../recipes/mealIdea.ts';
 import { CoachDataSynchroniser } from './coachDataSync.ts';

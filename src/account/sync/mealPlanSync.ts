@@ -1,7 +1,7 @@
 // Storing downloaded meal-plan days: the specialist download and the meal-plan download both bring them.
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
-import { writePlannedDay, type PlannedDay } from '../../journal/plannedDay.ts';
+import { writePlannedDay, type PlannedDay } from '../../core/journal/plannedDay.ts';
 import { UserMealPlanEntity } from '../../store/records/index.ts';
 import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
 import type { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';

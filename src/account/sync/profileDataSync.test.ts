@@ -30,7 +30,7 @@ import { TokenCipher } from '../../store/repositories/tokenCipher.ts';
 import { WaterTargetRepository } from '../../store/repositories/waterTargetRepository.ts';
 import { WorkoutLogRepository } from '../../store/repositories/workoutLogRepository.ts';
 import { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
-import { Profile } from '../profile.ts';
+import { Profile } from '../../core/profile/profile.ts';
 import { ProfileRepository } from '../profileRepository.ts';
 import { ProfileDataSynchroniser, type ProfileDataSyncServices } from './profileDataSync.ts';
 import { SyncApi } from './syncApi.ts';

@@ -5,7 +5,7 @@ import * as v from 'valibot';
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
-import { PlannedDayJson, type PlannedDay } from '../../journal/plannedDay.ts';
+import { PlannedDayJson, type PlannedDay } from '../../core/journal/plannedDay.ts';
 import { MealIdeaJson, type MealIdea } from '../../recipes/mealIdea.ts';
 import {
   CoachRelatedDataJson,

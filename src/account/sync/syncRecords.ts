@@ -10,16 +10,16 @@ import {
   fastingRecordToJson,
   type FastingRecord,
   type FastingRecordData,
-} from '../../fasting/fastingRecord.ts';
+} from '../../core/fasting/fastingRecord.ts';
 import { FavoriteMarkJson, type FavoriteMark } from '../../foods/library/favoriteMarks.ts';
-import { isoDateTimeJson, writeIsoDateTime } from '../../journal/documentDates.ts';
-import { PlannedDayJson, writePlannedDay, type PlannedDay } from '../../journal/plannedDay.ts';
+import { isoDateTimeJson, writeIsoDateTime } from '../../core/dates/documentDates.ts';
+import { PlannedDayJson, writePlannedDay, type PlannedDay } from '../../core/journal/plannedDay.ts';
 import {
   entityFromDefinitionData,
   MeasurementDefinitionDataJson,
   measurementDefinitionToJson,
   type MeasurementDefinitionData,
-} from '../../measurements/measurementDefinitions.ts';
+} from '../../core/measurements/measurementDefinitions.ts';
 import { mealIdeaEntityOf } from '../../store/repositories/mealIdeaRepository.ts';
 import type { MealIdea } from '../../recipes/mealIdea.ts';
 import type {
@@ -28,9 +28,9 @@ import type {
   WorkoutLogEntity,
 } from '../../store/records/index.ts';
 import type { FastingRecordRepository } from '../../store/repositories/fastingRecordRepository.ts';
-import { CalorieTargetJson, type CalorieTarget } from '../../targets/calorieTarget.ts';
-import { WaterTargetJson, type WaterTarget } from '../../targets/waterTarget.ts';
-import { ProfileJson, writeProfile, type Profile } from '../profile.ts';
+import { CalorieTargetJson, type CalorieTarget } from '../../core/targets/calorieTarget.ts';
+import { WaterTargetJson, type WaterTarget } from '../../core/targets/waterTarget.ts';
+import { ProfileJson, writeProfile, type Profile } from '../../core/profile/profile.ts';
 
 /** A to-do a specialist assigned; its schedules are kept in their backend JSON form. */
 export interface TodoDefinition {

@@ -18,8 +18,8 @@ import { FlatButton } from '../../app/ui/FlatButton.tsx';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 import { SwipeDeleteAction, SwipeRow } from '../../app/ui/SwipeRow.tsx';
 import { useObservable } from '../../app/useObservable.ts';
-import type { JournalActivity } from '../../journal/journalDay.ts';
-import type { ActivityTrackerType } from '../activityEnums.ts';
+import type { JournalActivity } from '../../core/journal/journalDay.ts';
+import type { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import { trackerDisplayName, trackerImage } from '../trackers/trackerKinds.ts';
 import {
   activitySectionItems,

@@ -10,7 +10,7 @@ import { AppTextField } from '../../app/ui/AppTextField.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import type { FocusTarget } from '../../app/ui/focus.ts';
 import { useObservable } from '../../app/useObservable.ts';
-import type { JournalActivity } from '../../journal/journalDay.ts';
+import type { JournalActivity } from '../../core/journal/journalDay.ts';
 import { CatalogueActivityForm, customActivityFields } from '../energyEstimates.ts';
 import {
   CALORIE_VALIDATORS,

@@ -2,11 +2,11 @@
 import '../../app/ui/ionicTestSetup.ts';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Gender } from '../../account/accountEnums.ts';
+import { Gender } from '../../core/profile/accountEnums.ts';
 import { useEffect } from 'react';
 import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
-import { JournalActivity } from '../../journal/journalDay.ts';
+import { JournalActivity } from '../../core/journal/journalDay.ts';
 import { FakeAnalytics } from '../../platform/analytics.ts';
 import {
   CatalogueActivityFormPage,

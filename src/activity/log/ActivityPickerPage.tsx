@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { useObservable } from '../../app/useObservable.ts';
-import type { JournalActivity } from '../../journal/journalDay.ts';
+import type { JournalActivity } from '../../core/journal/journalDay.ts';
 import type { ActivityPickerState, PickerItem } from './activityPickerState.ts';
 import { activityImagePath, type PhysicalActivity } from './physicalActivity.ts';
 import './activityLog.css';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiFailure } from '../../api/apiErrors.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
-import { JournalActivity, JournalDay } from '../../journal/journalDay.ts';
+import { JournalActivity, JournalDay } from '../../core/journal/journalDay.ts';
 import { ActivityLogService } from './activityLogService.ts';
 import { activityImagePath } from './physicalActivity.ts';
 

@@ -8,9 +8,9 @@ import { OperationResult, type ValueResult } from '../../api/operationResult.ts'
 import type { Logger } from '../../app/appLogger.ts';
 import { todayDate } from '../../app/navigation/viewModelBase.ts';
 import type { JournalCacheRepository } from '../../journal/journalCacheRepository.ts';
-import { JournalActivity } from '../../journal/journalDay.ts';
+import { JournalActivity } from '../../core/journal/journalDay.ts';
 import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
-import { ActivityTrackerType } from '../activityEnums.ts';
+import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import { MANUAL_STEPS_TRACKER_TYPE } from '../trackers/trackerDayApi.ts';
 import { PhysicalActivityListJson, type PhysicalActivity } from './physicalActivity.ts';
 

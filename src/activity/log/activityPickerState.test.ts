@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
-import { JournalActivity } from '../../journal/journalDay.ts';
+import { JournalActivity } from '../../core/journal/journalDay.ts';
 import { ActivityPickerState, type PickerItem } from './activityPickerState.ts';
 import { PhysicalActivity } from './physicalActivity.ts';
 

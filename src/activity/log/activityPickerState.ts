@@ -8,7 +8,7 @@ import {
   type Observable,
   type Subscription,
 } from 'rxjs';
-import { JournalActivity } from '../../journal/journalDay.ts';
+import { JournalActivity } from '../../core/journal/journalDay.ts';
 import type { ActivityLogService } from './activityLogService.ts';
 import type { PhysicalActivity } from './physicalActivity.ts';
 

@@ -3,7 +3,7 @@
 import type { VoidResult } from '../../api/operationResult.ts';
 import { isNullOrEmptyText } from '../../app/format/text.ts';
 import { reportOutcome, showLoadingOverlay, type ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
-import type { JournalDay } from '../../journal/journalDay.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
 import type { ActivityFigures, JournalActivityOperations } from './journalActivityOperations.ts';
 import type { PhysicalActivity } from './physicalActivity.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JournalActivity } from '../../journal/journalDay.ts';
-import { ActivityTrackerType } from '../activityEnums.ts';
+import { JournalActivity } from '../../core/journal/journalDay.ts';
+import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import { activitySectionItems, ratingLook, type ActivitySectionItem } from './activitySectionItems.ts';
 
 const entry = (activityType: string | null, name = 'x') =>

@@ -1,6 +1,6 @@
 // The items of the journal day's physical activities section, in the order they are shown.
-import type { JournalActivity } from '../../journal/journalDay.ts';
-import { ActivityTrackerType } from '../activityEnums.ts';
+import type { JournalActivity } from '../../core/journal/journalDay.ts';
+import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import { MANUAL_STEPS_TRACKER_TYPE } from '../trackers/trackerDayApi.ts';
 
 /** One workout of the day as the section shows it. */

@@ -1,12 +1,12 @@
 import { NEVER, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { emptyProfile } from '../../account/profile.ts';
+import { emptyProfile } from '../../core/profile/profile.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
-import { JournalActivity, JournalDay } from '../../journal/journalDay.ts';
-import { ActivityTrackerType } from '../activityEnums.ts';
+import { JournalActivity, JournalDay } from '../../core/journal/journalDay.ts';
+import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import type { ActivityTrackerRecord } from '../trackers/trackerClient.ts';
 import type { ActivityLogService } from './activityLogService.ts';
 import {

@@ -2,7 +2,7 @@
 // screen's overlay and ends in its notice or dialog; the forms, the picker and the steps dialog load when
 // first opened.
 import { map } from 'rxjs';
-import type { Profile } from '../../account/profile.ts';
+import type { Profile } from '../../core/profile/profile.ts';
 import type { VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
@@ -14,9 +14,9 @@ import {
   showNotice,
   type ViewEventSource,
 } from '../../app/viewEvents/viewEvent.ts';
-import type { JournalActivity, JournalDay } from '../../journal/journalDay.ts';
+import type { JournalActivity, JournalDay } from '../../core/journal/journalDay.ts';
 import { caloriesFromSteps } from '../energyEstimates.ts';
-import type { ActivityTrackerType } from '../activityEnums.ts';
+import type { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import type { ActivityTrackerService } from '../trackers/activityTrackerService.ts';
 import type { ActivitiesSectionNeeds } from './ActivitiesCard.tsx';
 import type { SavedActivity } from './ActivityFormPages.tsx';

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiFailure } from '../../api/apiErrors.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
-import { JournalActivity, JournalDay } from '../../journal/journalDay.ts';
+import { JournalActivity, JournalDay } from '../../core/journal/journalDay.ts';
 import { JournalDayKeeper } from '../../journal/journalDayKeeper.ts';
-import { ActivityTrackerType } from '../activityEnums.ts';
+import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import { JournalActivityOperations } from './journalActivityOperations.ts';
 import { PhysicalActivity } from './physicalActivity.ts';
 

@@ -8,7 +8,7 @@ import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FakeAnalytics } from '../../platform/analytics.ts';
-import { ActivityTrackerType } from '../activityEnums.ts';
+import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import type { TrackerConfiguration } from './activityTrackerService.ts';
 import { GARMIN_LINK_CONTINUES } from './garminClient.ts';
 import { openTrackerList } from './trackerPages.tsx';

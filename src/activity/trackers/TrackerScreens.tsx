@@ -8,7 +8,7 @@ import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { ActivityTrackerType } from '../activityEnums.ts';
+import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import { trackerDisplayName, trackerImage } from './trackerKinds.ts';
 import { LISTED_TRACKERS, type TrackerScreensState } from './trackerScreensState.ts';
 import './trackers.css';

@@ -6,15 +6,15 @@ import type { AppEvent } from '../../app/appEvents.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import { JournalCacheRepository } from '../../journal/journalCacheRepository.ts';
 import { MemoryCryptoKeyHolder, WebCryptoKeyStore } from '../../platform/keyStore.ts';
-import { trackerConfigurationToJson } from '../../settings/settingsValues.ts';
+import { trackerConfigurationToJson } from '../../core/settings/settingsValues.ts';
 import type { Store } from '../../store/box.ts';
 import { ProfileSettingsRepository } from '../../store/repositories/profileSettingsRepository.ts';
 import { openTestStore } from '../../store/repositories/testStore.ts';
 import { TokenCipher } from '../../store/repositories/tokenCipher.ts';
-import { ActivityTrackerType } from '../activityEnums.ts';
+import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import { ActivityTrackerService } from './activityTrackerService.ts';
 import { FakeTrackerClient } from './trackerClient.ts';
-import { TrackerActivitiesChangedEvent } from './trackerEvents.ts';
+import { TrackerActivitiesChangedEvent } from '../../core/events/trackerEvents.ts';
 
 const NOW = new Date(2024, 5, 10, 15, 30);
 const TODAY = new Date(2024, 5, 10);

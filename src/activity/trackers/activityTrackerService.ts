@@ -9,13 +9,13 @@ import type { AppEventBus } from '../../app/appEventBus.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import { todayDate } from '../../app/navigation/viewModelBase.ts';
 import type { JournalCacheRepository } from '../../journal/journalCacheRepository.ts';
-import { newJournalDay, type JournalDay } from '../../journal/journalDay.ts';
-import { enabledTrackersOf, trackerConfigurationToJson } from '../../settings/settingsValues.ts';
+import { newJournalDay, type JournalDay } from '../../core/journal/journalDay.ts';
+import { enabledTrackersOf, trackerConfigurationToJson } from '../../core/settings/settingsValues.ts';
 import type { ProfileSettingsRepository } from '../../store/repositories/profileSettingsRepository.ts';
-import type { ActivityTrackerType } from '../activityEnums.ts';
+import type { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import type { ActivityTrackerRecord, TrackerClient } from './trackerClient.ts';
 import { postTrackerDay } from './trackerDayApi.ts';
-import { TrackerActivitiesChangedEvent } from './trackerEvents.ts';
+import { TrackerActivitiesChangedEvent } from '../../core/events/trackerEvents.ts';
 import { trackerDisplayName } from './trackerKinds.ts';
 
 export interface TrackerConfiguration {

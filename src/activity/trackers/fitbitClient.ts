@@ -8,9 +8,9 @@ import {
   fitbitConfigurationToJson,
   fitbitTokensOf,
   type FitbitTokens,
-} from '../../settings/settingsValues.ts';
+} from '../../core/settings/settingsValues.ts';
 import type { ProfileSettingsRepository } from '../../store/repositories/profileSettingsRepository.ts';
-import { ActivityTrackerType } from '../activityEnums.ts';
+import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import type { FitbitSettings } from './fitbitSettings.ts';
 import { FitbitError, pkceChallenge, randomUrlSafeText, type FitbitWebApi } from './fitbitWebApi.ts';
 import type { ActivityTrackerRecord, TrackerClient, TrackerConnection } from './trackerClient.ts';

@@ -1,7 +1,7 @@
 // The requests of the Fitbit link to the tracker maker's web API. Tokens travel only in headers and form
 // bodies; no message this file builds or logs holds one.
 import { format } from 'date-fns';
-import type { FitbitTokens } from '../../settings/settingsValues.ts';
+import type { FitbitTokens } from '../../core/settings/settingsValues.ts';
 import type { FitbitSettings } from './fitbitSettings.ts';
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;

@@ -7,7 +7,7 @@ import { formatServerDate } from '../../api/headers.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import type { ExternalLinks } from '../../platform/externalLinks.ts';
-import { ActivityTrackerType } from '../activityEnums.ts';
+import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import type { ActivityTrackerRecord, TrackerClient, TrackerConnection } from './trackerClient.ts';
 
 /** The connect result that says the linking goes on in the browser: the screen shows no error for it. */

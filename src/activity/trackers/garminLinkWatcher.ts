@@ -3,7 +3,7 @@
 import type { Observable } from 'rxjs';
 import type { VoidResult } from '../../api/operationResult.ts';
 import type { ForegroundPushMessage } from '../../platform/pushMessaging.ts';
-import { ActivityTrackerType } from '../activityEnums.ts';
+import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 
 export const GARMIN_LINKED_TEXT =
   'Garmin a fost conectat cu succes. Te rog să reții că poate dura câteva minute până când datele din contul tău Garmin vor fi disponibile în aplicație.';

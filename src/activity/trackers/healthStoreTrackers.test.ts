@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Gender } from '../../account/accountEnums.ts';
+import { Gender } from '../../core/profile/accountEnums.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import { FakeHealthStore, HealthStoreError } from '../../platform/healthStore.ts';
 import { caloriesFromSteps, type StepsBody } from '../energyEstimates.ts';

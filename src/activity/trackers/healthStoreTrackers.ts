@@ -4,7 +4,7 @@ import { endOfDay, startOfDay } from 'date-fns';
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import { HealthStoreError, type HealthDataKind, type HealthStore } from '../../platform/healthStore.ts';
-import { ActivityTrackerType } from '../activityEnums.ts';
+import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import { caloriesFromSteps, type StepsBody } from '../energyEstimates.ts';
 import type { ActivityTrackerRecord, TrackerClient, TrackerConnection } from './trackerClient.ts';
 

@@ -1,6 +1,6 @@
 // What every activity tracker client offers the tracker sync, and a fake that tests script.
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
-import type { ActivityTrackerType } from '../activityEnums.ts';
+import type { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 
 /** One day of a tracker: whole steps and active calories. */
 export interface ActivityTrackerRecord {

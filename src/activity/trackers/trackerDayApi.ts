@@ -4,7 +4,7 @@ import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { formatServerDate } from '../../api/headers.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
-import { JournalDayJson, type JournalDay } from '../../journal/journalDay.ts';
+import { JournalDayJson, type JournalDay } from '../../core/journal/journalDay.ts';
 
 /** The entry kind of steps counted by hand, sent through the same call as the trackers' kinds. */
 export const MANUAL_STEPS_TRACKER_TYPE = 'ManualSteps';

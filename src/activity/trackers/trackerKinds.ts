@@ -1,5 +1,5 @@
 // What the screens show of each tracker kind.
-import { ActivityTrackerType } from '../activityEnums.ts';
+import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 
 interface TrackerKind {
   displayName: string;

@@ -9,7 +9,7 @@ import {
   type ViewEvent,
   type ViewEventSource,
 } from '../../app/viewEvents/viewEvent.ts';
-import { ActivityTrackerType } from '../activityEnums.ts';
+import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import type { TrackerConfiguration } from './activityTrackerService.ts';
 import { GARMIN_LINK_CONTINUES } from './garminClient.ts';
 import { trackerDisplayName } from './trackerKinds.ts';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import '../../app/ui/ionicTestSetup.ts';
-import { Equipment } from '../activityEnums.ts';
+import { Equipment } from '../../core/activity/activityEnums.ts';
 import { ExerciseDetailsView } from './ExerciseDetailsView.tsx';
 import { ExerciseCache } from './workoutCatalogue.ts';
 import type { Exercise } from './workoutRecords.ts';

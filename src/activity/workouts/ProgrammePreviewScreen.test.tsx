@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import '../../app/ui/ionicTestSetup.ts';
-import { ProWorkoutLevel } from '../activityEnums.ts';
+import { ProWorkoutLevel } from '../../core/activity/activityEnums.ts';
 import { ProgrammePreviewScreen } from './ProgrammePreviewScreen.tsx';
 import { readWorkoutSet, type ProWorkout } from './workoutRecords.ts';
 

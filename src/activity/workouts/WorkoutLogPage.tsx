@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import { FeedbackFields, type FeedbackTexts } from './player/WorkoutFeedbackForm.tsx';
 import { WorkoutStepRows } from './player/WorkoutStepRows.tsx';
 import { editedFeedbackStart } from './workoutInputs.ts';

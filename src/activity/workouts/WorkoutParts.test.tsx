@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../app/ui/ionicTestSetup.ts';
-import { Equipment, ProWorkoutLevel, WorkoutSetType } from '../activityEnums.ts';
+import { Equipment, ProWorkoutLevel, WorkoutSetType } from '../../core/activity/activityEnums.ts';
 import { programmeCount, type WorkoutGroupView } from './workoutCatalogue.ts';
 import type { ExerciseEntry, ProWorkout } from './workoutRecords.ts';
 import { ExerciseRow, LevelBadge, ProgrammeCard, RepsDurationLine } from './WorkoutParts.tsx';

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { timerOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { youtubeThumbnailUrl, youtubeVideoId } from '../../app/format/videoId.ts';
-import { ProWorkoutLevel } from '../activityEnums.ts';
+import { ProWorkoutLevel } from '../../core/activity/activityEnums.ts';
 import {
   durationMinutesText,
   equipmentLabelsOf,

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
 import { ApiFailure } from '../../api/apiErrors.ts';
-import { ProWorkoutLevel } from '../activityEnums.ts';
+import { ProWorkoutLevel } from '../../core/activity/activityEnums.ts';
 import {
   catalogueGroups,
   ExerciseCache,

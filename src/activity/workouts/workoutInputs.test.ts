@@ -3,7 +3,7 @@ import { parseNumberOr } from '../../app/format/parse.ts';
 import { Debouncer } from '../../app/debouncer.ts';
 import { ViewModelBase } from '../../app/viewModelBase.ts';
 import { FakeScreenWakeLock, WebScreenWakeLock } from '../../platform/wakeLock.ts';
-import { WorkoutSetType } from '../activityEnums.ts';
+import { WorkoutSetType } from '../../core/activity/activityEnums.ts';
 import {
   editedFeedbackStart,
   finishedFeedbackStart,

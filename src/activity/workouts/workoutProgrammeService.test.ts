@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppEvent } from '../../app/appEvents.ts';
-import type { WorkoutLogChangedEvent } from '../../journal/day/dayEvents.ts';
+import type { WorkoutLogChangedEvent } from '../../core/events/dayEvents.ts';
 import type { Store } from '../../store/box.ts';
 import { WorkoutLogEntity, WorkoutLogEntryEntity } from '../../store/records/index.ts';
 import { openTestStore } from '../../store/repositories/testStore.ts';
 import { WorkoutLogRepository } from '../../store/repositories/workoutLogRepository.ts';
-import { WorkoutSetType } from '../activityEnums.ts';
+import { WorkoutSetType } from '../../core/activity/activityEnums.ts';
 import { WorkoutProgrammeApi } from './workoutCatalogue.ts';
 import { NO_PROGRESS, WorkoutProgrammeService } from './workoutProgrammeService.ts';
 import { workoutLogToJson, type WorkoutLog } from './workoutRecords.ts';

@@ -3,7 +3,7 @@
 import { OperationResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import type { AppEventBus } from '../../app/appEventBus.ts';
-import { WorkoutLogChangedEvent } from '../../journal/day/dayEvents.ts';
+import { WorkoutLogChangedEvent } from '../../core/events/dayEvents.ts';
 import {
   WorkoutLogEntity,
   WorkoutLogEntryEntity,

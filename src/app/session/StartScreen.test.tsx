@@ -8,7 +8,7 @@ import { ExternalLinksProvider } from '../ui/ExternalLinksContext.tsx';
 import '../ui/ionicTestSetup.ts';
 import type { ApplicationState } from './applicationState.ts';
 import { AuthSessionController, type SessionSnapshot } from './authSessionController.ts';
-import { emptyFakeProfile, FakeSessionServices } from './fakeSessionServices.ts';
+import { emptyFakeProfile, FakeSessionServices } from './testSessionServices.ts';
 import { SessionProvider } from './SessionContext.tsx';
 import { SessionValues, type SessionProfile } from './sessionValues.ts';
 import { StartScreen } from './StartScreen.tsx';

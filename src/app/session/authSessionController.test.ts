@@ -9,7 +9,7 @@ import {
 } from '../appEvents.ts';
 import type { ApplicationState } from './applicationState.ts';
 import { AuthSessionController } from './authSessionController.ts';
-import { emptyFakeProfile, FakeSessionServices, type FakeProfile } from './fakeSessionServices.ts';
+import { emptyFakeProfile, FakeSessionServices, type FakeProfile } from './testSessionServices.ts';
 import type { ProfileValidation, StoredLogin } from './sessionCollaborators.ts';
 import { MeasurementsSyncedEvent, ProfileSyncedEvent } from './sessionEvents.ts';
 import { SessionValues } from './sessionValues.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyProfile } from '../../account/profile.ts';
+import { emptyProfile } from '../../core/profile/profile.ts';
 import { ApiClient } from '../../api/apiClient.ts';
 import { openNodeStore } from '../../store/nodeStore.ts';
 import { createTestApp } from '../testRegistry.ts';

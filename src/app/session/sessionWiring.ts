@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../api/apiClient.ts';
 import { ProfileSettingsCloudTokenCache } from '../../account/cloudTokenCache.ts';
-import type { Profile } from '../../account/profile.ts';
+import type { Profile } from '../../core/profile/profile.ts';
 import { AppAccessLogRepository } from '../../store/repositories/appAccessLogRepository.ts';
 import { ProfileSettingsRepository } from '../../store/repositories/profileSettingsRepository.ts';
 import type { ModuleContext } from '../featureModule.ts';

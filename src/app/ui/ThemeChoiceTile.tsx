@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
-import { packagedImage } from '../../foods/library/packagedImages.ts';
+import { packagedImage } from './packagedImages.ts';
 import { useScreenMetrics } from '../screenMetrics.tsx';
 import './sharedViews.css';
 

@@ -6,7 +6,7 @@ import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { cssColor } from '../../app/theme/colors.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import { FAST_GREEN_DARK, FAST_ORANGE_DARK, formatFinishedFastDate } from '../fastFormats.ts';
 import type { FinishedFastState } from './finishedFastState.ts';
 import '../fasting.css';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import { formatFastHoursLong, formatFastHoursShort, formatFinishedFastDate } from '../fastFormats.ts';
-import type { FastingRecord } from '../fastingRecord.ts';
+import type { FastingRecord } from '../../core/fasting/fastingRecord.ts';
 import { finishedFastHeader, FinishedFastState, type FinishedFastNeeds } from './finishedFastState.ts';
 
 const MINUTE = 60_000;

@@ -5,7 +5,7 @@ import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
 import { fastDurationMs, fastGoalReached } from '../fastComputations.ts';
 import { formatFastHoursLong } from '../fastFormats.ts';
-import type { FastingRecord } from '../fastingRecord.ts';
+import type { FastingRecord } from '../../core/fasting/fastingRecord.ts';
 import { copyFast, type FastingService } from '../fastingService.ts';
 
 export const deleteFastQuestion = {

@@ -1,7 +1,7 @@
 // Opens the finished-fast screen over the app, after a stop and from the history.
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import { pickFastDateTime } from '../FastDateTimePickerSheet.tsx';
-import type { FastingRecord } from '../fastingRecord.ts';
+import type { FastingRecord } from '../../core/fasting/fastingRecord.ts';
 import { FinishedFastScreen } from './FinishedFastScreen.tsx';
 import { FinishedFastState, type FinishedFastNeeds } from './finishedFastState.ts';
 

@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { cssColor } from '../../app/theme/colors.ts';
-import type { FastingRecord } from '../fastingRecord.ts';
+import type { FastingRecord } from '../../core/fasting/fastingRecord.ts';
 import { chartMaximum, fastBars, hoursAxisTicks } from './lastFastsChart.ts';
 
 const WIDTH = 320;

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
-import type { FastingRecord } from '../fastingRecord.ts';
+import type { FastingRecord } from '../../core/fasting/fastingRecord.ts';
 import { historyDay, periodSummary } from './fastingHistory.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import { FastingHistoryViewModel, lastSecondOf, monthPeriod } from './fastingHistoryViewModel.ts';

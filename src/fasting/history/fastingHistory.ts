@@ -3,7 +3,7 @@
 import { isSameDay } from 'date-fns';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { fastDurationMs, fastGoalReached, wholeHours } from '../fastComputations.ts';
-import type { FastingRecord } from '../fastingRecord.ts';
+import type { FastingRecord } from '../../core/fasting/fastingRecord.ts';
 
 export interface HistoryDay {
   readonly totalHours: number;

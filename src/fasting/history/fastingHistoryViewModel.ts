@@ -2,7 +2,7 @@
 import type { ValueResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { hideLoadingOverlay, reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
-import type { FastingRecord } from '../fastingRecord.ts';
+import type { FastingRecord } from '../../core/fasting/fastingRecord.ts';
 
 export interface FastingHistoryViewModelNeeds {
   loadFastingRecordsEndingBetween(

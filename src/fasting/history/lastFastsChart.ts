@@ -4,7 +4,7 @@ import { ro } from 'date-fns/locale';
 import type { Argb } from '../../app/theme/colors.ts';
 import { fastDurationMs, fastGoalReached, wholeHours } from '../fastComputations.ts';
 import { FAST_GREEN, FAST_ORANGE, formatFastHoursShort } from '../fastFormats.ts';
-import type { FastingRecord } from '../fastingRecord.ts';
+import type { FastingRecord } from '../../core/fasting/fastingRecord.ts';
 
 export interface FastBar {
   readonly hours: number;

@@ -16,8 +16,8 @@ import {
   FastingSplitUpdatedEvent,
   FastNotificationToggledEvent,
   FastStartedEvent,
-} from '../fastingEvents.ts';
-import { fastingRecordFromEntity, type FastingRecord } from '../fastingRecord.ts';
+} from '../../core/events/fastingEvents.ts';
+import { fastingRecordFromEntity, type FastingRecord } from '../../core/fasting/fastingRecord.ts';
 import {
   FAST_END_NOTIFICATION_ID,
   FAST_END_TEXT,

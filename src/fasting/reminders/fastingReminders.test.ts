@@ -12,8 +12,8 @@ import {
   FastingSplitUpdatedEvent,
   FastNotificationToggledEvent,
   FastStartedEvent,
-} from '../fastingEvents.ts';
-import type { FastingRecord } from '../fastingRecord.ts';
+} from '../../core/events/fastingEvents.ts';
+import type { FastingRecord } from '../../core/fasting/fastingRecord.ts';
 import { FastingNotificationCoordinator } from './fastingNotificationCoordinator.ts';
 import {
   readFastingSchedules,

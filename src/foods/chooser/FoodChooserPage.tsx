@@ -7,7 +7,7 @@ import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { checkboxOutline, squareOutline } from 'ionicons/icons';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import type { FoodChoiceViewModel, OfferedFood } from './foodChoice.ts';
 
 export const FOOD_CHOOSER_TITLE = 'Alege alimentele';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { chosenFoodJson, FoodChoiceViewModel, type OfferedFood } from './foodChoice.ts';
 
 const food = (foodId: number, servingAmount = 1): OfferedFood => ({

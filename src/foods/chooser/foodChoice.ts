@@ -1,6 +1,6 @@
 // The foods offered for taking over from a list and the ones chosen, in the order they were chosen.
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
-import type { FoodType } from '../foodEnums.ts';
+import type { FoodType } from '../../core/food/foodEnums.ts';
 
 export interface OfferedFood {
   /** Tells apart two alike foods of one list (its place in the list, an entry's id). */

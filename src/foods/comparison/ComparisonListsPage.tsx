@@ -10,7 +10,7 @@ import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { DeleteSwipeAction } from '../../app/ui/DeleteSwipeAction.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import type { CompareFoodItemListEntity } from '../../store/records/index.ts';
 import {
   ComparisonListsViewModel,

@@ -8,7 +8,7 @@ import { cssColor } from '../../app/theme/colors.ts';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import type { CompareFoodItemListEntity } from '../../store/records/index.ts';
 import { computeMacroEnergyShares } from '../nutrients/macroEnergyShares.ts';
 import { useMacroColors } from '../nutrients/useMacroColors.ts';

@@ -1,6 +1,6 @@
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor, withOpacity } from '../../app/theme/colors.ts';
-import type { MacroAmounts } from '../foodRecords.ts';
+import type { MacroAmounts } from '../../core/food/foodRecords.ts';
 import { computeMacroEnergyShares } from '../nutrients/macroEnergyShares.ts';
 import { useMacroColors } from '../nutrients/useMacroColors.ts';
 

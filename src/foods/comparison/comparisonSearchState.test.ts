@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiFailure } from '../../api/apiErrors.ts';
-import { FoodType } from '../foodEnums.ts';
-import { FoodItem } from '../foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { FoodItem } from '../../core/food/foodRecords.ts';
 import type { FoodSearchCriteria } from '../foodSearchCriteria.ts';
 import { foodResults, type FoodResults } from '../library/foodResults.ts';
 import { ComparisonSearchState } from './comparisonSearchState.ts';

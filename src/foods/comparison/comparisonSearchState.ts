@@ -15,8 +15,8 @@ import {
   type SchedulerLike,
 } from 'rxjs';
 import { apiErrorMessage } from '../../api/apiErrors.ts';
-import { FoodType } from '../foodEnums.ts';
-import { totalsForServing, type FoodItem } from '../foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { totalsForServing, type FoodItem } from '../../core/food/foodRecords.ts';
 import { foodSearchCriteria, type FoodSearchCriteria } from '../foodSearchCriteria.ts';
 import { foodResults, type FoodResults } from '../library/foodResults.ts';
 

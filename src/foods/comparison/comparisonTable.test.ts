@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FoodWithServings, Micronutrients } from '../foodRecords.ts';
+import { FoodWithServings, Micronutrients } from '../../core/food/foodRecords.ts';
 import { amountCells, valueCell } from './comparisonTable.ts';
 
 describe('detailed table cells', () => {

@@ -1,7 +1,7 @@
 // The cells of the detailed comparison table: every amount as the food carries it (per 100 g or ml).
 import { formatNumber } from '../../app/format/numbers.ts';
-import type { NutriScore } from '../foodEnums.ts';
-import type { MicronutrientAmounts } from '../foodRecords.ts';
+import type { NutriScore } from '../../core/food/foodEnums.ts';
+import type { MicronutrientAmounts } from '../../core/food/foodRecords.ts';
 import { computeNutriScore } from '../nutriScore/nutriScore.ts';
 import type { ComparisonFood } from './foodComparisonRepository.ts';
 

@@ -4,8 +4,8 @@ import { foodIdsByName } from '../../../server/routes/foods.ts';
 import type { Store } from '../../store/box.ts';
 import { CompareFoodItemEntity, CompareFoodItemListEntity } from '../../store/records/index.ts';
 import { openTestStore } from '../../store/repositories/testStore.ts';
-import { FoodType } from '../foodEnums.ts';
-import { FoodWithServings } from '../foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { FoodWithServings } from '../../core/food/foodRecords.ts';
 import { FoodComparisonRepository } from './foodComparisonRepository.ts';
 
 let backend: TestBackend;

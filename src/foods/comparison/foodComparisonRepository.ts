@@ -11,8 +11,8 @@ import type { Store } from '../../store/box.ts';
 import { CompareFoodItemEntity, CompareFoodItemListEntity } from '../../store/records/index.ts';
 import type { FoodDefinition } from '../foodDefinition.ts';
 import { FoodDefinitionJson } from '../foodDefinition.ts';
-import { FoodType } from '../foodEnums.ts';
-import { FoodWithServings, Micronutrients } from '../foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { FoodWithServings, Micronutrients } from '../../core/food/foodRecords.ts';
 import { toFoodItem } from '../nutriScore/foodToItem.ts';
 
 /** The reserved name of a profile's working list. */

@@ -10,7 +10,7 @@ import {
 } from '../../app/viewEvents/viewEvent.ts';
 import type { CompareFoodItemListEntity } from '../../store/records/index.ts';
 import type { FoodDefinitionSource } from '../details/foodApi.ts';
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { toFoodItem } from '../nutriScore/foodToItem.ts';
 import {
   isWorkingList,

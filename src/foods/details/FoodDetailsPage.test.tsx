@@ -3,14 +3,14 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiTexts } from '../../api/apiErrors.ts';
-import { FoodUnitOfMeasure } from '../foodEnums.ts';
+import { FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FakeAnalytics } from '../../platform/analytics.ts';
 import { FoodDefinition } from '../foodDefinition.ts';
-import { Micronutrients } from '../foodRecords.ts';
+import { Micronutrients } from '../../core/food/foodRecords.ts';
 import type { FoodDetailsServices } from './foodDetailsServices.ts';
 import { openFoodDetails } from './openFoodDetails.tsx';
 

@@ -7,7 +7,7 @@ import {
   informationCircleOutline,
 } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
-import { FoodType, FoodUnitOfMeasure } from '../foodEnums.ts';
+import { FoodType, FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { cssColor } from '../../app/theme/colors.ts';
 import { openExternalAddress, useExternalLinks } from '../../app/ui/ExternalLinksContext.tsx';

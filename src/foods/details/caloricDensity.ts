@@ -1,4 +1,4 @@
-import { FoodUnitOfMeasure } from '../foodEnums.ts';
+import { FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import type { Argb } from '../../app/theme/colors.ts';
 import { PRODUCT_SITE_URL } from '../../app/session/contactAddresses.ts';

@@ -5,9 +5,9 @@ import type { ApiClient } from '../../api/apiClient.ts';
 import { formatServerDate } from '../../api/headers.ts';
 import { jsonInteger, jsonObject, orNull, decodeReply } from '../../api/jsonSchema.ts';
 import { resultOf, type ValueResult } from '../../api/operationResult.ts';
-import type { JournalDay } from '../../journal/journalDay.ts';
-import { JournalDayJson } from '../../journal/journalDay.ts';
-import { FoodServingJson, type FoodServing, type MacroAmounts } from '../foodRecords.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
+import { JournalDayJson } from '../../core/journal/journalDay.ts';
+import { FoodServingJson, type FoodServing, type MacroAmounts } from '../../core/food/foodRecords.ts';
 
 export interface CustomEntryRequest {
   date: Date;

@@ -1,13 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiFailure, apiTexts } from '../../api/apiErrors.ts';
-import { FoodUnitOfMeasure, NutriScore } from '../foodEnums.ts';
+import { FoodUnitOfMeasure, NutriScore } from '../../core/food/foodEnums.ts';
 import { readJson } from '../../api/jsonSchema.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import { FoodDefinition, FoodDefinitionJson } from '../foodDefinition.ts';
-import { FoodServing, Micronutrients } from '../foodRecords.ts';
+import { FoodServing, Micronutrients } from '../../core/food/foodRecords.ts';
 import { macroShareLines, nutritionTableRows } from '../nutrients/nutrientTexts.ts';
 import { caloricDensityLevel, caloricDensityView } from './caloricDensity.ts';
 import { FoodApi } from './foodApi.ts';

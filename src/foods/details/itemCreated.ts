@@ -1,6 +1,6 @@
 import { filter, type Observable, type Subscription } from 'rxjs';
 import { AppEvent } from '../../app/appEvents.ts';
-import type { FoodItem } from '../foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { itemWithChoice, type ServingChoice } from './servingChoice.ts';
 
 /** An item was created on the spot (a new recipe returned by its editor) while a page waits to add it. */

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { AppEvent } from '../../app/appEvents.ts';
 import { hideKeyboard, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { openAmountDialog } from '../../journal/views/AmountDialog.tsx';
-import type { FoodItem } from '../foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { itemCreatedListener } from './itemCreated.ts';
 
 /** Keeps the item-created listener of a page with an add callback for as long as the page is shown. */

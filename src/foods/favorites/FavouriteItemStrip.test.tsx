@@ -2,8 +2,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../app/ui/ionicTestSetup.ts';
-import { FoodType } from '../foodEnums.ts';
-import { FoodItem } from '../foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { FoodItem } from '../../core/food/foodRecords.ts';
 import { FavouriteItemStrip } from './FavouriteItemStrip.tsx';
 
 afterEach(cleanup);

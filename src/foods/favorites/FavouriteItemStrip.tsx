@@ -1,5 +1,5 @@
 // A horizontal strip of favourite items, each a card that opens the item when tapped.
-import type { FoodItem } from '../foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { RecipeGridCard } from '../library/RecipeGrid.tsx';
 import './favorites.css';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as v from 'valibot';
 import { OperationResult } from '../../api/operationResult.ts';
-import { FoodType } from '../foodEnums.ts';
-import { FoodItem } from '../foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { FoodItem } from '../../core/food/foodRecords.ts';
 import { favoriteSearchRequest, favoriteSearchRequestText } from '../library/foodLibraryPage.ts';
 import { foodResults } from '../library/foodResults.ts';
 import type { FavoriteSearchRequestDto } from '../library/foodLibraryPage.ts';

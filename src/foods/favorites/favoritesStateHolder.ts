@@ -12,9 +12,9 @@ import {
 } from 'rxjs';
 import { apiErrorMessage } from '../../api/apiErrors.ts';
 import type { ValueResult } from '../../api/operationResult.ts';
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { mealIdeaViewToFoodItem, type MealIdeaView } from '../../recipes/mealIdea.ts';
-import type { FoodItem } from '../foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { favoriteSearchRequest } from '../library/foodLibraryPage.ts';
 import { favoritesQuery, nextPageQuery, type FavoritesQuery } from '../library/foodLibraryQuery.ts';
 import { foodResults, hasMorePages, mergePage, type FoodResults } from '../library/foodResults.ts';

@@ -5,7 +5,7 @@ import type { ApiClient } from '../../api/apiClient.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import { resultOf, type ValueResult } from '../../api/operationResult.ts';
 import { FoodSearchResponseJson } from '../foodSearch.ts';
-import { FoodItemJson, type FoodItem } from '../foodRecords.ts';
+import { FoodItemJson, type FoodItem } from '../../core/food/foodRecords.ts';
 import { favoriteSearchRequestToJson, type FavoriteSearchRequestDto } from '../library/foodLibraryPage.ts';
 import { foodResults, type FoodResults } from '../library/foodResults.ts';
 

@@ -2,8 +2,8 @@
 import { NotBuiltPage } from '../../home/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
-import { FoodType } from '../foodEnums.ts';
-import type { FoodItem } from '../foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import type { FavoriteButtonActions } from '../library/favoriteButtonState.ts';
 import { FavoritesPage } from './FavoritesPage.tsx';
 import { FavoritesStateHolder, type FavoritesServices } from './favoritesStateHolder.ts';

@@ -26,7 +26,7 @@ import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import type { BarcodeScanner } from '../../platform/barcodeScanner.ts';
 import { isCodePresent, scanBarcode } from '../barcode/scanBarcode.ts';
-import type { FoodItem } from '../foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { UnitOfMeasureSelector } from '../nutrients/NutrientViews.tsx';
 import {
   nameValidators,

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FoodUnitOfMeasure } from '../foodEnums.ts';
+import { FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { firstValidationError } from '../../app/ui/validators.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import { inputFilterFor } from '../../app/ui/inputFilters.ts';
 import { fixtureJpeg } from '../../platform/imagePicker.ts';
 import { FoodDefinition } from '../foodDefinition.ts';
-import { FoodServing, Micronutrients } from '../foodRecords.ts';
+import { FoodServing, Micronutrients } from '../../core/food/foodRecords.ts';
 import {
   applyNutritionTexts,
   applyServingText,

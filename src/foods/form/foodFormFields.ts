@@ -1,10 +1,15 @@
 // The rows of the food form, their checks and how their texts go into the food being edited.
-import { FoodUnitOfMeasure } from '../foodEnums.ts';
+import { FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { parseDecimal, parseNumberOr } from '../../app/format/parse.ts';
 import { numberValidator, requiredValidator, type Validator } from '../../app/ui/validators.ts';
 import type { FoodDefinition } from '../foodDefinition.ts';
-import { FoodServing, Micronutrients, type MacroAmounts, type MicronutrientAmounts } from '../foodRecords.ts';
+import {
+  FoodServing,
+  Micronutrients,
+  type MacroAmounts,
+  type MicronutrientAmounts,
+} from '../../core/food/foodRecords.ts';
 import { PUBLISHED_DEFAULT_CATEGORY } from './foodSaveRequest.ts';
 
 export const REQUIRED_FIELD_TEXT = 'Câmp obligatoriu';

@@ -5,8 +5,8 @@ import { releasePickedImage, type PickedImage } from '../../platform/imagePicker
 import { loadFoodForEdit, type FoodEditModel } from '../details/foodEditLoad.ts';
 import type { FoodDefinitionSource } from '../details/foodApi.ts';
 import { FoodDefinition } from '../foodDefinition.ts';
-import type { FoodUnitOfMeasure } from '../foodEnums.ts';
-import type { FoodItem } from '../foodRecords.ts';
+import type { FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { applyNutritionTexts, applyServingText, setPublish, type NutritionTexts } from './foodFormFields.ts';
 import { submitUserFood, type FoodFormApi } from './userFoodService.ts';
 

@@ -1,6 +1,6 @@
 // The body the backend takes for a food of the user's own, and the categories a published food can have.
 import type { FoodDefinition } from '../foodDefinition.ts';
-import { Micronutrients, micronutrientsToJson } from '../foodRecords.ts';
+import { Micronutrients, micronutrientsToJson } from '../../core/food/foodRecords.ts';
 
 /** The texts are the backend's, spelt without diacritics; the Nutri-Score keys on several of them. */
 export const foodCategories: readonly string[] = Object.freeze([

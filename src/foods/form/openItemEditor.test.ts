@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { openItemEditor, type ManageItemServices } from './openItemEditor.tsx';
 
 const opened = vi.hoisted(() => [] as unknown[][]);

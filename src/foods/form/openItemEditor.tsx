@@ -1,8 +1,8 @@
 // "ManageFoodItemPage": the editor of a food, recipe or saved meal of the user's own, by kind and id (0 for
 // a new one). Each editor is fetched the first time it opens.
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { FoodItem } from '../foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import type { RecipeEditorServices } from '../../recipes/openRecipeEditor.tsx';
 import type { FoodFormPageServices } from './FoodFormPage.tsx';
 

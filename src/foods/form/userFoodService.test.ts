@@ -1,10 +1,10 @@
 import { maskedSecret } from '../../../server/requestLog.ts';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FoodType, FoodUnitOfMeasure } from '../foodEnums.ts';
+import { FoodType, FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
 import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
 import { fixtureJpeg } from '../../platform/imagePicker.ts';
 import { FoodDefinition } from '../foodDefinition.ts';
-import { FoodServing, Micronutrients } from '../foodRecords.ts';
+import { FoodServing, Micronutrients } from '../../core/food/foodRecords.ts';
 import { foodSaveRequestOf } from './foodSaveRequest.ts';
 import {
   deleteUserFood,

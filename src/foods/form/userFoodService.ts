@@ -6,7 +6,7 @@ import { decodeReply } from '../../api/jsonSchema.ts';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
 import { readJpegBytes, UnreadableImageError } from '../../platform/imagePicker.ts';
 import { FoodDefinitionJson, type FoodDefinition } from '../foodDefinition.ts';
-import type { FoodItem } from '../foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { toFoodItem } from '../nutriScore/foodToItem.ts';
 import { foodSaveRequestOf, type FoodSaveRequest } from './foodSaveRequest.ts';
 

@@ -1,6 +1,6 @@
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
-import { packagedImage } from './packagedImages.ts';
+import { packagedImage } from '../../app/ui/packagedImages.ts';
 import './library.css';
 
 const ENTRIES: readonly [string, string, FoodType][] = [

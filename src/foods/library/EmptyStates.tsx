@@ -7,7 +7,7 @@ import {
   sadOutline,
   receiptOutline,
 } from 'ionicons/icons';
-import type { FoodType } from '../foodEnums.ts';
+import type { FoodType } from '../../core/food/foodEnums.ts';
 import { noResultsText } from './libraryTexts.ts';
 import './library.css';
 

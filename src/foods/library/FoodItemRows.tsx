@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useId, useState, type ReactNode } from 'react';
-import { FoodType } from '../foodEnums.ts';
-import { FoodTypeIcon } from '../../journal/views/FoodListItemViews.tsx';
-import type { FoodItem } from '../foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { FoodTypeIcon } from '../views/FoodListItemViews.tsx';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { NutriScoreBadge } from '../nutriScore/NutriScoreBadge.tsx';
 import { compactDetailLine, compactTypeLine, energyText } from './libraryTexts.ts';
 import './library.css';

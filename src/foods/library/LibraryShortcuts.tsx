@@ -1,5 +1,5 @@
 import { barcodeOutline, createOutline, flameOutline } from 'ionicons/icons';
-import type { FoodType } from '../foodEnums.ts';
+import type { FoodType } from '../../core/food/foodEnums.ts';
 import { hideKeyboard, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import type { BarcodeScanner } from '../../platform/barcodeScanner.ts';

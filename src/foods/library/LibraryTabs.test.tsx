@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, closeCircle, heart } from 'ionicons/icons';
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
 import type { FoodLibraryStateHolder } from './foodLibraryStateHolder.ts';
 import { MealIdeaFilterMealType } from './mealIdeaFilter.ts';
-import { packagedImage } from './packagedImages.ts';
+import { packagedImage } from '../../app/ui/packagedImages.ts';
 import './library.css';
 
 type TabPicture = { image: string } | { vector: string } | { icon: string };

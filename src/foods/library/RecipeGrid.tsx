@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { fastFoodOutline } from 'ionicons/icons';
-import type { FoodItem } from '../foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { ItemPicture, type ItemAction } from './FoodItemRows.tsx';
 import { energyText, gridCardNote, recipeDisplayName } from './libraryTexts.ts';
 import './library.css';

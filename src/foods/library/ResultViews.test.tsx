@@ -2,11 +2,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FoodType, NutriScore } from '../foodEnums.ts';
+import { FoodType, NutriScore } from '../../core/food/foodEnums.ts';
 import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
 import { FakeAnalytics } from '../../platform/analytics.ts';
-import { FoodItem } from '../foodRecords.ts';
+import { FoodItem } from '../../core/food/foodRecords.ts';
 import { foodResults } from './foodResults.ts';
 import { RecipeGrid } from './RecipeGrid.tsx';
 import { TextSearchList } from './TextSearchList.tsx';

@@ -1,13 +1,13 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import type { NutriScore } from '../foodEnums.ts';
+import type { NutriScore } from '../../core/food/foodEnums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
-import type { MacroAmounts } from '../foodRecords.ts';
+import type { MacroAmounts } from '../../core/food/foodRecords.ts';
 import { energyText } from './libraryTexts.ts';
-import { packagedImage } from './packagedImages.ts';
+import { packagedImage } from '../../app/ui/packagedImages.ts';
 import './library.css';
 
 /** A flat card in the card colour, with a title when one is given; 16 px above unless told otherwise. */

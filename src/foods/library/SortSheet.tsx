@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp, checkmark, swapVertical, textOutline } from 'ionicons/icons';
-import { FoodSortField } from '../foodEnums.ts';
+import { FoodSortField } from '../../core/food/foodEnums.ts';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { sortOptionLabel, type SortOption } from './sortOptions.ts';
 import './library.css';

@@ -1,5 +1,5 @@
-import { FoodType } from '../foodEnums.ts';
-import type { FoodItem } from '../foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { NoResultsForTypeView } from './EmptyStates.tsx';
 import { LibraryItemRow, type ItemAction } from './FoodItemRows.tsx';
 import type { FoodResults } from './foodResults.ts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { readJson } from '../../api/jsonSchema.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { Store } from '../../store/box.ts';

@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
-import type { FoodType } from '../foodEnums.ts';
+import type { FoodType } from '../../core/food/foodEnums.ts';
 import { decodeReply, jsonInteger, jsonObject, orDefault } from '../../api/jsonSchema.ts';
 import { resultOf, type ValueResult } from '../../api/operationResult.ts';
 import type { Store } from '../../store/box.ts';

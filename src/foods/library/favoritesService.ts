@@ -1,6 +1,6 @@
 // The favourite marks of the current profile: the stored copy and the mark request, for the hearts.
 import type { ApiClient } from '../../api/apiClient.ts';
-import type { FoodType } from '../foodEnums.ts';
+import type { FoodType } from '../../core/food/foodEnums.ts';
 import type { ValueResult } from '../../api/operationResult.ts';
 import type { Store } from '../../store/box.ts';
 import type { FavoriteButtonActions } from './favoriteButtonState.ts';

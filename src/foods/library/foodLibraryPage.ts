@@ -3,7 +3,7 @@ import type { ValueResult } from '../../api/operationResult.ts';
 import { recordText } from '../valueSemantics.ts';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
 import { foodResults, type FoodResults } from './foodResults.ts';
-import type { FoodItem } from '../foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { mealIdeaMatchesFilter } from './mealIdeaFilter.ts';
 
 /** The favourites search body; keys in the order the backend reads them. */

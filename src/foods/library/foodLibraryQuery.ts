@@ -1,5 +1,5 @@
 // The query of the food library: one kind at a time, published as a new frozen value at every change.
-import type { FoodType } from '../foodEnums.ts';
+import type { FoodType } from '../../core/food/foodEnums.ts';
 import type { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import type { MealIdeaFilterMealType } from './mealIdeaFilter.ts';
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FoodType, NutriScore } from '../foodEnums.ts';
+import { FoodType, NutriScore } from '../../core/food/foodEnums.ts';
 import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
 import type { FavoriteSearchRequestDto, MealIdeaMatch } from './foodLibraryPage.ts';
 import { foodResults, type FoodResults } from './foodResults.ts';
 import { FoodLibraryStateHolder, type FoodLibraryServices } from './foodLibraryStateHolder.ts';
-import { FoodItem } from '../foodRecords.ts';
+import { FoodItem } from '../../core/food/foodRecords.ts';
 import { MealIdeaFilterMealType } from './mealIdeaFilter.ts';
 
 function item(id: number, name: string, foodType: FoodType = FoodType.food): FoodItem {

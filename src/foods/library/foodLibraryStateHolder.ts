@@ -31,9 +31,9 @@ import {
 } from './foodLibraryQuery.ts';
 import { loadFoodLibraryPage, type FoodLibrarySearches } from './foodLibraryPage.ts';
 import { foodResults, hasMorePages, mergePage, type FoodResults } from './foodResults.ts';
-import { type FoodType } from '../foodEnums.ts';
+import { type FoodType } from '../../core/food/foodEnums.ts';
 import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
-import type { FoodItem } from '../foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { MealIdeaFilterMealType } from './mealIdeaFilter.ts';
 
 export const SEARCH_ERROR_TITLE = 'Eroare căutare alimente';

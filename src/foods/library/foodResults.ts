@@ -1,4 +1,4 @@
-import type { FoodItem } from '../foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 
 /** One library listing: the server's count of matches and the items received so far, pages appended. */
 export interface FoodResults {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../api/apiClient.ts';
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { MealIdeaEntity } from '../../store/records/index.ts';

@@ -7,7 +7,7 @@ import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import { FoodSearchRequestDto, searchFoodAdvanced } from '../foodSearch.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import type { ValueResult } from '../../api/operationResult.ts';
-import { FoodItemJson, type FoodItem } from '../foodRecords.ts';
+import { FoodItemJson, type FoodItem } from '../../core/food/foodRecords.ts';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
 import { requestFavoriteSearch } from '../favorites/latestFavorites.ts';
 import {

@@ -1,7 +1,7 @@
 import { NotBuiltPage } from '../../home/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { BarcodeScanner } from '../../platform/barcodeScanner.ts';
-import type { FoodItem } from '../foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { openItemEditor, type ManageItemServices } from '../form/openItemEditor.tsx';
 import type { LibraryShortcuts } from './LibraryShortcuts.tsx';
 

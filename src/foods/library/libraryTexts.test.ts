@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
-import { FoodItem } from '../foodRecords.ts';
+import { FoodItem } from '../../core/food/foodRecords.ts';
 import {
   barcodeQuery,
   favoritesQuery,

@@ -1,7 +1,7 @@
 // What the library's rows and empty states print, and which view the result area shows.
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
-import type { FoodItem } from '../foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
 import type { FoodResults } from './foodResults.ts';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
-import { FoodItem } from '../foodRecords.ts';
+import { FoodItem } from '../../core/food/foodRecords.ts';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
 import { foodResults } from './foodResults.ts';
 import { MealFoodSearchStateHolder } from './mealFoodSearchStateHolder.ts';

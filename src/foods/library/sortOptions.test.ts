@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FoodSortField } from '../foodEnums.ts';
+import { FoodSortField } from '../../core/food/foodEnums.ts';
 import {
   SortOption,
   recipeSortOptions,

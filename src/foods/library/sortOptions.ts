@@ -1,5 +1,5 @@
 // Sort orders of food lists: the option record, its label and the key the food search takes.
-import { FoodSortField } from '../foodEnums.ts';
+import { FoodSortField } from '../../core/food/foodEnums.ts';
 import { isSameRecordType } from '../valueSemantics.ts';
 
 export class SortOption {

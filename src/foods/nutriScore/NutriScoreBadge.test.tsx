@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { NutriScore } from '../foodEnums.ts';
+import { NutriScore } from '../../core/food/foodEnums.ts';
 import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
 import { FakeAnalytics } from '../../platform/analytics.ts';

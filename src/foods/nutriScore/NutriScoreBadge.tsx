@@ -1,4 +1,4 @@
-import type { NutriScore } from '../foodEnums.ts';
+import type { NutriScore } from '../../core/food/foodEnums.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { cssColor } from '../../app/theme/colors.ts';
 import { nutriScoreColor } from './nutriScoreColors.ts';

@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { ellipse } from 'ionicons/icons';
 import { openExternalAddress, useExternalLinks } from '../../app/ui/ExternalLinksContext.tsx';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
-import { packagedImage } from '../library/packagedImages.ts';
+import { packagedImage } from '../../app/ui/packagedImages.ts';
 import { nutriScoreImagePath, nutriScoreSourceLinks } from './nutriScoreColors.ts';
 import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
 import './nutriScore.css';

@@ -1,4 +1,4 @@
-import { FoodType, FoodUnitOfMeasure } from '../foodEnums.ts';
+import { FoodType, FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
 import type { FoodDefinition } from '../foodDefinition.ts';
 import {
   FoodItem,
@@ -7,7 +7,7 @@ import {
   Micronutrients,
   scaleMacroTotals,
   type MicronutrientAmounts,
-} from '../foodRecords.ts';
+} from '../../core/food/foodRecords.ts';
 import { computeNutriScore } from './nutriScore.ts';
 
 /**

@@ -1,4 +1,4 @@
-import type { NutriScore } from '../foodEnums.ts';
+import type { NutriScore } from '../../core/food/foodEnums.ts';
 import type { Argb } from '../../app/theme/colors.ts';
 
 /** The colour that codes each grade. */

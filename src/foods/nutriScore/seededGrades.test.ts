@@ -1,12 +1,12 @@
 // The grade a list shows is the one the stand-in backend sends. For a few demo foods it is worked out here by
 // hand from the point tables; for every demo food it has to be the grade the details page computes.
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { FoodSearchRequestDto, searchFoodAdvanced } from '../foodSearch.ts';
 import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
 import { seedFoods } from '../../../server/data/foods.ts';
 import { FoodApi } from '../details/foodApi.ts';
-import type { FoodItem } from '../foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { computeNutriScore } from './nutriScore.ts';
 
 let test: TestBackend;

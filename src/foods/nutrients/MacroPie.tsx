@@ -1,5 +1,5 @@
 import { cssColor } from '../../app/theme/colors.ts';
-import type { MacroAmounts } from '../foodRecords.ts';
+import type { MacroAmounts } from '../../core/food/foodRecords.ts';
 import { macroShareLines } from './nutrientTexts.ts';
 import { pieSlices } from './pieGeometry.ts';
 import { useMacroColors } from './useMacroColors.ts';

@@ -2,7 +2,7 @@
 // and their share of the energy.
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor, type Argb } from '../../app/theme/colors.ts';
-import type { MacroAmounts } from '../foodRecords.ts';
+import type { MacroAmounts } from '../../core/food/foodRecords.ts';
 import { computeMacroEnergyShares } from './macroEnergyShares.ts';
 import { MacroSplitChart } from './MacroSplitChart.tsx';
 import { useMacroColors } from './useMacroColors.ts';

@@ -2,7 +2,7 @@
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor, type Argb } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
-import type { MacroAmounts } from '../foodRecords.ts';
+import type { MacroAmounts } from '../../core/food/foodRecords.ts';
 import { computeMacroEnergyShares } from './macroEnergyShares.ts';
 import { macroLabels, type MacroKey } from './nutrientTexts.ts';
 import { pieSlices } from './pieGeometry.ts';

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FoodUnitOfMeasure } from '../foodEnums.ts';
-import { MacroTotals } from '../foodRecords.ts';
+import { FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
+import { MacroTotals } from '../../core/food/foodRecords.ts';
 import {
   MacroDistributionView,
   MacroShareRings,

@@ -1,7 +1,7 @@
-import { FoodUnitOfMeasure } from '../foodEnums.ts';
+import { FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor, withOpacity, type Argb } from '../../app/theme/colors.ts';
-import type { MacroAmounts, MicronutrientAmounts } from '../foodRecords.ts';
+import type { MacroAmounts, MicronutrientAmounts } from '../../core/food/foodRecords.ts';
 import { macroLabels, macroShareLines, macroShares, nutritionTableRows } from './nutrientTexts.ts';
 import { MacroPie } from './MacroPie.tsx';
 import { useMacroColors } from './useMacroColors.ts';

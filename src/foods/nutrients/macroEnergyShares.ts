@@ -1,4 +1,4 @@
-import type { MacroAmounts } from '../foodRecords.ts';
+import type { MacroAmounts } from '../../core/food/foodRecords.ts';
 
 export interface MacroEnergyShares {
   food: MacroAmounts;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MacroTotals, Micronutrients } from '../foodRecords.ts';
+import { MacroTotals, Micronutrients } from '../../core/food/foodRecords.ts';
 import { computeMacroEnergyShares } from './macroEnergyShares.ts';
 import { energyTableText, macroShareLines, nutritionTableRows } from './nutrientTexts.ts';
 import { pieSlices } from './pieGeometry.ts';

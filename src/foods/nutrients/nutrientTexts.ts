@@ -1,6 +1,6 @@
 // The figures the nutrient views print, kept apart from the views so that they can be checked alone.
 import { formatNumber } from '../../app/format/numbers.ts';
-import type { MacroAmounts, MicronutrientAmounts } from '../foodRecords.ts';
+import type { MacroAmounts, MicronutrientAmounts } from '../../core/food/foodRecords.ts';
 import { computeMacroEnergyShares } from './macroEnergyShares.ts';
 
 export const KILOJOULES_PER_KILOCALORIE = 4.184;

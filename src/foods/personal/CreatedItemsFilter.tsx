@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { fastFoodOutline } from 'ionicons/icons';
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { ChoiceChip } from '../library/LibraryTabs.tsx';
 import { emptyListText } from './personalItems.ts';
 import './personal.css';

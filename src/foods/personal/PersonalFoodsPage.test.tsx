@@ -5,7 +5,7 @@ import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FakeAnalytics } from '../../platform/analytics.ts';
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { PersonalFoodsPage } from './PersonalFoodsPage.tsx';
 import { PersonalFoodsViewModel } from './personalFoodsViewModel.ts';
 

@@ -2,7 +2,7 @@
 import { NotBuiltPage } from '../../home/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { openItemEditor, type ManageItemServices } from '../form/openItemEditor.tsx';
 import { AddMenuSheet } from '../library/AddMenuSheet.tsx';
 import { PersonalFoodsPage, type PersonalFoodsPageNeeds } from './PersonalFoodsPage.tsx';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { ApiFailure } from '../../api/apiErrors.ts';
-import { FoodType } from '../foodEnums.ts';
-import { FoodItem } from '../foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { FoodItem } from '../../core/food/foodRecords.ts';
 import { PersonalFoodsViewModel, type PersonalFoodsMessage } from './personalFoodsViewModel.ts';
 import { deleteConfirmationText, isDeletable } from './personalItems.ts';
 

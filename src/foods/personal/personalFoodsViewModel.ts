@@ -16,8 +16,8 @@ import {
   type SchedulerLike,
 } from 'rxjs';
 import { apiErrorMessage } from '../../api/apiErrors.ts';
-import { FoodType } from '../foodEnums.ts';
-import { totalsForServing, type FoodItem } from '../foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { totalsForServing, type FoodItem } from '../../core/food/foodRecords.ts';
 import { foodResults, hasMorePages, mergePage, type FoodResults } from '../library/foodResults.ts';
 import {
   DELETE_ERROR_TITLE,

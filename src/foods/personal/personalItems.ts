@@ -2,9 +2,9 @@
 import { backendUrl, pathId } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { resultOf, type VoidResult } from '../../api/operationResult.ts';
-import { FoodType } from '../foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { foodSearchCriteria, searchFoodsByCriteria } from '../foodSearchCriteria.ts';
-import type { FoodItem } from '../foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import type { FoodResults } from '../library/foodResults.ts';
 import { deleteUserFood } from '../form/userFoodService.ts';
 

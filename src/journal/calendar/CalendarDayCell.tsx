@@ -2,7 +2,7 @@ import { format, isSameDay } from 'date-fns';
 import { ro } from 'date-fns/locale';
 import { cssColor } from '../../app/theme/colors.ts';
 import { RING_BACKGROUND_COLOUR, RING_STROKE_WIDTH, ringGeometry } from '../../app/ui/progressRing.ts';
-import { isSelectableDay } from './calendarDates.ts';
+import { isSelectableDay } from '../../core/dates/calendarDates.ts';
 import {
   judgeDay,
   ringColour,

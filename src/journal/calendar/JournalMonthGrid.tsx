@@ -2,12 +2,12 @@
 // and a sideways swipe turn the month within the calendars' span.
 import { addMonths, getISODay } from 'date-fns';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
-import { firstDayOfMonth } from '../notes/dayDates.ts';
+import { firstDayOfMonth } from '../../core/dates/dayDates.ts';
 import { CalendarDayCell, WEEKDAY_LETTERS } from './CalendarDayCell.tsx';
-import { FIRST_CALENDAR_DAY, lastCalendarDay, monthDaysOf } from './calendarDates.ts';
+import { FIRST_CALENDAR_DAY, lastCalendarDay, monthDaysOf } from '../../core/dates/calendarDates.ts';
 import { daySummaryKey, type DaySummaryMap } from './dayTargetStatus.ts';
 import { MonthTurnHeader } from './MonthTurnHeader.tsx';
-import { useSwipeTurn } from './useSwipeTurn.ts';
+import { useSwipeTurn } from '../../app/ui/useSwipeTurn.ts';
 import './calendar.css';
 
 export interface JournalMonthGridProps {

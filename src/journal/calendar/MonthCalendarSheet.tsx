@@ -5,8 +5,8 @@ import { close as closeIcon } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { cssColor, type Argb } from '../../app/theme/colors.ts';
-import { firstDayOfMonth } from '../notes/dayDates.ts';
-import { monthDaysOf } from './calendarDates.ts';
+import { firstDayOfMonth } from '../../core/dates/dayDates.ts';
+import { monthDaysOf } from '../../core/dates/calendarDates.ts';
 import {
   countMonth,
   DAY_TARGET_STATUSES,

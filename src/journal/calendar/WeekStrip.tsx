@@ -5,9 +5,14 @@ import { calendarOutline, chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { Glyph } from '../../app/ui/Glyph.tsx';
-import type { JournalDay } from '../journalDay.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
 import { CalendarDayCell, monthTitle, WEEKDAY_LETTERS } from './CalendarDayCell.tsx';
-import { FIRST_CALENDAR_DAY, lastCalendarDay, mondayOf, weekDaysFrom } from './calendarDates.ts';
+import {
+  FIRST_CALENDAR_DAY,
+  lastCalendarDay,
+  mondayOf,
+  weekDaysFrom,
+} from '../../core/dates/calendarDates.ts';
 import {
   dayOfSummaryKey,
   daySummaryKey,
@@ -15,7 +20,7 @@ import {
   zeroTarget,
   type DaySummaryMap,
 } from './dayTargetStatus.ts';
-import { useSwipeTurn } from './useSwipeTurn.ts';
+import { useSwipeTurn } from '../../app/ui/useSwipeTurn.ts';
 import './calendar.css';
 
 /** What rings each day against its target. */

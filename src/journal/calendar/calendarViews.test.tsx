@@ -2,10 +2,10 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../app/ui/ionicTestSetup.ts';
-import { MacroTotals } from '../../foods/foodRecords.ts';
-import { CalorieTarget } from '../../targets/calorieTarget.ts';
-import { JournalDay } from '../journalDay.ts';
-import { JournalFoodEntry } from '../journalFoodEntry.ts';
+import { MacroTotals } from '../../core/food/foodRecords.ts';
+import { CalorieTarget } from '../../core/targets/calorieTarget.ts';
+import { JournalDay } from '../../core/journal/journalDay.ts';
+import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { daySummaryKey, type DaySummaryMap } from './dayTargetStatus.ts';
 import { MonthLegend } from './MonthCalendarSheet.tsx';
 import { WeekStrip } from './WeekStrip.tsx';

@@ -1,10 +1,10 @@
 // The day summaries of a span of days for the calendars: the cached days of the current profile, each
 // against the target in force on its date.
 import type { Logger } from '../../app/appLogger.ts';
-import type { MacroAmounts } from '../../foods/foodRecords.ts';
+import type { MacroAmounts } from '../../core/food/foodRecords.ts';
 import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
-import type { CalorieTarget } from '../../targets/calorieTarget.ts';
-import { defaultCalorieTarget } from '../../targets/calorieTarget.ts';
+import type { CalorieTarget } from '../../core/targets/calorieTarget.ts';
+import { defaultCalorieTarget } from '../../core/targets/calorieTarget.ts';
 import type { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
 import { targetInForceOn } from '../../targets/targetForDate.ts';
 import type { JournalCacheRepository } from '../journalCacheRepository.ts';

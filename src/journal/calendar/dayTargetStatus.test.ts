@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MacroTotals } from '../../foods/foodRecords.ts';
+import { MacroTotals } from '../../core/food/foodRecords.ts';
 import { countMonth, judgeDay, ringProgress, type DayTargetSummary } from './dayTargetStatus.ts';
-import { mondayOf, monthDaysOf } from './calendarDates.ts';
+import { mondayOf, monthDaysOf } from '../../core/dates/calendarDates.ts';
 
 // The clock changes of the cases below are Bucharest's.
 process.env.TZ = 'Europe/Bucharest';

@@ -2,9 +2,9 @@
 // month calendar and for the month's legend.
 import { formatServerDate } from '../../api/headers.ts';
 import type { Argb } from '../../app/theme/colors.ts';
-import { MacroTotals, type MacroAmounts } from '../../foods/foodRecords.ts';
-import { parseServerDate } from '../documentDates.ts';
-import type { JournalDay } from '../journalDay.ts';
+import { MacroTotals, type MacroAmounts } from '../../core/food/foodRecords.ts';
+import { parseServerDate } from '../../core/dates/documentDates.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
 import { dayTotals } from '../day/daySummary.ts';
 
 export type DayTargetStatus = 'within' | 'slightlyOver' | 'over';

@@ -1,8 +1,8 @@
 // "Introdu Calorii": the texts of a custom journal entry read into its amounts and name.
 import { parseDecimal } from '../../app/format/parse.ts';
 import { numberValidator, type Validator } from '../../app/ui/validators.ts';
-import { MacroTotals } from '../../foods/foodRecords.ts';
-import { energyFromMacros } from '../../targets/goalCalculators.ts';
+import { MacroTotals } from '../../core/food/foodRecords.ts';
+import { energyFromMacros } from '../../core/targets/goalCalculators.ts';
 import type { CustomEntryEdit } from '../views/mealSectionActions.ts';
 
 /** The backend refuses larger amounts. */

@@ -1,12 +1,12 @@
 import { add } from 'ionicons/icons';
-import type { MealDefinition } from '../../account/profile.ts';
+import type { MealDefinition } from '../../core/profile/profile.ts';
 import type { JournalEntryActions } from '../entries/entryScreenActions.ts';
-import type { JournalFoodEntry } from '../journalFoodEntry.ts';
-import type { PlannedFoodEntry } from '../plannedFoodEntry.ts';
+import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
+import type { PlannedFoodEntry } from '../../core/journal/plannedFoodEntry.ts';
 import { ENTRY_ROW_HEIGHT, MealSection } from '../views/MealSection.tsx';
 import type { MealIdeaRef } from '../views/mealSectionRows.ts';
 import { RenderWhenNear } from './RenderWhenNear.tsx';
-import type { JournalMealDetails } from '../journalDay.ts';
+import type { JournalMealDetails } from '../../core/journal/journalDay.ts';
 import { MealInfoHeader } from '../meals/MealInfoHeader.tsx';
 import type { MealDetailsNeeds } from './daySections.ts';
 import { Glyph } from '../../app/ui/Glyph.tsx';

@@ -2,9 +2,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import '../../app/ui/ionicTestSetup.ts';
-import { CalorieTarget } from '../../targets/calorieTarget.ts';
-import { JournalActivity, JournalDay } from '../journalDay.ts';
-import { JournalFoodEntry } from '../journalFoodEntry.ts';
+import { CalorieTarget } from '../../core/targets/calorieTarget.ts';
+import { JournalActivity, JournalDay } from '../../core/journal/journalDay.ts';
+import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { daySummary, showsActivityFigure } from './daySummary.ts';
 import { DaySummaryCard } from './DaySummaryCard.tsx';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MealDefinition } from '../../account/profile.ts';
-import { JournalActivity } from '../journalDay.ts';
+import { MealDefinition } from '../../core/profile/profile.ts';
+import { JournalActivity } from '../../core/journal/journalDay.ts';
 import { addMenuEntries, dayBodyCards, type DayBodyFacts, type DayHideSettings } from './dayBody.ts';
 
 const SHOWN: DayHideSettings = {

@@ -2,9 +2,9 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../app/ui/ionicTestSetup.ts';
-import { WaterLog } from '../journalDay.ts';
+import { WaterLog } from '../../core/journal/journalDay.ts';
 import { TransitCard } from '../transit/TransitCard.tsx';
-import { TransitRecord } from '../transit/transitRecord.ts';
+import { TransitRecord } from '../../core/journal/transitRecord.ts';
 import { WaterCard, type WaterCardProps } from '../water/WaterCard.tsx';
 
 afterEach(cleanup);

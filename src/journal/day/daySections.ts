@@ -2,8 +2,8 @@
 import type { Observable } from 'rxjs';
 import type { DaySummaryMap } from '../calendar/dayTargetStatus.ts';
 import type { LoggingStreaks } from '../loggingStreaks.ts';
-import type { JournalMealDetails, WaterLog } from '../journalDay.ts';
-import type { TransitRecord } from '../transit/transitRecord.ts';
+import type { JournalMealDetails, WaterLog } from '../../core/journal/journalDay.ts';
+import type { TransitRecord } from '../../core/journal/transitRecord.ts';
 import type { RunningFastBannerNeeds } from '../../fasting/runningFastWiring.ts';
 import type {
   DiscountCodesSectionNeeds,

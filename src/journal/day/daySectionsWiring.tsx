@@ -7,7 +7,7 @@ import type { ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import { hideLoadingOverlay, reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
 import type { JournalService } from '../journalService.ts';
 import { transitTexts, type TransitLog } from '../transit/transitLog.ts';
-import type { TransitRecord } from '../transit/transitRecord.ts';
+import type { TransitRecord } from '../../core/journal/transitRecord.ts';
 import { WaterSettings } from '../water/waterSettings.ts';
 import { waterTexts, type WaterService } from '../water/waterService.ts';
 import type { WaterSettingsHolder } from '../water/waterSettingsHolder.ts';

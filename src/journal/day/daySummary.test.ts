@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CalorieTarget } from '../../targets/calorieTarget.ts';
-import { JournalActivity, JournalDay, WaterLog } from '../journalDay.ts';
-import { JournalFoodEntry } from '../journalFoodEntry.ts';
+import { CalorieTarget } from '../../core/targets/calorieTarget.ts';
+import { JournalActivity, JournalDay, WaterLog } from '../../core/journal/journalDay.ts';
+import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { daySummary, macroBarLength, showsActivitiesSection } from './daySummary.ts';
 
 const food = (energy: number, protein = 0, carbohydrate = 0, fat = 0) =>

@@ -1,7 +1,7 @@
 // The figures of the day summary card: what was eaten against the day's target, with the activities and
 // the water of the day.
-import { MacroTotals, type MacroAmounts } from '../../foods/foodRecords.ts';
-import type { JournalDay } from '../journalDay.ts';
+import { MacroTotals, type MacroAmounts } from '../../core/food/foodRecords.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
 import { roundNutrientTotals } from '../nutrientTotals.ts';
 
 export interface MacroBar {

@@ -5,12 +5,12 @@ import type { AppEvent } from '../../app/appEvents.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import { WorkoutLogEntity } from '../../store/records/workout.ts';
-import { JournalDay } from '../journalDay.ts';
+import { JournalDay } from '../../core/journal/journalDay.ts';
 import { JournalDayWithPlan } from '../journalDayWithPlan.ts';
-import { JournalChangedEvent } from '../journalEvents.ts';
-import { JournalFoodEntry } from '../journalFoodEntry.ts';
+import { JournalChangedEvent } from '../../core/events/journalEvents.ts';
+import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { JournalService } from '../journalService.ts';
-import { TodosChangedEvent, WorkoutLogChangedEvent } from './dayEvents.ts';
+import { TodosChangedEvent, WorkoutLogChangedEvent } from '../../core/events/dayEvents.ts';
 import { JournalDayModel, type JournalDayModelNeeds } from './journalDayModel.ts';
 
 const now = new Date(2024, 2, 5, 9, 0);

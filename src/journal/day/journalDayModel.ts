@@ -10,12 +10,12 @@ import { todayDate, ViewModelBase } from '../../app/navigation/viewModelBase.ts'
 import { reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
 import type { WorkoutLogEntity } from '../../store/records/workout.ts';
 import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
-import type { JournalDay, WaterLog } from '../journalDay.ts';
+import type { JournalDay, WaterLog } from '../../core/journal/journalDay.ts';
 import type { JournalDayWithPlan } from '../journalDayWithPlan.ts';
-import { JournalChangedEvent } from '../journalEvents.ts';
+import { JournalChangedEvent } from '../../core/events/journalEvents.ts';
 import { journalAddTexts, loadJournalDayIntoState } from '../journalScreenActions.ts';
 import type { JournalService } from '../journalService.ts';
-import { TodosChangedEvent, WorkoutLogChangedEvent } from './dayEvents.ts';
+import { TodosChangedEvent, WorkoutLogChangedEvent } from '../../core/events/dayEvents.ts';
 import { workoutLogRowOf, type WorkoutLogRow } from './workoutLogRow.ts';
 
 export interface DayMealIdea {

@@ -1,10 +1,10 @@
 // The add-food screen of a meal: the food library, whose tapped item is weighed in the amount dialog and
 // added to that meal of the day on screen. The screen stays open, so that several items go in one after
 // another.
-import type { MealDefinition, Profile } from '../../account/profile.ts';
+import type { MealDefinition, Profile } from '../../core/profile/profile.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import { FoodItem } from '../../foods/foodRecords.ts';
+import { FoodItem } from '../../core/food/foodRecords.ts';
 import type { FavoritesService } from '../../foods/library/favoritesService.ts';
 import type { FoodSearchService } from '../../foods/library/foodSearchService.ts';
 import type { LibraryShortcutNeeds } from '../../foods/library/libraryShortcutsWiring.tsx';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MealDefinition } from '../../account/profile.ts';
-import { JournalDay } from '../journalDay.ts';
-import { JournalFoodEntry } from '../journalFoodEntry.ts';
-import { PlannedDay } from '../plannedDay.ts';
-import { PlannedFoodEntry } from '../plannedFoodEntry.ts';
+import { MealDefinition } from '../../core/profile/profile.ts';
+import { JournalDay } from '../../core/journal/journalDay.ts';
+import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
+import { PlannedDay } from '../../core/journal/plannedDay.ts';
+import { PlannedFoodEntry } from '../../core/journal/plannedFoodEntry.ts';
 import { shownMeals } from './shownMeals.ts';
 
 const meals = [

@@ -1,8 +1,8 @@
 // Which of the profile's meals the journal day shows, in the profile's order: the active ones, and an
 // inactive one only on a day that has something in it.
-import type { MealDefinition } from '../../account/profile.ts';
-import type { JournalDay } from '../journalDay.ts';
-import type { PlannedDay } from '../plannedDay.ts';
+import type { MealDefinition } from '../../core/profile/profile.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
+import type { PlannedDay } from '../../core/journal/plannedDay.ts';
 
 export function shownMeals(
   meals: readonly MealDefinition[],

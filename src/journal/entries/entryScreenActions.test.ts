@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiFailure } from '../../api/apiErrors.ts';
-import { JournalDay } from '../journalDay.ts';
-import { JournalFoodEntry } from '../journalFoodEntry.ts';
+import { JournalDay } from '../../core/journal/journalDay.ts';
+import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { entryChangeTexts, type JournalEntryActions } from './entryScreenActions.ts';
 import { entryTestBench, showDay, type EntryTestBench } from './entryTestSupport.ts';
 

@@ -4,7 +4,7 @@ import { subDays } from 'date-fns';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
 import type { ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import { reportOutcome, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
-import type { JournalFoodEntry } from '../journalFoodEntry.ts';
+import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { SAME_DAY_COPY_TEXT, isSameCalendarDay, type JournalEntryChanges } from './journalEntryChanges.ts';
 import type { SaveRefusal } from '../views/amountChoice.ts';
 

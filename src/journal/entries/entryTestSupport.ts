@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { OperationResult } from '../../api/operationResult.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import type { ViewEvent, ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
-import { JournalDay } from '../journalDay.ts';
+import { JournalDay } from '../../core/journal/journalDay.ts';
 import { JournalDayWithPlan } from '../journalDayWithPlan.ts';
 import { JournalService } from '../journalService.ts';
 import { JournalEntryActions } from './entryScreenActions.ts';

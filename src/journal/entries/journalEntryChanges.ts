@@ -6,11 +6,11 @@ import { backendUrl } from '../../api/addresses.ts';
 import { formatServerDate } from '../../api/headers.ts';
 import { decodeReply, jsonObject } from '../../api/jsonSchema.ts';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
-import { FoodItemJson, Micronutrients, type FoodItem } from '../../foods/foodRecords.ts';
+import { FoodItemJson, Micronutrients, type FoodItem } from '../../core/food/foodRecords.ts';
 import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
 import { JournalDayKeeper, type JournalDayKeeperNeeds } from '../journalDayKeeper.ts';
-import { JournalDay, JournalDayJson } from '../journalDay.ts';
-import { JournalFoodEntry, JournalFoodEntryJson } from '../journalFoodEntry.ts';
+import { JournalDay, JournalDayJson } from '../../core/journal/journalDay.ts';
+import { JournalFoodEntry, JournalFoodEntryJson } from '../../core/journal/journalFoodEntry.ts';
 import type { JournalApiClient } from '../journalApi.ts';
 
 export const NOTHING_TO_COPY_TEXT = 'Nu sunt alimente de copiat in ziua aleasa.';

@@ -16,8 +16,8 @@ import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { infoDialogContent } from '../../app/viewEvents/messageDialogs.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { LEAVE_QUESTION_TEXT, LEAVE_QUESTION_TITLE, renameMeal } from '../meals/mealConfigurationActions.ts';
-import { useLeaveGuard } from '../views/useLeaveGuard.ts';
-import { useRebuildOn } from '../views/useRebuildOn.ts';
+import { useLeaveGuard } from '../../app/ui/useLeaveGuard.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import type { MealSectionsModel } from './mealSectionsModel.ts';
 import './mealSections.css';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiFailure } from '../../api/apiErrors.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
-import { MealDefinition, Profile } from '../../account/profile.ts';
+import { MealDefinition, Profile } from '../../core/profile/profile.ts';
 import {
   gestureGapOf,
   MealSectionsService,

@@ -7,7 +7,7 @@ import { readJson } from '../../api/jsonSchema.ts';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import { storeProfileQuietly } from '../../account/personalData/profileUpdate.ts';
-import { MealDefinitionJson, Profile, type MealDefinition } from '../../account/profile.ts';
+import { MealDefinitionJson, Profile, type MealDefinition } from '../../core/profile/profile.ts';
 import type { ProfileRepository } from '../../account/profileRepository.ts';
 
 export interface MealSectionRow {

@@ -1,5 +1,5 @@
 // Opens "Administrare mese" over the current profile's meals; the page's code loads with it.
-import type { MealDefinition } from '../../account/profile.ts';
+import type { MealDefinition } from '../../core/profile/profile.ts';
 import { openRenameMealDialog } from '../../account/mealSlots/RenameMealDialog.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { MealSectionsService } from './mealSections.ts';

@@ -2,7 +2,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import type { JournalMealDetails } from '../journalDay.ts';
+import type { JournalMealDetails } from '../../core/journal/journalDay.ts';
 import './meals.css';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 

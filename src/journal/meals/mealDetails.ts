@@ -5,7 +5,7 @@ import type { ApiClient } from '../../api/apiClient.ts';
 import { formatServerDate } from '../../api/headers.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
-import { JournalDay, JournalDayJson, JournalMealDetails } from '../journalDay.ts';
+import { JournalDay, JournalDayJson, JournalMealDetails } from '../../core/journal/journalDay.ts';
 import type { JournalDayKeeper } from '../journalDayKeeper.ts';
 
 export const mealDetailsTexts = {

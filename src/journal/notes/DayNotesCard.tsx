@@ -3,7 +3,7 @@
 import { createOutline } from 'ionicons/icons';
 import { FlatButton } from '../../app/ui/FlatButton.tsx';
 import { StarRating } from '../../app/ui/StarRating.tsx';
-import type { JournalDay } from '../journalDay.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
 import { FeelingChip } from './FeelingChip.tsx';
 import { parseFeelings } from './feelings.ts';
 import './notes.css';

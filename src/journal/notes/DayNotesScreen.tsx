@@ -6,7 +6,7 @@ import { saveOutline } from 'ionicons/icons';
 import { hideKeyboard, useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { StarRating } from '../../app/ui/StarRating.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import { DAY_NOTES_MAX_LENGTH } from './dayNotes.ts';
 import type { DayNotesEditor } from './dayNotesEditor.ts';
 import { FeelingChip } from './FeelingChip.tsx';

@@ -24,7 +24,7 @@ import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { StarRating } from '../../app/ui/StarRating.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import { FeelingChip } from './FeelingChip.tsx';
 import { FEELINGS } from './feelings.ts';
 import type { NotedDay, NotedDayFilter, NotedDaysState } from './notedDays.ts';

@@ -4,7 +4,7 @@ import { backendUrl } from '../../api/addresses.ts';
 import { formatServerDate } from '../../api/headers.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
-import { JournalDayJson, type JournalDay } from '../journalDay.ts';
+import { JournalDayJson, type JournalDay } from '../../core/journal/journalDay.ts';
 import type { JournalApiClient } from '../journalApi.ts';
 import type { JournalDayKeeper } from '../journalDayKeeper.ts';
 

@@ -3,7 +3,7 @@ import { ApiClient } from '../../api/apiClient.ts';
 import { ApiFailure } from '../../api/apiErrors.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import { emptyDaysJournalState, showDay } from '../entries/entryTestSupport.ts';
-import { JournalDay, JournalMealDetails } from '../journalDay.ts';
+import { JournalDay, JournalMealDetails } from '../../core/journal/journalDay.ts';
 import { JournalDayKeeper } from '../journalDayKeeper.ts';
 import { journalDayJson } from '../journalFixtures.ts';
 import { MealDetailsService, mealDetailsTexts } from '../meals/mealDetails.ts';

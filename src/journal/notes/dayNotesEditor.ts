@@ -3,7 +3,7 @@
 import type { ValueResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
-import type { JournalDay } from '../journalDay.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
 import { DAY_NOTES_MAX_LENGTH, dayNotesTexts, type DayNotesValues } from './dayNotes.ts';
 import { joinFeelings, parseFeelings, toggleFeeling, type FeelingOption } from './feelings.ts';
 

@@ -1,7 +1,7 @@
 // The registry's notes state: the days-with-notes filter kept while the app runs, and the read of the
 // current profile's cached days it filters.
 import type { JournalCacheRepository } from '../journalCacheRepository.ts';
-import type { JournalDay } from '../journalDay.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
 import { NotedDayFilter, type NotedDaysSource } from './notedDays.ts';
 
 export class JournalNotesState implements NotedDaysSource {

@@ -5,7 +5,7 @@ import { resultOf } from '../../api/operationResult.ts';
 import { todayDate, ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
-import type { JournalDay } from '../journalDay.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
 import { parseFeelings, type FeelingOption } from './feelings.ts';
 
 export interface NotedDay {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateRange, firstDayOfMonth, lastDayOfMonth } from './dayDates.ts';
+import { dateRange, firstDayOfMonth, lastDayOfMonth } from '../../core/dates/dayDates.ts';
 import { FEELINGS, emojiOf, joinFeelings, parseFeelings, toggleFeeling } from './feelings.ts';
 
 const labels = (text: string | null) => parseFeelings(text).map((option) => option.label);

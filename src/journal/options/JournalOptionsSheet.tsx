@@ -8,7 +8,7 @@ import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation
 import { todayDate } from '../../app/navigation/viewModelBase.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { showDatePickerDialog } from '../../app/ui/DatePickerDialog.tsx';
-import { dateRange } from '../notes/dayDates.ts';
+import { dateRange } from '../../core/dates/dayDates.ts';
 import type { JournalOptionAction } from './journalOptions.ts';
 import './options.css';
 

@@ -1,7 +1,7 @@
 // The day's totals of the extra nutrients the user chose, under the summary; nothing when none are chosen.
 import type { Observable } from 'rxjs';
 import { useObservable } from '../../app/useObservable.ts';
-import type { JournalFoodEntry } from '../journalFoodEntry.ts';
+import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { chosenNutrientTotals } from './journalNutrients.ts';
 import './options.css';
 

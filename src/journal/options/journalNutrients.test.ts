@@ -4,10 +4,10 @@ import { openNodeStore } from '../../store/nodeStore.ts';
 import { GlobalSettingsEntity, JournalMacroSettingsEntity } from '../../store/records/index.ts';
 import { GlobalSettingsRepository } from '../../store/repositories/globalSettingsRepository.ts';
 import { JournalMacroSettingsRepository } from '../../store/repositories/journalMacroSettingsRepository.ts';
-import { DEFAULT_WATER_AMOUNTS } from '../../settings/settingsValues.ts';
+import { DEFAULT_WATER_AMOUNTS } from '../../core/settings/settingsValues.ts';
 import { WaterSettingsHolder } from '../water/waterSettingsHolder.ts';
-import { Micronutrients } from '../../foods/foodRecords.ts';
-import { JournalFoodEntry } from '../journalFoodEntry.ts';
+import { Micronutrients } from '../../core/food/foodRecords.ts';
+import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { chosenNutrientTotals, JournalMacroSettingsHolder } from './journalNutrients.ts';
 
 describe('the settings holders loaded after sign-in', () => {

@@ -16,7 +16,7 @@ import {
   type SchedulerLike,
 } from 'rxjs';
 import { apiErrorMessage } from '../../api/apiErrors.ts';
-import type { FoodType } from '../../foods/foodEnums.ts';
+import type { FoodType } from '../../core/food/foodEnums.ts';
 import {
   barcodeQuery,
   favoritesQuery,

@@ -11,7 +11,7 @@ import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import type { JournalAnalysisState } from '../../targets/analysis/journalAnalysis.ts';
 import { openPeriodChooser, ReportPeriodSelector } from '../../targets/analysis/ReportPeriodSelector.tsx';
 import { ReportPeriodMode } from '../../targets/reportPeriod.ts';
-import { useRebuildOn } from '../views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import './journalReport.css';
 
 export interface JournalReportBodies {

@@ -4,10 +4,10 @@ import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderOpening } from '../../app/navigation/renderOpening.tsx';
 import '../../app/ui/ionicTestSetup.ts';
-import { FoodType } from '../../foods/foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import type { JournalEntryActions } from '../entries/entryScreenActions.ts';
-import { JournalDay } from '../journalDay.ts';
-import { JournalFoodEntry } from '../journalFoodEntry.ts';
+import { JournalDay } from '../../core/journal/journalDay.ts';
+import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { JournalMealEditPage, type JournalMealEditNeeds } from './JournalMealEditPage.tsx';
 
 afterEach(cleanup);

@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import { renderOpening } from '../../app/navigation/renderOpening.tsx';
 import '../../app/ui/ionicTestSetup.ts';
-import { UserMealItem } from '../../foods/foodDefinitionLines.ts';
-import { FoodType } from '../../foods/foodEnums.ts';
-import { FoodItem } from '../../foods/foodRecords.ts';
+import { UserMealItem } from '../../core/food/foodDefinitionLines.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { FoodItem } from '../../core/food/foodRecords.ts';
 import { MealEditorScreen } from './MealEditorScreen.tsx';
 import { SavedMealEditorModel, type SavedMealEditorNeeds } from './savedMealEditor.ts';
 

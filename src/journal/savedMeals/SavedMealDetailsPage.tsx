@@ -7,7 +7,7 @@ import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.t
 import { useObservable } from '../../app/useObservable.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import type { FoodDetailsServices } from '../../foods/details/foodDetailsServices.ts';
-import { FoodType } from '../../foods/foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { FavoriteButton } from '../../foods/library/FavoriteButton.tsx';
 import { SectionCard } from '../../foods/library/SectionViews.tsx';
 import { MacroDistributionView, NutritionTable } from '../../foods/nutrients/NutrientViews.tsx';

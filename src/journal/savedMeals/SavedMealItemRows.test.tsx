@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../app/ui/ionicTestSetup.ts';
-import { UserMealItem } from '../../foods/foodDefinitionLines.ts';
-import { FoodType } from '../../foods/foodEnums.ts';
+import { UserMealItem } from '../../core/food/foodDefinitionLines.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { SavedMealItemRows, SHRINK_MS, SLIDE_MS } from './SavedMealItemRows.tsx';
 import { includedItemLine } from './savedMealRows.ts';
 

@@ -6,9 +6,9 @@ import { IonItemOptions, IonItemSliding } from '../../app/ui/onDemand/IonItemSli
 import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
 import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { useRef, useState } from 'react';
-import type { RecipeItem, UserMealItem } from '../../foods/foodDefinitionLines.ts';
+import type { RecipeItem, UserMealItem } from '../../core/food/foodDefinitionLines.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';
-import { DeleteSwipeBackground, EnergyRow, FoodTypeIcon } from '../views/FoodListItemViews.tsx';
+import { DeleteSwipeBackground, EnergyRow, FoodTypeIcon } from '../../foods/views/FoodListItemViews.tsx';
 import { swipeItemRow, type ItemRowAction } from './itemRowActions.ts';
 import { itemCategoryLine, itemEnergyLine } from './savedMealRows.ts';
 import './savedMeals.css';

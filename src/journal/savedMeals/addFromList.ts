@@ -1,6 +1,6 @@
 import type { VoidResult } from '../../api/operationResult.ts';
 import type { ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
-import type { FoodItem } from '../../foods/foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import type { JournalAddService } from '../journalAddService.ts';
 import { addOneItemFromScreen } from '../journalScreenActions.ts';
 

@@ -4,7 +4,7 @@ import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import type { JournalEntryActions } from '../entries/entryScreenActions.ts';
-import type { JournalFoodEntry } from '../journalFoodEntry.ts';
+import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import type { JournalService } from '../journalService.ts';
 import type { JournalMealEditNeeds } from './JournalMealEditPage.tsx';
 import { savedMealApiOf } from './savedMealWiring.ts';

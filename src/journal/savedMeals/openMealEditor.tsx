@@ -1,7 +1,7 @@
 // The saved-meal editor as the app opens it, with its food picker and amount dialog; fetched with the
 // editor the first time it opens.
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import { FoodItem } from '../../foods/foodRecords.ts';
+import { FoodItem } from '../../core/food/foodRecords.ts';
 import type { FoodLibrarySearches } from '../../foods/library/foodLibraryPage.ts';
 import type { BarcodeScanner } from '../../platform/barcodeScanner.ts';
 import type { RecipeApi } from '../../recipes/recipeApi.ts';

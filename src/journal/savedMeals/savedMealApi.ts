@@ -4,9 +4,9 @@ import { backendUrl, pathId } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import { OperationResult, resultOf, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
-import { NewMealRequest, type UserMeal, type UserMealItem } from '../../foods/foodDefinitionLines.ts';
-import type { FoodType } from '../../foods/foodEnums.ts';
-import type { FoodItem } from '../../foods/foodRecords.ts';
+import { NewMealRequest, type UserMeal, type UserMealItem } from '../../core/food/foodDefinitionLines.ts';
+import type { FoodType } from '../../core/food/foodEnums.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { mealToFoodItem, UserMealItemJson, UserMealJson } from '../../recipes/userMeal.ts';
 
 export type SavedMealApiClient = Pick<ApiClient, 'callApi' | 'postModelJson' | 'sendApiRequest' | 'getJson'>;

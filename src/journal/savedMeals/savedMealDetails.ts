@@ -2,8 +2,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
-import type { UserMeal } from '../../foods/foodDefinitionLines.ts';
-import type { FoodItem, Micronutrients } from '../../foods/foodRecords.ts';
+import type { UserMeal } from '../../core/food/foodDefinitionLines.ts';
+import type { FoodItem, Micronutrients } from '../../core/food/foodRecords.ts';
 import { mealToFoodItem, recomputeUserMealTotals } from '../../recipes/userMeal.ts';
 import type { SavedMealApi } from './savedMealApi.ts';
 import { savedMealTexts } from './savedMealEditor.ts';

@@ -8,9 +8,9 @@ import {
   showNotice,
 } from '../../app/viewEvents/viewEvent.ts';
 import type { ServingChoice } from '../../foods/details/servingChoice.ts';
-import { UserMeal, type UserMealItem } from '../../foods/foodDefinitionLines.ts';
-import { FoodType } from '../../foods/foodEnums.ts';
-import type { FoodItem } from '../../foods/foodRecords.ts';
+import { UserMeal, type UserMealItem } from '../../core/food/foodDefinitionLines.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import type { RecipeApi } from '../../recipes/recipeApi.ts';
 import { initUserMeal } from '../../recipes/userMeal.ts';
 import { isDeleteChoice } from '../views/amountChoice.ts';

@@ -1,6 +1,6 @@
 // The texts of saved-meal item rows, shared by the details list and the editor's rows.
-import type { FoodLine } from '../../foods/foodRecords.ts';
-import { FoodType } from '../../foods/foodEnums.ts';
+import type { FoodLine } from '../../core/food/foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 
 /** "• serving - name", or "• name" for an item without serving text. */
 export function includedItemLine(item: Pick<FoodLine, 'name' | 'servingDisplay'>): string {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiFailure } from '../../api/apiErrors.ts';
 import { OperationResult } from '../../api/operationResult.ts';
-import { UserMeal, UserMealItem } from '../../foods/foodDefinitionLines.ts';
-import { FoodType } from '../../foods/foodEnums.ts';
-import { FoodItem, Micronutrients } from '../../foods/foodRecords.ts';
+import { UserMeal, UserMealItem } from '../../core/food/foodDefinitionLines.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { FoodItem, Micronutrients } from '../../core/food/foodRecords.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import type { JournalAddService } from '../journalAddService.ts';
 import { addFoodFromList } from './addFromList.ts';

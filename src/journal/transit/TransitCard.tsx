@@ -12,7 +12,7 @@ import { Glyph } from '../../app/ui/Glyph.tsx';
 import { SwipeDeleteAction, SwipeRow } from '../../app/ui/SwipeRow.tsx';
 import { isNullOrEmptyText } from '../../app/format/text.ts';
 import { sortedByTime, transitFormOf, transitTimeText, type TransitForm } from './transitForm.ts';
-import type { TransitRecord } from './transitRecord.ts';
+import type { TransitRecord } from '../../core/journal/transitRecord.ts';
 import './transit.css';
 
 export interface TransitCardProps {

@@ -4,7 +4,7 @@ import { IonBackButton } from '../../app/ui/onDemand/IonBackButton.ts';
 import { IonTextarea } from '../../app/ui/onDemand/IonTextarea.ts';
 import { informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
-import { useRebuildOn } from '../views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import type { TransitEditor } from './transitEditor.ts';
 import { TRANSIT_NOTES_MAX_LENGTH, transitTimeText } from './transitForm.ts';

@@ -7,9 +7,9 @@ import { NavigationRoot, useNavigation, type Navigation } from '../../app/naviga
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FakeAnalytics } from '../../platform/analytics.ts';
 import { OperationResult } from '../../api/operationResult.ts';
-import { JournalDay } from '../journalDay.ts';
+import { JournalDay } from '../../core/journal/journalDay.ts';
 import { TransitEditor } from './transitEditor.ts';
-import { TransitRecord } from './transitRecord.ts';
+import { TransitRecord } from '../../core/journal/transitRecord.ts';
 import { chooseBristolType, chooseStoolTime } from './TransitSheets.tsx';
 import { BRISTOL_TYPES } from './transitScales.ts';
 

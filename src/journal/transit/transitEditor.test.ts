@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
-import { JournalDay } from '../journalDay.ts';
+import { JournalDay } from '../../core/journal/journalDay.ts';
 import { TransitEditor } from './transitEditor.ts';
-import { TransitRecord } from './transitRecord.ts';
+import { TransitRecord } from '../../core/journal/transitRecord.ts';
 import { BRISTOL_TYPES, TRANSIT_AMOUNTS, TRANSIT_DURATIONS } from './transitScales.ts';
 
 function editor(record: TransitRecord | null, fails = false) {

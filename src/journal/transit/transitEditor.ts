@@ -3,7 +3,7 @@
 import type { ValueResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
-import type { JournalDay } from '../journalDay.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
 import {
   TRANSIT_NOTES_MAX_LENGTH,
   toggledChoice,
@@ -12,7 +12,7 @@ import {
   type TransitForm,
 } from './transitForm.ts';
 import { transitTexts } from './transitLog.ts';
-import type { TransitRecord } from './transitRecord.ts';
+import type { TransitRecord } from '../../core/journal/transitRecord.ts';
 import type { BristolType, TransitAmount, TransitDuration } from './transitScales.ts';
 
 export interface TransitSaving {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JournalDayJson } from '../journalDay.ts';
+import { JournalDayJson } from '../../core/journal/journalDay.ts';
 import { journalDayJson } from '../journalFixtures.ts';
 import { readJson } from '../../api/jsonSchema.ts';
 import {
@@ -9,7 +9,7 @@ import {
   newStoolLogRecord,
   transitTimeText,
 } from './transitForm.ts';
-import { TransitRecord } from './transitRecord.ts';
+import { TransitRecord } from '../../core/journal/transitRecord.ts';
 import { BRISTOL_TYPES, TRANSIT_AMOUNTS, TRANSIT_DURATIONS } from './transitScales.ts';
 
 const record = (fields: Partial<TransitRecord>) =>

@@ -1,5 +1,5 @@
 // The transit record as the logging screen edits it: the scale entries chosen instead of their codes.
-import { TransitRecord } from './transitRecord.ts';
+import { TransitRecord } from '../../core/journal/transitRecord.ts';
 import {
   BRISTOL_TYPES,
   TRANSIT_AMOUNTS,

@@ -4,10 +4,10 @@ import { backendUrl } from '../../api/addresses.ts';
 import { formatServerDate } from '../../api/headers.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
-import { JournalDay, JournalDayJson, withoutFirstOfId } from '../journalDay.ts';
+import { JournalDay, JournalDayJson, withoutFirstOfId } from '../../core/journal/journalDay.ts';
 import type { JournalDayKeeper } from '../journalDayKeeper.ts';
 import type { JournalApiClient } from '../journalApi.ts';
-import type { TransitRecord } from './transitRecord.ts';
+import type { TransitRecord } from '../../core/journal/transitRecord.ts';
 
 export const transitTexts = {
   saved: 'Înregistrarea a fost salvată.',

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FoodType } from '../../foods/foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import '../../app/ui/ionicTestSetup.ts';
-import { FoodItem, FoodServing } from '../../foods/foodRecords.ts';
+import { FoodItem, FoodServing } from '../../core/food/foodRecords.ts';
 import { AmountDialogContent, type AmountDialogDetails } from './AmountDialog.tsx';
 import { confirmedChoice, isDeleteChoice, type SaveRefusal } from './amountChoice.ts';
 

@@ -3,13 +3,13 @@ import { IonButton, IonSpinner } from '@ionic/react';
 import { IonSelect, IonSelectOption } from '../../app/ui/onDemand/IonSelect.ts';
 import { useState } from 'react';
 import { apiErrorMessage } from '../../api/apiErrors.ts';
-import { FoodType } from '../../foods/foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { AppTextField } from '../../app/ui/AppTextField.tsx';
 import { formatNumber } from '../../app/format/numbers.ts';
-import { totalsForServing, type FoodItem } from '../../foods/foodRecords.ts';
+import { totalsForServing, type FoodItem } from '../../core/food/foodRecords.ts';
 import {
   DELETE_CHOICE,
   amountLimitOf,
@@ -19,7 +19,7 @@ import {
   type SaveRefusal,
   type ServingChoice,
 } from './amountChoice.ts';
-import { EnergyRow, MacroRow } from './FoodListItemViews.tsx';
+import { EnergyRow, MacroRow } from '../../foods/views/FoodListItemViews.tsx';
 import './journalViews.css';
 import { openMealIdeaById, type MealIdeaPages } from './mealIdeaPages.ts';
 

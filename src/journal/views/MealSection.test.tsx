@@ -6,11 +6,11 @@ import '../../app/ui/ionicTestSetup.ts';
 import { useObservable } from '../../app/useObservable.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FakeAnalytics } from '../../platform/analytics.ts';
-import { JournalDay } from '../journalDay.ts';
-import { JournalFoodEntry } from '../journalFoodEntry.ts';
+import { JournalDay } from '../../core/journal/journalDay.ts';
+import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import type { JournalService } from '../journalService.ts';
 import { entryTestBench, type EntryTestBench } from '../entries/entryTestSupport.ts';
-import { PlannedFoodEntry } from '../plannedFoodEntry.ts';
+import { PlannedFoodEntry } from '../../core/journal/plannedFoodEntry.ts';
 import { MealSection } from './MealSection.tsx';
 import { MealSelection } from './mealSectionActions.ts';
 

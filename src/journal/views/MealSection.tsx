@@ -18,15 +18,15 @@ import { useObservable } from '../../app/useObservable.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';
-import { packagedImage } from '../../foods/library/packagedImages.ts';
+import { packagedImage } from '../../app/ui/packagedImages.ts';
 import {
   entryChangeTexts,
   type JournalEntryActions,
   type OutcomeTexts,
 } from '../entries/entryScreenActions.ts';
-import type { JournalFoodEntry } from '../journalFoodEntry.ts';
-import type { PlannedFoodEntry } from '../plannedFoodEntry.ts';
-import { EnergyRow, FoodTypeIcon } from './FoodRowViews.tsx';
+import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
+import type { PlannedFoodEntry } from '../../core/journal/plannedFoodEntry.ts';
+import { EnergyRow, FoodTypeIcon } from '../../foods/views/FoodRowViews.tsx';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 import { SwipeDeleteAction, SwipeRow } from '../../app/ui/SwipeRow.tsx';
 import { FlatButton } from '../../app/ui/FlatButton.tsx';

@@ -1,7 +1,7 @@
 // The amount dialog's rules: the amount in effect, when confirming closes, and the pair that deletes a line.
-import { FoodType } from '../../foods/foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { parseDecimal } from '../../app/format/parse.ts';
-import type { FoodItem } from '../../foods/foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import type { ServingChoice } from '../../foods/details/servingChoice.ts';
 
 export type { ServingChoice };

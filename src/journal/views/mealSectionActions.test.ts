@@ -1,10 +1,10 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { FoodType } from '../../foods/foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
-import { FoodItem, FoodServing, MacroTotals } from '../../foods/foodRecords.ts';
-import { JournalFoodEntry } from '../journalFoodEntry.ts';
+import { FoodItem, FoodServing, MacroTotals } from '../../core/food/foodRecords.ts';
+import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { isDeleteChoice, type ServingChoice } from './amountChoice.ts';
 import { editEntry, type EntryEditingNeeds } from './mealSectionActions.ts';
 

@@ -1,13 +1,13 @@
 // What the rows of a meal section do with entries: editing one through the amount dialog (or the custom
 // entry editor), and the selection mode that deletes, moves or copies several at once.
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { FoodType } from '../../foods/foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import type { ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import { hideLoadingOverlay, reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
-import { FoodItem, MacroTotals, type FoodServing, type MacroAmounts } from '../../foods/foodRecords.ts';
+import { FoodItem, MacroTotals, type FoodServing, type MacroAmounts } from '../../core/food/foodRecords.ts';
 import type { JournalEntryActions } from '../entries/entryScreenActions.ts';
 import type { JournalEntryChanges } from '../entries/journalEntryChanges.ts';
-import type { JournalFoodEntry } from '../journalFoodEntry.ts';
+import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { isDeleteChoice, type SaveRefusal, type ServingChoice } from './amountChoice.ts';
 
 export const selectionTexts = {

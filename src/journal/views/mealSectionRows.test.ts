@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JournalFoodEntry } from '../journalFoodEntry.ts';
-import { PlannedFoodEntry } from '../plannedFoodEntry.ts';
+import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
+import { PlannedFoodEntry } from '../../core/journal/plannedFoodEntry.ts';
 import { composeMealSectionRows, type MealSectionRow } from './mealSectionRows.ts';
 
 const entry = (id: string, extra: Partial<JournalFoodEntry> = {}) =>

@@ -1,7 +1,7 @@
 // The rows of one meal section: its header, the plan's items not yet eaten, the journal entries (those of
 // a meal idea under the idea's header) and its footer.
-import type { JournalFoodEntry } from '../journalFoodEntry.ts';
-import type { PlannedFoodEntry } from '../plannedFoodEntry.ts';
+import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
+import type { PlannedFoodEntry } from '../../core/journal/plannedFoodEntry.ts';
 
 export interface MealIdeaRef {
   id: number;

@@ -2,7 +2,7 @@
 import { settingsOutline, trashOutline, waterOutline } from 'ionicons/icons';
 import { FlatButton } from '../../app/ui/FlatButton.tsx';
 import { Glyph } from '../../app/ui/Glyph.tsx';
-import type { WaterLog } from '../journalDay.ts';
+import type { WaterLog } from '../../core/journal/journalDay.ts';
 import { sortedByTime } from '../transit/transitForm.ts';
 import { WaterGlass } from './WaterGlass.tsx';
 import './water.css';

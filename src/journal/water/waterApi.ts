@@ -2,8 +2,8 @@
 import { backendUrl } from '../../api/addresses.ts';
 import { formatServerDate } from '../../api/headers.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
-import { WaterTargetJson, type WaterTarget } from '../../targets/waterTarget.ts';
-import { JournalDayJson, type JournalDay } from '../journalDay.ts';
+import { WaterTargetJson, type WaterTarget } from '../../core/targets/waterTarget.ts';
+import { JournalDayJson, type JournalDay } from '../../core/journal/journalDay.ts';
 import type { JournalApiClient } from '../journalApi.ts';
 
 export interface WaterIntake {

@@ -1,5 +1,5 @@
 // The water settings: the amounts offered as quick-add buttons, in the user's order.
-import { DEFAULT_WATER_AMOUNTS } from '../../settings/settingsValues.ts';
+import { DEFAULT_WATER_AMOUNTS } from '../../core/settings/settingsValues.ts';
 
 export class WaterSettings {
   /** Millilitres each. */

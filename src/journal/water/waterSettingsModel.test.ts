@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
-import { WaterTarget } from '../../targets/waterTarget.ts';
+import { WaterTarget } from '../../core/targets/waterTarget.ts';
 import { WaterSettings } from './waterSettings.ts';
 import { WaterSettingsModel } from './waterSettingsModel.ts';
 

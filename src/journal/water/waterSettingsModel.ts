@@ -5,7 +5,7 @@ import { todayDate, ViewModelBase } from '../../app/navigation/viewModelBase.ts'
 import { reportOutcome, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
 import { DEFAULT_WATER_TARGET } from '../../targets/calorieTargetRepository.ts';
-import type { WaterTarget } from '../../targets/waterTarget.ts';
+import type { WaterTarget } from '../../core/targets/waterTarget.ts';
 import { MAX_PREDEFINED_AMOUNTS, NEW_PREDEFINED_AMOUNT, WaterSettings } from './waterSettings.ts';
 import { waterTexts } from './waterService.ts';
 

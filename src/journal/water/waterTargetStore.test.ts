@@ -6,7 +6,7 @@ import { GlobalSettingsEntity, WaterTargetEntity } from '../../store/records/ind
 import { GlobalSettingsRepository } from '../../store/repositories/globalSettingsRepository.ts';
 import { openTestStore } from '../../store/repositories/testStore.ts';
 import { WaterTargetRepository } from '../../store/repositories/waterTargetRepository.ts';
-import { JournalDay } from '../journalDay.ts';
+import { JournalDay } from '../../core/journal/journalDay.ts';
 import { JournalDayKeeper } from '../journalDayKeeper.ts';
 import { WaterApi } from './waterApi.ts';
 import { WaterService } from './waterService.ts';

@@ -8,11 +8,11 @@ import { close as closeIcon } from 'ionicons/icons';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { OptionChip } from '../../journal/views/FoodListItemViews.tsx';
+import { OptionChip } from '../../foods/views/FoodListItemViews.tsx';
 import { formatCalorieRange } from '../mealIdeas/mealIdeaFilters.ts';
 import type { MealGeneratorState } from './mealGenerator.ts';
 import { isKindOf, SUGGESTION_CALORIE_RANGES, SUGGESTION_MEAL_KINDS } from './mealSuggestionConfig.ts';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import './mealGenerator.css';
 
 export const RECIPES_HELP =

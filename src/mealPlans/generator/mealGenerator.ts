@@ -4,8 +4,13 @@ import type { ValueResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import type { CalorieRangeFilter } from '../../foods/filters.ts';
-import { FoodType, MacronutrientType } from '../../foods/foodEnums.ts';
-import { addMacroTotals, MacroTotals, type FoodItem, type MacroAmounts } from '../../foods/foodRecords.ts';
+import { FoodType, MacronutrientType } from '../../core/food/foodEnums.ts';
+import {
+  addMacroTotals,
+  MacroTotals,
+  type FoodItem,
+  type MacroAmounts,
+} from '../../core/food/foodRecords.ts';
 import { recipeDisplayName } from '../../foods/library/libraryTexts.ts';
 import { computeMacroEnergyShares } from '../../foods/nutrients/macroEnergyShares.ts';
 import type { JournalItemToAdd } from '../../journal/journalApi.ts';

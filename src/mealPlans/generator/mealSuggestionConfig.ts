@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 import { readJson } from '../../api/jsonSchema.ts';
 import { CalorieRangeFilter } from '../../foods/filters.ts';
-import { MacronutrientType } from '../../foods/foodEnums.ts';
+import { MacronutrientType } from '../../core/food/foodEnums.ts';
 import { MacroPercentFilter } from '../../recipes/recipeSearchRequest.ts';
 import { NO_UPPER_CALORIES } from '../mealIdeas/mealIdeaFilters.ts';
 

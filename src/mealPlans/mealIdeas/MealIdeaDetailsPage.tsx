@@ -12,14 +12,14 @@ import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import type { JournalItemAdder } from '../../foods/details/foodDetailsServices.ts';
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
-import { FoodType } from '../../foods/foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { FavoriteButton } from '../../foods/library/FavoriteButton.tsx';
 import type { FavoriteButtonActions } from '../../foods/library/favoriteButtonState.ts';
 import { SectionCard } from '../../foods/library/SectionViews.tsx';
 import { MacroShareRow } from '../../foods/nutrients/MacroShareRow.tsx';
 import { NutritionTable } from '../../foods/nutrients/NutrientViews.tsx';
 import { addToJournalDialogTexts, openAddToJournalDialog } from '../../journal/views/AddToJournalDialog.tsx';
-import { FoodTypeIcon } from '../../journal/views/FoodListItemViews.tsx';
+import { FoodTypeIcon } from '../../foods/views/FoodListItemViews.tsx';
 import {
   mealIdeaViewToFoodItem,
   sumNutrientDetails,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
-import { FoodSortField } from '../../foods/foodEnums.ts';
+import { FoodSortField } from '../../core/food/foodEnums.ts';
 import { DEFAULT_SORT_OPTION, SortOption } from '../../foods/library/sortOptions.ts';
 import { FakeAnalytics } from '../../platform/analytics.ts';
 import {

@@ -1,7 +1,7 @@
 // A meal idea's picture: the packaged generic picture until the idea's own has loaded, and in its place
 // when there is none or it fails.
 import { useState } from 'react';
-import { packagedImage } from '../../foods/library/packagedImages.ts';
+import { packagedImage } from '../../app/ui/packagedImages.ts';
 import { GENERIC_MEAL_IDEA_IMAGE } from './mealIdeaCards.ts';
 
 export function MealIdeaPicture({ url, className }: { url: string | null; className?: string }) {

@@ -4,8 +4,8 @@ import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import { currentMeals } from '../../foods/details/foodDetailsWiring.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
-import { FoodType } from '../../foods/foodEnums.ts';
-import { FoodItem } from '../../foods/foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { FoodItem } from '../../core/food/foodRecords.ts';
 import { createJournalAddService } from '../../journal/journalAddService.ts';
 import type { MealIdeaDetailsServices } from './MealIdeaDetailsPage.tsx';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chooseMealIdeaFilter, removeMealIdeaFilter } from './mealIdeaSelection.ts';
 import { MealIdea } from '../../recipes/mealIdea.ts';
-import { MealIdeaEntry } from '../../foods/foodDefinitionLines.ts';
+import { MealIdeaEntry } from '../../core/food/foodDefinitionLines.ts';
 import { mealIdeaViewFrom, type MealIdeaView } from '../../recipes/mealIdea.ts';
 import {
   CalorieRangeFilter,

@@ -2,7 +2,7 @@
 // and the choices that still yield results.
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
 import { CalorieRangeFilter, FavoritesFilter, MealFilter, TagsFilter } from '../../foods/filters.ts';
-import type { MacroTotals } from '../../foods/foodRecords.ts';
+import type { MacroTotals } from '../../core/food/foodRecords.ts';
 import { sumNutrientTotals, type MealIdeaView } from '../../recipes/mealIdea.ts';
 
 export { CalorieRangeFilter, FavoritesFilter, MealFilter, TagsFilter };

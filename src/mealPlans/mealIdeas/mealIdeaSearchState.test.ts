@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
-import { MealIdeaEntry } from '../../foods/foodDefinitionLines.ts';
+import { MealIdeaEntry } from '../../core/food/foodDefinitionLines.ts';
 import { MealIdea, mealIdeaViewFrom, type MealIdeaView } from '../../recipes/mealIdea.ts';
-import { FoodSortField } from '../../foods/foodEnums.ts';
+import { FoodSortField } from '../../core/food/foodEnums.ts';
 import { SortOption } from '../../foods/library/sortOptions.ts';
 import { CalorieRangeFilter, TagsFilter } from './mealIdeaFilters.ts';
 import {

@@ -2,7 +2,7 @@
 // only the newest set's reply lands.
 import type { Subscription } from 'rxjs';
 import { BehaviorSubject, concat, defer, from, of, switchMap, type Observable } from 'rxjs';
-import { FoodSortField } from '../../foods/foodEnums.ts';
+import { FoodSortField } from '../../core/food/foodEnums.ts';
 import { SortOption } from '../../foods/library/sortOptions.ts';
 import type { MealIdeaView } from '../../recipes/mealIdea.ts';
 import type { CalorieRangeFilter } from './mealIdeaFilters.ts';

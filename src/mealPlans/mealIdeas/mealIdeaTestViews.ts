@@ -1,6 +1,6 @@
 // Meal-idea views for the component tests of the cards and the details.
-import { FoodType } from '../../foods/foodEnums.ts';
-import { Micronutrients } from '../../foods/foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { Micronutrients } from '../../core/food/foodRecords.ts';
 import { MealIdeaCardEntry, type MealIdeaView } from '../../recipes/mealIdea.ts';
 
 export const omeletLine = new MealIdeaCardEntry({

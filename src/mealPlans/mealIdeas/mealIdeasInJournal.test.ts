@@ -6,7 +6,7 @@ import { DEMO_CLIENT_EMAIL } from '../../../server/routes/coach.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import { JournalApi } from '../../journal/journalApi.ts';
 import { JournalCacheRepository } from '../../journal/journalCacheRepository.ts';
-import { JournalDay } from '../../journal/journalDay.ts';
+import { JournalDay } from '../../core/journal/journalDay.ts';
 import { JournalDayWithPlan } from '../../journal/journalDayWithPlan.ts';
 import { JournalService } from '../../journal/journalService.ts';
 import type { Store } from '../../store/box.ts';
@@ -15,7 +15,7 @@ import { openTestStore } from '../../store/repositories/testStore.ts';
 import { MealIdeasInJournal } from './mealIdeasInJournal.ts';
 import { formatServerDate } from '../../api/headers.ts';
 import { todayDate } from '../../app/navigation/viewModelBase.ts';
-import { PlannedDay } from '../../journal/plannedDay.ts';
+import { PlannedDay } from '../../core/journal/plannedDay.ts';
 
 let t: TestBackend;
 beforeAll(async () => {

@@ -6,7 +6,7 @@ import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import type { JournalApi } from '../../journal/journalApi.ts';
 import type { MealPlanJournalAdds } from '../../journal/journalAddService.ts';
-import type { JournalDay } from '../../journal/journalDay.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
 import type { JournalService } from '../../journal/journalService.ts';
 import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
 

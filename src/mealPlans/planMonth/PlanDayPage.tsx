@@ -9,7 +9,7 @@ import { LinkText } from '../../app/ui/LinkText.tsx';
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
 import { MacroSummaryRow } from '../../foods/library/SectionViews.tsx';
 import { MacroShareRings } from '../../foods/nutrients/NutrientViews.tsx';
-import type { PlannedDay } from '../../journal/plannedDay.ts';
+import type { PlannedDay } from '../../core/journal/plannedDay.ts';
 import { MealPlanMealRow } from '../MealPlanMealRow.tsx';
 import type { ItemOpener } from '../plans/planItemOpener.ts';
 import { mealGroupsOf } from '../plans/planMealGroups.ts';

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../app/ui/ionicTestSetup.ts';
-import { PlannedFoodEntry } from '../../journal/plannedFoodEntry.ts';
+import { PlannedFoodEntry } from '../../core/journal/plannedFoodEntry.ts';
 import { PlanJournalCard } from './PlanJournalCard.tsx';
 
 afterEach(cleanup);

@@ -5,8 +5,8 @@ import { IonItemOptions, IonItemSliding } from '../../app/ui/onDemand/IonItemSli
 import { scaleOutline } from 'ionicons/icons';
 import { useRef, type MouseEvent } from 'react';
 import { Glyph } from '../../app/ui/Glyph.tsx';
-import type { PlannedFoodEntry } from '../../journal/plannedFoodEntry.ts';
-import { ConsumedSwipeBackground, FoodTypeIcon } from '../../journal/views/FoodListItemViews.tsx';
+import type { PlannedFoodEntry } from '../../core/journal/plannedFoodEntry.ts';
+import { ConsumedSwipeBackground, FoodTypeIcon } from '../../foods/views/FoodListItemViews.tsx';
 import './planMonth.css';
 
 export function PlanJournalCard({

@@ -5,9 +5,9 @@ import { OperationResult } from '../../api/operationResult.ts';
 import { NavigationRoot } from '../../app/navigation/Navigation.tsx';
 import '../../app/ui/ionicTestSetup.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
-import { FoodType } from '../../foods/foodEnums.ts';
-import { PlannedDay, PlannedMealNote } from '../../journal/plannedDay.ts';
-import { PlannedFoodEntry } from '../../journal/plannedFoodEntry.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { PlannedDay, PlannedMealNote } from '../../core/journal/plannedDay.ts';
+import { PlannedFoodEntry } from '../../core/journal/plannedFoodEntry.ts';
 import { FakeAnalytics } from '../../platform/analytics.ts';
 import { PlanMonthScreen } from './PlanMonthScreen.tsx';
 

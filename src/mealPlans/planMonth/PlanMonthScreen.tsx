@@ -21,11 +21,11 @@ import {
   mondayOf,
   monthDaysOf,
   weekDaysFrom,
-} from '../../journal/calendar/calendarDates.ts';
-import { useSwipeTurn } from '../../journal/calendar/useSwipeTurn.ts';
-import { firstDayOfMonth } from '../../journal/notes/dayDates.ts';
-import type { PlannedDay } from '../../journal/plannedDay.ts';
-import { MacroRow } from '../../journal/views/FoodListItemViews.tsx';
+} from '../../core/dates/calendarDates.ts';
+import { useSwipeTurn } from '../../app/ui/useSwipeTurn.ts';
+import { firstDayOfMonth } from '../../core/dates/dayDates.ts';
+import type { PlannedDay } from '../../core/journal/plannedDay.ts';
+import { MacroRow } from '../../foods/views/FoodListItemViews.tsx';
 import { planWeekdayLabel } from '../planCalendar.ts';
 import type { ItemOpener } from '../plans/planItemOpener.ts';
 import { PlanDayPage } from './PlanDayPage.tsx';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import { DEFAULT_SYNC_DATE } from '../../account/sync/syncDates.ts';
-import { PlannedDay, PlannedMealNote } from '../../journal/plannedDay.ts';
-import { PlannedFoodEntry } from '../../journal/plannedFoodEntry.ts';
+import { PlannedDay, PlannedMealNote } from '../../core/journal/plannedDay.ts';
+import { PlannedFoodEntry } from '../../core/journal/plannedFoodEntry.ts';
 import { mealGroupsOf } from '../plans/planMealGroups.ts';
 import {
   isNeverSynchronised,

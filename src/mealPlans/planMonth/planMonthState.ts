@@ -5,7 +5,7 @@ import { readJson } from '../../api/jsonSchema.ts';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
-import { PlannedDayJson, type PlannedDay } from '../../journal/plannedDay.ts';
+import { PlannedDayJson, type PlannedDay } from '../../core/journal/plannedDay.ts';
 import { planDayMapOf } from './planMonth.ts';
 
 export const PLAN_MONTH_LOAD_ERROR = 'Eroare incarcare planuri';

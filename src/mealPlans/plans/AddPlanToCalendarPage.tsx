@@ -11,7 +11,7 @@ import { MonthCalendar } from '../../app/ui/calendar/MonthCalendar.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { savePlanToCalendar, type PlanCalendarService } from '../planAndListActions.ts';
 import { PlanCalendarEditor } from './planCalendarEditor.ts';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import './plans.css';
 
 export interface AddPlanToCalendarPageProps {

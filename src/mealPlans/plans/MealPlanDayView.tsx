@@ -2,7 +2,7 @@
 // and the meal's add to the journal.
 import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import type { FoodType } from '../../foods/foodEnums.ts';
+import type { FoodType } from '../../core/food/foodEnums.ts';
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
 import type { MealPlanDay } from './mealPlan.ts';
 import { PlanItemRow } from './PlanItemRow.tsx';

@@ -3,8 +3,8 @@ import { IonIcon } from '@ionic/react';
 import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
 import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
 import { scaleOutline } from 'ionicons/icons';
-import type { FoodType } from '../../foods/foodEnums.ts';
-import { FoodTypeIcon } from '../../journal/views/FoodListItemViews.tsx';
+import type { FoodType } from '../../core/food/foodEnums.ts';
+import { FoodTypeIcon } from '../../foods/views/FoodListItemViews.tsx';
 
 export interface PlanItemRowItem {
   foodType: FoodType;

@@ -1,8 +1,8 @@
 // The tile of one item of a plan: its kind icon, name, description and macro line, and the way into it.
 import { IonIcon } from '@ionic/react';
 import { chevronForward, pieChartOutline } from 'ionicons/icons';
-import type { FoodType } from '../../foods/foodEnums.ts';
-import { FoodTypeIcon } from '../../journal/views/FoodListItemViews.tsx';
+import type { FoodType } from '../../core/food/foodEnums.ts';
+import { FoodTypeIcon } from '../../foods/views/FoodListItemViews.tsx';
 import './planItems.css';
 
 export interface PlanItem {

@@ -5,11 +5,11 @@ import { chevronForward, informationCircleOutline } from 'ionicons/icons';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { cssColor, withOpacity } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
-import { FoodType } from '../../foods/foodEnums.ts';
-import type { MacroAmounts, MicronutrientAmounts } from '../../foods/foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import type { MacroAmounts, MicronutrientAmounts } from '../../core/food/foodRecords.ts';
 import { NutritionTable } from '../../foods/nutrients/NutrientViews.tsx';
 import { detailsLinkLabel } from '../../journal/views/amountChoice.ts';
-import { FoodTypeIcon } from '../../journal/views/FoodListItemViews.tsx';
+import { FoodTypeIcon } from '../../foods/views/FoodListItemViews.tsx';
 import { MacroLineView } from './PlanItemTile.tsx';
 import './planItems.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
-import { FoodType } from '../../foods/foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { mealBasedPlanRows, type MealBasedPlanRow } from './mealBasedPlanRows.ts';
 import { MealBasedPlanEntry, type MealBasedPlan, type MealBasedPlanOption } from './mealPlan.ts';
 import { openPlanItem } from './planItemOpener.ts';

@@ -2,12 +2,12 @@
 // stored: the screen that shows a plan loads it and owns it until it closes.
 import * as v from 'valibot';
 import { jsonInteger, jsonObject, orDefault, orNull } from '../../api/jsonSchema.ts';
-import { FoodLine, jsonAmount, type FoodLineFields } from '../../foods/foodRecords.ts';
+import { FoodLine, jsonAmount, type FoodLineFields } from '../../core/food/foodRecords.ts';
 import {
   documentFoodLineEntries,
   documentFoodLineJson,
   foodLineFieldsOf,
-} from '../../journal/journalFoodEntry.ts';
+} from '../../core/journal/journalFoodEntry.ts';
 import { parseIntOrDefault } from '../../app/format/parse.ts';
 
 /** The meal of an item whose meal is missing or not a whole number: it belongs to no meal. */

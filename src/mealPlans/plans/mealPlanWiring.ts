@@ -5,7 +5,7 @@ import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import { currentMeals } from '../../foods/details/foodDetailsWiring.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
-import { FoodItem } from '../../foods/foodRecords.ts';
+import { FoodItem } from '../../core/food/foodRecords.ts';
 import { createJournalAddService } from '../../journal/journalAddService.ts';
 import { SpecialistsApi } from '../../social/coach/specialistsApi.ts';
 import { mealIdeaDetailsServicesOf } from '../mealIdeas/mealIdeaDetailsWiring.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../api/apiClient.ts';
 import { readJson } from '../../api/jsonSchema.ts';
-import { FoodType } from '../../foods/foodEnums.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
 import { MealBasedPlanJson, MealPlanItemJson, mealBasedPlanToJson, mealPlanItemToJson } from './mealPlan.ts';
 import { NutritionPlanApi } from './nutritionPlanApi.ts';
 import { NutritionPlanService } from './nutritionPlanService.ts';

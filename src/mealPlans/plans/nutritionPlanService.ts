@@ -5,7 +5,7 @@ import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import { resultOf, type ValueResult } from '../../api/operationResult.ts';
-import { FoodItemJson, type FoodItem } from '../../foods/foodRecords.ts';
+import { FoodItemJson, type FoodItem } from '../../core/food/foodRecords.ts';
 import {
   MealBasedPlanJson,
   NO_PLANS,

@@ -1,8 +1,8 @@
 // Opens the details of a planned or recommended item by its kind: foods, recipes and meals by their pages, a
 // meal idea once it is found among the stored ones; custom entries have no details.
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
-import { FoodType } from '../../foods/foodEnums.ts';
-import { FoodItem } from '../../foods/foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { FoodItem } from '../../core/food/foodRecords.ts';
 import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
 
 export interface PlanItemOpeners<Idea extends { id: number }> {

@@ -1,6 +1,6 @@
 // The specialist's meal-based plans: for each journal meal, a few alternative options of foods and notes.
 // The add screen offers the options of the meal being filled as recommendations.
-import { addMacroTotals, MacroTotals, type MacroAmounts } from '../../foods/foodRecords.ts';
+import { addMacroTotals, MacroTotals, type MacroAmounts } from '../../core/food/foodRecords.ts';
 import type { MealBasedPlan, MealBasedPlanOption } from '../plans/mealPlan.ts';
 
 export { MealBasedPlanEntry, type MealBasedPlan, type MealBasedPlanOption } from '../plans/mealPlan.ts';

@@ -3,7 +3,7 @@ import { fadedChartColour } from '../../app/charts/chartColours.ts';
 import { LineChart } from '../../app/charts/LineChart.tsx';
 import { cardColor, cssColor } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
-import type { MeasurementReading } from '../measurementValues.ts';
+import type { MeasurementReading } from '../../core/measurements/measurementValues.ts';
 import {
   chartedReadings,
   measurementChartLabel,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { predefinedMeasurementDefinitions } from '../measurementDefinitions.ts';
-import type { MeasurementReading } from '../measurementValues.ts';
+import { predefinedMeasurementDefinitions } from '../../core/measurements/measurementDefinitions.ts';
+import type { MeasurementReading } from '../../core/measurements/measurementValues.ts';
 import {
   chartedReadings,
   formatChartDate,

@@ -1,7 +1,7 @@
 // What the measurement value chart is fed: evenly spaced points, the value axis and the tooltip texts.
 import { formatDayMonthYearShort } from '../../app/format/dates.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
-import type { MeasurementReading } from '../measurementValues.ts';
+import type { MeasurementReading } from '../../core/measurements/measurementValues.ts';
 
 /** A reading the chart can draw: one with a day and a value. */
 export type ChartedReading = MeasurementReading & { readonly date: Date; readonly value: number };

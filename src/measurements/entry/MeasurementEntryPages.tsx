@@ -13,8 +13,8 @@ import { AppTextField } from '../../app/ui/AppTextField.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { pickDate } from '../../app/ui/DatePickerDialog.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
-import type { MeasurementReading } from '../measurementValues.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
+import type { MeasurementReading } from '../../core/measurements/measurementValues.ts';
 import {
   ADD_VALUE_VALIDATORS,
   CHECKIN_VALIDATORS,

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import { firstValidationError } from '../../app/ui/validators.ts';
-import { predefinedMeasurementDefinitions, type MeasurementDefinition } from '../measurementDefinitions.ts';
+import {
+  predefinedMeasurementDefinitions,
+  type MeasurementDefinition,
+} from '../../core/measurements/measurementDefinitions.ts';
 import { ADD_VALUE_VALIDATORS, CHECKIN_VALIDATORS, MeasurementCheckinViewModel } from './measurementEntry.ts';
 
 const [weight, second, third] = predefinedMeasurementDefinitions;

@@ -4,8 +4,12 @@ import { parseDecimal, parseNumberOr } from '../../app/format/parse.ts';
 import { todayDate, ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { numberValidator, requiredValidator, type Validator } from '../../app/ui/validators.ts';
 import { reportOutcome, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
-import type { MeasurementDefinition } from '../measurementDefinitions.ts';
-import { HEIGHT_ERROR_TEXT, HEIGHT_ERROR_TITLE, heightRefused } from '../measurementValues.ts';
+import type { MeasurementDefinition } from '../../core/measurements/measurementDefinitions.ts';
+import {
+  HEIGHT_ERROR_TEXT,
+  HEIGHT_ERROR_TITLE,
+  heightRefused,
+} from '../../core/measurements/measurementValues.ts';
 
 export const entryTexts = {
   checkinTitle: 'Înregistrare măsurători',

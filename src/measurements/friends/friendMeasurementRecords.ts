@@ -1,7 +1,7 @@
 // A friend's shared measurements as the backend sends them: the latest value of each, and the values of one.
 import * as v from 'valibot';
 import { jsonInteger, jsonObject, orDefault, orNull, readEachOf } from '../../api/jsonSchema.ts';
-import { isoDateTimeJson, writeIsoDateTime } from '../../journal/documentDates.ts';
+import { isoDateTimeJson, writeIsoDateTime } from '../../core/dates/documentDates.ts';
 
 const SummaryFields = jsonObject({
   id: v.string(),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
-import { Profile } from '../../account/profile.ts';
-import { bodyIndicesOf } from '../../account/personalData/bodyIndices.ts';
+import { Profile } from '../../core/profile/profile.ts';
+import { bodyIndicesOf } from '../../core/profile/bodyIndices.ts';
 import { readJson } from '../../api/jsonSchema.ts';
 import { FriendMeasurementsViewModel } from './friendMeasurements.ts';
 import {

@@ -5,8 +5,8 @@ import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
 import { add, analyticsOutline, settingsOutline } from 'ionicons/icons';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
-import type { MeasurementDefinition } from '../measurementDefinitions.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
+import type { MeasurementDefinition } from '../../core/measurements/measurementDefinitions.ts';
 import {
   MeasurementActionButton,
   MeasurementCard,

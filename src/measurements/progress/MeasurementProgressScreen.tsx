@@ -7,7 +7,7 @@ import { cardColor, cssColor } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import { ALL_VALUES_PERIOD, periodLabel } from '../charts/chartPeriod.ts';
 import { MeasurementValueChart } from '../charts/MeasurementValueChart.tsx';
 import {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
-import { predefinedMeasurementDefinitions } from '../measurementDefinitions.ts';
-import { HEIGHT_ID, type MeasurementReading } from '../measurementValues.ts';
+import { predefinedMeasurementDefinitions } from '../../core/measurements/measurementDefinitions.ts';
+import { HEIGHT_ID, type MeasurementReading } from '../../core/measurements/measurementValues.ts';
 import { MeasurementProgressViewModel, type MeasurementValuesSource } from './measurementProgress.ts';
 
 const weight = predefinedMeasurementDefinitions.find((one) => one.name === 'Greutate')!;

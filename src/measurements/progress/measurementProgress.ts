@@ -11,7 +11,7 @@ import {
   type ChartPeriod,
   type ChartPeriodHolder,
 } from '../charts/chartPeriod.ts';
-import type { MeasurementDefinition } from '../measurementDefinitions.ts';
+import type { MeasurementDefinition } from '../../core/measurements/measurementDefinitions.ts';
 import {
   HEIGHT_ERROR_TEXT,
   HEIGHT_ERROR_TITLE,
@@ -19,7 +19,7 @@ import {
   oneReadingPerDay,
   withSavedReading,
   type MeasurementReading,
-} from '../measurementValues.ts';
+} from '../../core/measurements/measurementValues.ts';
 
 export interface MeasurementValuesSource {
   loadValuesOfPeriod(

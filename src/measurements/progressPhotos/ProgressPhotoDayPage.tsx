@@ -6,7 +6,7 @@ import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import { ProgressPhotoType } from '../measurementEnums.ts';
 import { ProgressPhotoCarouselState } from '../progressPhotoCarousel.ts';
 import type { ProgressPhotoActions } from './progressPhotoActions.ts';

@@ -14,7 +14,7 @@ import { useState } from 'react';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import { ProgressPhotoType } from '../measurementEnums.ts';
 import type { ProgressPhotoActions } from './progressPhotoActions.ts';
 import type { ProgressPhotoListState } from './progressPhotoListState.ts';

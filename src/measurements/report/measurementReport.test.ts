@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
 import { measurementChartPeriods } from '../charts/chartPeriod.ts';
-import { predefinedMeasurementDefinitions } from '../measurementDefinitions.ts';
-import type { MeasurementReading, MeasurementSeries } from '../measurementValues.ts';
+import { predefinedMeasurementDefinitions } from '../../core/measurements/measurementDefinitions.ts';
+import type { MeasurementReading, MeasurementSeries } from '../../core/measurements/measurementValues.ts';
 import {
   MeasurementReportViewModel,
   reportPanelTitle,

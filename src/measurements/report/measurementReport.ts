@@ -15,8 +15,8 @@ import {
   type ChartPeriod,
   type ChartPeriodHolder,
 } from '../charts/chartPeriod.ts';
-import type { MeasurementDefinition } from '../measurementDefinitions.ts';
-import type { MeasurementReading, MeasurementSeries } from '../measurementValues.ts';
+import type { MeasurementDefinition } from '../../core/measurements/measurementDefinitions.ts';
+import type { MeasurementReading, MeasurementSeries } from '../../core/measurements/measurementValues.ts';
 import type { ChangeKind } from '../views/measurementLook.ts';
 
 export interface MeasurementSeriesSource {

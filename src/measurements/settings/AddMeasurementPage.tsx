@@ -6,7 +6,7 @@ import { AppTextField } from '../../app/ui/AppTextField.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { IonSelect, IonSelectOption } from '../../app/ui/onDemand/IonSelect.ts';
 import { requiredValidator } from '../../app/ui/validators.ts';
-import type { MeasurementUnit } from '../measurementDefinitions.ts';
+import type { MeasurementUnit } from '../../core/measurements/measurementDefinitions.ts';
 import { unitChoiceLabel } from './measurementsSettings.ts';
 import './measurementsSettings.css';
 

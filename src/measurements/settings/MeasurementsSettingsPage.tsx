@@ -14,9 +14,9 @@ import { DeleteSwipeAction } from '../../app/ui/DeleteSwipeAction.tsx';
 import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
-import { useLeaveGuard } from '../../journal/views/useLeaveGuard.ts';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
-import type { MeasurementDefinition } from '../measurementDefinitions.ts';
+import { useLeaveGuard } from '../../app/ui/useLeaveGuard.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
+import type { MeasurementDefinition } from '../../core/measurements/measurementDefinitions.ts';
 import {
   checkRowLabel,
   deleteQuestion,

@@ -7,7 +7,7 @@ import {
   measurementUnits,
   unitById,
   type MeasurementDefinition,
-} from '../measurementDefinitions.ts';
+} from '../../core/measurements/measurementDefinitions.ts';
 import {
   checkRowLabel,
   MeasurementsSettingsViewModel,

@@ -6,7 +6,7 @@ import {
   predefinedMeasurementDefinitions,
   type MeasurementDefinition,
   type MeasurementUnit,
-} from '../measurementDefinitions.ts';
+} from '../../core/measurements/measurementDefinitions.ts';
 import type { MeasurementsOverviewService } from '../measurementsOverviewService.ts';
 
 export const measurementsSettingsTexts = {

@@ -1,6 +1,6 @@
 // Opens "Configurare măsurători" over the signed-in profile's definitions, read first when not read yet.
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import { measurementUnits } from '../measurementDefinitions.ts';
+import { measurementUnits } from '../../core/measurements/measurementDefinitions.ts';
 import type { MeasurementsOverviewService } from '../measurementsOverviewService.ts';
 import { AddMeasurementPage } from './AddMeasurementPage.tsx';
 import { MeasurementsSettingsPage } from './MeasurementsSettingsPage.tsx';

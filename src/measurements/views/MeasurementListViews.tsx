@@ -6,7 +6,7 @@ import { formatShortDate } from '../../app/format/dates.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cardColor, cssColor, withOpacity } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
-import type { MeasurementReading } from '../measurementValues.ts';
+import type { MeasurementReading } from '../../core/measurements/measurementValues.ts';
 import { measurementUnitColour, UNIT_GROUP_ICONS, unitGroupOf } from './measurementLook.ts';
 import { InlinePlus } from './MeasurementProgressViews.tsx';
 import './measurementViews.css';

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { cssColor, withOpacity } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { DeleteSwipeAction } from '../../app/ui/DeleteSwipeAction.tsx';
-import type { MeasurementReading } from '../measurementValues.ts';
+import type { MeasurementReading } from '../../core/measurements/measurementValues.ts';
 import { measurementChangeBadge, valueWithUnit } from './measurementLook.ts';
 import { valueChanges, valueRowDate } from './valueChanges.ts';
 import './measurementViews.css';

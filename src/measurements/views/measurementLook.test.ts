@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { unitById } from '../measurementDefinitions.ts';
-import type { MeasurementReading } from '../measurementValues.ts';
+import { unitById } from '../../core/measurements/measurementDefinitions.ts';
+import type { MeasurementReading } from '../../core/measurements/measurementValues.ts';
 import { measurementChangeBadge, unitGroupOf } from './measurementLook.ts';
 import { valueChanges, valueRowDate } from './valueChanges.ts';
 

@@ -10,7 +10,7 @@ import {
 } from 'ionicons/icons';
 import { formatNumber } from '../../app/format/numbers.ts';
 import type { Argb } from '../../app/theme/colors.ts';
-import type { MeasurementUnit } from '../measurementDefinitions.ts';
+import type { MeasurementUnit } from '../../core/measurements/measurementDefinitions.ts';
 
 export type UnitGroup = 'mass' | 'length' | 'percent' | 'age' | 'energy' | 'heartRate' | 'other';
 

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { ro } from 'date-fns/locale/ro';
 import { capitalizeFirst } from '../../app/format/text.ts';
-import type { MeasurementReading } from '../measurementValues.ts';
+import type { MeasurementReading } from '../../core/measurements/measurementValues.ts';
 
 /**
  * Each value minus the one after it in the list, 0 for the last. Rounded to hundredths, so that two

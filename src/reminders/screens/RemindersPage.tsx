@@ -10,7 +10,7 @@ import { InfoRow } from '../../app/ui/InfoRow.tsx';
 import { showTimePickerDialog } from '../../app/ui/TimePickerDialog.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import type { WaterNotificationEntity } from '../../store/records/reminders.ts';
 import type { CustomReminder } from '../customReminder.ts';
 import { clockText, waterScheduleText } from '../reminderTexts.ts';

@@ -9,7 +9,7 @@ import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.t
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { showTimePickerDialog } from '../../app/ui/TimePickerDialog.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import { clockText } from '../reminderTexts.ts';
 import { intervalChoiceText, WATER_INTERVALS, type WaterRemindersState } from './waterRemindersState.ts';
 import './reminders.css';

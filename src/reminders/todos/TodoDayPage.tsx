@@ -11,7 +11,7 @@ import { completeTodo } from './completeTodo.ts';
 import { TodoCompletionBlock, TodoTitleBlock } from './TodoBlocks.tsx';
 import type { TodoDayState } from './todoDayState.ts';
 import { TodoStatisticsPage } from './TodoStatisticsPage.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import './todos.css';
 
 function DoneMark() {

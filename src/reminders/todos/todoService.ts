@@ -7,7 +7,7 @@ import { readJson } from '../../api/jsonSchema.ts';
 import { OperationResult, resultOf, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import type { AppEventBus } from '../../app/appEventBus.ts';
 import type { TodoBundle } from '../../account/sync/syncRecords.ts';
-import { TodosChangedEvent } from '../../journal/day/dayEvents.ts';
+import { TodosChangedEvent } from '../../core/events/dayEvents.ts';
 import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
 import type { TodoLogRepository } from '../../store/repositories/todoLogRepository.ts';
 import {

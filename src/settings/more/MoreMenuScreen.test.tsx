@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Profile } from '../../account/profile.ts';
+import { Profile } from '../../core/profile/profile.ts';
 import { fakePersonalDataServices } from '../../account/personalData/testPersonalData.ts';
 import '../../app/ui/ionicTestSetup.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';

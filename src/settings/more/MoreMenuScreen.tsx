@@ -1,9 +1,9 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronForward, fingerPrintOutline, informationCircleOutline } from 'ionicons/icons';
 import { BodyIndicesCard } from '../../account/personalData/BodyIndicesCard.tsx';
-import { bodyIndicesOf } from '../../account/personalData/bodyIndices.ts';
+import { bodyIndicesOf } from '../../core/profile/bodyIndices.ts';
 import { ProfileHeaderCard } from '../../account/ProfileHeaderCard.tsx';
-import type { Profile } from '../../account/profile.ts';
+import type { Profile } from '../../core/profile/profile.ts';
 import { FadeSlideIn } from '../../app/ui/FadeSlideIn.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { FACEBOOK_PAGE_URL, INSTAGRAM_PAGE_URL } from '../../app/session/contactAddresses.ts';

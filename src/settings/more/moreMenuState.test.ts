@@ -1,6 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { Profile } from '../../account/profile.ts';
+import { Profile } from '../../core/profile/profile.ts';
 import { fakePersonalDataServices } from '../../account/personalData/testPersonalData.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import { FakeAppInfoSource } from '../../platform/appInfo.ts';

@@ -5,7 +5,7 @@ import {
   PHOTO_NOT_SAVED,
   ProfilePhotoService,
 } from '../../account/personalData/profilePhoto.ts';
-import type { Profile } from '../../account/profile.ts';
+import type { Profile } from '../../core/profile/profile.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { shareAppRecommendation } from '../../app/appUtilities.ts';
 import {

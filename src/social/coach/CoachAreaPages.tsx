@@ -11,7 +11,7 @@ import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import type { ExternalLinks } from '../../platform/externalLinks.ts';
 import { openWebLink } from '../specialists/specialistProfile.ts';
 import {

@@ -27,7 +27,7 @@ import type { Observable } from 'rxjs';
 import { useNavigation, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { FadeSlideIn } from '../../app/ui/FadeSlideIn.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import type { ExternalLinks } from '../../platform/externalLinks.ts';
 import { openCoachChat } from '../chat/chatPages.tsx';
 import type { ChatStore } from '../chat/chatViewModel.ts';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ChoiceChipRow } from '../../app/ui/ChoiceChipRow.tsx';
 import { JournalMonthGrid } from '../../journal/calendar/JournalMonthGrid.tsx';
 import { WeekStrip } from '../../journal/calendar/WeekStrip.tsx';
-import { firstDayOfMonth } from '../../journal/notes/dayDates.ts';
+import { firstDayOfMonth } from '../../core/dates/dayDates.ts';
 
 const VIEWS = [
   { id: 'month', name: 'Lună' },

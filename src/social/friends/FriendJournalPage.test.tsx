@@ -2,12 +2,12 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isSameDay } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MealDefinition, Profile } from '../../account/profile.ts';
+import { MealDefinition, Profile } from '../../core/profile/profile.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { renderOpening } from '../../app/navigation/renderOpening.tsx';
 import '../../app/ui/ionicTestSetup.ts';
-import { JournalDay } from '../../journal/journalDay.ts';
-import { JournalFoodEntry } from '../../journal/journalFoodEntry.ts';
+import { JournalDay } from '../../core/journal/journalDay.ts';
+import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { FriendJournalPage, type FriendMealCopyNeeds } from './FriendJournalPage.tsx';
 import { FriendJournalViewModel } from './friendJournal.ts';
 

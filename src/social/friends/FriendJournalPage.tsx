@@ -5,7 +5,7 @@ import { format } from 'date-fns';
 import { ro } from 'date-fns/locale';
 import { bicycleOutline, copyOutline, documentTextOutline, timeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import type { MealDefinition } from '../../account/profile.ts';
+import type { MealDefinition } from '../../core/profile/profile.ts';
 import { ReadOnlyActivityRows } from '../../activity/log/ActivitiesCard.tsx';
 import type { AppEvent } from '../../app/appEvents.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
@@ -18,10 +18,10 @@ import { FoodChoiceViewModel, type OfferedFood } from '../../foods/chooser/foodC
 import { FoodChooserPage } from '../../foods/chooser/FoodChooserPage.tsx';
 import { daySummary } from '../../journal/day/daySummary.ts';
 import { DaySummaryCard } from '../../journal/day/DaySummaryCard.tsx';
-import type { JournalFoodEntry } from '../../journal/journalFoodEntry.ts';
+import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { mealPhotoAddress } from '../../journal/meals/mealDetails.ts';
-import { EnergyRow, FoodTypeIcon, MacroRow } from '../../journal/views/FoodListItemViews.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { EnergyRow, FoodTypeIcon, MacroRow } from '../../foods/views/FoodListItemViews.tsx';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import {
   copyMealConfirm,
   copyMealDayBounds,

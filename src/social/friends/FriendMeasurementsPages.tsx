@@ -22,7 +22,7 @@ import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.t
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { pickDate } from '../../app/ui/DatePickerDialog.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import {
   changeChartPeriod,
   CUSTOM_CHART_PERIOD,

@@ -10,9 +10,9 @@ import {
   trashOutline,
   trophyOutline,
 } from 'ionicons/icons';
-import type { BodyIndexCode } from '../../account/personalData/bodyIndices.ts';
-import type { Profile } from '../../account/profile.ts';
-import type { BodyMassIndex } from '../../measurements/bodyMassIndex.ts';
+import type { BodyIndexCode } from '../../core/profile/bodyIndices.ts';
+import type { Profile } from '../../core/profile/profile.ts';
+import type { BodyMassIndex } from '../../core/measurements/bodyMassIndex.ts';
 import { FriendBodyIndicesCard } from '../../measurements/friends/FriendMeasurementViews.tsx';
 import { formatLongDate } from '../../app/format/dates.ts';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
@@ -20,7 +20,7 @@ import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { FadeSlideIn, entranceEffects } from '../../app/ui/FadeSlideIn.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import type { SharingSettings } from '../sharingSettings.ts';
 import { sharingSettingsStart } from '../sharingSettings.ts';
 import { SharingChoicesPage } from './FriendDialogs.tsx';

@@ -1,12 +1,12 @@
 // "Rețete prieten": the friend's recipes, a page of 20 at a time as the list nears its end.
 import { IonContent, IonIcon } from '@ionic/react';
 import { restaurantOutline } from 'ionicons/icons';
-import type { FoodItem } from '../../foods/foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { formatNumber } from '../../app/format/numbers.ts';
-import { FoodTypeIcon } from '../../journal/views/FoodListItemViews.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { FoodTypeIcon } from '../../foods/views/FoodListItemViews.tsx';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import type { FriendRecipesViewModel } from './friendProfile.ts';
 import './friends.css';
 

@@ -15,7 +15,7 @@ import { formatLongDate } from '../../app/format/dates.ts';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import type { SharingSettings } from '../sharingSettings.ts';
 import { AddFriendForm, FriendsHelpSheet, SharingChoicesPage } from './FriendDialogs.tsx';
 import type { Friend, FriendProfileSummary, FriendRequest } from './friendRecords.ts';

@@ -5,7 +5,7 @@ import { add, arrowForward, helpCircleOutline, people, person } from 'ionicons/i
 import { useEffect, useMemo } from 'react';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import type { JournalSharingFriend } from './friendRecords.ts';
 import { FriendsViewModel } from './friendsViewModel.ts';
 import { JOURNAL_FRIEND_REQUEST_SENT, JournalFriendsViewModel } from './journalFriends.ts';

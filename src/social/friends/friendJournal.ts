@@ -1,13 +1,13 @@
 // A friend's journal, read-only and day by day, and the steps of the sheet that copies one of his meals
 // into the user's own journal.
-import type { MealDefinition, Profile } from '../../account/profile.ts';
+import type { MealDefinition, Profile } from '../../core/profile/profile.ts';
 import { todayDate, ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
-import { FIRST_CALENDAR_DAY, lastCalendarDay } from '../../journal/calendar/calendarDates.ts';
-import type { JournalDay } from '../../journal/journalDay.ts';
-import { newJournalDay, type JournalMealDetails } from '../../journal/journalDay.ts';
-import type { JournalFoodEntry } from '../../journal/journalFoodEntry.ts';
-import { JournalChangedEvent } from '../../journal/journalEvents.ts';
+import { FIRST_CALENDAR_DAY, lastCalendarDay } from '../../core/dates/calendarDates.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
+import { newJournalDay, type JournalMealDetails } from '../../core/journal/journalDay.ts';
+import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
+import { JournalChangedEvent } from '../../core/events/journalEvents.ts';
 import type { AppEvent } from '../../app/appEvents.ts';
 import type { Friend } from './friendRecords.ts';
 import type { FriendsService } from './friendsService.ts';

@@ -1,13 +1,13 @@
 // The openers of the friends' screens over what they need; this file and the screens load together when
 // a friends screen is first opened.
 import { showBodyIndexInfo } from '../../account/personalData/showBodyIndexInfo.tsx';
-import type { Profile } from '../../account/profile.ts';
+import type { Profile } from '../../core/profile/profile.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { FoodItem } from '../../foods/foodRecords.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { FriendTargetsScreen } from '../../targets/screens/TargetsScreens.tsx';
 import { FriendJournalPage, type FriendMealCopyNeeds } from './FriendJournalPage.tsx';
 import { MeasurementValueChart } from '../../measurements/charts/MeasurementValueChart.tsx';
-import { unitById, type MeasurementDefinition } from '../../measurements/measurementDefinitions.ts';
+import { unitById, type MeasurementDefinition } from '../../core/measurements/measurementDefinitions.ts';
 import { FriendMeasurementHistoryPage, FriendMeasurementsPage } from './FriendMeasurementsPages.tsx';
 import { FriendProfileScreen } from './FriendProfileScreen.tsx';
 import { FriendRecipesPage } from './FriendRecipesPage.tsx';

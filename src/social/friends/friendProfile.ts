@@ -1,10 +1,10 @@
 // The friend profile screen's state: the friend's full profile with his body indicators, and the paged
 // list of his recipes.
-import type { Profile } from '../../account/profile.ts';
+import type { Profile } from '../../core/profile/profile.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
-import type { FoodItem } from '../../foods/foodRecords.ts';
-import { friendBodyIndicesOf, type BodyIndices } from '../../account/personalData/bodyIndices.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
+import { friendBodyIndicesOf, type BodyIndices } from '../../core/profile/bodyIndices.ts';
 import type { Friend } from './friendRecords.ts';
 import type { FriendRecipesResult, FriendsService } from './friendsService.ts';
 

@@ -2,7 +2,7 @@
 // rely on is required; a reply missing one fails the call instead of drawing an empty card.
 import * as v from 'valibot';
 import { jsonInteger, jsonObject, orDefault, orNull } from '../../api/jsonSchema.ts';
-import { isoDateTimeJson, writeIsoDateTime } from '../../journal/documentDates.ts';
+import { isoDateTimeJson, writeIsoDateTime } from '../../core/dates/documentDates.ts';
 
 export interface FriendProfileSummary {
   readonly profileId: number;

@@ -8,10 +8,10 @@ import { ApiFailure, apiTexts } from '../../api/apiErrors.ts';
 import { formatServerDate } from '../../api/headers.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import { resultOf, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
-import { MealDefinitionJson, ProfileJson, type Profile } from '../../account/profile.ts';
+import { MealDefinitionJson, ProfileJson, type Profile } from '../../core/profile/profile.ts';
 import { FoodSearchResponseJson } from '../../foods/foodSearch.ts';
-import type { FoodItem } from '../../foods/foodRecords.ts';
-import { JournalDayJson, type JournalDay } from '../../journal/journalDay.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
+import { JournalDayJson, type JournalDay } from '../../core/journal/journalDay.ts';
 import {
   FriendJson,
   FriendMeasurementSummaryJson,

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MealDefinition, Profile } from '../../account/profile.ts';
+import { MealDefinition, Profile } from '../../core/profile/profile.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
-import { JournalChangedEvent } from '../../journal/journalEvents.ts';
+import { JournalChangedEvent } from '../../core/events/journalEvents.ts';
 import type { Friend, FriendRequest, FriendProfileSummary } from './friendRecords.ts';
 import { FriendProfileViewModel, FriendRecipesViewModel } from './friendProfile.ts';
 import { copyMealConfirm, copyMealSheetInit } from './friendJournal.ts';

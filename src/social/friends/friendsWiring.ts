@@ -1,12 +1,12 @@
 // The friends' screens over the registry's rows: the menu entry "Prieteni" and the journal's friends card.
 // The screens load with their first opening.
 import { profileImageAddress } from '../../account/personalData/profilePhoto.ts';
-import type { Profile } from '../../account/profile.ts';
+import type { Profile } from '../../core/profile/profile.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
-import type { JournalFoodEntryReference } from '../../journal/journalFoodEntryReference.ts';
+import type { JournalFoodEntryReference } from '../../core/journal/journalFoodEntryReference.ts';
 import type { FriendScreensNeeds } from './friendPages.tsx';
 import type { FriendProfileSummary } from './friendRecords.ts';
 import type { JournalFriendsSectionNeeds } from './journalFriendsSection.ts';

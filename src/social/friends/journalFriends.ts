@@ -1,6 +1,6 @@
 // The journal's friends card: the friends who share their journal, each marked when he wrote on the day
 // the journal shows, and the tap that opens a friend's journal once his profile is loaded.
-import type { Profile } from '../../account/profile.ts';
+import type { Profile } from '../../core/profile/profile.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import type { JournalSharingFriend } from './friendRecords.ts';
 import type { FriendsService } from './friendsService.ts';

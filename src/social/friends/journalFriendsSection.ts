@@ -1,5 +1,5 @@
 // What the journal's friends card needs from outside its view.
-import type { Profile } from '../../account/profile.ts';
+import type { Profile } from '../../core/profile/profile.ts';
 import type { FriendProfileSummary } from './friendRecords.ts';
 import type { FriendsService } from './friendsService.ts';
 

@@ -1,6 +1,6 @@
 // Two computations on a meal of a journal day, shared by the friend's journal and the coach's screens.
-import type { MacroAmounts } from '../../foods/foodRecords.ts';
-import type { JournalMealDetails } from '../../journal/journalDay.ts';
+import type { MacroAmounts } from '../../core/food/foodRecords.ts';
+import type { JournalMealDetails } from '../../core/journal/journalDay.ts';
 
 /** A meal of a day: its food entries, and the entries of its second list, which count as entries only. */
 export interface JournalMeal<E extends MacroAmounts = MacroAmounts> {

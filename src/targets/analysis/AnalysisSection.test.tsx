@@ -2,8 +2,8 @@
 import '../../app/ui/ionicTestSetup.ts';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Gender } from '../../account/accountEnums.ts';
-import { NutriScore } from '../../foods/foodEnums.ts';
+import { Gender } from '../../core/profile/accountEnums.ts';
+import { NutriScore } from '../../core/food/foodEnums.ts';
 import { NutriScoreSummary, NutrientEvaluationCard } from './AnalysisSection.tsx';
 import { RankingNutrient } from './foodRanking.ts';
 import { evaluateEnergyShare, evaluateFibre } from './nutrientEvaluations.ts';

@@ -17,7 +17,7 @@ import { cardShadow } from '../../app/theme/swatches.ts';
 import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
 import { openExternalAddress, useExternalLinks } from '../../app/ui/ExternalLinksContext.tsx';
 import { useObservable } from '../../app/useObservable.ts';
-import { NutriScore } from '../../foods/foodEnums.ts';
+import { NutriScore } from '../../core/food/foodEnums.ts';
 import { NutriScoreInfoPage } from '../../foods/nutriScore/NutriScoreInfoPage.tsx';
 import { nutriScoreColor } from '../../foods/nutriScore/nutriScoreColors.ts';
 import type { DayAnalysis } from './dayAnalysis.ts';

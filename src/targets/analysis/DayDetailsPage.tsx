@@ -1,9 +1,9 @@
 // "Detalii" of the journal day: its summary, its nutrients and how each meal shares the macronutrients.
 import { IonContent } from '@ionic/react';
-import type { MealDefinition } from '../../account/profile.ts';
+import type { MealDefinition } from '../../core/profile/profile.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
-import type { JournalDay } from '../../journal/journalDay.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
 import type { DaySummary } from '../../journal/day/daySummary.ts';
 import { DaySummaryCard } from '../../journal/day/DaySummaryCard.tsx';
 import { DayNutritionSection } from './DayReportBody.tsx';

@@ -1,9 +1,14 @@
 // The day body of the journal report: the day's total weight and nutrients, then its analysis.
-import type { MealDefinition } from '../../account/profile.ts';
+import type { MealDefinition } from '../../core/profile/profile.ts';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
-import { addMicronutrients, MacroTotals, Micronutrients, type FoodLine } from '../../foods/foodRecords.ts';
+import {
+  addMicronutrients,
+  MacroTotals,
+  Micronutrients,
+  type FoodLine,
+} from '../../core/food/foodRecords.ts';
 import { NutritionTable } from '../../foods/nutrients/NutrientViews.tsx';
-import type { JournalDay } from '../../journal/journalDay.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
 import { JournalAnalysisSection } from './AnalysisSection.tsx';
 import type { DayAnalysis } from './dayAnalysis.ts';
 import { FoodsByNutrientPage } from './FoodsByNutrientPage.tsx';

@@ -2,10 +2,10 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../app/ui/ionicTestSetup.ts';
-import { FoodType, NutriScore } from '../../foods/foodEnums.ts';
-import { FoodLine, Micronutrients, type FoodLineFields } from '../../foods/foodRecords.ts';
-import { JournalDay } from '../../journal/journalDay.ts';
-import { JournalFoodEntry } from '../../journal/journalFoodEntry.ts';
+import { FoodType, NutriScore } from '../../core/food/foodEnums.ts';
+import { FoodLine, Micronutrients, type FoodLineFields } from '../../core/food/foodRecords.ts';
+import { JournalDay } from '../../core/journal/journalDay.ts';
+import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { RankingNutrient, rankingNutrientLabel, type RankedFood } from './foodRanking.ts';
 import { caloricDensityBadgeOf, NutrientValueCell } from './NutrientValueCell.tsx';
 import { openPeriodFoodsList } from './PeriodFoodsByNutrientPage.tsx';

@@ -4,8 +4,8 @@ import { IonFooter } from '../../app/ui/onDemand/IonFooter.ts';
 import { useState } from 'react';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
-import type { FoodLine } from '../../foods/foodRecords.ts';
-import { FoodTypeIcon } from '../../journal/views/FoodListItemViews.tsx';
+import type { FoodLine } from '../../core/food/foodRecords.ts';
+import { FoodTypeIcon } from '../../foods/views/FoodListItemViews.tsx';
 import {
   DAY_RANKING_CHOICES,
   rankFoods,

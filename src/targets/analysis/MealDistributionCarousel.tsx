@@ -1,17 +1,17 @@
 // The day report's carousel: the macro split against the target, then one pie per nutrient of how the
 // day's meals share it. Each pie comes with its table, which is also what a screen reader reads.
-import type { MealDefinition } from '../../account/profile.ts';
+import type { MealDefinition } from '../../core/profile/profile.ts';
 import { ChartCarousel } from '../../app/charts/ChartCarousel.tsx';
 import { NoChartDataBox } from '../../app/charts/ChartSurroundViews.tsx';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor, type Argb } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { themeSwatchColorA, themeSwatchColorB, themeSwatchColorC } from '../../app/theme/swatches.ts';
-import { MacroTotals } from '../../foods/foodRecords.ts';
+import { MacroTotals } from '../../core/food/foodRecords.ts';
 import { computeMacroEnergyShares } from '../../foods/nutrients/macroEnergyShares.ts';
 import { pieSlices } from '../../foods/nutrients/pieGeometry.ts';
-import type { JournalDay } from '../../journal/journalDay.ts';
-import { defaultCalorieTarget } from '../calorieTarget.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
+import { defaultCalorieTarget } from '../../core/targets/calorieTarget.ts';
 import {
   carouselHeight,
   computeMealDistributions,

@@ -8,7 +8,7 @@ import { valueRangeOf } from '../../app/charts/valueRange.ts';
 import { cssColor, type Argb } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { themeSwatchColorA, themeSwatchColorC } from '../../app/theme/swatches.ts';
-import { JournalNutrient } from '../../journal/journalEnums.ts';
+import { JournalNutrient } from '../../core/journal/journalEnums.ts';
 import { RankingNutrient } from './foodRanking.ts';
 import type { NutrientSeries } from './periodSeries.ts';
 import './periodAnalysis.css';

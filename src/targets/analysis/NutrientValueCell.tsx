@@ -2,8 +2,8 @@
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cssColor } from '../../app/theme/colors.ts';
 import { caloricDensityBadges, caloricDensityLevel } from '../../foods/details/caloricDensity.ts';
-import type { FoodLine } from '../../foods/foodRecords.ts';
-import { packagedImage } from '../../foods/library/packagedImages.ts';
+import type { FoodLine } from '../../core/food/foodRecords.ts';
+import { packagedImage } from '../../app/ui/packagedImages.ts';
 import {
   caloricDensityOf,
   formatWeightAmount,

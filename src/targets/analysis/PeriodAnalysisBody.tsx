@@ -2,7 +2,7 @@
 // was eaten and the cards of the followed nutrients.
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { useSelectFromState } from '../../app/providedState.tsx';
-import type { FoodLine } from '../../foods/foodRecords.ts';
+import type { FoodLine } from '../../core/food/foodRecords.ts';
 import { RankingNutrient } from './foodRanking.ts';
 import { JournalAnalysisState } from './journalAnalysis.ts';
 import { NutrientCardList } from './NutrientCards.tsx';

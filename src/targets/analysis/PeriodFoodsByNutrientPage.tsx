@@ -1,13 +1,13 @@
 // "Listă alimente" of a report period, and the opener the period report's cards and summary use.
 import { type ReactElement } from 'react';
 import { useNavigation, type Navigation } from '../../app/navigation/Navigation.tsx';
-import type { FoodLine } from '../../foods/foodRecords.ts';
-import type { JournalDay } from '../../journal/journalDay.ts';
+import type { FoodLine } from '../../core/food/foodRecords.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
 import { FoodsSheetLayout } from './FoodsByNutrientPage.tsx';
 import { formatWeightAmount, PERIOD_RANKING_CHOICES, RankingNutrient } from './foodRanking.ts';
 import { loadPeriodFoods, PeriodFoodsState, setRankingNutrient } from './periodFoods.ts';
 import { RankingNutrientChooser } from './RankingNutrientChooser.tsx';
-import { useRebuildOn } from '../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 
 export function PeriodFoodsByNutrientPage({
   state,

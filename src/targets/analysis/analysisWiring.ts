@@ -4,7 +4,7 @@ import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { loadJournalDaysWithTargets } from '../../journal/journalDaysWithTargets.ts';
-import { newJournalDay } from '../../journal/journalDay.ts';
+import { newJournalDay } from '../../core/journal/journalDay.ts';
 import { RecipeApi } from '../../recipes/recipeApi.ts';
 import type { WorkoutLogRepository } from '../../store/repositories/workoutLogRepository.ts';
 import { dateKeyOf, dateOfKey } from '../../store/repositories/dayNumbers.ts';

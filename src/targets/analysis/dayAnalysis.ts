@@ -1,10 +1,10 @@
 // The analysis of one journal day: its fibre, saturated fat, sugar and salt against the recommendations,
 // and how its foods and recipes share the Nutri-Score grades.
-import { FoodType, NutriScore } from '../../foods/foodEnums.ts';
-import { MacroTotals, scaleMacroTotals, type FoodLine } from '../../foods/foodRecords.ts';
+import { FoodType, NutriScore } from '../../core/food/foodEnums.ts';
+import { MacroTotals, scaleMacroTotals, type FoodLine } from '../../core/food/foodRecords.ts';
 import { computeNutriScore } from '../../foods/nutriScore/nutriScore.ts';
 import { scaleMicronutrients } from '../../foods/nutriScore/foodToItem.ts';
-import type { JournalDay } from '../../journal/journalDay.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
 import type { Recipe } from '../../recipes/recipe.ts';
 import {
   evaluateEnergyShare,

@@ -1,4 +1,4 @@
-import type { MealDefinition } from '../../account/profile.ts';
+import type { MealDefinition } from '../../core/profile/profile.ts';
 import type { JournalReportBodies } from '../../journal/report/JournalReportPage.tsx';
 import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
 import { JournalDayReportBody } from './DayReportBody.tsx';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NutriScore } from '../../foods/foodEnums.ts';
-import { FoodLine, Micronutrients } from '../../foods/foodRecords.ts';
+import { NutriScore } from '../../core/food/foodEnums.ts';
+import { FoodLine, Micronutrients } from '../../core/food/foodRecords.ts';
 import {
   caloricDensityOf,
   formatWeightAmount,

@@ -1,8 +1,8 @@
 // The foods of a day or a period ordered by one nutrient, for "Listă alimente", and the weight text of the analysis.
 import { defineEnum, type ValueOf } from '../../api/enumeration.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
-import type { NutriScore } from '../../foods/foodEnums.ts';
-import type { FoodLine } from '../../foods/foodRecords.ts';
+import type { NutriScore } from '../../core/food/foodEnums.ts';
+import type { FoodLine } from '../../core/food/foodRecords.ts';
 
 /** By position: append, never reorder. */
 export const RankingNutrient = defineEnum('RankingNutrient', [

@@ -7,7 +7,7 @@ import type { Logger } from '../../app/appLogger.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import type { ObservableState } from '../../app/providedState.tsx';
 import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
-import type { JournalDay } from '../../journal/journalDay.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
 import type { Recipe } from '../../recipes/recipe.ts';
 import {
   dailyPeriodOf,

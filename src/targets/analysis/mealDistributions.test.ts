@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MealDefinition } from '../../account/profile.ts';
-import { Micronutrients } from '../../foods/foodRecords.ts';
-import { JournalFoodEntry } from '../../journal/journalFoodEntry.ts';
+import { MealDefinition } from '../../core/profile/profile.ts';
+import { Micronutrients } from '../../core/food/foodRecords.ts';
+import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { carouselHeight, computeMealDistributions, isMealShownInCharts } from './mealDistributions.ts';
 
 const meals = [0, 1, 2, 3].map(

@@ -1,7 +1,7 @@
 // How a day's energy, macronutrients, fibres, sugar and salt spread over the profile's meals, for the day
 // report's carousel.
-import type { MealDefinition } from '../../account/profile.ts';
-import type { JournalDay } from '../../journal/journalDay.ts';
+import type { MealDefinition } from '../../core/profile/profile.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
 
 export interface MealDistributionPoint {
   mealId: number;

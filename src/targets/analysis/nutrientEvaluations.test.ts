@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Gender } from '../../account/accountEnums.ts';
-import { Micronutrients, type MicronutrientAmounts } from '../../foods/foodRecords.ts';
-import { RecipeItem } from '../../foods/foodDefinitionLines.ts';
+import { Gender } from '../../core/profile/accountEnums.ts';
+import { Micronutrients, type MicronutrientAmounts } from '../../core/food/foodRecords.ts';
+import { RecipeItem } from '../../core/food/foodDefinitionLines.ts';
 import {
   evaluateEnergyShare,
   evaluateFibre,

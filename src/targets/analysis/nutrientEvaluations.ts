@@ -1,21 +1,21 @@
 // How a day's fibre, saturated fat, sugar and salt stand against the recommendations, the texts the period
 // analysis shows with its series, and the Nutri-Score of a recipe from its ingredients.
-import { Gender } from '../../account/accountEnums.ts';
+import { Gender } from '../../core/profile/accountEnums.ts';
 import { defineEnum, type ValueOf } from '../../api/enumeration.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
-import { NutriScore } from '../../foods/foodEnums.ts';
+import { NutriScore } from '../../core/food/foodEnums.ts';
 import {
   addMacroTotals,
   addMicronutrients,
   MacroTotals,
   Micronutrients,
   scaleMacroTotals,
-} from '../../foods/foodRecords.ts';
-import type { FoodLine } from '../../foods/foodRecords.ts';
+} from '../../core/food/foodRecords.ts';
+import type { FoodLine } from '../../core/food/foodRecords.ts';
 import { scaleMicronutrients } from '../../foods/nutriScore/foodToItem.ts';
-import { JournalNutrient } from '../../journal/journalEnums.ts';
+import { JournalNutrient } from '../../core/journal/journalEnums.ts';
 import { generalGrade, pointsOf, solidFoodPointTables as tables } from '../../../shared/nutriScoreRules.ts';
-import { ageInYears } from '../goalCalculators.ts';
+import { ageInYears } from '../../core/targets/goalCalculators.ts';
 
 export const NutrientEvaluationScore = defineEnum('NutrientEvaluationScore', ['good', 'moderate', 'poor']);
 export type NutrientEvaluationScore = ValueOf<typeof NutrientEvaluationScore>;

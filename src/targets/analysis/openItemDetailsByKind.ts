@@ -1,7 +1,7 @@
 // A listed food's details page by its kind: foods, recipes and saved meals by id, meal ideas once found
 // among the loaded ideas; custom entries have no page.
-import { FoodType } from '../../foods/foodEnums.ts';
-import { FoodItem, type FoodLine } from '../../foods/foodRecords.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { FoodItem, type FoodLine } from '../../core/food/foodRecords.ts';
 import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
 
 export async function openItemDetailsByKind(details: AmountDialogDetails, line: FoodLine): Promise<void> {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FoodType } from '../../foods/foodEnums.ts';
-import { Micronutrients } from '../../foods/foodRecords.ts';
-import { JournalDay } from '../../journal/journalDay.ts';
-import { JournalFoodEntry, type JournalFoodEntryFields } from '../../journal/journalFoodEntry.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { Micronutrients } from '../../core/food/foodRecords.ts';
+import { JournalDay } from '../../core/journal/journalDay.ts';
+import { JournalFoodEntry, type JournalFoodEntryFields } from '../../core/journal/journalFoodEntry.ts';
 import { RankingNutrient } from './foodRanking.ts';
 import {
   loadPeriodFoods,

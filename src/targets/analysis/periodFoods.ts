@@ -1,9 +1,9 @@
 // "Listă alimente" of a report period: each food once, with everything eaten of it over the period's days,
 // ordered by a chosen nutrient. The state lives as long as its sheet.
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
-import { FoodType } from '../../foods/foodEnums.ts';
-import type { JournalDay } from '../../journal/journalDay.ts';
-import { JournalFoodEntry } from '../../journal/journalFoodEntry.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
+import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { sumFoodsOverDays } from '../../journal/periodFoodTotals.ts';
 import { gradeOfFood } from './dayAnalysis.ts';
 import { rankingComparison, type RankedFood, type RankingNutrient } from './foodRanking.ts';

@@ -2,13 +2,13 @@
 // followed nutrients against their recommendations. Days are walked by calendar day and looked up by day
 // key, so a year costs a year's worth of steps and nothing more.
 import { addDays } from 'date-fns';
-import { ActivityTrackerType } from '../../activity/activityEnums.ts';
+import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import { MANUAL_STEPS_TRACKER_TYPE } from '../../activity/trackers/trackerDayApi.ts';
-import { JournalNutrient } from '../../journal/journalEnums.ts';
-import type { JournalActivity, JournalDay } from '../../journal/journalDay.ts';
+import { JournalNutrient } from '../../core/journal/journalEnums.ts';
+import type { JournalActivity, JournalDay } from '../../core/journal/journalDay.ts';
 import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
 import { DEFAULT_WATER_TARGET } from '../calorieTargetRepository.ts';
-import { defaultCalorieTarget } from '../calorieTarget.ts';
+import { defaultCalorieTarget } from '../../core/targets/calorieTarget.ts';
 import {
   SALT_DAILY_LIMIT,
   SALT_RECOMMENDATION,

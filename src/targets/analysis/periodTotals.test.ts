@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FoodType } from '../../foods/foodEnums.ts';
-import { MacroTotals, Micronutrients } from '../../foods/foodRecords.ts';
-import { JournalDay } from '../../journal/journalDay.ts';
-import { JournalFoodEntry } from '../../journal/journalFoodEntry.ts';
+import { FoodType } from '../../core/food/foodEnums.ts';
+import { MacroTotals, Micronutrients } from '../../core/food/foodRecords.ts';
+import { JournalDay } from '../../core/journal/journalDay.ts';
+import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { periodFoodSummary, periodTotalsRows, type PeriodTotals } from './periodTotals.ts';
 
 const entry = (foodId: number, name: string, weight: number, extra: Partial<JournalFoodEntry> = {}) =>

@@ -1,8 +1,13 @@
 // What a period's journal holds in all: its weight, macronutrients and details, and the foods eaten most.
 import { formatNumber } from '../../app/format/numbers.ts';
-import { addMacroTotals, addMicronutrients, MacroTotals, Micronutrients } from '../../foods/foodRecords.ts';
-import type { JournalDay } from '../../journal/journalDay.ts';
-import type { JournalFoodEntry } from '../../journal/journalFoodEntry.ts';
+import {
+  addMacroTotals,
+  addMicronutrients,
+  MacroTotals,
+  Micronutrients,
+} from '../../core/food/foodRecords.ts';
+import type { JournalDay } from '../../core/journal/journalDay.ts';
+import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { newFoodItemState } from '../../journal/newFoodItemState.ts';
 import { sumFoodsOverDays } from '../../journal/periodFoodTotals.ts';
 import { formatWeightAmount } from './foodRanking.ts';

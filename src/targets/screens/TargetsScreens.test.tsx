@@ -2,10 +2,10 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Profile } from '../../account/profile.ts';
+import { Profile } from '../../core/profile/profile.ts';
 import '../../app/ui/ionicTestSetup.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
-import { CalorieTarget } from '../calorieTarget.ts';
+import { CalorieTarget } from '../../core/targets/calorieTarget.ts';
 import { TargetsStateHolder } from './targetsStateHolder.ts';
 import { FriendTargetsScreen, MyTargetsScreen, TargetCard, TargetsHistoryBody } from './TargetsScreens.tsx';
 

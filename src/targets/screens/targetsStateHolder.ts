@@ -1,10 +1,10 @@
 // The state of the targets screens: the signed-in profile with its targets in force, and the history
 // overview, which the screens only read.
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { Profile } from '../../account/profile.ts';
+import type { Profile } from '../../core/profile/profile.ts';
 import type { VoidResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
-import type { CalorieTarget } from '../calorieTarget.ts';
+import type { CalorieTarget } from '../../core/targets/calorieTarget.ts';
 import { loadTargetsOverview, TargetsOverviewStream, type TargetsOverview } from '../targetsOverview.ts';
 
 export class TargetsStateHolder extends ViewModelBase {

@@ -28,7 +28,7 @@ import { parseIntOrDefault, parseNumberOr } from '../../../app/format/parse.ts';
 import { youtubeThumbnailUrl, youtubeVideoId } from '../../../app/format/videoId.ts';
 import { hideKeyboard, useCloseScreen, useGuardScreen } from '../../../app/navigation/Navigation.tsx';
 import { ViewEventHost } from '../../../app/viewEvents/ViewEventHost.tsx';
-import { useRebuildOn } from '../../../journal/views/useRebuildOn.ts';
+import { useRebuildOn } from '../../../app/ui/useRebuildOn.ts';
 import type { Beeper } from '../../../platform/beeper.ts';
 import type { ScreenWakeLock } from '../../../platform/wakeLock.ts';
 import { WorkoutCountdown } from '../WorkoutCountdown.tsx';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../../api/operationResult.ts';
 import { FakeScreenWakeLock } from '../../../platform/wakeLock.ts';
-import { WorkoutSetType } from '../../activityEnums.ts';
+import { WorkoutSetType } from '../../../core/activity/activityEnums.ts';
 import type { ExerciseEntry, WorkoutLog, WorkoutLogEntry, WorkoutSet } from '../workoutRecords.ts';
 import { WorkoutPlayerState, type WorkoutPlayerServices } from './workoutPlayerState.ts';
 import { buildWorkoutSteps, stepProgress } from './workoutSteps.ts';

@@ -1,0 +1,43 @@
+import * as v from 'valibot';
+import { dateOfKey } from '../../store/repositories/dayNumbers.ts';
+import { jsonInteger, jsonObject, orDefault, orNull } from '../../api/jsonSchema.ts';
+import { isoDateTimeJson, writeOptionalIsoDateTime } from '../dates/documentDates.ts';
+import type { WaterTargetEntity } from '../../store/records/index.ts';
+
+export interface WaterTargetFields {
+  id: number;
+  date: Date | null;
+  /** Millilitres a day. */
+  amount: number;
+}
+
+/** A daily water target valid from its date. */
+export class WaterTarget implements WaterTargetFields {
+  id: number;
+  date: Date | null;
+  amount: number;
+
+  constructor(init: Partial<WaterTargetFields> = {}) {
+    this.id = init.id ?? 0;
+    this.date = init.date ?? null;
+    this.amount = init.amount ?? 0;
+  }
+
+  toJSON(): Record<string, unknown> {
+    return { id: this.id, date: writeOptionalIsoDateTime(this.date), amount: this.amount };
+  }
+}
+
+export const WaterTargetJson = v.pipe(
+  jsonObject({
+    id: orDefault(jsonInteger, 0),
+    date: orNull(isoDateTimeJson),
+    amount: jsonInteger,
+  }),
+  v.transform((json) => new WaterTarget(json)),
+);
+
+/** The stored target; its date key becomes that day's local midnight. */
+export function waterTargetFromEntity(entity: WaterTargetEntity): WaterTarget {
+  return new WaterTarget({ id: entity.id, date: dateOfKey(entity.date), amount: entity.amount });
+}
