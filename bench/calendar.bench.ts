@@ -15,7 +15,7 @@ import { readStoredJson } from '../src/journal/storedJson.ts';
 import { entityBindings } from '../src/store/bindings.ts';
 import { openNodeStoreOn } from '../src/store/nodeStore.ts';
 import { JournalEntity } from '../src/store/records/index.ts';
-import { dateKeyOf } from '../src/store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../src/store/dayNumbers.ts';
 import { CalorieTarget } from '../src/core/targets/calorieTarget.ts';
 import { medianMs, type Benchmark } from './harness.ts';
 

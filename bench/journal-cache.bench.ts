@@ -13,9 +13,9 @@ import { readStoredJson } from '../src/journal/storedJson.ts';
 import { entityBindings } from '../src/store/bindings.ts';
 import { openNodeStoreOn } from '../src/store/nodeStore.ts';
 import { CalorieTargetEntity, JournalEntity, WaterTargetEntity } from '../src/store/records/index.ts';
-import { StoredCalorieTargets } from '../src/store/repositories/storedCalorieTargets.ts';
-import { MealPlanDayRepository } from '../src/store/repositories/mealPlanDayRepository.ts';
-import { WaterTargetRepository } from '../src/store/repositories/waterTargetRepository.ts';
+import { StoredCalorieTargets } from '../src/targets/storedCalorieTargets.ts';
+import { MealPlanDayRepository } from '../src/mealPlans/planMonth/mealPlanDayRepository.ts';
+import { WaterTargetRepository } from '../src/targets/waterTargetRepository.ts';
 import { CalorieTargetRepository } from '../src/targets/calorieTargetRepository.ts';
 import { medianMs, type Benchmark } from './harness.ts';
 

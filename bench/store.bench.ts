@@ -16,12 +16,12 @@ import {
   MeasurementRepository,
   measurementEntityOf,
   type DownloadedMeasurementValue,
-} from '../src/store/repositories/measurementRepository.ts';
+} from '../src/measurements/measurementRepository.ts';
 import {
   TodoLogRepository,
   todoEntityOf,
   type DownloadedTodo,
-} from '../src/store/repositories/todoLogRepository.ts';
+} from '../src/reminders/todos/todoLogRepository.ts';
 import type { Benchmark, Measure } from './harness.ts';
 import { runBrowserStoreBench } from './storeBrowser.ts';
 import {

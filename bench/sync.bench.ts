@@ -8,16 +8,10 @@ import { ProfileDataSynchroniser } from '../src/account/sync/profileDataSync.ts'
 import type { Store } from '../src/store/box.ts';
 import { openNodeStore } from '../src/store/nodeStore.ts';
 import { FastingRecordEntity, MeasurementEntity } from '../src/store/records/index.ts';
-import {
-  FastingRecordRepository,
-  fastingRecordEntityOf,
-} from '../src/store/repositories/fastingRecordRepository.ts';
-import {
-  MeasurementRepository,
-  measurementEntityOf,
-} from '../src/store/repositories/measurementRepository.ts';
-import { dateKeyOf } from '../src/store/repositories/dayNumbers.ts';
-import { upsertByKey } from '../src/store/repositories/storePatterns.ts';
+import { FastingRecordRepository, fastingRecordEntityOf } from '../src/fasting/fastingRecordRepository.ts';
+import { MeasurementRepository, measurementEntityOf } from '../src/measurements/measurementRepository.ts';
+import { dateKeyOf } from '../src/store/dayNumbers.ts';
+import { upsertByKey } from '../src/store/storePatterns.ts';
 import type { Benchmark } from './harness.ts';
 
 const PROFILE = 7;

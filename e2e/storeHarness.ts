@@ -5,7 +5,7 @@ import type { Store } from '../src/store/box.ts';
 import { boxCases } from '../src/store/boxCases.ts';
 import { STORE_IN_OTHER_TAB_MESSAGE, openBrowserStore } from '../src/store/browserStore.ts';
 import { JournalEntity } from '../src/store/records/index.ts';
-import { relationCases } from '../src/store/repositories/relationCases.ts';
+import { relationCases } from '../src/store/relationCases.ts';
 
 const status = document.getElementById('status') as HTMLElement;
 const name = new URLSearchParams(location.search).get('db') ?? 'harness.db';

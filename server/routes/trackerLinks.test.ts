@@ -4,9 +4,9 @@ import { webFitbitSettings } from '../../src/activity/trackers/fitbitSettings.ts
 import { FitbitWebApi } from '../../src/activity/trackers/fitbitWebApi.ts';
 import { MemoryLogger } from '../../src/app/appLogger.ts';
 import { FakeKeyStore } from '../../src/platform/keyStore.ts';
-import { ProfileSettingsRepository } from '../../src/store/repositories/profileSettingsRepository.ts';
-import { openTestStore } from '../../src/store/repositories/testStore.ts';
-import { TokenCipher } from '../../src/store/repositories/tokenCipher.ts';
+import { ProfileSettingsRepository } from '../../src/core/profile/profileSettingsRepository.ts';
+import { openTestStore } from '../../src/store/testStore.ts';
+import { TokenCipher } from '../../src/app/session/tokenCipher.ts';
 import { createAccount, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
 import { ensureProfile } from '../profiles.ts';

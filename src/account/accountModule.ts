@@ -1,9 +1,9 @@
 // Account, profiles and push messaging: sign-in and the profile services the session runs on, the
 // download synchronisation, and the push set-up the session starts.
 import type { FeatureModule } from '../app/featureModule.ts';
-import { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
-import { LocalProfileRepository } from '../store/repositories/localProfileRepository.ts';
-import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
+import { AuthSettingsRepository } from '../app/session/authSettingsRepository.ts';
+import { LocalProfileRepository } from './localProfileRepository.ts';
+import { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
 import { AccountApi } from './accountApi.ts';
 import { ProfileSettingsCloudTokenCache } from './cloudTokenCache.ts';
 import { CurrentProfileService } from './currentProfileService.ts';
@@ -84,7 +84,7 @@ export const accountModule: FeatureModule<AccountServices> = {
         const push = new LoadOnFirstUse(async () => {
           const [{ PushMessagingService }, { TopicSubscriptionRepository }] = await Promise.all([
             import('./pushMessagingService.ts'),
-            import('../store/repositories/topicSubscriptionRepository.ts'),
+            import('./topicSubscriptionRepository.ts'),
           ]);
           return new PushMessagingService({
             push: process.platform.pushMessaging,

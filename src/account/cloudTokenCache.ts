@@ -1,4 +1,4 @@
-import type { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
+import type { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
 import type { CachedCloudToken, CloudTokenCache } from './accountApi.ts';
 
 /**

@@ -1,7 +1,7 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { OperationResult, type VoidResult } from '../api/operationResult.ts';
 import type { ProfileSettingsEntity } from '../store/records/index.ts';
-import type { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
+import type { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
 import type { Profile } from '../core/profile/profile.ts';
 import type { ProfileRepository } from './profileRepository.ts';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiFailure } from '../api/apiErrors.ts';
 import { openNodeStore } from '../store/nodeStore.ts';
-import { LocalProfileRepository } from '../store/repositories/localProfileRepository.ts';
+import { LocalProfileRepository } from './localProfileRepository.ts';
 import { CalorieTarget, defaultCalorieTarget } from '../core/targets/calorieTarget.ts';
 import { Profile } from '../core/profile/profile.ts';
 import { PROFILE_NOT_FOUND, ProfileRepository, type CalorieTargetSource } from './profileRepository.ts';

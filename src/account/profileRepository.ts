@@ -1,5 +1,5 @@
 import { OperationResult, resultOf, type ValueResult } from '../api/operationResult.ts';
-import type { LocalProfileRepository } from '../store/repositories/localProfileRepository.ts';
+import type { LocalProfileRepository } from './localProfileRepository.ts';
 import { defaultCalorieTarget, type CalorieTarget } from '../core/targets/calorieTarget.ts';
 import type { AccountApi } from './accountApi.ts';
 import { readProfile, type Profile } from '../core/profile/profile.ts';

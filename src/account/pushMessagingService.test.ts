@@ -4,10 +4,10 @@ import { MemoryLogger } from '../app/appLogger.ts';
 import { MemoryCryptoKeyHolder, WebCryptoKeyStore } from '../platform/keyStore.ts';
 import { FakeCloudAuth, FakePushMessaging, FakeTokenDocuments } from '../platform/pushMessaging.ts';
 import type { Store } from '../store/box.ts';
-import { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
-import { openTestStore } from '../store/repositories/testStore.ts';
-import { TokenCipher } from '../store/repositories/tokenCipher.ts';
-import { TopicSubscriptionRepository } from '../store/repositories/topicSubscriptionRepository.ts';
+import { AuthSettingsRepository } from '../app/session/authSettingsRepository.ts';
+import { openTestStore } from '../store/testStore.ts';
+import { TokenCipher } from '../app/session/tokenCipher.ts';
+import { TopicSubscriptionRepository } from './topicSubscriptionRepository.ts';
 import { PushMessagingService } from './pushMessagingService.ts';
 
 let store: Store;

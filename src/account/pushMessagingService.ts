@@ -4,8 +4,8 @@ import type { ValueResult } from '../api/operationResult.ts';
 import type { Logger } from '../app/appLogger.ts';
 import type { CloudAuth, PushMessaging, TokenDocuments } from '../platform/pushMessaging.ts';
 import type { FirebaseTopicSubscriptionEntity } from '../store/records/index.ts';
-import type { AuthSettingsRepository } from '../store/repositories/authSettingsRepository.ts';
-import type { TopicSubscriptionRepository } from '../store/repositories/topicSubscriptionRepository.ts';
+import type { AuthSettingsRepository } from '../app/session/authSettingsRepository.ts';
+import type { TopicSubscriptionRepository } from './topicSubscriptionRepository.ts';
 import { pushTopicsOf, subscribeToTopic } from './pushTopics.ts';
 
 export interface PushMessagingNeeds {

@@ -3,7 +3,7 @@
 import type { Observable } from 'rxjs';
 import type { FeatureModule } from '../app/featureModule.ts';
 import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
-import { WorkoutLogRepository } from '../store/repositories/workoutLogRepository.ts';
+import { WorkoutLogRepository } from './workouts/workoutLogRepository.ts';
 import { ActivityTrackerType } from '../core/activity/activityEnums.ts';
 import { ActivityLogService } from './log/activityLogService.ts';
 import type {

@@ -1,7 +1,7 @@
 // What a subsystem brings to the app: the factories of the registry rows it owns, the steps it adds to
 // the session, and the openers of its screens. The app composes the modules and knows no feature.
 import type { Store } from '../store/box.ts';
-import type { TokenCipher } from '../store/repositories/tokenCipher.ts';
+import type { TokenCipher } from './session/tokenCipher.ts';
 import type { ProcessValues } from './processValues.ts';
 import type { AppRegistry } from './appRegistry.ts';
 import type { ScreenTable } from './navigation/screens.ts';

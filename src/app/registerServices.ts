@@ -3,7 +3,7 @@ import type { FeatureModule, ModuleContext } from './featureModule.ts';
 import type { ProcessValues } from './processValues.ts';
 import type { ServiceFactory } from './serviceRegistry.ts';
 import { orderSessionSteps, type SessionSteps } from './session/sessionSteps.ts';
-import { TokenCipher } from '../store/repositories/tokenCipher.ts';
+import { TokenCipher } from './session/tokenCipher.ts';
 
 export type { AppRegistry } from './appRegistry.ts';
 

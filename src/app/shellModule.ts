@@ -1,7 +1,7 @@
 // The shell's own rows: the event bus, the app state holder, the global settings record and the session
 // controller, which runs on the steps of every module.
 import type { Profile } from '../core/profile/profile.ts';
-import { GlobalSettingsRepository } from '../store/repositories/globalSettingsRepository.ts';
+import { GlobalSettingsRepository } from './globalSettingsRepository.ts';
 import { AppEventBus } from './appEventBus.ts';
 import { AppStateHolder } from './appStateHolder.ts';
 import type { FeatureModule } from './featureModule.ts';

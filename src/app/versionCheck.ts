@@ -1,5 +1,5 @@
 // The once-a-day check whether a newer version of the app is published.
-import { dateKeyOf, dateOfKey } from '../store/repositories/dayNumbers.ts';
+import { dateKeyOf, dateOfKey } from '../store/dayNumbers.ts';
 import type { GlobalSettingsEntity } from '../store/records/settings.ts';
 
 export interface VersionCheckNeeds {

@@ -1,8 +1,8 @@
 // Intermittent fasting: the fasting notifications the session starts and stops.
 import type { FeatureModule } from '../app/featureModule.ts';
 import { StartAppSource } from '../app/session/applicationState.ts';
-import { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
-import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
+import { FastingRecordRepository } from './fastingRecordRepository.ts';
+import { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
 import { FastingService } from './fastingService.ts';
 import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
 import type { FastingNotificationCoordinator } from './reminders/fastingNotificationCoordinator.ts';

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryLogger } from '../app/appLogger.ts';
 import type { Store } from '../store/box.ts';
 import { ProfileSettingsEntity } from '../store/records/index.ts';
-import { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
-import { openTestStore } from '../store/repositories/testStore.ts';
+import { FastingRecordRepository } from './fastingRecordRepository.ts';
+import { openTestStore } from '../store/testStore.ts';
 import { FastingQueries } from './fastingQueries.ts';
 
 let store: Store;

@@ -3,7 +3,7 @@ import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import type { Logger } from '../app/appLogger.ts';
 import { parseIntOrDefault } from '../app/format/parse.ts';
 import type { FastingRecordEntity, ProfileSettingsEntity } from '../store/records/index.ts';
-import type { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
+import type { FastingRecordRepository } from './fastingRecordRepository.ts';
 import {
   fastingRecordFromEntity,
   type FastingRecord,

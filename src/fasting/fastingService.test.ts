@@ -7,9 +7,9 @@ import { FakeKeyStore } from '../platform/keyStore.ts';
 import type { Store } from '../store/box.ts';
 import { openNodeStore } from '../store/nodeStore.ts';
 import { FastingRecordEntity } from '../store/records/index.ts';
-import { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
-import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
-import { TokenCipher } from '../store/repositories/tokenCipher.ts';
+import { FastingRecordRepository } from './fastingRecordRepository.ts';
+import { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
+import { TokenCipher } from '../app/session/tokenCipher.ts';
 import type { FastingRecord } from '../core/fasting/fastingRecord.ts';
 import { FastingService } from './fastingService.ts';
 

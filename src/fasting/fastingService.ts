@@ -8,7 +8,7 @@ import { OperationResult, type ValueResult, type VoidResult } from '../api/opera
 import type { AppEventBus } from '../app/appEventBus.ts';
 import type { AppEvent } from '../app/appEvents.ts';
 import type { Logger } from '../app/appLogger.ts';
-import type { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
+import type { FastingRecordRepository } from './fastingRecordRepository.ts';
 import {
   FastEndedEvent,
   FastStartedEvent,

@@ -2,9 +2,9 @@
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../app/processValues.ts';
 import type { AppRegistry } from '../app/registerServices.ts';
-import { FastingRecordRepository } from '../store/repositories/fastingRecordRepository.ts';
-import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
-import { TokenCipher } from '../store/repositories/tokenCipher.ts';
+import { FastingRecordRepository } from './fastingRecordRepository.ts';
+import { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
+import { TokenCipher } from '../app/session/tokenCipher.ts';
 import { FastingQueries } from './fastingQueries.ts';
 import { Gender } from '../core/profile/accountEnums.ts';
 import type { FastingRecord } from '../core/fasting/fastingRecord.ts';

@@ -6,7 +6,7 @@ import { FoodApi } from './details/foodApi.ts';
 import { FavoritesService } from './library/favoritesService.ts';
 import { FoodSearchService } from './library/foodSearchService.ts';
 import { StoredMealIdeaFinder } from './library/mealIdeaFinder.ts';
-import { FavoriteFoodRepository } from '../store/repositories/favoriteFoodRepository.ts';
+import { FavoriteFoodRepository } from './library/favoriteFoodRepository.ts';
 
 export interface FoodsServices {
   FoodApi: FoodApi;

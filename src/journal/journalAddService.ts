@@ -8,7 +8,7 @@ import type { AppEvent } from '../app/appEvents.ts';
 import type { ProcessValues } from '../app/processValues.ts';
 import type { AppRegistry } from '../app/registerServices.ts';
 import type { MacroAmounts } from '../core/food/foodRecords.ts';
-import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../store/dayNumbers.ts';
 import type { JournalDay } from '../core/journal/journalDay.ts';
 import { JournalChangedEvent } from '../core/events/journalEvents.ts';
 import type { JournalFoodEntryReference } from '../core/journal/journalFoodEntryReference.ts';

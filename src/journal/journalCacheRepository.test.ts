@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryLogger } from '../app/appLogger.ts';
 import type { Store } from '../store/box.ts';
 import { JournalEntity } from '../store/records/index.ts';
-import { openTestStore } from '../store/repositories/testStore.ts';
+import { openTestStore } from '../store/testStore.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
 import { journalDayJson, journalEntryJson } from './journalFixtures.ts';
 import { JournalDayJson, type JournalDay } from '../core/journal/journalDay.ts';

@@ -2,7 +2,7 @@ import { EnumValue } from '../api/enumeration.ts';
 import type { Logger } from '../app/appLogger.ts';
 import type { Store } from '../store/box.ts';
 import { JournalEntity } from '../store/records/index.ts';
-import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../store/dayNumbers.ts';
 import { JournalDayJson, writeJournalDay, type JournalDay } from '../core/journal/journalDay.ts';
 import { readStoredJson } from './storedJson.ts';
 

@@ -1,7 +1,7 @@
 // What every journal change does with the day its request gave back: cache it, then show it when it is
 // still the day on screen.
 import type { Logger } from '../app/appLogger.ts';
-import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../store/dayNumbers.ts';
 import type { JournalCacheRepository } from './journalCacheRepository.ts';
 import type { JournalDay } from '../core/journal/journalDay.ts';
 import type { JournalService } from './journalService.ts';

@@ -1,7 +1,7 @@
 // The profile's cached journal days of a range, each with the calorie and water targets of its date.
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import type { Logger } from '../app/appLogger.ts';
-import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../store/dayNumbers.ts';
 import { defaultCalorieTarget } from '../core/targets/calorieTarget.ts';
 import type { CalorieTargetRepository } from '../targets/calorieTargetRepository.ts';
 import type { JournalCacheRepository } from './journalCacheRepository.ts';

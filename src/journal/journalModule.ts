@@ -1,19 +1,19 @@
 // Food journal: the journal's backend calls, cache and day state, the settings holders the session loads
 // after a login, and the journal of today as the home screen shows it.
 import type { FeatureModule } from '../app/featureModule.ts';
-import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
+import { MealPlanDayRepository } from '../mealPlans/planMonth/mealPlanDayRepository.ts';
 import { JournalApi } from './journalApi.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
 import { JournalService } from './journalService.ts';
 import { JournalDayStore } from './localJournalDay.ts';
-import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
+import { WaterTargetRepository } from '../targets/waterTargetRepository.ts';
 import { journalDayKeeperOf } from './journalDayKeeperWiring.ts';
 import { WaterApi } from './water/waterApi.ts';
 import { WaterService } from './water/waterService.ts';
 import { WaterSettingsHolder } from './water/waterSettingsHolder.ts';
 import { JournalNotesState } from './notes/journalNotesState.ts';
 import { JournalMacroSettingsHolder } from './options/journalNutrients.ts';
-import { JournalMacroSettingsRepository } from '../store/repositories/journalMacroSettingsRepository.ts';
+import { JournalMacroSettingsRepository } from './options/journalMacroSettingsRepository.ts';
 
 export interface JournalServices {
   JournalApi: JournalApi;

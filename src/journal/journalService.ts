@@ -5,7 +5,7 @@ import { formatServerDate } from '../api/headers.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../api/operationResult.ts';
 import type { Logger } from '../app/appLogger.ts';
 import { todayDate } from '../app/navigation/viewModelBase.ts';
-import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../store/dayNumbers.ts';
 import { newJournalDay, type JournalDay } from '../core/journal/journalDay.ts';
 import { JournalDayWithPlan } from './journalDayWithPlan.ts';
 

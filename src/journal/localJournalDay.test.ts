@@ -7,10 +7,10 @@ import {
   UserMealPlanEntity,
   WaterTargetEntity,
 } from '../store/records/index.ts';
-import { StoredCalorieTargets } from '../store/repositories/storedCalorieTargets.ts';
-import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
-import { openTestStore } from '../store/repositories/testStore.ts';
-import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
+import { StoredCalorieTargets } from '../targets/storedCalorieTargets.ts';
+import { MealPlanDayRepository } from '../mealPlans/planMonth/mealPlanDayRepository.ts';
+import { openTestStore } from '../store/testStore.ts';
+import { WaterTargetRepository } from '../targets/waterTargetRepository.ts';
 import { CalorieTargetRepository } from '../targets/calorieTargetRepository.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
 import { journalDayJson, plannedDayJson } from './journalFixtures.ts';

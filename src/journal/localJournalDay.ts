@@ -1,6 +1,6 @@
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import type { Logger } from '../app/appLogger.ts';
-import type { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
+import type { MealPlanDayRepository } from '../mealPlans/planMonth/mealPlanDayRepository.ts';
 import { defaultCalorieTarget } from '../core/targets/calorieTarget.ts';
 import type { CalorieTargetRepository } from '../targets/calorieTargetRepository.ts';
 import type { JournalCacheRepository } from './journalCacheRepository.ts';

@@ -1,6 +1,6 @@
 // The runs of consecutive days with food in the journal, counted from the days cached on the device.
 import { addDays, startOfDay } from 'date-fns';
-import { dateKeyOf, dateOfKey } from '../store/repositories/dayNumbers.ts';
+import { dateKeyOf, dateOfKey } from '../store/dayNumbers.ts';
 import type { Logger } from '../app/appLogger.ts';
 import type { DayMark, JournalCacheRepository } from './journalCacheRepository.ts';
 

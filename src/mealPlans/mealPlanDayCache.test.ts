@@ -5,8 +5,8 @@ import { JournalDay } from '../core/journal/journalDay.ts';
 import { JournalFoodEntry } from '../core/journal/journalFoodEntry.ts';
 import { PlannedDay } from '../core/journal/plannedDay.ts';
 import { UserMealPlanEntity } from '../store/records/index.ts';
-import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
-import { openTestStore } from '../store/repositories/testStore.ts';
+import { MealPlanDayRepository } from './planMonth/mealPlanDayRepository.ts';
+import { openTestStore } from '../store/testStore.ts';
 import {
   cacheUserMealPlanDays,
   deleteUserMealPlanDays,

@@ -5,8 +5,8 @@ import { hideLoadingOverlay, showLoadingOverlay, type ViewEventSource } from '..
 import type { JournalDay } from '../core/journal/journalDay.ts';
 import { PlannedDayJson, writePlannedDay, type PlannedDay } from '../core/journal/plannedDay.ts';
 import { UserMealPlanEntity } from '../store/records/index.ts';
-import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
-import type { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
+import { dateKeyOf } from '../store/dayNumbers.ts';
+import type { MealPlanDayRepository } from './planMonth/mealPlanDayRepository.ts';
 
 /** A meal-plan day read from a JSON object of the coach-data download; null when it is not one. */
 export function readMealPlanDay(json: unknown): PlannedDay | null {

@@ -1,9 +1,9 @@
 // Meal ideas and meal plans: the rows of plans, meal ideas and shopping lists.
 import type { FeatureModule } from '../app/featureModule.ts';
-import { ShoppingListStore } from '../store/repositories/shoppingListStore.ts';
+import { ShoppingListStore } from './shoppingListStore.ts';
 import { ShoppingListApi } from './shoppingListApi.ts';
 import { ShoppingListRepository } from './shoppingListRepository.ts';
-import { MealIdeaRepository } from '../store/repositories/mealIdeaRepository.ts';
+import { MealIdeaRepository } from './mealIdeas/mealIdeaRepository.ts';
 import { NutritionPlanApi } from './plans/nutritionPlanApi.ts';
 import { SupplementApi } from './plans/supplementApi.ts';
 import { NutritionPlanService } from './plans/nutritionPlanService.ts';
@@ -11,7 +11,7 @@ import { MealIdeaSearchApi } from '../foods/library/mealIdeaSearchApi.ts';
 import { MealIdeaService } from './mealIdeas/mealIdeaService.ts';
 import { DailyMealIdeasService } from './mealIdeas/dailyMealIdeas.ts';
 import { MealPlanCalendar } from './planMonth/mealPlanCalendar.ts';
-import { MealPlanDayRepository } from '../store/repositories/mealPlanDayRepository.ts';
+import { MealPlanDayRepository } from './planMonth/mealPlanDayRepository.ts';
 import { MealPlanSync } from '../account/sync/mealPlanSync.ts';
 
 export interface MealPlansServices {

@@ -4,8 +4,8 @@ import { LoggedOutEvent, type AppEvent } from '../app/appEvents.ts';
 import { FoodUnitOfMeasure } from '../core/food/foodEnums.ts';
 import type { Store } from '../store/box.ts';
 import { ShoppingListItemEntity } from '../store/records/index.ts';
-import { ShoppingListStore } from '../store/repositories/shoppingListStore.ts';
-import { openTestStore } from '../store/repositories/testStore.ts';
+import { ShoppingListStore } from './shoppingListStore.ts';
+import { openTestStore } from '../store/testStore.ts';
 import { ShoppingListItemType } from './mealPlanEnums.ts';
 import { NO_FOODS_FOUND, ShoppingListApi } from './shoppingListApi.ts';
 import {

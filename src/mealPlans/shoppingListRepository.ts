@@ -4,7 +4,7 @@
 import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
 import { OperationResult, type ValueResult, type VoidResult } from '../api/operationResult.ts';
 import type { AppEvent } from '../app/appEvents.ts';
-import type { ShoppingListStore } from '../store/repositories/shoppingListStore.ts';
+import type { ShoppingListStore } from './shoppingListStore.ts';
 import { ShoppingListItemType } from './mealPlanEnums.ts';
 import type { ShoppingListApi } from './shoppingListApi.ts';
 import {

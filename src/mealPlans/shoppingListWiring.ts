@@ -4,7 +4,7 @@ import { OperationResult } from '../api/operationResult.ts';
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../app/processValues.ts';
 import type { AppRegistry } from '../app/registerServices.ts';
-import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../store/dayNumbers.ts';
 import { openShoppingLists, type ShoppingListScreensNeeds } from './openShoppingLists.tsx';
 
 export function shoppingListScreensNeedsOf(

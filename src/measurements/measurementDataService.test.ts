@@ -10,9 +10,9 @@ import {
   ProfileSettingsEntity,
   UserDefinedMeasurementEntity,
 } from '../store/records/index.ts';
-import { MeasurementRepository } from '../store/repositories/measurementRepository.ts';
-import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
-import { TokenCipher } from '../store/repositories/tokenCipher.ts';
+import { MeasurementRepository } from './measurementRepository.ts';
+import { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
+import { TokenCipher } from '../app/session/tokenCipher.ts';
 import type { MeasurementApi } from './measurementApi.ts';
 import { MeasurementDataService } from './measurementDataService.ts';
 import {

@@ -3,9 +3,9 @@
 import { OperationResult, resultOf, type ValueResult, type VoidResult } from '../api/operationResult.ts';
 import type { MeasurementValue } from '../account/sync/syncRecords.ts';
 import type { MeasurementEntity } from '../store/records/index.ts';
-import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
-import type { MeasurementRepository } from '../store/repositories/measurementRepository.ts';
-import type { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
+import { dateKeyOf } from '../store/dayNumbers.ts';
+import type { MeasurementRepository } from './measurementRepository.ts';
+import type { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
 import type { MeasurementApi, MeasurementInput } from './measurementApi.ts';
 import {
   entityFromDefinitionData,

@@ -3,8 +3,8 @@ import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import type { Logger } from '../app/appLogger.ts';
 import type { Store } from '../store/box.ts';
 import { ProfileSettingsEntity } from '../store/records/index.ts';
-import { dateOfKey } from '../store/repositories/dayNumbers.ts';
-import type { MeasurementRepository } from '../store/repositories/measurementRepository.ts';
+import { dateOfKey } from '../store/dayNumbers.ts';
+import type { MeasurementRepository } from './measurementRepository.ts';
 import {
   compareBySortOrder,
   definitionFromEntity,

@@ -1,7 +1,7 @@
 // Body measurements and progress photos: the measurement list the session reloads and resets.
 import type { FeatureModule } from '../app/featureModule.ts';
-import { MeasurementRepository } from '../store/repositories/measurementRepository.ts';
-import { ProfileSettingsRepository } from '../store/repositories/profileSettingsRepository.ts';
+import { MeasurementRepository } from './measurementRepository.ts';
+import { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
 import { MeasurementApi } from './measurementApi.ts';
 import { MeasurementDataService } from './measurementDataService.ts';
 import { MeasurementDefinitionsRepository } from './measurementDefinitionsRepository.ts';

@@ -4,7 +4,7 @@ import { MemoryLogger } from '../app/appLogger.ts';
 import type { Store } from '../store/box.ts';
 import { openNodeStore } from '../store/nodeStore.ts';
 import { ProfileSettingsEntity } from '../store/records/index.ts';
-import { MeasurementRepository } from '../store/repositories/measurementRepository.ts';
+import { MeasurementRepository } from './measurementRepository.ts';
 import { MeasurementDefinitionsRepository } from './measurementDefinitionsRepository.ts';
 import { MeasurementsOverviewService } from './measurementsOverviewService.ts';
 import { predefinedMeasurementDefinitions, unitById } from '../core/measurements/measurementDefinitions.ts';

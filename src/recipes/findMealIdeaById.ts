@@ -1,6 +1,6 @@
 // Opening a meal idea named only by its id (a plan item, a chat message): the stored copy of the idea.
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
-import type { MealIdeaRepository } from '../store/repositories/mealIdeaRepository.ts';
+import type { MealIdeaRepository } from '../mealPlans/mealIdeas/mealIdeaRepository.ts';
 import { mealIdeaFromEntity, type MealIdea } from './mealIdea.ts';
 
 export interface MealIdeaSource {

@@ -9,8 +9,8 @@ import {
   NotificationItemEntity,
   WaterNotificationEntity,
 } from '../store/records/index.ts';
-import { ReminderRepository } from '../store/repositories/reminderRepository.ts';
-import { openTestStore } from '../store/repositories/testStore.ts';
+import { ReminderRepository } from './reminderRepository.ts';
+import { openTestStore } from '../store/testStore.ts';
 import { compareReminders, type CustomReminder } from './customReminder.ts';
 import { NotificationScheduler } from './notifications/notificationScheduler.ts';
 import {

@@ -5,7 +5,7 @@ import { OperationResult, type VoidResult } from '../api/operationResult.ts';
 import type { Logger } from '../app/appLogger.ts';
 import { MealNotificationEntity, WaterNotificationEntity } from '../store/records/reminders.ts';
 import type { NotificationDefinitionEntity } from '../store/records/reminders.ts';
-import type { ReminderRepository } from '../store/repositories/reminderRepository.ts';
+import type { ReminderRepository } from './reminderRepository.ts';
 import { reminderFromEntity, sortReminders, type CustomReminder } from './customReminder.ts';
 import {
   CUSTOM_REMINDER_TITLE,

@@ -2,7 +2,7 @@
 // synced profile and at sign-out, and the to-dos a specialist assigns.
 import type { FeatureModule } from '../app/featureModule.ts';
 import { StartAppSource } from '../app/session/applicationState.ts';
-import { TodoLogRepository } from '../store/repositories/todoLogRepository.ts';
+import { TodoLogRepository } from './todos/todoLogRepository.ts';
 import { LazyReminderService } from './lazyReminderService.ts';
 import { TodoService } from './todos/todoService.ts';
 
@@ -34,7 +34,7 @@ export const remindersModule: FeatureModule<RemindersServices> = {
         const [{ ReminderService }, { NotificationScheduler }, { ReminderRepository }] = await Promise.all([
           import('./reminderService.ts'),
           import('./notifications/notificationScheduler.ts'),
-          import('../store/repositories/reminderRepository.ts'),
+          import('./reminderRepository.ts'),
         ]);
         return new ReminderService(
           new ReminderRepository(storeOf),

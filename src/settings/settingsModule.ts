@@ -2,8 +2,8 @@
 import type { Observable } from 'rxjs';
 import type { FeatureModule } from '../app/featureModule.ts';
 import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
-import { AppAccessLogRepository } from '../store/repositories/appAccessLogRepository.ts';
-import { PromoLogRepository } from '../store/repositories/promoLogRepository.ts';
+import { AppAccessLogRepository } from '../app/session/appAccessLogRepository.ts';
+import { PromoLogRepository } from './promotions/promoLogRepository.ts';
 import type { DiscountCode, PromoCodeService as DiscountCodeLoader } from './promotions/discountCodes.ts';
 import { PromoApi, PromotionsState } from './promotions/promotions.ts';
 

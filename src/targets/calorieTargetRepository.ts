@@ -1,7 +1,7 @@
 import { OperationResult, type ValueResult, type VoidResult } from '../api/operationResult.ts';
 import type { Logger } from '../app/appLogger.ts';
-import type { StoredCalorieTargets } from '../store/repositories/storedCalorieTargets.ts';
-import type { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
+import type { StoredCalorieTargets } from './storedCalorieTargets.ts';
+import type { WaterTargetRepository } from './waterTargetRepository.ts';
 import type { CalorieTarget } from '../core/targets/calorieTarget.ts';
 import { defaultCalorieTarget } from '../core/targets/calorieTarget.ts';
 import { calorieTargetFromEntity, calorieTargetToEntity } from './calorieTargetStoreForm.ts';

@@ -1,7 +1,7 @@
 // A calorie target as the store keeps it: the start day as a day number and the days of the week as JSON text.
 import { formatShortDate } from '../app/format/dates.ts';
 import { CalorieTargetEntity } from '../store/records/index.ts';
-import { dateKeyOf, dateOfKey } from '../store/repositories/dayNumbers.ts';
+import { dateKeyOf, dateOfKey } from '../store/dayNumbers.ts';
 import { CalorieTarget } from '../core/targets/calorieTarget.ts';
 
 function decodeDays(text: string | null): number[] | null {

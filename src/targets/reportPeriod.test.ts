@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateKeyOf } from '../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../store/dayNumbers.ts';
 import {
   dailyPeriodOf,
   daySheetTap,

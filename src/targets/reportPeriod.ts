@@ -6,7 +6,7 @@ import { defineEnum, type ValueOf } from '../api/enumeration.ts';
 import { todayDate } from '../app/navigation/viewModelBase.ts';
 import { formatDateRange, formatLongDate } from '../app/format/dates.ts';
 import { capitaliseWords } from '../app/format/text.ts';
-import { dateKeyOf, dateOfKey } from '../store/repositories/dayNumbers.ts';
+import { dateKeyOf, dateOfKey } from '../store/dayNumbers.ts';
 
 /** Stored by position: append, never reorder. */
 export const ReportPeriodMode = defineEnum('ReportPeriodMode', ['daily', 'weekly', 'monthly', 'custom']);

@@ -2,8 +2,8 @@
 // rows of the analysis still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
 import { todayDate } from '../app/navigation/viewModelBase.ts';
-import { StoredCalorieTargets } from '../store/repositories/storedCalorieTargets.ts';
-import { WaterTargetRepository } from '../store/repositories/waterTargetRepository.ts';
+import { StoredCalorieTargets } from './storedCalorieTargets.ts';
+import { WaterTargetRepository } from './waterTargetRepository.ts';
 import { CalorieTargetRepository } from './calorieTargetRepository.ts';
 import { CalorieTargetApi, CalorieTargetService } from './calorieTargetService.ts';
 

@@ -1,7 +1,7 @@
 // The account settings pages' services, taken from the app's registry and process values.
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
-import { removeProfileRecords } from '../../store/repositories/profileDataRemoval.ts';
+import { removeProfileRecords } from '../profileDataRemoval.ts';
 import { accountDeletionOf } from './accountDeletion.ts';
 import { AccountSettingsApi } from './accountSettingsApi.ts';
 import type { AccountSettingsServices } from './accountPages.tsx';

@@ -1,7 +1,7 @@
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import type { SessionProfile } from '../../app/session/sessionValues.ts';
-import type { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';
+import type { MealPlanDayRepository } from '../../mealPlans/planMonth/mealPlanDayRepository.ts';
 import type { TodoService } from '../../reminders/todos/todoService.ts';
 import { storePlannedDays } from './mealPlanSync.ts';
 import type { SyncApi } from './syncApi.ts';

@@ -3,8 +3,8 @@ import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import { writePlannedDay, type PlannedDay } from '../../core/journal/plannedDay.ts';
 import { UserMealPlanEntity } from '../../store/records/index.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
-import type { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';
+import { dateKeyOf } from '../../store/dayNumbers.ts';
+import type { MealPlanDayRepository } from '../../mealPlans/planMonth/mealPlanDayRepository.ts';
 import type { SyncApi } from './syncApi.ts';
 
 export function mealPlanEntityOf(day: PlannedDay, profileId: number): UserMealPlanEntity {

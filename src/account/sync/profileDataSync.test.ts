@@ -20,15 +20,15 @@ import {
   WorkoutLogEntity,
   WorkoutLogEntryEntity,
 } from '../../store/records/index.ts';
-import { FastingRecordRepository } from '../../store/repositories/fastingRecordRepository.ts';
-import { FavoriteFoodRepository } from '../../store/repositories/favoriteFoodRepository.ts';
-import { LocalProfileRepository } from '../../store/repositories/localProfileRepository.ts';
-import { MeasurementRepository } from '../../store/repositories/measurementRepository.ts';
-import { ProfileSettingsRepository } from '../../store/repositories/profileSettingsRepository.ts';
-import { StoredCalorieTargets } from '../../store/repositories/storedCalorieTargets.ts';
-import { TokenCipher } from '../../store/repositories/tokenCipher.ts';
-import { WaterTargetRepository } from '../../store/repositories/waterTargetRepository.ts';
-import { WorkoutLogRepository } from '../../store/repositories/workoutLogRepository.ts';
+import { FastingRecordRepository } from '../../fasting/fastingRecordRepository.ts';
+import { FavoriteFoodRepository } from '../../foods/library/favoriteFoodRepository.ts';
+import { LocalProfileRepository } from '../localProfileRepository.ts';
+import { MeasurementRepository } from '../../measurements/measurementRepository.ts';
+import { ProfileSettingsRepository } from '../../core/profile/profileSettingsRepository.ts';
+import { StoredCalorieTargets } from '../../targets/storedCalorieTargets.ts';
+import { TokenCipher } from '../../app/session/tokenCipher.ts';
+import { WaterTargetRepository } from '../../targets/waterTargetRepository.ts';
+import { WorkoutLogRepository } from '../../activity/workouts/workoutLogRepository.ts';
 import { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
 import { Profile } from '../../core/profile/profile.ts';
 import { ProfileRepository } from '../profileRepository.ts';

@@ -14,15 +14,15 @@ import { JournalDaySyncedEvent } from '../../core/events/journalEvents.ts';
 import { JournalDayJson, type JournalDay } from '../../core/journal/journalDay.ts';
 import type { Store } from '../../store/box.ts';
 import { WaterTargetEntity } from '../../store/records/index.ts';
-import { dateKeyOf, dateOfKey } from '../../store/repositories/dayNumbers.ts';
-import type { FastingRecordRepository } from '../../store/repositories/fastingRecordRepository.ts';
-import type { FavoriteFoodRepository } from '../../store/repositories/favoriteFoodRepository.ts';
+import { dateKeyOf, dateOfKey } from '../../store/dayNumbers.ts';
+import type { FastingRecordRepository } from '../../fasting/fastingRecordRepository.ts';
+import type { FavoriteFoodRepository } from '../../foods/library/favoriteFoodRepository.ts';
 import type {
   DownloadedMeasurementDefinition,
   DownloadedMeasurementValue,
   MeasurementRepository,
-} from '../../store/repositories/measurementRepository.ts';
-import type { WorkoutLogRepository } from '../../store/repositories/workoutLogRepository.ts';
+} from '../../measurements/measurementRepository.ts';
+import type { WorkoutLogRepository } from '../../activity/workouts/workoutLogRepository.ts';
 import type { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
 import type { WaterTarget } from '../../core/targets/waterTarget.ts';
 import { keepingBodyFigures, type Profile } from '../../core/profile/profile.ts';

@@ -1,6 +1,6 @@
 import type { Store } from '../../store/box.ts';
 import { GlobalSettingsEntity, LastSyncDateEntity } from '../../store/records/index.ts';
-import { loadGlobalSettings } from '../../store/repositories/globalSettingsRepository.ts';
+import { loadGlobalSettings } from '../../app/globalSettingsRepository.ts';
 
 /** The date a download that never ran counts from: 1 January 2000, local midnight. */
 export const DEFAULT_SYNC_DATE = new Date(2000, 0, 1);

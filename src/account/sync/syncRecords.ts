@@ -20,14 +20,14 @@ import {
   measurementDefinitionToJson,
   type MeasurementDefinitionData,
 } from '../../core/measurements/measurementDefinitions.ts';
-import { mealIdeaEntityOf } from '../../store/repositories/mealIdeaRepository.ts';
+import { mealIdeaEntityOf } from '../../mealPlans/mealIdeas/mealIdeaRepository.ts';
 import type { MealIdea } from '../../recipes/mealIdea.ts';
 import type {
   MealIdeaEntity,
   UserDefinedMeasurementEntity,
   WorkoutLogEntity,
 } from '../../store/records/index.ts';
-import type { FastingRecordRepository } from '../../store/repositories/fastingRecordRepository.ts';
+import type { FastingRecordRepository } from '../../fasting/fastingRecordRepository.ts';
 import { CalorieTargetJson, type CalorieTarget } from '../../core/targets/calorieTarget.ts';
 import { WaterTargetJson, type WaterTarget } from '../../core/targets/waterTarget.ts';
 import { ProfileJson, writeProfile, type Profile } from '../../core/profile/profile.ts';

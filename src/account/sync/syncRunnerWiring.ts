@@ -2,9 +2,9 @@
 import type { ModuleContext } from '../../app/featureModule.ts';
 import { FastingQueries } from '../../fasting/fastingQueries.ts';
 import { saveFastingSplit } from '../../fasting/fastingSplitSettings.ts';
-import { FastingRecordRepository } from '../../store/repositories/fastingRecordRepository.ts';
-import { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';
-import { ProfileSettingsRepository } from '../../store/repositories/profileSettingsRepository.ts';
+import { FastingRecordRepository } from '../../fasting/fastingRecordRepository.ts';
+import { MealPlanDayRepository } from '../../mealPlans/planMonth/mealPlanDayRepository.ts';
+import { ProfileSettingsRepository } from '../../core/profile/profileSettingsRepository.ts';
 import { CoachDataSynchroniser } from './coachDataSync.ts';
 import { MealIdeaSyncJob } from './mealIdeaSync.ts';
 import { ProfileDataSynchroniser } from './profileDataSync.ts';

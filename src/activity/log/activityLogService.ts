@@ -9,7 +9,7 @@ import type { Logger } from '../../app/appLogger.ts';
 import { todayDate } from '../../app/navigation/viewModelBase.ts';
 import type { JournalCacheRepository } from '../../journal/journalCacheRepository.ts';
 import { JournalActivity } from '../../core/journal/journalDay.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../../store/dayNumbers.ts';
 import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import { MANUAL_STEPS_TRACKER_TYPE } from '../trackers/trackerDayApi.ts';
 import { PhysicalActivityListJson, type PhysicalActivity } from './physicalActivity.ts';

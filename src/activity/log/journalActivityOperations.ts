@@ -9,7 +9,7 @@ import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import type { JournalDayKeeper } from '../../journal/journalDayKeeper.ts';
 import { JournalDayJson, type JournalDay } from '../../core/journal/journalDay.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../../store/dayNumbers.ts';
 import type { ActivityTrackerRecord } from '../trackers/trackerClient.ts';
 import { MANUAL_STEPS_TRACKER_TYPE, postTrackerDay } from '../trackers/trackerDayApi.ts';
 import type { PhysicalActivity } from './physicalActivity.ts';

@@ -8,9 +8,9 @@ import { JournalCacheRepository } from '../../journal/journalCacheRepository.ts'
 import { MemoryCryptoKeyHolder, WebCryptoKeyStore } from '../../platform/keyStore.ts';
 import { trackerConfigurationToJson } from '../../core/settings/settingsValues.ts';
 import type { Store } from '../../store/box.ts';
-import { ProfileSettingsRepository } from '../../store/repositories/profileSettingsRepository.ts';
-import { openTestStore } from '../../store/repositories/testStore.ts';
-import { TokenCipher } from '../../store/repositories/tokenCipher.ts';
+import { ProfileSettingsRepository } from '../../core/profile/profileSettingsRepository.ts';
+import { openTestStore } from '../../store/testStore.ts';
+import { TokenCipher } from '../../app/session/tokenCipher.ts';
 import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import { ActivityTrackerService } from './activityTrackerService.ts';
 import { FakeTrackerClient } from './trackerClient.ts';

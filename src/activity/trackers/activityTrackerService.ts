@@ -11,7 +11,7 @@ import { todayDate } from '../../app/navigation/viewModelBase.ts';
 import type { JournalCacheRepository } from '../../journal/journalCacheRepository.ts';
 import { newJournalDay, type JournalDay } from '../../core/journal/journalDay.ts';
 import { enabledTrackersOf, trackerConfigurationToJson } from '../../core/settings/settingsValues.ts';
-import type { ProfileSettingsRepository } from '../../store/repositories/profileSettingsRepository.ts';
+import type { ProfileSettingsRepository } from '../../core/profile/profileSettingsRepository.ts';
 import type { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import type { ActivityTrackerRecord, TrackerClient } from './trackerClient.ts';
 import { postTrackerDay } from './trackerDayApi.ts';

@@ -9,7 +9,7 @@ import {
   fitbitTokensOf,
   type FitbitTokens,
 } from '../../core/settings/settingsValues.ts';
-import type { ProfileSettingsRepository } from '../../store/repositories/profileSettingsRepository.ts';
+import type { ProfileSettingsRepository } from '../../core/profile/profileSettingsRepository.ts';
 import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import type { FitbitSettings } from './fitbitSettings.ts';
 import { FitbitError, pkceChallenge, randomUrlSafeText, type FitbitWebApi } from './fitbitWebApi.ts';

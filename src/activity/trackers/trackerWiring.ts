@@ -2,7 +2,7 @@
 // session first sets the sync up, or a screen first needs a tracker.
 import { apiConfig } from '../../api/config.ts';
 import type { ModuleContext } from '../../app/featureModule.ts';
-import { ProfileSettingsRepository } from '../../store/repositories/profileSettingsRepository.ts';
+import { ProfileSettingsRepository } from '../../core/profile/profileSettingsRepository.ts';
 import { trackerServiceKey } from '../trackerServiceKey.ts';
 import { ActivityTrackerService } from './activityTrackerService.ts';
 import { FitbitClient } from './fitbitClient.ts';

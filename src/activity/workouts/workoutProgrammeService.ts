@@ -9,8 +9,8 @@ import {
   WorkoutLogEntryEntity,
   type WorkoutProgressEntity,
 } from '../../store/records/index.ts';
-import { dateKeyOf, dateOfKey } from '../../store/repositories/dayNumbers.ts';
-import type { WorkoutLogRepository } from '../../store/repositories/workoutLogRepository.ts';
+import { dateKeyOf, dateOfKey } from '../../store/dayNumbers.ts';
+import type { WorkoutLogRepository } from './workoutLogRepository.ts';
 import {
   ExerciseCache,
   WorkoutCatalogueState,

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { ProfileValidationReply } from '../../account/profileValidation.ts';
 import type { ValueResult, VoidResult } from '../../api/operationResult.ts';
-import type { StoredLogin } from '../../store/repositories/authSettingsRepository.ts';
+import type { StoredLogin } from './authSettingsRepository.ts';
 import type { AppEventBus } from '../appEventBus.ts';
 import type { Logger } from '../appLogger.ts';
 import type { GlobalSettingsEntity, ProfileSettingsEntity } from '../../store/records/index.ts';

@@ -1,8 +1,8 @@
 import type { ApiClient } from '../../api/apiClient.ts';
 import { ProfileSettingsCloudTokenCache } from '../../account/cloudTokenCache.ts';
 import type { Profile } from '../../core/profile/profile.ts';
-import { AppAccessLogRepository } from '../../store/repositories/appAccessLogRepository.ts';
-import { ProfileSettingsRepository } from '../../store/repositories/profileSettingsRepository.ts';
+import { AppAccessLogRepository } from './appAccessLogRepository.ts';
+import { ProfileSettingsRepository } from '../../core/profile/profileSettingsRepository.ts';
 import type { ModuleContext } from '../featureModule.ts';
 import { AuthSessionController } from './authSessionController.ts';
 import type { SessionCollaborators } from './sessionCollaborators.ts';

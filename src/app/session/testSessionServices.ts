@@ -15,7 +15,7 @@ import { AppEventBus } from '../appEventBus.ts';
 import { MemoryLogger } from '../appLogger.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import { PROFILE_NOT_FOUND } from '../../account/profileRepository.ts';
-import { UNAUTHENTICATED } from '../../store/repositories/authSettingsRepository.ts';
+import { UNAUTHENTICATED } from './authSettingsRepository.ts';
 import { createFakePlatform } from '../../platform/fakePlatform.ts';
 import { ProcessValues } from '../processValues.ts';
 import { moduleContextOf, type AppRegistry } from '../registerServices.ts';

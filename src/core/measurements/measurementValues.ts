@@ -1,7 +1,7 @@
 // Logged measurement values as the screens hold them, and the rules the progress screen applies to them.
 import { formatServerDate } from '../../api/headers.ts';
 import type { MeasurementEntity } from '../../store/records/index.ts';
-import { dateOfKey } from '../../store/repositories/dayNumbers.ts';
+import { dateOfKey } from '../../store/dayNumbers.ts';
 import { sameDefinitionId, type MeasurementDefinition } from './measurementDefinitions.ts';
 
 /** One logged value; `id` is the backend's, 0 before it is saved; date and value are null when never logged. */

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { dateOfKey } from '../../store/repositories/dayNumbers.ts';
+import { dateOfKey } from '../../store/dayNumbers.ts';
 import { jsonInteger, jsonObject, orDefault, orNull } from '../../api/jsonSchema.ts';
 import { isoDateTimeJson, writeOptionalIsoDateTime } from '../dates/documentDates.ts';
 import type { WaterTargetEntity } from '../../store/records/index.ts';

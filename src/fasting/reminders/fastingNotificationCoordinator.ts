@@ -7,7 +7,7 @@ import type { AppEvent } from '../../app/appEvents.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import { FastingNotificationConfigEntity } from '../../store/records/index.ts';
 import type { NotificationScheduler } from '../../reminders/notifications/notificationScheduler.ts';
-import type { FastingRecordRepository } from '../../store/repositories/fastingRecordRepository.ts';
+import type { FastingRecordRepository } from '../fastingRecordRepository.ts';
 import { plannedFastEnd } from '../fastComputations.ts';
 import {
   FastEndedEvent,

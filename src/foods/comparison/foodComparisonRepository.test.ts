@@ -3,7 +3,7 @@ import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
 import { foodIdsByName } from '../../../server/routes/foods.ts';
 import type { Store } from '../../store/box.ts';
 import { CompareFoodItemEntity, CompareFoodItemListEntity } from '../../store/records/index.ts';
-import { openTestStore } from '../../store/repositories/testStore.ts';
+import { openTestStore } from '../../store/testStore.ts';
 import { FoodType } from '../../core/food/foodEnums.ts';
 import { FoodWithServings } from '../../core/food/foodRecords.ts';
 import { FoodComparisonRepository } from './foodComparisonRepository.ts';

@@ -3,7 +3,7 @@ import { OperationResult } from '../../api/operationResult.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import type { Store } from '../../store/box.ts';
 import { CompareFoodItemListEntity } from '../../store/records/index.ts';
-import { openTestStore } from '../../store/repositories/testStore.ts';
+import { openTestStore } from '../../store/testStore.ts';
 import { FoodDefinition } from '../foodDefinition.ts';
 import { FoodType } from '../../core/food/foodEnums.ts';
 import { FoodWithServings } from '../../core/food/foodRecords.ts';

@@ -4,7 +4,7 @@ import { readJson } from '../../api/jsonSchema.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { Store } from '../../store/box.ts';
 import { FavoriteFoodEntity } from '../../store/records/index.ts';
-import { openTestStore } from '../../store/repositories/testStore.ts';
+import { openTestStore } from '../../store/testStore.ts';
 import { FavoriteButtonState } from './favoriteButtonState.ts';
 import { FavoriteMark, FavoriteMarkJson, isStoredFavorite, markFavorite } from './favoriteMarks.ts';
 

@@ -6,7 +6,7 @@ import type { FoodType } from '../../core/food/foodEnums.ts';
 import { decodeReply, jsonInteger, jsonObject, orDefault } from '../../api/jsonSchema.ts';
 import { resultOf, type ValueResult } from '../../api/operationResult.ts';
 import type { Store } from '../../store/box.ts';
-import { FavoriteFoodRepository } from '../../store/repositories/favoriteFoodRepository.ts';
+import { FavoriteFoodRepository } from './favoriteFoodRepository.ts';
 
 export interface FavoriteMarkFields {
   /** The favourite's id on the server. */

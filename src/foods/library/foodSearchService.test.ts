@@ -4,7 +4,7 @@ import { FoodType } from '../../core/food/foodEnums.ts';
 import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { MealIdeaEntity } from '../../store/records/index.ts';
-import { openTestStore } from '../../store/repositories/testStore.ts';
+import { openTestStore } from '../../store/testStore.ts';
 import { FoodSearchService, foodSearchRequestFrom, type MealIdeaFinder } from './foodSearchService.ts';
 import { NutritionPlanApi } from '../../mealPlans/plans/nutritionPlanApi.ts';
 import { NutritionPlanService } from '../../mealPlans/plans/nutritionPlanService.ts';

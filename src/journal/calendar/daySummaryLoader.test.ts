@@ -3,7 +3,7 @@ import { readJson } from '../../api/jsonSchema.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import type { Store } from '../../store/box.ts';
 import { JournalEntity } from '../../store/records/index.ts';
-import { openTestStore } from '../../store/repositories/testStore.ts';
+import { openTestStore } from '../../store/testStore.ts';
 import { CalorieTarget } from '../../core/targets/calorieTarget.ts';
 import { JournalCacheRepository } from '../journalCacheRepository.ts';
 import { JournalDayJson, type JournalDay } from '../../core/journal/journalDay.ts';

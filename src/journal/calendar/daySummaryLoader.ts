@@ -2,7 +2,7 @@
 // against the target in force on its date.
 import type { Logger } from '../../app/appLogger.ts';
 import type { MacroAmounts } from '../../core/food/foodRecords.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../../store/dayNumbers.ts';
 import type { CalorieTarget } from '../../core/targets/calorieTarget.ts';
 import { defaultCalorieTarget } from '../../core/targets/calorieTarget.ts';
 import type { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';

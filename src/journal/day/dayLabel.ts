@@ -1,7 +1,7 @@
 // The journal's names for a day: today and its neighbours by word, any other day by its date.
 import { addDays } from 'date-fns';
 import { todayDate } from '../../app/navigation/viewModelBase.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../../store/dayNumbers.ts';
 
 const MONTH_ABBREVIATIONS = [
   'Ian',

@@ -9,7 +9,7 @@ import type { Logger } from '../../app/appLogger.ts';
 import { todayDate, ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
 import type { WorkoutLogEntity } from '../../store/records/workout.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../../store/dayNumbers.ts';
 import type { JournalDay, WaterLog } from '../../core/journal/journalDay.ts';
 import type { JournalDayWithPlan } from '../journalDayWithPlan.ts';
 import { JournalChangedEvent } from '../../core/events/journalEvents.ts';

@@ -1,5 +1,5 @@
 import type { WorkoutLogEntity } from '../../store/records/workout.ts';
-import { dateOfKey } from '../../store/repositories/dayNumbers.ts';
+import { dateOfKey } from '../../store/dayNumbers.ts';
 
 /** One workout of the shown day, as the activities section lists it. */
 export interface WorkoutLogRow {

@@ -7,7 +7,7 @@ import { formatServerDate } from '../../api/headers.ts';
 import { decodeReply, jsonObject } from '../../api/jsonSchema.ts';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
 import { FoodItemJson, Micronutrients, type FoodItem } from '../../core/food/foodRecords.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../../store/dayNumbers.ts';
 import { JournalDayKeeper, type JournalDayKeeperNeeds } from '../journalDayKeeper.ts';
 import { JournalDay, JournalDayJson } from '../../core/journal/journalDay.ts';
 import { JournalFoodEntry, JournalFoodEntryJson } from '../../core/journal/journalFoodEntry.ts';

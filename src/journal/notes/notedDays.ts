@@ -4,7 +4,7 @@ import { BehaviorSubject, map, type Observable } from 'rxjs';
 import { resultOf } from '../../api/operationResult.ts';
 import { todayDate, ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../../store/dayNumbers.ts';
 import type { JournalDay } from '../../core/journal/journalDay.ts';
 import { parseFeelings, type FeelingOption } from './feelings.ts';
 

@@ -3,7 +3,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import type { JournalMacroSettingsEntity } from '../../store/records/index.ts';
-import type { JournalMacroSettingsRepository } from '../../store/repositories/journalMacroSettingsRepository.ts';
+import type { JournalMacroSettingsRepository } from './journalMacroSettingsRepository.ts';
 import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 

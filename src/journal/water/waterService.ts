@@ -3,8 +3,8 @@
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import { WaterTargetEntity } from '../../store/records/index.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
-import type { WaterTargetRepository } from '../../store/repositories/waterTargetRepository.ts';
+import { dateKeyOf } from '../../store/dayNumbers.ts';
+import type { WaterTargetRepository } from '../../targets/waterTargetRepository.ts';
 import { DEFAULT_WATER_TARGET } from '../../targets/calorieTargetRepository.ts';
 import { WaterTarget, waterTargetFromEntity } from '../../core/targets/waterTarget.ts';
 import { JournalDay, withoutFirstOfId } from '../../core/journal/journalDay.ts';

@@ -3,7 +3,7 @@
 import { BehaviorSubject, defer, type Observable } from 'rxjs';
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
-import type { GlobalSettingsRepository } from '../../store/repositories/globalSettingsRepository.ts';
+import type { GlobalSettingsRepository } from '../../app/globalSettingsRepository.ts';
 import { waterSettingsOf, waterSettingsToJson } from '../../core/settings/settingsValues.ts';
 import { WaterSettings } from './waterSettings.ts';
 

@@ -7,8 +7,8 @@ import { FoodItem } from '../../core/food/foodRecords.ts';
 import { MealIdeaCardEntry, type MealIdeaView } from '../../recipes/mealIdea.ts';
 import { MacroPercentFilter, type RecipeSearchRequest } from '../../recipes/recipeSearchRequest.ts';
 import { MealSuggestionConfigEntity } from '../../store/records/index.ts';
-import { MealSuggestionConfigRepository } from '../../store/repositories/mealSuggestionConfigRepository.ts';
-import { openTestStore } from '../../store/repositories/testStore.ts';
+import { MealSuggestionConfigRepository } from './mealSuggestionConfigRepository.ts';
+import { openTestStore } from '../../store/testStore.ts';
 import {
   generatorTexts,
   matchingIdeas,

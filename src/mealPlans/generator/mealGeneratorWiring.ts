@@ -6,7 +6,7 @@ import type { AppRegistry } from '../../app/registerServices.ts';
 import type { ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import { createJournalAddService } from '../../journal/journalAddService.ts';
 import { addOneItemFromScreen } from '../../journal/journalScreenActions.ts';
-import { MealSuggestionConfigRepository } from '../../store/repositories/mealSuggestionConfigRepository.ts';
+import { MealSuggestionConfigRepository } from './mealSuggestionConfigRepository.ts';
 import { showMealGenerator } from './openMealGenerator.tsx';
 
 /** `journalScreen` shows the add's outcome: the generator's pages are closed by then. */

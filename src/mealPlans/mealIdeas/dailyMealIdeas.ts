@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { jsonInteger, orNull, readJson } from '../../api/jsonSchema.ts';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
 import type { MealIdeaView } from '../../recipes/mealIdea.ts';
-import type { GlobalSettingsRepository } from '../../store/repositories/globalSettingsRepository.ts';
+import type { GlobalSettingsRepository } from '../../app/globalSettingsRepository.ts';
 import type { MealIdeaService } from './mealIdeaService.ts';
 
 export const NO_DAILY_CANDIDATES = 'Nu sunt destule idei de mese pentru ideea zilei.';

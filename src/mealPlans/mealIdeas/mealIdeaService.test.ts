@@ -3,7 +3,7 @@ import { OperationResult } from '../../api/operationResult.ts';
 import { valueOf } from '../../api/testResults.ts';
 import type { Store } from '../../store/box.ts';
 import { FavoriteFoodEntity, MealIdeaEntity } from '../../store/records/index.ts';
-import { openTestStore } from '../../store/repositories/testStore.ts';
+import { openTestStore } from '../../store/testStore.ts';
 import { MEAL_IDEAS_LOAD_FAILED } from './mealIdeaService.ts';
 import { mealIdeaServiceOver } from './mealIdeaTestSupport.ts';
 

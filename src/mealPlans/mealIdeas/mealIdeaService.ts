@@ -11,7 +11,7 @@ import {
 import type { MealIdeaSource } from '../../recipes/findMealIdeaById.ts';
 import type { Store } from '../../store/box.ts';
 import { FavoriteFoodEntity } from '../../store/records/index.ts';
-import type { DownloadedMealIdea, MealIdeaRepository } from '../../store/repositories/mealIdeaRepository.ts';
+import type { DownloadedMealIdea, MealIdeaRepository } from './mealIdeaRepository.ts';
 import type { MealIdeaSort } from './mealIdeaFilters.ts';
 
 export const MEAL_IDEAS_LOAD_FAILED = 'A apărut o problemă la încărcarea ideilor de mese.';

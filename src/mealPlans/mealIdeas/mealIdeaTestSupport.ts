@@ -3,7 +3,7 @@ import type { ApiClient } from '../../api/apiClient.ts';
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import { MealIdeaSearchApi } from '../../foods/library/mealIdeaSearchApi.ts';
 import type { Store } from '../../store/box.ts';
-import { MealIdeaRepository } from '../../store/repositories/mealIdeaRepository.ts';
+import { MealIdeaRepository } from './mealIdeaRepository.ts';
 import { MealIdeaService } from './mealIdeaService.ts';
 
 export function mealIdeaServiceOver(

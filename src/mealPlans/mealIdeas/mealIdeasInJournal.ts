@@ -8,7 +8,7 @@ import type { JournalApi } from '../../journal/journalApi.ts';
 import type { MealPlanJournalAdds } from '../../journal/journalAddService.ts';
 import type { JournalDay } from '../../core/journal/journalDay.ts';
 import type { JournalService } from '../../journal/journalService.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../../store/dayNumbers.ts';
 
 export interface MealIdeasInJournalNeeds {
   api: Pick<JournalApi, 'addMealOptionToJournal' | 'addMealPlanItemToJournal'>;

@@ -9,8 +9,8 @@ import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { PlannedDay } from '../../core/journal/plannedDay.ts';
 import { PlannedFoodEntry } from '../../core/journal/plannedFoodEntry.ts';
 import { UserMealPlanEntity } from '../../store/records/index.ts';
-import { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';
-import { openTestStore } from '../../store/repositories/testStore.ts';
+import { MealPlanDayRepository } from './mealPlanDayRepository.ts';
+import { openTestStore } from '../../store/testStore.ts';
 import {
   MealPlanCalendar,
   NO_DAY_PLAN_TEXT,

@@ -13,7 +13,7 @@ import { JournalDay } from '../../core/journal/journalDay.ts';
 import { JournalDayWithPlan } from '../../journal/journalDayWithPlan.ts';
 import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { PlannedDayJson, type PlannedDay } from '../../core/journal/plannedDay.ts';
-import type { MealPlanDayRepository } from '../../store/repositories/mealPlanDayRepository.ts';
+import type { MealPlanDayRepository } from './mealPlanDayRepository.ts';
 import type { PlanCalendarRequest } from '../plans/nutritionPlanApi.ts';
 import { isNeverSynchronised } from './planMonth.ts';
 import { plannedDayOfText } from './planMonthState.ts';

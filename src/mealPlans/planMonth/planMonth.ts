@@ -1,7 +1,7 @@
 // The coach's plan days of one month as the month calendar marks and lists them.
 import { addMacroTotals, MacroTotals } from '../../core/food/foodRecords.ts';
 import type { PlannedDay } from '../../core/journal/plannedDay.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../../store/dayNumbers.ts';
 
 /** A coach download dated before 2001 never ran: the default date of a profile without one is in 2000. */
 export function isNeverSynchronised(lastCoachSyncDate: Date): boolean {

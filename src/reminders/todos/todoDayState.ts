@@ -3,7 +3,7 @@ import { addDays } from 'date-fns';
 import type { VoidResult } from '../../api/operationResult.ts';
 import { todayDate, ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { youtubeVideoId } from '../../app/format/videoId.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../../store/dayNumbers.ts';
 import type { TodoCompletionState } from './completeTodo.ts';
 import type { TodoItem } from './todoRecords.ts';
 import { findScheduleForDay, todoStats, type TodoStats } from './todoSchedule.ts';

@@ -8,7 +8,7 @@ import {
   type TodoDefinition,
 } from '../../account/sync/syncRecords.ts';
 import type { TodoEntity, TodoLogEntity } from '../../store/records/index.ts';
-import { dateOfKey } from '../../store/repositories/dayNumbers.ts';
+import { dateOfKey } from '../../store/dayNumbers.ts';
 import { schedulesFromText, type ReminderSchedule } from './todoSchedule.ts';
 
 export type { TodoCompletion, TodoDefinition as Todo };

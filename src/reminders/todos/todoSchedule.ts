@@ -3,7 +3,7 @@ import { addDays } from 'date-fns';
 import * as v from 'valibot';
 import { jsonInteger, jsonObject, orNull, readJson } from '../../api/jsonSchema.ts';
 import { isoDateTimeJson, writeOptionalIsoDateTime } from '../../core/dates/documentDates.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../../store/dayNumbers.ts';
 
 export const ScheduleKind = { once: 0, weekly: 1 } as const;
 

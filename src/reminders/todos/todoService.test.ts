@@ -4,8 +4,8 @@ import type { AppEvent } from '../../app/appEvents.ts';
 import type { TodoDefinition } from '../../account/sync/syncRecords.ts';
 import type { Store } from '../../store/box.ts';
 import { TodoEntity, TodoLogEntity } from '../../store/records/index.ts';
-import { openTestStore } from '../../store/repositories/testStore.ts';
-import { TodoLogRepository } from '../../store/repositories/todoLogRepository.ts';
+import { openTestStore } from '../../store/testStore.ts';
+import { TodoLogRepository } from './todoLogRepository.ts';
 import { TodoService } from './todoService.ts';
 
 let store: Store;

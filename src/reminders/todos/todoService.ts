@@ -8,8 +8,8 @@ import { OperationResult, resultOf, type ValueResult, type VoidResult } from '..
 import type { AppEventBus } from '../../app/appEventBus.ts';
 import type { TodoBundle } from '../../account/sync/syncRecords.ts';
 import { TodosChangedEvent } from '../../core/events/dayEvents.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
-import type { TodoLogRepository } from '../../store/repositories/todoLogRepository.ts';
+import { dateKeyOf } from '../../store/dayNumbers.ts';
+import type { TodoLogRepository } from './todoLogRepository.ts';
 import {
   todoCompletionFromJson,
   todoItemFromEntity,

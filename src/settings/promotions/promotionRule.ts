@@ -1,6 +1,6 @@
 // Whether a promotion may be shown now, by its rules and the user's past showings of it.
 import { addDays } from 'date-fns';
-import { dateKeyOf, dateOfKey } from '../../store/repositories/dayNumbers.ts';
+import { dateKeyOf, dateOfKey } from '../../store/dayNumbers.ts';
 
 /** A promotion's rules; an absent rule does not limit it. */
 export interface PromotionRule {

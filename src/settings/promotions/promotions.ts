@@ -6,7 +6,7 @@ import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { jsonInteger, orNull, readEachOf } from '../../api/jsonSchema.ts';
 import type { Logger } from '../../app/appLogger.ts';
-import { dateKeyOf, dateOfKey } from '../../store/repositories/dayNumbers.ts';
+import { dateKeyOf, dateOfKey } from '../../store/dayNumbers.ts';
 
 const PromoModalSpecsJson = v.object({
   imageUrl: orNull(v.string()),

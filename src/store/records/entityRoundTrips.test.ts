@@ -6,7 +6,7 @@ import { entityBindings } from '../bindings.ts';
 import type { EntityClass, Store } from '../box.ts';
 import { tableLayout, writeTable } from '../flat.ts';
 import { ToManyList, ToOneLink } from '../links.ts';
-import { openTestStore } from '../repositories/testStore.ts';
+import { openTestStore } from '../testStore.ts';
 import {
   CompareFoodItemEntity,
   CompareFoodItemListEntity,

@@ -7,7 +7,7 @@ import { Micronutrients } from '../../core/food/foodRecords.ts';
 import { JournalActivity, JournalDay, WaterLog } from '../../core/journal/journalDay.ts';
 import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { Recipe } from '../../recipes/recipe.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../../store/dayNumbers.ts';
 import { CalorieTarget } from '../../core/targets/calorieTarget.ts';
 import { ReportPeriodMode } from '../reportPeriod.ts';
 import { computeDayAnalysis } from './dayAnalysis.ts';

@@ -6,7 +6,7 @@ import { ActivityTrackerType } from '../../core/activity/activityEnums.ts';
 import { MANUAL_STEPS_TRACKER_TYPE } from '../../activity/trackers/trackerDayApi.ts';
 import { JournalNutrient } from '../../core/journal/journalEnums.ts';
 import type { JournalActivity, JournalDay } from '../../core/journal/journalDay.ts';
-import { dateKeyOf } from '../../store/repositories/dayNumbers.ts';
+import { dateKeyOf } from '../../store/dayNumbers.ts';
 import { DEFAULT_WATER_TARGET } from '../calorieTargetRepository.ts';
 import { defaultCalorieTarget } from '../../core/targets/calorieTarget.ts';
 import {
