@@ -127,10 +127,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
           ),
         openNotBuilt,
         openExport: () => openExportScreen(navigation, process),
-        openTargets: () =>
-          void import('../targets/screens/targetsWiring.ts')
-            .then(({ openMyTargetsScreen }) => openMyTargetsScreen(registry, process, navigation))
-            .catch((error: unknown) => process.logger.error('The targets could not be opened', error)),
+        openTargets: () => void navigation.open('targets.mine'),
         openReport: (day, subtractActivityEnergy) =>
           void import('../targets/analysis/analysisWiring.ts')
             .then(({ openJournalReportScreen }) =>

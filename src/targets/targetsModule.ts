@@ -6,6 +6,7 @@ import { StoredCalorieTargets } from './storedCalorieTargets.ts';
 import { WaterTargetRepository } from './waterTargetRepository.ts';
 import { CalorieTargetRepository } from './calorieTargetRepository.ts';
 import { CalorieTargetApi, CalorieTargetService } from './calorieTargetService.ts';
+import { targetsScreens } from './targetsScreens.ts';
 
 export interface TargetsServices {
   CalorieTargetApi: CalorieTargetApi;
@@ -36,4 +37,5 @@ export const targetsModule: FeatureModule<TargetsServices> = {
         process.logger,
       ),
   }),
+  screens: targetsScreens,
 };

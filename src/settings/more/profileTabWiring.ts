@@ -80,10 +80,7 @@ export function profileTabServicesOf(registry: AppRegistry, process: ProcessValu
         void import('../../mealPlans/plans/mealPlanWiring.ts').then(({ openPlanListFrom }) =>
           openPlanListFrom('menu', registry, process, navigation),
         ),
-      targets: (navigation) =>
-        void import('../../targets/screens/targetsWiring.ts')
-          .then(({ openMyTargetsScreen }) => openMyTargetsScreen(registry, process, navigation))
-          .catch((error: unknown) => process.logger.error('The targets could not be opened', error)),
+      targets: (navigation) => void navigation.open('targets.mine'),
       fasting: (navigation) =>
         void import('../../fasting/fastingWiring.ts').then(({ openFastingScreen }) =>
           openFastingScreen(navigation, registry, process),

@@ -1,14 +1,23 @@
 // The targets screens' services, taken from the app's registry.
 import type { ProfileUpdateServices } from '../../account/personalData/profileUpdate.ts';
 import { OperationResult } from '../../api/operationResult.ts';
-import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import { todayDate } from '../../app/navigation/viewModelBase.ts';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
+import type { Rows } from '../../app/appRegistry.ts';
 import type { TargetsScreenNeeds } from './openTargetsPages.tsx';
 
+/** The rows the targets screens read and write. */
+export type TargetsScreenRows = Rows<
+  | 'CurrentProfileService'
+  | 'MeasurementsOverviewService'
+  | 'ProfileRepository'
+  | 'CalorieTargetRepository'
+  | 'CalorieTargetService'
+  | 'JournalService'
+>;
+
 export async function targetsScreenNeedsOf(
-  registry: AppRegistry,
+  registry: TargetsScreenRows,
   process: ProcessValues,
 ): Promise<TargetsScreenNeeds> {
   const { ProfileUpdateService } = await import('../../account/personalData/profileUpdate.ts');
@@ -42,16 +51,4 @@ export async function targetsScreenNeedsOf(
     },
     afterTargetSaved: () => registry.get('JournalService').reloadJournalDay(todayDate()),
   };
-}
-
-export async function openMyTargetsScreen(
-  registry: AppRegistry,
-  process: ProcessValues,
-  navigation: Navigation,
-): Promise<void> {
-  const [{ openMyTargets }, needs] = await Promise.all([
-    import('./openTargetsPages.tsx'),
-    targetsScreenNeedsOf(registry, process),
-  ]);
-  openMyTargets(navigation, needs);
 }
