@@ -2,10 +2,10 @@
 // The store's engine has no screen of its own: its cases run here, in the browser worker.
 import { entityBindings } from '../src/store/bindings.ts';
 import type { Store } from '../src/store/box.ts';
-import { boxCases } from '../src/store/boxCases.ts';
+import { boxCases } from '../src/store/testBoxCases.ts';
 import { STORE_IN_OTHER_TAB_MESSAGE, openBrowserStore } from '../src/store/browserStore.ts';
 import { JournalEntity } from '../src/store/records/index.ts';
-import { relationCases } from '../src/store/relationCases.ts';
+import { relationCases } from '../src/store/testRelationCases.ts';
 
 const status = document.getElementById('status') as HTMLElement;
 const name = new URLSearchParams(location.search).get('db') ?? 'harness.db';

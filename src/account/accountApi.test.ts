@@ -8,9 +8,8 @@ import {
   AccountApi,
   NO_CONNECTION_TEXT,
   UNABLE_TO_AUTHENTICATE,
-  type CachedCloudToken,
-  type CloudTokenCache,
 } from './accountApi.ts';
+import type { CachedCloudToken, CloudTokenCache } from '../core/profile/cloudTokenCache.ts';
 import { LoginResult } from './loginResult.ts';
 
 class MemoryCloudTokens implements CloudTokenCache {

@@ -5,21 +5,10 @@ import { ApiFailure, apiTexts } from '../api/apiErrors.ts';
 import { decodeReply } from '../api/jsonSchema.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../api/operationResult.ts';
 import { LoginResult } from './loginResult.ts';
-import { ProfileValidationReplyJson, type ProfileValidationReply } from './profileValidation.ts';
+import { ProfileValidationReplyJson, type ProfileValidationReply } from '../core/profile/profileValidation.ts';
+import type { CloudTokenCache } from '../core/profile/cloudTokenCache.ts';
 
 export type SignInProvider = 'Google' | 'Facebook';
-
-/** The cloud sign-in token of a profile as its settings keep it: the token in clear, its expiry as ISO text. */
-export interface CachedCloudToken {
-  token: string;
-  expiresAt: string;
-}
-
-/** Where the cloud token of each profile is kept between runs, encrypted at rest. */
-export interface CloudTokenCache {
-  readCloudToken(profileId: number): Promise<CachedCloudToken | null>;
-  storeCloudToken(profileId: number, token: string, expiresAtIso: string): Promise<void>;
-}
 
 export interface AuthServiceOptions {
   api: ApiClient;

@@ -5,7 +5,7 @@ import { AuthSettingsRepository } from '../app/session/authSettingsRepository.ts
 import { LocalProfileRepository } from './localProfileRepository.ts';
 import { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
 import { AccountApi } from './accountApi.ts';
-import { ProfileSettingsCloudTokenCache } from './cloudTokenCache.ts';
+import { ProfileSettingsCloudTokenCache } from '../core/profile/cloudTokenCache.ts';
 import { CurrentProfileService } from './currentProfileService.ts';
 import { ProfileRepository } from './profileRepository.ts';
 import type { PushMessagingService as PushMessagingImpl } from './pushMessagingService.ts';

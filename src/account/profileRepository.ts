@@ -3,7 +3,7 @@ import type { LocalProfileRepository } from './localProfileRepository.ts';
 import { defaultCalorieTarget, type CalorieTarget } from '../core/targets/calorieTarget.ts';
 import type { AccountApi } from './accountApi.ts';
 import { readProfile, type Profile } from '../core/profile/profile.ts';
-import type { ProfileValidationReply } from './profileValidation.ts';
+import type { ProfileValidationReply } from '../core/profile/profileValidation.ts';
 
 export const PROFILE_NOT_FOUND = 'Nu am gasit profilul tau.';
 

@@ -11,7 +11,7 @@ import { AuthSettingsRepository } from '../app/session/authSettingsRepository.ts
 import { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
 import { TokenCipher } from '../app/session/tokenCipher.ts';
 import { AccountApi } from './accountApi.ts';
-import { ProfileSettingsCloudTokenCache } from './cloudTokenCache.ts';
+import { ProfileSettingsCloudTokenCache } from '../core/profile/cloudTokenCache.ts';
 import { valueOf } from '../api/testResults.ts';
 
 let t: TestBackend;

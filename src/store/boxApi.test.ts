@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
-import { boxCases } from './boxCases.ts';
-import { relationCases } from './relationCases.ts';
+import { boxCases } from './testBoxCases.ts';
+import { relationCases } from './testRelationCases.ts';
 import { openNodeStore } from './nodeStore.ts';
 
 describe('box API on better-sqlite3', () => {

@@ -1,7 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { describe, it } from 'vitest';
-import { boxCases } from './boxCases.ts';
-import { relationCases } from './relationCases.ts';
+import { boxCases } from './testBoxCases.ts';
+import { relationCases } from './testRelationCases.ts';
 import { ObjectStore } from './objectStore.ts';
 import { SqlEngine, directChannel } from './sqlEngine.ts';
 import { WasmSqlDriver } from './wasmDriver.ts';

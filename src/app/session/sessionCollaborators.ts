@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { ProfileValidationReply } from '../../account/profileValidation.ts';
+import type { ProfileValidationReply } from '../../core/profile/profileValidation.ts';
 import type { ValueResult, VoidResult } from '../../api/operationResult.ts';
 import type { StoredLogin } from './authSettingsRepository.ts';
 import type { AppEventBus } from '../appEventBus.ts';

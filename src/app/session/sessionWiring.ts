@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../api/apiClient.ts';
-import { ProfileSettingsCloudTokenCache } from '../../account/cloudTokenCache.ts';
+import { ProfileSettingsCloudTokenCache } from '../../core/profile/cloudTokenCache.ts';
 import type { Profile } from '../../core/profile/profile.ts';
 import { AppAccessLogRepository } from './appAccessLogRepository.ts';
 import { ProfileSettingsRepository } from '../../core/profile/profileSettingsRepository.ts';

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { jsonInteger, jsonObject, orDefault, orNull } from '../api/jsonSchema.ts';
+import { jsonInteger, jsonObject, orDefault, orNull } from '../../api/jsonSchema.ts';
 
 /** The backend's answer to the profile check: the signed-in profile and, when the user has one, the specialist. */
 export interface ProfileValidationReply {

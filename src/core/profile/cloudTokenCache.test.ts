@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryLogger } from '../app/appLogger.ts';
-import { FakeKeyStore, isCipherText } from '../platform/keyStore.ts';
-import { ProfileSettingsEntity } from '../store/records/index.ts';
-import { openNodeStore } from '../store/nodeStore.ts';
-import { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
-import { TokenCipher } from '../app/session/tokenCipher.ts';
+import { MemoryLogger } from '../../app/appLogger.ts';
+import { FakeKeyStore, isCipherText } from '../../platform/keyStore.ts';
+import { ProfileSettingsEntity } from '../../store/records/index.ts';
+import { openNodeStore } from '../../store/nodeStore.ts';
+import { ProfileSettingsRepository } from './profileSettingsRepository.ts';
+import { TokenCipher } from '../../app/session/tokenCipher.ts';
 import { ProfileSettingsCloudTokenCache } from './cloudTokenCache.ts';
 
 async function cacheOnStore() {

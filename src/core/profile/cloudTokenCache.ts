@@ -1,5 +1,16 @@
-import type { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
-import type { CachedCloudToken, CloudTokenCache } from './accountApi.ts';
+import type { ProfileSettingsRepository } from './profileSettingsRepository.ts';
+
+/** The cloud sign-in token of a profile as its settings keep it: the token in clear, its expiry as ISO text. */
+export interface CachedCloudToken {
+  token: string;
+  expiresAt: string;
+}
+
+/** Where the cloud token of each profile is kept between runs, encrypted at rest. */
+export interface CloudTokenCache {
+  readCloudToken(profileId: number): Promise<CachedCloudToken | null>;
+  storeCloudToken(profileId: number, token: string, expiresAtIso: string): Promise<void>;
+}
 
 /**
  * The cloud sign-in token kept in each profile's settings record; the repository encrypts the token at

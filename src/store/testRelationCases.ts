@@ -1,6 +1,6 @@
 // The repositories' linked records as engine-independent cases: the Node tests run them on better-sqlite3
 // and on sqlite-wasm, and the browser test in the worker store, so that both engines keep the same links.
-import { fail, same, type BoxCase } from './boxCases.ts';
+import { fail, same, type BoxCase } from './testBoxCases.ts';
 import { ShoppingListItemEntity, WorkoutLogEntity, WorkoutLogEntryEntity } from './records/index.ts';
 import { ShoppingListStore } from '../mealPlans/shoppingListStore.ts';
 import { WorkoutLogRepository } from '../activity/workouts/workoutLogRepository.ts';
