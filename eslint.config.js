@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { fileURLToPath } from 'node:url';
+import { featureImports } from './scripts/lint/featureImports.mjs';
 
 // The layers of the app, kept by import rules. Test code (`*.test.ts`, and test support named `test*.ts`)
 // may reach across them to set up what it checks.
@@ -66,6 +68,45 @@ const ON_DEMAND_IONIC = [
   'useIonActionSheet',
   'useIonAlert',
 ];
+// Which feature may import which: its records, logic, views and services, never its module, wiring or
+// screens (only the home composes those; a feature opens another's screen by name). Records and rules
+// that several features read live in src/core; nothing imports src/home.
+const FEATURE_IMPORTS = {
+  account: [
+    'activity',
+    'fasting',
+    'foods',
+    'journal',
+    'mealPlans',
+    'measurements',
+    'recipes',
+    'reminders',
+    'targets',
+  ],
+  foods: ['account', 'journal', 'recipes'],
+  journal: [
+    'account',
+    'activity',
+    'fasting',
+    'foods',
+    'mealPlans',
+    'recipes',
+    'reminders',
+    'settings',
+    'social',
+    'targets',
+  ],
+  targets: ['account', 'activity', 'foods', 'journal', 'recipes'],
+  recipes: ['foods', 'journal', 'mealPlans'],
+  mealPlans: ['account', 'foods', 'journal', 'recipes', 'social'],
+  fasting: ['journal', 'reminders'],
+  measurements: ['account', 'foods'],
+  activity: ['journal'],
+  social: ['account', 'activity', 'foods', 'journal', 'measurements'],
+  reminders: ['account'],
+  settings: ['account'],
+};
+const SRC_ROOT = fileURLToPath(new URL('./src', import.meta.url));
 const SERVER_IMPORT = {
   regex: '(^|/)server/',
   message: 'The app talks to the backend over HTTP only; tests may start the stand-in backend.',
@@ -129,16 +170,16 @@ export default tseslint.config(
     files: ['src/store/**/*.ts'],
     ignores: TEST_FILES,
     rules: restricted(SERVER_IMPORT, {
-      regex: `^(\\.\\./)+(app|${SUBSYSTEMS})/`,
-      message: 'The store sits below the app and the subsystems and imports neither.',
+      regex: `^(\\.\\./)+(app|core|home|${SUBSYSTEMS})/`,
+      message: 'The store sits below the app, core and the features and imports none of them.',
     }),
   },
   {
     files: ['src/api/**/*.ts'],
     ignores: TEST_FILES,
     rules: restricted(SERVER_IMPORT, {
-      regex: `^(\\.\\./)+(${SUBSYSTEMS})/`,
-      message: 'The request core knows no subsystem: records of a subsystem live in its folder.',
+      regex: `^(\\.\\./)+(core|home|${SUBSYSTEMS})/`,
+      message: 'The request core knows no feature and no shared record: those live above it.',
     }),
   },
   {
@@ -148,6 +189,12 @@ export default tseslint.config(
       regex: '^\\.\\./',
       message: 'A platform facility stands alone: it imports nothing else of the app.',
     }),
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    plugins: { layout: { rules: { 'feature-imports': featureImports } } },
+    rules: { 'layout/feature-imports': ['error', { srcRoot: SRC_ROOT, features: FEATURE_IMPORTS }] },
   },
   {
     files: ['server/**/*.ts'],

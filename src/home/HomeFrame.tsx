@@ -6,8 +6,8 @@ import { HomeFrameState } from './homeFrameState.ts';
 import { homeTabs, type MainMenuEntry } from './homeMenu.ts';
 import { HomeTabBar } from './HomeTabBar.tsx';
 import { MainMenuPanel, MenuButton } from './MainMenu.tsx';
-import { NotBuiltContent } from './NotBuiltContent.tsx';
-import { openNotBuiltPage } from './openNotBuiltPage.tsx';
+import { NotBuiltContent } from '../app/ui/NotBuiltContent.tsx';
+import { openNotBuiltPage } from '../app/ui/openNotBuiltPage.tsx';
 import './home.css';
 
 /** Follows the on-screen keyboard as the toolkit reports it. */

@@ -23,7 +23,7 @@ import type { DialogContent } from '../app/viewEvents/dialogContent.ts';
 import { useViewFeedback } from '../app/viewEvents/ViewFeedback.tsx';
 import { HomeFrame } from './HomeFrame.tsx';
 import { ForegroundMessageBars } from './MessageBar.tsx';
-import { openNotBuiltPage } from './openNotBuiltPage.tsx';
+import { openNotBuiltPage } from '../app/ui/openNotBuiltPage.tsx';
 
 const ProfileCompletedScreen = lazy(() => import('../account/onboarding/ProfileCompletedScreen.tsx'));
 const ProfileTab = lazy(() => import('../settings/more/ProfileTab.tsx'));

@@ -1,4 +1,4 @@
-import { NotBuiltPage } from '../../home/NotBuiltPage.tsx';
+import { NotBuiltPage } from '../../app/ui/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { BarcodeScanner } from '../../platform/barcodeScanner.ts';
 import type { FoodItem } from '../../core/food/foodRecords.ts';

@@ -1,5 +1,5 @@
 // Opens the own-foods page: own items open their editor, global ones their details.
-import { NotBuiltPage } from '../../home/NotBuiltPage.tsx';
+import { NotBuiltPage } from '../../app/ui/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
 import { FoodType } from '../../core/food/foodEnums.ts';

@@ -6,7 +6,7 @@ import {
 } from '../../account/personalData/personalDataPages.tsx';
 import type { AccountSettingsServices } from '../../account/settings/accountPages.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import { NotBuiltPage } from '../../home/NotBuiltPage.tsx';
+import { NotBuiltPage } from '../../app/ui/NotBuiltPage.tsx';
 import type { TextAssets } from '../../app/ui/textAssets.ts';
 import type { MoreMenuCardId } from './moreMenu.ts';
 import type { GlobalSettingsStore } from './SettingsPage.tsx';

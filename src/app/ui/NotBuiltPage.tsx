@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { BackTitleBar } from '../app/ui/BackTitleBar.tsx';
+import { BackTitleBar } from './BackTitleBar.tsx';
 import { NotBuiltContent } from './NotBuiltContent.tsx';
 
 /** A page pushed in place of a screen that is not built yet. */

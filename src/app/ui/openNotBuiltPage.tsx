@@ -1,4 +1,4 @@
-import type { Navigation } from '../app/navigation/Navigation.tsx';
+import type { Navigation } from '../navigation/Navigation.tsx';
 
 /** Pushes the page standing in for a screen not built yet; the home opens it, so its code comes when it opens. */
 export function openNotBuiltPage(navigation: Navigation, title: string): void {
