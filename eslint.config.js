@@ -25,7 +25,7 @@ const VIEW_RULES = restricted(
   },
   {
     regex:
-      '(^|/)(registerServices|serviceRegistry|serviceKeys|modules|featureModule|testRegistry)\\.ts$|Module\\.ts$',
+      '(^|/)(registerServices|serviceRegistry|appRegistry|modules|featureModule|testRegistry)\\.ts$|Module\\.ts$',
     message: 'A view gets its state holder or what it calls, never the registry or a module.',
   },
 );
