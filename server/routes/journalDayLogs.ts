@@ -1,10 +1,10 @@
 // Journal endpoints of the day's water and transit logs, and the daily water target. Every change of a day
 // answers with the whole updated day, as the app replaces the day it shows by the reply.
 import { localDay, profileOfRequest } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext, dataRoute } from '../router.ts';
+import { dataRoute, HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { dayById, readServerDate, saveJournalDayDoc, updateJournalDay } from './journal.ts';
+import { dayById, saveJournalDayDoc, updateJournalDay } from './shared/journalDays.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
 

@@ -3,21 +3,20 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { localIsoDateTime, profileOfRequest, requireOwnMeal } from '../profiles.ts';
-import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, noContent, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireAmount, requireInteger, requireString } from '../validate.ts';
-import { foodItemJsonById, round2, scaledMicronutrients } from './foods.ts';
-import type { RouteModule } from './index.ts';
+import { foodItemJsonById, round2, scaledMicronutrients } from './shared/foodRecords.ts';
 import {
-  dayById,
   appendToJournalDay,
-  checkEntryAmounts,
-  MAX_DAY_ENTRIES,
+  dayById,
   journalDayFor,
   journalItemsOf,
-  readServerDate,
+  MAX_DAY_ENTRIES,
   saveJournalDayDoc,
   storedJournalDay,
-} from './journal.ts';
+} from './shared/journalDays.ts';
+import { checkEntryAmounts } from './shared/journalItems.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
 

@@ -3,11 +3,11 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { profileOfRequest } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext, dataRoute } from '../router.ts';
+import { dataRoute, HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger, requireString } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { jpegFilePart, parseMultipartForm } from './multipartForm.ts';
-import { dayById, readServerDate, saveJournalDayDoc, updateJournalDay } from './journal.ts';
+import { dayById, saveJournalDayDoc, updateJournalDay } from './shared/journalDays.ts';
+import { jpegFilePart, parseMultipartForm } from './shared/multipartForm.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 const MAX_NOTES_LENGTH = 500;
 /** Twenty labels of at most 20 characters and their commas. */

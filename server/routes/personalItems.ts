@@ -2,9 +2,8 @@
 // recipes and saved meals, and the journal export, which is only recorded: no mail leaves the stand-in.
 import { DEMO_EMAIL, findAccountByEmail, type Account } from '../accounts.ts';
 import type { Db } from '../db.ts';
-import { HttpError, noContent, type Route } from '../router.ts';
+import { HttpError, noContent, type Route, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
-import type { RouteModule } from './index.ts';
 
 const FOOD = 0;
 const RECIPE = 1;

@@ -2,10 +2,10 @@
 // the add and change actions of a day's activity entries. Adds reply with the whole day; changes with nothing.
 import { randomUUID } from 'node:crypto';
 import { profileOfRequest } from '../profiles.ts';
-import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, noContent, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireNumber, requireString } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { readServerDate, updateJournalDay } from './journal.ts';
+import { updateJournalDay } from './shared/journalDays.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
 

@@ -4,11 +4,10 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { profileJson, profileOfAccount, profileOfRequest } from '../profiles.ts';
 import { ensureStoredImageTable, storedImageAt, storeImage } from '../storedImages.ts';
-import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireString } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { readServerDate } from './journal.ts';
-import { jpegFilePart, parseMultipartForm } from './multipartForm.ts';
+import { jpegFilePart, parseMultipartForm } from './shared/multipartForm.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 const MAX_NAME_LENGTH = 200;
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;

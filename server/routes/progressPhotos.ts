@@ -5,11 +5,10 @@ import { DEMO_EMAIL, findAccountByEmail } from '../accounts.ts';
 import type { Db } from '../db.ts';
 import { localDay, localIsoDateTime, profileOfAccount, profileOfRequest } from '../profiles.ts';
 import { ensureStoredImageTable, storedImageAt, storeImage } from '../storedImages.ts';
-import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, noContent, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { readServerDate } from './journal.ts';
-import { jpegFilePart, modelField, parseMultipartForm } from './multipartForm.ts';
+import { jpegFilePart, modelField, parseMultipartForm } from './shared/multipartForm.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 const ANGLES = 3;
 const MAX_PAGE_SIZE = 1000;

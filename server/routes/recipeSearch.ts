@@ -1,10 +1,9 @@
 // The recipe search of the "Rețete" screen: the seeded recipes and the account's own, by name, list mode,
 // calories per serving and macronutrient share of the energy, sorted and paged; totals are per serving.
 import type { Db } from '../db.ts';
-import { HttpError, ok, type RequestContext } from '../router.ts';
+import { HttpError, ok, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody } from '../validate.ts';
-import { foldText, foodItemJson, round2, type FoodData, type FoodRow } from './foods.ts';
-import type { RouteModule } from './index.ts';
+import { foldText, type FoodData, foodItemJson, type FoodRow, round2 } from './shared/foodRecords.ts';
 
 const RECIPE = 1;
 const MAX_NAME_LENGTH = 200;

@@ -5,7 +5,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { profileOfRequest } from '../profiles.ts';
 import { ensureStoredImageTable, storeImage } from '../storedImages.ts';
-import { HttpError, ok, type Reply, type RequestContext, type Route } from '../router.ts';
+import { HttpError, ok, type Reply, type RequestContext, type Route, type RouteModule } from '../router.ts';
 import {
   objectBody,
   optionalNumber,
@@ -14,10 +14,10 @@ import {
   requireInteger,
   requireString,
 } from '../validate.ts';
-import { round2, scaledMicronutrients, type FoodData, type FoodRow } from './foods.ts';
-import type { RouteModule } from './index.ts';
-import { journalItemOf, MAX_DAY_ENTRIES } from './journal.ts';
-import { jpegFilePart, modelField, parseMultipartForm } from './multipartForm.ts';
+import { type FoodData, type FoodRow, round2, scaledMicronutrients } from './shared/foodRecords.ts';
+import { MAX_DAY_ENTRIES } from './shared/journalDays.ts';
+import { journalItemOf } from './shared/journalItems.ts';
+import { jpegFilePart, modelField, parseMultipartForm } from './shared/multipartForm.ts';
 
 type JsonObject = Record<string, unknown>;
 

@@ -1,10 +1,9 @@
 import type { Db } from '../db.ts';
 import { profileOfAccount } from '../profiles.ts';
-import { HttpError, ok, type RequestContext } from '../router.ts';
+import { HttpError, ok, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody } from '../validate.ts';
-import { foodDefinitionJson } from './foodDetails.ts';
-import type { FoodRow } from './foods.ts';
-import type { RouteModule } from './index.ts';
+import { foodDefinitionJson } from './shared/foodDefinitions.ts';
+import { type FoodRow } from './shared/foodRecords.ts';
 
 /** Far above any comparison the app keeps, far below a request that could tie up the server. */
 const MAX_IDS = 500;

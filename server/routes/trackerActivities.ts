@@ -2,10 +2,10 @@
 // sync, and the removal of an activity entry. Both answer with the whole updated day.
 import { randomUUID } from 'node:crypto';
 import { profileOfRequest } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext, dataRoute } from '../router.ts';
+import { dataRoute, HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireNumber, requireString } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { readServerDate, updateJournalDay } from './journal.ts';
+import { updateJournalDay } from './shared/journalDays.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
 

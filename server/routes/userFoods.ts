@@ -2,12 +2,11 @@
 // reports on foods and the barcodes users send for foods that lack one.
 import type { Db } from '../db.ts';
 import { profileOfRequest } from '../profiles.ts';
-import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, noContent, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger, requireNumber } from '../validate.ts';
-import { foodDefinitionJson, type OwnFoodFields } from './foodDetails.ts';
-import type { FoodData, FoodRow } from './foods.ts';
-import type { RouteModule } from './index.ts';
-import { jpegFilePart, modelField, parseMultipartForm } from './multipartForm.ts';
+import { foodDefinitionJson, type OwnFoodFields } from './shared/foodDefinitions.ts';
+import { type FoodData, type FoodRow } from './shared/foodRecords.ts';
+import { jpegFilePart, modelField, parseMultipartForm } from './shared/multipartForm.ts';
 
 const FOOD = 0;
 const RECIPE = 1;

@@ -5,11 +5,19 @@ import { randomUUID } from 'node:crypto';
 import { DEMO_EMAIL, findAccountByEmail } from '../accounts.ts';
 import type { Db } from '../db.ts';
 import { profileOfRequest } from '../profiles.ts';
-import { HttpError, noContent, ok, type Reply, type RequestContext, type Route } from '../router.ts';
+import {
+  HttpError,
+  noContent,
+  ok,
+  type Reply,
+  type RequestContext,
+  type Route,
+  type RouteModule,
+} from '../router.ts';
 import { objectBody, requireAmount, requireInteger, requireString } from '../validate.ts';
-import { foodIdsByName, foodItemJsonById, round2, type FoodData } from './foods.ts';
-import type { RouteModule } from './index.ts';
-import { journalItemOf, journalItemsOf, MAX_DAY_ENTRIES } from './journal.ts';
+import { type FoodData, foodIdsByName, foodItemJsonById, round2 } from './shared/foodRecords.ts';
+import { journalItemsOf, MAX_DAY_ENTRIES } from './shared/journalDays.ts';
+import { journalItemOf } from './shared/journalItems.ts';
 
 type JsonObject = Record<string, unknown>;
 

@@ -1,11 +1,15 @@
 // The lists of the profile download beside the profile, its targets and its journal: favourites, fasts,
 // measurements and workout logs, each the profile's own (see library.ts, fasting.ts, measurements.ts and
 // workoutLogs.ts); the demo profile also has yesterday's workout.
-import type { Db } from '../db.ts';
-import type { ProfileRow } from '../profiles.ts';
-import { fastsChangedSince } from './fasting.ts';
-import { measurementListsOf, measurementsChangedSince, measurementsRemovedSince } from './measurements.ts';
-import { workoutLogsChangedSince } from './workoutLogs.ts';
+import type { Db } from '../../db.ts';
+import type { ProfileRow } from '../../profiles.ts';
+import { fastsChangedSince } from './fastRecords.ts';
+import {
+  measurementListsOf,
+  measurementsChangedSince,
+  measurementsRemovedSince,
+} from './measurementRecords.ts';
+import { workoutLogsChangedSince } from './workoutLogRecords.ts';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;

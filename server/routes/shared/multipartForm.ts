@@ -1,7 +1,7 @@
 // Reading a multipart/form-data body: the uploads of the food form and of the food error report.
 import type { IncomingHttpHeaders } from 'node:http';
-import { HttpError } from '../router.ts';
-import { isStructurallyJpeg } from '../jpeg.ts';
+import { HttpError } from '../../router.ts';
+import { isStructurallyJpeg } from '../../jpeg.ts';
 
 export interface FormPart {
   name: string;
