@@ -3,7 +3,12 @@
 import { localDay, profileOfRequest } from '../profiles.ts';
 import { dataRoute, HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
-import { dayById, saveJournalDayDoc, updateJournalDay } from './shared/journalDays.ts';
+import {
+  dayListOf,
+  saveJournalDayDoc,
+  updateJournalDay,
+  updateJournalDayById,
+} from './shared/journalDays.ts';
 import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
@@ -47,10 +52,6 @@ function nullableNotes(body: JsonObject): string | null {
     throw new HttpError(400, `Notițele pot avea cel mult ${MAX_NOTES_LENGTH} de caractere.`);
   }
   return value;
-}
-
-function listOf(doc: JsonObject, key: string): JsonObject[] {
-  return ((doc[key] as JsonObject[] | null | undefined) ?? []).slice();
 }
 
 function nextIdOf(list: readonly JsonObject[]): number {
@@ -97,7 +98,7 @@ function addWaterIntake(ctx: RequestContext): Reply {
   const amount = integerIn(body, 'amount', 1, MAX_WATER_AMOUNT);
   const profileId = profileOfRequest(ctx).id;
   const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
-    const waterLogs = listOf(current, 'waterLogs');
+    const waterLogs = dayListOf(current, 'waterLogs');
     if (waterLogs.length >= MAX_WATER_LOGS_PER_DAY) throw new HttpError(400, WATER_DAY_FULL);
     waterLogs.push({ id: nextIdOf(waterLogs), amount, hour, minute });
     const updated = { ...current, waterLogs };
@@ -112,15 +113,10 @@ function deleteWaterIntake(ctx: RequestContext): Reply {
   const journalId = requireInteger(body, 'journalId');
   const waterLogId = requireInteger(body, 'waterLogId');
   const profileId = profileOfRequest(ctx).id;
-  const doc = ctx.db.transaction(() => {
-    const { day, doc: current } = dayById(ctx.db, profileId, journalId);
-    const updated = {
-      ...current,
-      waterLogs: listOf(current, 'waterLogs').filter((log) => log.id !== waterLogId),
-    };
-    saveJournalDayDoc(ctx.db, profileId, day, updated);
-    return updated;
-  })();
+  const doc = updateJournalDayById(ctx.db, profileId, journalId, (current) => ({
+    ...current,
+    waterLogs: dayListOf(current, 'waterLogs').filter((log) => log.id !== waterLogId),
+  }));
   return ok(doc);
 }
 
@@ -145,7 +141,7 @@ function savePoopLog(ctx: RequestContext): Reply {
   const day = readServerDate(body, 'date');
   const profileId = profileOfRequest(ctx).id;
   const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
-    const poopLogs = listOf(current, 'poopLogs');
+    const poopLogs = dayListOf(current, 'poopLogs');
     if (id === 0) {
       if (poopLogs.length >= MAX_TRANSIT_LOGS_PER_DAY) throw new HttpError(400, TRANSIT_DAY_FULL);
       poopLogs.push(transitRecordOf(body, nextIdOf(poopLogs)));
@@ -169,7 +165,7 @@ function deletePoopLog(ctx: RequestContext): Reply {
   const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
     const updated = {
       ...current,
-      poopLogs: listOf(current, 'poopLogs').filter((record) => record.id !== id),
+      poopLogs: dayListOf(current, 'poopLogs').filter((record) => record.id !== id),
     };
     return updated;
   });

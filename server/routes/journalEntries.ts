@@ -14,6 +14,7 @@ import {
   MAX_DAY_ENTRIES,
   saveJournalDayDoc,
   storedJournalDay,
+  updateJournalDayById,
 } from './shared/journalDays.ts';
 import { checkEntryAmounts } from './shared/journalItems.ts';
 import { readServerDate } from './shared/serverDates.ts';
@@ -140,13 +141,10 @@ function updateJournalItem(ctx: RequestContext): Reply {
 function removeEntries(ctx: RequestContext, journalId: number, ids: readonly string[]): Reply {
   const profileId = profileOfRequest(ctx).id;
   const wanted = new Set(ids);
-  ctx.db.transaction(() => {
-    const { day, doc } = dayById(ctx.db, profileId, journalId);
-    saveJournalDayDoc(ctx.db, profileId, day, {
-      ...doc,
-      items: journalItemsOf(doc).filter((item) => !wanted.has(item.id as string)),
-    });
-  })();
+  updateJournalDayById(ctx.db, profileId, journalId, (doc) => ({
+    ...doc,
+    items: journalItemsOf(doc).filter((item) => !wanted.has(item.id as string)),
+  }));
   return noContent();
 }
 
@@ -164,10 +162,7 @@ function deleteAllJournalItems(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
   const profileId = profileOfRequest(ctx).id;
   const journalId = requireInteger(body, 'journalId');
-  ctx.db.transaction(() => {
-    const { day, doc } = dayById(ctx.db, profileId, journalId);
-    saveJournalDayDoc(ctx.db, profileId, day, { ...doc, items: [] });
-  })();
+  updateJournalDayById(ctx.db, profileId, journalId, (doc) => ({ ...doc, items: [] }));
   return noContent();
 }
 
@@ -284,13 +279,10 @@ function moveItemsToOtherMeal(ctx: RequestContext): Reply {
   const journalId = requireInteger(body, 'journalId');
   const meal = String(requireOwnMeal(profile, requireInteger(body, 'mealId')));
   const wanted = new Set(requireIdList(body, 'journalItemIds'));
-  ctx.db.transaction(() => {
-    const { day, doc } = dayById(ctx.db, profileId, journalId);
-    const items = journalItemsOf(doc).map((item) =>
-      wanted.has(item.id as string) ? { ...item, meal } : item,
-    );
-    saveJournalDayDoc(ctx.db, profileId, day, { ...doc, items });
-  })();
+  updateJournalDayById(ctx.db, profileId, journalId, (doc) => ({
+    ...doc,
+    items: journalItemsOf(doc).map((item) => (wanted.has(item.id as string) ? { ...item, meal } : item)),
+  }));
   return noContent();
 }
 

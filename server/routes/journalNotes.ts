@@ -5,7 +5,7 @@ import type { Db } from '../db.ts';
 import { profileOfRequest } from '../profiles.ts';
 import { dataRoute, HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger, requireString } from '../validate.ts';
-import { dayById, saveJournalDayDoc, updateJournalDay } from './shared/journalDays.ts';
+import { dayListOf, updateJournalDay, updateJournalDayById } from './shared/journalDays.ts';
 import { jpegFilePart, parseMultipartForm } from './shared/multipartForm.ts';
 import { readServerDate } from './shared/serverDates.ts';
 
@@ -61,12 +61,9 @@ function updateJournalMealDetails(ctx: RequestContext): Reply {
   const mealTime = requireString(body, 'mealTime', 5);
   if (!TIME_PATTERN.test(mealTime)) throw new HttpError(400, 'Ora trebuie să fie de forma HH:mm.');
   const profileId = profileOfRequest(ctx).id;
-  const doc = ctx.db.transaction(() => {
-    const { day, doc: current } = dayById(ctx.db, profileId, journalId);
-    const updated = withMealDetails(current, mealId, { mealNotes, mealTime });
-    saveJournalDayDoc(ctx.db, profileId, day, updated);
-    return updated;
-  })();
+  const doc = updateJournalDayById(ctx.db, profileId, journalId, (current) =>
+    withMealDetails(current, mealId, { mealNotes, mealTime }),
+  );
   return ok(doc);
 }
 
@@ -106,15 +103,13 @@ function deleteMealPhoto(ctx: RequestContext): Reply {
   const journalId = requireInteger(body, 'journalId');
   const mealId = requireInteger(body, 'mealId');
   const profileId = profileOfRequest(ctx).id;
-  const doc = ctx.db.transaction(() => {
-    const { day, doc: current } = dayById(ctx.db, profileId, journalId);
-    const list = (current.journalMealDetails as JsonObject[] | null | undefined) ?? [];
-    const old = list.find((details) => details.meal === mealId)?.imageName;
+  const doc = updateJournalDayById(ctx.db, profileId, journalId, (current) => {
+    const old = dayListOf(current, 'journalMealDetails').find(
+      (details) => details.meal === mealId,
+    )?.imageName;
     if (typeof old === 'string') ctx.db.prepare('DELETE FROM meal_photo WHERE image_name = ?').run(old);
-    const updated = withMealDetails(current, mealId, { imageName: null });
-    saveJournalDayDoc(ctx.db, profileId, day, updated);
-    return updated;
-  })();
+    return withMealDetails(current, mealId, { imageName: null });
+  });
   return ok(doc);
 }
 

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { profileOfRequest } from '../profiles.ts';
 import { dataRoute, HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireNumber, requireString } from '../validate.ts';
-import { updateJournalDay } from './shared/journalDays.ts';
+import { dayListOf, updateJournalDay } from './shared/journalDays.ts';
 import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
@@ -30,10 +30,6 @@ function figureIn(body: JsonObject, key: string, max: number, integer: boolean):
   return value;
 }
 
-function activitiesOf(doc: JsonObject): JsonObject[] {
-  return ((doc.journalActivities as JsonObject[] | null | undefined) ?? []).slice();
-}
-
 function addOrUpdateFromTracker(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
   const day = readServerDate(body, 'date');
@@ -43,7 +39,7 @@ function addOrUpdateFromTracker(ctx: RequestContext): Reply {
   const calories = figureIn(body, 'calorieAmount', MAX_CALORIES, false);
   const profileId = profileOfRequest(ctx).id;
   const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
-    const activities = activitiesOf(current);
+    const activities = dayListOf(current, 'journalActivities');
     const index = activities.findIndex((activity) => activity.activityType === trackerType);
     const entry = {
       id: index >= 0 ? activities[index]?.id : randomUUID(),
@@ -71,7 +67,7 @@ function deleteActivityEntry(ctx: RequestContext): Reply {
   const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
     const updated = {
       ...current,
-      journalActivities: activitiesOf(current).filter((activity) => activity.id !== id),
+      journalActivities: dayListOf(current, 'journalActivities').filter((activity) => activity.id !== id),
     };
     return updated;
   });

@@ -135,9 +135,32 @@ export function updateJournalDay(
   })();
 }
 
+/**
+ * Changes the profile's stored day with that journal id in one transaction and answers the stored document;
+ * another profile's day is as unknown as a missing one.
+ */
+export function updateJournalDayById(
+  db: Db,
+  profileId: number,
+  journalId: number,
+  change: (current: JsonObject) => JsonObject,
+): JsonObject {
+  return db.transaction(() => {
+    const { day, doc } = dayById(db, profileId, journalId);
+    const updated = change(doc);
+    saveJournalDayDoc(db, profileId, day, updated);
+    return updated;
+  })();
+}
+
+/** One of a day document's lists (entries, water, activities) as a new list; a day without it has none. */
+export function dayListOf(doc: JsonObject, key: string): JsonObject[] {
+  return ((doc[key] as JsonObject[] | null | undefined) ?? []).slice();
+}
+
 /** The entries of a day document as a new list; a day without a list has none. */
 export function journalItemsOf(doc: JsonObject): JsonObject[] {
-  return ((doc.items as JsonObject[] | null) ?? []).slice();
+  return dayListOf(doc, 'items');
 }
 
 /** Appends the entries to the day, stored first when new, and answers the stored document. */
