@@ -6,7 +6,7 @@ import { profileOfRequest } from '../profiles.ts';
 import { dataRoute, HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger, requireString } from '../validate.ts';
 import { dayListOf, updateJournalDay, updateJournalDayById } from './shared/journalDays.ts';
-import { jpegFilePart, parseMultipartForm } from './shared/multipartForm.ts';
+import { parseMultipartForm, PHOTO_FORM_MAX_BYTES, requiredPhotoPart } from './shared/multipartForm.ts';
 import { readServerDate } from './shared/serverDates.ts';
 
 const MAX_NOTES_LENGTH = 500;
@@ -32,7 +32,6 @@ function updateJournalNotesAndFeelings(ctx: RequestContext): Reply {
 
 type JsonObject = Record<string, unknown>;
 
-const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const TIME_PATTERN = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 function setUp(db: Db): void {
@@ -79,9 +78,7 @@ function uploadMealPhoto(ctx: RequestContext): Reply {
   const mealText = textPart(parts, 'meal_id');
   const mealId = Number(mealText);
   if (!/^\d{1,9}$/.test(mealText)) throw new HttpError(400, 'Câmpul „meal_id” nu este corect.');
-  const file = jpegFilePart(parts);
-  if (!file) throw new HttpError(400, 'Lipsește poza.');
-  if (file.data.length > MAX_PHOTO_BYTES) throw new HttpError(413, 'Poza poate avea cel mult 5 MB.');
+  const file = requiredPhotoPart(parts);
   const profileId = profileOfRequest(ctx).id;
   // A new name for each photo, so that the address changes with the photo and cannot be guessed.
   const imageName = `${randomBytes(16).toString('hex')}.jpeg`;
@@ -126,7 +123,7 @@ export const journalNotesRoutes: RouteModule = {
   routes: [
     dataRoute('journal/UpdateJournalNotesAndFeelings', updateJournalNotesAndFeelings),
     dataRoute('journal/UpdateJournalMealDetails', updateJournalMealDetails),
-    { ...dataRoute('journal/UploadMealPhoto', uploadMealPhoto), maxBodyBytes: MAX_PHOTO_BYTES + 64 * 1024 },
+    { ...dataRoute('journal/UploadMealPhoto', uploadMealPhoto), maxBodyBytes: PHOTO_FORM_MAX_BYTES },
     dataRoute('journal/DeleteMealPhoto', deleteMealPhoto),
     {
       method: 'GET' as const,

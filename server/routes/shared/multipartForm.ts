@@ -80,3 +80,15 @@ export function jpegFilePart(parts: Map<string, FormPart>): FormPart | null {
   if (!isStructurallyJpeg(file.data)) throw new HttpError(400, 'Fișierul trimis nu este o imagine JPEG.');
   return file;
 }
+
+/** The largest photo a form carries, and the largest body of such a form with its other fields. */
+export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+export const PHOTO_FORM_MAX_BYTES = MAX_PHOTO_BYTES + 64 * 1024;
+
+/** The form's JPEG photo, which it must carry, of at most 5 MB. */
+export function requiredPhotoPart(parts: Map<string, FormPart>): FormPart {
+  const file = jpegFilePart(parts);
+  if (!file) throw new HttpError(400, 'Lipsește poza.');
+  if (file.data.length > MAX_PHOTO_BYTES) throw new HttpError(413, 'Poza poate avea cel mult 5 MB.');
+  return file;
+}
