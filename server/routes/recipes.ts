@@ -16,7 +16,7 @@ import {
 } from '../validate.ts';
 import { type FoodData, type FoodRow, round2, scaledMicronutrients } from './shared/foodRecords.ts';
 import { MAX_DAY_ENTRIES } from './shared/journalDays.ts';
-import { journalItemOf } from './shared/journalItems.ts';
+import { componentItemOf, journalItemOf } from './shared/journalItems.ts';
 import { jpegFilePart, modelField, parseMultipartForm } from './shared/multipartForm.ts';
 
 type JsonObject = Record<string, unknown>;
@@ -31,32 +31,29 @@ const MAX_SERVINGS = 1000;
 export const MAX_RECIPE_PHOTO_BYTES = 5 * 1024 * 1024;
 const IMAGE_PREFIX = '/api/velaserv/images/recipe/';
 
-/** What a recipe row keeps beyond a food's data. */
-interface RecipeData extends FoodData {
-  recipe?: {
-    numberOfServings: number;
-    cookingTimeInMinutes: number | null;
-    preparationTimeInMinutes: number | null;
-    cookedQuantity: number | null;
-    instructions: string | null;
-    youtubeVideoUrl: string | null;
-    items: JsonObject[];
-    /** The recipe's part of its public page address, once published. */
-    urlSegment?: string | null;
-  };
-}
-
-interface RecipeSave {
-  id: number;
-  name: string;
+/** A recipe's own fields, as its form sends them and as its row keeps them. */
+interface RecipeFields {
   numberOfServings: number;
   cookingTimeInMinutes: number | null;
   preparationTimeInMinutes: number | null;
   cookedQuantity: number | null;
   instructions: string | null;
   youtubeVideoUrl: string | null;
-  saveAsGlobal: boolean;
   items: JsonObject[];
+}
+
+/** What a recipe row keeps beyond a food's data. */
+interface RecipeData extends FoodData {
+  recipe?: RecipeFields & {
+    /** The recipe's part of its public page address, once published. */
+    urlSegment?: string | null;
+  };
+}
+
+interface RecipeSave extends RecipeFields {
+  id: number;
+  name: string;
+  saveAsGlobal: boolean;
 }
 
 function wholeNumberOrNull(body: JsonObject, key: string, max: number): number | null {
@@ -85,23 +82,8 @@ function ingredientOf(db: Db, accountId: number, entry: unknown): JsonObject {
     servingId: requireInteger(item, 'servingId'),
     amount,
   };
-  const line = journalItemOf(db, accountId, choice, 0);
-  return {
-    proteinAmount: line.proteinAmount,
-    carbohydrateAmount: line.carbohydrateAmount,
-    fatAmount: line.fatAmount,
-    calorieAmount: line.calorieAmount,
-    name: line.name,
-    category: line.category,
-    servingId: line.servingId,
-    servingAmount: line.servingAmount,
-    servingDisplay: line.servingDisplay,
-    macronutrientsEx: line.macronutrientsEx,
-    weight: line.weight,
-    id: typeof item.id === 'string' && item.id !== '' && item.id.length <= 64 ? item.id : randomUUID(),
-    itemId: line.foodId,
-    itemType: line.foodType,
-  };
+  const id = typeof item.id === 'string' && item.id !== '' && item.id.length <= 64 ? item.id : randomUUID();
+  return componentItemOf(journalItemOf(db, accountId, choice, 0), id);
 }
 
 function readRecipeSave(db: Db, accountId: number, input: unknown): RecipeSave {

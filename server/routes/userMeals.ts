@@ -15,9 +15,15 @@ import {
   type RouteModule,
 } from '../router.ts';
 import { objectBody, requireAmount, requireInteger, requireString } from '../validate.ts';
-import { type FoodData, foodIdsByName, foodItemJsonById, round2 } from './shared/foodRecords.ts';
+import {
+  type FoodData,
+  foodIdsByName,
+  foodItemJsonById,
+  nutrientAmountsOf,
+  round2,
+} from './shared/foodRecords.ts';
 import { journalItemsOf, MAX_DAY_ENTRIES } from './shared/journalDays.ts';
-import { journalItemOf } from './shared/journalItems.ts';
+import { componentItemOf, journalItemOf } from './shared/journalItems.ts';
 
 type JsonObject = Record<string, unknown>;
 
@@ -52,23 +58,7 @@ function mealItemOf(
   if (choice.foodType !== FOOD && choice.foodType !== RECIPE && choice.foodType !== MEAL) {
     throw new HttpError(400, 'Doar alimentele, rețetele și mesele salvate se pot adăuga la o masă salvată.');
   }
-  const line = journalItemOf(db, accountId, choice, 0);
-  return {
-    proteinAmount: line.proteinAmount,
-    carbohydrateAmount: line.carbohydrateAmount,
-    fatAmount: line.fatAmount,
-    calorieAmount: line.calorieAmount,
-    name: line.name,
-    category: line.category,
-    servingId: line.servingId,
-    servingAmount: line.servingAmount,
-    servingDisplay: line.servingDisplay,
-    macronutrientsEx: line.macronutrientsEx,
-    weight: line.weight,
-    id,
-    itemId: line.foodId,
-    itemType: line.foodType,
-  };
+  return componentItemOf(journalItemOf(db, accountId, choice, 0), id);
 }
 
 interface MealItemChoice {
@@ -130,10 +120,7 @@ function mealData(items: JsonObject[]): SavedMealData {
 function mealJson(row: SavedMealRow): JsonObject {
   const data = JSON.parse(row.data) as SavedMealData;
   return {
-    proteinAmount: data.protein,
-    carbohydrateAmount: data.carbohydrate,
-    fatAmount: data.fat,
-    calorieAmount: data.energy,
+    ...nutrientAmountsOf(data),
     id: row.id,
     name: row.name,
     weight: sumOf(data.items, 'weight'),
@@ -333,16 +320,8 @@ const DEMO_MEAL = {
   ],
 };
 
+// The saved meals live in the food table, which the foods' module makes.
 function setUp(db: Db): void {
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS recipe_error_report (
-      id INTEGER PRIMARY KEY,
-      account_id INTEGER NOT NULL REFERENCES account(id) ON DELETE CASCADE,
-      recipe_id INTEGER NOT NULL,
-      message TEXT NOT NULL,
-      created_at INTEGER NOT NULL
-    );
-  `);
   seedDemo(db);
 }
 

@@ -1,5 +1,6 @@
 // A food's definition as the food details, the shared foods and the food form read it.
 import { round2, type FoodData, type FoodRow } from './foodRecords.ts';
+import { nutrientAmountsOf } from './foodRecords.ts';
 
 const MILLILITRES = 1;
 
@@ -27,10 +28,7 @@ export function foodDefinitionJson(row: FoodRow, profileId: number): Record<stri
       ? data.servings[0]?.name === 'Mililitri'
       : data.unitOfMeasure === MILLILITRES;
   return {
-    proteinAmount: data.protein,
-    carbohydrateAmount: data.carbohydrate,
-    fatAmount: data.fat,
-    calorieAmount: data.energy,
+    ...nutrientAmountsOf(data),
     id: row.id,
     name: row.name,
     caloricDensity: densityName(caloriesPerGram),

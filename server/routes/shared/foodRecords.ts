@@ -60,16 +60,23 @@ export function visibleFoodRow(db: Db, id: number, accountId: number): FoodRow |
     .get(id, accountId) as FoodRow | undefined;
 }
 
+/** A food's nutrients per 100 g as the replies name them. */
+export function nutrientAmountsOf(data: FoodData) {
+  return {
+    proteinAmount: data.protein,
+    carbohydrateAmount: data.carbohydrate,
+    fatAmount: data.fat,
+    calorieAmount: data.energy,
+  };
+}
+
 /** A food row in the reply form of a food item, as the account that asks sees it. */
 export function foodItemJson(row: FoodRow, accountId: number): Record<string, unknown> {
   const data = JSON.parse(row.data) as FoodData;
   const unitServing = data.servings[0];
   const unit = unitServing?.name === 'Mililitri' ? 'ml' : 'g';
   return {
-    proteinAmount: data.protein,
-    carbohydrateAmount: data.carbohydrate,
-    fatAmount: data.fat,
-    calorieAmount: data.energy,
+    ...nutrientAmountsOf(data),
     foodType: row.foodType,
     name: row.name,
     category: row.category,

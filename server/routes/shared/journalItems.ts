@@ -87,3 +87,23 @@ export function journalItemOf(db: Db, accountId: number, choice: ItemChoice, mea
     weight: round2(grams),
   };
 }
+
+/** A journal item as an item of a recipe or a saved meal: the same amounts, naming the food it is made of. */
+export function componentItemOf(line: JsonObject, id: string): JsonObject {
+  return {
+    proteinAmount: line.proteinAmount,
+    carbohydrateAmount: line.carbohydrateAmount,
+    fatAmount: line.fatAmount,
+    calorieAmount: line.calorieAmount,
+    name: line.name,
+    category: line.category,
+    servingId: line.servingId,
+    servingAmount: line.servingAmount,
+    servingDisplay: line.servingDisplay,
+    macronutrientsEx: line.macronutrientsEx,
+    weight: line.weight,
+    id,
+    itemId: line.foodId,
+    itemType: line.foodType,
+  };
+}
