@@ -5,7 +5,7 @@ import type { Db } from '../db.ts';
 import { localIsoDateTime, profileOfRequest, requireOwnMeal } from '../profiles.ts';
 import { HttpError, noContent, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireAmount, requireInteger, requireString } from '../validate.ts';
-import { foodItemJsonById, round2, scaledMicronutrients } from './shared/foodRecords.ts';
+import { FOOD, foodItemJsonById, MEAL, RECIPE, round2, scaledMicronutrients } from './shared/foodRecords.ts';
 import {
   appendToJournalDay,
   dayById,
@@ -21,9 +21,6 @@ import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
 
-const FOOD = 0;
-const RECIPE = 1;
-const MEAL = 2;
 const MEAL_IDEA = 3;
 
 function requireIdList(body: JsonObject, key: string): string[] {

@@ -4,10 +4,9 @@ import type { Db } from '../db.ts';
 import { DEMO_EMAIL, findAccountByEmail } from '../accounts.ts';
 import { HttpError, ok, type Route, type RouteModule } from '../router.ts';
 import { objectBody, optionalNumber, requireInteger } from '../validate.ts';
-import { foldText, foodIdsByName, foodItemJsonById } from './shared/foodRecords.ts';
+import { foldText, FOOD, foodIdsByName, foodItemJsonById } from './shared/foodRecords.ts';
 import { DEMO_MEAL_IDEAS, mealIdeaItemJson } from './shared/mealIdeas.ts';
 
-const FOOD = 0;
 const MEAL_IDEA = 3;
 const FOOD_TYPE_COUNT = 5;
 const MAX_PAGE_SIZE = 200;

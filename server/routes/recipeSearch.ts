@@ -3,9 +3,8 @@
 import type { Db } from '../db.ts';
 import { HttpError, ok, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody } from '../validate.ts';
-import { foldText, type FoodData, foodItemJson, type FoodRow, round2 } from './shared/foodRecords.ts';
+import { foldText, type FoodData, foodItemJson, type FoodRow, RECIPE, round2 } from './shared/foodRecords.ts';
 
-const RECIPE = 1;
 const MAX_NAME_LENGTH = 200;
 const MAX_PAGE_SIZE = 100;
 const NO_UPPER_CALORIES = 9999;

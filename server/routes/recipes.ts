@@ -14,15 +14,20 @@ import {
   requireInteger,
   requireString,
 } from '../validate.ts';
-import { type FoodData, type FoodRow, round2, scaledMicronutrients } from './shared/foodRecords.ts';
+import {
+  FOOD,
+  type FoodData,
+  type FoodRow,
+  RECIPE,
+  round2,
+  scaledMicronutrients,
+} from './shared/foodRecords.ts';
 import { MAX_DAY_ENTRIES } from './shared/journalDays.ts';
 import { componentItemOf, journalItemOf } from './shared/journalItems.ts';
 import { jpegFilePart, modelField, parseMultipartForm } from './shared/multipartForm.ts';
 
 type JsonObject = Record<string, unknown>;
 
-const FOOD = 0;
-const RECIPE = 1;
 const MAX_NAME_LENGTH = 200;
 const MAX_INSTRUCTIONS_LENGTH = 20_000;
 const MAX_LINK_LENGTH = 500;

@@ -5,12 +5,12 @@ import { profileOfRequest } from '../profiles.ts';
 import { HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
 import { DEMO_PLAN_ID, demoPlan, followsCoachPlans } from './shared/coachPlans.ts';
+import { FOOD } from './shared/foodRecords.ts';
 import { storedJournalDay } from './shared/journalDays.ts';
 import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
 
-const FOOD = 0;
 const GRAMS = 0;
 const MILLILITRES = 1;
 const DRINKS = 'Bauturi';

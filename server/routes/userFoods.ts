@@ -5,11 +5,9 @@ import { profileOfRequest } from '../profiles.ts';
 import { HttpError, noContent, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger, requireNumber } from '../validate.ts';
 import { foodDefinitionJson, type OwnFoodFields } from './shared/foodDefinitions.ts';
-import { type FoodData, type FoodRow } from './shared/foodRecords.ts';
+import { FOOD, type FoodData, type FoodRow, RECIPE } from './shared/foodRecords.ts';
 import { jpegFilePart, modelField, parseMultipartForm } from './shared/multipartForm.ts';
 
-const FOOD = 0;
-const RECIPE = 1;
 const MILLILITRES = 1;
 const MAX_NAME = 200;
 const MAX_TEXT = 1000;

@@ -16,10 +16,13 @@ import {
 } from '../router.ts';
 import { objectBody, requireAmount, requireInteger, requireString } from '../validate.ts';
 import {
+  FOOD,
   type FoodData,
   foodIdsByName,
   foodItemJsonById,
+  MEAL,
   nutrientAmountsOf,
+  RECIPE,
   round2,
 } from './shared/foodRecords.ts';
 import { journalItemsOf, MAX_DAY_ENTRIES } from './shared/journalDays.ts';
@@ -27,9 +30,6 @@ import { componentItemOf, journalItemOf } from './shared/journalItems.ts';
 
 type JsonObject = Record<string, unknown>;
 
-const FOOD = 0;
-const RECIPE = 1;
-const MEAL = 2;
 const MAX_NAME_LENGTH = 200;
 /** Saved meals of one account: far more than anybody keeps. */
 export const MAX_SAVED_MEALS = 500;
