@@ -8,6 +8,7 @@ import {
   saveJournalDayDoc,
   updateJournalDay,
   updateJournalDayById,
+  withoutDayRecord,
 } from './shared/journalDays.ts';
 import { readServerDate } from './shared/serverDates.ts';
 
@@ -113,10 +114,9 @@ function deleteWaterIntake(ctx: RequestContext): Reply {
   const journalId = requireInteger(body, 'journalId');
   const waterLogId = requireInteger(body, 'waterLogId');
   const profileId = profileOfRequest(ctx).id;
-  const doc = updateJournalDayById(ctx.db, profileId, journalId, (current) => ({
-    ...current,
-    waterLogs: dayListOf(current, 'waterLogs').filter((log) => log.id !== waterLogId),
-  }));
+  const doc = updateJournalDayById(ctx.db, profileId, journalId, (current) =>
+    withoutDayRecord(current, 'waterLogs', waterLogId),
+  );
   return ok(doc);
 }
 
@@ -162,13 +162,9 @@ function deletePoopLog(ctx: RequestContext): Reply {
   const day = readServerDate(body, 'date');
   const id = requireInteger(body, 'id');
   const profileId = profileOfRequest(ctx).id;
-  const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
-    const updated = {
-      ...current,
-      poopLogs: dayListOf(current, 'poopLogs').filter((record) => record.id !== id),
-    };
-    return updated;
-  });
+  const doc = updateJournalDay(ctx.db, profileId, day, (current) =>
+    withoutDayRecord(current, 'poopLogs', id),
+  );
   return ok(doc);
 }
 

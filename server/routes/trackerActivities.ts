@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { profileOfRequest } from '../profiles.ts';
 import { dataRoute, HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireNumber, requireString } from '../validate.ts';
-import { dayListOf, updateJournalDay } from './shared/journalDays.ts';
+import { dayListOf, updateJournalDay, withoutDayRecord } from './shared/journalDays.ts';
 import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
@@ -64,13 +64,9 @@ function deleteActivityEntry(ctx: RequestContext): Reply {
   const day = readServerDate(body, 'date');
   const id = requireString(body, 'id');
   const profileId = profileOfRequest(ctx).id;
-  const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
-    const updated = {
-      ...current,
-      journalActivities: dayListOf(current, 'journalActivities').filter((activity) => activity.id !== id),
-    };
-    return updated;
-  });
+  const doc = updateJournalDay(ctx.db, profileId, day, (current) =>
+    withoutDayRecord(current, 'journalActivities', id),
+  );
   return ok(doc);
 }
 

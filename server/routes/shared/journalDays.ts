@@ -158,6 +158,11 @@ export function dayListOf(doc: JsonObject, key: string): JsonObject[] {
   return ((doc[key] as JsonObject[] | null | undefined) ?? []).slice();
 }
 
+/** The day without the record of that id in one of its lists; an id the list does not hold changes nothing. */
+export function withoutDayRecord(doc: JsonObject, key: string, id: unknown): JsonObject {
+  return { ...doc, [key]: dayListOf(doc, key).filter((record) => record.id !== id) };
+}
+
 /** The entries of a day document as a new list; a day without a list has none. */
 export function journalItemsOf(doc: JsonObject): JsonObject[] {
   return dayListOf(doc, 'items');
