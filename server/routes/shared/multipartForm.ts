@@ -1,4 +1,4 @@
-// Reading a multipart/form-data body: the uploads of the food form and of the food error report.
+// Reading a multipart/form-data body: the uploads of foods, recipes, error reports and photos.
 import type { IncomingHttpHeaders } from 'node:http';
 import { HttpError } from '../../router.ts';
 import { isStructurallyJpeg } from '../../jpeg.ts';

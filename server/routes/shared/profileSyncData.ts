@@ -1,6 +1,6 @@
 // The lists of the profile download beside the profile, its targets and its journal: favourites, fasts,
-// measurements and workout logs, each the profile's own (see library.ts, fasting.ts, measurements.ts and
-// workoutLogs.ts); the demo profile also has yesterday's workout.
+// measurements and workout logs, each the profile's own (their tables belong to the library, fasting,
+// measurement and workout log routes); the demo profile also has yesterday's workout.
 import type { Db } from '../../db.ts';
 import type { ProfileRow } from '../../profiles.ts';
 import { fastsChangedSince } from './fastRecords.ts';
