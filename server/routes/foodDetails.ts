@@ -4,7 +4,7 @@ import { localIsoDateTime, profileOfAccount, profileOfRequest, requireOwnMeal } 
 import { HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, optionalString, requireAmount, requireInteger } from '../validate.ts';
 import { foodDefinitionJson } from './shared/foodDefinitions.ts';
-import { type FoodRow } from './shared/foodRecords.ts';
+import { visibleFoodRow } from './shared/foodRecords.ts';
 import {
   DAY_FULL,
   journalDayFor,
@@ -15,17 +15,12 @@ import {
 import { readServerDate } from './shared/serverDates.ts';
 
 const CUSTOM = 4;
+
 function foodDetails({ db, account, params }: RequestContext): Reply {
   const id = Number(params.id);
   if (!Number.isSafeInteger(id) || id < 1)
     throw new HttpError(400, 'Identificatorul alimentului nu este corect.');
-  const row = db
-    .prepare(
-      `SELECT id, account_id AS accountId, food_type AS foodType, name, category, barcode,
-         is_coach_item AS isCoachItem, is_pending_approval AS isPendingApproval, data
-       FROM food WHERE id = ? AND food_type = 0 AND (account_id IS NULL OR account_id = ?)`,
-    )
-    .get(id, account.id) as FoodRow | undefined;
+  const row = visibleFoodRow(db, id, account.id);
   if (!row) throw new HttpError(404, 'Alimentul nu a fost găsit.');
   return ok(foodDefinitionJson(row, profileOfAccount(db, account.id)?.id ?? account.id));
 }

@@ -16,6 +16,7 @@ import {
 } from '../validate.ts';
 import {
   FOOD,
+  FOOD_COLUMNS,
   type FoodData,
   type FoodRow,
   RECIPE,
@@ -170,13 +171,10 @@ function recipeData(id: number, save: RecipeSave, imageUrl: string | null): Reci
   };
 }
 
-const selectColumns = `id, account_id AS accountId, food_type AS foodType, name, category, barcode,
-  is_coach_item AS isCoachItem, is_pending_approval AS isPendingApproval, data`;
-
 /** A recipe the account may see: a global one or its own. */
 function visibleRecipe(db: Db, accountId: number, id: number): FoodRow {
   const row = db
-    .prepare(`SELECT ${selectColumns} FROM food WHERE id = ? AND food_type = ?`)
+    .prepare(`SELECT ${FOOD_COLUMNS} FROM food WHERE id = ? AND food_type = ?`)
     .get(id, RECIPE) as FoodRow | undefined;
   if (!row || (row.accountId !== null && row.accountId !== accountId)) {
     throw new HttpError(404, 'Rețeta nu a fost găsită.');
@@ -365,7 +363,7 @@ const DEMO_RECIPE = {
 
 function seedDemoRecipe(db: Db): void {
   const row = db
-    .prepare(`SELECT ${selectColumns} FROM food WHERE account_id IS NULL AND food_type = ? AND name = ?`)
+    .prepare(`SELECT ${FOOD_COLUMNS} FROM food WHERE account_id IS NULL AND food_type = ? AND name = ?`)
     .get(RECIPE, DEMO_RECIPE.name) as FoodRow | undefined;
   if (!row) return;
   const data = JSON.parse(row.data) as RecipeData;
