@@ -227,13 +227,21 @@ function readMealChange(body: JsonObject): MealChange {
   };
 }
 
-/** Moves the entries to a meal of a day; within one day only their meal changes. */
-function moveJournalItemsToMealOnDate(ctx: RequestContext): Reply {
+/** The move or copy the body asks for, into a meal of the asker's own, with the entries' ids as a set. */
+function readOwnMealChange(ctx: RequestContext): {
+  change: MealChange;
+  profileId: number;
+  wanted: Set<string>;
+} {
   const change = readMealChange(objectBody(ctx.body));
   const profile = profileOfRequest(ctx);
   requireOwnMeal(profile, change.toMealId);
-  const profileId = profile.id;
-  const wanted = new Set(change.ids);
+  return { change, profileId: profile.id, wanted: new Set(change.ids) };
+}
+
+/** Moves the entries to a meal of a day; within one day only their meal changes. */
+function moveJournalItemsToMealOnDate(ctx: RequestContext): Reply {
+  const { change, profileId, wanted } = readOwnMealChange(ctx);
   const meal = String(change.toMealId);
   const reply = ctx.db.transaction(() => {
     const from = dayById(ctx.db, profileId, change.journalId);
@@ -254,11 +262,7 @@ function moveJournalItemsToMealOnDate(ctx: RequestContext): Reply {
 }
 
 function copyJournalItemsToMealOnDate(ctx: RequestContext): Reply {
-  const change = readMealChange(objectBody(ctx.body));
-  const profile = profileOfRequest(ctx);
-  requireOwnMeal(profile, change.toMealId);
-  const profileId = profile.id;
-  const wanted = new Set(change.ids);
+  const { change, profileId, wanted } = readOwnMealChange(ctx);
   const doc = ctx.db.transaction(() => {
     const from = dayById(ctx.db, profileId, change.journalId);
     const copies = journalItemsOf(from.doc)
