@@ -9,7 +9,6 @@ import {
   measurementsChangedSince,
   measurementsRemovedSince,
 } from './measurementRecords.ts';
-import { workoutLogsChangedSince } from './workoutLogRecords.ts';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -76,6 +75,15 @@ interface FavoriteChange {
   itemId: number;
   itemType: number;
   at: number;
+}
+
+/** The profile's logs (deleted ones included) changed after the instant; without one, those not deleted. */
+function workoutLogsChangedSince(db: Db, profileId: number, since: number | null): Record<string, unknown>[] {
+  const rows = db
+    .prepare('SELECT doc FROM workout_log WHERE profile_id = ? AND changed_at > ? ORDER BY id')
+    .all(profileId, since ?? -1) as { doc: string }[];
+  const logs = rows.map((row) => JSON.parse(row.doc) as Record<string, unknown>);
+  return since === null ? logs.filter((log) => log.isDeleted !== true) : logs;
 }
 
 function demoWorkoutLog(now: Date): Record<string, unknown> {
