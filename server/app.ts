@@ -166,9 +166,8 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(body);
 }
 
-export function createBackend(
-  options: BackendOptions,
-): Omit<Backend, 'url'> & { listen(port: number): Promise<string> } {
+/** The data folder's database with every module's tables and demo data, and the router of their routes. */
+function openModules(options: BackendOptions): { db: Db; router: Router } {
   const db = openDb(options.dataDir);
   // An older data folder's tables get ids that are never reused, and lose what deletions left, before any
   // account or profile is made.
@@ -181,63 +180,96 @@ export function createBackend(
     router.add(...module.routes);
   }
   if (options.androidVersion !== undefined) setPublishedAndroidVersion(db, options.androidVersion);
-  const log = options.log ?? ((line: string) => console.log(line));
-  const requests: RecordedRequest[] = [];
-  const sessionLifetimeMs = options.sessionLifetimeMs ?? DEFAULT_SESSION_LIFETIME_MS;
+  return { db, router };
+}
+
+/** Expired sessions are removed at start and then at most once a minute, as requests come. */
+function sessionSweeper(db: Db, sessionLifetimeMs: number): (now: number) => void {
   let sessionsSweptAt = 0;
-  /** Expired sessions are removed at start and then at most once a minute, as requests come. */
-  function sweepExpiredSessions(now: number): void {
+  const sweepExpiredSessions = (now: number) => {
     if (now - sessionsSweptAt < SESSION_SWEEP_INTERVAL_MS) return;
     sessionsSweptAt = now;
     removeExpiredSessions(db, now - sessionLifetimeMs);
-  }
+  };
   sweepExpiredSessions(Date.now());
+  return sweepExpiredSessions;
+}
 
-  async function handle(req: IncomingMessage): Promise<Reply> {
-    const url = requestUrl(req);
-    const method = req.method ?? 'GET';
-    const found = router.match(method, url.pathname);
-    const route = typeof found === 'object' ? found.route : undefined;
-    const raw = await readBody(
-      req,
-      route?.maxBodyBytes ?? (route && route.method !== 'GET' ? DEFAULT_MAX_BODY_BYTES : NO_BODY_MAX_BYTES),
+/** What answering a request needs of the running backend. */
+interface Answering {
+  db: Db;
+  router: Router;
+  options: BackendOptions;
+  requests: RecordedRequest[];
+  sessionLifetimeMs: number;
+  sweepExpiredSessions: (now: number) => void;
+}
+
+/** The reply of the request's route; an unknown address, a wrong method or a missing sign-in is refused. */
+async function answer(
+  { db, router, options, requests, sessionLifetimeMs, sweepExpiredSessions }: Answering,
+  req: IncomingMessage,
+): Promise<Reply> {
+  const url = requestUrl(req);
+  const method = req.method ?? 'GET';
+  const found = router.match(method, url.pathname);
+  const route = typeof found === 'object' ? found.route : undefined;
+  const raw = await readBody(
+    req,
+    route?.maxBodyBytes ?? (route && route.method !== 'GET' ? DEFAULT_MAX_BODY_BYTES : NO_BODY_MAX_BYTES),
+  );
+  if (options.testHooks) {
+    keepRecorded(
+      requests,
+      recordedRequest(method, url.pathname + url.search, req.headers, raw.toString('utf8')),
     );
-    if (options.testHooks) {
-      keepRecorded(
-        requests,
-        recordedRequest(method, url.pathname + url.search, req.headers, raw.toString('utf8')),
-      );
-    }
-    if (found === 'wrong-method') throw new HttpError(405, 'Metodă nepermisă.');
-    const token = bearerToken(req);
-    const now = Date.now();
-    sweepExpiredSessions(now);
-    const account = token ? accountForToken(db, token, now - sessionLifetimeMs) : undefined;
-    if (!found) {
-      // Unknown data endpoints still demand a login first, as the real backend does.
-      if (!account && url.pathname.startsWith('/api/velaserv/')) return { status: 401 };
-      throw new HttpError(404, 'Adresa cerută nu există.');
-    }
-    if (!found.route.isPublic && !account) return { status: 401 };
-    const body = parseJsonBody(req, raw);
-    return found.route.handler({
-      method,
-      path: url.pathname,
-      query: url.searchParams,
-      headers: req.headers,
-      body,
-      rawBody: raw,
-      client: req.socket.remoteAddress ?? '',
-      params: found.params,
-      account: account ?? { id: 0, email: '' },
-      token,
-      db,
-    });
   }
+  if (found === 'wrong-method') throw new HttpError(405, 'Metodă nepermisă.');
+  const token = bearerToken(req);
+  const now = Date.now();
+  sweepExpiredSessions(now);
+  const account = token ? accountForToken(db, token, now - sessionLifetimeMs) : undefined;
+  if (!found) {
+    // Unknown data endpoints still demand a login first, as the real backend does.
+    if (!account && url.pathname.startsWith('/api/velaserv/')) return { status: 401 };
+    throw new HttpError(404, 'Adresa cerută nu există.');
+  }
+  if (!found.route.isPublic && !account) return { status: 401 };
+  const body = parseJsonBody(req, raw);
+  return found.route.handler({
+    method,
+    path: url.pathname,
+    query: url.searchParams,
+    headers: req.headers,
+    body,
+    rawBody: raw,
+    client: req.socket.remoteAddress ?? '',
+    params: found.params,
+    account: account ?? { id: 0, email: '' },
+    token,
+    db,
+  });
+}
+
+export function createBackend(
+  options: BackendOptions,
+): Omit<Backend, 'url'> & { listen(port: number): Promise<string> } {
+  const { db, router } = openModules(options);
+  const log = options.log ?? ((line: string) => console.log(line));
+  const requests: RecordedRequest[] = [];
+  const sessionLifetimeMs = options.sessionLifetimeMs ?? DEFAULT_SESSION_LIFETIME_MS;
+  const answering: Answering = {
+    db,
+    router,
+    options,
+    requests,
+    sessionLifetimeMs,
+    sweepExpiredSessions: sessionSweeper(db, sessionLifetimeMs),
+  };
 
   const server = createServer((req, res) => {
     const started = Date.now();
-    handle(req)
+    answer(answering, req)
       .catch((error: unknown): Reply => {
         if (error instanceof HttpError) return { status: error.status, json: errorBody(error.message) };
         log(`internal error: ${error instanceof Error ? error.message : String(error)}`);

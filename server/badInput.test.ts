@@ -2,12 +2,13 @@
 // answering at once.
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD, createAccount, issueToken, tokenHash } from './accounts.ts';
-import { BODY_TOO_LARGE, startBackend, type Backend } from './app.ts';
+import { createAccount, DEMO_EMAIL, DEMO_PASSWORD, issueToken, tokenHash } from './accounts.ts';
+import { type Backend, BODY_TOO_LARGE, startBackend } from './app.ts';
 import { maskedSecret, RECORDED_BODY_LIMIT, REQUEST_LOG_LIMIT } from './requestLog.ts';
-import { EMAIL_TOO_LONG, MAX_FAILED_LOGINS, TOO_MANY_ATTEMPTS, WRONG_CREDENTIALS } from './routes/auth.ts';
-import { foodIdsByName } from './routes/foods.ts';
-import { DAY_FULL, MAX_ENTRIES_PER_REQUEST, TOO_MANY_AT_ONCE } from './routes/journal.ts';
+import { WRONG_CREDENTIALS } from './routes/auth.ts';
+import { EMAIL_TOO_LONG, MAX_FAILED_LOGINS, TOO_MANY_ATTEMPTS } from './routes/shared/credentialChecks.ts';
+import { foodIdsByName } from './routes/shared/foodRecords.ts';
+import { DAY_FULL, MAX_ENTRIES_PER_REQUEST, TOO_MANY_AT_ONCE } from './routes/shared/journalDays.ts';
 import { ensureProfile } from './profiles.ts';
 import { postJson, startScratchBackend } from './scratchBackend.ts';
 import { AMOUNT_TOO_LARGE } from './validate.ts';

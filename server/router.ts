@@ -46,6 +46,13 @@ export interface Route {
   handler: Handler;
 }
 
+/** Every endpoint module of the stand-in backend; each adds its routes and, where it has any, its demo data. */
+export interface RouteModule {
+  routes: Route[];
+  /** Creates the module's tables and seeds its demo data; must be safe to run at every start. */
+  setUp?: (db: Db) => void;
+}
+
 /** Thrown by handlers to answer with a status and a message list the app's error mapping reads. */
 export class HttpError extends Error {
   constructor(

@@ -4,11 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findAccountByEmail } from '../accounts.ts';
-import { startBackend, type Backend } from '../app.ts';
+import { type Backend, startBackend } from '../app.ts';
 import { profileOfAccount } from '../profiles.ts';
 import { postJson, startScratchBackend } from '../scratchBackend.ts';
-import { DEMO_COACH_EMAIL } from './coach.ts';
-import { DEMO_PLAN_ID } from './specialists.ts';
+import { DEMO_PLAN_ID } from './shared/coachPlans.ts';
+import { DEMO_COACH_EMAIL } from './shared/demoCoach.ts';
 
 let backend: Backend;
 

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Backend } from '../app.ts';
 import { postJson, requestJson, startScratchBackend } from '../scratchBackend.ts';
-import { EMAIL_TAKEN, MAX_FAILED_LOGINS, TOO_MANY_ATTEMPTS } from './auth.ts';
 import {
   DELETE_TAKES_NO_BODY,
   PASSWORDS_DIFFER,
   SOCIAL_EMAIL_FIXED,
   WRONG_CURRENT_PASSWORD,
 } from './accountSettings.ts';
+import { EMAIL_TAKEN, MAX_FAILED_LOGINS, TOO_MANY_ATTEMPTS } from './shared/credentialChecks.ts';
 
 let backend: Backend;
 

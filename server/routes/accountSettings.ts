@@ -5,7 +5,7 @@ import type { Db } from '../db.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
 import { profileOfAccount } from '../profiles.ts';
 import { ownStoredImages } from '../storedImages.ts';
-import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, noContent, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireString } from '../validate.ts';
 import {
   EMAIL_TAKEN,
@@ -14,8 +14,7 @@ import {
   MIN_PASSWORD_LENGTH,
   readEmail,
   throttledCheck,
-} from './auth.ts';
-import type { RouteModule } from './index.ts';
+} from './shared/credentialChecks.ts';
 
 export const WRONG_CURRENT_PASSWORD = 'Parola curentă nu este corectă.';
 export const PASSWORDS_DIFFER = 'Confirmarea parolei nu este identică cu noua parolă.';

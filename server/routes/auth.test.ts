@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { checkCredentials, DEMO_EMAIL, DEMO_PASSWORD } from '../accounts.ts';
 import type { Backend } from '../app.ts';
 import { postJson, startScratchBackend } from '../scratchBackend.ts';
-import { EMAIL_TAKEN, MAX_FAILED_LOGINS, TOO_MANY_ATTEMPTS, WRONG_CREDENTIALS } from './auth.ts';
+import { WRONG_CREDENTIALS } from './auth.ts';
+import { EMAIL_TAKEN, MAX_FAILED_LOGINS, TOO_MANY_ATTEMPTS } from './shared/credentialChecks.ts';
 
 let backend: Backend;
 

@@ -1,10 +1,9 @@
 // The calorie target a profile adds from the goal wizard: stored from the day sent, on the days sent, and
 // answered with every target of the profile, so that the app can replace the ones it keeps.
 import { calorieTargetsOf, profileOfRequest } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireNumber } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { readServerDate } from './journal.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 /** Far above any day's need, far below what the journal's sums could not hold. */
 const MAX_AMOUNT = 100_000;

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD, checkCredentials, issueToken } from '../accounts.ts';
+import { checkCredentials, DEMO_PASSWORD, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
 import { postJson, requestJson, startScratchBackend } from '../scratchBackend.ts';
-import { DEMO_CLIENT_EMAIL, DEMO_COACH_EMAIL, DEMO_UNREAD_MESSAGES } from './coach.ts';
+import { DEMO_CLIENT_EMAIL, DEMO_UNREAD_MESSAGES } from './coach.ts';
+import { DEMO_COACH_EMAIL } from './shared/demoCoach.ts';
 
 let backend: Backend;
 let token: string;

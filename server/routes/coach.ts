@@ -9,13 +9,11 @@ import {
   profileOfRequest,
   type ProfileRow,
 } from '../profiles.ts';
-import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, noContent, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger, requireString } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { seedClientPlanDays } from './journal.ts';
-import { DEMO_SPECIALIST } from './specialists.ts';
+import { DEMO_COACH_EMAIL, DEMO_SPECIALIST } from './shared/demoCoach.ts';
+import { seedClientPlanDays } from './shared/planDays.ts';
 
-export const DEMO_COACH_EMAIL = 'coach@nutrivela.ro';
 /** The second demo account: a client of the demo coach. */
 export const DEMO_CLIENT_EMAIL = 'client@nutrivela.ro';
 /** A second client of the demo coach, which may end the collaboration without taking the first one's coach. */

@@ -1,11 +1,11 @@
 // What the demo account meets: journal lines whose nutrient details the reports evaluate, and pictures that
 // the stand-in serves itself.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, issueToken } from '../accounts.ts';
+import { checkCredentials, DEMO_EMAIL, DEMO_PASSWORD, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
 import { demoExercises } from '../data/workouts.ts';
-import { requestJson, postJson, startScratchBackend } from '../scratchBackend.ts';
-import { DEMO_MEAL_IDEAS, mealIdeaImageUrl, mealIdeaLineDetails } from './libraryMealIdeas.ts';
+import { postJson, requestJson, startScratchBackend } from '../scratchBackend.ts';
+import { DEMO_MEAL_IDEAS, mealIdeaImageUrl, mealIdeaLineDetails } from './shared/mealIdeas.ts';
 
 let backend: Backend;
 let demoToken: string;

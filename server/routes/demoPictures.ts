@@ -5,25 +5,13 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { HttpError, type Reply, type RequestContext } from '../router.ts';
-import type { RouteModule } from './index.ts';
+import { HttpError, type Reply, type RequestContext, type RouteModule } from '../router.ts';
+import { DEMO_IMAGE_PREFIX } from './shared/demoImages.ts';
 
-export const DEMO_IMAGE_PREFIX = '/api/velaserv/images/';
 const MEAL_IDEA_FOLDER = join(dirname(fileURLToPath(import.meta.url)), '..', 'data', 'meal_ideas');
 
 const SVG_NAME = /^[a-z0-9-]{1,80}\.svg$/;
 const VIDEO_ID = /^[_\-a-zA-Z0-9]{11}$/;
-
-/** The picture address of a seeded recipe. */
-export function demoRecipeImageUrl(name: string): string {
-  const slug = name
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-  return `${DEMO_IMAGE_PREFIX}recipes/${slug}.svg`;
-}
 
 const GROUNDS = ['#fde7c8', '#e3f2fd', '#e8f5e9', '#fce4ec', '#fff3e0', '#ede7f6', '#e0f2f1', '#f1f8e9'];
 const FOODS = ['#e8a33d', '#4caf50', '#c0392b', '#8d6e63', '#f4d03f', '#ff7043', '#7cb342', '#ab47bc'];

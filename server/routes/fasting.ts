@@ -3,9 +3,9 @@
 import { DEMO_EMAIL, findAccountByEmail } from '../accounts.ts';
 import type { Db } from '../db.ts';
 import { profileOfAccount, profileOfRequest } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
-import type { RouteModule } from './index.ts';
+import { FAST_SELECT, fastJson, type FastRow } from './shared/fastRecords.ts';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -13,44 +13,6 @@ const DAY_MS = 24 * HOUR_MS;
 const MAX_EPOCH_MS = 8_640_000_000_000_000;
 /** Longer than any fast the app offers (7 days and 23 hours). */
 const MAX_FASTING_HOURS = 191;
-
-interface FastRow {
-  id: number;
-  profileId: number;
-  startDate: number;
-  endDate: number | null;
-  targetFastingHours: number;
-  targetEatingHours: number | null;
-  isDeleted: number;
-  changedAt: number;
-}
-
-const SELECT = `SELECT id, profile_id AS profileId, start_date AS startDate, end_date AS endDate,
-  target_fasting_hours AS targetFastingHours, target_eating_hours AS targetEatingHours,
-  is_deleted AS isDeleted, changed_at AS changedAt FROM fasting_record`;
-
-export function fastJson(row: FastRow): Record<string, unknown> {
-  return {
-    id: row.id,
-    startDate: row.startDate,
-    endDate: row.endDate,
-    targetFastingHours: row.targetFastingHours,
-    targetEatingHours: row.targetEatingHours,
-    isDeleted: row.isDeleted === 1,
-  };
-}
-
-/** The profile's fasts (deleted ones included) changed after the instant, or all of them without one. */
-export function fastsChangedSince(
-  db: Db,
-  profileId: number,
-  since: number | null,
-): Record<string, unknown>[] {
-  const rows = db
-    .prepare(`${SELECT} WHERE profile_id = ? AND changed_at > ? ORDER BY id`)
-    .all(profileId, since ?? -1) as FastRow[];
-  return rows.map(fastJson);
-}
 
 function moment(body: Record<string, unknown>, key: string): number {
   const value = requireInteger(body, key);
@@ -79,19 +41,19 @@ function split(body: Record<string, unknown>): { fasting: number; eating: number
 
 function ownFast(db: Db, profileId: number, id: number): FastRow {
   const row = db
-    .prepare(`${SELECT} WHERE id = ? AND profile_id = ? AND is_deleted = 0`)
+    .prepare(`${FAST_SELECT} WHERE id = ? AND profile_id = ? AND is_deleted = 0`)
     .get(id, profileId) as FastRow | undefined;
   if (!row) throw new HttpError(404, 'Postul nu a fost găsit.');
   return row;
 }
 
 function fastById(db: Db, id: number): FastRow {
-  return db.prepare(`${SELECT} WHERE id = ?`).get(id) as FastRow;
+  return db.prepare(`${FAST_SELECT} WHERE id = ?`).get(id) as FastRow;
 }
 
 function runningFastOf(db: Db, profileId: number): FastRow | undefined {
   return db
-    .prepare(`${SELECT} WHERE profile_id = ? AND end_date IS NULL AND is_deleted = 0`)
+    .prepare(`${FAST_SELECT} WHERE profile_id = ? AND end_date IS NULL AND is_deleted = 0`)
     .get(profileId) as FastRow | undefined;
 }
 

@@ -5,8 +5,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { formFields, hiddenField, htmlPage, escapeHtml } from '../htmlPage.ts';
-import type { Reply, RequestContext, Route } from '../router.ts';
-import type { RouteModule } from './index.ts';
+import type { Reply, RequestContext, Route, RouteModule } from '../router.ts';
 
 export const FITBIT_PREFIX = '/api/fitbit';
 export const FITBIT_STAND_IN_CLIENT_ID = '23NVLA';

@@ -4,7 +4,7 @@ import { FoodDefinitionJson } from '../../src/foods/foodDefinition.ts';
 import { JournalDayJson } from '../../src/core/journal/journalDay.ts';
 import type { Backend } from '../app.ts';
 import { requestJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
-import { foodIdsByName } from './foods.ts';
+import { foodIdsByName } from './shared/foodRecords.ts';
 
 let backend: Backend;
 let token: string;

@@ -1,84 +1,26 @@
 // The food details (GET food/<id>) and the custom journal entries, which answer with the whole day.
 import { randomUUID } from 'node:crypto';
 import { localIsoDateTime, profileOfAccount, profileOfRequest, requireOwnMeal } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, optionalString, requireAmount, requireInteger } from '../validate.ts';
-import { round2, type FoodData, type FoodRow } from './foods.ts';
-import type { RouteModule } from './index.ts';
+import { foodDefinitionJson } from './shared/foodDefinitions.ts';
+import { visibleFoodRow } from './shared/foodRecords.ts';
 import {
   DAY_FULL,
-  MAX_DAY_ENTRIES,
   journalDayFor,
   journalItemsOf,
-  readServerDate,
+  MAX_DAY_ENTRIES,
   saveJournalDayDoc,
-} from './journal.ts';
+} from './shared/journalDays.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 const CUSTOM = 4;
-const MILLILITRES = 1;
-
-const densityNames = ['Foarte mică', 'Mică', 'Medie', 'Mare', 'Foarte mare'];
-
-function densityName(caloriesPerGram: number): string {
-  const bounds = [0.7, 1.5, 2.0, 3.0];
-  const level = bounds.findIndex((bound) => caloriesPerGram <= bound);
-  return densityNames[level === -1 ? 4 : level]!;
-}
-
-/** What a food of a user's own keeps besides what every food has: the other values of its form. */
-export interface OwnFoodFields {
-  unitOfMeasure?: number;
-  additionalInformation?: string | null;
-  publish?: boolean;
-}
-
-/** The food's definition as the details and the food form read it; `profileId` is the asker's. */
-export function foodDefinitionJson(row: FoodRow, profileId: number): Record<string, unknown> {
-  const data = JSON.parse(row.data) as FoodData & OwnFoodFields;
-  const caloriesPerGram = round2(data.energy / 100);
-  const isMillilitres =
-    data.unitOfMeasure === undefined
-      ? data.servings[0]?.name === 'Mililitri'
-      : data.unitOfMeasure === MILLILITRES;
-  return {
-    proteinAmount: data.protein,
-    carbohydrateAmount: data.carbohydrate,
-    fatAmount: data.fat,
-    calorieAmount: data.energy,
-    id: row.id,
-    name: row.name,
-    caloricDensity: densityName(caloriesPerGram),
-    caloriesPerGram,
-    category: row.category,
-    additionalInformation: data.additionalInformation ?? null,
-    czeCaloriePercent: null,
-    publish: data.publish ?? row.accountId === null,
-    isDeclined: false,
-    isFavorite: false,
-    isGlobal: row.accountId === null,
-    isPendingApproval: row.isPendingApproval === 1,
-    macronutrientsEx: data.micronutrients,
-    servings: data.servings,
-    weight: 100,
-    barCode: row.barcode,
-    createdBy: row.accountId === null ? null : profileId,
-    // A food that already has its barcode needs no association.
-    disallowBarcode: row.barcode !== null,
-    unitOfMeasure: isMillilitres ? MILLILITRES : 0,
-  };
-}
 
 function foodDetails({ db, account, params }: RequestContext): Reply {
   const id = Number(params.id);
   if (!Number.isSafeInteger(id) || id < 1)
     throw new HttpError(400, 'Identificatorul alimentului nu este corect.');
-  const row = db
-    .prepare(
-      `SELECT id, account_id AS accountId, food_type AS foodType, name, category, barcode,
-         is_coach_item AS isCoachItem, is_pending_approval AS isPendingApproval, data
-       FROM food WHERE id = ? AND food_type = 0 AND (account_id IS NULL OR account_id = ?)`,
-    )
-    .get(id, account.id) as FoodRow | undefined;
+  const row = visibleFoodRow(db, id, account.id);
   if (!row) throw new HttpError(404, 'Alimentul nu a fost găsit.');
   return ok(foodDefinitionJson(row, profileOfAccount(db, account.id)?.id ?? account.id));
 }

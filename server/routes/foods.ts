@@ -1,53 +1,17 @@
 import { gradeNutriScore } from '../../shared/nutriScoreRules.ts';
 import type { Db } from '../db.ts';
-import { seedFoods, type SeedFood } from '../data/foods.ts';
-import { HttpError, ok, type RequestContext } from '../router.ts';
-import { demoRecipeImageUrl } from './demoPictures.ts';
+import { type SeedFood, seedFoods } from '../data/foods.ts';
+import { HttpError, ok, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-
-/** Nutrient amounts are given to two decimals. */
-export const round2 = (value: number): number => Math.round(value * 100) / 100;
-
-/** Each micronutrient value through `scale`; an unknown value stays null, and no values give null. */
-export function scaledMicronutrients(
-  values: Record<string, number | null> | null | undefined,
-  scale: (value: number) => number,
-): Record<string, number | null> | null {
-  if (values === null || values === undefined) return null;
-  return Object.fromEntries(
-    Object.entries(values).map(([key, value]) => [key, value === null ? null : scale(value)]),
-  );
-}
-
-/** The stored form of a food's nutrients, servings and grade (the `data` column). */
-export interface FoodData {
-  protein: number;
-  carbohydrate: number;
-  fat: number;
-  energy: number;
-  micronutrients: Record<string, number | null> | null;
-  servings: { id: number; name: string; amount: number; profileId: number | null; status: number | null }[];
-  /** 0 to 4 for A to E, or null. */
-  nutriscore: number | null;
-  imageUrl: string | null;
-  numberOfServings: number | null;
-}
-
-export interface FoodRow {
-  id: number;
-  accountId: number | null;
-  foodType: number;
-  name: string;
-  category: string | null;
-  barcode: string | null;
-  isCoachItem: number;
-  isPendingApproval: number;
-  data: string;
-}
-
-const selectColumns = `id, account_id AS accountId, food_type AS foodType, name, category, barcode,
-  is_coach_item AS isCoachItem, is_pending_approval AS isPendingApproval, data`;
+import { demoRecipeImageUrl } from './shared/demoImages.ts';
+import {
+  foldText,
+  FOOD_COLUMNS,
+  type FoodData,
+  foodItemJson,
+  type FoodRow,
+  round2,
+} from './shared/foodRecords.ts';
 
 function createTables(db: Db): void {
   db.exec(`
@@ -148,43 +112,9 @@ function seed(db: Db): void {
   })();
 }
 
-/** A food row in the reply form of a food item, as the account that asks sees it. */
-export function foodItemJson(row: FoodRow, accountId: number): Record<string, unknown> {
-  const data = JSON.parse(row.data) as FoodData;
-  const unitServing = data.servings[0];
-  const unit = unitServing?.name === 'Mililitri' ? 'ml' : 'g';
-  return {
-    proteinAmount: data.protein,
-    carbohydrateAmount: data.carbohydrate,
-    fatAmount: data.fat,
-    calorieAmount: data.energy,
-    foodType: row.foodType,
-    name: row.name,
-    category: row.category,
-    servingId: unitServing?.id ?? 0,
-    servingAmount: 100,
-    servingDisplay: `100 ${unit}`,
-    macronutrientsEx: data.micronutrients,
-    id: row.id,
-    servings: data.servings,
-    isGlobal: row.accountId === null,
-    isPendingApproval: row.isPendingApproval === 1,
-    canBeEdited: row.accountId === accountId,
-    weight: 100,
-    numberOfServings: data.numberOfServings,
-    imageUrl: data.imageUrl,
-    nutriscore: data.nutriscore,
-  };
-}
-
 /** Lower case with the cedilla letters written as their comma-below twins (ş → ș, ţ → ț). */
 function lowerCommaForm(text: string): string {
   return text.toLocaleLowerCase('ro').replaceAll('ş', 'ș').replaceAll('ţ', 'ț').replace(/\s+/g, ' ').trim();
-}
-
-/** Case- and diacritic-blind form of a text: cedilla and comma-below letters (ş/ș, ţ/ț) fold alike. */
-export function foldText(text: string): string {
-  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/\s+/g, ' ').trim();
 }
 
 const sortKeys: Record<string, (data: FoodData, row: FoodRow) => number | string> = {
@@ -278,7 +208,7 @@ function searchFoods({ body, db, account }: RequestContext) {
     conditions.push(`food_type IN (${request.foodTypes.map(Number).join(', ')})`);
   }
   const rows = db
-    .prepare(`SELECT ${selectColumns} FROM food WHERE ${conditions.join(' AND ')}`)
+    .prepare(`SELECT ${FOOD_COLUMNS} FROM food WHERE ${conditions.join(' AND ')}`)
     .all({ accountId: account.id, barcode: request.barcode }) as FoodRow[];
 
   const folded = foldText(request.name);
@@ -323,17 +253,5 @@ export const foodRoutes: RouteModule = {
   routes: [{ method: 'POST', path: '/api/velaserv/searchfood/SearchFoodAdvanced', handler: searchFoods }],
 };
 
-/** The item JSON of one food by id (the form the search returns), or undefined for an unknown id. */
-export function foodItemJsonById(db: Db, id: number, accountId = 0): Record<string, unknown> | undefined {
-  const row = db.prepare(`SELECT ${selectColumns} FROM food WHERE id = ?`).get(id) as FoodRow | undefined;
-  return row ? foodItemJson(row, accountId) : undefined;
-}
-
-/** Ids of the global foods with exactly these names, in the order given; unknown names are skipped. */
-export function foodIdsByName(db: Db, names: readonly string[]): number[] {
-  const find = db.prepare('SELECT id FROM food WHERE account_id IS NULL AND name = ? ORDER BY id LIMIT 1');
-  return names.flatMap((name) => {
-    const row = find.get(name) as { id: number } | undefined;
-    return row ? [row.id] : [];
-  });
-}
+// The app's tests and the benches find the seeded foods through this module.
+export { foodIdsByName } from './shared/foodRecords.ts';

@@ -2,7 +2,7 @@
 // what a friend shares (profile, meals, journal days, measurements, recipes). A row of `friendship` holds
 // what its profile shares with the other; a friendship is the two rows.
 import { ageInYears, basalEnergy, dailyEnergy } from '../../shared/bodyEnergy.ts';
-import { PREDEFINED_MEASUREMENT_ROWS, MEASUREMENT_UNIT_ROWS } from '../../shared/measurementTable.ts';
+import { MEASUREMENT_UNIT_ROWS, PREDEFINED_MEASUREMENT_ROWS } from '../../shared/measurementTable.ts';
 import { createAccount, DEMO_EMAIL, DEMO_PASSWORD, findAccountByEmail } from '../accounts.ts';
 import type { Db } from '../db.ts';
 import {
@@ -14,17 +14,20 @@ import {
   profileOfRequest,
   type ProfileRow,
 } from '../profiles.ts';
-import { dataRoute, HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
-import { objectBody, requireInteger, requireString } from '../validate.ts';
-import { foodIdsByName, foodItemJsonById } from './foods.ts';
-import type { RouteModule } from './index.ts';
 import {
-  appendToJournalDay,
-  journalDayFor,
-  journalItemOf,
-  readServerDate,
-  storedJournalDay,
-} from './journal.ts';
+  dataRoute,
+  HttpError,
+  noContent,
+  ok,
+  type Reply,
+  type RequestContext,
+  type RouteModule,
+} from '../router.ts';
+import { objectBody, requireInteger, requireString } from '../validate.ts';
+import { foodIdsByName, foodItemJsonById } from './shared/foodRecords.ts';
+import { appendToJournalDay, journalDayFor, storedJournalDay } from './shared/journalDays.ts';
+import { journalItemOf } from './shared/journalItems.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
 

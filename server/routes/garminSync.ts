@@ -6,10 +6,9 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { escapeHtml, formFields, hiddenField, htmlPage } from '../htmlPage.ts';
 import { profileOfRequest } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext, type Route } from '../router.ts';
+import { HttpError, ok, type Reply, type RequestContext, type Route, type RouteModule } from '../router.ts';
 import { objectBody } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { readServerDate } from './journal.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 export const GARMIN_LINK_PAGE = '/physicalactivities/garmin';
 /** How long the app's code opens the link page: enough to sign in at the maker, too short to be shared. */

@@ -1,5 +1,4 @@
-import { ok } from '../router.ts';
-import type { RouteModule } from './index.ts';
+import { ok, type RouteModule } from '../router.ts';
 
 export const healthRoutes: RouteModule = {
   routes: [{ method: 'GET', path: '/api/health', isPublic: true, handler: () => ok({ status: 'ok' }) }],

@@ -1,5 +1,4 @@
-import type { Db } from '../db.ts';
-import type { Route } from '../router.ts';
+import type { RouteModule } from '../router.ts';
 import { accountSettingsRoutes } from './accountSettings.ts';
 import { authRoutes } from './auth.ts';
 import { calorieTargetRoutes } from './calorieTargets.ts';
@@ -40,12 +39,8 @@ import { userMealRoutes } from './userMeals.ts';
 import { workoutRoutes } from './workouts.ts';
 import { workoutLogRoutes } from './workoutLogs.ts';
 
-/** Every endpoint module of the stand-in backend; each adds its routes and, where it has any, its demo data. */
-export interface RouteModule {
-  routes: Route[];
-  /** Creates the module's tables and seeds its demo data; must be safe to run at every start. */
-  setUp?: (db: Db) => void;
-}
+// The app's tests start the stand-in's modules in their own server and name their type from here.
+export type { RouteModule } from '../router.ts';
 
 // The library and the journal seed their demo data from the foods and profiles, so they come after them.
 export const routeModules: RouteModule[] = [

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, createAccount, issueToken } from '../accounts.ts';
+import { checkCredentials, createAccount, DEMO_EMAIL, DEMO_PASSWORD, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
 import { postJson, startScratchBackend } from '../scratchBackend.ts';
 import { ensureProfile } from '../profiles.ts';
-import { foodIdsByName } from './foods.ts';
+import { foodIdsByName } from './shared/foodRecords.ts';
 
 let backend: Backend;
 let token: string;

@@ -1,10 +1,16 @@
 // Journal endpoints of the day's water and transit logs, and the daily water target. Every change of a day
 // answers with the whole updated day, as the app replaces the day it shows by the reply.
 import { localDay, profileOfRequest } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext, dataRoute } from '../router.ts';
+import { dataRoute, HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { dayById, readServerDate, saveJournalDayDoc, updateJournalDay } from './journal.ts';
+import {
+  dayListOf,
+  saveJournalDayDoc,
+  updateJournalDay,
+  updateJournalDayById,
+  withoutDayRecord,
+} from './shared/journalDays.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
 
@@ -47,10 +53,6 @@ function nullableNotes(body: JsonObject): string | null {
     throw new HttpError(400, `Notițele pot avea cel mult ${MAX_NOTES_LENGTH} de caractere.`);
   }
   return value;
-}
-
-function listOf(doc: JsonObject, key: string): JsonObject[] {
-  return ((doc[key] as JsonObject[] | null | undefined) ?? []).slice();
 }
 
 function nextIdOf(list: readonly JsonObject[]): number {
@@ -97,7 +99,7 @@ function addWaterIntake(ctx: RequestContext): Reply {
   const amount = integerIn(body, 'amount', 1, MAX_WATER_AMOUNT);
   const profileId = profileOfRequest(ctx).id;
   const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
-    const waterLogs = listOf(current, 'waterLogs');
+    const waterLogs = dayListOf(current, 'waterLogs');
     if (waterLogs.length >= MAX_WATER_LOGS_PER_DAY) throw new HttpError(400, WATER_DAY_FULL);
     waterLogs.push({ id: nextIdOf(waterLogs), amount, hour, minute });
     const updated = { ...current, waterLogs };
@@ -112,15 +114,9 @@ function deleteWaterIntake(ctx: RequestContext): Reply {
   const journalId = requireInteger(body, 'journalId');
   const waterLogId = requireInteger(body, 'waterLogId');
   const profileId = profileOfRequest(ctx).id;
-  const doc = ctx.db.transaction(() => {
-    const { day, doc: current } = dayById(ctx.db, profileId, journalId);
-    const updated = {
-      ...current,
-      waterLogs: listOf(current, 'waterLogs').filter((log) => log.id !== waterLogId),
-    };
-    saveJournalDayDoc(ctx.db, profileId, day, updated);
-    return updated;
-  })();
+  const doc = updateJournalDayById(ctx.db, profileId, journalId, (current) =>
+    withoutDayRecord(current, 'waterLogs', waterLogId),
+  );
   return ok(doc);
 }
 
@@ -145,7 +141,7 @@ function savePoopLog(ctx: RequestContext): Reply {
   const day = readServerDate(body, 'date');
   const profileId = profileOfRequest(ctx).id;
   const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
-    const poopLogs = listOf(current, 'poopLogs');
+    const poopLogs = dayListOf(current, 'poopLogs');
     if (id === 0) {
       if (poopLogs.length >= MAX_TRANSIT_LOGS_PER_DAY) throw new HttpError(400, TRANSIT_DAY_FULL);
       poopLogs.push(transitRecordOf(body, nextIdOf(poopLogs)));
@@ -166,13 +162,9 @@ function deletePoopLog(ctx: RequestContext): Reply {
   const day = readServerDate(body, 'date');
   const id = requireInteger(body, 'id');
   const profileId = profileOfRequest(ctx).id;
-  const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
-    const updated = {
-      ...current,
-      poopLogs: listOf(current, 'poopLogs').filter((record) => record.id !== id),
-    };
-    return updated;
-  });
+  const doc = updateJournalDay(ctx.db, profileId, day, (current) =>
+    withoutDayRecord(current, 'poopLogs', id),
+  );
   return ok(doc);
 }
 

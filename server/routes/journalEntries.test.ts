@@ -3,8 +3,8 @@ import { createAccount, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
 import { postJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
 import { ensureProfile } from '../profiles.ts';
-import { foodIdsByName } from './foods.ts';
-import { journalDayFor, saveJournalDayDoc } from './journal.ts';
+import { foodIdsByName } from './shared/foodRecords.ts';
+import { journalDayFor, saveJournalDayDoc } from './shared/journalDays.ts';
 
 let backend: Backend;
 let token: string;

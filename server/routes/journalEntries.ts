@@ -3,27 +3,24 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { localIsoDateTime, profileOfRequest, requireOwnMeal } from '../profiles.ts';
-import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, noContent, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireAmount, requireInteger, requireString } from '../validate.ts';
-import { foodItemJsonById, round2, scaledMicronutrients } from './foods.ts';
-import type { RouteModule } from './index.ts';
+import { FOOD, foodItemJsonById, MEAL, RECIPE, round2, scaledMicronutrients } from './shared/foodRecords.ts';
 import {
-  dayById,
   appendToJournalDay,
-  checkEntryAmounts,
-  MAX_DAY_ENTRIES,
+  dayById,
   journalDayFor,
   journalItemsOf,
-  readServerDate,
+  MAX_DAY_ENTRIES,
   saveJournalDayDoc,
   storedJournalDay,
-} from './journal.ts';
+  updateJournalDayById,
+} from './shared/journalDays.ts';
+import { checkEntryAmounts } from './shared/journalItems.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
 
-const FOOD = 0;
-const RECIPE = 1;
-const MEAL = 2;
 const MEAL_IDEA = 3;
 
 function requireIdList(body: JsonObject, key: string): string[] {
@@ -141,13 +138,10 @@ function updateJournalItem(ctx: RequestContext): Reply {
 function removeEntries(ctx: RequestContext, journalId: number, ids: readonly string[]): Reply {
   const profileId = profileOfRequest(ctx).id;
   const wanted = new Set(ids);
-  ctx.db.transaction(() => {
-    const { day, doc } = dayById(ctx.db, profileId, journalId);
-    saveJournalDayDoc(ctx.db, profileId, day, {
-      ...doc,
-      items: journalItemsOf(doc).filter((item) => !wanted.has(item.id as string)),
-    });
-  })();
+  updateJournalDayById(ctx.db, profileId, journalId, (doc) => ({
+    ...doc,
+    items: journalItemsOf(doc).filter((item) => !wanted.has(item.id as string)),
+  }));
   return noContent();
 }
 
@@ -165,10 +159,7 @@ function deleteAllJournalItems(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
   const profileId = profileOfRequest(ctx).id;
   const journalId = requireInteger(body, 'journalId');
-  ctx.db.transaction(() => {
-    const { day, doc } = dayById(ctx.db, profileId, journalId);
-    saveJournalDayDoc(ctx.db, profileId, day, { ...doc, items: [] });
-  })();
+  updateJournalDayById(ctx.db, profileId, journalId, (doc) => ({ ...doc, items: [] }));
   return noContent();
 }
 
@@ -236,13 +227,21 @@ function readMealChange(body: JsonObject): MealChange {
   };
 }
 
-/** Moves the entries to a meal of a day; within one day only their meal changes. */
-function moveJournalItemsToMealOnDate(ctx: RequestContext): Reply {
+/** The move or copy the body asks for, into a meal of the asker's own, with the entries' ids as a set. */
+function readOwnMealChange(ctx: RequestContext): {
+  change: MealChange;
+  profileId: number;
+  wanted: Set<string>;
+} {
   const change = readMealChange(objectBody(ctx.body));
   const profile = profileOfRequest(ctx);
   requireOwnMeal(profile, change.toMealId);
-  const profileId = profile.id;
-  const wanted = new Set(change.ids);
+  return { change, profileId: profile.id, wanted: new Set(change.ids) };
+}
+
+/** Moves the entries to a meal of a day; within one day only their meal changes. */
+function moveJournalItemsToMealOnDate(ctx: RequestContext): Reply {
+  const { change, profileId, wanted } = readOwnMealChange(ctx);
   const meal = String(change.toMealId);
   const reply = ctx.db.transaction(() => {
     const from = dayById(ctx.db, profileId, change.journalId);
@@ -263,11 +262,7 @@ function moveJournalItemsToMealOnDate(ctx: RequestContext): Reply {
 }
 
 function copyJournalItemsToMealOnDate(ctx: RequestContext): Reply {
-  const change = readMealChange(objectBody(ctx.body));
-  const profile = profileOfRequest(ctx);
-  requireOwnMeal(profile, change.toMealId);
-  const profileId = profile.id;
-  const wanted = new Set(change.ids);
+  const { change, profileId, wanted } = readOwnMealChange(ctx);
   const doc = ctx.db.transaction(() => {
     const from = dayById(ctx.db, profileId, change.journalId);
     const copies = journalItemsOf(from.doc)
@@ -285,13 +280,10 @@ function moveItemsToOtherMeal(ctx: RequestContext): Reply {
   const journalId = requireInteger(body, 'journalId');
   const meal = String(requireOwnMeal(profile, requireInteger(body, 'mealId')));
   const wanted = new Set(requireIdList(body, 'journalItemIds'));
-  ctx.db.transaction(() => {
-    const { day, doc } = dayById(ctx.db, profileId, journalId);
-    const items = journalItemsOf(doc).map((item) =>
-      wanted.has(item.id as string) ? { ...item, meal } : item,
-    );
-    saveJournalDayDoc(ctx.db, profileId, day, { ...doc, items });
-  })();
+  updateJournalDayById(ctx.db, profileId, journalId, (doc) => ({
+    ...doc,
+    items: journalItemsOf(doc).map((item) => (wanted.has(item.id as string) ? { ...item, meal } : item)),
+  }));
   return noContent();
 }
 

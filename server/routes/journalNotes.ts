@@ -3,11 +3,11 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { profileOfRequest } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext, dataRoute } from '../router.ts';
+import { dataRoute, HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger, requireString } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { jpegFilePart, parseMultipartForm } from './multipartForm.ts';
-import { dayById, readServerDate, saveJournalDayDoc, updateJournalDay } from './journal.ts';
+import { dayListOf, updateJournalDay, updateJournalDayById } from './shared/journalDays.ts';
+import { parseMultipartForm, PHOTO_FORM_MAX_BYTES, requiredPhotoPart } from './shared/multipartForm.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 const MAX_NOTES_LENGTH = 500;
 /** Twenty labels of at most 20 characters and their commas. */
@@ -32,7 +32,6 @@ function updateJournalNotesAndFeelings(ctx: RequestContext): Reply {
 
 type JsonObject = Record<string, unknown>;
 
-const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const TIME_PATTERN = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 function setUp(db: Db): void {
@@ -61,12 +60,9 @@ function updateJournalMealDetails(ctx: RequestContext): Reply {
   const mealTime = requireString(body, 'mealTime', 5);
   if (!TIME_PATTERN.test(mealTime)) throw new HttpError(400, 'Ora trebuie să fie de forma HH:mm.');
   const profileId = profileOfRequest(ctx).id;
-  const doc = ctx.db.transaction(() => {
-    const { day, doc: current } = dayById(ctx.db, profileId, journalId);
-    const updated = withMealDetails(current, mealId, { mealNotes, mealTime });
-    saveJournalDayDoc(ctx.db, profileId, day, updated);
-    return updated;
-  })();
+  const doc = updateJournalDayById(ctx.db, profileId, journalId, (current) =>
+    withMealDetails(current, mealId, { mealNotes, mealTime }),
+  );
   return ok(doc);
 }
 
@@ -82,9 +78,7 @@ function uploadMealPhoto(ctx: RequestContext): Reply {
   const mealText = textPart(parts, 'meal_id');
   const mealId = Number(mealText);
   if (!/^\d{1,9}$/.test(mealText)) throw new HttpError(400, 'Câmpul „meal_id” nu este corect.');
-  const file = jpegFilePart(parts);
-  if (!file) throw new HttpError(400, 'Lipsește poza.');
-  if (file.data.length > MAX_PHOTO_BYTES) throw new HttpError(413, 'Poza poate avea cel mult 5 MB.');
+  const file = requiredPhotoPart(parts);
   const profileId = profileOfRequest(ctx).id;
   // A new name for each photo, so that the address changes with the photo and cannot be guessed.
   const imageName = `${randomBytes(16).toString('hex')}.jpeg`;
@@ -106,15 +100,13 @@ function deleteMealPhoto(ctx: RequestContext): Reply {
   const journalId = requireInteger(body, 'journalId');
   const mealId = requireInteger(body, 'mealId');
   const profileId = profileOfRequest(ctx).id;
-  const doc = ctx.db.transaction(() => {
-    const { day, doc: current } = dayById(ctx.db, profileId, journalId);
-    const list = (current.journalMealDetails as JsonObject[] | null | undefined) ?? [];
-    const old = list.find((details) => details.meal === mealId)?.imageName;
+  const doc = updateJournalDayById(ctx.db, profileId, journalId, (current) => {
+    const old = dayListOf(current, 'journalMealDetails').find(
+      (details) => details.meal === mealId,
+    )?.imageName;
     if (typeof old === 'string') ctx.db.prepare('DELETE FROM meal_photo WHERE image_name = ?').run(old);
-    const updated = withMealDetails(current, mealId, { imageName: null });
-    saveJournalDayDoc(ctx.db, profileId, day, updated);
-    return updated;
-  })();
+    return withMealDetails(current, mealId, { imageName: null });
+  });
   return ok(doc);
 }
 
@@ -131,7 +123,7 @@ export const journalNotesRoutes: RouteModule = {
   routes: [
     dataRoute('journal/UpdateJournalNotesAndFeelings', updateJournalNotesAndFeelings),
     dataRoute('journal/UpdateJournalMealDetails', updateJournalMealDetails),
-    { ...dataRoute('journal/UploadMealPhoto', uploadMealPhoto), maxBodyBytes: MAX_PHOTO_BYTES + 64 * 1024 },
+    { ...dataRoute('journal/UploadMealPhoto', uploadMealPhoto), maxBodyBytes: PHOTO_FORM_MAX_BYTES },
     dataRoute('journal/DeleteMealPhoto', deleteMealPhoto),
     {
       method: 'GET' as const,

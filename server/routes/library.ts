@@ -2,13 +2,11 @@
 // flags the library asks for. Items are resolved against the seeded foods and the demo meal ideas.
 import type { Db } from '../db.ts';
 import { DEMO_EMAIL, findAccountByEmail } from '../accounts.ts';
-import { HttpError, ok, type Route } from '../router.ts';
+import { HttpError, ok, type Route, type RouteModule } from '../router.ts';
 import { objectBody, optionalNumber, requireInteger } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { foldText, foodIdsByName, foodItemJsonById } from './foods.ts';
-import { DEMO_MEAL_IDEAS, mealIdeaItemJson } from './libraryMealIdeas.ts';
+import { foldText, FOOD, foodIdsByName, foodItemJsonById } from './shared/foodRecords.ts';
+import { DEMO_MEAL_IDEAS, mealIdeaItemJson } from './shared/mealIdeas.ts';
 
-const FOOD = 0;
 const MEAL_IDEA = 3;
 const FOOD_TYPE_COUNT = 5;
 const MAX_PAGE_SIZE = 200;

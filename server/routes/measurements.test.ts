@@ -4,7 +4,7 @@ import type { Backend } from '../app.ts';
 import { ensureProfile, profileOfAccount } from '../profiles.ts';
 import { PREDEFINED_MEASUREMENT_ROWS } from '../../shared/measurementTable.ts';
 import { postJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
-import { measurementListsOf } from './measurements.ts';
+import { measurementListsOf } from './shared/measurementRecords.ts';
 
 const WEIGHT = 'cb4b6f85-754c-4901-ae6c-4f6d50d5afb3';
 const WAIST = 'daff5af0-164e-42de-9ff3-487ebada6f52';

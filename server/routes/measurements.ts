@@ -6,10 +6,10 @@ import { MEASUREMENT_UNIT_ROWS, PREDEFINED_MEASUREMENT_ROWS } from '../../shared
 import { DEMO_EMAIL, findAccountByEmail } from '../accounts.ts';
 import type { Db } from '../db.ts';
 import { localDay, profileOfAccount, profileOfRequest } from '../profiles.ts';
-import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, noContent, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger, requireNumber, requireString } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { readServerDate } from './journal.ts';
+import { definitionJson, valueJson, type ValueRow } from './shared/measurementRecords.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
 
@@ -26,13 +26,6 @@ const predefinedId = (name: string) => PREDEFINED_MEASUREMENT_ROWS.find((row) =>
 
 /** The demo user's own measurement. */
 export const DEMO_CUSTOM_MEASUREMENT_ID = '5d0f2c61-8a3e-4b7f-9c21-6e4b1a7d9f30';
-
-interface ValueRow {
-  id: number;
-  definitionId: string;
-  day: string;
-  value: number;
-}
 
 function setUp(db: Db): void {
   db.exec(`CREATE TABLE IF NOT EXISTS measurement_definition (
@@ -120,27 +113,6 @@ function seedDemoMeasurements(db: Db): void {
   })();
 }
 
-function definitionJson(row: { id: string; name: string; unitId: number }): JsonObject {
-  return {
-    id: row.id,
-    name: row.name,
-    group: null,
-    isSystem: false,
-    sortOrder: null,
-    unitOfMeasureId: row.unitId,
-  };
-}
-
-function valueJson(row: ValueRow): JsonObject {
-  return {
-    id: row.id,
-    date: `${row.day}T00:00:00`,
-    value: row.value,
-    isDeleted: false,
-    measurementDefinitionId: row.definitionId,
-  };
-}
-
 /**
  * Notes that the profile's measurements changed, so that the next download sends them; the values about to
  * be removed are kept as removed, so that it tells the other devices to drop them.
@@ -158,54 +130,6 @@ function noteMeasurementChange(db: Db, profileId: number, removedWhere?: { sql: 
     `INSERT INTO measurement_change (profile_id, changed_at) VALUES (?, ?)
      ON CONFLICT (profile_id) DO UPDATE SET changed_at = excluded.changed_at`,
   ).run(profileId, now);
-}
-
-/** Whether the profile's measurements changed after the instant. */
-export function measurementsChangedSince(db: Db, profileId: number, since: number): boolean {
-  const row = db
-    .prepare('SELECT changed_at AS at FROM measurement_change WHERE profile_id = ?')
-    .get(profileId) as { at: number } | undefined;
-  return row !== undefined && row.at > since;
-}
-
-/** The profile's values removed after the instant, as deleted values. */
-export function measurementsRemovedSince(db: Db, profileId: number, since: number): JsonObject[] {
-  const rows = db
-    .prepare(
-      `SELECT id, definition_id AS definitionId, day, value FROM measurement_value_removed
-       WHERE profile_id = ? AND removed_at > ? ORDER BY id`,
-    )
-    .all(profileId, since) as ValueRow[];
-  return rows.map((row) => ({ ...valueJson(row), isDeleted: true }));
-}
-
-/** The profile's measurement lists for the profile download; no followed list when it never saved one. */
-export function measurementListsOf(
-  db: Db,
-  profileId: number,
-): {
-  userMeasurementDefinitions: JsonObject[];
-  enabledSystemMeasurementDefinitions: string[] | null;
-  measurements: JsonObject[];
-} {
-  const configuration = db
-    .prepare('SELECT ids FROM measurement_configuration WHERE profile_id = ?')
-    .get(profileId) as { ids: string } | undefined;
-  const definitions = db
-    .prepare(
-      'SELECT id, name, unit_id AS unitId FROM measurement_definition WHERE profile_id = ? ORDER BY rowid',
-    )
-    .all(profileId) as { id: string; name: string; unitId: number }[];
-  const values = db
-    .prepare(
-      'SELECT id, definition_id AS definitionId, day, value FROM measurement_value WHERE profile_id = ? ORDER BY id',
-    )
-    .all(profileId) as ValueRow[];
-  return {
-    userMeasurementDefinitions: definitions.map(definitionJson),
-    enabledSystemMeasurementDefinitions: configuration ? (JSON.parse(configuration.ids) as string[]) : null,
-    measurements: values.map(valueJson),
-  };
 }
 
 function addMeasurementDefinition(ctx: RequestContext): Reply {

@@ -1,7 +1,6 @@
 // The version of the Android app last published, as plain text; empty while none is set.
 import type { Db } from '../db.ts';
-import type { Reply, RequestContext } from '../router.ts';
-import type { RouteModule } from './index.ts';
+import type { Reply, RequestContext, RouteModule } from '../router.ts';
 
 function setUp(db: Db): void {
   db.exec(`CREATE TABLE IF NOT EXISTS published_version (

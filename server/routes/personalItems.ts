@@ -1,14 +1,10 @@
 // The demo user's own foods, recipe and saved meal with favourites of every kind, the deletion of own
 // recipes and saved meals, and the journal export, which is only recorded: no mail leaves the stand-in.
-import { DEMO_EMAIL, findAccountByEmail, type Account } from '../accounts.ts';
+import { type Account, DEMO_EMAIL, findAccountByEmail } from '../accounts.ts';
 import type { Db } from '../db.ts';
-import { HttpError, noContent, type Route } from '../router.ts';
+import { HttpError, noContent, type Route, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-
-const FOOD = 0;
-const RECIPE = 1;
-const MEAL = 2;
+import { FOOD, MEAL, RECIPE } from './shared/foodRecords.ts';
 
 /** Own items made from a seeded food's amounts: name, kind, the seeded food, pending approval. */
 const DEMO_OWN_ITEMS: readonly [string, number, string, boolean][] = [

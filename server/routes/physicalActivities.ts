@@ -2,10 +2,10 @@
 // the add and change actions of a day's activity entries. Adds reply with the whole day; changes with nothing.
 import { randomUUID } from 'node:crypto';
 import { profileOfRequest } from '../profiles.ts';
-import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, noContent, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireNumber, requireString } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { readServerDate, updateJournalDay } from './journal.ts';
+import { dayListOf, updateJournalDay } from './shared/journalDays.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
 
@@ -66,10 +66,6 @@ const MAX_CALORIES = 10_000;
 export const MAX_ACTIVITIES_PER_DAY = 100;
 export const ACTIVITY_DAY_FULL = `O zi poate avea cel mult ${MAX_ACTIVITIES_PER_DAY} de activități.`;
 
-function activitiesOf(doc: JsonObject): JsonObject[] {
-  return ((doc.journalActivities as JsonObject[] | null | undefined) ?? []).slice();
-}
-
 function optionalText(body: JsonObject, key: string): string | null {
   const value = body[key];
   if (value === undefined || value === null) return null;
@@ -113,7 +109,7 @@ function addEntry(ctx: RequestContext): Reply {
     notes: optionalText(body, 'notes'),
   };
   const doc = updateJournalDay(ctx.db, profileOfRequest(ctx).id, day, (current) => {
-    const activities = activitiesOf(current);
+    const activities = dayListOf(current, 'journalActivities');
     if (activities.length >= MAX_ACTIVITIES_PER_DAY) throw new HttpError(400, ACTIVITY_DAY_FULL);
     return { ...current, journalActivities: [...activities, entry] };
   });
@@ -129,7 +125,7 @@ function updateEntry(ctx: RequestContext): Reply {
   const changed = { name, ...figures(body), notes: optionalText(body, 'notes') };
   updateJournalDay(ctx.db, profileOfRequest(ctx).id, day, (current) => ({
     ...current,
-    journalActivities: activitiesOf(current).map((entry) =>
+    journalActivities: dayListOf(current, 'journalActivities').map((entry) =>
       entry.id === id ? { ...entry, ...changed } : entry,
     ),
   }));

@@ -12,13 +12,12 @@ import {
   profileOfRequest,
   waterTargetsOf,
 } from '../profiles.ts';
-import { ok, type Reply, type RequestContext } from '../router.ts';
+import { ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody } from '../validate.ts';
-import { foodIdsByName, round2, scaledMicronutrients, type FoodData } from './foods.ts';
-import { journalItemOf } from './journal.ts';
-import type { RouteModule } from './index.ts';
-import { profileSyncLists } from './profileSyncData.ts';
-import { changedSince, lastSyncDateOf } from './sync.ts';
+import { type FoodData, foodIdsByName, round2, scaledMicronutrients } from './shared/foodRecords.ts';
+import { journalItemOf } from './shared/journalItems.ts';
+import { profileSyncLists } from './shared/profileSyncData.ts';
+import { changedSince, lastSyncDateOf } from './shared/syncDates.ts';
 
 function validateProfile(ctx: RequestContext): Reply {
   objectBody(ctx.body);

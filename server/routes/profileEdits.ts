@@ -4,14 +4,12 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { profileJson, profileOfAccount, profileOfRequest } from '../profiles.ts';
 import { ensureStoredImageTable, storedImageAt, storeImage } from '../storedImages.ts';
-import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireString } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { readServerDate } from './journal.ts';
-import { jpegFilePart, parseMultipartForm } from './multipartForm.ts';
+import { parseMultipartForm, PHOTO_FORM_MAX_BYTES, requiredPhotoPart } from './shared/multipartForm.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 const MAX_NAME_LENGTH = 200;
-const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const ACTIVITY_LEVELS = 4;
 
 function nullableChoice(body: Record<string, unknown>, key: string, count: number): number | null {
@@ -38,9 +36,7 @@ function updateProfile(ctx: RequestContext): Reply {
 }
 
 function uploadProfilePhoto(ctx: RequestContext): Reply {
-  const file = jpegFilePart(parseMultipartForm(ctx.headers, ctx.rawBody));
-  if (!file) throw new HttpError(400, 'Lipsește poza.');
-  if (file.data.length > MAX_PHOTO_BYTES) throw new HttpError(413, 'Poza poate avea cel mult 5 MB.');
+  const file = requiredPhotoPart(parseMultipartForm(ctx.headers, ctx.rawBody));
   const profile = profileOfRequest(ctx);
   // A new name for each photo: the address changes with the picture and cannot be guessed.
   const imageUrl = `profile/${randomBytes(16).toString('hex')}.jpeg`;
@@ -71,7 +67,7 @@ export const profileEditRoutes: RouteModule = {
     {
       method: 'POST',
       path: '/api/velaserv/profile/UploadProfilePhoto',
-      maxBodyBytes: MAX_PHOTO_BYTES + 64 * 1024,
+      maxBodyBytes: PHOTO_FORM_MAX_BYTES,
       handler: uploadProfilePhoto,
     },
     { method: 'GET', path: '/api/velaserv/images/profile/:imageName', isPublic: true, handler: storedImage },

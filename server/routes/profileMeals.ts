@@ -1,8 +1,7 @@
 // The profile's meal sections: one request carries the whole list in its new order, with names and switches.
 import { profileOfRequest } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger, requireString } from '../validate.ts';
-import type { RouteModule } from './index.ts';
 
 const MAX_MEAL_NAME_LENGTH = 100;
 

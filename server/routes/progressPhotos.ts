@@ -5,15 +5,18 @@ import { DEMO_EMAIL, findAccountByEmail } from '../accounts.ts';
 import type { Db } from '../db.ts';
 import { localDay, localIsoDateTime, profileOfAccount, profileOfRequest } from '../profiles.ts';
 import { ensureStoredImageTable, storedImageAt, storeImage } from '../storedImages.ts';
-import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, noContent, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { readServerDate } from './journal.ts';
-import { jpegFilePart, modelField, parseMultipartForm } from './multipartForm.ts';
+import {
+  modelField,
+  parseMultipartForm,
+  PHOTO_FORM_MAX_BYTES,
+  requiredPhotoPart,
+} from './shared/multipartForm.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 const ANGLES = 3;
 const MAX_PAGE_SIZE = 1000;
-const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const IMAGE_PREFIX = 'progress/';
 const IMAGE_ADDRESS = '/api/velaserv/images/progress/';
 
@@ -72,9 +75,7 @@ function saveProgressPhoto(ctx: RequestContext): Reply {
   const model = modelField(parts);
   const day = readServerDate(model, 'date');
   const type = angleOf(model);
-  const file = jpegFilePart(parts);
-  if (!file) throw new HttpError(400, 'Lipsește poza.');
-  if (file.data.length > MAX_PHOTO_BYTES) throw new HttpError(413, 'Poza poate avea cel mult 5 MB.');
+  const file = requiredPhotoPart(parts);
   const profile = profileOfRequest(ctx);
   const path = `${IMAGE_PREFIX}${randomBytes(16).toString('hex')}.jpeg`;
   const row = ctx.db.transaction(() => {
@@ -209,7 +210,7 @@ export const progressPhotoRoutes: RouteModule = {
     {
       method: 'POST',
       path: '/api/velaserv/progressphoto/saveProgressPhoto',
-      maxBodyBytes: MAX_PHOTO_BYTES + 64 * 1024,
+      maxBodyBytes: PHOTO_FORM_MAX_BYTES,
       handler: saveProgressPhoto,
     },
     { method: 'POST', path: '/api/velaserv/progressphoto/deleteProgressPhoto', handler: deleteProgressPhoto },

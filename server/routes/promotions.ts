@@ -2,9 +2,8 @@
 // users did with a pop-up, and the partners' discount codes.
 import type { Db } from '../db.ts';
 import { profileOfRequest } from '../profiles.ts';
-import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, noContent, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger, requireString } from '../validate.ts';
-import type { RouteModule } from './index.ts';
 
 const PROMO_ACTIONS = new Set(['ModalClosed', 'ModalActionClicked']);
 

@@ -1,12 +1,18 @@
 // The recipe search of the "Rețete" screen: the seeded recipes and the account's own, by name, list mode,
 // calories per serving and macronutrient share of the energy, sorted and paged; totals are per serving.
 import type { Db } from '../db.ts';
-import { HttpError, ok, type RequestContext } from '../router.ts';
+import { HttpError, ok, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody } from '../validate.ts';
-import { foldText, foodItemJson, round2, type FoodData, type FoodRow } from './foods.ts';
-import type { RouteModule } from './index.ts';
+import {
+  foldText,
+  FOOD_COLUMNS,
+  type FoodData,
+  foodItemJson,
+  type FoodRow,
+  RECIPE,
+  round2,
+} from './shared/foodRecords.ts';
 
-const RECIPE = 1;
 const MAX_NAME_LENGTH = 200;
 const MAX_PAGE_SIZE = 100;
 const NO_UPPER_CALORIES = 9999;
@@ -155,8 +161,6 @@ function favouriteRecipeIds(db: Db, accountId: number): Set<number> {
   return new Set(rows.map((row) => row.itemId));
 }
 
-const selectColumns = `id, account_id AS accountId, food_type AS foodType, name, category, barcode,
-  is_coach_item AS isCoachItem, is_pending_approval AS isPendingApproval, data`;
 const collator = new Intl.Collator('ro', { sensitivity: 'base', numeric: true });
 
 function servingDisplayOf(name: string): string {
@@ -171,7 +175,7 @@ function searchRecipes({ body, db, account }: RequestContext) {
   if (request.createdByMe) conditions.push('account_id = @accountId');
   if (request.coachItemsOnly) conditions.push('is_coach_item = 1');
   const rows = db
-    .prepare(`SELECT ${selectColumns} FROM food WHERE ${conditions.join(' AND ')}`)
+    .prepare(`SELECT ${FOOD_COLUMNS} FROM food WHERE ${conditions.join(' AND ')}`)
     .all({ recipe: RECIPE, accountId: account.id }) as FoodRow[];
   const favourites = request.favorites ? favouriteRecipeIds(db, account.id) : null;
   const words = foldText(request.name).split(' ').filter(Boolean);

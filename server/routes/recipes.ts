@@ -5,7 +5,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { profileOfRequest } from '../profiles.ts';
 import { ensureStoredImageTable, storeImage } from '../storedImages.ts';
-import { HttpError, ok, type Reply, type RequestContext, type Route } from '../router.ts';
+import { HttpError, ok, type Reply, type RequestContext, type Route, type RouteModule } from '../router.ts';
 import {
   objectBody,
   optionalNumber,
@@ -14,15 +14,21 @@ import {
   requireInteger,
   requireString,
 } from '../validate.ts';
-import { round2, scaledMicronutrients, type FoodData, type FoodRow } from './foods.ts';
-import type { RouteModule } from './index.ts';
-import { journalItemOf, MAX_DAY_ENTRIES } from './journal.ts';
-import { jpegFilePart, modelField, parseMultipartForm } from './multipartForm.ts';
+import {
+  FOOD,
+  FOOD_COLUMNS,
+  type FoodData,
+  type FoodRow,
+  RECIPE,
+  round2,
+  scaledMicronutrients,
+} from './shared/foodRecords.ts';
+import { MAX_DAY_ENTRIES } from './shared/journalDays.ts';
+import { componentItemOf, journalItemOf } from './shared/journalItems.ts';
+import { jpegFilePart, modelField, parseMultipartForm } from './shared/multipartForm.ts';
 
 type JsonObject = Record<string, unknown>;
 
-const FOOD = 0;
-const RECIPE = 1;
 const MAX_NAME_LENGTH = 200;
 const MAX_INSTRUCTIONS_LENGTH = 20_000;
 const MAX_LINK_LENGTH = 500;
@@ -31,32 +37,29 @@ const MAX_SERVINGS = 1000;
 export const MAX_RECIPE_PHOTO_BYTES = 5 * 1024 * 1024;
 const IMAGE_PREFIX = '/api/velaserv/images/recipe/';
 
-/** What a recipe row keeps beyond a food's data. */
-interface RecipeData extends FoodData {
-  recipe?: {
-    numberOfServings: number;
-    cookingTimeInMinutes: number | null;
-    preparationTimeInMinutes: number | null;
-    cookedQuantity: number | null;
-    instructions: string | null;
-    youtubeVideoUrl: string | null;
-    items: JsonObject[];
-    /** The recipe's part of its public page address, once published. */
-    urlSegment?: string | null;
-  };
-}
-
-interface RecipeSave {
-  id: number;
-  name: string;
+/** A recipe's own fields, as its form sends them and as its row keeps them. */
+interface RecipeFields {
   numberOfServings: number;
   cookingTimeInMinutes: number | null;
   preparationTimeInMinutes: number | null;
   cookedQuantity: number | null;
   instructions: string | null;
   youtubeVideoUrl: string | null;
-  saveAsGlobal: boolean;
   items: JsonObject[];
+}
+
+/** What a recipe row keeps beyond a food's data. */
+interface RecipeData extends FoodData {
+  recipe?: RecipeFields & {
+    /** The recipe's part of its public page address, once published. */
+    urlSegment?: string | null;
+  };
+}
+
+interface RecipeSave extends RecipeFields {
+  id: number;
+  name: string;
+  saveAsGlobal: boolean;
 }
 
 function wholeNumberOrNull(body: JsonObject, key: string, max: number): number | null {
@@ -85,23 +88,8 @@ function ingredientOf(db: Db, accountId: number, entry: unknown): JsonObject {
     servingId: requireInteger(item, 'servingId'),
     amount,
   };
-  const line = journalItemOf(db, accountId, choice, 0);
-  return {
-    proteinAmount: line.proteinAmount,
-    carbohydrateAmount: line.carbohydrateAmount,
-    fatAmount: line.fatAmount,
-    calorieAmount: line.calorieAmount,
-    name: line.name,
-    category: line.category,
-    servingId: line.servingId,
-    servingAmount: line.servingAmount,
-    servingDisplay: line.servingDisplay,
-    macronutrientsEx: line.macronutrientsEx,
-    weight: line.weight,
-    id: typeof item.id === 'string' && item.id !== '' && item.id.length <= 64 ? item.id : randomUUID(),
-    itemId: line.foodId,
-    itemType: line.foodType,
-  };
+  const id = typeof item.id === 'string' && item.id !== '' && item.id.length <= 64 ? item.id : randomUUID();
+  return componentItemOf(journalItemOf(db, accountId, choice, 0), id);
 }
 
 function readRecipeSave(db: Db, accountId: number, input: unknown): RecipeSave {
@@ -183,13 +171,10 @@ function recipeData(id: number, save: RecipeSave, imageUrl: string | null): Reci
   };
 }
 
-const selectColumns = `id, account_id AS accountId, food_type AS foodType, name, category, barcode,
-  is_coach_item AS isCoachItem, is_pending_approval AS isPendingApproval, data`;
-
 /** A recipe the account may see: a global one or its own. */
 function visibleRecipe(db: Db, accountId: number, id: number): FoodRow {
   const row = db
-    .prepare(`SELECT ${selectColumns} FROM food WHERE id = ? AND food_type = ?`)
+    .prepare(`SELECT ${FOOD_COLUMNS} FROM food WHERE id = ? AND food_type = ?`)
     .get(id, RECIPE) as FoodRow | undefined;
   if (!row || (row.accountId !== null && row.accountId !== accountId)) {
     throw new HttpError(404, 'Rețeta nu a fost găsită.');
@@ -378,7 +363,7 @@ const DEMO_RECIPE = {
 
 function seedDemoRecipe(db: Db): void {
   const row = db
-    .prepare(`SELECT ${selectColumns} FROM food WHERE account_id IS NULL AND food_type = ? AND name = ?`)
+    .prepare(`SELECT ${FOOD_COLUMNS} FROM food WHERE account_id IS NULL AND food_type = ? AND name = ?`)
     .get(RECIPE, DEMO_RECIPE.name) as FoodRow | undefined;
   if (!row) return;
   const data = JSON.parse(row.data) as RecipeData;

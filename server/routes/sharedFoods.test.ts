@@ -3,7 +3,7 @@ import { createAccount, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
 import { ensureProfile } from '../profiles.ts';
 import { requestJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
-import { foodIdsByName } from './foods.ts';
+import { foodIdsByName } from './shared/foodRecords.ts';
 
 let backend: Backend;
 let token: string;

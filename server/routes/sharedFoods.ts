@@ -1,10 +1,8 @@
-import type { Db } from '../db.ts';
 import { profileOfAccount } from '../profiles.ts';
-import { HttpError, ok, type RequestContext } from '../router.ts';
+import { HttpError, ok, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody } from '../validate.ts';
-import { foodDefinitionJson } from './foodDetails.ts';
-import type { FoodRow } from './foods.ts';
-import type { RouteModule } from './index.ts';
+import { foodDefinitionJson } from './shared/foodDefinitions.ts';
+import { type FoodRow, visibleFoodRow } from './shared/foodRecords.ts';
 
 /** Far above any comparison the app keeps, far below a request that could tie up the server. */
 const MAX_IDS = 500;
@@ -18,21 +16,11 @@ function idsOf(body: unknown): number[] {
   return ids as number[];
 }
 
-function rowOf(db: Db, id: number, accountId: number): FoodRow | undefined {
-  return db
-    .prepare(
-      `SELECT id, account_id AS accountId, food_type AS foodType, name, category, barcode,
-         is_coach_item AS isCoachItem, is_pending_approval AS isPendingApproval, data
-       FROM food WHERE id = ? AND food_type = 0 AND (account_id IS NULL OR account_id = ?)`,
-    )
-    .get(id, accountId) as FoodRow | undefined;
-}
-
 /** The definitions of the foods asked for, in the order asked; an id the server does not know is left out. */
 function loadFoodsByIds({ db, account, body }: RequestContext) {
   const profileId = profileOfAccount(db, account.id)?.id ?? account.id;
   const foods = [...new Set(idsOf(body))]
-    .map((id) => rowOf(db, id, account.id))
+    .map((id) => visibleFoodRow(db, id, account.id))
     .filter((row): row is FoodRow => row !== undefined)
     .map((row) => foodDefinitionJson(row, profileId));
   return ok(foods);

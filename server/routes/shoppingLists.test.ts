@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, issueToken } from '../accounts.ts';
+import { checkCredentials, DEMO_EMAIL, DEMO_PASSWORD, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
 import { postJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
 import { DEMO_CLIENT_EMAIL } from './coach.ts';
-import { foodIdsByName } from './foods.ts';
+import { foodIdsByName } from './shared/foodRecords.ts';
 
 let backend: Backend;
 let token: string;

@@ -2,15 +2,15 @@
 // the backend keeps no list, it only adds up the amounts of each food. Drinks are counted in millilitres.
 import type { Db } from '../db.ts';
 import { profileOfRequest } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
-import { readServerDate, storedJournalDay } from './journal.ts';
-import type { RouteModule } from './index.ts';
-import { demoPlan, DEMO_PLAN_ID, followsCoachPlans } from './specialists.ts';
+import { DEMO_PLAN_ID, demoPlan, followsCoachPlans } from './shared/coachPlans.ts';
+import { FOOD } from './shared/foodRecords.ts';
+import { storedJournalDay } from './shared/journalDays.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
 
-const FOOD = 0;
 const GRAMS = 0;
 const MILLILITRES = 1;
 const DRINKS = 'Bauturi';

@@ -1,5 +1,4 @@
-import { HttpError, ok, type RequestContext } from '../router.ts';
-import type { RouteModule } from './index.ts';
+import { HttpError, ok, type RequestContext, type RouteModule } from '../router.ts';
 
 const TOKEN_PREFIX = 'fake-facebook-token:';
 

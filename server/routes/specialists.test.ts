@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD, checkCredentials, findAccountByEmail, issueToken } from '../accounts.ts';
+import { checkCredentials, DEMO_EMAIL, DEMO_PASSWORD, findAccountByEmail, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
 import { profileOfAccount } from '../profiles.ts';
 import { postJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';
 import { DEMO_CLIENT_EMAIL } from './coach.ts';
-import { DEMO_MEAL_BASED_PLAN_ID, DEMO_PLAN_ID } from './specialists.ts';
+import { DEMO_MEAL_BASED_PLAN_ID } from './specialists.ts';
+import { DEMO_PLAN_ID } from './shared/coachPlans.ts';
 
 let backend: Backend;
 const tokens: Record<'client' | 'demo' | 'otherCoachsClient', string> = {

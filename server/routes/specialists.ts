@@ -2,56 +2,26 @@
 // specialist (day-based and meal-based), with the user's plan calendar that a plan is laid onto.
 import type { Db } from '../db.ts';
 import { profileOfRequest, requireOwnMeal } from '../profiles.ts';
-import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, noContent, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger, requireString } from '../validate.ts';
-import { foodIdsByName } from './foods.ts';
-import { DEMO_COACH_EMAIL } from './coach.ts';
-import type { RouteModule } from './index.ts';
-import { appendToJournalDay, hasPlanDayOn, journalItemOf, readServerDate, storePlanDay } from './journal.ts';
+import {
+  DEMO_PLAN_DAYS,
+  DEMO_PLAN_ID,
+  demoPlan,
+  followsCoachPlans,
+  planFoodOf,
+  type PlanItemChoice,
+} from './shared/coachPlans.ts';
+import { DEMO_SPECIALIST } from './shared/demoCoach.ts';
+import { FOOD, foodIdsByName } from './shared/foodRecords.ts';
+import { appendToJournalDay } from './shared/journalDays.ts';
+import { journalItemOf } from './shared/journalItems.ts';
+import { hasPlanDayOn, storePlanDay } from './shared/planDays.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
 
-const FOOD = 0;
 const PLAN_NOT_FOUND = 'Planul alimentar nu a fost găsit.';
-
-export const DEMO_SPECIALIST = {
-  id: 501,
-  isOrganization: false,
-  name: 'Ioana Munteanu',
-  email: 'ioana.munteanu@nutrivela.example',
-  imageUrl: null,
-  phoneNumber: null,
-  provideOnlineServices: true,
-  jobTitle: 'Nutriționist dietetician',
-  intro: 'Te ajut să mănânci echilibrat fără să renunți la mâncarea pe care o iubești.',
-  about:
-    '<p>Lucrez de <b>10 ani</b> cu pacienți care vor să slăbească sănătos sau să-și țină sub control glicemia.</p>' +
-    '<p>Consultațiile se țin la cabinet sau online. Detalii pe <a href="https://nutrivela.example/ioana">pagina mea</a>.</p>',
-  cities: ['Cluj-Napoca', 'Turda'],
-  facebookUrl: 'https://www.facebook.com/nutrivela.example',
-  linkedInUrl: null,
-  instagramUrl: 'https://www.instagram.com/nutrivela.example',
-  twitterUrl: null,
-  youtubeUrl: null,
-  workAddresses: [
-    {
-      id: 1,
-      name: 'Cabinet Central',
-      line1: 'Str. Memorandumului 12',
-      city: 'Cluj-Napoca',
-      state: 'Cluj',
-      phoneNumber: null,
-    },
-    {
-      id: 2,
-      name: 'Clinica Sănătatea',
-      line1: 'Str. Republicii 8',
-      city: 'Turda',
-      state: 'Cluj',
-      phoneNumber: '+40 (264) 555-010',
-    },
-  ],
-} as const;
 
 /** The rest of the directory: people and a clinic, with and without pictures, cities and online services. */
 const OTHER_SPECIALISTS = [
@@ -171,104 +141,7 @@ function emptySpecialist(id: number): JsonObject {
 
 const DIRECTORY: readonly JsonObject[] = [DEMO_SPECIALIST, ...OTHER_SPECIALISTS];
 
-export const DEMO_PLAN_ID = 31;
-const DEMO_PLAN_DAYS = 3;
 export const DEMO_MEAL_BASED_PLAN_ID = 32;
-
-/** A plan item: a seeded food at a number of grams, for a journal meal, with the specialist's remark. */
-interface PlanItemChoice {
-  food: string;
-  grams: number;
-  meal: number;
-  notes?: string;
-}
-
-const DEMO_PLAN_DAY_ITEMS: readonly (readonly PlanItemChoice[])[] = [
-  [
-    { food: 'Fulgi de ovăz', grams: 50, meal: 0, notes: 'Fierți în apă, cu scorțișoară' },
-    { food: 'Banană', grams: 120, meal: 0 },
-    { food: 'Piept de pui la grătar', grams: 150, meal: 1 },
-    { food: 'Cartofi fierți', grams: 200, meal: 1 },
-    { food: 'Iaurt grecesc 2%', grams: 150, meal: 3 },
-  ],
-  [
-    { food: 'Ou fiert', grams: 100, meal: 0 },
-    { food: 'Măr', grams: 180, meal: 3, notes: 'Între mese, nu seara' },
-    { food: 'Piept de pui', grams: 200, meal: 2 },
-  ],
-  [
-    { food: 'Fulgi de ovăz', grams: 40, meal: 0 },
-    { food: 'Broccoli fiert', grams: 150, meal: 1, notes: 'Cu puțin ulei de măsline' },
-    { food: 'Piept de pui la grătar', grams: 120, meal: 1 },
-  ],
-];
-
-/** The plan item keys of a seeded food at a number of grams. */
-function planFoodOf(db: Db, choice: PlanItemChoice): JsonObject | undefined {
-  const [foodId] = foodIdsByName(db, [choice.food]);
-  if (foodId === undefined) return undefined;
-  // The item's amounts are those of a journal line of the same food; accountId 0 reads only global foods.
-  const line = journalItemOf(
-    db,
-    0,
-    { foodId, foodType: FOOD, servingId: 0, amount: choice.grams },
-    choice.meal,
-  );
-  return {
-    proteinAmount: line.proteinAmount,
-    carbohydrateAmount: line.carbohydrateAmount,
-    fatAmount: line.fatAmount,
-    calorieAmount: line.calorieAmount,
-    foodId,
-    foodType: FOOD,
-    name: line.name,
-    category: line.category,
-    servingId: 0,
-    servingAmount: choice.grams,
-    servingDisplay: `${choice.grams} g`,
-    macronutrientsEx: line.macronutrientsEx,
-    weight: line.weight,
-  };
-}
-
-function planItemsOf(db: Db, choices: readonly PlanItemChoice[], index: number): JsonObject[] {
-  return choices.flatMap((choice, position) => {
-    const food = planFoodOf(db, choice);
-    if (food === undefined) return [];
-    return [
-      { ...food, id: `plan-${index}-${position}`, meal: String(choice.meal), notes: choice.notes ?? null },
-    ];
-  });
-}
-
-const DAY_COMMENTS = [
-  'Prima zi: porții mai mici, fără gustări târzii. Detalii pe https://nutrivela.example/ghid',
-  null,
-  'Ultima zi: notează cum te-ai simțit.',
-];
-
-export function demoPlan(db: Db): JsonObject {
-  const days = DEMO_PLAN_DAY_ITEMS.map((choices, index) => ({
-    comment: DAY_COMMENTS[index] ?? null,
-    dayNumber: index,
-    id: 900 + index,
-    items: planItemsOf(db, choices, index),
-    mealNotes: [{ mealId: 0, beforeMealNote: 'Micul dejun până la ora 9.', afterMealNote: null }],
-    // The third day is sent without lists, as the backend may: it shows as a day without meals.
-    images: index === 0 ? [] : null,
-  }));
-  const lastDay = days[2]!;
-  return {
-    id: DEMO_PLAN_ID,
-    instructions:
-      '<p>Bea cel puțin <b>2 litri de apă</b> pe zi și respectă orele meselor.</p><ul><li>Fără zahăr adăugat</li><li>Legume la fiecare masă</li></ul>',
-    afterPlanNotes: '<p>Revenim cu ajustări după prima săptămână. Scrie-mi dacă ai întrebări.</p>',
-    name: 'Plan de echilibrare - 3 zile',
-    numberOfDays: DEMO_PLAN_DAYS,
-    // Sent out of order, as the backend may: the app sorts the days by their number.
-    mealPlans: [{ ...lastDay, mealNotes: null }, days[0], days[1]],
-  };
-}
 
 interface DemoOption {
   id: string;
@@ -402,21 +275,6 @@ function loadMealBasedPlan(ctx: RequestContext): Reply {
   const id = requireInteger(objectBody(ctx.body), 'planId');
   if (id !== DEMO_MEAL_BASED_PLAN_ID || !followsCoachPlans(ctx)) throw new HttpError(404, PLAN_NOT_FOUND);
   return ok(demoMealBasedPlan(ctx.db));
-}
-
-/**
- * Whether the signed-in profile is a client of the demo coach, whose plans and supplements these are: nobody
- * else reads them or takes from them. The demo account has no coach.
- */
-export function followsCoachPlans(ctx: RequestContext): boolean {
-  const { coachId } = profileOfRequest(ctx);
-  if (coachId === null || coachId <= 0) return false;
-  const author = ctx.db
-    .prepare(
-      'SELECT p.id FROM profile p JOIN account a ON a.id = p.account_id WHERE a.email = ? AND p.is_coach = 1',
-    )
-    .get(DEMO_COACH_EMAIL) as { id: number } | undefined;
-  return author?.id === coachId;
 }
 
 function loadMealBasedPlans(ctx: RequestContext): Reply {

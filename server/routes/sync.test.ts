@@ -3,7 +3,8 @@ import { createAccount, findAccountByEmail, issueToken } from '../accounts.ts';
 import type { Backend } from '../app.ts';
 import { ensureProfile, profileOfAccount } from '../profiles.ts';
 import { postJson, startScratchBackend } from '../scratchBackend.ts';
-import { DEMO_COACH_EMAIL, DEMO_UNREAD_MESSAGES } from './coach.ts';
+import { DEMO_UNREAD_MESSAGES } from './coach.ts';
+import { DEMO_COACH_EMAIL } from './shared/demoCoach.ts';
 
 let backend: Backend;
 let token: string;

@@ -3,40 +3,18 @@
 // brings nothing new; one without a date, or from before, brings everything.
 import type { Db } from '../db.ts';
 import { profileOfRequest, type ProfileRow } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext } from '../router.ts';
-import { objectBody, requireInteger } from '../validate.ts';
-import { round2 } from './foods.ts';
-import type { RouteModule } from './index.ts';
+import { ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
+import { coachTodosSince } from './shared/coachTodos.ts';
+import { round2 } from './shared/foodRecords.ts';
 import {
   DEMO_MEAL_IDEAS,
+  type DemoMealIdea,
+  mealIdeaImageUrl,
   mealIdeaLineDetails,
   WITHDRAWN_MEAL_IDEA_ID,
-  mealIdeaImageUrl,
-  type DemoMealIdea,
-} from './libraryMealIdeas.ts';
-import { planDaysChangedSince } from './journal.ts';
-import { coachTodosSince } from './todos.ts';
-
-/** When the demo data was last changed: the start of the server. */
-const dataChangedAt = Date.now();
-
-/**
- * The body's `lastSyncDate`: milliseconds since the epoch, or null for a first download. Where the date is
- * optional, an empty body (the app's request helper sends one for a request without a record) asks for
- * everything.
- */
-export function lastSyncDateOf(body: unknown, required: boolean): number | null {
-  if (body === undefined && !required) return null;
-  const json = objectBody(body);
-  if (json.lastSyncDate === null || json.lastSyncDate === undefined) {
-    if (required) throw new HttpError(400, 'Câmpul „lastSyncDate” lipsește sau nu este un număr.');
-    return null;
-  }
-  return requireInteger(json, 'lastSyncDate');
-}
-
-export const changedSince = (lastSyncDate: number | null) =>
-  lastSyncDate === null || lastSyncDate < dataChangedAt;
+} from './shared/mealIdeas.ts';
+import { planDaysChangedSince } from './shared/planDays.ts';
+import { changedSince, lastSyncDateOf } from './shared/syncDates.ts';
 
 const hasCoach = (profile: ProfileRow) => profile.coachId !== null && profile.coachId > 0;
 

@@ -2,10 +2,10 @@
 // sync, and the removal of an activity entry. Both answer with the whole updated day.
 import { randomUUID } from 'node:crypto';
 import { profileOfRequest } from '../profiles.ts';
-import { HttpError, ok, type Reply, type RequestContext, dataRoute } from '../router.ts';
+import { dataRoute, HttpError, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireNumber, requireString } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { readServerDate, updateJournalDay } from './journal.ts';
+import { dayListOf, updateJournalDay, withoutDayRecord } from './shared/journalDays.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
 
@@ -30,10 +30,6 @@ function figureIn(body: JsonObject, key: string, max: number, integer: boolean):
   return value;
 }
 
-function activitiesOf(doc: JsonObject): JsonObject[] {
-  return ((doc.journalActivities as JsonObject[] | null | undefined) ?? []).slice();
-}
-
 function addOrUpdateFromTracker(ctx: RequestContext): Reply {
   const body = objectBody(ctx.body);
   const day = readServerDate(body, 'date');
@@ -43,7 +39,7 @@ function addOrUpdateFromTracker(ctx: RequestContext): Reply {
   const calories = figureIn(body, 'calorieAmount', MAX_CALORIES, false);
   const profileId = profileOfRequest(ctx).id;
   const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
-    const activities = activitiesOf(current);
+    const activities = dayListOf(current, 'journalActivities');
     const index = activities.findIndex((activity) => activity.activityType === trackerType);
     const entry = {
       id: index >= 0 ? activities[index]?.id : randomUUID(),
@@ -68,13 +64,9 @@ function deleteActivityEntry(ctx: RequestContext): Reply {
   const day = readServerDate(body, 'date');
   const id = requireString(body, 'id');
   const profileId = profileOfRequest(ctx).id;
-  const doc = updateJournalDay(ctx.db, profileId, day, (current) => {
-    const updated = {
-      ...current,
-      journalActivities: activitiesOf(current).filter((activity) => activity.id !== id),
-    };
-    return updated;
-  });
+  const doc = updateJournalDay(ctx.db, profileId, day, (current) =>
+    withoutDayRecord(current, 'journalActivities', id),
+  );
   return ok(doc);
 }
 

@@ -2,15 +2,12 @@
 // reports on foods and the barcodes users send for foods that lack one.
 import type { Db } from '../db.ts';
 import { profileOfRequest } from '../profiles.ts';
-import { HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
+import { HttpError, noContent, ok, type Reply, type RequestContext, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger, requireNumber } from '../validate.ts';
-import { foodDefinitionJson, type OwnFoodFields } from './foodDetails.ts';
-import type { FoodData, FoodRow } from './foods.ts';
-import type { RouteModule } from './index.ts';
-import { jpegFilePart, modelField, parseMultipartForm } from './multipartForm.ts';
+import { foodDefinitionJson, type OwnFoodFields } from './shared/foodDefinitions.ts';
+import { FOOD, FOOD_COLUMNS, type FoodData, type FoodRow, RECIPE } from './shared/foodRecords.ts';
+import { jpegFilePart, modelField, parseMultipartForm } from './shared/multipartForm.ts';
 
-const FOOD = 0;
-const RECIPE = 1;
 const MILLILITRES = 1;
 const MAX_NAME = 200;
 const MAX_TEXT = 1000;
@@ -143,12 +140,9 @@ function readFoodSave(input: unknown): FoodSave {
   };
 }
 
-const rowColumns = `id, account_id AS accountId, food_type AS foodType, name, category, barcode,
-  is_coach_item AS isCoachItem, is_pending_approval AS isPendingApproval, data`;
-
 function ownFoodRow(db: Db, foodId: number, accountId: number): FoodRow | undefined {
   return db
-    .prepare(`SELECT ${rowColumns} FROM food WHERE id = ? AND account_id = ? AND food_type = ?`)
+    .prepare(`SELECT ${FOOD_COLUMNS} FROM food WHERE id = ? AND account_id = ? AND food_type = ?`)
     .get(foodId, accountId, FOOD) as FoodRow | undefined;
 }
 

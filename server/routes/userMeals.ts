@@ -5,17 +5,31 @@ import { randomUUID } from 'node:crypto';
 import { DEMO_EMAIL, findAccountByEmail } from '../accounts.ts';
 import type { Db } from '../db.ts';
 import { profileOfRequest } from '../profiles.ts';
-import { HttpError, noContent, ok, type Reply, type RequestContext, type Route } from '../router.ts';
+import {
+  HttpError,
+  noContent,
+  ok,
+  type Reply,
+  type RequestContext,
+  type Route,
+  type RouteModule,
+} from '../router.ts';
 import { objectBody, requireAmount, requireInteger, requireString } from '../validate.ts';
-import { foodIdsByName, foodItemJsonById, round2, type FoodData } from './foods.ts';
-import type { RouteModule } from './index.ts';
-import { journalItemOf, journalItemsOf, MAX_DAY_ENTRIES } from './journal.ts';
+import {
+  FOOD,
+  type FoodData,
+  foodIdsByName,
+  foodItemJsonById,
+  MEAL,
+  nutrientAmountsOf,
+  RECIPE,
+  round2,
+} from './shared/foodRecords.ts';
+import { journalItemsOf, MAX_DAY_ENTRIES } from './shared/journalDays.ts';
+import { componentItemOf, journalItemOf } from './shared/journalItems.ts';
 
 type JsonObject = Record<string, unknown>;
 
-const FOOD = 0;
-const RECIPE = 1;
-const MEAL = 2;
 const MAX_NAME_LENGTH = 200;
 /** Saved meals of one account: far more than anybody keeps. */
 export const MAX_SAVED_MEALS = 500;
@@ -44,23 +58,7 @@ function mealItemOf(
   if (choice.foodType !== FOOD && choice.foodType !== RECIPE && choice.foodType !== MEAL) {
     throw new HttpError(400, 'Doar alimentele, rețetele și mesele salvate se pot adăuga la o masă salvată.');
   }
-  const line = journalItemOf(db, accountId, choice, 0);
-  return {
-    proteinAmount: line.proteinAmount,
-    carbohydrateAmount: line.carbohydrateAmount,
-    fatAmount: line.fatAmount,
-    calorieAmount: line.calorieAmount,
-    name: line.name,
-    category: line.category,
-    servingId: line.servingId,
-    servingAmount: line.servingAmount,
-    servingDisplay: line.servingDisplay,
-    macronutrientsEx: line.macronutrientsEx,
-    weight: line.weight,
-    id,
-    itemId: line.foodId,
-    itemType: line.foodType,
-  };
+  return componentItemOf(journalItemOf(db, accountId, choice, 0), id);
 }
 
 interface MealItemChoice {
@@ -122,10 +120,7 @@ function mealData(items: JsonObject[]): SavedMealData {
 function mealJson(row: SavedMealRow): JsonObject {
   const data = JSON.parse(row.data) as SavedMealData;
   return {
-    proteinAmount: data.protein,
-    carbohydrateAmount: data.carbohydrate,
-    fatAmount: data.fat,
-    calorieAmount: data.energy,
+    ...nutrientAmountsOf(data),
     id: row.id,
     name: row.name,
     weight: sumOf(data.items, 'weight'),
@@ -325,16 +320,8 @@ const DEMO_MEAL = {
   ],
 };
 
+// The saved meals live in the food table, which the foods' module makes.
 function setUp(db: Db): void {
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS recipe_error_report (
-      id INTEGER PRIMARY KEY,
-      account_id INTEGER NOT NULL REFERENCES account(id) ON DELETE CASCADE,
-      recipe_id INTEGER NOT NULL,
-      message TEXT NOT NULL,
-      created_at INTEGER NOT NULL
-    );
-  `);
   seedDemo(db);
 }
 

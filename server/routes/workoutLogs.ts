@@ -4,10 +4,17 @@
 import type { Db } from '../db.ts';
 import { demoProgrammes } from '../data/workouts.ts';
 import { profileOfRequest } from '../profiles.ts';
-import { dataRoute, HttpError, noContent, ok, type Reply, type RequestContext } from '../router.ts';
+import {
+  dataRoute,
+  HttpError,
+  noContent,
+  ok,
+  type Reply,
+  type RequestContext,
+  type RouteModule,
+} from '../router.ts';
 import { objectBody, optionalNumber, optionalString, requireInteger } from '../validate.ts';
-import type { RouteModule } from './index.ts';
-import { readServerDate } from './journal.ts';
+import { readServerDate } from './shared/serverDates.ts';
 
 type JsonObject = Record<string, unknown>;
 
@@ -148,15 +155,6 @@ function deleteWorkoutLog(ctx: RequestContext): Reply {
       .run(JSON.stringify(doc), Date.now(), id);
   }
   return noContent();
-}
-
-/** The profile's logs (deleted ones included) changed after the instant; without one, those not deleted. */
-export function workoutLogsChangedSince(db: Db, profileId: number, since: number | null): JsonObject[] {
-  const rows = db
-    .prepare('SELECT doc FROM workout_log WHERE profile_id = ? AND changed_at > ? ORDER BY id')
-    .all(profileId, since ?? -1) as { doc: string }[];
-  const logs = rows.map((row) => JSON.parse(row.doc) as JsonObject);
-  return since === null ? logs.filter((log) => log.isDeleted !== true) : logs;
 }
 
 export const workoutLogRoutes: RouteModule = {

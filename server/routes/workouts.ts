@@ -1,8 +1,7 @@
 // The public workout catalogue and the exercise details.
 import { demoExercises, demoGroups, demoProgrammes } from '../data/workouts.ts';
-import { HttpError, ok } from '../router.ts';
+import { HttpError, ok, type RouteModule } from '../router.ts';
 import { objectBody, requireInteger } from '../validate.ts';
-import type { RouteModule } from './index.ts';
 
 export const workoutRoutes: RouteModule = {
   routes: [

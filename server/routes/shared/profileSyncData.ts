@@ -1,11 +1,14 @@
 // The lists of the profile download beside the profile, its targets and its journal: favourites, fasts,
-// measurements and workout logs, each the profile's own (see library.ts, fasting.ts, measurements.ts and
-// workoutLogs.ts); the demo profile also has yesterday's workout.
-import type { Db } from '../db.ts';
-import type { ProfileRow } from '../profiles.ts';
-import { fastsChangedSince } from './fasting.ts';
-import { measurementListsOf, measurementsChangedSince, measurementsRemovedSince } from './measurements.ts';
-import { workoutLogsChangedSince } from './workoutLogs.ts';
+// measurements and workout logs, each the profile's own (their tables belong to the library, fasting,
+// measurement and workout log routes); the demo profile also has yesterday's workout.
+import type { Db } from '../../db.ts';
+import type { ProfileRow } from '../../profiles.ts';
+import { fastsChangedSince } from './fastRecords.ts';
+import {
+  measurementListsOf,
+  measurementsChangedSince,
+  measurementsRemovedSince,
+} from './measurementRecords.ts';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -72,6 +75,15 @@ interface FavoriteChange {
   itemId: number;
   itemType: number;
   at: number;
+}
+
+/** The profile's logs (deleted ones included) changed after the instant; without one, those not deleted. */
+function workoutLogsChangedSince(db: Db, profileId: number, since: number | null): Record<string, unknown>[] {
+  const rows = db
+    .prepare('SELECT doc FROM workout_log WHERE profile_id = ? AND changed_at > ? ORDER BY id')
+    .all(profileId, since ?? -1) as { doc: string }[];
+  const logs = rows.map((row) => JSON.parse(row.doc) as Record<string, unknown>);
+  return since === null ? logs.filter((log) => log.isDeleted !== true) : logs;
 }
 
 function demoWorkoutLog(now: Date): Record<string, unknown> {

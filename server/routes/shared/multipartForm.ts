@@ -1,7 +1,7 @@
-// Reading a multipart/form-data body: the uploads of the food form and of the food error report.
+// Reading a multipart/form-data body: the uploads of foods, recipes, error reports and photos.
 import type { IncomingHttpHeaders } from 'node:http';
-import { HttpError } from '../router.ts';
-import { isStructurallyJpeg } from '../jpeg.ts';
+import { HttpError } from '../../router.ts';
+import { isStructurallyJpeg } from '../../jpeg.ts';
 
 export interface FormPart {
   name: string;
@@ -78,5 +78,17 @@ export function jpegFilePart(parts: Map<string, FormPart>): FormPart | null {
   const file = parts.get('file');
   if (!file) return null;
   if (!isStructurallyJpeg(file.data)) throw new HttpError(400, 'Fișierul trimis nu este o imagine JPEG.');
+  return file;
+}
+
+/** The largest photo a form carries, and the largest body of such a form with its other fields. */
+export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+export const PHOTO_FORM_MAX_BYTES = MAX_PHOTO_BYTES + 64 * 1024;
+
+/** The form's JPEG photo, which it must carry, of at most 5 MB. */
+export function requiredPhotoPart(parts: Map<string, FormPart>): FormPart {
+  const file = jpegFilePart(parts);
+  if (!file) throw new HttpError(400, 'Lipsește poza.');
+  if (file.data.length > MAX_PHOTO_BYTES) throw new HttpError(413, 'Poza poate avea cel mult 5 MB.');
   return file;
 }

@@ -1,7 +1,7 @@
 // The meal ideas of the demo data, in the form the backend publishes them.
-import { seedFoods } from '../data/foods.ts';
-import { DEMO_IMAGE_PREFIX } from './demoPictures.ts';
-import { round2 } from './foods.ts';
+import { seedFoods } from '../../data/foods.ts';
+import { DEMO_IMAGE_PREFIX } from './demoImages.ts';
+import { round2 } from './foodRecords.ts';
 
 export interface DemoMealIdeaEntry {
   foodId: number;
