@@ -9,8 +9,8 @@ import {
   TagsFilter,
   computeFilterOptions,
   filterMealIdeas,
-} from '../src/mealPlans/mealIdeas/mealIdeaFilters.ts';
-import { MealIdea, mealIdeaViewFrom, type MealIdeaView } from '../src/recipes/mealIdea.ts';
+} from '../src/core/food/mealIdeaFilters.ts';
+import { MealIdea, mealIdeaViewFrom, type MealIdeaView } from '../src/core/food/mealIdea.ts';
 import { medianMs, type Benchmark } from './harness.ts';
 
 const TAGS = ['rapid', 'post', 'vegan', 'proteic', 'dulce', 'cald', 'rece', 'vegetarian'];

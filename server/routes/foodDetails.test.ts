@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readJson } from '../../src/api/jsonSchema.ts';
-import { FoodDefinitionJson } from '../../src/foods/foodDefinition.ts';
+import { FoodDefinitionJson } from '../../src/core/food/foodDefinition.ts';
 import { JournalDayJson } from '../../src/core/journal/journalDay.ts';
 import type { Backend } from '../app.ts';
 import { requestJson, signedInAccount, startScratchBackend } from '../scratchBackend.ts';

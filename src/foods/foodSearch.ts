@@ -3,7 +3,7 @@ import { type FoodItem, FoodItemJson } from '../core/food/foodRecords.ts';
 import { backendUrl } from '../api/addresses.ts';
 import type { ApiClient } from '../api/apiClient.ts';
 import { decodeReply, jsonInteger, jsonObject } from '../api/jsonSchema.ts';
-import { isSameRecordType, listEquals, recordText } from './valueSemantics.ts';
+import { isSameRecordType, listEquals, recordText } from '../core/food/valueSemantics.ts';
 
 export interface FoodSearchRequestFields {
   /** 0 for the first page; null when the search sets none. */

@@ -3,7 +3,7 @@ import type * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { readJson } from '../api/jsonSchema.ts';
 import { ProfileJson } from '../core/profile/profile.ts';
-import { FoodDefinitionJson } from '../foods/foodDefinition.ts';
+import { FoodDefinitionJson } from '../core/food/foodDefinition.ts';
 import { CalorieTargetJson } from '../core/targets/calorieTarget.ts';
 import { WaterTargetJson } from '../core/targets/waterTarget.ts';
 import { JournalDayJson } from '../core/journal/journalDay.ts';

@@ -9,7 +9,7 @@ import type { JournalDay } from '../core/journal/journalDay.ts';
 import type { JournalFoodEntryReference } from '../core/journal/journalFoodEntryReference.ts';
 import type { JournalItemToAdd } from './journalApi.ts';
 import type { JournalService } from './journalService.ts';
-import type { SaveRefusal } from './views/amountChoice.ts';
+import type { SaveRefusal } from '../foods/views/amountChoice.ts';
 
 export const journalAddTexts = {
   itemAdded: 'Alimentul a fost adăugat la jurnal',

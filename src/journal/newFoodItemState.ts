@@ -1,4 +1,4 @@
-import { copyFoodLine } from '../foods/foodLineCopy.ts';
+import { copyFoodLine } from '../core/food/foodLineCopy.ts';
 import { JournalFoodEntry } from '../core/journal/journalFoodEntry.ts';
 
 /**

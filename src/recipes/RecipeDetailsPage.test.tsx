@@ -8,7 +8,7 @@ import { RecipeItem } from '../core/food/foodDefinitionLines.ts';
 import { FoodType } from '../core/food/foodEnums.ts';
 import { FakeShareSheet } from '../platform/share.ts';
 import { FakeScreenWakeLock } from '../platform/wakeLock.ts';
-import { Recipe } from './recipe.ts';
+import { Recipe } from '../core/food/recipe.ts';
 import { minutesText, RecipeDetailsPage, type RecipeDetailsServices } from './RecipeDetailsPage.tsx';
 import { RecipeDetailsState, type RecipeDetailsOptions } from './recipeDetailsState.ts';
 

@@ -26,10 +26,10 @@ import type { FoodItem } from '../core/food/foodRecords.ts';
 import { FavoriteButton } from '../foods/library/FavoriteButton.tsx';
 import { SectionCard } from '../foods/library/SectionViews.tsx';
 import { MacroDistributionView, NutritionTable } from '../foods/nutrients/NutrientViews.tsx';
-import { openAddToJournalDialog } from '../journal/views/AddToJournalDialog.tsx';
+import { openAddToJournalDialog } from '../foods/views/AddToJournalDialog.tsx';
 import type { ScreenWakeLock } from '../platform/wakeLock.ts';
 import type { ShareSheet } from '../platform/share.ts';
-import { recipeToFoodItem, type Recipe } from './recipe.ts';
+import { recipeToFoodItem, type Recipe } from '../core/food/recipe.ts';
 import {
   canShareRecipe,
   recipeDetailsName,
@@ -38,7 +38,11 @@ import {
   recipeShareText,
 } from './recipeDetailsSections.ts';
 import type { RecipeDetailsState } from './recipeDetailsState.ts';
-import { recipeServingDetails, recipeServingTotals, recipeServingWeight } from './recipeNutrition.ts';
+import {
+  recipeServingDetails,
+  recipeServingTotals,
+  recipeServingWeight,
+} from '../core/food/recipeNutrition.ts';
 import { openRecipeReport, recipeReportTexts } from './RecipeReportDialog.tsx';
 import './recipes.css';
 

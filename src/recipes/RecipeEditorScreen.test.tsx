@@ -8,10 +8,10 @@ import type { ServingChoice } from '../foods/details/servingChoice.ts';
 import { RecipeItem } from '../core/food/foodDefinitionLines.ts';
 import { FoodType } from '../core/food/foodEnums.ts';
 import { FoodItem } from '../core/food/foodRecords.ts';
-import { SHRINK_MS, SLIDE_MS } from '../journal/savedMeals/SavedMealItemRows.tsx';
+import { SHRINK_MS, SLIDE_MS } from '../foods/views/SavedMealItemRows.tsx';
 import type { ViewEvent } from '../app/viewEvents/viewEvent.ts';
 import type { PickedImage } from '../platform/imagePicker.ts';
-import { Recipe } from './recipe.ts';
+import { Recipe } from '../core/food/recipe.ts';
 import { RecipeEditorViewModel } from './recipeEditorViewModel.ts';
 import { RecipeEditorScreen, type RecipeEditorScreenNeeds } from './RecipeEditorScreen.tsx';
 

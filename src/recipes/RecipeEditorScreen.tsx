@@ -9,7 +9,7 @@ import type { FoodItem } from '../core/food/foodRecords.ts';
 import type { PhotoPicker } from '../foods/form/PhotoTiles.tsx';
 import { useRebuildOn } from '../app/ui/useRebuildOn.ts';
 import { editIngredient, removeRecipeItem } from './ingredientReplacement.ts';
-import type { Recipe } from './recipe.ts';
+import type { Recipe } from '../core/food/recipe.ts';
 import type { RecipeApi } from './recipeApi.ts';
 import type { RecipeItemRequests } from './recipeItemRequests.ts';
 import type { RecipeEditorViewModel } from './recipeEditorViewModel.ts';

@@ -1,7 +1,7 @@
 // "Filtre" of the recipes screen: which recipes, calories per serving, macronutrient split and the order.
 import { ChoiceFilterChip, FilterSection } from '../app/ui/FilterChips.tsx';
 import { SortChoiceField } from '../foods/library/SortChoiceField.tsx';
-import { formatCalorieRange } from '../mealPlans/mealIdeas/mealIdeaFilters.ts';
+import { formatCalorieRange } from '../core/food/mealIdeaFilters.ts';
 import type { RecipeListMode, RecipeListState, RecipeListView } from './recipeListState.ts';
 
 interface ModeChip {

@@ -3,7 +3,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { RecipeItem } from '../core/food/foodDefinitionLines.ts';
-import { SavedMealItemRows } from '../journal/savedMeals/SavedMealItemRows.tsx';
+import { SavedMealItemRows } from '../foods/views/SavedMealItemRows.tsx';
 import { ingredientTexts } from './recipeIngredients.ts';
 
 export interface RecipeIngredientsPageProps {

@@ -9,7 +9,7 @@ import { AppTextField, type AppTextFieldProps } from '../app/ui/AppTextField.tsx
 import { moveFocus, type FocusRef, type FocusTarget } from '../app/ui/focus.ts';
 import { FormValidation } from '../app/ui/formValidation.ts';
 import { requiredValidator, videoLinkValidator, type Validator } from '../app/ui/validators.ts';
-import type { Recipe } from './recipe.ts';
+import type { Recipe } from '../core/food/recipe.ts';
 import {
   canOfferPublishing,
   recipeDetailsTexts as texts,

@@ -2,7 +2,7 @@
 // for editing a food.
 import * as v from 'valibot';
 import { jsonInteger, jsonObject, orNull } from '../api/jsonSchema.ts';
-import { copyFoodLine } from '../foods/foodLineCopy.ts';
+import { copyFoodLine } from '../core/food/foodLineCopy.ts';
 import {
   FoodLine,
   FoodServing,

@@ -4,7 +4,7 @@ import { OperationResult } from '../api/operationResult.ts';
 import type { ViewEvent } from '../app/viewEvents/viewEvent.ts';
 import { RecipeItem } from '../core/food/foodDefinitionLines.ts';
 import { FoodItem } from '../core/food/foodRecords.ts';
-import { tapItemRow, swipeItemRow } from '../journal/savedMeals/itemRowActions.ts';
+import { tapItemRow, swipeItemRow } from '../foods/views/itemRowActions.ts';
 import {
   editIngredient,
   loadIngredientFood,

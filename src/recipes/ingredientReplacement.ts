@@ -3,7 +3,7 @@
 import { reportOutcome, showLoadingOverlay, type ViewEventSource } from '../app/viewEvents/viewEvent.ts';
 import type { ServingChoice } from '../foods/details/servingChoice.ts';
 import { RecipeItem } from '../core/food/foodDefinitionLines.ts';
-import { isDeleteChoice } from '../journal/views/amountChoice.ts';
+import { isDeleteChoice } from '../foods/views/amountChoice.ts';
 import type { FoodItem } from '../core/food/foodRecords.ts';
 import type { RecipeApi } from './recipeApi.ts';
 import type { RecipeItemRequests } from './recipeItemRequests.ts';

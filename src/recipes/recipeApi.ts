@@ -8,7 +8,7 @@ import { resultOf, type ValueResult } from '../api/operationResult.ts';
 import type { FoodType } from '../core/food/foodEnums.ts';
 import { FoodItemJson, type FoodItem } from '../core/food/foodRecords.ts';
 import { FoodSearchResponseJson } from '../foods/foodSearch.ts';
-import { RecipeJson, type Recipe } from './recipe.ts';
+import { RecipeJson, type Recipe } from '../core/food/recipe.ts';
 import type { RecipeSearchRequest } from './recipeSearchRequest.ts';
 
 /** One page of the recipe search: the server's count of matches and this page's items. */

@@ -8,16 +8,16 @@ import {
   mealIdeaViewFrom,
   mealIdeaViewToFoodItem,
   sumNutrientTotals,
-} from './mealIdea.ts';
+} from '../core/food/mealIdea.ts';
 import { MacroTotals } from '../core/food/foodRecords.ts';
-import { Recipe, recipeToFoodItem } from './recipe.ts';
+import { Recipe, recipeToFoodItem } from '../core/food/recipe.ts';
 import {
   recipeItemsWeight,
   recipeServingDetails,
   recipeServingTotals,
   recipeServingWeight,
-} from './recipeNutrition.ts';
-import { mealToFoodItem } from './userMeal.ts';
+} from '../core/food/recipeNutrition.ts';
+import { mealToFoodItem } from '../core/food/userMeal.ts';
 
 const item = (weight: number, energy: number, sugar: number | null) =>
   new RecipeItem({

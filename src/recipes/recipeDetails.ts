@@ -5,7 +5,7 @@ import { parseIntOrDefault } from '../app/format/parse.ts';
 import { isNullOrEmptyText } from '../app/format/text.ts';
 import type { InputFilter } from '../app/ui/inputFilters.ts';
 import type { Validator } from '../app/ui/validators.ts';
-import type { Recipe } from './recipe.ts';
+import type { Recipe } from '../core/food/recipe.ts';
 
 export const recipeDetailsTexts = {
   name: 'Numele rețetei*',

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecipeItem } from '../core/food/foodDefinitionLines.ts';
 import { FoodType } from '../core/food/foodEnums.ts';
-import { Recipe } from './recipe.ts';
+import { Recipe } from '../core/food/recipe.ts';
 import {
   canShareRecipe,
   duplicateRecipe,
@@ -11,7 +11,7 @@ import {
   recipeInstructionsHtml,
   recipeShareText,
 } from './recipeDetailsSections.ts';
-import { recipeServingWeight } from './recipeNutrition.ts';
+import { recipeServingWeight } from '../core/food/recipeNutrition.ts';
 
 const ingredient = (weight: number, energy: number) =>
   new RecipeItem({ id: `i${weight}`, itemId: 1, itemType: FoodType.food, weight, energy, protein: 2 });

@@ -1,9 +1,9 @@
 // What the recipe details show of a recipe: its name without mentions, its instructions as HTML, the share
 // text, which sections appear, and the copy a duplicate starts from.
 import { readJson } from '../api/jsonSchema.ts';
-import type { Recipe } from './recipe.ts';
-import { RecipeJson, recipeToJson } from './recipe.ts';
-import { recipeServingTotals } from './recipeNutrition.ts';
+import type { Recipe } from '../core/food/recipe.ts';
+import { RecipeJson, recipeToJson } from '../core/food/recipe.ts';
+import { recipeServingTotals } from '../core/food/recipeNutrition.ts';
 
 const MENTION = /@[a-zA-Z0-9._]+/g;
 const LOOKS_LIKE_HTML = /<\/?[a-z][\s\S]*>/i;

@@ -4,7 +4,7 @@ import type { VoidResult } from '../api/operationResult.ts';
 import { ViewModelBase } from '../app/navigation/viewModelBase.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../app/viewEvents/viewEvent.ts';
 import type { FoodItem } from '../core/food/foodRecords.ts';
-import type { Recipe } from './recipe.ts';
+import type { Recipe } from '../core/food/recipe.ts';
 import { RECIPE_LOAD_FAILED_TITLE, type RecipeLoadRequests } from './recipeLoads.ts';
 
 export interface RecipeDetailsOptions {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CalorieRangeFilter } from '../foods/filters.ts';
+import { CalorieRangeFilter } from '../core/food/filters.ts';
 import { MacronutrientType } from '../core/food/foodEnums.ts';
 import { recipeFilterChips } from './recipeFilterChips.ts';
 import {

@@ -1,5 +1,5 @@
 // The removable chips over the recipe results: one per active filter, each removal through its setter.
-import { formatCalorieRange } from '../mealPlans/mealIdeas/mealIdeaFilters.ts';
+import { formatCalorieRange } from '../core/food/mealIdeaFilters.ts';
 import type { RecipeListState, RecipeSearchState } from './recipeListState.ts';
 import type { MacroPercentFilter } from './recipeSearchRequest.ts';
 

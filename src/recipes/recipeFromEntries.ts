@@ -5,7 +5,7 @@ import { FoodType } from '../core/food/foodEnums.ts';
 import type { RecipeItem } from '../core/food/foodDefinitionLines.ts';
 import type { JournalFoodEntry } from '../core/journal/journalFoodEntry.ts';
 import { newTimeUuid, type UuidSource } from '../platform/timeUuid.ts';
-import { initRecipe, RecipeItemJson, type Recipe } from './recipe.ts';
+import { initRecipe, RecipeItemJson, type Recipe } from '../core/food/recipe.ts';
 import { recipeIngredientToJson } from './journalEntryForm.ts';
 
 export const entriesToRecipeTexts = {

@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { HtmlTextView } from '../app/ui/HtmlTextView.tsx';
-import { Recipe } from './recipe.ts';
+import { Recipe } from '../core/food/recipe.ts';
 import { recipeInstructionsHtml } from './recipeDetailsSections.ts';
 
 // The details show the instructions through this view; the real sanitiser needs the full DOM of jsdom.

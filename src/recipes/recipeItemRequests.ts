@@ -12,7 +12,7 @@ import {
   newFoodToItemRequest,
   type FoodToItemRequest,
 } from './foodToItemRequest.ts';
-import { RecipeItemJson } from './recipe.ts';
+import { RecipeItemJson } from '../core/food/recipe.ts';
 import type { RecipeApiClient } from './recipeApi.ts';
 
 const RecipeItemListJson = v.array(RecipeItemJson);

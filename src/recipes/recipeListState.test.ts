@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
-import { CalorieRangeFilter } from '../foods/filters.ts';
+import { CalorieRangeFilter } from '../core/food/filters.ts';
 import { FoodSortField, FoodType } from '../core/food/foodEnums.ts';
 import { FoodItem } from '../core/food/foodRecords.ts';
 import { SortOption } from '../foods/library/sortOptions.ts';

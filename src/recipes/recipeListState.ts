@@ -3,7 +3,7 @@
 import { BehaviorSubject, Subject, catchError, defer, map, of, switchMap, type Observable } from 'rxjs';
 import type { Subscription } from 'rxjs';
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
-import type { CalorieRangeFilter } from '../foods/filters.ts';
+import type { CalorieRangeFilter } from '../core/food/filters.ts';
 import type { FoodItem } from '../core/food/foodRecords.ts';
 import {
   DEFAULT_SORT_OPTION,

@@ -5,11 +5,11 @@ import type { ViewEvent } from '../app/viewEvents/viewEvent.ts';
 import { UserMeal, UserMealItem } from '../core/food/foodDefinitionLines.ts';
 import { SavedMealApi, type SavedMealApiClient } from '../journal/savedMeals/savedMealApi.ts';
 import { SavedMealEditorModel } from '../journal/savedMeals/savedMealEditor.ts';
-import { Recipe, recipeToJson } from './recipe.ts';
+import { Recipe, recipeToJson } from '../core/food/recipe.ts';
 import { RecipeDetailsState } from './recipeDetailsState.ts';
 import { RecipeEditorViewModel } from './recipeEditorViewModel.ts';
 import { loadRecipeForEditing, RecipeLoadRequests } from './recipeLoads.ts';
-import { recomputeUserMealTotals } from './userMeal.ts';
+import { recomputeUserMealTotals } from '../core/food/userMeal.ts';
 
 const stored = new Recipe({ id: 12, name: 'Ciorbă', instructions: 'Se fierbe.' });
 const mealJson = {

@@ -5,7 +5,7 @@ import type { ApiClient } from '../api/apiClient.ts';
 import { decodeReply } from '../api/jsonSchema.ts';
 import { resultOf, type ValueResult } from '../api/operationResult.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../app/viewEvents/viewEvent.ts';
-import { RecipeJson, type Recipe } from './recipe.ts';
+import { RecipeJson, type Recipe } from '../core/food/recipe.ts';
 import type { RecipeEditorViewModel } from './recipeEditorViewModel.ts';
 
 export const RECIPE_LOAD_FAILED_TITLE = 'Nu am putut încărca rețeta';

@@ -22,9 +22,9 @@ import {
   lacksMealId,
   mealIdeaViewFrom,
   mealIdeaFromEntity,
-} from './mealIdea.ts';
-import { RecipeItemJson, RecipeJson, initRecipe, newRecipeSaveModel } from './recipe.ts';
-import { UserMealItemJson, UserMealJson, initUserMeal } from './userMeal.ts';
+} from '../core/food/mealIdea.ts';
+import { RecipeItemJson, RecipeJson, initRecipe, newRecipeSaveModel } from '../core/food/recipe.ts';
+import { UserMealItemJson, UserMealJson, initUserMeal } from '../core/food/userMeal.ts';
 
 const amounts = { proteinAmount: 12.5, carbohydrateAmount: 30, fatAmount: 4.2, calorieAmount: 208 };
 const details = {

@@ -6,7 +6,7 @@ import { startTestBackend, type TestBackend } from '../api/testBackend.ts';
 import { RecipeItem } from '../core/food/foodDefinitionLines.ts';
 import { FoodType } from '../core/food/foodEnums.ts';
 import type { PickedImage } from '../platform/imagePicker.ts';
-import { Recipe } from './recipe.ts';
+import { Recipe } from '../core/food/recipe.ts';
 import { publishingRefusal, RecipeSaveRequests, recipeSaveTexts } from './recipeSave.ts';
 import { FIXTURE_JPEG_BASE64 } from '../platform/imagePicker.ts';
 

@@ -13,7 +13,7 @@ import {
   recipeToFoodItem,
   type Recipe,
   type RecipeSaveModel,
-} from './recipe.ts';
+} from '../core/food/recipe.ts';
 
 export const recipeSaveTexts = {
   noPhoto: 'Rețeta nu poate fi publicată dacă nu conține poză.',

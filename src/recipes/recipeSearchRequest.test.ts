@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { CalorieRangeFilter } from '../foods/filters.ts';
+import { CalorieRangeFilter } from '../core/food/filters.ts';
 import { RECIPE_MACRO_PRESETS, RecipeSearchRequest } from './recipeSearchRequest.ts';
 
 it('writes the request keys in order, the range and macro filters as objects', () => {

@@ -1,6 +1,6 @@
 // The backend recipe search's request, sent by the recipe search and the meal generator, with its
 // macronutrient-share presets. Its calorie range is the meal-idea search's own filter type.
-import { CalorieRangeFilter } from '../foods/filters.ts';
+import { CalorieRangeFilter } from '../core/food/filters.ts';
 import { MacronutrientType } from '../core/food/foodEnums.ts';
 
 /** A nutrient's share of the energy, in percent. */

@@ -5,7 +5,7 @@ import type { ProcessValues } from '../app/processValues.ts';
 import type { AppRegistry } from '../app/registerServices.ts';
 import { FoodType } from '../core/food/foodEnums.ts';
 import type { FoodItem } from '../core/food/foodRecords.ts';
-import { mealIdeaViewFrom } from './mealIdea.ts';
+import { mealIdeaViewFrom } from '../core/food/mealIdea.ts';
 import type { RecipeListServices } from './recipeListState.ts';
 
 /** What a recipe's details report back to the list. */
@@ -99,7 +99,7 @@ async function openMealIdeaById(
   process: ProcessValues,
   id: number,
 ): Promise<void> {
-  const { findMealIdeaById } = await import('./findMealIdeaById.ts');
+  const { findMealIdeaById } = await import('../mealPlans/mealIdeas/findMealIdeaById.ts');
   const found = await findMealIdeaById(registry.get('MealIdeaService'), id, null);
   if (found === undefined) return;
   const [{ openMealIdea }, { mealIdeaDetailsServicesOf }] = await Promise.all([

@@ -5,7 +5,7 @@ import type { WaterTargetRepository } from './waterTargetRepository.ts';
 import type { CalorieTarget } from '../core/targets/calorieTarget.ts';
 import { defaultCalorieTarget } from '../core/targets/calorieTarget.ts';
 import { calorieTargetFromEntity, calorieTargetToEntity } from './calorieTargetStoreForm.ts';
-import { copyCalorieTarget, targetForDate } from './targetForDate.ts';
+import { copyCalorieTarget, targetForDate } from '../core/targets/targetForDate.ts';
 
 /** The daily water amount, in millilitres, of a profile without a stored water target. */
 export const DEFAULT_WATER_TARGET = 2000;

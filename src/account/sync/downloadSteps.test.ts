@@ -11,7 +11,7 @@ import { MealPlanDayRepository } from '../../mealPlans/planMonth/mealPlanDayRepo
 import { TodoLogRepository } from '../../reminders/todos/todoLogRepository.ts';
 import { PlannedDay } from '../../core/journal/plannedDay.ts';
 import { TodoService } from '../../reminders/todos/todoService.ts';
-import { MealIdea } from '../../recipes/mealIdea.ts';
+import { MealIdea } from '../../core/food/mealIdea.ts';
 import { CoachDataSynchroniser } from './coachDataSync.ts';
 import { MealIdeaSyncJob } from './mealIdeaSync.ts';
 import { MealPlanSync } from './mealPlanSync.ts';

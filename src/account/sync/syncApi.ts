@@ -6,7 +6,7 @@ import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import { PlannedDayJson, type PlannedDay } from '../../core/journal/plannedDay.ts';
-import { MealIdeaJson, type MealIdea } from '../../recipes/mealIdea.ts';
+import { MealIdeaJson, type MealIdea } from '../../core/food/mealIdea.ts';
 import {
   CoachRelatedDataJson,
   ProfileRelatedDataJson,

@@ -1,7 +1,7 @@
 import type * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { readJson } from '../../api/jsonSchema.ts';
-import { MealIdeaJson } from '../../recipes/mealIdea.ts';
+import { MealIdeaJson } from '../../core/food/mealIdea.ts';
 import {
   CoachRelatedDataJson,
   isActiveTodo,

@@ -21,7 +21,7 @@ import {
   type MeasurementDefinitionData,
 } from '../../core/measurements/measurementDefinitions.ts';
 import { mealIdeaEntityOf } from '../../mealPlans/mealIdeas/mealIdeaRepository.ts';
-import type { MealIdea } from '../../recipes/mealIdea.ts';
+import type { MealIdea } from '../../core/food/mealIdea.ts';
 import type {
   MealIdeaEntity,
   UserDefinedMeasurementEntity,

@@ -8,9 +8,9 @@ import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { cssColor } from '../../app/theme/colors.ts';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { WEEKDAY_LETTERS } from '../../journal/calendar/CalendarDayCell.tsx';
+import { WEEKDAY_LETTERS } from '../../app/ui/calendar/monthTitle.ts';
 import { monthDaysOf } from '../../core/dates/calendarDates.ts';
-import { MonthTurnHeader } from '../../journal/calendar/MonthTurnHeader.tsx';
+import { MonthTurnHeader } from '../../app/ui/calendar/MonthTurnHeader.tsx';
 import { useSwipeTurn } from '../../app/ui/useSwipeTurn.ts';
 import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import { fastDurationMs, fastGoalReached } from '../fastComputations.ts';
@@ -18,7 +18,7 @@ import { FAST_GREEN_DARK, FAST_ORANGE_DARK, formatFastDate, formatFastHoursShort
 import type { FastingRecord } from '../../core/fasting/fastingRecord.ts';
 import { historyDay, periodSummary } from './fastingHistory.ts';
 import type { FastingHistoryViewModel } from './fastingHistoryViewModel.ts';
-import '../../journal/calendar/calendar.css';
+import '../../app/ui/calendar/monthCalendar.css';
 import '../fasting.css';
 
 export function FastingHistoryDayCell({

@@ -9,7 +9,7 @@ import {
   PERMISSION_NOT_GRANTED,
   PlatformFailure,
 } from '../../platform/barcodeScanner.ts';
-import { FoodDefinition } from '../foodDefinition.ts';
+import { FoodDefinition } from '../../core/food/foodDefinition.ts';
 import { associateBarcodeFlow, BARCODE_SENT_NOTICE } from './barcodeAssociation.ts';
 
 let t: TestBackend;

@@ -4,7 +4,7 @@ import type { ApiClient } from '../../api/apiClient.ts';
 import { resultOf, type VoidResult } from '../../api/operationResult.ts';
 import { reportOutcome, showLoadingOverlay, type ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import type { BarcodeScanner } from '../../platform/barcodeScanner.ts';
-import type { FoodDefinition } from '../foodDefinition.ts';
+import type { FoodDefinition } from '../../core/food/foodDefinition.ts';
 import { isCodePresent, scanBarcode, type ScanDialogs } from './scanBarcode.ts';
 
 export const BARCODE_SENT_NOTICE = 'Mulțumim! Codul de bare a fost asociat cu succes.';

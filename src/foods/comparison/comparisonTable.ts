@@ -2,7 +2,7 @@
 import { formatNumber } from '../../app/format/numbers.ts';
 import type { NutriScore } from '../../core/food/foodEnums.ts';
 import type { MicronutrientAmounts } from '../../core/food/foodRecords.ts';
-import { computeNutriScore } from '../nutriScore/nutriScore.ts';
+import { computeNutriScore } from '../../core/food/nutriScore.ts';
 import type { ComparisonFood } from './foodComparisonRepository.ts';
 
 export const MISSING_VALUE = '-';

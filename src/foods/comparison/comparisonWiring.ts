@@ -3,7 +3,7 @@ import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import type { FoodDetailsScreen } from '../details/foodDetailsServices.ts';
-import type { FoodDefinition } from '../foodDefinition.ts';
+import type { FoodDefinition } from '../../core/food/foodDefinition.ts';
 import { searchFoodsByCriteria } from '../foodSearchCriteria.ts';
 import type { ComparisonServices } from './comparisonServices.ts';
 import { comparisonTexts } from './foodComparisonViewModel.ts';

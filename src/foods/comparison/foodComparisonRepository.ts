@@ -9,11 +9,11 @@ import { OperationResult, type ValueResult } from '../../api/operationResult.ts'
 import type { Logger } from '../../app/appLogger.ts';
 import type { Store } from '../../store/box.ts';
 import { CompareFoodItemEntity, CompareFoodItemListEntity } from '../../store/records/index.ts';
-import type { FoodDefinition } from '../foodDefinition.ts';
-import { FoodDefinitionJson } from '../foodDefinition.ts';
+import type { FoodDefinition } from '../../core/food/foodDefinition.ts';
+import { FoodDefinitionJson } from '../../core/food/foodDefinition.ts';
 import { FoodType } from '../../core/food/foodEnums.ts';
 import { FoodWithServings, Micronutrients } from '../../core/food/foodRecords.ts';
-import { toFoodItem } from '../nutriScore/foodToItem.ts';
+import { toFoodItem } from '../../core/food/foodToItem.ts';
 
 /** The reserved name of a profile's working list. */
 export const WORKING_LIST_NAME = 'DEFAULT';

@@ -4,7 +4,7 @@ import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import type { Store } from '../../store/box.ts';
 import { CompareFoodItemListEntity } from '../../store/records/index.ts';
 import { openTestStore } from '../../store/testStore.ts';
-import { FoodDefinition } from '../foodDefinition.ts';
+import { FoodDefinition } from '../../core/food/foodDefinition.ts';
 import { FoodType } from '../../core/food/foodEnums.ts';
 import { FoodWithServings } from '../../core/food/foodRecords.ts';
 import { ComparisonListsViewModel } from './comparisonListsViewModel.ts';

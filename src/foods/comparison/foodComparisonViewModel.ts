@@ -11,7 +11,7 @@ import {
 import type { CompareFoodItemListEntity } from '../../store/records/index.ts';
 import type { FoodDefinitionSource } from '../details/foodApi.ts';
 import { FoodType } from '../../core/food/foodEnums.ts';
-import { toFoodItem } from '../nutriScore/foodToItem.ts';
+import { toFoodItem } from '../../core/food/foodToItem.ts';
 import {
   isWorkingList,
   type ComparisonFood,

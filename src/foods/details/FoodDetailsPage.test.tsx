@@ -9,7 +9,7 @@ import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.t
 import '../../app/ui/ionicTestSetup.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FakeAnalytics } from '../../platform/analytics.ts';
-import { FoodDefinition } from '../foodDefinition.ts';
+import { FoodDefinition } from '../../core/food/foodDefinition.ts';
 import { Micronutrients } from '../../core/food/foodRecords.ts';
 import type { FoodDetailsServices } from './foodDetailsServices.ts';
 import { openFoodDetails } from './openFoodDetails.tsx';

@@ -15,7 +15,7 @@ import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import type { FoodDefinition } from '../foodDefinition.ts';
+import type { FoodDefinition } from '../../core/food/foodDefinition.ts';
 import { FavoriteButton } from '../library/FavoriteButton.tsx';
 import { NutriScoreSection, SectionCard, type NutriScoreOutcome } from '../library/SectionViews.tsx';
 import { MacroDistributionView, NutritionTable } from '../nutrients/NutrientViews.tsx';

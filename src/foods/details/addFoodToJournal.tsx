@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { hideKeyboard, useNavigation } from '../../app/navigation/Navigation.tsx';
 import { todayDate } from '../../app/navigation/viewModelBase.ts';
-import type { FoodDefinition } from '../foodDefinition.ts';
-import { openAmountDialog } from '../../journal/views/AmountDialog.tsx';
-import { toFoodItem } from '../nutriScore/foodToItem.ts';
+import type { FoodDefinition } from '../../core/food/foodDefinition.ts';
+import { openAmountDialog } from '../views/AmountDialog.tsx';
+import { toFoodItem } from '../../core/food/foodToItem.ts';
 import { DayAndMealSheet } from './DayAndMealSheet.tsx';
 import type { DayAndMealSheetConfig } from './dayAndMealSheet.ts';
 import type { FoodDetailsServices } from './foodDetailsServices.ts';

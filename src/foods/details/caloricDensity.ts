@@ -2,7 +2,7 @@ import { FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import type { Argb } from '../../app/theme/colors.ts';
 import { PRODUCT_SITE_URL } from '../../app/session/contactAddresses.ts';
-import type { FoodDefinition } from '../foodDefinition.ts';
+import type { FoodDefinition } from '../../core/food/foodDefinition.ts';
 
 export type CaloricDensityLevel = 1 | 2 | 3 | 4 | 5;
 

@@ -2,7 +2,7 @@ import { backendUrl, pathId } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import { resultOf, type ValueResult } from '../../api/operationResult.ts';
-import { FoodDefinitionJson, type FoodDefinition } from '../foodDefinition.ts';
+import { FoodDefinitionJson, type FoodDefinition } from '../../core/food/foodDefinition.ts';
 
 export interface FoodDefinitionSource {
   fetchFoodDefinition(foodId: number): Promise<ValueResult<FoodDefinition>>;

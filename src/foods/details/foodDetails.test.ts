@@ -6,7 +6,7 @@ import { readJson } from '../../api/jsonSchema.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
-import { FoodDefinition, FoodDefinitionJson } from '../foodDefinition.ts';
+import { FoodDefinition, FoodDefinitionJson } from '../../core/food/foodDefinition.ts';
 import { FoodServing, Micronutrients } from '../../core/food/foodRecords.ts';
 import { macroShareLines, nutritionTableRows } from '../nutrients/nutrientTexts.ts';
 import { caloricDensityLevel, caloricDensityView } from './caloricDensity.ts';

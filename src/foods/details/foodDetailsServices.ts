@@ -1,7 +1,7 @@
 import type { ValueResult } from '../../api/operationResult.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
-import type { FoodDefinition } from '../foodDefinition.ts';
+import type { FoodDefinition } from '../../core/food/foodDefinition.ts';
 import type { FoodItem } from '../../core/food/foodRecords.ts';
 import type { FavoriteButtonActions } from '../library/favoriteButtonState.ts';
 import type { MealChoice } from './dayAndMealSheet.ts';

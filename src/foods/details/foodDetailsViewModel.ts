@@ -2,8 +2,8 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
-import type { FoodDefinition } from '../foodDefinition.ts';
-import { computeNutriScore, type NutriScoreResult } from '../nutriScore/nutriScore.ts';
+import type { FoodDefinition } from '../../core/food/foodDefinition.ts';
+import { computeNutriScore, type NutriScoreResult } from '../../core/food/nutriScore.ts';
 import type { FoodDefinitionSource } from './foodApi.ts';
 
 export const FOOD_LOAD_ERROR_TITLE = 'Nu am putut incarca alimentul';

@@ -4,7 +4,7 @@ import {
   showMessageDialog,
   type ViewEventSource,
 } from '../../app/viewEvents/viewEvent.ts';
-import type { FoodDefinition } from '../foodDefinition.ts';
+import type { FoodDefinition } from '../../core/food/foodDefinition.ts';
 import type { FoodDefinitionSource } from './foodApi.ts';
 
 export const FOOD_EDIT_LOAD_ERROR_TITLE = 'Nu am putut încărca alimentul';

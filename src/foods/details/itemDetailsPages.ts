@@ -2,8 +2,8 @@
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
-import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
-import type { MealIdeaView } from '../../recipes/mealIdea.ts';
+import type { AmountDialogDetails } from '../views/AmountDialog.tsx';
+import type { MealIdeaView } from '../../core/food/mealIdea.ts';
 
 /** `presetMealId` is the meal the details page's add sheet starts with. */
 export function itemDetailsPages(

@@ -1,7 +1,7 @@
 // How an item that is about to be added gets its serving and amount.
 import { formatNumber } from '../../app/format/numbers.ts';
 import { FoodItem, totalsForServing } from '../../core/food/foodRecords.ts';
-import { copyMicronutrients } from '../nutriScore/foodToItem.ts';
+import { copyMicronutrients } from '../../core/food/foodToItem.ts';
 
 export interface ServingChoice {
   servingId: number;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import type { AppEvent } from '../../app/appEvents.ts';
 import { hideKeyboard, useNavigation } from '../../app/navigation/Navigation.tsx';
-import { openAmountDialog } from '../../journal/views/AmountDialog.tsx';
+import { openAmountDialog } from '../views/AmountDialog.tsx';
 import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { itemCreatedListener } from './itemCreated.ts';
 

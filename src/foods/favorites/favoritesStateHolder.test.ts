@@ -15,7 +15,7 @@ import {
 } from './latestFavorites.ts';
 import { FavoritesStateHolder, favoritesSections, type FavoritesServices } from './favoritesStateHolder.ts';
 import { favoritesQuery } from '../library/foodLibraryQuery.ts';
-import { MealIdea, mealIdeaViewFrom } from '../../recipes/mealIdea.ts';
+import { MealIdea, mealIdeaViewFrom } from '../../core/food/mealIdea.ts';
 
 const item = (id: number, foodType: FoodType = FoodType.food) =>
   new FoodItem({ id, foodType, name: `Favorit ${id}` });

@@ -13,7 +13,7 @@ import {
 import { apiErrorMessage } from '../../api/apiErrors.ts';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { FoodType } from '../../core/food/foodEnums.ts';
-import { mealIdeaViewToFoodItem, type MealIdeaView } from '../../recipes/mealIdea.ts';
+import { mealIdeaViewToFoodItem, type MealIdeaView } from '../../core/food/mealIdea.ts';
 import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { favoriteSearchRequest } from '../library/foodLibraryPage.ts';
 import { favoritesQuery, nextPageQuery, type FavoritesQuery } from '../library/foodLibraryQuery.ts';

@@ -1,7 +1,7 @@
 // Opens "Favorite": a tap on an item opens its details where its kind has them.
 import { NotBuiltPage } from '../../app/ui/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
+import type { AmountDialogDetails } from '../views/AmountDialog.tsx';
 import { FoodType } from '../../core/food/foodEnums.ts';
 import type { FoodItem } from '../../core/food/foodRecords.ts';
 import type { FavoriteButtonActions } from '../library/favoriteButtonState.ts';

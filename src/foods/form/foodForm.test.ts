@@ -5,7 +5,7 @@ import { firstValidationError } from '../../app/ui/validators.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import { inputFilterFor } from '../../app/ui/inputFilters.ts';
 import { fixtureJpeg } from '../../platform/imagePicker.ts';
-import { FoodDefinition } from '../foodDefinition.ts';
+import { FoodDefinition } from '../../core/food/foodDefinition.ts';
 import { FoodServing, Micronutrients } from '../../core/food/foodRecords.ts';
 import {
   applyNutritionTexts,

@@ -3,7 +3,7 @@ import { FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { parseDecimal, parseNumberOr } from '../../app/format/parse.ts';
 import { numberValidator, requiredValidator, type Validator } from '../../app/ui/validators.ts';
-import type { FoodDefinition } from '../foodDefinition.ts';
+import type { FoodDefinition } from '../../core/food/foodDefinition.ts';
 import {
   FoodServing,
   Micronutrients,

@@ -4,7 +4,7 @@ import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../..
 import { releasePickedImage, type PickedImage } from '../../platform/imagePicker.ts';
 import { loadFoodForEdit, type FoodEditModel } from '../details/foodEditLoad.ts';
 import type { FoodDefinitionSource } from '../details/foodApi.ts';
-import { FoodDefinition } from '../foodDefinition.ts';
+import { FoodDefinition } from '../../core/food/foodDefinition.ts';
 import type { FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
 import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { applyNutritionTexts, applyServingText, setPublish, type NutritionTexts } from './foodFormFields.ts';

@@ -1,5 +1,5 @@
 // The body the backend takes for a food of the user's own, and the categories a published food can have.
-import type { FoodDefinition } from '../foodDefinition.ts';
+import type { FoodDefinition } from '../../core/food/foodDefinition.ts';
 import { Micronutrients, micronutrientsToJson } from '../../core/food/foodRecords.ts';
 
 /** The texts are the backend's, spelt without diacritics; the Nutri-Score keys on several of them. */

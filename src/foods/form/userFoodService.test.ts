@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FoodType, FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
 import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
 import { fixtureJpeg } from '../../platform/imagePicker.ts';
-import { FoodDefinition } from '../foodDefinition.ts';
+import { FoodDefinition } from '../../core/food/foodDefinition.ts';
 import { FoodServing, Micronutrients } from '../../core/food/foodRecords.ts';
 import { foodSaveRequestOf } from './foodSaveRequest.ts';
 import {

@@ -5,9 +5,9 @@ import type { ApiClient } from '../../api/apiClient.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
 import { readJpegBytes, UnreadableImageError } from '../../platform/imagePicker.ts';
-import { FoodDefinitionJson, type FoodDefinition } from '../foodDefinition.ts';
+import { FoodDefinitionJson, type FoodDefinition } from '../../core/food/foodDefinition.ts';
 import type { FoodItem } from '../../core/food/foodRecords.ts';
-import { toFoodItem } from '../nutriScore/foodToItem.ts';
+import { toFoodItem } from '../../core/food/foodToItem.ts';
 import { foodSaveRequestOf, type FoodSaveRequest } from './foodSaveRequest.ts';
 
 export type FoodFormApi = Pick<ApiClient, 'callApi' | 'postMultipart'>;

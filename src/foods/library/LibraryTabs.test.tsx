@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FoodType } from '../../core/food/foodEnums.ts';
-import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
+import { RecipeSearchMode } from '../../core/food/recipeEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import '../../app/ui/ionicTestSetup.ts';

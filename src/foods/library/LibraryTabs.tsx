@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, closeCircle, heart } from 'ionicons/icons';
 import { FoodType } from '../../core/food/foodEnums.ts';
-import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
+import { RecipeSearchMode } from '../../core/food/recipeEnums.ts';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
 import type { FoodLibraryStateHolder } from './foodLibraryStateHolder.ts';

@@ -1,6 +1,6 @@
 // The one request each kind of library query sends, and the page it yields.
 import type { ValueResult } from '../../api/operationResult.ts';
-import { recordText } from '../valueSemantics.ts';
+import { recordText } from '../../core/food/valueSemantics.ts';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
 import { foodResults, type FoodResults } from './foodResults.ts';
 import type { FoodItem } from '../../core/food/foodRecords.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
+import { RecipeSearchMode } from '../../core/food/recipeEnums.ts';
 import { isEmptyFoodSearch } from '../foodSearchCriteria.ts';
 import {
   barcodeQuery,

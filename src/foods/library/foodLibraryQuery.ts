@@ -1,6 +1,6 @@
 // The query of the food library: one kind at a time, published as a new frozen value at every change.
 import type { FoodType } from '../../core/food/foodEnums.ts';
-import type { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
+import type { RecipeSearchMode } from '../../core/food/recipeEnums.ts';
 import type { MealIdeaFilterMealType } from './mealIdeaFilter.ts';
 
 export const LIBRARY_PAGE_SIZE = 20;

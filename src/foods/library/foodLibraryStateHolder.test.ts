@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FoodType, NutriScore } from '../../core/food/foodEnums.ts';
-import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
+import { RecipeSearchMode } from '../../core/food/recipeEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { FoodLibraryQuery } from './foodLibraryQuery.ts';
 import type { FavoriteSearchRequestDto, MealIdeaMatch } from './foodLibraryPage.ts';

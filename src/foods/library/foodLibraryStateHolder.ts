@@ -32,7 +32,7 @@ import {
 import { loadFoodLibraryPage, type FoodLibrarySearches } from './foodLibraryPage.ts';
 import { foodResults, hasMorePages, mergePage, type FoodResults } from './foodResults.ts';
 import { type FoodType } from '../../core/food/foodEnums.ts';
-import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
+import { RecipeSearchMode } from '../../core/food/recipeEnums.ts';
 import type { FoodItem } from '../../core/food/foodRecords.ts';
 import { MealIdeaFilterMealType } from './mealIdeaFilter.ts';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../api/apiClient.ts';
 import { FoodType } from '../../core/food/foodEnums.ts';
-import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
+import { RecipeSearchMode } from '../../core/food/recipeEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { MealIdeaEntity } from '../../store/records/index.ts';
 import { openTestStore } from '../../store/testStore.ts';

@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
-import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
+import { RecipeSearchMode } from '../../core/food/recipeEnums.ts';
 import { FoodSearchRequestDto, searchFoodAdvanced } from '../foodSearch.ts';
 import { decodeReply } from '../../api/jsonSchema.ts';
 import type { ValueResult } from '../../api/operationResult.ts';

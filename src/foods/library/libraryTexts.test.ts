@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FoodType } from '../../core/food/foodEnums.ts';
-import { RecipeSearchMode } from '../../recipes/recipeEnums.ts';
+import { RecipeSearchMode } from '../../core/food/recipeEnums.ts';
 import { FoodItem } from '../../core/food/foodRecords.ts';
 import {
   barcodeQuery,

@@ -1,7 +1,7 @@
 // Meal ideas for the library, read through the meal-idea service: the stored copy, with a text search that
 // asks the backend for the matching ids.
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
-import { mealIdeaViewToFoodItem, type MealIdeaView } from '../../recipes/mealIdea.ts';
+import { mealIdeaViewToFoodItem, type MealIdeaView } from '../../core/food/mealIdea.ts';
 import type { MealIdeaMatch } from './foodLibraryPage.ts';
 import type { MealIdeaFinder } from './foodSearchService.ts';
 

@@ -1,6 +1,6 @@
 // Sort orders of food lists: the option record, its label and the key the food search takes.
 import { FoodSortField } from '../../core/food/foodEnums.ts';
-import { isSameRecordType } from '../valueSemantics.ts';
+import { isSameRecordType } from '../../core/food/valueSemantics.ts';
 
 export class SortOption {
   constructor(

@@ -7,7 +7,7 @@ import { startTestBackend, type TestBackend } from '../../api/testBackend.ts';
 import { seedFoods } from '../../../server/data/foods.ts';
 import { FoodApi } from '../details/foodApi.ts';
 import type { FoodItem } from '../../core/food/foodRecords.ts';
-import { computeNutriScore } from './nutriScore.ts';
+import { computeNutriScore } from '../../core/food/nutriScore.ts';
 
 let test: TestBackend;
 

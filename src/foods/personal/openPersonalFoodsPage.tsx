@@ -1,7 +1,7 @@
 // Opens the own-foods page: own items open their editor, global ones their details.
 import { NotBuiltPage } from '../../app/ui/NotBuiltPage.tsx';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
+import type { AmountDialogDetails } from '../views/AmountDialog.tsx';
 import { FoodType } from '../../core/food/foodEnums.ts';
 import { openItemEditor, type ManageItemServices } from '../form/openItemEditor.tsx';
 import { AddMenuSheet } from '../library/AddMenuSheet.tsx';

@@ -13,7 +13,7 @@ import type { MacroAmounts } from '../../core/food/foodRecords.ts';
 import { useMacroColors } from '../nutrients/useMacroColors.ts';
 import { macroLabels } from '../nutrients/nutrientTexts.ts';
 import { doughnutSegments } from './macroDoughnut.ts';
-import '../../journal/views/journalViews.css';
+import './foodViews.css';
 
 export { EnergyRow, FoodTypeIcon } from './FoodRowViews.tsx';
 

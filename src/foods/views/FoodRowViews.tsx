@@ -15,7 +15,7 @@ import type { FoodType } from '../../core/food/foodEnums.ts';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 import { packagedImage } from '../../app/ui/packagedImages.ts';
 import { foodIconOf, type FoodIconKind } from './foodTypeIcon.ts';
-import '../../journal/views/journalViews.css';
+import './foodViews.css';
 
 const kindIcons: Record<FoodIconKind, string> = {
   custom: createOutline,

@@ -111,12 +111,3 @@ export function CalendarDayCell({ day, chosen, today, figures, isDark, onChoose 
     </button>
   );
 }
-
-/** Monday first. */
-export const WEEKDAY_LETTERS = ['L', 'Ma', 'Mi', 'J', 'V', 'S', 'D'] as const;
-
-/** "Decembrie 2026". */
-export function monthTitle(date: Date): string {
-  const text = format(date, 'LLLL yyyy', { locale: ro });
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}

@@ -3,12 +3,13 @@
 import { addMonths, getISODay } from 'date-fns';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { firstDayOfMonth } from '../../core/dates/dayDates.ts';
-import { CalendarDayCell, WEEKDAY_LETTERS } from './CalendarDayCell.tsx';
+import { WEEKDAY_LETTERS } from '../../app/ui/calendar/monthTitle.ts';
+import { CalendarDayCell } from './CalendarDayCell.tsx';
 import { FIRST_CALENDAR_DAY, lastCalendarDay, monthDaysOf } from '../../core/dates/calendarDates.ts';
 import { daySummaryKey, type DaySummaryMap } from './dayTargetStatus.ts';
-import { MonthTurnHeader } from './MonthTurnHeader.tsx';
+import { MonthTurnHeader } from '../../app/ui/calendar/MonthTurnHeader.tsx';
 import { useSwipeTurn } from '../../app/ui/useSwipeTurn.ts';
-import './calendar.css';
+import '../../app/ui/calendar/monthCalendar.css';
 
 export interface JournalMonthGridProps {
   /** Any day of the month shown. */

@@ -17,7 +17,7 @@ import {
   type MonthCounts,
 } from './dayTargetStatus.ts';
 import { JournalMonthGrid } from './JournalMonthGrid.tsx';
-import './calendar.css';
+import '../../app/ui/calendar/monthCalendar.css';
 
 // The green and orange are a shade deeper than the status colours, so that the white counts stay readable.
 export const legendTexts: Record<DayTargetStatus, { emoji: string; colour: Argb; label: string }> = {

@@ -6,7 +6,8 @@ import { useEffect, useState } from 'react';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 import type { JournalDay } from '../../core/journal/journalDay.ts';
-import { CalendarDayCell, monthTitle, WEEKDAY_LETTERS } from './CalendarDayCell.tsx';
+import { monthTitle, WEEKDAY_LETTERS } from '../../app/ui/calendar/monthTitle.ts';
+import { CalendarDayCell } from './CalendarDayCell.tsx';
 import {
   FIRST_CALENDAR_DAY,
   lastCalendarDay,
@@ -21,7 +22,7 @@ import {
   type DaySummaryMap,
 } from './dayTargetStatus.ts';
 import { useSwipeTurn } from '../../app/ui/useSwipeTurn.ts';
-import './calendar.css';
+import '../../app/ui/calendar/monthCalendar.css';
 
 /** What rings each day against its target. */
 export interface WeekStripRings {

@@ -6,7 +6,7 @@ import { dateKeyOf } from '../../store/dayNumbers.ts';
 import type { CalorieTarget } from '../../core/targets/calorieTarget.ts';
 import { defaultCalorieTarget } from '../../core/targets/calorieTarget.ts';
 import type { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
-import { targetInForceOn } from '../../targets/targetForDate.ts';
+import { targetInForceOn } from '../../core/targets/targetForDate.ts';
 import type { JournalCacheRepository } from '../journalCacheRepository.ts';
 import {
   daySummaryKey,

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatButton } from '../../app/ui/FlatButton.tsx';
 import { Glyph } from '../../app/ui/Glyph.tsx';
 import { currentStreakText, recordStreakText, type LoggingStreaks } from '../loggingStreaks.ts';
-import '../calendar/calendar.css';
+import '../../app/ui/calendar/monthCalendar.css';
 
 export const STREAK_TITLE = "Don't Break the Chain";
 

@@ -15,8 +15,8 @@ import {
   addOneItemFromDialog,
 } from '../journalScreenActions.ts';
 import { openCustomEntry } from '../custom/openCustomEntry.tsx';
-import type { AmountDialogDetails } from '../views/AmountDialog.tsx';
-import { openAmountDialog } from '../views/amountDialogOpener.ts';
+import type { AmountDialogDetails } from '../../foods/views/AmountDialog.tsx';
+import { openAmountDialog } from '../../foods/views/amountDialogOpener.ts';
 import type { JournalDayModel } from './journalDayModel.ts';
 
 export interface FoodLibraryOpening {

@@ -6,7 +6,7 @@ import type { ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import { reportOutcome, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { SAME_DAY_COPY_TEXT, isSameCalendarDay, type JournalEntryChanges } from './journalEntryChanges.ts';
-import type { SaveRefusal } from '../views/amountChoice.ts';
+import type { SaveRefusal } from '../../foods/views/amountChoice.ts';
 
 export interface OutcomeTexts {
   errorTitle: string;

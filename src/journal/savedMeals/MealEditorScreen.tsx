@@ -14,7 +14,7 @@ import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import type { UserMealItem } from '../../core/food/foodDefinitionLines.ts';
 import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import type { SavedMealEditorModel } from './savedMealEditor.ts';
-import { NO_ITEMS_TEXT, SavedMealItemRows } from './SavedMealItemRows.tsx';
+import { NO_ITEMS_TEXT, SavedMealItemRows } from '../../foods/views/SavedMealItemRows.tsx';
 import './savedMeals.css';
 
 export const mealEditorTexts = {

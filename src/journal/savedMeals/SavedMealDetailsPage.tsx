@@ -11,10 +11,10 @@ import { FoodType } from '../../core/food/foodEnums.ts';
 import { FavoriteButton } from '../../foods/library/FavoriteButton.tsx';
 import { SectionCard } from '../../foods/library/SectionViews.tsx';
 import { MacroDistributionView, NutritionTable } from '../../foods/nutrients/NutrientViews.tsx';
-import { openAddToJournalDialog } from '../views/AddToJournalDialog.tsx';
+import { openAddToJournalDialog } from '../../foods/views/AddToJournalDialog.tsx';
 import type { SavedMealApi } from './savedMealApi.ts';
 import { SavedMealDetailsModel } from './savedMealDetails.ts';
-import { includedItemLine } from './savedMealRows.ts';
+import { includedItemLine } from '../../foods/views/savedMealRows.ts';
 import '../../foods/details/details.css';
 import './savedMeals.css';
 

@@ -7,7 +7,7 @@ import { OperationResult, resultOf, type ValueResult, type VoidResult } from '..
 import { NewMealRequest, type UserMeal, type UserMealItem } from '../../core/food/foodDefinitionLines.ts';
 import type { FoodType } from '../../core/food/foodEnums.ts';
 import type { FoodItem } from '../../core/food/foodRecords.ts';
-import { mealToFoodItem, UserMealItemJson, UserMealJson } from '../../recipes/userMeal.ts';
+import { mealToFoodItem, UserMealItemJson, UserMealJson } from '../../core/food/userMeal.ts';
 
 export type SavedMealApiClient = Pick<ApiClient, 'callApi' | 'postModelJson' | 'sendApiRequest' | 'getJson'>;
 

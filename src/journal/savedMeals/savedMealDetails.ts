@@ -4,7 +4,7 @@ import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import type { UserMeal } from '../../core/food/foodDefinitionLines.ts';
 import type { FoodItem, Micronutrients } from '../../core/food/foodRecords.ts';
-import { mealToFoodItem, recomputeUserMealTotals } from '../../recipes/userMeal.ts';
+import { mealToFoodItem, recomputeUserMealTotals } from '../../core/food/userMeal.ts';
 import type { SavedMealApi } from './savedMealApi.ts';
 import { savedMealTexts } from './savedMealEditor.ts';
 

@@ -12,8 +12,8 @@ import { UserMeal, type UserMealItem } from '../../core/food/foodDefinitionLines
 import { FoodType } from '../../core/food/foodEnums.ts';
 import type { FoodItem } from '../../core/food/foodRecords.ts';
 import type { RecipeApi } from '../../recipes/recipeApi.ts';
-import { initUserMeal } from '../../recipes/userMeal.ts';
-import { isDeleteChoice } from '../views/amountChoice.ts';
+import { initUserMeal } from '../../core/food/userMeal.ts';
+import { isDeleteChoice } from '../../foods/views/amountChoice.ts';
 import type { SavedMealApi } from './savedMealApi.ts';
 
 export const savedMealTexts = {

@@ -5,7 +5,7 @@ import { OperationResult } from '../../api/operationResult.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
 import { FoodItem, FoodServing, MacroTotals } from '../../core/food/foodRecords.ts';
 import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
-import { isDeleteChoice, type ServingChoice } from './amountChoice.ts';
+import { isDeleteChoice, type ServingChoice } from '../../foods/views/amountChoice.ts';
 import { editEntry, type EntryEditingNeeds } from './mealSectionActions.ts';
 
 const servings = [new FoodServing({ id: 3, name: 'Felie', amount: 30 })];

@@ -8,7 +8,7 @@ import { FoodItem, MacroTotals, type FoodServing, type MacroAmounts } from '../.
 import type { JournalEntryActions } from '../entries/entryScreenActions.ts';
 import type { JournalEntryChanges } from '../entries/journalEntryChanges.ts';
 import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
-import { isDeleteChoice, type SaveRefusal, type ServingChoice } from './amountChoice.ts';
+import { isDeleteChoice, type SaveRefusal, type ServingChoice } from '../../foods/views/amountChoice.ts';
 
 export const selectionTexts = {
   confirmTitle: 'Confirmare ștergere',

@@ -9,7 +9,7 @@ import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { OptionChip } from '../../foods/views/FoodListItemViews.tsx';
-import { formatCalorieRange } from '../mealIdeas/mealIdeaFilters.ts';
+import { formatCalorieRange } from '../../core/food/mealIdeaFilters.ts';
 import type { MealGeneratorState } from './mealGenerator.ts';
 import { isKindOf, SUGGESTION_CALORIE_RANGES, SUGGESTION_MEAL_KINDS } from './mealSuggestionConfig.ts';
 import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
-import { CalorieRangeFilter } from '../../foods/filters.ts';
+import { CalorieRangeFilter } from '../../core/food/filters.ts';
 import { FoodType, MacronutrientType } from '../../core/food/foodEnums.ts';
 import { FoodItem } from '../../core/food/foodRecords.ts';
-import { MealIdeaCardEntry, type MealIdeaView } from '../../recipes/mealIdea.ts';
+import { MealIdeaCardEntry, type MealIdeaView } from '../../core/food/mealIdea.ts';
 import { MacroPercentFilter, type RecipeSearchRequest } from '../../recipes/recipeSearchRequest.ts';
 import { MealSuggestionConfigEntity } from '../../store/records/index.ts';
 import { MealSuggestionConfigRepository } from './mealSuggestionConfigRepository.ts';

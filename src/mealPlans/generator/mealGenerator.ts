@@ -3,7 +3,7 @@
 import type { ValueResult } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
-import type { CalorieRangeFilter } from '../../foods/filters.ts';
+import type { CalorieRangeFilter } from '../../core/food/filters.ts';
 import { FoodType, MacronutrientType } from '../../core/food/foodEnums.ts';
 import {
   addMacroTotals,
@@ -15,7 +15,7 @@ import { recipeDisplayName } from '../../foods/library/libraryTexts.ts';
 import { computeMacroEnergyShares } from '../../foods/nutrients/macroEnergyShares.ts';
 import type { JournalItemToAdd } from '../../journal/journalApi.ts';
 import type { RecipeSearchPage } from '../../recipes/recipeApi.ts';
-import type { MealIdeaView } from '../../recipes/mealIdea.ts';
+import type { MealIdeaView } from '../../core/food/mealIdea.ts';
 import { RecipeSearchRequest, type MacroPercentFilter } from '../../recipes/recipeSearchRequest.ts';
 import type { MealSuggestionConfigEntity } from '../../store/records/index.ts';
 import { MealSuggestionConfig, mealSuggestionConfigOfText } from './mealSuggestionConfig.ts';

@@ -1,10 +1,10 @@
 // The meal generator's criteria for one journal meal, as it stores them, and its choices of ranges and kinds.
 import * as v from 'valibot';
 import { readJson } from '../../api/jsonSchema.ts';
-import { CalorieRangeFilter } from '../../foods/filters.ts';
+import { CalorieRangeFilter } from '../../core/food/filters.ts';
 import { MacronutrientType } from '../../core/food/foodEnums.ts';
 import { MacroPercentFilter } from '../../recipes/recipeSearchRequest.ts';
-import { NO_UPPER_CALORIES } from '../mealIdeas/mealIdeaFilters.ts';
+import { NO_UPPER_CALORIES } from '../../core/food/mealIdeaFilters.ts';
 
 export interface MealSuggestionConfigFields {
   mealId: number;

@@ -6,7 +6,7 @@ import { themeSwatchColorD } from '../../app/theme/swatches.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { FavoriteButton } from '../../foods/library/FavoriteButton.tsx';
 import type { FavoriteButtonActions } from '../../foods/library/favoriteButtonState.ts';
-import type { MealIdeaView } from '../../recipes/mealIdea.ts';
+import type { MealIdeaView } from '../../core/food/mealIdea.ts';
 import { mealIdeaCardShadow, mealIdeaEnergyText } from './mealIdeaCards.ts';
 import { MealIdeaPicture } from './MealIdeaPicture.tsx';
 import './mealIdeaCards.css';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { TextIconButton } from '../../app/charts/ChartSurroundViews.tsx';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import type { FavoriteButtonActions } from '../../foods/library/favoriteButtonState.ts';
-import type { MealIdeaView } from '../../recipes/mealIdea.ts';
+import type { MealIdeaView } from '../../core/food/mealIdea.ts';
 import { carouselHeight } from './mealIdeaCards.ts';
 import { EndlessCarousel } from './EndlessCarousel.tsx';
 import { MealIdeaCardView } from './MealIdeaCardView.tsx';

@@ -5,7 +5,7 @@ import { OperationResult } from '../../api/operationResult.ts';
 import { renderOpening } from '../../app/navigation/renderOpening.tsx';
 import '../../app/ui/ionicTestSetup.ts';
 import { FoodType } from '../../core/food/foodEnums.ts';
-import type { MealIdeaView } from '../../recipes/mealIdea.ts';
+import type { MealIdeaView } from '../../core/food/mealIdea.ts';
 import { MealIdeaDetailsPage, type MealIdeaDetailsServices } from './MealIdeaDetailsPage.tsx';
 import { ideaView, omeletLine, soupRecipeLine } from './mealIdeaTestViews.ts';
 

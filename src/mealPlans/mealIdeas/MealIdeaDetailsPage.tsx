@@ -18,7 +18,7 @@ import type { FavoriteButtonActions } from '../../foods/library/favoriteButtonSt
 import { SectionCard } from '../../foods/library/SectionViews.tsx';
 import { MacroShareRow } from '../../foods/nutrients/MacroShareRow.tsx';
 import { NutritionTable } from '../../foods/nutrients/NutrientViews.tsx';
-import { addToJournalDialogTexts, openAddToJournalDialog } from '../../journal/views/AddToJournalDialog.tsx';
+import { addToJournalDialogTexts, openAddToJournalDialog } from '../../foods/views/AddToJournalDialog.tsx';
 import { FoodTypeIcon } from '../../foods/views/FoodListItemViews.tsx';
 import {
   mealIdeaViewToFoodItem,
@@ -26,7 +26,7 @@ import {
   sumNutrientTotals,
   type MealIdeaCardEntry,
   type MealIdeaView,
-} from '../../recipes/mealIdea.ts';
+} from '../../core/food/mealIdea.ts';
 import { MealIdeaPicture } from './MealIdeaPicture.tsx';
 import './mealIdeaDetails.css';
 

@@ -15,7 +15,7 @@ import {
   TagsFilter,
   type MealIdeaFilter,
   type MealIdeaFilterOptions,
-} from './mealIdeaFilters.ts';
+} from '../../core/food/mealIdeaFilters.ts';
 import { MealIdeaFilterDrawer } from './MealIdeaFilterDrawer.tsx';
 
 afterEach(cleanup);

@@ -6,7 +6,11 @@ import { EndDrawer } from '../../app/ui/EndDrawer.tsx';
 import { ChoiceFilterChip, FilterSection } from '../../app/ui/FilterChips.tsx';
 import { SortChoiceField } from '../../foods/library/SortChoiceField.tsx';
 import type { SortOption } from '../../foods/library/sortOptions.ts';
-import { filterLabel, type MealIdeaFilter, type MealIdeaFilterOptions } from './mealIdeaFilters.ts';
+import {
+  filterLabel,
+  type MealIdeaFilter,
+  type MealIdeaFilterOptions,
+} from '../../core/food/mealIdeaFilters.ts';
 import { isActiveMealIdeaFilter } from './mealIdeaSelection.ts';
 
 export interface MealIdeaFilterDrawerProps {

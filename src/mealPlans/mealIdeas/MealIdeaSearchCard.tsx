@@ -5,8 +5,8 @@ import { useMemo } from 'react';
 import { formatNumber } from '../../app/format/numbers.ts';
 import type { FavoriteButtonActions } from '../../foods/library/favoriteButtonState.ts';
 import { FavoriteButton } from '../../foods/library/FavoriteButton.tsx';
-import type { MealIdeaView } from '../../recipes/mealIdea.ts';
-import { ideaTotals } from './mealIdeaFilters.ts';
+import type { MealIdeaView } from '../../core/food/mealIdea.ts';
+import { ideaTotals } from '../../core/food/mealIdeaFilters.ts';
 import './mealIdeaSearch.css';
 import { FallbackImage } from '../../app/ui/FallbackImage.tsx';
 

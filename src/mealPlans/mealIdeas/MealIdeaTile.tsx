@@ -1,5 +1,5 @@
 // The tile of a daily idea: the picture, the name and the energy, centred one under the other.
-import type { MealIdeaView } from '../../recipes/mealIdea.ts';
+import type { MealIdeaView } from '../../core/food/mealIdea.ts';
 import { mealIdeaEnergyText } from './mealIdeaCards.ts';
 import { MealIdeaPicture } from './MealIdeaPicture.tsx';
 import './mealIdeaCards.css';

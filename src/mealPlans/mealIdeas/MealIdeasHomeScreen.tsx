@@ -6,9 +6,9 @@ import { OperationResult, type ValueResult } from '../../api/operationResult.ts'
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
-import type { MealIdeaView } from '../../recipes/mealIdea.ts';
+import type { MealIdeaView } from '../../core/food/mealIdea.ts';
 import { allTags, type DailyIdeasChoice, type MealIdeaSection } from './dailyMealIdeas.ts';
-import { MEAL_IDEA_CALORIE_PRESETS, formatCalorieRange } from './mealIdeaFilters.ts';
+import { MEAL_IDEA_CALORIE_PRESETS, formatCalorieRange } from '../../core/food/mealIdeaFilters.ts';
 import type { MealIdeaSearchOpening } from './mealIdeaSearchState.ts';
 import type { FavoriteButtonActions } from '../../foods/library/favoriteButtonState.ts';
 import { MealIdeaCarousel } from './MealIdeaCarousel.tsx';

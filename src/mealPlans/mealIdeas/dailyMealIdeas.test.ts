@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OperationResult } from '../../api/operationResult.ts';
 import { valueOf } from '../../api/testResults.ts';
-import { MealIdea, mealIdeaViewFrom } from '../../recipes/mealIdea.ts';
+import { MealIdea, mealIdeaViewFrom } from '../../core/food/mealIdea.ts';
 import { GlobalSettingsEntity } from '../../store/records/index.ts';
 import {
   DailyMealIdeasService,

@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 import { jsonInteger, orNull, readJson } from '../../api/jsonSchema.ts';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
-import type { MealIdeaView } from '../../recipes/mealIdea.ts';
+import type { MealIdeaView } from '../../core/food/mealIdea.ts';
 import type { GlobalSettingsRepository } from '../../app/globalSettingsRepository.ts';
 import type { MealIdeaService } from './mealIdeaService.ts';
 

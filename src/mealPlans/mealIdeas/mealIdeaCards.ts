@@ -2,7 +2,7 @@
 import { formatNumber } from '../../app/format/numbers.ts';
 import { cardShadowColor } from '../../app/theme/swatches.ts';
 import { cssColor } from '../../app/theme/colors.ts';
-import { sumNutrientTotals, type MealIdeaView } from '../../recipes/mealIdea.ts';
+import { sumNutrientTotals, type MealIdeaView } from '../../core/food/mealIdea.ts';
 
 /** Shown while an idea's picture loads, when it fails, and for an idea without one. */
 export const GENERIC_MEAL_IDEA_IMAGE = 'assets/images/other/generic-meal-idea-image.png';

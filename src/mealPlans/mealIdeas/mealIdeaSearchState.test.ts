@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
 import { MealIdeaEntry } from '../../core/food/foodDefinitionLines.ts';
-import { MealIdea, mealIdeaViewFrom, type MealIdeaView } from '../../recipes/mealIdea.ts';
+import { MealIdea, mealIdeaViewFrom, type MealIdeaView } from '../../core/food/mealIdea.ts';
 import { FoodSortField } from '../../core/food/foodEnums.ts';
 import { SortOption } from '../../foods/library/sortOptions.ts';
-import { CalorieRangeFilter, TagsFilter } from './mealIdeaFilters.ts';
+import { CalorieRangeFilter, TagsFilter } from '../../core/food/mealIdeaFilters.ts';
 import {
   MealIdeaSearchStateHolder,
   SEARCH_FAILED_TEXT,

@@ -4,8 +4,8 @@ import type { Subscription } from 'rxjs';
 import { BehaviorSubject, concat, defer, from, of, switchMap, type Observable } from 'rxjs';
 import { FoodSortField } from '../../core/food/foodEnums.ts';
 import { SortOption } from '../../foods/library/sortOptions.ts';
-import type { MealIdeaView } from '../../recipes/mealIdea.ts';
-import type { CalorieRangeFilter } from './mealIdeaFilters.ts';
+import type { MealIdeaView } from '../../core/food/mealIdea.ts';
+import type { CalorieRangeFilter } from '../../core/food/mealIdeaFilters.ts';
 import {
   MealFilter,
   MealIdeaFilterSet,
@@ -19,7 +19,7 @@ import {
   type MealIdeaFilterOptions,
   type MealIdeaSort,
   type MealIdeaSortKey,
-} from './mealIdeaFilters.ts';
+} from '../../core/food/mealIdeaFilters.ts';
 import { chooseMealIdeaFilter, clearMealIdeaFilters, removeMealIdeaFilter } from './mealIdeaSelection.ts';
 import type { MealIdeaService } from './mealIdeaService.ts';
 

@@ -6,7 +6,7 @@ import {
   MealIdeaFilterSet,
   TagsFilter,
   filterLabel,
-} from './mealIdeaFilters.ts';
+} from '../../core/food/mealIdeaFilters.ts';
 import {
   activeMealIdeaFilters,
   chooseMealIdeaFilter,

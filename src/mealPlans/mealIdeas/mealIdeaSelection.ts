@@ -7,7 +7,7 @@ import {
   MealIdeaFilterSet,
   TagsFilter,
   type MealIdeaFilter,
-} from './mealIdeaFilters.ts';
+} from '../../core/food/mealIdeaFilters.ts';
 
 const without = <F extends { equals(other: unknown): boolean }>(list: readonly F[], filter: F): F[] =>
   list.filter((item) => !item.equals(filter));

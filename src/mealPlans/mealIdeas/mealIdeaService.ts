@@ -7,12 +7,12 @@ import {
   mealIdeaViewFrom,
   type MealIdea,
   type MealIdeaView,
-} from '../../recipes/mealIdea.ts';
-import type { MealIdeaSource } from '../../recipes/findMealIdeaById.ts';
+} from '../../core/food/mealIdea.ts';
+import type { MealIdeaSource } from './findMealIdeaById.ts';
 import type { Store } from '../../store/box.ts';
 import { FavoriteFoodEntity } from '../../store/records/index.ts';
 import type { DownloadedMealIdea, MealIdeaRepository } from './mealIdeaRepository.ts';
-import type { MealIdeaSort } from './mealIdeaFilters.ts';
+import type { MealIdeaSort } from '../../core/food/mealIdeaFilters.ts';
 
 export const MEAL_IDEAS_LOAD_FAILED = 'A apărut o problemă la încărcarea ideilor de mese.';
 /** The item type of a meal idea among the favourite marks. */

@@ -1,7 +1,7 @@
 // Meal-idea views for the component tests of the cards and the details.
 import { FoodType } from '../../core/food/foodEnums.ts';
 import { Micronutrients } from '../../core/food/foodRecords.ts';
-import { MealIdeaCardEntry, type MealIdeaView } from '../../recipes/mealIdea.ts';
+import { MealIdeaCardEntry, type MealIdeaView } from '../../core/food/mealIdea.ts';
 
 export const omeletLine = new MealIdeaCardEntry({
   id: 'a',

@@ -1,6 +1,6 @@
 // Opens a meal idea's details in the tall sheet; the page is fetched the first time one opens.
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { MealIdeaView } from '../../recipes/mealIdea.ts';
+import type { MealIdeaView } from '../../core/food/mealIdea.ts';
 import type { MealIdeaDetailsServices } from './MealIdeaDetailsPage.tsx';
 
 /** Resolves when the sheet closes. */

@@ -1,7 +1,7 @@
 // Opens the meal-idea home and, from it, the search; an idea opens its details page.
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import { FoodType } from '../../core/food/foodEnums.ts';
-import type { MealIdeaView } from '../../recipes/mealIdea.ts';
+import type { MealIdeaView } from '../../core/food/mealIdea.ts';
 import type { DailyMealIdeasService } from './dailyMealIdeas.ts';
 import type { MealIdeaDetailsServices } from './MealIdeaDetailsPage.tsx';
 import { openMealIdeaDetails } from './openMealIdeaDetails.tsx';

@@ -13,7 +13,7 @@ import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
-import { MonthTurnHeader } from '../../journal/calendar/MonthTurnHeader.tsx';
+import { MonthTurnHeader } from '../../app/ui/calendar/MonthTurnHeader.tsx';
 import {
   FIRST_CALENDAR_DAY,
   isSelectableDay,
@@ -31,7 +31,7 @@ import type { ItemOpener } from '../plans/planItemOpener.ts';
 import { PlanDayPage } from './PlanDayPage.tsx';
 import { planDayTotals, planDaysOn, sortedOldestFirst } from './planMonth.ts';
 import { PlanMonthState, type PlanMonthSources } from './planMonthState.ts';
-import '../../journal/calendar/calendar.css';
+import '../../app/ui/calendar/monthCalendar.css';
 import './planMonth.css';
 
 export const PLAN_MONTH_TITLE = 'Calendar plan alimentar';

@@ -8,7 +8,7 @@ import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { FoodType } from '../../core/food/foodEnums.ts';
 import type { MacroAmounts, MicronutrientAmounts } from '../../core/food/foodRecords.ts';
 import { NutritionTable } from '../../foods/nutrients/NutrientViews.tsx';
-import { detailsLinkLabel } from '../../journal/views/amountChoice.ts';
+import { detailsLinkLabel } from '../../foods/views/amountChoice.ts';
 import { FoodTypeIcon } from '../../foods/views/FoodListItemViews.tsx';
 import { MacroLineView } from './PlanItemTile.tsx';
 import './planItems.css';

@@ -13,7 +13,7 @@ import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
 import type { FoodType } from '../../core/food/foodEnums.ts';
 import type { JournalFoodEntryReference } from '../../core/journal/journalFoodEntryReference.ts';
-import { openAddToJournalDialog } from '../../journal/views/AddToJournalDialog.tsx';
+import { openAddToJournalDialog } from '../../foods/views/AddToJournalDialog.tsx';
 import type { MealPlan } from './mealPlan.ts';
 import type { ValueResult } from '../../api/operationResult.ts';
 import { MealPlanDayView } from './MealPlanDayView.tsx';

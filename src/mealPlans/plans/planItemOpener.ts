@@ -3,7 +3,7 @@
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
 import { FoodType } from '../../core/food/foodEnums.ts';
 import { FoodItem } from '../../core/food/foodRecords.ts';
-import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
+import type { AmountDialogDetails } from '../../foods/views/AmountDialog.tsx';
 
 export interface PlanItemOpeners<Idea extends { id: number }> {
   food(foodId: number): void;

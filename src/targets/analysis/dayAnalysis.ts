@@ -2,10 +2,10 @@
 // and how its foods and recipes share the Nutri-Score grades.
 import { FoodType, NutriScore } from '../../core/food/foodEnums.ts';
 import { MacroTotals, scaleMacroTotals, type FoodLine } from '../../core/food/foodRecords.ts';
-import { computeNutriScore } from '../../foods/nutriScore/nutriScore.ts';
-import { scaleMicronutrients } from '../../foods/nutriScore/foodToItem.ts';
+import { computeNutriScore } from '../../core/food/nutriScore.ts';
+import { scaleMicronutrients } from '../../core/food/foodToItem.ts';
 import type { JournalDay } from '../../core/journal/journalDay.ts';
-import type { Recipe } from '../../recipes/recipe.ts';
+import type { Recipe } from '../../core/food/recipe.ts';
 import {
   evaluateEnergyShare,
   evaluateFibre,

@@ -1,6 +1,6 @@
 import type { MealDefinition } from '../../core/profile/profile.ts';
 import type { JournalReportBodies } from '../../journal/report/JournalReportPage.tsx';
-import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
+import type { AmountDialogDetails } from '../../foods/views/AmountDialog.tsx';
 import { JournalDayReportBody } from './DayReportBody.tsx';
 import { openItemDetailsByKind } from './openItemDetailsByKind.ts';
 import { PeriodAnalysisBody } from './PeriodAnalysisBody.tsx';

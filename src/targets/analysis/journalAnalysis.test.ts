@@ -6,7 +6,7 @@ import { RecipeItem } from '../../core/food/foodDefinitionLines.ts';
 import { Micronutrients } from '../../core/food/foodRecords.ts';
 import { JournalActivity, JournalDay, WaterLog } from '../../core/journal/journalDay.ts';
 import { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
-import { Recipe } from '../../recipes/recipe.ts';
+import { Recipe } from '../../core/food/recipe.ts';
 import { dateKeyOf } from '../../store/dayNumbers.ts';
 import { CalorieTarget } from '../../core/targets/calorieTarget.ts';
 import { ReportPeriodMode } from '../reportPeriod.ts';

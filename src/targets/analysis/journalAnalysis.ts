@@ -8,7 +8,7 @@ import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import type { ObservableState } from '../../app/providedState.tsx';
 import { hideLoadingOverlay, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import type { JournalDay } from '../../core/journal/journalDay.ts';
-import type { Recipe } from '../../recipes/recipe.ts';
+import type { Recipe } from '../../core/food/recipe.ts';
 import {
   dailyPeriodOf,
   isSameDay,

@@ -12,7 +12,7 @@ import {
   scaleMacroTotals,
 } from '../../core/food/foodRecords.ts';
 import type { FoodLine } from '../../core/food/foodRecords.ts';
-import { scaleMicronutrients } from '../../foods/nutriScore/foodToItem.ts';
+import { scaleMicronutrients } from '../../core/food/foodToItem.ts';
 import { JournalNutrient } from '../../core/journal/journalEnums.ts';
 import { generalGrade, pointsOf, solidFoodPointTables as tables } from '../../../shared/nutriScoreRules.ts';
 import { ageInYears } from '../../core/targets/goalCalculators.ts';

@@ -2,7 +2,7 @@
 // among the loaded ideas; custom entries have no page.
 import { FoodType } from '../../core/food/foodEnums.ts';
 import { FoodItem, type FoodLine } from '../../core/food/foodRecords.ts';
-import type { AmountDialogDetails } from '../../journal/views/AmountDialog.tsx';
+import type { AmountDialogDetails } from '../../foods/views/AmountDialog.tsx';
 
 export async function openItemDetailsByKind(details: AmountDialogDetails, line: FoodLine): Promise<void> {
   const id = line.lineFoodId;

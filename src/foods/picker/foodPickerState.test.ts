@@ -2,8 +2,8 @@ import { VirtualTimeScheduler } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FoodType } from '../../core/food/foodEnums.ts';
 import { FoodItem } from '../../core/food/foodRecords.ts';
-import type { FoodLibrarySearches } from '../../foods/library/foodLibraryPage.ts';
-import { foodResults, type FoodResults } from '../../foods/library/foodResults.ts';
+import type { FoodLibrarySearches } from '../library/foodLibraryPage.ts';
+import { foodResults, type FoodResults } from '../library/foodResults.ts';
 import { FoodPickerState, pickerHeader, showsLoadMore } from './foodPickerState.ts';
 
 const items = (count: number, from = 0) =>

@@ -17,15 +17,15 @@ import { barcodeOutline, heart } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useObservable } from '../../app/useObservable.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
-import { isCodePresent, scanBarcode } from '../../foods/barcode/scanBarcode.ts';
+import { isCodePresent, scanBarcode } from '../barcode/scanBarcode.ts';
 import type { BarcodeScanner } from '../../platform/barcodeScanner.ts';
 import type { FoodType } from '../../core/food/foodEnums.ts';
 import type { FoodItem } from '../../core/food/foodRecords.ts';
-import { NoResultView } from '../../foods/library/EmptyStates.tsx';
-import type { FoodLibrarySearches } from '../../foods/library/foodLibraryPage.ts';
-import { LibraryItemRow } from '../../foods/library/FoodItemRows.tsx';
+import { NoResultView } from '../library/EmptyStates.tsx';
+import type { FoodLibrarySearches } from '../library/foodLibraryPage.ts';
+import { LibraryItemRow } from '../library/FoodItemRows.tsx';
 import { FoodPickerState, foodPickerTexts, pickerHeader, showsLoadMore } from './foodPickerState.ts';
-import '../../foods/library/library.css';
+import '../library/library.css';
 import './foodPicker.css';
 
 export interface FoodPickerConfig {

@@ -1,6 +1,6 @@
 // Filter records of the searches (meal ideas, recipes, favourites). They are values: state holders compare
 // them to skip re-publishing an unchanged filter, and log them by their text forms.
-import { MacronutrientType } from '../core/food/foodEnums.ts';
+import { MacronutrientType } from './foodEnums.ts';
 import { isSameRecordType, recordText } from './valueSemantics.ts';
 
 /** A calorie range in kilocalories. */

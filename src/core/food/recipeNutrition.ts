@@ -1,7 +1,7 @@
 // What one serving of a recipe weighs and holds, as the recipe details show it.
-import { roundHalfAwayFromZero } from '../app/format/numbers.ts';
-import { scaleMacroTotals, type MacroTotals, type Micronutrients } from '../core/food/foodRecords.ts';
-import { scaleMicronutrients } from '../foods/nutriScore/foodToItem.ts';
+import { roundHalfAwayFromZero } from '../../app/format/numbers.ts';
+import { scaleMacroTotals, type MacroTotals, type Micronutrients } from './foodRecords.ts';
+import { scaleMicronutrients } from './foodToItem.ts';
 import type { Recipe } from './recipe.ts';
 import { sumLineNutrients } from './lineSums.ts';
 

@@ -2,7 +2,7 @@
 import { FoodType } from '../../core/food/foodEnums.ts';
 import { parseDecimal } from '../../app/format/parse.ts';
 import type { FoodItem } from '../../core/food/foodRecords.ts';
-import type { ServingChoice } from '../../foods/details/servingChoice.ts';
+import type { ServingChoice } from '../details/servingChoice.ts';
 
 export type { ServingChoice };
 

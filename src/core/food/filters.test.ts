@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MacronutrientType } from '../core/food/foodEnums.ts';
+import { MacronutrientType } from './foodEnums.ts';
 import {
   CalorieRange,
   CalorieRangeFilter,

@@ -1,5 +1,5 @@
-import { FoodType, FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
-import type { FoodDefinition } from '../foodDefinition.ts';
+import { FoodType, FoodUnitOfMeasure } from './foodEnums.ts';
+import type { FoodDefinition } from './foodDefinition.ts';
 import {
   FoodItem,
   MacroTotals,
@@ -7,7 +7,7 @@ import {
   Micronutrients,
   scaleMacroTotals,
   type MicronutrientAmounts,
-} from '../../core/food/foodRecords.ts';
+} from './foodRecords.ts';
 import { computeNutriScore } from './nutriScore.ts';
 
 /**

@@ -1,7 +1,7 @@
 // The month's name between the arrows that turn it, as the journal's calendars draw it.
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { Glyph } from '../../app/ui/Glyph.tsx';
-import { monthTitle } from './CalendarDayCell.tsx';
+import { Glyph } from '../Glyph.tsx';
+import { monthTitle } from './monthTitle.ts';
 
 export interface MonthTurnHeaderProps {
   /** The first day of the month shown. */

@@ -1,9 +1,9 @@
 // The meal-idea search's filters: their chip labels, presets, the active set, the matching rule, the sort
 // and the choices that still yield results.
 import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
-import { CalorieRangeFilter, FavoritesFilter, MealFilter, TagsFilter } from '../../foods/filters.ts';
-import type { MacroTotals } from '../../core/food/foodRecords.ts';
-import { sumNutrientTotals, type MealIdeaView } from '../../recipes/mealIdea.ts';
+import { CalorieRangeFilter, FavoritesFilter, MealFilter, TagsFilter } from './filters.ts';
+import type { MacroTotals } from './foodRecords.ts';
+import { sumNutrientTotals, type MealIdeaView } from './mealIdea.ts';
 
 export { CalorieRangeFilter, FavoritesFilter, MealFilter, TagsFilter };
 export type MealIdeaFilter = MealFilter | CalorieRangeFilter | TagsFilter | FavoritesFilter;

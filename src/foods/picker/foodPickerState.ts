@@ -23,10 +23,10 @@ import {
   nextPageQuery,
   textSearchQuery,
   type FoodLibraryQuery,
-} from '../../foods/library/foodLibraryQuery.ts';
-import { loadFoodLibraryPage, type FoodLibrarySearches } from '../../foods/library/foodLibraryPage.ts';
-import { SEARCH_DEBOUNCE_MS } from '../../foods/library/foodLibraryStateHolder.ts';
-import { foodResults, hasMorePages, mergePage, type FoodResults } from '../../foods/library/foodResults.ts';
+} from '../library/foodLibraryQuery.ts';
+import { loadFoodLibraryPage, type FoodLibrarySearches } from '../library/foodLibraryPage.ts';
+import { SEARCH_DEBOUNCE_MS } from '../library/foodLibraryStateHolder.ts';
+import { foodResults, hasMorePages, mergePage, type FoodResults } from '../library/foodResults.ts';
 
 export const LOADING_RESULTS: FoodResults = foodResults(-1, []);
 

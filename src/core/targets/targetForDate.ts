@@ -1,4 +1,4 @@
-import { CalorieTarget, defaultCalorieTarget } from '../core/targets/calorieTarget.ts';
+import { CalorieTarget, defaultCalorieTarget } from './calorieTarget.ts';
 
 function coversWeekday(target: CalorieTarget, weekday: number): boolean {
   const days = target.daysOfWeek;

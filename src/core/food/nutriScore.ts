@@ -1,9 +1,9 @@
 // Nutri-Score graded on the device (the backend sends no grade for a food definition). The rules are
 // shared with the stand-in backend, which grades the foods it lists with them.
-import { NutriScore } from '../../core/food/foodEnums.ts';
+import { NutriScore } from './foodEnums.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { gradeNutriScore, nutriScoreTexts } from '../../../shared/nutriScoreRules.ts';
-import type { MacroAmounts, MicronutrientAmounts } from '../../core/food/foodRecords.ts';
+import type { MacroAmounts, MicronutrientAmounts } from './foodRecords.ts';
 
 export { nutriScoreTexts };
 

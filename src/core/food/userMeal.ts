@@ -1,15 +1,15 @@
 // Readers of the user's saved meals and their food-item form. The records live with the other food lines.
 import * as v from 'valibot';
-import { FoodType } from '../core/food/foodEnums.ts';
-import { jsonInteger, jsonObject, orNull } from '../api/jsonSchema.ts';
-import { UserMeal, UserMealItem } from '../core/food/foodDefinitionLines.ts';
+import { FoodType } from './foodEnums.ts';
+import { jsonInteger, jsonObject, orNull } from '../../api/jsonSchema.ts';
+import { UserMeal, UserMealItem } from './foodDefinitionLines.ts';
 import {
   FoodItem,
   jsonAmount,
   macroAmountEntries,
   macroAmountsFromJson,
   type Micronutrients,
-} from '../core/food/foodRecords.ts';
+} from './foodRecords.ts';
 import { sumLineNutrients } from './lineSums.ts';
 import { itemLineEntries, itemLineFieldsOf, ONE_PORTION_SERVING } from './recipe.ts';
 

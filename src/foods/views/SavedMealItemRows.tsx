@@ -7,11 +7,11 @@ import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
 import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { useRef, useState } from 'react';
 import type { RecipeItem, UserMealItem } from '../../core/food/foodDefinitionLines.ts';
-import { energyText } from '../../foods/library/libraryTexts.ts';
-import { DeleteSwipeBackground, EnergyRow, FoodTypeIcon } from '../../foods/views/FoodListItemViews.tsx';
+import { energyText } from '../library/libraryTexts.ts';
+import { DeleteSwipeBackground, EnergyRow, FoodTypeIcon } from './FoodListItemViews.tsx';
 import { swipeItemRow, type ItemRowAction } from './itemRowActions.ts';
 import { itemCategoryLine, itemEnergyLine } from './savedMealRows.ts';
-import './savedMeals.css';
+import '../../journal/savedMeals/savedMeals.css';
 
 export const SLIDE_MS = 200;
 export const SHRINK_MS = 300;

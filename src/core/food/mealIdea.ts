@@ -1,9 +1,16 @@
 // Meal ideas as the backend sends them and the device stores them, and the card form the screens show.
 import * as v from 'valibot';
-import { FoodType } from '../core/food/foodEnums.ts';
-import { jsonInteger, jsonObject, orDefault, orNull, readJson, type ReadResult } from '../api/jsonSchema.ts';
-import { MealIdeaEntry } from '../core/food/foodDefinitionLines.ts';
-import { copyFoodLine } from '../foods/foodLineCopy.ts';
+import { FoodType } from './foodEnums.ts';
+import {
+  jsonInteger,
+  jsonObject,
+  orDefault,
+  orNull,
+  readJson,
+  type ReadResult,
+} from '../../api/jsonSchema.ts';
+import { MealIdeaEntry } from './foodDefinitionLines.ts';
+import { copyFoodLine } from './foodLineCopy.ts';
 import {
   FoodItem,
   FoodLine,
@@ -11,9 +18,9 @@ import {
   type FoodLineFields,
   type MacroTotals,
   type Micronutrients,
-} from '../core/food/foodRecords.ts';
-import { documentFoodLineEntries, foodLineFieldsOf } from '../core/journal/journalFoodEntry.ts';
-import type { MealIdeaEntity } from '../store/records/mealIdeas.ts';
+} from './foodRecords.ts';
+import { documentFoodLineEntries, foodLineFieldsOf } from '../journal/journalFoodEntry.ts';
+import type { MealIdeaEntity } from '../../store/records/mealIdeas.ts';
 import { sumLineNutrients } from './lineSums.ts';
 import { ONE_PORTION_SERVING } from './recipe.ts';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { chooseMealIdeaFilter, removeMealIdeaFilter } from './mealIdeaSelection.ts';
-import { MealIdea } from '../../recipes/mealIdea.ts';
-import { MealIdeaEntry } from '../../core/food/foodDefinitionLines.ts';
-import { mealIdeaViewFrom, type MealIdeaView } from '../../recipes/mealIdea.ts';
+import { chooseMealIdeaFilter, removeMealIdeaFilter } from '../../mealPlans/mealIdeas/mealIdeaSelection.ts';
+import { MealIdea } from './mealIdea.ts';
+import { MealIdeaEntry } from './foodDefinitionLines.ts';
+import { mealIdeaViewFrom, type MealIdeaView } from './mealIdea.ts';
 import {
   CalorieRangeFilter,
   FavoritesFilter,

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FoodUnitOfMeasure, NutriScore } from '../../core/food/foodEnums.ts';
-import { FoodDefinition } from '../foodDefinition.ts';
-import {
-  FoodServing,
-  MacroTotals,
-  Micronutrients,
-  type MicronutrientAmounts,
-} from '../../core/food/foodRecords.ts';
+import { FoodUnitOfMeasure, NutriScore } from './foodEnums.ts';
+import { FoodDefinition } from './foodDefinition.ts';
+import { FoodServing, MacroTotals, Micronutrients, type MicronutrientAmounts } from './foodRecords.ts';
 import { scaleMicronutrients, toFoodItem } from './foodToItem.ts';
 import { computeNutriScore, nutriScoreTexts } from './nutriScore.ts';
 

@@ -4,7 +4,7 @@ import {
   addMacroTotals,
   addMicronutrients,
   type FoodLine,
-} from '../core/food/foodRecords.ts';
+} from './foodRecords.ts';
 
 export interface LineNutrientSums {
   totals: MacroTotals;

@@ -4,7 +4,7 @@ import { IonSelect, IonSelectOption } from '../../app/ui/onDemand/IonSelect.ts';
 import { useState } from 'react';
 import { apiErrorMessage } from '../../api/apiErrors.ts';
 import { FoodType } from '../../core/food/foodEnums.ts';
-import { energyText } from '../../foods/library/libraryTexts.ts';
+import { energyText } from '../library/libraryTexts.ts';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { AppTextField } from '../../app/ui/AppTextField.tsx';
@@ -19,8 +19,8 @@ import {
   type SaveRefusal,
   type ServingChoice,
 } from './amountChoice.ts';
-import { EnergyRow, MacroRow } from '../../foods/views/FoodListItemViews.tsx';
-import './journalViews.css';
+import { EnergyRow, MacroRow } from './FoodListItemViews.tsx';
+import './foodViews.css';
 import { openMealIdeaById, type MealIdeaPages } from './mealIdeaPages.ts';
 
 /**

@@ -1,7 +1,7 @@
 // Opening a meal idea named only by its id (a plan item, a chat message): the stored copy of the idea.
-import { OperationResult, type ValueResult } from '../api/operationResult.ts';
-import type { MealIdeaRepository } from '../mealPlans/mealIdeas/mealIdeaRepository.ts';
-import { mealIdeaFromEntity, type MealIdea } from './mealIdea.ts';
+import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
+import type { MealIdeaRepository } from './mealIdeaRepository.ts';
+import { mealIdeaFromEntity, type MealIdea } from '../../core/food/mealIdea.ts';
 
 export interface MealIdeaSource {
   /** Every stored meal idea; downloaded first when none is stored. */

@@ -1,8 +1,8 @@
 // The recipe as the backend sends and stores it, the body of its save, and its food-item form.
 import * as v from 'valibot';
-import { FoodType } from '../core/food/foodEnums.ts';
-import { enumPosition, jsonInteger, jsonObject, orDefault, orNull } from '../api/jsonSchema.ts';
-import { RecipeItem, type ItemLineFields } from '../core/food/foodDefinitionLines.ts';
+import { FoodType } from './foodEnums.ts';
+import { enumPosition, jsonInteger, jsonObject, orDefault, orNull } from '../../api/jsonSchema.ts';
+import { RecipeItem, type ItemLineFields } from './foodDefinitionLines.ts';
 import {
   FoodItem,
   FoodServing,
@@ -18,7 +18,7 @@ import {
   micronutrientKeys,
   type MacroAmounts,
   type MicronutrientAmounts,
-} from '../core/food/foodRecords.ts';
+} from './foodRecords.ts';
 import { sumLineNutrients } from './lineSums.ts';
 import { servingsDivisor } from './recipeNutrition.ts';
 

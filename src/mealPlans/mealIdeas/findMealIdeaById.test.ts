@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Store } from '../store/box.ts';
-import { MealIdeaRepository } from '../mealPlans/mealIdeas/mealIdeaRepository.ts';
-import { openTestStore } from '../store/testStore.ts';
+import type { Store } from '../../store/box.ts';
+import { MealIdeaRepository } from './mealIdeaRepository.ts';
+import { openTestStore } from '../../store/testStore.ts';
 import { findMealIdeaById, storedMealIdeaSource } from './findMealIdeaById.ts';
 
 let store: Store;

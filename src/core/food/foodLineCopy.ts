@@ -1,5 +1,5 @@
-import { copyMicronutrients } from './nutriScore/foodToItem.ts';
-import { FoodLine } from '../core/food/foodRecords.ts';
+import { copyMicronutrients } from './foodToItem.ts';
+import { FoodLine } from './foodRecords.ts';
 
 /**
  * Makes the target denote the source's food at its serving: the food id, type and weight as the source

@@ -3,8 +3,8 @@
 import type { OperationResult } from '../../api/operationResult.ts';
 import { todayDate } from '../../app/navigation/viewModelBase.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import { DayAndMealSheet } from '../../foods/details/DayAndMealSheet.tsx';
-import type { DayAndMealSheetConfig, MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import { DayAndMealSheet } from '../details/DayAndMealSheet.tsx';
+import type { DayAndMealSheetConfig, MealChoice } from '../details/dayAndMealSheet.ts';
 
 export const addToJournalDialogTexts = {
   title: 'Adaugă la jurnal',

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
-import { FoodUnitOfMeasure } from '../core/food/foodEnums.ts';
-import { enumPosition, jsonInteger, jsonObject, orDefault, orNull } from '../api/jsonSchema.ts';
-import { parseNumberOr } from '../app/format/parse.ts';
-import type { FoodServing } from '../core/food/foodRecords.ts';
+import { FoodUnitOfMeasure } from './foodEnums.ts';
+import { enumPosition, jsonInteger, jsonObject, orDefault, orNull } from '../../api/jsonSchema.ts';
+import { parseNumberOr } from '../../app/format/parse.ts';
+import type { FoodServing } from './foodRecords.ts';
 import {
   FoodServingJson,
   MacroTotals,
@@ -12,7 +12,7 @@ import {
   macroAmountsFromJson,
   macroTotalsToJson,
   type MacroAmounts,
-} from '../core/food/foodRecords.ts';
+} from './foodRecords.ts';
 
 export interface FoodDefinitionFields extends MacroAmounts {
   id: number;

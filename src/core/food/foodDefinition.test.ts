@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FoodType, FoodUnitOfMeasure } from '../core/food/foodEnums.ts';
-import { readJson } from '../api/jsonSchema.ts';
+import { FoodType, FoodUnitOfMeasure } from './foodEnums.ts';
+import { readJson } from '../../api/jsonSchema.ts';
 import { FoodDefinition, FoodDefinitionJson } from './foodDefinition.ts';
 import {
   UserMealItem,
@@ -9,7 +9,7 @@ import {
   PlanDayFoodLine,
   RecipeItem,
   UserMeal,
-} from '../core/food/foodDefinitionLines.ts';
+} from './foodDefinitionLines.ts';
 
 const definitionJson = (extra: Record<string, unknown> = {}) => ({
   proteinAmount: 3.2,
