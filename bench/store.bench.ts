@@ -12,11 +12,8 @@ import {
   TodoEntity,
   WorkoutLogEntryEntity,
 } from '../src/store/records/index.ts';
-import {
-  MeasurementRepository,
-  measurementEntityOf,
-  type DownloadedMeasurementValue,
-} from '../src/measurements/measurementRepository.ts';
+import { MeasurementRepository, measurementEntityOf } from '../src/measurements/measurementRepository.ts';
+import { type DownloadedMeasurementValue } from '../src/core/measurements/downloadedMeasurements.ts';
 import {
   TodoLogRepository,
   todoEntityOf,

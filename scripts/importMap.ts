@@ -1,6 +1,6 @@
 // The imports between the folders of src/: feature-to-feature arrows (value, type and `import()` alike),
 // the pairs that import each other both ways, and the circles of files that cross folders.
-// Run: npx tsx scripts/importMap.ts [--list]
+// Run: npx tsx scripts/importMap.ts [--list | --imported]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,7 +27,7 @@ function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
     if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !name.endsWith('.d.ts') ? [path] : [];
+    return /\.(tsx?|css)$/.test(name) && !name.endsWith('.d.ts') ? [path] : [];
   });
 }
 
@@ -67,8 +67,9 @@ function importsOf(file: string): Edge[] {
 }
 
 const folderOf = (file: string) => relative(root, file).split('/')[0];
-const files = sourceFiles(root).filter((file) => !isTest(relative(root, file)));
-const known = new Set(files);
+// Style sheets count as targets: a view that imports another feature's sheet depends on that feature.
+const known = new Set(sourceFiles(root).filter((file) => !isTest(relative(root, file))));
+const files = [...known].filter((file) => !file.endsWith('.css'));
 const edges = files.flatMap(importsOf).filter((edge) => known.has(edge.to));
 
 // Feature to feature arrows.
@@ -93,7 +94,7 @@ const dynamicAcross = edges.filter(
 
 // Circles of files (strongly connected parts of the file graph) that span more than one folder.
 function stronglyConnected(): string[][] {
-  const next = new Map<string, string[]>(files.map((file) => [file, []]));
+  const next = new Map<string, string[]>([...known].map((file) => [file, []]));
   for (const edge of edges) next.get(edge.from)!.push(edge.to);
   let counter = 0;
   const index = new Map<string, number>();
@@ -122,10 +123,31 @@ function stronglyConnected(): string[][] {
     } while (member !== file);
     if (part.length > 1) parts.push(part);
   };
-  for (const file of files) if (!index.has(file)) connect(file);
+  for (const file of known) if (!index.has(file)) connect(file);
   return parts;
 }
 const crossing = stronglyConnected().filter((part) => new Set(part.map(folderOf)).size > 1);
+
+/** Screen openers (`open…` functions) with a parameter of the whole registry's type. */
+function openersTakingRegistry(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const check = (name: string, parameters: ts.NodeArray<ts.ParameterDeclaration>) => {
+    if (/^open[A-Z]/.test(name) && parameters.some((p) => p.type?.getText(source) === 'AppRegistry'))
+      found.push(`${relative(root, file)}: ${name}`);
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isFunctionDeclaration(node) && node.name) check(node.name.text, node.parameters);
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      const value = node.initializer;
+      if (ts.isArrowFunction(value) || ts.isFunctionExpression(value)) check(node.name.text, value.parameters);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+const registryOpeners = files.flatMap(openersTakingRegistry);
 
 const registryInViews = files.filter(
   (file) => file.endsWith('.tsx') && /\bAppRegistry\b/.test(readFileSync(file, 'utf8')),
@@ -140,6 +162,7 @@ console.log(
     crossing.map((part) => ` [${part.length} files in ${new Set(part.map(folderOf)).size} folders]`).join(''),
 );
 console.log(`views (.tsx) that take the registry: ${registryInViews.length}`);
+console.log(`screen openers that take the registry: ${registryOpeners.length}`);
 if (process.argv.includes('--list')) {
   for (const [key, list] of [...arrows].sort()) console.log(`  ${key}: ${list.length}`);
   console.log(`both ways: ${bothWays.join(', ')}`);
@@ -147,6 +170,7 @@ if (process.argv.includes('--list')) {
     console.log(`  import(): ${relative(root, edge.from)} → ${relative(root, edge.to)}`);
   for (const part of crossing) console.log(`  circle: ${part.map((file) => relative(root, file)).join(' ')}`);
   for (const file of registryInViews) console.log(`  registry in view: ${relative(root, file)}`);
+  for (const opener of registryOpeners) console.log(`  opener taking the registry: ${opener}`);
 }
 if (process.argv.includes('--imported')) {
   const by = new Map<string, Set<string>>();

@@ -14,6 +14,7 @@ import { welcomeStateScreen } from './screens/WelcomeScreen.tsx';
 import { signInServicesOf } from './signIn/signInServices.ts';
 import { SyncApi } from './sync/syncApi.ts';
 import { SyncDateRepository } from './sync/syncDates.ts';
+import { MealPlanSync } from './sync/mealPlanSync.ts';
 import type { SyncRunner } from './sync/syncRunner.ts';
 import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
 
@@ -35,6 +36,8 @@ export interface AccountServices {
   ProfileRepository: ProfileRepository;
   SyncDateRepository: SyncDateRepository;
   SyncRunner: Downloads;
+  /** The download of the meal-plan days changed since a date, which the plan calendar asks for. */
+  MealPlanSync: MealPlanSync;
   AuthSettingsRepository: AuthSettingsRepository;
   CurrentProfileService: CurrentProfileService;
   PushMessagingService: PushMessagingService;
@@ -64,6 +67,13 @@ export const accountModule: FeatureModule<AccountServices> = {
       SyncApi: () => new SyncApi(process.api),
       SyncDateRepository: () => new SyncDateRepository(storeOf),
       // The profile download first: a forced run after sign-in takes the first profile download.
+      MealPlanSync: () =>
+        new MealPlanSync({
+          api: registry.get('SyncApi'),
+          days: registry.get('MealPlanDayRepository'),
+          logger: process.logger,
+          currentProfileId: () => process.session.currentProfileId,
+        }),
       SyncRunner: () => {
         const runner = new LoadOnFirstUse(async () => {
           const { syncRunnerOf } = await import('./sync/syncRunnerWiring.ts');

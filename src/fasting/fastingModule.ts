@@ -2,6 +2,9 @@
 import type { FeatureModule } from '../app/featureModule.ts';
 import { StartAppSource } from '../app/session/applicationState.ts';
 import { FastingRecordRepository } from './fastingRecordRepository.ts';
+import type { FastingSplitStore } from '../core/fasting/fastingRecord.ts';
+import { FastingQueries } from './fastingQueries.ts';
+import { saveFastingSplit } from './fastingSplitSettings.ts';
 import { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
 import { FastingService } from './fastingService.ts';
 import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
@@ -21,6 +24,10 @@ export type FastingNotificationService = Pick<
 export interface FastingServices {
   FastingNotificationService: FastingNotificationService;
   FastingService: FastingService;
+  /** The stored fasts; the downloads write into it. */
+  FastingRecordRepository: FastingRecordRepository;
+  /** Each profile's fasting split, kept in its settings. */
+  FastingSplits: FastingSplitStore;
 }
 
 declare module '../app/appRegistry.ts' {
@@ -64,6 +71,15 @@ export const fastingModule: FeatureModule<FastingServices> = {
           'scheduleCurrentFastEnd',
         ]),
         ...notifications.endings(['stop']),
+      };
+    },
+    FastingRecordRepository: () => new FastingRecordRepository(storeOf),
+    FastingSplits: () => {
+      const settings = new ProfileSettingsRepository(storeOf, tokenCipher);
+      const queries = new FastingQueries(registry.get('FastingRecordRepository'), settings, process.logger);
+      return {
+        readFastingSplit: (profileId) => queries.readFastingSplit(profileId),
+        saveFastingSplit: (profileId, split) => saveFastingSplit(settings, profileId, split),
       };
     },
   }),

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Store } from '../store/box.ts';
 import { FastingNotificationConfigEntity, FastingRecordEntity } from '../store/records/index.ts';
-import { FastingRecordRepository, type DownloadedFast } from './fastingRecordRepository.ts';
+import { FastingRecordRepository } from './fastingRecordRepository.ts';
+import { type DownloadedFast } from '../core/fasting/fastingRecord.ts';
 import { openTestStore } from '../store/testStore.ts';
 
 let store: Store;

@@ -1,16 +1,7 @@
 import type { Store } from '../store/box.ts';
 import { FastingNotificationConfigEntity, FastingRecordEntity } from '../store/records/index.ts';
 import { findOrCreate, replaceAllByKey, requireInteger } from '../store/storePatterns.ts';
-
-/** A fast as the backend delivers it; the moments are milliseconds since the epoch. */
-export interface DownloadedFast {
-  readonly id: number;
-  readonly targetFastingHours: number;
-  readonly targetEatingHours?: number | null;
-  readonly startDate: number;
-  /** Absent while the fast runs; 0 is an end like any other. */
-  readonly endDate?: number | null;
-}
+import type { DownloadedFast } from '../core/fasting/fastingRecord.ts';
 
 export function fastingRecordEntityOf(fast: DownloadedFast, profileId: number): FastingRecordEntity {
   return new FastingRecordEntity({

@@ -8,7 +8,7 @@ import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import type { Logger } from '../app/appLogger.ts';
 import { UserMealPlanEntity } from '../store/records/index.ts';
 import { dateKeyOf } from '../store/dayNumbers.ts';
-import type { MealPlanDayRepository } from '../mealPlans/planMonth/mealPlanDayRepository.ts';
+import type { PlanDayStore } from '../core/targets/targetStores.ts';
 import type { JournalCacheRepository } from './journalCacheRepository.ts';
 import { JournalDayJson, type JournalDay } from '../core/journal/journalDay.ts';
 import type { JournalDayWithPlan } from './journalDayWithPlan.ts';
@@ -46,7 +46,7 @@ export class JournalApi {
   constructor(
     private readonly api: JournalApiClient,
     private readonly journalCache: JournalCacheRepository,
-    private readonly mealPlanDays: MealPlanDayRepository,
+    private readonly mealPlanDays: Pick<PlanDayStore, 'removeDayOf' | 'putDays'>,
     private readonly logger: Logger,
   ) {}
 

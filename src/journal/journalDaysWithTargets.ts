@@ -3,13 +3,13 @@ import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import type { Logger } from '../app/appLogger.ts';
 import { dateKeyOf } from '../store/dayNumbers.ts';
 import { defaultCalorieTarget } from '../core/targets/calorieTarget.ts';
-import type { CalorieTargetRepository } from '../targets/calorieTargetRepository.ts';
+import type { CalorieTargetReads } from '../core/targets/targetStores.ts';
 import type { JournalCacheRepository } from './journalCacheRepository.ts';
 import type { JournalDay } from '../core/journal/journalDay.ts';
 
 export interface JournalDaysWithTargetsNeeds {
   cache: Pick<JournalCacheRepository, 'readDaysBetween'>;
-  targets: Pick<CalorieTargetRepository, 'targetOn' | 'waterTargetOn'>;
+  targets: Pick<CalorieTargetReads, 'targetOn' | 'waterTargetOn'>;
   logger: Pick<Logger, 'error'>;
 }
 

@@ -1,12 +1,10 @@
 // Food journal: the journal's backend calls, cache and day state, the settings holders the session loads
 // after a login, and the journal of today as the home screen shows it.
 import type { FeatureModule } from '../app/featureModule.ts';
-import { MealPlanDayRepository } from '../mealPlans/planMonth/mealPlanDayRepository.ts';
 import { JournalApi } from './journalApi.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
 import { JournalService } from './journalService.ts';
 import { JournalDayStore } from './localJournalDay.ts';
-import { WaterTargetRepository } from '../targets/waterTargetRepository.ts';
 import { journalDayKeeperOf } from './journalDayKeeperWiring.ts';
 import { WaterApi } from './water/waterApi.ts';
 import { WaterService } from './water/waterService.ts';
@@ -33,18 +31,22 @@ declare module '../app/appRegistry.ts' {
 export const journalModule: FeatureModule<JournalServices> = {
   name: 'journal',
   services: ({ registry, process, storeOf }) => {
-    const mealPlanDays = new MealPlanDayRepository(storeOf);
     return {
       JournalCacheRepository: () => new JournalCacheRepository(storeOf, process.logger),
       JournalApi: () =>
-        new JournalApi(process.api, registry.get('JournalCacheRepository'), mealPlanDays, process.logger),
+        new JournalApi(
+          process.api,
+          registry.get('JournalCacheRepository'),
+          registry.get('MealPlanDayRepository'),
+          process.logger,
+        ),
       JournalService: () =>
         new JournalService({
           repository: registry.get('JournalApi'),
           localDays: new JournalDayStore(
             registry.get('JournalCacheRepository'),
             registry.get('CalorieTargetRepository'),
-            mealPlanDays,
+            registry.get('MealPlanDayRepository'),
             process.logger,
           ),
           currentProfileId: () => process.session.currentProfileId,
@@ -63,7 +65,7 @@ export const journalModule: FeatureModule<JournalServices> = {
         new WaterService({
           api: registry.get('WaterApi'),
           keeper: journalDayKeeperOf(registry, process),
-          targets: new WaterTargetRepository(storeOf),
+          targets: registry.get('WaterTargetRepository'),
           settings: registry.get('WaterSettingsHolder'),
           logger: process.logger,
         }),

@@ -1,8 +1,7 @@
 import { OperationResult, type ValueResult } from '../api/operationResult.ts';
 import type { Logger } from '../app/appLogger.ts';
-import type { MealPlanDayRepository } from '../mealPlans/planMonth/mealPlanDayRepository.ts';
 import { defaultCalorieTarget } from '../core/targets/calorieTarget.ts';
-import type { CalorieTargetRepository } from '../targets/calorieTargetRepository.ts';
+import type { CalorieTargetReads, PlanDayStore } from '../core/targets/targetStores.ts';
 import type { JournalCacheRepository } from './journalCacheRepository.ts';
 import { newJournalDay, type JournalDay } from '../core/journal/journalDay.ts';
 import { JournalDayWithPlan } from './journalDayWithPlan.ts';
@@ -16,8 +15,8 @@ export type LocalJournalReply = JournalDayWithPlan & { readonly journal: Journal
 export class JournalDayStore {
   constructor(
     private readonly journalCache: JournalCacheRepository,
-    private readonly calorieTargets: CalorieTargetRepository,
-    private readonly mealPlanDays: MealPlanDayRepository,
+    private readonly calorieTargets: Pick<CalorieTargetReads, 'targetOn' | 'waterTargetOn'>,
+    private readonly mealPlanDays: Pick<PlanDayStore, 'recordOf'>,
     private readonly logger: Logger,
   ) {}
 

@@ -12,7 +12,6 @@ import { MealIdeaService } from './mealIdeas/mealIdeaService.ts';
 import { DailyMealIdeasService } from './mealIdeas/dailyMealIdeas.ts';
 import { MealPlanCalendar } from './planMonth/mealPlanCalendar.ts';
 import { MealPlanDayRepository } from './planMonth/mealPlanDayRepository.ts';
-import { MealPlanSync } from '../account/sync/mealPlanSync.ts';
 
 export interface MealPlansServices {
   NutritionPlanApi: NutritionPlanApi;
@@ -26,6 +25,8 @@ export interface MealPlansServices {
   MealIdeaService: MealIdeaService;
   ShoppingListRepository: ShoppingListRepository;
   DailyMealIdeasService: DailyMealIdeasService;
+  /** The plan days kept on the device; the journal shows them and the downloads write them. */
+  MealPlanDayRepository: MealPlanDayRepository;
 }
 
 declare module '../app/appRegistry.ts' {
@@ -57,20 +58,15 @@ export const mealPlansModule: FeatureModule<MealPlansServices> = {
         forcedDownload: () => registry.get('SyncRunner').runMealIdeaDownload(),
         storeOf,
       }),
+    MealPlanDayRepository: () => new MealPlanDayRepository(storeOf),
     MealPlanCalendar: () => {
-      const days = new MealPlanDayRepository(storeOf);
-      const sync = new MealPlanSync({
-        api: registry.get('SyncApi'),
-        days,
-        logger: process.logger,
-        currentProfileId: () => process.session.currentProfileId,
-      });
+      const days = registry.get('MealPlanDayRepository');
       return new MealPlanCalendar({
         api: process.api,
         addPlanToUserCalendar: (request) => registry.get('NutritionPlanApi').addPlanToUserCalendar(request),
         lastCoachSyncDate: (profileId) => registry.get('SyncDateRepository').lastCoachSyncDate(profileId),
         days,
-        syncMealPlans: (since) => sync.syncMealPlans(since),
+        syncMealPlans: (since) => registry.get('MealPlanSync').syncMealPlans(since),
         storeJournalDay: (profileId, day) => registry.get('JournalCacheRepository').storeDay(profileId, day),
         currentProfileId: () => process.session.currentProfileId,
       });

@@ -6,7 +6,7 @@ import type { ApiClient } from '../api/apiClient.ts';
 import { ApiFailure } from '../api/apiErrors.ts';
 import { formatServerDate } from '../api/headers.ts';
 import { decodeReply, readJson } from '../api/jsonSchema.ts';
-import { MeasurementValueJson, type MeasurementValue } from '../account/sync/syncRecords.ts';
+import { MeasurementValueJson, type MeasurementValue } from '../core/sync/syncRecords.ts';
 import {
   MeasurementDefinitionDataJson,
   type MeasurementDefinitionData,

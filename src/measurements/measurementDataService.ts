@@ -1,7 +1,7 @@
 // Measurement definitions and values saved to the backend and then kept on the device. The store is written
 // only after the backend accepted a change, so a refused one leaves the device as it was.
 import { OperationResult, resultOf, type ValueResult, type VoidResult } from '../api/operationResult.ts';
-import type { MeasurementValue } from '../account/sync/syncRecords.ts';
+import type { MeasurementValue } from '../core/sync/syncRecords.ts';
 import type { MeasurementEntity } from '../store/records/index.ts';
 import { dateKeyOf } from '../store/dayNumbers.ts';
 import type { MeasurementRepository } from './measurementRepository.ts';

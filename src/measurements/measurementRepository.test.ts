@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Store } from '../store/box.ts';
 import { MeasurementEntity } from '../store/records/index.ts';
-import { MeasurementRepository, type DownloadedMeasurementValue } from './measurementRepository.ts';
+import { MeasurementRepository } from './measurementRepository.ts';
+import { type DownloadedMeasurementValue } from '../core/measurements/downloadedMeasurements.ts';
 import { openTestStore } from '../store/testStore.ts';
 
 let store: Store;

@@ -6,9 +6,8 @@ import type { CalorieTarget } from '../core/targets/calorieTarget.ts';
 import { defaultCalorieTarget } from '../core/targets/calorieTarget.ts';
 import { calorieTargetFromEntity, calorieTargetToEntity } from './calorieTargetStoreForm.ts';
 import { copyCalorieTarget, targetForDate } from '../core/targets/targetForDate.ts';
+import { DEFAULT_WATER_TARGET } from '../core/targets/waterTarget.ts';
 
-/** The daily water amount, in millilitres, of a profile without a stored water target. */
-export const DEFAULT_WATER_TARGET = 2000;
 
 const ALL_WEEKDAYS = [0, 1, 2, 3, 4, 5, 6] as const;
 

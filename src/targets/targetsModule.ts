@@ -12,6 +12,8 @@ export interface TargetsServices {
   CalorieTargetApi: CalorieTargetApi;
   CalorieTargetService: CalorieTargetService;
   CalorieTargetRepository: CalorieTargetRepository;
+  /** Each day's water target of a profile. */
+  WaterTargetRepository: WaterTargetRepository;
 }
 
 declare module '../app/appRegistry.ts' {
@@ -33,9 +35,10 @@ export const targetsModule: FeatureModule<TargetsServices> = {
     CalorieTargetRepository: () =>
       new CalorieTargetRepository(
         new StoredCalorieTargets(storeOf),
-        new WaterTargetRepository(storeOf),
+        registry.get('WaterTargetRepository'),
         process.logger,
       ),
+    WaterTargetRepository: () => new WaterTargetRepository(storeOf),
   }),
   screens: targetsScreens,
 };

@@ -1,9 +1,8 @@
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import type { SessionProfile } from '../../app/session/sessionValues.ts';
-import type { MealPlanDayRepository } from '../../mealPlans/planMonth/mealPlanDayRepository.ts';
-import type { TodoService } from '../../reminders/todos/todoService.ts';
-import { storePlannedDays } from './mealPlanSync.ts';
+import type { TodoBundle } from '../../core/sync/syncRecords.ts';
+import { storePlannedDays, type PlannedDaysStore } from './mealPlanSync.ts';
 import type { SyncApi } from './syncApi.ts';
 import type { SyncDateRepository } from './syncDates.ts';
 import type { SyncTask } from './syncRunner.ts';
@@ -11,8 +10,9 @@ import type { SyncTask } from './syncRunner.ts';
 export interface CoachDataSyncServices {
   api: Pick<SyncApi, 'syncCoachRelatedData'>;
   syncDates: Pick<SyncDateRepository, 'storedCoachSyncDate' | 'setLastCoachSyncDate'>;
-  mealPlanDays: Pick<MealPlanDayRepository, 'storeDownloaded'>;
-  todos: Pick<TodoService, 'syncTodos'>;
+  mealPlanDays: PlannedDaysStore;
+  /** The to-dos the specialist download brings; the reminders feature keeps them. */
+  todos: { syncTodos(profileId: number, bundle: Partial<TodoBundle>): Promise<VoidResult> };
   logger: Logger;
   session: {
     readonly currentProfileId: number;

@@ -1,6 +1,6 @@
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
-import type { DownloadedMealIdea } from '../../mealPlans/mealIdeas/mealIdeaRepository.ts';
+import type { DownloadedMealIdea } from '../../core/food/storedMealIdea.ts';
 import type { SyncApi } from './syncApi.ts';
 import type { SyncDateRepository } from './syncDates.ts';
 import type { SyncTask } from './syncRunner.ts';

@@ -4,7 +4,6 @@ import type { Logger } from '../../app/appLogger.ts';
 import { writePlannedDay, type PlannedDay } from '../../core/journal/plannedDay.ts';
 import { UserMealPlanEntity } from '../../store/records/index.ts';
 import { dateKeyOf } from '../../store/dayNumbers.ts';
-import type { MealPlanDayRepository } from '../../mealPlans/planMonth/mealPlanDayRepository.ts';
 import type { SyncApi } from './syncApi.ts';
 
 export function mealPlanEntityOf(day: PlannedDay, profileId: number): UserMealPlanEntity {
@@ -16,9 +15,18 @@ export function mealPlanEntityOf(day: PlannedDay, profileId: number): UserMealPl
   });
 }
 
+/** Where the downloaded plan days are kept. */
+export interface PlannedDaysStore {
+  storeDownloaded(
+    profileId: number,
+    deletedPlanIds: readonly number[],
+    days: readonly UserMealPlanEntity[],
+  ): Promise<void>;
+}
+
 /** The days of deleted plans leave the profile's store; every other day replaces its plan's copy. */
 export function storePlannedDays(
-  days: Pick<MealPlanDayRepository, 'storeDownloaded'>,
+  days: PlannedDaysStore,
   profileId: number,
   planned: readonly PlannedDay[],
 ): Promise<void> {
@@ -30,7 +38,7 @@ export function storePlannedDays(
 
 export interface MealPlanSyncServices {
   api: Pick<SyncApi, 'syncMealPlans'>;
-  days: Pick<MealPlanDayRepository, 'storeDownloaded'>;
+  days: PlannedDaysStore;
   logger: Logger;
   currentProfileId: () => number;
 }

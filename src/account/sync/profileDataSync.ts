@@ -1,35 +1,39 @@
 import { readJson } from '../../api/jsonSchema.ts';
 import { failureSummary } from '../../api/apiErrors.ts';
-import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
+import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import type { AppEventBus } from '../../app/appEventBus.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import { MeasurementsSyncedEvent, ProfileSyncedEvent } from '../../app/session/sessionEvents.ts';
-import { workoutLogEntityOf } from '../../activity/workouts/workoutProgrammeService.ts';
+import { workoutLogEntityOf } from '../../core/activity/workoutLogEntity.ts';
 import { FastingRecordsSyncedEvent } from '../../core/events/fastingEvents.ts';
-import type { FastingRecordData, FastingSplit } from '../../core/fasting/fastingRecord.ts';
-import type { ProfileSettingsAccess } from '../../fasting/fastingSplitSettings.ts';
+import type { FastingRecordData, FastingSplitStore } from '../../core/fasting/fastingRecord.ts';
 import { WorkoutLogSyncedEvent } from '../../core/events/dayEvents.ts';
-import type { JournalCacheRepository } from '../../journal/journalCacheRepository.ts';
 import { JournalDaySyncedEvent } from '../../core/events/journalEvents.ts';
 import { JournalDayJson, type JournalDay } from '../../core/journal/journalDay.ts';
 import type { Store } from '../../store/box.ts';
-import { WaterTargetEntity } from '../../store/records/index.ts';
+import {
+  WaterTargetEntity,
+  type FastingRecordEntity,
+  type WorkoutLogEntity,
+} from '../../store/records/index.ts';
+import type { ProfileSettingsRepository } from '../../core/profile/profileSettingsRepository.ts';
+import type { CalorieTarget } from '../../core/targets/calorieTarget.ts';
+import type { FavoriteMark } from '../../core/food/favoriteMark.ts';
 import { dateKeyOf, dateOfKey } from '../../store/dayNumbers.ts';
-import type { FastingRecordRepository } from '../../fasting/fastingRecordRepository.ts';
-import type { FavoriteFoodRepository } from '../../foods/library/favoriteFoodRepository.ts';
 import type {
   DownloadedMeasurementDefinition,
   DownloadedMeasurementValue,
-  MeasurementRepository,
-} from '../../measurements/measurementRepository.ts';
-import type { WorkoutLogRepository } from '../../activity/workouts/workoutLogRepository.ts';
-import type { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
+} from '../../core/measurements/downloadedMeasurements.ts';
 import type { WaterTarget } from '../../core/targets/waterTarget.ts';
 import { keepingBodyFigures, type Profile } from '../../core/profile/profile.ts';
 import type { ProfileRepository } from '../profileRepository.ts';
 import type { SyncApi } from './syncApi.ts';
 import type { SyncDateRepository } from './syncDates.ts';
-import { saveSyncedFastingRecords, type ProfileRelatedData } from './syncRecords.ts';
+import {
+  saveSyncedFastingRecords,
+  type DownloadedFastsStore,
+  type ProfileRelatedData,
+} from '../../core/sync/syncRecords.ts';
 import type { SyncTask } from './syncRunner.ts';
 
 /** The readable days of a download; each unreadable one is left out and logged by its position. */
@@ -42,27 +46,53 @@ export function readJournalDays(days: readonly unknown[], logger: Logger): Journ
   });
 }
 
-/** The profile's fasting split as the fasting screens keep it. */
-export interface FastingSplitStore {
-  readFastingSplit(profileId: number): Promise<ValueResult<FastingSplit | null>>;
-  saveFastingSplit(profileId: number, split: FastingSplit): Promise<void>;
+// What the download writes into, each kept by the feature that owns the records; the module wiring passes
+// that feature's repository.
+export interface SyncedCalorieTargets {
+  replaceTargets(profileId: number, targets: readonly CalorieTarget[]): Promise<unknown>;
+}
+
+export interface SyncedFavorites {
+  applyMarks(profileId: number, marks: readonly FavoriteMark[]): Promise<void>;
+}
+
+export interface SyncedFasts extends DownloadedFastsStore {
+  removeByFastingRecordIds(fastingRecordIds: readonly number[]): Promise<number>;
+  latestCompletedOf(profileId: number): Promise<FastingRecordEntity | null>;
+  runningFastOf(profileId: number): Promise<FastingRecordEntity | null>;
+}
+
+export interface SyncedMeasurements {
+  storeUserDefinitions(
+    profileId: number,
+    definitions: readonly DownloadedMeasurementDefinition[],
+  ): Promise<void>;
+  storeDownloadedValues(profileId: number, values: readonly DownloadedMeasurementValue[]): Promise<void>;
+}
+
+export interface SyncedJournalDays {
+  storeDays(profileId: number, days: readonly JournalDay[]): Promise<void>;
+}
+
+export interface SyncedWorkoutLogs {
+  storeDownloaded(
+    deletedServerIds: readonly number[],
+    logs: readonly WorkoutLogEntity[],
+  ): Promise<WorkoutLogEntity[]>;
 }
 
 export interface ProfileDataSyncServices {
   api: Pick<SyncApi, 'syncProfileRelatedData'>;
   syncDates: Pick<SyncDateRepository, 'storedProfileSyncDate' | 'setLastProfileSyncDate'>;
   profiles: Pick<ProfileRepository, 'storeProfile' | 'loadProfile'>;
-  calorieTargets: Pick<CalorieTargetRepository, 'replaceTargets'>;
-  favorites: Pick<FavoriteFoodRepository, 'applyMarks'>;
-  fasts: Pick<
-    FastingRecordRepository,
-    'storeDownloaded' | 'removeByFastingRecordIds' | 'latestCompletedOf' | 'runningFastOf'
-  >;
+  calorieTargets: SyncedCalorieTargets;
+  favorites: SyncedFavorites;
+  fasts: SyncedFasts;
   fastingSplits: FastingSplitStore;
-  measurements: Pick<MeasurementRepository, 'storeUserDefinitions' | 'storeDownloadedValues'>;
-  profileSettings: ProfileSettingsAccess;
-  journalCache: Pick<JournalCacheRepository, 'storeDays'>;
-  workoutLogs: Pick<WorkoutLogRepository, 'storeDownloaded'>;
+  measurements: SyncedMeasurements;
+  profileSettings: Pick<ProfileSettingsRepository, 'profileSettingsOf' | 'saveProfileSettings'>;
+  journalCache: SyncedJournalDays;
+  workoutLogs: SyncedWorkoutLogs;
   events: Pick<AppEventBus, 'addAppEvent'>;
   storeOf: () => Store;
   logger: Logger;

@@ -12,7 +12,7 @@ import {
   ProfileRelatedDataJson,
   type CoachRelatedData,
   type ProfileRelatedData,
-} from './syncRecords.ts';
+} from '../../core/sync/syncRecords.ts';
 
 const PlannedDaysJson = v.array(PlannedDayJson);
 const MealIdeasJson = v.array(MealIdeaJson);

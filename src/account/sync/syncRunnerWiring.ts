@@ -1,9 +1,5 @@
 // The downloads after sign-in over the registry's rows, loaded when the session first starts them.
 import type { ModuleContext } from '../../app/featureModule.ts';
-import { FastingQueries } from '../../fasting/fastingQueries.ts';
-import { saveFastingSplit } from '../../fasting/fastingSplitSettings.ts';
-import { FastingRecordRepository } from '../../fasting/fastingRecordRepository.ts';
-import { MealPlanDayRepository } from '../../mealPlans/planMonth/mealPlanDayRepository.ts';
 import { ProfileSettingsRepository } from '../../core/profile/profileSettingsRepository.ts';
 import { CoachDataSynchroniser } from './coachDataSync.ts';
 import { MealIdeaSyncJob } from './mealIdeaSync.ts';
@@ -20,7 +16,6 @@ export function syncRunnerOf({
   const profileSettings = new ProfileSettingsRepository(storeOf, tokenCipher);
   // One store of synchronisation dates for every download and the meal-plan calendar.
   const syncDates = () => registry.get('SyncDateRepository');
-  const fasts = new FastingRecordRepository(storeOf);
   return new SyncRunner([
     new ProfileDataSynchroniser({
       api: registry.get('SyncApi'),
@@ -28,12 +23,8 @@ export function syncRunnerOf({
       profiles: registry.get('ProfileRepository'),
       calorieTargets: registry.get('CalorieTargetRepository'),
       favorites: registry.get('FavoriteFoodRepository'),
-      fasts,
-      fastingSplits: {
-        readFastingSplit: (profileId) =>
-          new FastingQueries(fasts, profileSettings, process.logger).readFastingSplit(profileId),
-        saveFastingSplit: (profileId, split) => saveFastingSplit(profileSettings, profileId, split),
-      },
+      fasts: registry.get('FastingRecordRepository'),
+      fastingSplits: registry.get('FastingSplits'),
       measurements: registry.get('MeasurementRepository'),
       profileSettings,
       journalCache: registry.get('JournalCacheRepository'),
@@ -46,7 +37,7 @@ export function syncRunnerOf({
     new CoachDataSynchroniser({
       api: registry.get('SyncApi'),
       syncDates: syncDates(),
-      mealPlanDays: new MealPlanDayRepository(storeOf),
+      mealPlanDays: registry.get('MealPlanDayRepository'),
       todos: registry.get('TodoService'),
       logger: process.logger,
       session: process.session,

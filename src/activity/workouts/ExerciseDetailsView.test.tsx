@@ -6,7 +6,7 @@ import '../../app/ui/ionicTestSetup.ts';
 import { Equipment } from '../../core/activity/activityEnums.ts';
 import { ExerciseDetailsView } from './ExerciseDetailsView.tsx';
 import { ExerciseCache } from './workoutCatalogue.ts';
-import type { Exercise } from './workoutRecords.ts';
+import type { Exercise } from '../../core/activity/workoutRecords.ts';
 
 afterEach(cleanup);
 // The sheet's close button needs the navigation of the running app.

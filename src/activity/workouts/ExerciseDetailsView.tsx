@@ -7,7 +7,7 @@ import { youtubeThumbnailUrl, youtubeVideoId } from '../../app/format/videoId.ts
 import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
 import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
-import { equipmentLabel, type Exercise } from './workoutRecords.ts';
+import { equipmentLabel, type Exercise } from '../../core/activity/workoutRecords.ts';
 import type { ExerciseOpeners } from './WorkoutParts.tsx';
 import '../../app/ui/videoCard.css';
 import './workouts.css';

@@ -4,7 +4,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import '../../app/ui/ionicTestSetup.ts';
 import { ProWorkoutLevel } from '../../core/activity/activityEnums.ts';
 import { ProgrammePreviewScreen } from './ProgrammePreviewScreen.tsx';
-import { readWorkoutSet, type ProWorkout } from './workoutRecords.ts';
+import { readWorkoutSet, type ProWorkout } from '../../core/activity/workoutRecords.ts';
 
 afterEach(cleanup);
 // The title bar's back button needs the router of the running app.

@@ -4,7 +4,7 @@ import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
 import { videoCardBuilder } from '../../app/ui/VideoCard.tsx';
 import { VideoViewProvider } from '../../app/ui/VideoViewContext.tsx';
-import type { ProWorkout, RegularSet, Superset, WorkoutSet } from './workoutRecords.ts';
+import type { ProWorkout, RegularSet, Superset, WorkoutSet } from '../../core/activity/workoutRecords.ts';
 import { ExerciseRow, RestChip, type ExerciseOpeners } from './WorkoutParts.tsx';
 import './workouts.css';
 

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { CollapsibleSection } from '../../app/ui/CollapsibleSection.tsx';
 import type { WorkoutGroupView, WorkoutSectionView } from './workoutCatalogue.ts';
-import type { ProWorkout } from './workoutRecords.ts';
+import type { ProWorkout } from '../../core/activity/workoutRecords.ts';
 import { ProgrammeCard, programmeCountText } from './WorkoutParts.tsx';
 import './workouts.css';
 

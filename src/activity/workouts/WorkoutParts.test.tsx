@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../app/ui/ionicTestSetup.ts';
 import { Equipment, ProWorkoutLevel, WorkoutSetType } from '../../core/activity/activityEnums.ts';
 import { programmeCount, type WorkoutGroupView } from './workoutCatalogue.ts';
-import type { ExerciseEntry, ProWorkout } from './workoutRecords.ts';
+import type { ExerciseEntry, ProWorkout } from '../../core/activity/workoutRecords.ts';
 import { ExerciseRow, LevelBadge, ProgrammeCard, RepsDurationLine } from './WorkoutParts.tsx';
 import { WorkoutGroupCard } from './WorkoutsHomeScreen.tsx';
 

@@ -11,7 +11,7 @@ import {
   levelLabel,
   type ExerciseEntry,
   type ProWorkout,
-} from './workoutRecords.ts';
+} from '../../core/activity/workoutRecords.ts';
 import './workouts.css';
 import { FallbackImage } from '../../app/ui/FallbackImage.tsx';
 

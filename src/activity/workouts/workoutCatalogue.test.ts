@@ -9,7 +9,7 @@ import {
   WorkoutCatalogueState,
   WorkoutProgrammeApi,
 } from './workoutCatalogue.ts';
-import type { ProWorkout, WorkoutGroup } from './workoutRecords.ts';
+import type { ProWorkout, WorkoutGroup } from '../../core/activity/workoutRecords.ts';
 
 const programme = (id: number): ProWorkout => ({
   id,

@@ -20,7 +20,7 @@ import {
   type WorkoutGroup,
   type WorkoutGroupEntry,
   type WorkoutGroupSection,
-} from './workoutRecords.ts';
+} from '../../core/activity/workoutRecords.ts';
 
 export type WorkoutApiClient = Pick<ApiClient, 'getJson' | 'callApi'>;
 

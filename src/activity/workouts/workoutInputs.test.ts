@@ -11,7 +11,7 @@ import {
   repsWeightTexts,
   weightOfText,
 } from './workoutInputs.ts';
-import type { WorkoutLog } from './workoutRecords.ts';
+import type { WorkoutLog } from '../../core/activity/workoutRecords.ts';
 
 it.each([
   ['2,5', undefined, 2.5],

@@ -2,7 +2,7 @@
 // logged set, and the rating, calories and notes offered after a workout.
 import { formatNumber } from '../../app/format/numbers.ts';
 import { parseIntOrDefault, parseNumberOr } from '../../app/format/parse.ts';
-import { workoutDurationSeconds, type WorkoutLog } from './workoutRecords.ts';
+import { workoutDurationSeconds, type WorkoutLog } from '../../core/activity/workoutRecords.ts';
 
 export interface RepsWeightTexts {
   reps: string;

@@ -11,7 +11,7 @@ import {
 } from '../../app/viewEvents/viewEvent.ts';
 import { buildWorkoutSteps, type WorkoutStep } from './player/workoutSteps.ts';
 import type { WorkoutLogSummaryChange } from './workoutCatalogue.ts';
-import type { WorkoutLog } from './workoutRecords.ts';
+import type { WorkoutLog } from '../../core/activity/workoutRecords.ts';
 import type { WorkoutFeedback } from './player/workoutPlayerState.ts';
 
 export const LOG_NOT_FOUND = 'Nu am reușit să încărcăm antrementul din baza de date.';

@@ -6,7 +6,7 @@ import type { WorkoutPlayerContext } from './player/workoutPlayerWiring.tsx';
 import type { ExerciseSource } from './ExerciseDetailsView.tsx';
 import type { WorkoutCatalogueState, WorkoutGroupView } from './workoutCatalogue.ts';
 import type { WorkoutLogDetailsServices } from './workoutLogDetailsState.ts';
-import { newWorkoutLog, type ProWorkout, type WorkoutLog } from './workoutRecords.ts';
+import { newWorkoutLog, type ProWorkout, type WorkoutLog } from '../../core/activity/workoutRecords.ts';
 import type { ExerciseOpeners } from './WorkoutParts.tsx';
 import type { WorkoutResumeTarget } from './workoutProgrammeService.ts';
 

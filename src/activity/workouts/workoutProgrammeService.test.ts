@@ -8,7 +8,7 @@ import { WorkoutLogRepository } from './workoutLogRepository.ts';
 import { WorkoutSetType } from '../../core/activity/activityEnums.ts';
 import { WorkoutProgrammeApi } from './workoutCatalogue.ts';
 import { NO_PROGRESS, WorkoutProgrammeService } from './workoutProgrammeService.ts';
-import { workoutLogToJson, type WorkoutLog } from './workoutRecords.ts';
+import { workoutLogToJson, type WorkoutLog } from '../../core/activity/workoutRecords.ts';
 
 let store: Store;
 let service: WorkoutProgrammeService;

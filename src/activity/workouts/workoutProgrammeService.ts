@@ -4,12 +4,9 @@ import { OperationResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import type { AppEventBus } from '../../app/appEventBus.ts';
 import { WorkoutLogChangedEvent } from '../../core/events/dayEvents.ts';
-import {
-  WorkoutLogEntity,
-  WorkoutLogEntryEntity,
-  type WorkoutProgressEntity,
-} from '../../store/records/index.ts';
-import { dateKeyOf, dateOfKey } from '../../store/dayNumbers.ts';
+import { WorkoutLogEntity, type WorkoutProgressEntity } from '../../store/records/index.ts';
+import { dateOfKey } from '../../store/dayNumbers.ts';
+import { workoutLogEntityOf } from '../../core/activity/workoutLogEntity.ts';
 import type { WorkoutLogRepository } from './workoutLogRepository.ts';
 import {
   ExerciseCache,
@@ -22,48 +19,15 @@ import {
   readWorkoutLog,
   readWorkoutSet,
   workoutLogText,
-  workoutSetToJson,
   type WorkoutLog,
   type WorkoutLogEntry,
-} from './workoutRecords.ts';
+} from '../../core/activity/workoutRecords.ts';
 
 export const PROGRESS_CREATE_FAILED = 'Nu am reusit sa incepem workout-ul';
 export const LOG_CREATE_FAILED = 'Am intampinat o eroare la incercarea de a salva antrenamentul.';
 export const LOG_DELETE_FAILED = 'Am întampinat o eroare la încercarea de a șterge antrenamentul.';
 /** The error text of a lookup that found no workout under way. */
 export const NO_PROGRESS = 'NIL';
-
-/** A log as a new entity of the store, with one new entry entity per logged entry. */
-export function workoutLogEntityOf(profileId: number, log: WorkoutLog): WorkoutLogEntity {
-  const entity = new WorkoutLogEntity({
-    serverId: log.id,
-    originalWorkoutId: log.originalWorkoutId,
-    profileId,
-    date: dateKeyOf(log.date),
-    caloriesBurned: log.caloriesBurned ?? null,
-    userRating: log.userRating ?? null,
-    userNotes: log.userNotes ?? null,
-    name: log.name,
-    beforeNotes: log.beforeNotes ?? null,
-    afterNotes: log.afterNotes ?? null,
-    workoutSetsJson: JSON.stringify(log.sets.map(workoutSetToJson)),
-  });
-  entity.logs.addAll(
-    log.logEntries.map(
-      (entry) =>
-        new WorkoutLogEntryEntity({
-          serverId: entry.id,
-          setId: entry.setId,
-          setNumber: entry.setNumber,
-          setEntryId: entry.setEntryId,
-          exerciseId: entry.exerciseId,
-          numberOfReps: entry.numberOfReps ?? null,
-          weight: entry.weight ?? null,
-        }),
-    ),
-  );
-  return entity;
-}
 
 function present<T>(value: T | null): T | undefined {
   return value === null ? undefined : value;

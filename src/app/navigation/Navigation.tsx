@@ -173,6 +173,9 @@ function nameOf(page: ReactElement, options?: OpenPageOptions): string {
 
 const BACK_BUTTON_PRIORITY = 100;
 
+const NO_SCREENS: ScreenTable = {};
+const ignoreFailure = () => undefined;
+
 /**
  * The app's navigation: the start screen at the root of an Ionic nav, pages pushed onto it, and popups
  * and sheets as Ionic modals above. The device's back button and the browser's back gesture close the
@@ -182,8 +185,8 @@ export function NavigationRoot({
   root,
   analytics,
   closeAllOn,
-  screens = {},
-  onOpenFailed = () => undefined,
+  screens = NO_SCREENS,
+  onOpenFailed = ignoreFailure,
 }: {
   root: ReactElement;
   analytics: Analytics;
@@ -199,6 +202,11 @@ export function NavigationRoot({
   const [layers, setLayers] = useState<{ layer: PageLayer; above: number }[]>([]);
   const pageLayers = useRef(new Map<number, PageLayer>());
   const rootElement = useRef(root);
+  // The navigation object stays one for the root's life: views keep it in their effects' dependencies.
+  const opened = useRef({ screens, onOpenFailed });
+  useEffect(() => {
+    opened.current = { screens, onOpenFailed };
+  }, [screens, onOpenFailed]);
 
   const stack = useMemo(
     () =>
@@ -340,19 +348,19 @@ export function NavigationRoot({
       closeCurrentPage: () => stack.closeTop(),
       closeAll: () => stack.closeAll(),
       open: async <N extends ScreenName>(name: N, ...params: ScreenArguments<N>) => {
-        const opening = screens[name];
+        const opening = opened.current.screens[name];
         try {
           if (!opening) throw new Error(`No screen is named ${name}`);
           const result = await opening(navigation, params[0] as never);
           return (result ?? undefined) as ScreenResult<N> | undefined;
         } catch (error) {
-          onOpenFailed(name, error);
+          opened.current.onOpenFailed(name, error);
           return undefined;
         }
       },
     };
     return navigation;
-  }, [stack, screens, onOpenFailed]);
+  }, [stack]);
 
   const navRoot = useCallback(() => rootElement.current, []);
 

@@ -1,3 +1,4 @@
+import type { ValueResult } from '../../api/operationResult.ts';
 import * as v from 'valibot';
 import { jsonInteger, jsonObject, orNull } from '../../api/jsonSchema.ts';
 import type { FastingRecordEntity } from '../../store/records/index.ts';
@@ -63,4 +64,20 @@ export function fastingRecordToJson(record: FastingRecordData): Record<string, u
     targetEatingHours: record.targetEatingHours,
     isDeleted: record.isDeleted,
   };
+}
+
+/** A fast as the backend delivers it; the moments are milliseconds since the epoch. */
+export interface DownloadedFast {
+  readonly id: number;
+  readonly targetFastingHours: number;
+  readonly targetEatingHours?: number | null;
+  readonly startDate: number;
+  /** Absent while the fast runs; 0 is an end like any other. */
+  readonly endDate?: number | null;
+}
+
+/** The profile's fasting split as the fasting screens keep it. */
+export interface FastingSplitStore {
+  readFastingSplit(profileId: number): Promise<ValueResult<FastingSplit | null>>;
+  saveFastingSplit(profileId: number, split: FastingSplit): Promise<void>;
 }

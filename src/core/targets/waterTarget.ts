@@ -41,3 +41,6 @@ export const WaterTargetJson = v.pipe(
 export function waterTargetFromEntity(entity: WaterTargetEntity): WaterTarget {
   return new WaterTarget({ id: entity.id, date: dateOfKey(entity.date), amount: entity.amount });
 }
+
+/** The daily water amount, in millilitres, of a profile without a stored water target. */
+export const DEFAULT_WATER_TARGET = 2000;

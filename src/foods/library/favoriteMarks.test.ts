@@ -6,7 +6,8 @@ import type { Store } from '../../store/box.ts';
 import { FavoriteFoodEntity } from '../../store/records/index.ts';
 import { openTestStore } from '../../store/testStore.ts';
 import { FavoriteButtonState } from './favoriteButtonState.ts';
-import { FavoriteMark, FavoriteMarkJson, isStoredFavorite, markFavorite } from './favoriteMarks.ts';
+import { isStoredFavorite, markFavorite } from './favoriteMarks.ts';
+import { FavoriteMark, FavoriteMarkJson } from '../../core/food/favoriteMark.ts';
 
 let store: Store;
 

@@ -2,7 +2,7 @@
 // sheet loads when first opened.
 import type { Logger } from '../../app/appLogger.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
+import type { CalorieTargetReads } from '../../core/targets/targetStores.ts';
 import type { DayCalendarNeeds } from '../day/daySections.ts';
 import type { JournalCacheRepository } from '../journalCacheRepository.ts';
 import { LoggingStreakInfo } from '../day/LoggingStreakCard.tsx';
@@ -14,7 +14,7 @@ const STREAK_INFO_HEIGHT = 0.6;
 
 export interface DayCalendarServices {
   cache: Pick<JournalCacheRepository, 'readDaysBetween' | 'readDayMarks'>;
-  targets: Pick<CalorieTargetRepository, 'targetsOf'>;
+  targets: Pick<CalorieTargetReads, 'targetsOf'>;
   currentProfileId: () => number;
   navigation: Navigation;
   logger: Logger;

@@ -5,7 +5,7 @@ import type { MacroAmounts } from '../../core/food/foodRecords.ts';
 import { dateKeyOf } from '../../store/dayNumbers.ts';
 import type { CalorieTarget } from '../../core/targets/calorieTarget.ts';
 import { defaultCalorieTarget } from '../../core/targets/calorieTarget.ts';
-import type { CalorieTargetRepository } from '../../targets/calorieTargetRepository.ts';
+import type { CalorieTargetReads } from '../../core/targets/targetStores.ts';
 import { targetInForceOn } from '../../core/targets/targetForDate.ts';
 import type { JournalCacheRepository } from '../journalCacheRepository.ts';
 import {
@@ -18,7 +18,7 @@ import {
 
 export interface DaySummarySources {
   cache: Pick<JournalCacheRepository, 'readDaysBetween'>;
-  targets: Pick<CalorieTargetRepository, 'targetsOf'>;
+  targets: Pick<CalorieTargetReads, 'targetsOf'>;
   currentProfileId: () => number;
   logger: Logger;
 }

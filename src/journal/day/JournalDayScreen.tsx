@@ -31,7 +31,7 @@ import { TransitCard } from '../transit/TransitCard.tsx';
 import { WaterCard } from '../water/WaterCard.tsx';
 import { DayNotesCard } from '../notes/DayNotesCard.tsx';
 import { ShownNutrients } from '../options/ShownNutrients.tsx';
-import { DEFAULT_WATER_TARGET } from '../../targets/calorieTargetRepository.ts';
+import { DEFAULT_WATER_TARGET } from '../../core/targets/waterTarget.ts';
 import type { JournalDay } from '../../core/journal/journalDay.ts';
 import type { JournalDaySections } from './daySections.ts';
 import { dayLabel } from './dayLabel.ts';

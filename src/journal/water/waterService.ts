@@ -4,8 +4,8 @@ import { OperationResult, type ValueResult, type VoidResult } from '../../api/op
 import type { Logger } from '../../app/appLogger.ts';
 import { WaterTargetEntity } from '../../store/records/index.ts';
 import { dateKeyOf } from '../../store/dayNumbers.ts';
-import type { WaterTargetRepository } from '../../targets/waterTargetRepository.ts';
-import { DEFAULT_WATER_TARGET } from '../../targets/calorieTargetRepository.ts';
+import type { WaterTargetStore } from '../../core/targets/targetStores.ts';
+import { DEFAULT_WATER_TARGET } from '../../core/targets/waterTarget.ts';
 import { WaterTarget, waterTargetFromEntity } from '../../core/targets/waterTarget.ts';
 import { JournalDay, withoutFirstOfId } from '../../core/journal/journalDay.ts';
 import type { JournalDayKeeper } from '../journalDayKeeper.ts';
@@ -25,7 +25,7 @@ export const waterTexts = {
 export interface WaterServiceNeeds {
   api: WaterApi;
   keeper: JournalDayKeeper;
-  targets: Pick<WaterTargetRepository, 'newestOf' | 'recordOfDay' | 'put'>;
+  targets: WaterTargetStore;
   settings: Pick<WaterSettingsHolder, 'saveWaterSettings'>;
   logger: Logger;
   now?: () => Date;

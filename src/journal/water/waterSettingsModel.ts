@@ -4,7 +4,7 @@ import type { ValueResult, VoidResult } from '../../api/operationResult.ts';
 import { todayDate, ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { reportOutcome, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import { dateKeyOf } from '../../store/dayNumbers.ts';
-import { DEFAULT_WATER_TARGET } from '../../targets/calorieTargetRepository.ts';
+import { DEFAULT_WATER_TARGET } from '../../core/targets/waterTarget.ts';
 import type { WaterTarget } from '../../core/targets/waterTarget.ts';
 import { MAX_PREDEFINED_AMOUNTS, NEW_PREDEFINED_AMOUNT, WaterSettings } from './waterSettings.ts';
 import { waterTexts } from './waterService.ts';

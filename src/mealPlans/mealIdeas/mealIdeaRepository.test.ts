@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Store } from '../../store/box.ts';
 import { MealIdeaEntity } from '../../store/records/index.ts';
-import { MealIdeaRepository, type DownloadedMealIdea } from './mealIdeaRepository.ts';
+import { MealIdeaRepository } from './mealIdeaRepository.ts';
+import { type DownloadedMealIdea } from '../../core/food/storedMealIdea.ts';
 import { openTestStore } from '../../store/testStore.ts';
 
 let store: Store;

@@ -11,7 +11,8 @@ import {
 import type { MealIdeaSource } from './findMealIdeaById.ts';
 import type { Store } from '../../store/box.ts';
 import { FavoriteFoodEntity } from '../../store/records/index.ts';
-import type { DownloadedMealIdea, MealIdeaRepository } from './mealIdeaRepository.ts';
+import type { MealIdeaRepository } from './mealIdeaRepository.ts';
+import type { DownloadedMealIdea } from '../../core/food/storedMealIdea.ts';
 import type { MealIdeaSort } from '../../core/food/mealIdeaFilters.ts';
 
 export const MEAL_IDEAS_LOAD_FAILED = 'A apărut o problemă la încărcarea ideilor de mese.';

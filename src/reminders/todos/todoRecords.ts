@@ -6,7 +6,7 @@ import {
   writeTodoDefinition,
   type TodoCompletion,
   type TodoDefinition,
-} from '../../account/sync/syncRecords.ts';
+} from '../../core/sync/syncRecords.ts';
 import type { TodoEntity, TodoLogEntity } from '../../store/records/index.ts';
 import { dateOfKey } from '../../store/dayNumbers.ts';
 import { schedulesFromText, type ReminderSchedule } from './todoSchedule.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiFailure } from '../../api/apiErrors.ts';
 import type { AppEvent } from '../../app/appEvents.ts';
-import type { TodoDefinition } from '../../account/sync/syncRecords.ts';
+import type { TodoDefinition } from '../../core/sync/syncRecords.ts';
 import type { Store } from '../../store/box.ts';
 import { TodoEntity, TodoLogEntity } from '../../store/records/index.ts';
 import { openTestStore } from '../../store/testStore.ts';

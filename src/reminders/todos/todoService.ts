@@ -6,7 +6,7 @@ import { formatServerDate } from '../../api/headers.ts';
 import { readJson } from '../../api/jsonSchema.ts';
 import { OperationResult, resultOf, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import type { AppEventBus } from '../../app/appEventBus.ts';
-import type { TodoBundle } from '../../account/sync/syncRecords.ts';
+import type { TodoBundle } from '../../core/sync/syncRecords.ts';
 import { TodosChangedEvent } from '../../core/events/dayEvents.ts';
 import { dateKeyOf } from '../../store/dayNumbers.ts';
 import type { TodoLogRepository } from './todoLogRepository.ts';

@@ -7,7 +7,7 @@ import { MANUAL_STEPS_TRACKER_TYPE } from '../../activity/trackers/trackerDayApi
 import { JournalNutrient } from '../../core/journal/journalEnums.ts';
 import type { JournalActivity, JournalDay } from '../../core/journal/journalDay.ts';
 import { dateKeyOf } from '../../store/dayNumbers.ts';
-import { DEFAULT_WATER_TARGET } from '../calorieTargetRepository.ts';
+import { DEFAULT_WATER_TARGET } from '../../core/targets/waterTarget.ts';
 import { defaultCalorieTarget } from '../../core/targets/calorieTarget.ts';
 import {
   SALT_DAILY_LIMIT,

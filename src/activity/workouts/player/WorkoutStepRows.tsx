@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline, timerOutline } from 'ionicons/icons';
 import { formatNumber } from '../../../app/format/numbers.ts';
 import { matchingLogEntry, type WorkoutStep } from './workoutSteps.ts';
-import type { WorkoutLogEntry } from '../workoutRecords.ts';
+import type { WorkoutLogEntry } from '../../../core/activity/workoutRecords.ts';
 import { ExerciseThumbnail, type ExerciseOpeners } from '../WorkoutParts.tsx';
 
 export interface StepRowsProps {

@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { OperationResult } from '../../../api/operationResult.ts';
 import { FakeScreenWakeLock } from '../../../platform/wakeLock.ts';
 import { WorkoutSetType } from '../../../core/activity/activityEnums.ts';
-import type { ExerciseEntry, WorkoutLog, WorkoutLogEntry, WorkoutSet } from '../workoutRecords.ts';
+import type {
+  ExerciseEntry,
+  WorkoutLog,
+  WorkoutLogEntry,
+  WorkoutSet,
+} from '../../../core/activity/workoutRecords.ts';
 import { WorkoutPlayerState, type WorkoutPlayerServices } from './workoutPlayerState.ts';
 import { buildWorkoutSteps, stepProgress } from './workoutSteps.ts';
 

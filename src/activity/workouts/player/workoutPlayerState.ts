@@ -14,7 +14,7 @@ import {
 import { parseIntOrDefault } from '../../../app/format/parse.ts';
 import type { ScreenWakeLock } from '../../../platform/wakeLock.ts';
 import type { WorkoutPlayerEvent, WorkoutPlayerPauses } from '../workoutCountdown.ts';
-import type { WorkoutLog, WorkoutLogEntry } from '../workoutRecords.ts';
+import type { WorkoutLog, WorkoutLogEntry } from '../../../core/activity/workoutRecords.ts';
 import {
   buildWorkoutSteps,
   matchingLogEntry,

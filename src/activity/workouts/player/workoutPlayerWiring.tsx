@@ -4,7 +4,7 @@ import type { Logger } from '../../../app/appLogger.ts';
 import type { Navigation } from '../../../app/navigation/Navigation.tsx';
 import type { Beeper } from '../../../platform/beeper.ts';
 import type { ScreenWakeLock } from '../../../platform/wakeLock.ts';
-import type { WorkoutLog } from '../workoutRecords.ts';
+import type { WorkoutLog } from '../../../core/activity/workoutRecords.ts';
 import type { ExerciseOpeners } from '../WorkoutParts.tsx';
 import { WorkoutPlayerPage, type QuitWorkoutResponse } from './WorkoutPlayerPage.tsx';
 import { StepListSheet, StopWorkoutSheet } from './WorkoutPlayerSheets.tsx';

@@ -1,6 +1,6 @@
 // A workout's sets flattened into the player's pages: one exercise step per round of an exercise, one
 // rest step per pause, in the order they are done.
-import type { ExerciseEntry, WorkoutLog, WorkoutLogEntry } from '../workoutRecords.ts';
+import type { ExerciseEntry, WorkoutLog, WorkoutLogEntry } from '../../../core/activity/workoutRecords.ts';
 
 export interface WorkoutStep {
   isRest: boolean;

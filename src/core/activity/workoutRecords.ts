@@ -1,8 +1,8 @@
 // The workout catalogue's records and their JSON forms: groups of programmes, the one workout of a
 // programme with its sets, the exercise details, and the log of a performed workout.
 import { formatServerDate } from '../../api/headers.ts';
-import { parseServerDate } from '../../core/dates/documentDates.ts';
-import { Equipment, ProWorkoutLevel, WorkoutSetType } from '../../core/activity/activityEnums.ts';
+import { parseServerDate } from '../dates/documentDates.ts';
+import { Equipment, ProWorkoutLevel, WorkoutSetType } from './activityEnums.ts';
 
 type JsonMap = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import type * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { readJson } from '../../api/jsonSchema.ts';
-import { MealIdeaJson } from '../../core/food/mealIdea.ts';
+import { MealIdeaJson } from '../food/mealIdea.ts';
 import {
   CoachRelatedDataJson,
   isActiveTodo,
@@ -17,7 +17,7 @@ import {
   writeCoachRelatedData,
   writeProfileRelatedData,
 } from './syncRecords.ts';
-import { MINIMAL_COACH_REPLY, MINIMAL_PROFILE_REPLY } from './syncReplyFixtures.ts';
+import { MINIMAL_COACH_REPLY, MINIMAL_PROFILE_REPLY } from '../../account/sync/syncReplyFixtures.ts';
 
 const read = <S extends v.GenericSchema>(schema: S, json: unknown) => readJson(schema, json);
 const without = (json: Record<string, unknown>, key: string) =>

@@ -3,34 +3,34 @@
 // key of the wrong type, fails as a whole: nothing of it is stored.
 import * as v from 'valibot';
 import { anyJsonObject, jsonInteger, jsonObject, orDefault, orNull } from '../../api/jsonSchema.ts';
-import { readWorkoutLog, workoutLogToJson, type WorkoutLog } from '../../activity/workouts/workoutRecords.ts';
-import { workoutLogEntityOf } from '../../activity/workouts/workoutProgrammeService.ts';
+import { readWorkoutLog, workoutLogToJson, type WorkoutLog } from '../activity/workoutRecords.ts';
+import { workoutLogEntityOf } from '../activity/workoutLogEntity.ts';
 import {
   FastingRecordJson,
   fastingRecordToJson,
   type FastingRecord,
   type FastingRecordData,
-} from '../../core/fasting/fastingRecord.ts';
-import { FavoriteMarkJson, type FavoriteMark } from '../../foods/library/favoriteMarks.ts';
-import { isoDateTimeJson, writeIsoDateTime } from '../../core/dates/documentDates.ts';
-import { PlannedDayJson, writePlannedDay, type PlannedDay } from '../../core/journal/plannedDay.ts';
+  type DownloadedFast,
+} from '../fasting/fastingRecord.ts';
+import { FavoriteMarkJson, type FavoriteMark } from '../food/favoriteMark.ts';
+import { isoDateTimeJson, writeIsoDateTime } from '../dates/documentDates.ts';
+import { PlannedDayJson, writePlannedDay, type PlannedDay } from '../journal/plannedDay.ts';
 import {
   entityFromDefinitionData,
   MeasurementDefinitionDataJson,
   measurementDefinitionToJson,
   type MeasurementDefinitionData,
-} from '../../core/measurements/measurementDefinitions.ts';
-import { mealIdeaEntityOf } from '../../mealPlans/mealIdeas/mealIdeaRepository.ts';
-import type { MealIdea } from '../../core/food/mealIdea.ts';
+} from '../measurements/measurementDefinitions.ts';
+import { mealIdeaEntityOf } from '../food/storedMealIdea.ts';
+import type { MealIdea } from '../food/mealIdea.ts';
 import type {
   MealIdeaEntity,
   UserDefinedMeasurementEntity,
   WorkoutLogEntity,
 } from '../../store/records/index.ts';
-import type { FastingRecordRepository } from '../../fasting/fastingRecordRepository.ts';
-import { CalorieTargetJson, type CalorieTarget } from '../../core/targets/calorieTarget.ts';
-import { WaterTargetJson, type WaterTarget } from '../../core/targets/waterTarget.ts';
-import { ProfileJson, writeProfile, type Profile } from '../../core/profile/profile.ts';
+import { CalorieTargetJson, type CalorieTarget } from '../targets/calorieTarget.ts';
+import { WaterTargetJson, type WaterTarget } from '../targets/waterTarget.ts';
+import { ProfileJson, writeProfile, type Profile } from '../profile/profile.ts';
 
 /** A to-do a specialist assigned; its schedules are kept in their backend JSON form. */
 export interface TodoDefinition {
@@ -231,9 +231,14 @@ export const isActiveTodo = (todo: Pick<TodoDefinition, 'isDeleted'>): boolean =
 /** A log is kept unless the backend deleted it. */
 export const isActiveWorkoutLog = (log: Pick<WorkoutLog, 'isDeleted'>): boolean => log.isDeleted !== true;
 
+/** Where the download's fasts are kept. */
+export interface DownloadedFastsStore {
+  storeDownloaded(profileId: number, fasts: readonly DownloadedFast[]): Promise<void>;
+}
+
 /** Stores the download's fasts for the profile, each in place of the stored one with its id. */
 export function saveSyncedFastingRecords(
-  fasts: Pick<FastingRecordRepository, 'storeDownloaded'>,
+  fasts: DownloadedFastsStore,
   records: readonly FastingRecord[],
   profileId: number,
 ): Promise<void> {

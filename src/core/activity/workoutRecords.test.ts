@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Equipment, ProWorkoutLevel, WorkoutSetType } from '../../core/activity/activityEnums.ts';
+import { Equipment, ProWorkoutLevel, WorkoutSetType } from './activityEnums.ts';
 import {
   durationMinutesText,
   equipmentLabel,
