@@ -1,19 +1,13 @@
 // The ways into the measurement screens from the menu and the journal day; the screens load when first opened.
 import type { Navigation } from '../app/navigation/Navigation.tsx';
-import type { ProcessValues } from '../app/processValues.ts';
 import type { AppRegistry } from '../app/registerServices.ts';
-import { openExportScreen } from '../foods/menuEntriesWiring.ts';
 
 /** "Măsurători" of the more menu. */
-export async function openMeasurementsFromMenu(
-  registry: AppRegistry,
-  process: ProcessValues,
-  navigation: Navigation,
-): Promise<void> {
+export async function openMeasurementsFromMenu(registry: AppRegistry, navigation: Navigation): Promise<void> {
   const { openMeasurementsPage } = await import('./openMeasurements.tsx');
   openMeasurementsPage(navigation, {
     measurements: registry.get('MeasurementsOverviewService'),
-    openExport: () => openExportScreen(navigation, process),
+    openExport: () => void navigation.open('foods.export'),
   });
 }
 
