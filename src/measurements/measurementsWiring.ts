@@ -1,9 +1,12 @@
 // The ways into the measurement screens from the menu and the journal day; the screens load when first opened.
 import type { Navigation } from '../app/navigation/Navigation.tsx';
-import type { AppRegistry } from '../app/registerServices.ts';
+import type { Rows } from '../app/appRegistry.ts';
 
 /** "Măsurători" of the more menu. */
-export async function openMeasurementsFromMenu(registry: AppRegistry, navigation: Navigation): Promise<void> {
+export async function openMeasurementsFromMenu(
+  registry: Rows<'MeasurementsOverviewService'>,
+  navigation: Navigation,
+): Promise<void> {
   const { openMeasurementsPage } = await import('./openMeasurements.tsx');
   openMeasurementsPage(navigation, {
     measurements: registry.get('MeasurementsOverviewService'),
@@ -13,7 +16,7 @@ export async function openMeasurementsFromMenu(registry: AppRegistry, navigation
 
 /** "Măsurători" of the journal day's add menu: the check-in of the day's values. */
 export async function openMeasurementCheckinFromJournal(
-  registry: AppRegistry,
+  registry: Rows<'MeasurementsOverviewService'>,
   navigation: Navigation,
 ): Promise<void> {
   const { openMeasurementCheckin } = await import('./openMeasurements.tsx');
