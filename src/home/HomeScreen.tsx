@@ -32,16 +32,8 @@ const SpecialistsTab = lazy(() => import('../social/coach/SpecialistsTab.tsx'));
 const CoachAreaScreen = lazy(() => import('../social/coach/CoachAreaScreen.tsx'));
 const noUnreadMessages = new BehaviorSubject(0);
 
-/** What the home screen shows and listens to; each is read when the screen first needs it. */
-export interface HomeScreenNeeds {
-  readonly journal: JournalToday;
-  /** The current profile as it is published, and its value before the first publication. */
-  readonly profile: Observable<Profile>;
-  readonly currentProfile: Profile;
-  readonly globalSettings: Observable<GlobalSettingsEntity>;
-  readonly currentGlobalSettings: GlobalSettingsEntity;
-  readonly appEvents: AppEventBus;
-  readonly appLifecycle: AppLifecycleSource;
+/** The tabs beside the journal. */
+export interface HomeTabs {
   /** What the "Profil" tab shows and calls. */
   readonly profileTab: ProfileTabServices;
   /** What the "Rețete" tab searches and opens. */
@@ -52,6 +44,20 @@ export interface HomeScreenNeeds {
   readonly coachTab?: CoachAreaServices;
   /** The unread messages from the coach, on the coach tab. */
   readonly coachUnreadCount?: Observable<number>;
+}
+
+/** What the home screen shows and listens to; each is read when the screen first needs it. */
+export interface HomeScreenNeeds {
+  readonly journal: JournalToday;
+  /** The current profile as it is published, and its value before the first publication. */
+  readonly profile: Observable<Profile>;
+  readonly currentProfile: Profile;
+  readonly globalSettings: Observable<GlobalSettingsEntity>;
+  readonly currentGlobalSettings: GlobalSettingsEntity;
+  readonly appEvents: AppEventBus;
+  readonly appLifecycle: AppLifecycleSource;
+  /** The tabs beside the journal, each read when the tab is first built. */
+  readonly tabs: HomeTabs;
   /** True when a newer version of the app is published and the user should be told, once a day. */
   readonly checkForNewVersion?: () => Promise<boolean>;
   readonly externalLinks?: ExternalLinks;
@@ -68,11 +74,11 @@ export interface HomeScreenNeeds {
 export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
   const navigation = useNavigation();
   const [model] = useState(() => needs.journal.createModel());
-  const [profileTab] = useState(() => needs.profileTab);
-  const [recipesTab] = useState(() => needs.recipesTab);
-  const [specialistsTab] = useState(() => needs.specialistsTab);
-  const [coachTab] = useState(() => needs.coachTab);
-  const [unread$] = useState(() => needs.coachUnreadCount ?? noUnreadMessages);
+  const [profileTab] = useState(() => needs.tabs.profileTab);
+  const [recipesTab] = useState(() => needs.tabs.recipesTab);
+  const [specialistsTab] = useState(() => needs.tabs.specialistsTab);
+  const [coachTab] = useState(() => needs.tabs.coachTab);
+  const [unread$] = useState(() => needs.tabs.coachUnreadCount ?? noUnreadMessages);
   const coachCount = useObservable(unread$, 0);
   const profile = useObservable(needs.profile, needs.currentProfile);
   const settings = useObservable(needs.globalSettings, needs.currentGlobalSettings);

@@ -1,4 +1,4 @@
-// The journal of today as the home shows it, with the cards and pages other features give its day.
+// The home screen's needs, and the journal of today with the pages its day opens.
 import { OperationResult, resultOf } from '../api/operationResult.ts';
 import type { MealDefinition } from '../core/profile/profile.ts';
 import type { ScreenContext } from '../app/featureModule.ts';
@@ -18,65 +18,16 @@ import { MacroTotals } from '../core/food/foodRecords.ts';
 import { openCustomEntry } from '../journal/custom/openCustomEntry.tsx';
 import { addCustomEntryFromScreen } from '../journal/journalScreenActions.ts';
 import { itemDetailsPages } from '../foods/details/itemDetailsPages.ts';
-import { openExportScreen, openFavoritesScreen } from '../foods/menuEntriesWiring.ts';
-import { runningFastBannerOf } from '../fasting/runningFastWiring.ts';
-import { recipesTabNeedsOf } from '../recipes/recipesTabWiring.ts';
-import { profileTabServicesOf } from '../settings/more/profileTabWiring.ts';
-import { discountCodesSectionOf, promotionsSectionOf } from '../settings/promotions/promotionsWiring.ts';
-import { coachAreaServicesOf } from '../social/coach/coachAreaWiring.ts';
-import { journalFriendsSectionOf, openFriendsFromMenu } from '../social/friends/friendsWiring.ts';
-import { journalDaySectionsOf } from '../journal/day/daySectionsWiring.tsx';
-import { dayCalendarSectionOf } from '../journal/calendar/dayCalendarWiring.tsx';
-import { journalDayKeeperOf } from '../journal/journalDayKeeperWiring.ts';
-import { TransitLog } from '../journal/transit/transitLog.ts';
+import { watchTrackerLinksOf } from '../activity/trackers/trackerMenuWiring.ts';
 import { editEntry, type EntryEditingNeeds } from '../journal/views/mealSectionActions.ts';
-import { DayNotes } from '../journal/notes/dayNotes.ts';
-import { dayNotesSectionOf } from '../journal/notes/dayNotesWiring.tsx';
-import { journalOptionsOf } from '../journal/options/journalOptionsWiring.tsx';
-import { MealDetailsService } from '../journal/meals/mealDetails.ts';
-import { mealDetailsSectionOf } from '../journal/meals/mealDetailsWiring.tsx';
-import { activitiesSectionOf } from '../activity/log/activitySectionWiring.tsx';
-import { JournalActivityOperations } from '../activity/log/journalActivityOperations.ts';
-import {
-  openWorkoutLogPage,
-  openWorkoutsFromMenu,
-  WORKOUTS_MENU_LABEL,
-} from '../activity/workouts/workoutMenuWiring.ts';
-import {
-  openTrackersFromMenu,
-  TRACKERS_MENU_LABEL,
-  watchTrackerLinksOf,
-} from '../activity/trackers/trackerMenuWiring.ts';
+import { daySectionsOf } from './daySections.ts';
+import { homeTabsOf } from './homeTabs.ts';
+import { MAIN_MENU_ENTRIES } from './mainMenuEntries.ts';
 
 /** The journal of today on the home screen over the module's rows. */
 export function journalTodayOf({ registry, process }: ScreenContext): JournalToday {
   return {
-    createModel: () =>
-      new JournalDayModel({
-        journalState: registry.get('JournalService'),
-        events: registry.get('AppEventBus').events,
-        currentProfileId: () => process.session.currentProfileId,
-        workoutLogs: (profileId, dateKey) => registry.get('WorkoutLogRepository').logsOf(profileId, dateKey),
-        storedDay: async (profileId, date) =>
-          (await registry.get('JournalService').loadLocalDay(profileId, date)).value ?? null,
-        // Only a profile a coach manages has to-dos.
-        todos: {
-          loadTodos: (profileId, date) =>
-            process.session.currentProfile.isAssignedToCoach
-              ? registry.get('TodoService').loadTodos(profileId, date)
-              : Promise.resolve(OperationResult.ofValue([])),
-        },
-        // The names of the day's meal ideas, from the copies the downloads keep on the device.
-        mealIdeas: (ids) =>
-          resultOf(async () => {
-            const repository = registry.get('MealIdeaRepository');
-            const stored = await Promise.all(ids.map((id) => repository.byMealIdeaId(id)));
-            return stored.flatMap((idea) =>
-              idea === null ? [] : [{ id: idea.mealIdeaId, name: idea.name }],
-            );
-          }),
-        logger: process.logger,
-      }),
+    createModel: () => journalDayModelOf({ registry, process }),
     get state() {
       return registry.get('JournalService');
     },
@@ -126,38 +77,15 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
             meal,
           ),
         openNotBuilt,
-        openExport: () => openExportScreen(navigation, process),
+        openExport: () => void navigation.open('foods.export'),
         openTargets: () => void navigation.open('targets.mine'),
         openReport: (day, subtractActivityEnergy) =>
-          void import('../targets/analysis/analysisWiring.ts')
-            .then(({ openJournalReportScreen }) =>
-              openJournalReportScreen(registry, process, navigation, day, subtractActivityEnergy),
-            )
-            .catch((error: unknown) => process.logger.error('The journal report could not be opened', error)),
-        openShoppingLists: () =>
-          void import('../mealPlans/shoppingListWiring.ts').then(({ openShoppingListsScreen }) =>
-            openShoppingListsScreen(navigation, registry, process),
-          ),
+          void navigation.open('targets.journalReport', { day, subtractActivityEnergy }),
+        openShoppingLists: () => void navigation.open('mealPlans.shoppingLists'),
         openDayDetails: (day, summary, showActivity) =>
-          void import('../targets/analysis/DayDetailsPage.tsx')
-            .then(({ openDayDetails }) =>
-              openDayDetails(navigation, { day, summary, showActivity, meals: profile.meals }),
-            )
-            .catch((error: unknown) => process.logger.error('The day details could not be opened', error)),
-        openMealPlanInformation: () =>
-          void import('../mealPlans/plans/mealPlanWiring.ts')
-            .then(({ openMealPlanInformation }) => openMealPlanInformation(navigation, process))
-            .catch((error: unknown) =>
-              process.logger.error('The plan information could not be opened', error),
-            ),
-        openMeasurementCheckin: () =>
-          void import('../measurements/measurementsWiring.ts')
-            .then(({ openMeasurementCheckinFromJournal }) =>
-              openMeasurementCheckinFromJournal(registry, navigation),
-            )
-            .catch((error: unknown) =>
-              process.logger.error('The measurement check-in could not be opened', error),
-            ),
+          void navigation.open('targets.dayDetails', { day, summary, showActivity, meals: profile.meals }),
+        openMealPlanInformation: () => void navigation.open('mealPlans.planInformation'),
+        openMeasurementCheckin: () => void navigation.open('measurements.checkin'),
         meals: {
           actions,
           editEntry: (entry) => void editEntry(editing, entry),
@@ -191,95 +119,35 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
         },
       };
     },
-    sectionsFor: ({ navigation, model }) => ({
-      activities: activitiesSectionOf(
-        {
-          log: registry.get('ActivityLogService'),
-          operations: new JournalActivityOperations({
-            api: process.api,
-            days: journalDayKeeperOf(registry, process),
-            logger: process.logger,
-          }),
-          trackers: registry.get('ActivityTrackerService'),
-          journal: () => registry.get('JournalService').readSharedStateValue(),
-          profile: () => process.session.currentProfile,
-          openTrackerList: (opener) => openTrackersFromMenu(registry, opener),
-          workoutLogs: {
-            deleteWorkoutLog: (serverId) =>
-              registry.get('WorkoutProgrammeService').deleteWorkoutLog(serverId),
-            openWorkoutLog: (opener, serverId) => openWorkoutLogPage(registry, process, opener, serverId),
-          },
-          logger: process.logger,
-        },
-        navigation,
-        model,
-      ),
-      calendar: dayCalendarSectionOf({
-        cache: registry.get('JournalCacheRepository'),
-        targets: registry.get('CalorieTargetRepository'),
-        currentProfileId: () => process.session.currentProfileId,
-        navigation,
-        logger: process.logger,
-      }),
-      runningFast: runningFastBannerOf(registry, process, navigation),
-      todos: {
-        openTodo: (todo, date) =>
-          void import('../reminders/todos/openTodoDetails.tsx').then(({ openTodoDetails }) =>
-            openTodoDetails(navigation, registry.get('TodoService'), todo, date),
-          ),
-      },
-      friends: journalFriendsSectionOf(registry, process, navigation),
-      promotions: promotionsSectionOf(registry, process, navigation),
-      discountCodes: discountCodesSectionOf(registry, process),
-      mealDetails: mealDetailsSectionOf({
-        service: new MealDetailsService(process.api, journalDayKeeperOf(registry, process)),
-        picker: process.platform.imagePicker,
-        navigation,
-        screen: model,
-        logger: process.logger,
-      }),
-      options: journalOptionsOf({
-        navigation,
-        actions: new JournalEntryActions({
-          screen: model,
-          changes: journalEntryChangesOf(registry, process),
-          recomputeTotals: () => undefined,
-        }),
-        settings: registry.get('GlobalSettingsRepository'),
-        shownDate: () => model.date,
-        nutrients: registry.get('JournalMacroSettingsHolder'),
-        currentProfileId: () => process.session.currentProfileId,
-        deleteMealPlan: () =>
-          import('../mealPlans/planMonth/deleteDayPlan.ts').then(({ deleteDayMealPlanOnScreen }) =>
-            deleteDayMealPlanOnScreen(
-              model,
-              registry.get('MealPlanCalendar'),
-              registry.get('JournalService'),
-            ),
-          ),
-        logger: process.logger,
-      }),
-      notes: dayNotesSectionOf({
-        notes: new DayNotes(process.api, journalDayKeeperOf(registry, process)),
-        history: registry.get('JournalNotesState'),
-        navigation,
-        goToDay: (date) => void model.goToDay(date),
-        logger: process.logger,
-      }),
-      ...journalDaySectionsOf({
-        services: {
-          water: registry.get('WaterService'),
-          settings: registry.get('WaterSettingsHolder'),
-          transit: new TransitLog(process.api, journalDayKeeperOf(registry, process)),
-          journal: registry.get('JournalService'),
-          currentProfileId: () => process.session.currentProfileId,
-          logger: process.logger,
-        },
-        navigation,
-        screen: model,
-      }),
-    }),
+    sectionsFor: ({ navigation, model }) => daySectionsOf({ registry, process }, navigation, model),
   };
+}
+
+/** The day screen's own state holder over the journal's rows and the to-dos and meal ideas it names. */
+function journalDayModelOf({ registry, process }: ScreenContext): JournalDayModel {
+  return new JournalDayModel({
+    journalState: registry.get('JournalService'),
+    events: registry.get('AppEventBus').events,
+    currentProfileId: () => process.session.currentProfileId,
+    workoutLogs: (profileId, dateKey) => registry.get('WorkoutLogRepository').logsOf(profileId, dateKey),
+    storedDay: async (profileId, date) =>
+      (await registry.get('JournalService').loadLocalDay(profileId, date)).value ?? null,
+    // Only a profile a coach manages has to-dos.
+    todos: {
+      loadTodos: (profileId, date) =>
+        process.session.currentProfile.isAssignedToCoach
+          ? registry.get('TodoService').loadTodos(profileId, date)
+          : Promise.resolve(OperationResult.ofValue([])),
+    },
+    // The names of the day's meal ideas, from the copies the downloads keep on the device.
+    mealIdeas: (ids) =>
+      resultOf(async () => {
+        const repository = registry.get('MealIdeaRepository');
+        const stored = await Promise.all(ids.map((id) => repository.byMealIdeaId(id)));
+        return stored.flatMap((idea) => (idea === null ? [] : [{ id: idea.mealIdeaId, name: idea.name }]));
+      }),
+    logger: process.logger,
+  });
 }
 
 /** The home screen's needs: the journal of today, the current profile and settings, the app's events. */
@@ -302,19 +170,7 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
       return registry.get('AppEventBus');
     },
     appLifecycle: process.platform.appLifecycle,
-    get profileTab() {
-      return profileTabServicesOf(registry, process);
-    },
-    get recipesTab() {
-      return recipesTabNeedsOf(registry, process);
-    },
-    specialistsTab: { client: process.api },
-    get coachTab() {
-      return coachAreaServicesOf({ registry, process });
-    },
-    get coachUnreadCount() {
-      return registry.get('CoachChatPoller').unreadCount$;
-    },
+    tabs: homeTabsOf({ registry, process }),
     checkForNewVersion: () =>
       import('../app/versionCheckWiring.ts').then(({ checkForNewVersionOf }) =>
         checkForNewVersionOf(registry, process),
@@ -326,25 +182,7 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
       return process.platform.pushMessaging.foregroundMessages;
     },
     watchTrackerLinks: watchTrackerLinksOf(registry, process),
-    menuEntries: {
-      'Compară Alimente': (navigation) =>
-        void import('../foods/comparison/comparisonWiring.ts').then(({ openComparisonsFromMenu }) =>
-          openComparisonsFromMenu(registry, process, navigation),
-        ),
-      [WORKOUTS_MENU_LABEL]: (navigation) => openWorkoutsFromMenu(registry, process, navigation),
-      [TRACKERS_MENU_LABEL]: (navigation) => openTrackersFromMenu(registry, navigation),
-      Favorite: (navigation) => openFavoritesScreen(navigation, registry, process),
-      'Idei de Mese': (navigation) =>
-        void import('../mealPlans/mealIdeas/mealIdeasWiring.ts').then(({ openMealIdeasFromMenu }) =>
-          openMealIdeasFromMenu(registry, process, navigation),
-        ),
-      Export: (navigation) => openExportScreen(navigation, process),
-      Prieteni: (navigation) => openFriendsFromMenu(registry, process, navigation),
-      'Poze Progres': (navigation) =>
-        void import('../measurements/progressPhotos/progressPhotosWiring.ts').then(
-          ({ openProgressPhotosFromMenu }) => openProgressPhotosFromMenu(registry, process, navigation),
-        ),
-    },
+    menuEntries: MAIN_MENU_ENTRIES,
   };
 }
 

@@ -1,5 +1,6 @@
 // Meal ideas and meal plans: the rows of plans, meal ideas and shopping lists.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { mealPlansScreens } from './mealPlansScreens.ts';
 import { ShoppingListStore } from './shoppingListStore.ts';
 import { ShoppingListApi } from './shoppingListApi.ts';
 import { ShoppingListRepository } from './shoppingListRepository.ts';
@@ -35,6 +36,7 @@ declare module '../app/appRegistry.ts' {
 
 export const mealPlansModule: FeatureModule<MealPlansServices> = {
   name: 'mealPlans',
+  screens: mealPlansScreens,
   services: ({ registry, process, storeOf }) => ({
     NutritionPlanApi: () => new NutritionPlanApi(process.api),
     SupplementApi: () => new SupplementApi(process.api),

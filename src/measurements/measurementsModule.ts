@@ -1,5 +1,6 @@
 // Body measurements and progress photos: the measurement list the session reloads and resets.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { measurementsScreens } from './measurementsScreens.ts';
 import { MeasurementRepository } from './measurementRepository.ts';
 import { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
 import { MeasurementApi } from './measurementApi.ts';
@@ -28,6 +29,7 @@ declare module '../app/appRegistry.ts' {
 
 export const measurementsModule: FeatureModule<MeasurementsServices> = {
   name: 'measurements',
+  screens: measurementsScreens,
   services: ({ registry, process, storeOf, tokenCipher }) => ({
     MeasurementApi: () => new MeasurementApi(process.api),
     ProgressPhotoApi: () => new ProgressPhotoRepository(process.api),

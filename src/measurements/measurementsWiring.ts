@@ -1,25 +1,22 @@
 // The ways into the measurement screens from the menu and the journal day; the screens load when first opened.
 import type { Navigation } from '../app/navigation/Navigation.tsx';
-import type { ProcessValues } from '../app/processValues.ts';
-import type { AppRegistry } from '../app/registerServices.ts';
-import { openExportScreen } from '../foods/menuEntriesWiring.ts';
+import type { Rows } from '../app/appRegistry.ts';
 
 /** "Măsurători" of the more menu. */
 export async function openMeasurementsFromMenu(
-  registry: AppRegistry,
-  process: ProcessValues,
+  registry: Rows<'MeasurementsOverviewService'>,
   navigation: Navigation,
 ): Promise<void> {
   const { openMeasurementsPage } = await import('./openMeasurements.tsx');
   openMeasurementsPage(navigation, {
     measurements: registry.get('MeasurementsOverviewService'),
-    openExport: () => openExportScreen(navigation, process),
+    openExport: () => void navigation.open('foods.export'),
   });
 }
 
 /** "Măsurători" of the journal day's add menu: the check-in of the day's values. */
 export async function openMeasurementCheckinFromJournal(
-  registry: AppRegistry,
+  registry: Rows<'MeasurementsOverviewService'>,
   navigation: Navigation,
 ): Promise<void> {
   const { openMeasurementCheckin } = await import('./openMeasurements.tsx');

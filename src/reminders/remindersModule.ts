@@ -1,6 +1,7 @@
 // Reminders and notifications: the reminder service with the scheduling the session runs at login, on a
 // synced profile and at sign-out, and the to-dos a specialist assigns.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { remindersScreens } from './remindersScreens.ts';
 import { StartAppSource } from '../app/session/applicationState.ts';
 import { TodoLogRepository } from './todos/todoLogRepository.ts';
 import { LazyReminderService } from './lazyReminderService.ts';
@@ -21,6 +22,7 @@ declare module '../app/appRegistry.ts' {
 
 export const remindersModule: FeatureModule<RemindersServices> = {
   name: 'reminders',
+  screens: remindersScreens,
   services: ({ registry, storeOf, process }) => ({
     TodoLogRepository: () => new TodoLogRepository(storeOf),
     TodoService: () =>

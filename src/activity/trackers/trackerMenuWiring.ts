@@ -6,8 +6,6 @@ import type { AppRegistry } from '../../app/registerServices.ts';
 import type { DialogContent } from '../../app/viewEvents/dialogContent.ts';
 import { watchGarminLinks } from './garminLinkWatcher.ts';
 
-export const TRACKERS_MENU_LABEL = 'Brățări Fitness';
-
 export function openTrackersFromMenu(registry: AppRegistry, navigation: Navigation): void {
   void import('./trackerPages.tsx').then(({ openTrackerList }) =>
     openTrackerList(navigation, registry.get('ActivityTrackerService')),

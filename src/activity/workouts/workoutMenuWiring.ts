@@ -4,8 +4,6 @@ import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import type { WorkoutPagesContext } from './workoutPages.tsx';
 
-export const WORKOUTS_MENU_LABEL = 'Idei de Antrenament';
-
 export function workoutPagesContextOf(registry: AppRegistry, process: ProcessValues): WorkoutPagesContext {
   const service = registry.get('WorkoutProgrammeService');
   const profileId = () => process.session.currentProfileId;

@@ -6,7 +6,14 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeAnalytics } from '../../platform/analytics.ts';
 import '../ui/ionicTestSetup.ts';
-import { NavigationRoot, sheetMinimum, useCloseScreen, useNavigation } from './Navigation.tsx';
+import {
+  NavigationRoot,
+  sheetMinimum,
+  useCloseScreen,
+  useNavigation,
+  type Navigation,
+} from './Navigation.tsx';
+import type { ScreenTable } from './screens.ts';
 
 afterEach(cleanup);
 
@@ -219,5 +226,87 @@ describe('bottom sheet closed by the user', () => {
       fireEvent.click(choice);
     });
     await waitFor(() => expect(screen.getByText('Rezultat: ales')).toBeTruthy());
+  });
+});
+
+declare module './screens.ts' {
+  interface AppScreens {
+    /** A page opened by name with its title, closing with the text it saves. */
+    'test.details': Screen<{ title: string }, string>;
+  }
+}
+
+function TitledDetailsPage({ title }: { title: string }) {
+  const close = useCloseScreen();
+  return (
+    <IonContent>
+      <p>{title}</p>
+      <IonButton onClick={() => close('salvat')}>Salvează</IonButton>
+    </IonContent>
+  );
+}
+
+/** Opens a screen by name on each tap and shows what the opening gave. */
+function NamedOpener({ open }: { open: (navigation: Navigation) => Promise<string | undefined> }) {
+  const navigation = useNavigation();
+  const [result, setResult] = useState('nimic');
+  return (
+    <IonContent>
+      <p>Rezultat: {result}</p>
+      <IonButton onClick={() => void open(navigation).then((value) => setResult(value ?? 'fără'))}>
+        Deschide
+      </IonButton>
+    </IonContent>
+  );
+}
+
+describe('a screen opened by name', () => {
+  const screens: ScreenTable = {
+    'test.details': async (navigation, { title }) =>
+      navigation.openPage<string>(<TitledDetailsPage title={title} />),
+  };
+
+  it('opens with its params and hands its result back', async () => {
+    const failed: string[] = [];
+    render(
+      <NavigationRoot
+        root={<NamedOpener open={(navigation) => navigation.open('test.details', { title: 'Detalii zi' })} />}
+        analytics={new FakeAnalytics()}
+        screens={screens}
+        onOpenFailed={(name) => failed.push(name)}
+      />,
+    );
+    fireEvent.click(await screen.findByText('Deschide'));
+    await screen.findByText('Detalii zi');
+    await act(async () => {
+      fireEvent.click(screen.getByText('Salvează'));
+    });
+    await screen.findByText('Rezultat: salvat');
+    expect(failed).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a name no module gives',
+      table: {},
+    },
+    {
+      name: 'an opening whose code fails to load',
+      table: { 'test.details': () => Promise.reject(new Error('chunk lost')) },
+    },
+  ])('reports $name and gives no result', async ({ table }) => {
+    const failed: { name: string; error: unknown }[] = [];
+    render(
+      <NavigationRoot
+        root={<NamedOpener open={(navigation) => navigation.open('test.details', { title: 'Detalii zi' })} />}
+        analytics={new FakeAnalytics()}
+        screens={table as ScreenTable}
+        onOpenFailed={(name, error) => failed.push({ name, error })}
+      />,
+    );
+    fireEvent.click(await screen.findByText('Deschide'));
+    await screen.findByText('Rezultat: fără');
+    expect(failed).toEqual([{ name: 'test.details', error: expect.any(Error) }]);
+    expect(screen.queryByText('Detalii zi')).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import { ActivitiesCard } from '../../activity/log/ActivitiesCard.tsx';
 import { IonContent } from '@ionic/react';
 import {
   add,
@@ -13,12 +12,6 @@ import {
 } from 'ionicons/icons';
 import { Fragment, lazy, Suspense, type ReactNode } from 'react';
 import { of } from 'rxjs';
-import { fastingEntryLabel } from '../../fasting/fastingStatus.ts';
-import type { RunningFastBannerNeeds } from '../../fasting/runningFastWiring.ts';
-import type {
-  DiscountCodesSectionNeeds,
-  PromotionsSectionNeeds,
-} from '../../settings/promotions/promotionSections.ts';
 import { SpeedDialMenu, type SpeedDialAction } from '../views/SpeedDialMenu.tsx';
 import type { MealDefinition, Profile } from '../../core/profile/profile.ts';
 import { useObservable } from '../../app/useObservable.ts';
@@ -33,6 +26,7 @@ import { DayNotesCard } from '../notes/DayNotesCard.tsx';
 import { ShownNutrients } from '../options/ShownNutrients.tsx';
 import { DEFAULT_WATER_TARGET } from '../../core/targets/waterTarget.ts';
 import type { JournalDay } from '../../core/journal/journalDay.ts';
+import type { DayAddEntry, DayCardSlot } from './dayCards.ts';
 import type { JournalDaySections } from './daySections.ts';
 import { dayLabel } from './dayLabel.ts';
 import { DayMealCard, type DayMealHandlers } from './DayMealCard.tsx';
@@ -57,7 +51,6 @@ import { Glyph } from '../../app/ui/Glyph.tsx';
 import { packagedImage } from '../../app/ui/packagedImages.ts';
 import { WeekStrip } from '../calendar/WeekStrip.tsx';
 import { LoggingStreakCard } from './LoggingStreakCard.tsx';
-import type { TodoItem } from '../../reminders/todos/todoRecords.ts';
 
 /** Pages the day screen opens whose screens are elsewhere; each may still be the not-built page. */
 export interface JournalDayPages {
@@ -170,15 +163,15 @@ interface AddMenuProps {
   sections: JournalDaySections;
 }
 
-const NO_FASTING_ENTRY = of(null);
+const NO_FOREIGN_ENTRY = of<DayAddEntry | null>(null);
 
 /**
  * The floating add button and its menu: one entry per shown meal, then water, activity, measurements and,
  * with a fasting schedule and no fast running, the start of a fast.
  */
 function AddMenu({ meals, settings, pages, sections, screen }: AddMenuProps) {
-  const fasting = sections.runningFast;
-  const schedule = useObservable(fasting?.status.entry$ ?? NO_FASTING_ENTRY, null);
+  const { activities, underBar } = sections.cards;
+  const foreign = useObservable(underBar?.addEntry$ ?? NO_FOREIGN_ENTRY, null);
   const run = (entry: AddEntry): void => {
     switch (entry.kind) {
       case 'meal':
@@ -186,18 +179,16 @@ function AddMenu({ meals, settings, pages, sections, screen }: AddMenuProps) {
       case 'water':
         return sections.water.quickAddWater();
       case 'activity':
-        return sections.activities
-          ? sections.activities.openPicker()
-          : pages.openNotBuilt('Adaugă activitate');
+        return activities ? activities.openPicker() : pages.openNotBuilt('Adaugă activitate');
       case 'measurements':
         return pages.openMeasurementCheckin
           ? pages.openMeasurementCheckin()
           : pages.openNotBuilt('Măsurători');
       case 'fast':
-        if (fasting && schedule) fasting.startFast(schedule, screen);
+        foreign?.start(screen);
     }
   };
-  const entries = addMenuEntries(meals, settings, fasting && schedule ? fastingEntryLabel(schedule) : null);
+  const entries = addMenuEntries(meals, settings, foreign?.label ?? null);
   const actions: SpeedDialAction[] = entries.map((entry) => ({ label: entry.label, run: () => run(entry) }));
   return (
     <SpeedDialMenu actions={actions} icon={add} label="Adaugă" closeLabel="Închide meniul de adăugare" />
@@ -213,6 +204,7 @@ interface DayContentProps extends JournalDayScreenProps {
 
 function DayContent(props: DayContentProps) {
   const { model, loaded, profile, settings, pages, sections, meals } = props;
+  const foreign = sections.cards;
   const day = loaded.journal ?? model.journalState.readSharedStateValue();
   const mealIdeas = useObservable(model.mealIdeas$, model.mealIdeas$.value);
   const summary = daySummary(day, settings.subtractCalories);
@@ -282,7 +274,7 @@ function DayContent(props: DayContentProps) {
           </>
         );
       case 'promotions':
-        return sections.promotions ? <PromotionsPlace needs={sections.promotions} /> : null;
+        return <CardPlace slot={foreign.promotions} props={NO_PROPS} />;
       case 'streak':
         return (
           <LoggingStreakCard
@@ -293,15 +285,7 @@ function DayContent(props: DayContentProps) {
       case 'feedback':
         return <FeedbackCard note={day.coachNote} />;
       case 'todos':
-        return sections.todos ? (
-          <Suspense fallback={null}>
-            <TodoDayCard
-              todos={model.todoItems as readonly TodoItem[]}
-              date={model.date}
-              onOpen={(todo) => sections.todos?.openTodo(todo, model.date)}
-            />
-          </Suspense>
-        ) : null;
+        return <CardPlace slot={foreign.todos} props={{ todos: model.todoItems, date: model.date }} />;
       case 'mealPlan':
         return <MealPlanCard loaded={loaded} openInformation={pages.openMealPlanInformation} />;
       case 'meals':
@@ -325,15 +309,12 @@ function DayContent(props: DayContentProps) {
       case 'water':
         return <DayWaterCard day={day} sections={sections} />;
       case 'activities':
-        return sections.activities ? (
-          <ActivitiesCard
-            date={day.date}
-            entries={day.journalActivities}
-            workoutLogs={model.workoutRows.map((row) => ({ ...row, id: row.serverId }))}
-            hideCalories={profile.hideCalories}
-            needs={sections.activities}
+        return (
+          <CardPlace
+            slot={foreign.activities}
+            props={{ day, workoutRows: model.workoutRows, hideCalories: profile.hideCalories }}
           />
-        ) : null;
+        );
       case 'transit':
         return (
           <TransitCard
@@ -348,15 +329,13 @@ function DayContent(props: DayContentProps) {
           <DayNotesCard day={day} onEdit={sections.notes.openNotes} onHistory={sections.notes.openHistory} />
         );
       case 'friends':
-        return sections.friends ? (
+        return foreign.friends ? (
           <RenderWhenNear estimatedHeight={FRIENDS_CARD_HEIGHT}>
-            <Suspense fallback={null}>
-              <JournalFriendsCard needs={sections.friends} date={day.date} />
-            </Suspense>
+            <CardPlace slot={foreign.friends} props={{ date: day.date }} />
           </RenderWhenNear>
         ) : null;
       case 'discountCodes':
-        return sections.discountCodes ? <DiscountCodesPlace needs={sections.discountCodes} /> : null;
+        return <CardPlace slot={foreign.discountCodes} props={NO_PROPS} />;
       case 'end':
         return <div className="nv-day-list__end" />;
     }
@@ -393,49 +372,15 @@ function BarButton({
 /** The spreadsheet picture of the export. */
 const EXPORT_PICTURE = 'assets/images/excel.svg';
 
-// The cards at the day's end load their code when they come near the screen, not with the first screen.
+// The friends card loads its code when it comes near the screen, not with the first screen.
 const FRIENDS_CARD_HEIGHT = 280;
-const DISCOUNT_CODES_HEIGHT = 250;
 const DayRefresher = lazy(() => import('./DayRefresher.tsx'));
-const TodoDayCard = lazy(() => import('../../reminders/todos/TodoDayCard.tsx'));
-const RunningFastBanner = lazy(() => import('../../fasting/RunningFastBanner.tsx'));
-const PromotionsSection = lazy(() => import('../../settings/promotions/PromotionsSection.tsx'));
-const JournalFriendsCard = lazy(() => import('../../social/friends/JournalFriendsCard.tsx'));
-const DiscountCodesSection = lazy(() => import('../../settings/promotions/DiscountCodesSection.tsx'));
+const NO_PROPS: Record<string, never> = {};
 
-/** The banners, fetched once there is one to show. */
-function PromotionsPlace({ needs }: { needs: PromotionsSectionNeeds }) {
-  const banners = useObservable(needs.banners$, null);
-  if (!banners || banners.length === 0) return null;
-  return (
-    <Suspense fallback={null}>
-      <PromotionsSection needs={needs} />
-    </Suspense>
-  );
-}
-
-/** The codes, fetched once there is one to show. */
-function DiscountCodesPlace({ needs }: { needs: DiscountCodesSectionNeeds }) {
-  const codes = useObservable(needs.codes$, []);
-  if (codes.length === 0) return null;
-  return (
-    <RenderWhenNear estimatedHeight={DISCOUNT_CODES_HEIGHT}>
-      <Suspense fallback={null}>
-        <DiscountCodesSection needs={needs} />
-      </Suspense>
-    </RenderWhenNear>
-  );
-}
-
-/** The banner of the running fast, fetched once a fast runs. */
-function RunningFastPlace({ needs }: { needs: RunningFastBannerNeeds }) {
-  const fast = useObservable(needs.model.currentFast$, needs.model.currentFast);
-  if (fast === null) return null;
-  return (
-    <Suspense fallback={null}>
-      <RunningFastBanner fast={fast} onOpen={needs.open} />
-    </Suspense>
-  );
+/** The place of another feature's card; its code, loaded at its first drawing, holds nothing up. */
+function CardPlace<P>({ slot, props }: { slot: DayCardSlot<P> | undefined; props: P }) {
+  if (!slot) return null;
+  return <Suspense fallback={null}>{slot.render(props)}</Suspense>;
 }
 
 /** The journal tab: one day at a time, swiped or stepped with the arrows. */
@@ -488,7 +433,7 @@ export function JournalDayScreen(props: JournalDayScreenProps) {
             />
           </div>
         </header>
-        {props.sections.runningFast ? <RunningFastPlace needs={props.sections.runningFast} /> : null}
+        <CardPlace slot={props.sections.cards.underBar} props={NO_PROPS} />
         {published === undefined ? null : (
           <IonContent className="nv-journal__content">
             <AfterFirstPaint>

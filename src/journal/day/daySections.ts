@@ -1,17 +1,10 @@
-// What the day screen's water and transit cards need from outside their views.
+// What the day screen's cards need from outside their views.
 import type { Observable } from 'rxjs';
 import type { DaySummaryMap } from '../calendar/dayTargetStatus.ts';
 import type { LoggingStreaks } from '../loggingStreaks.ts';
 import type { JournalMealDetails, WaterLog } from '../../core/journal/journalDay.ts';
 import type { TransitRecord } from '../../core/journal/transitRecord.ts';
-import type { RunningFastBannerNeeds } from '../../fasting/runningFastWiring.ts';
-import type {
-  DiscountCodesSectionNeeds,
-  PromotionsSectionNeeds,
-} from '../../settings/promotions/promotionSections.ts';
-import type { ActivitiesSectionNeeds } from '../../activity/log/ActivitiesCard.tsx';
-import type { TodoItem } from '../../reminders/todos/todoRecords.ts';
-import type { JournalFriendsSectionNeeds } from '../../social/friends/journalFriendsSection.ts';
+import type { DayCards } from './dayCards.ts';
 
 export interface WaterSectionNeeds {
   /** The quick-add amounts; null while they are read. */
@@ -36,22 +29,8 @@ export interface JournalDaySections {
   options: JournalOptionsNeeds;
   mealDetails: MealDetailsNeeds;
   calendar: DayCalendarNeeds;
-  /** The running fast's banner under the title bar. */
-  runningFast?: RunningFastBannerNeeds;
-  /** The "Promoții" banners. */
-  promotions?: PromotionsSectionNeeds;
-  /** The partners' discount codes. */
-  discountCodes?: DiscountCodesSectionNeeds;
-  /** The physical activities; the section shows nothing without them. */
-  activities?: ActivitiesSectionNeeds;
-  /** The day's to-dos; a row opens the to-do's day page. */
-  todos?: DayTodosNeeds;
-  /** The friends who share their journal; the card shows nothing without them. */
-  friends?: JournalFriendsSectionNeeds;
-}
-
-export interface DayTodosNeeds {
-  openTodo(todo: TodoItem, date: Date): void;
+  /** The cards other features give the day; a place without one shows nothing. */
+  cards: DayCards;
 }
 
 /** The week strip, its month sheet and the logging streak card. */

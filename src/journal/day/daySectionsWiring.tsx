@@ -33,7 +33,7 @@ export interface DaySectionsOpening {
 /** The water and transit cards; the notes card and the options have their own wiring. */
 export function journalDaySectionsOf(
   opening: DaySectionsOpening,
-): Omit<JournalDaySections, 'notes' | 'options' | 'mealDetails' | 'calendar'> {
+): Omit<JournalDaySections, 'notes' | 'options' | 'mealDetails' | 'calendar' | 'cards'> {
   const { services, navigation, screen } = opening;
   const { water, settings, transit, journal, logger } = services;
   /** A screen whose code could not be fetched (no connection) stays closed; the day stays usable. */

@@ -1,0 +1,40 @@
+// The food screens other features open by name; each loads its code at its first opening.
+import type { ModuleContext } from '../app/featureModule.ts';
+import type { ScreenTable } from '../app/navigation/screens.ts';
+
+declare module '../app/navigation/screens.ts' {
+  interface AppScreens {
+    /** "Compară Alimente". */
+    'foods.comparisons': Screen;
+    /** "Favorite". */
+    'foods.favorites': Screen;
+    /** The journal and measurements export. */
+    'foods.export': Screen;
+    /** The user's own foods. */
+    'foods.personal': Screen;
+  }
+}
+
+export function foodsScreens({ registry, process }: ModuleContext): ScreenTable {
+  return {
+    'foods.comparisons': async (navigation) => {
+      const { openComparisonsFromMenu } = await import('./comparison/comparisonWiring.ts');
+      await openComparisonsFromMenu(registry, process, navigation);
+    },
+    'foods.favorites': async (navigation) => {
+      const { openFavoritesScreen } = await import('./menuEntriesWiring.ts');
+      openFavoritesScreen(navigation, registry, process);
+    },
+    'foods.export': async (navigation) => {
+      const { openExportScreen } = await import('./menuEntriesWiring.ts');
+      openExportScreen(navigation, process);
+    },
+    'foods.personal': async (navigation) => {
+      const [{ openPersonalFoodsPage }, { personalFoodsServicesOf }] = await Promise.all([
+        import('./personal/openPersonalFoodsPage.tsx'),
+        import('./personal/personalFoodsWiring.ts'),
+      ]);
+      await openPersonalFoodsPage(navigation, personalFoodsServicesOf(navigation, registry, process));
+    },
+  };
+}
