@@ -8,6 +8,7 @@ import { AccountApi } from './accountApi.ts';
 import { ProfileSettingsCloudTokenCache } from './cloudTokenCache.ts';
 import { CurrentProfileService } from './currentProfileService.ts';
 import { ProfileRepository } from './profileRepository.ts';
+import { ProfileUpdateService } from './personalData/profileUpdate.ts';
 import type { PushMessagingService as PushMessagingImpl } from './pushMessagingService.ts';
 import { onboardingStateScreen } from './onboarding/onboardingWiring.ts';
 import { welcomeStateScreen } from './screens/WelcomeScreen.tsx';
@@ -33,6 +34,8 @@ export interface AccountServices {
   AccountApi: AccountApi;
   SyncApi: SyncApi;
   ProfileRepository: ProfileRepository;
+  /** Saves the personal data through the backend and keeps the saved profile on the device. */
+  ProfileUpdateService: ProfileUpdateService;
   SyncDateRepository: SyncDateRepository;
   SyncRunner: Downloads;
   AuthSettingsRepository: AuthSettingsRepository;
@@ -61,6 +64,12 @@ export const accountModule: FeatureModule<AccountServices> = {
           new LocalProfileRepository(storeOf),
           registry.get('CalorieTargetRepository'),
         ),
+      ProfileUpdateService: () =>
+        new ProfileUpdateService({
+          api: process.api,
+          profiles: registry.get('ProfileRepository'),
+          logError: (message, error) => process.logger.error(message, error),
+        }),
       SyncApi: () => new SyncApi(process.api),
       SyncDateRepository: () => new SyncDateRepository(storeOf),
       // The profile download first: a forced run after sign-in takes the first profile download.

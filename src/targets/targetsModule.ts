@@ -7,11 +7,15 @@ import { WaterTargetRepository } from './waterTargetRepository.ts';
 import { CalorieTargetRepository } from './calorieTargetRepository.ts';
 import { CalorieTargetApi, CalorieTargetService } from './calorieTargetService.ts';
 import { targetsScreens } from './targetsScreens.ts';
+import type { GoalWizardNeeds } from './goalWizardModel.ts';
+import { goalWizardNeedsOf } from './goalWizardNeeds.ts';
 
 export interface TargetsServices {
   CalorieTargetApi: CalorieTargetApi;
   CalorieTargetService: CalorieTargetService;
   CalorieTargetRepository: CalorieTargetRepository;
+  /** What the goal wizard saves and reads, wherever it runs. */
+  GoalWizardNeeds: GoalWizardNeeds;
 }
 
 declare module '../app/appRegistry.ts' {
@@ -36,6 +40,7 @@ export const targetsModule: FeatureModule<TargetsServices> = {
         new WaterTargetRepository(storeOf),
         process.logger,
       ),
+    GoalWizardNeeds: () => goalWizardNeedsOf(registry),
   }),
   screens: targetsScreens,
 };

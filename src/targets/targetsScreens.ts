@@ -9,14 +9,14 @@ declare module '../app/navigation/screens.ts' {
   }
 }
 
-export function targetsScreens({ registry, process }: ModuleContext): ScreenTable {
+export function targetsScreens({ registry }: ModuleContext): ScreenTable {
   return {
     'targets.mine': async (navigation) => {
       const [{ openMyTargets }, { targetsScreenNeedsOf }] = await Promise.all([
         import('./screens/openTargetsPages.tsx'),
         import('./screens/targetsWiring.ts'),
       ]);
-      openMyTargets(navigation, await targetsScreenNeedsOf(registry, process));
+      openMyTargets(navigation, targetsScreenNeedsOf(registry));
     },
   };
 }

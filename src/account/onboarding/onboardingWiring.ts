@@ -24,11 +24,8 @@ function withProfileLinked(followed: readonly MeasurementDefinition[]): Measurem
 
 export function onboardingStateScreen(registry: AppRegistry, process: ProcessValues): StateScreen {
   const Loaded = lazy(async () => {
-    const [{ OnboardingScreen }, { targetsScreenNeedsOf }] = await Promise.all([
-      import('./OnboardingScreen.tsx'),
-      import('../../targets/screens/targetsWiring.ts'),
-    ]);
-    const { wizard: shared } = await targetsScreenNeedsOf(registry, process);
+    const { OnboardingScreen } = await import('./OnboardingScreen.tsx');
+    const shared = registry.get('GoalWizardNeeds');
     const measurements = registry.get('MeasurementsOverviewService');
     const wizard: GoalWizardNeeds = {
       ...shared,
