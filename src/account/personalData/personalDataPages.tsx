@@ -33,7 +33,7 @@ const MAX_PHOTO_WIDTH = 800;
 
 export function personalDataPages(navigation: Navigation, services: PersonalDataServices): PersonalDataPages {
   const chooseSource = async (): Promise<ImageSource | null> => {
-    const { showPhotoSourceDialog } = await import('../../foods/form/PhotoSourceDialog.tsx');
+    const { showPhotoSourceDialog } = await import('../../app/ui/PhotoSourceDialog.tsx');
     let source: ImageSource | null = null;
     await showPhotoSourceDialog(navigation, {
       message: 'Schimbă poza de profil',
