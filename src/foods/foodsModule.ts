@@ -7,6 +7,7 @@ import { FavoritesService } from './library/favoritesService.ts';
 import { FoodSearchService } from './library/foodSearchService.ts';
 import { StoredMealIdeaFinder } from './library/mealIdeaFinder.ts';
 import { FavoriteFoodRepository } from './library/favoriteFoodRepository.ts';
+import { foodsScreens } from './foodsScreens.ts';
 
 export interface FoodsServices {
   FoodApi: FoodApi;
@@ -35,4 +36,5 @@ export const foodsModule: FeatureModule<FoodsServices> = {
     FavoritesService: () => new FavoritesService(process.api, storeOf),
     FoodComparisonRepository: () => new FoodComparisonRepository(storeOf, process.api, process.logger),
   }),
+  screens: foodsScreens,
 };

@@ -2,18 +2,18 @@
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../app/processValues.ts';
 import type { AppRegistry } from '../app/registerServices.ts';
-import { openExportScreen } from '../foods/menuEntriesWiring.ts';
 
 /** "Măsurători" of the more menu. */
 export async function openMeasurementsFromMenu(
   registry: AppRegistry,
-  process: ProcessValues,
+  // Still passed by the menu's call; the export opens by name and needs it no more.
+  _process: ProcessValues,
   navigation: Navigation,
 ): Promise<void> {
   const { openMeasurementsPage } = await import('./openMeasurements.tsx');
   openMeasurementsPage(navigation, {
     measurements: registry.get('MeasurementsOverviewService'),
-    openExport: () => openExportScreen(navigation, process),
+    openExport: () => void navigation.open('foods.export'),
   });
 }
 
