@@ -13,6 +13,7 @@ import { DailyMealIdeasService } from './mealIdeas/dailyMealIdeas.ts';
 import { MealPlanCalendar } from './planMonth/mealPlanCalendar.ts';
 import { MealPlanDayRepository } from './planMonth/mealPlanDayRepository.ts';
 import { MealPlanSync } from '../account/sync/mealPlanSync.ts';
+import { mealPlansScreens } from './mealPlansScreens.ts';
 
 export interface MealPlansServices {
   NutritionPlanApi: NutritionPlanApi;
@@ -78,4 +79,5 @@ export const mealPlansModule: FeatureModule<MealPlansServices> = {
     DailyMealIdeasService: () =>
       new DailyMealIdeasService(registry.get('MealIdeaService'), registry.get('GlobalSettingsRepository')),
   }),
+  screens: mealPlansScreens,
 };

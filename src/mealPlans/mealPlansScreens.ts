@@ -1,0 +1,38 @@
+// The meal plan screens other features open by name; each loads its code at its first opening.
+import type { ModuleContext } from '../app/featureModule.ts';
+import type { ScreenTable } from '../app/navigation/screens.ts';
+import type { NoteView } from './plans/SpecialistNotesPages.tsx';
+
+declare module '../app/navigation/screens.ts' {
+  interface AppScreens {
+    /** The plans: from the main menu, or from the coach's menu. */
+    'mealPlans.planList': Screen<{ from: 'coachMenu' | 'menu' }>;
+    /** The supplements the coach recommends. */
+    'mealPlans.supplements': Screen;
+    /** The specialist's notes; none loaded yet is `null`. */
+    'mealPlans.specialistNotes': Screen<{ notes: readonly NoteView[] | null }>;
+    /** "Calendar plan alimentar": the month of planned days. */
+    'mealPlans.planMonth': Screen;
+  }
+}
+
+export function mealPlansScreens({ registry, process }: ModuleContext): ScreenTable {
+  return {
+    'mealPlans.planList': async (navigation, { from }) => {
+      const { openPlanListFrom } = await import('./plans/mealPlanWiring.ts');
+      await openPlanListFrom(from, registry, process, navigation);
+    },
+    'mealPlans.supplements': async (navigation) => {
+      const { openSupplementsFromMenu } = await import('./plans/mealPlanWiring.ts');
+      await openSupplementsFromMenu(registry, process, navigation);
+    },
+    'mealPlans.specialistNotes': async (navigation, { notes }) => {
+      const { openSpecialistNotes } = await import('./plans/mealPlanPages.tsx');
+      await openSpecialistNotes(navigation, notes);
+    },
+    'mealPlans.planMonth': async (navigation) => {
+      const { openPlanMonthFromCoachArea } = await import('./planMonth/planMonthWiring.ts');
+      await openPlanMonthFromCoachArea(registry, process, navigation);
+    },
+  };
+}
