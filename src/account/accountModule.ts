@@ -17,6 +17,7 @@ import { SyncApi } from './sync/syncApi.ts';
 import { SyncDateRepository } from './sync/syncDates.ts';
 import type { SyncRunner } from './sync/syncRunner.ts';
 import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
+import { accountScreens } from './accountScreens.ts';
 
 /** Push messages of the session; their code loads when the session first sets them up. */
 export type PushMessagingService = Pick<
@@ -110,6 +111,7 @@ export const accountModule: FeatureModule<AccountServices> = {
       },
     };
   },
+  screens: accountScreens,
   stateScreens: ({ registry, process }) => ({
     anonymous: welcomeStateScreen(signInServicesOf(registry, process)),
     onboarding: onboardingStateScreen(registry, process),
