@@ -8,6 +8,7 @@ import { AccountApi } from './accountApi.ts';
 import { ProfileSettingsCloudTokenCache } from '../core/profile/cloudTokenCache.ts';
 import { CurrentProfileService } from './currentProfileService.ts';
 import { ProfileRepository } from './profileRepository.ts';
+import { ProfileUpdateService } from './personalData/profileUpdate.ts';
 import type { PushMessagingService as PushMessagingImpl } from './pushMessagingService.ts';
 import { onboardingStateScreen } from './onboarding/onboardingWiring.ts';
 import { welcomeStateScreen } from './screens/WelcomeScreen.tsx';
@@ -17,6 +18,7 @@ import { SyncDateRepository } from './sync/syncDates.ts';
 import { MealPlanSync } from './sync/mealPlanSync.ts';
 import type { SyncRunner } from './sync/syncRunner.ts';
 import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
+import { accountScreens } from './accountScreens.ts';
 
 /** Push messages of the session; their code loads when the session first sets them up. */
 export type PushMessagingService = Pick<
@@ -34,6 +36,8 @@ export interface AccountServices {
   AccountApi: AccountApi;
   SyncApi: SyncApi;
   ProfileRepository: ProfileRepository;
+  /** Saves the personal data through the backend and keeps the saved profile on the device. */
+  ProfileUpdateService: ProfileUpdateService;
   SyncDateRepository: SyncDateRepository;
   SyncRunner: Downloads;
   /** The download of the meal-plan days changed since a date, which the plan calendar asks for. */
@@ -64,6 +68,12 @@ export const accountModule: FeatureModule<AccountServices> = {
           new LocalProfileRepository(storeOf),
           registry.get('CalorieTargetRepository'),
         ),
+      ProfileUpdateService: () =>
+        new ProfileUpdateService({
+          api: process.api,
+          profiles: registry.get('ProfileRepository'),
+          logError: (message, error) => process.logger.error(message, error),
+        }),
       SyncApi: () => new SyncApi(process.api),
       SyncDateRepository: () => new SyncDateRepository(storeOf),
       // The profile download first: a forced run after sign-in takes the first profile download.
@@ -111,6 +121,7 @@ export const accountModule: FeatureModule<AccountServices> = {
       },
     };
   },
+  screens: accountScreens,
   stateScreens: ({ registry, process }) => ({
     anonymous: welcomeStateScreen(signInServicesOf(registry, process)),
     onboarding: onboardingStateScreen(registry, process),

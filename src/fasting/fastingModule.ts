@@ -49,15 +49,10 @@ export const fastingModule: FeatureModule<FastingServices> = {
       }),
     FastingNotificationService: () => {
       const notifications = new LoadOnFirstUse(async () => {
-        const { FastingNotificationCoordinator, lazyFastReminderScheduler } =
+        const { FastingNotificationCoordinator } =
           await import('./reminders/fastingNotificationCoordinator.ts');
         return new FastingNotificationCoordinator({
-          scheduler: lazyFastReminderScheduler(() =>
-            import('../reminders/notifications/notificationScheduler.ts').then(
-              ({ NotificationScheduler }) =>
-                new NotificationScheduler(process.localNotifications, () => process.localTimeZone),
-            ),
-          ),
+          scheduler: registry.get('NotificationScheduler'),
           store: new FastingRecordRepository(storeOf),
           events: registry.get('AppEventBus'),
           profileId: () => process.session.currentProfileId,

@@ -8,7 +8,7 @@ declare module '../app/navigation/screens.ts' {
     'foods.comparisons': Screen;
     /** "Favorite". */
     'foods.favorites': Screen;
-    /** The journal and measurements export. */
+    /** "Export": the journal of a period sent as a file. */
     'foods.export': Screen;
     /** The user's own foods. */
     'foods.personal': Screen;
@@ -26,8 +26,8 @@ export function foodsScreens({ registry, process }: ModuleContext): ScreenTable 
       openFavoritesScreen(navigation, registry, process);
     },
     'foods.export': async (navigation) => {
-      const { openExportScreen } = await import('./menuEntriesWiring.ts');
-      openExportScreen(navigation, process);
+      const { openExportPage } = await import('./export/openExportPage.tsx');
+      openExportPage(navigation, { api: process.api, profile: process.session.currentProfile });
     },
     'foods.personal': async (navigation) => {
       const [{ openPersonalFoodsPage }, { personalFoodsServicesOf }] = await Promise.all([

@@ -37,7 +37,7 @@ export function profileTabServicesOf({ registry, process }: ScreenContext): Prof
       notifications: (navigation) => void navigation.open('reminders.settings'),
       manageMeals: (navigation) => void navigation.open('journal.mealSections'),
       measurements: (navigation) => void navigation.open('measurements.overview'),
-      mealPlans: (navigation) => void navigation.open('mealPlans.plans'),
+      mealPlans: (navigation) => void navigation.open('mealPlans.planList', { from: 'menu' }),
       targets: (navigation) => void navigation.open('targets.mine'),
       fasting: (navigation) => void navigation.open('fasting.overview'),
     },

@@ -1,6 +1,7 @@
 // The meal-plan screens other features open by name; each loads its code at its first opening.
 import type { ModuleContext } from '../app/featureModule.ts';
 import type { ScreenTable } from '../app/navigation/screens.ts';
+import type { NoteView } from './plans/SpecialistNotesPages.tsx';
 
 declare module '../app/navigation/screens.ts' {
   interface AppScreens {
@@ -10,8 +11,14 @@ declare module '../app/navigation/screens.ts' {
     'mealPlans.planInformation': Screen;
     /** "Idei de Mese". */
     'mealPlans.mealIdeas': Screen;
-    /** The list of the profile's meal plans, as the main menu opens it. */
-    'mealPlans.plans': Screen;
+    /** The plans: from the main menu, or from the coach's menu. */
+    'mealPlans.planList': Screen<{ from: 'coachMenu' | 'menu' }>;
+    /** The supplements the coach recommends. */
+    'mealPlans.supplements': Screen;
+    /** The specialist's notes; none loaded yet is `null`. */
+    'mealPlans.specialistNotes': Screen<{ notes: readonly NoteView[] | null }>;
+    /** "Calendar plan alimentar": the month of planned days. */
+    'mealPlans.planMonth': Screen;
   }
 }
 
@@ -29,9 +36,21 @@ export function mealPlansScreens({ registry, process }: ModuleContext): ScreenTa
       const { openMealIdeasFromMenu } = await import('./mealIdeas/mealIdeasWiring.ts');
       openMealIdeasFromMenu(registry, process, navigation);
     },
-    'mealPlans.plans': async (navigation) => {
+    'mealPlans.planList': async (navigation, { from }) => {
       const { openPlanListFrom } = await import('./plans/mealPlanWiring.ts');
-      await openPlanListFrom('menu', registry, process, navigation);
+      await openPlanListFrom(from, registry, process, navigation);
+    },
+    'mealPlans.supplements': async (navigation) => {
+      const { openSupplementsFromMenu } = await import('./plans/mealPlanWiring.ts');
+      await openSupplementsFromMenu(registry, process, navigation);
+    },
+    'mealPlans.specialistNotes': async (navigation, { notes }) => {
+      const { openSpecialistNotes } = await import('./plans/mealPlanPages.tsx');
+      await openSpecialistNotes(navigation, notes);
+    },
+    'mealPlans.planMonth': async (navigation) => {
+      const { openPlanMonthFromCoachArea } = await import('./planMonth/planMonthWiring.ts');
+      await openPlanMonthFromCoachArea(registry, process, navigation);
     },
   };
 }

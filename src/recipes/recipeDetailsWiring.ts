@@ -39,11 +39,6 @@ export function recipeDetailsServicesOf(
       const model = newRecipeEditorState(services, 0, onSaved, duplicateRecipe(recipe));
       await openRecipeEditorWith(navigation, services, model);
     },
-    openVideo: (videoId, title) =>
-      void import('../settings/video/videoPlayerPages.tsx')
-        .then(({ openVideoPlayerSheet }) =>
-          openVideoPlayerSheet(navigation, process.platform.orientationLock, videoId, title),
-        )
-        .catch((error: unknown) => process.logger.error('The recipe video could not be opened', error)),
+    openVideo: (videoId, title) => void navigation.open('settings.videoPlayer', { videoId, title }),
   };
 }

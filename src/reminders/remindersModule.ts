@@ -6,14 +6,23 @@ import { StartAppSource } from '../app/session/applicationState.ts';
 import { TodoLogRepository } from './todos/todoLogRepository.ts';
 import { LazyReminderService } from './lazyReminderService.ts';
 import { TodoService } from './todos/todoService.ts';
+import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
+import type { NotificationScheduler as Scheduler } from './notifications/notificationScheduler.ts';
 
 /** Reminders and their scheduling through the local notifications. */
 export type ReminderScheduler = LazyReminderService;
+
+/** Local notifications at a time of day, weekly or once, for any feature that reminds of something. */
+export type NotificationScheduler = Pick<
+  Scheduler,
+  'scheduleWeeklyReminders' | 'scheduleOnceReminder' | 'cancelNotification'
+>;
 
 export interface RemindersServices {
   TodoService: TodoService;
   TodoLogRepository: TodoLogRepository;
   ReminderScheduler: ReminderScheduler;
+  NotificationScheduler: NotificationScheduler;
 }
 
 declare module '../app/appRegistry.ts' {
@@ -23,28 +32,33 @@ declare module '../app/appRegistry.ts' {
 export const remindersModule: FeatureModule<RemindersServices> = {
   name: 'reminders',
   screens: remindersScreens,
-  services: ({ registry, storeOf, process }) => ({
-    TodoLogRepository: () => new TodoLogRepository(storeOf),
-    TodoService: () =>
-      new TodoService({
-        api: process.api,
-        todos: registry.get('TodoLogRepository'),
-        events: registry.get('AppEventBus'),
-      }),
-    ReminderScheduler: () =>
-      new LazyReminderService(async () => {
-        const [{ ReminderService }, { NotificationScheduler }, { ReminderRepository }] = await Promise.all([
-          import('./reminderService.ts'),
-          import('./notifications/notificationScheduler.ts'),
-          import('./reminderRepository.ts'),
-        ]);
-        return new ReminderService(
-          new ReminderRepository(storeOf),
-          new NotificationScheduler(process.localNotifications, () => process.localTimeZone),
-          process.logger,
-        );
-      }),
-  }),
+  services: ({ registry, storeOf, process }) => {
+    // One scheduler for every reminder; its code stays off the first screen until a reminder is set.
+    const scheduler = new LoadOnFirstUse(async () => {
+      const { NotificationScheduler } = await import('./notifications/notificationScheduler.ts');
+      return new NotificationScheduler(process.localNotifications, () => process.localTimeZone);
+    });
+    return {
+      TodoLogRepository: () => new TodoLogRepository(storeOf),
+      TodoService: () =>
+        new TodoService({
+          api: process.api,
+          todos: registry.get('TodoLogRepository'),
+          events: registry.get('AppEventBus'),
+        }),
+      ReminderScheduler: () =>
+        new LazyReminderService(async () => {
+          const [{ ReminderService }, { ReminderRepository }, notifications] = await Promise.all([
+            import('./reminderService.ts'),
+            import('./reminderRepository.ts'),
+            scheduler.service(),
+          ]);
+          return new ReminderService(new ReminderRepository(storeOf), notifications, process.logger);
+        }),
+      NotificationScheduler: () =>
+        scheduler.calls(['scheduleWeeklyReminders', 'scheduleOnceReminder', 'cancelNotification']),
+    };
+  },
   session: ({ registry }) => {
     const scheduler = () => registry.get('ReminderScheduler');
     return {

@@ -6,6 +6,7 @@ import { AppAccessLogRepository } from '../app/session/appAccessLogRepository.ts
 import { PromoLogRepository } from './promotions/promoLogRepository.ts';
 import type { DiscountCode, PromoCodeService as DiscountCodeLoader } from './promotions/discountCodes.ts';
 import { PromoApi, PromotionsState } from './promotions/promotions.ts';
+import { settingsScreens } from './settingsScreens.ts';
 
 export type { PromoApi, PromotionsState };
 
@@ -57,4 +58,5 @@ export const settingsModule: FeatureModule<SettingsServices> = {
       },
     ],
   }),
+  screens: settingsScreens,
 };

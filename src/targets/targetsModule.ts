@@ -7,6 +7,8 @@ import { WaterTargetRepository } from './waterTargetRepository.ts';
 import { CalorieTargetRepository } from './calorieTargetRepository.ts';
 import { CalorieTargetApi, CalorieTargetService } from './calorieTargetService.ts';
 import { targetsScreens } from './targetsScreens.ts';
+import type { GoalWizardNeeds } from './goalWizardModel.ts';
+import { goalWizardNeedsOf } from './goalWizardNeeds.ts';
 
 export interface TargetsServices {
   CalorieTargetApi: CalorieTargetApi;
@@ -14,6 +16,8 @@ export interface TargetsServices {
   CalorieTargetRepository: CalorieTargetRepository;
   /** Each day's water target of a profile. */
   WaterTargetRepository: WaterTargetRepository;
+  /** What the goal wizard saves and reads, wherever it runs. */
+  GoalWizardNeeds: GoalWizardNeeds;
 }
 
 declare module '../app/appRegistry.ts' {
@@ -39,6 +43,7 @@ export const targetsModule: FeatureModule<TargetsServices> = {
         process.logger,
       ),
     WaterTargetRepository: () => new WaterTargetRepository(storeOf),
+    GoalWizardNeeds: () => goalWizardNeedsOf(registry),
   }),
   screens: targetsScreens,
 };

@@ -21,7 +21,7 @@ export function targetsScreens({ registry, process }: ModuleContext): ScreenTabl
         import('./screens/openTargetsPages.tsx'),
         import('./screens/targetsWiring.ts'),
       ]);
-      openMyTargets(navigation, await targetsScreenNeedsOf(registry, process));
+      openMyTargets(navigation, targetsScreenNeedsOf(registry));
     },
     'targets.journalReport': async (navigation, { day, subtractActivityEnergy }) => {
       const { openJournalReportScreen } = await import('./analysis/analysisWiring.ts');

@@ -1,7 +1,7 @@
 // The onboarding's screen, loaded when a registration first needs it: a signed-in start never pays for it.
 import { createElement, lazy, Suspense } from 'react';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
+import type { Rows } from '../../app/appRegistry.ts';
 import type { StateScreen } from '../../app/session/StartScreen.tsx';
 import { StartupScreen } from '../../app/session/StartupScreen.tsx';
 import {
@@ -22,13 +22,13 @@ function withProfileLinked(followed: readonly MeasurementDefinition[]): Measurem
   return [...followed, ...missing];
 }
 
-export function onboardingStateScreen(registry: AppRegistry, process: ProcessValues): StateScreen {
+export function onboardingStateScreen(
+  registry: Rows<'GoalWizardNeeds' | 'MeasurementsOverviewService' | 'CurrentProfileService'>,
+  process: ProcessValues,
+): StateScreen {
   const Loaded = lazy(async () => {
-    const [{ OnboardingScreen }, { targetsScreenNeedsOf }] = await Promise.all([
-      import('./OnboardingScreen.tsx'),
-      import('../../targets/screens/targetsWiring.ts'),
-    ]);
-    const { wizard: shared } = await targetsScreenNeedsOf(registry, process);
+    const { OnboardingScreen } = await import('./OnboardingScreen.tsx');
+    const shared = registry.get('GoalWizardNeeds');
     const measurements = registry.get('MeasurementsOverviewService');
     const wizard: GoalWizardNeeds = {
       ...shared,

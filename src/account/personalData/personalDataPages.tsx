@@ -1,31 +1,21 @@
 // What the profile screen's header and body-index card open, each screen loaded when first opened.
-import type { ApiClient } from '../../api/apiClient.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import { cropPickedPhoto } from '../../app/ui/cropPickedPhoto.tsx';
-import { showMessageDialog, type ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import type { BodyMassIndex } from '../../core/measurements/bodyMassIndex.ts';
-import { releasePickedImage, type ImagePicker, type ImageSource } from '../../platform/imagePicker.ts';
-import type { CurrentProfileService } from '../currentProfileService.ts';
+import { releasePickedImage, type ImageSource } from '../../platform/imagePicker.ts';
 import type { Profile } from '../../core/profile/profile.ts';
-import type { ProfileRepository } from '../profileRepository.ts';
 import type { BodyIndexCode } from '../../core/profile/bodyIndices.ts';
-import { PHOTO_NOT_SAVED } from './profilePhoto.ts';
+import type { PersonalDataServices } from './personalDataServices.ts';
 import { showBodyIndexInfo } from './showBodyIndexInfo.tsx';
-
-/** What the personal data and the profile photo are saved with. */
-export interface PersonalDataServices {
-  api: Pick<ApiClient, 'sendApiRequest' | 'postForm'>;
-  profiles: Pick<ProfileRepository, 'storeProfile'>;
-  currentProfile: Pick<CurrentProfileService, 'publishProfile'>;
-  picker: ImagePicker;
-  logError: (message: string, error?: unknown) => void;
-}
 
 export interface PersonalDataPages {
   /** The personal data editor; true once it saved. */
   openManageProfile(profile: Profile): Promise<boolean>;
-  /** A new photo from the camera or the gallery, cropped square; null when the user gave up. */
-  pickProfilePhoto(screen: ViewEventSource): Promise<Blob | null>;
+  /**
+   * A new photo from the camera or the gallery, cropped square; null when the user gave up, 'unreadable'
+   * when the picked image could not be read.
+   */
+  pickProfilePhoto(): Promise<Blob | 'unreadable' | null>;
   openBodyIndexInfo(code: BodyIndexCode, bmi: BodyMassIndex | null): void;
 }
 
@@ -33,7 +23,7 @@ const MAX_PHOTO_WIDTH = 800;
 
 export function personalDataPages(navigation: Navigation, services: PersonalDataServices): PersonalDataPages {
   const chooseSource = async (): Promise<ImageSource | null> => {
-    const { showPhotoSourceDialog } = await import('../../foods/form/PhotoSourceDialog.tsx');
+    const { showPhotoSourceDialog } = await import('../../app/ui/PhotoSourceDialog.tsx');
     let source: ImageSource | null = null;
     await showPhotoSourceDialog(navigation, {
       message: 'Schimbă poza de profil',
@@ -67,16 +57,13 @@ export function personalDataPages(navigation: Navigation, services: PersonalData
       }
     },
 
-    pickProfilePhoto: async (screen) => {
+    pickProfilePhoto: async () => {
       const source = await chooseSource();
       if (source === null) return null;
       const picked = await services.picker.pickImage({ source, maxWidth: MAX_PHOTO_WIDTH });
       if (!picked) return null;
       try {
-        const jpeg = await cropPickedPhoto(navigation, picked, { squareOnly: true });
-        if (jpeg !== 'unreadable') return jpeg;
-        showMessageDialog(screen, 'Eroare', PHOTO_NOT_SAVED);
-        return null;
+        return await cropPickedPhoto(navigation, picked, { squareOnly: true });
       } finally {
         releasePickedImage(picked);
       }

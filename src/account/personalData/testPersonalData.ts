@@ -2,7 +2,7 @@
 import { ApiClient } from '../../api/apiClient.ts';
 import { FakeImagePicker } from '../../platform/imagePicker.ts';
 import type { Profile } from '../../core/profile/profile.ts';
-import type { PersonalDataServices } from './personalDataPages.tsx';
+import type { PersonalDataServices } from './personalDataServices.ts';
 
 export function fakePersonalDataServices(
   reply: { status: number; body: unknown } = { status: 500, body: {} },

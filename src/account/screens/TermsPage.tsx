@@ -85,3 +85,12 @@ export function openTermsPage(navigation: Navigation, assets: TextAssets): Promi
 export function PrivacyPolicyPage({ assets }: { assets: TextAssets }) {
   return <HtmlAssetPage assets={assets} path={PRIVACY_POLICY_ASSET} />;
 }
+
+/** The terms to read, from the menu: there is nothing to accept. */
+export function openTermsToRead(navigation: Navigation, assets: TextAssets): Promise<unknown> {
+  return navigation.showPopupRoute(<TermsPage assets={assets} askAcceptance={false} />);
+}
+
+export function openPrivacyPolicy(navigation: Navigation, assets: TextAssets): Promise<unknown> {
+  return navigation.showPopupRoute(<PrivacyPolicyPage assets={assets} />);
+}

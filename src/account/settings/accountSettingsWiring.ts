@@ -1,13 +1,13 @@
 // The account settings pages' services, taken from the app's registry and process values.
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
+import type { Rows } from '../../app/appRegistry.ts';
 import { removeProfileRecords } from '../profileDataRemoval.ts';
 import { accountDeletionOf } from './accountDeletion.ts';
 import { AccountSettingsApi } from './accountSettingsApi.ts';
 import type { AccountSettingsServices } from './accountPages.tsx';
 
 export function accountSettingsServicesOf(
-  registry: AppRegistry,
+  registry: Rows<'AuthSessionController'>,
   process: ProcessValues,
 ): AccountSettingsServices {
   const api = new AccountSettingsApi(process.api);

@@ -17,7 +17,6 @@ export function workoutPagesContextOf(registry: AppRegistry, process: ProcessVal
     },
     beeper: process.platform.beeper,
     wakeLock: process.platform.wakeLock,
-    orientationLock: process.platform.orientationLock,
     profileId,
     bodyWeightKg: () => process.session.currentProfile.weight,
     logger: process.logger,

@@ -1,7 +1,6 @@
 // The pages of the workout catalogue and how each opens the next: home, group, programme preview, and
 // the trainer's page in the bottom sheet.
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { ScreenOrientationLock } from '../../platform/orientation.ts';
 import type { WorkoutPlayerContext } from './player/workoutPlayerWiring.tsx';
 import type { ExerciseSource } from './ExerciseDetailsView.tsx';
 import type { WorkoutCatalogueState, WorkoutGroupView } from './workoutCatalogue.ts';
@@ -14,7 +13,6 @@ export interface WorkoutPagesContext extends WorkoutPlayerContext {
   catalogue(): WorkoutCatalogueState;
   exercises: ExerciseSource;
   logs: WorkoutLogDetailsServices;
-  orientationLock: ScreenOrientationLock;
 }
 
 const TRAINER_SHEET_HEIGHT = 0.95;
@@ -24,11 +22,7 @@ export function workoutPages(navigation: Navigation, context: WorkoutPagesContex
   const logFailure = (what: string) => (error: unknown) =>
     context.logger.error(`${what} could not be opened`, error);
   const openExerciseVideo = (videoId: string, title: string) =>
-    void import('../../settings/video/videoPlayerPages.tsx')
-      .then(({ openVideoPlayerSheet }) =>
-        openVideoPlayerSheet(navigation, context.orientationLock, videoId, title),
-      )
-      .catch(logFailure('The exercise video'));
+    void navigation.open('settings.videoPlayer', { videoId, title });
   const openExerciseDetails = (exerciseId: number) =>
     void import('./ExerciseDetailsView.tsx')
       .then(({ ExerciseDetailsView }) =>

@@ -35,17 +35,6 @@ export type FastReminderScheduler = Pick<
   'scheduleWeeklyReminders' | 'scheduleOnceReminder' | 'cancelNotification'
 >;
 
-/** The scheduler loaded on first use, so that the first screen does not carry it. */
-export function lazyFastReminderScheduler(load: () => Promise<NotificationScheduler>): FastReminderScheduler {
-  let loaded: Promise<NotificationScheduler> | null = null;
-  const scheduler = () => (loaded ??= load());
-  return {
-    scheduleWeeklyReminders: async (...args) => (await scheduler()).scheduleWeeklyReminders(...args),
-    scheduleOnceReminder: async (...args) => (await scheduler()).scheduleOnceReminder(...args),
-    cancelNotification: async (id) => (await scheduler()).cancelNotification(id),
-  };
-}
-
 export interface FastingNotificationNeeds {
   scheduler: FastReminderScheduler;
   store: Pick<FastingRecordRepository, 'notificationConfigOf' | 'saveNotificationConfig' | 'allOf'>;

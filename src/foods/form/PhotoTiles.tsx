@@ -6,7 +6,7 @@ import { cssColor } from '../../app/theme/colors.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import type { ImageSource, PickedImage } from '../../platform/imagePicker.ts';
 import { inputFillColor } from './inputFillColor.ts';
-import { showPhotoSourceDialog } from './PhotoSourceDialog.tsx';
+import { showPhotoSourceDialog } from '../../app/ui/PhotoSourceDialog.tsx';
 import './form.css';
 
 /** The platform's picker as the tiles use it: one photo, or null when the user cancelled. */

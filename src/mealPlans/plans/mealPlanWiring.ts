@@ -3,6 +3,7 @@ import { OperationResult } from '../../api/operationResult.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
+import type { Rows } from '../../app/appRegistry.ts';
 import { currentMeals } from '../../foods/details/foodDetailsWiring.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
 import { FoodItem } from '../../core/food/foodRecords.ts';
@@ -124,7 +125,7 @@ export function openPlanListFrom(
 }
 
 export function openSupplementsFromMenu(
-  registry: AppRegistry,
+  registry: Rows<'NutritionPlanService'>,
   process: ProcessValues,
   navigation: Navigation,
 ): Promise<void> {

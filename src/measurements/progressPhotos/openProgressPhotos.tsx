@@ -8,7 +8,7 @@ import { cropPickedPhoto } from '../../app/ui/cropPickedPhoto.tsx';
 import { PhotoPage } from '../../app/ui/PhotoPage.tsx';
 import { showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import { pickDate } from '../../app/ui/DatePickerDialog.tsx';
-import { showPhotoSourceDialog } from '../../foods/form/PhotoSourceDialog.tsx';
+import { showPhotoSourceDialog } from '../../app/ui/PhotoSourceDialog.tsx';
 import { releasePickedImage, type ImagePicker, type ImageSource } from '../../platform/imagePicker.ts';
 import { ProgressPhotoType } from '../measurementEnums.ts';
 import type { ProgressPhotoActions } from './progressPhotoActions.ts';

@@ -4,7 +4,16 @@ import { MoreMenuScreen } from './MoreMenuScreen.tsx';
 import { moreMenuPages, type MoreMenuPageServices } from './moreMenuPages.tsx';
 import { MoreMenuState, type MoreMenuServices } from './moreMenuState.ts';
 
-export type ProfileTabServices = MoreMenuServices & MoreMenuPageServices;
+/**
+ * What the tab's wiring still hands over although nothing reads it: the account screens now open by name
+ * and bring their own texts and services. Goes once the wiring stops giving them.
+ */
+interface UnreadProfileTabServices {
+  textAssets?: unknown;
+  accountSettings?: unknown;
+}
+
+export type ProfileTabServices = MoreMenuServices & MoreMenuPageServices & UnreadProfileTabServices;
 
 /** The home's profile tab: the more menu with a state of its own for as long as the tab is shown. */
 export default function ProfileTab({ services }: { services: ProfileTabServices }) {

@@ -1,28 +1,27 @@
 // The screens the more menu opens, each loaded when first opened.
-import {
-  personalDataPages,
-  type PersonalDataPages,
-  type PersonalDataServices,
-} from '../../account/personalData/personalDataPages.tsx';
-import type { AccountSettingsServices } from '../../account/settings/accountPages.tsx';
+import { PHOTO_NOT_SAVED } from '../../account/personalData/profilePhoto.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import { NotBuiltPage } from '../../app/ui/NotBuiltPage.tsx';
-import type { TextAssets } from '../../app/ui/textAssets.ts';
+import { showMessageDialog, type ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
+import type { BodyMassIndex } from '../../core/measurements/bodyMassIndex.ts';
+import type { BodyIndexCode } from '../../core/profile/bodyIndices.ts';
+import type { Profile } from '../../core/profile/profile.ts';
 import type { MoreMenuCardId } from './moreMenu.ts';
 import type { GlobalSettingsStore } from './SettingsPage.tsx';
 
 export interface MoreMenuPageServices {
   settings: GlobalSettingsStore;
-  textAssets: TextAssets;
   logError: (message: string, error?: unknown) => void;
-  /** The services of the account pages, loaded with them. */
-  accountSettings: () => Promise<AccountSettingsServices>;
-  personalData: PersonalDataServices;
   /** The screens of the feature cards that have one; the others open the not-built page. */
   featureScreens: Partial<Record<MoreMenuCardId, (navigation: Navigation) => void>>;
 }
 
-export interface MoreMenuPages extends PersonalDataPages {
+export interface MoreMenuPages {
+  /** The personal data editor; true once it saved. */
+  openManageProfile(profile: Profile): Promise<boolean>;
+  /** A new photo from the camera or the gallery, cropped square; null when the user gave up. */
+  pickProfilePhoto(screen: ViewEventSource): Promise<Blob | null>;
+  openBodyIndexInfo(code: BodyIndexCode, bmi: BodyMassIndex | null): void;
   /** The page of a screen this version does not have yet. */
   openNotBuilt(title: string): void;
   /** The screen of a feature card; the not-built page while it has none. */
@@ -44,10 +43,16 @@ export interface MoreMenuPages extends PersonalDataPages {
 const UNIQUE_ID_SHEET_HEIGHT = 0.55;
 
 export function moreMenuPages(navigation: Navigation, services: MoreMenuPageServices): MoreMenuPages {
-  const accountPages = () =>
-    Promise.all([import('../../account/settings/accountPages.tsx'), services.accountSettings()]);
   return {
-    ...personalDataPages(navigation, services.personalData),
+    openManageProfile: async (profile) =>
+      (await navigation.open('account.personalData', { profile })) === true,
+    pickProfilePhoto: async (screen) => {
+      const photo = await navigation.open('account.profilePhoto');
+      if (photo !== 'unreadable') return photo ?? null;
+      showMessageDialog(screen, 'Eroare', PHOTO_NOT_SAVED);
+      return null;
+    },
+    openBodyIndexInfo: (code, bmi) => void navigation.open('account.bodyIndexInfo', { code, bmi }),
     openNotBuilt: (title) => void navigation.openPage(<NotBuiltPage title={title} />, { name: title }),
     openFeatureCard: (card) => {
       const open = services.featureScreens[card.id];
@@ -61,31 +66,17 @@ export function moreMenuPages(navigation: Navigation, services: MoreMenuPageServ
         { name: 'SettingsPage' },
       );
     },
-    openTerms: () =>
-      void import('../../account/screens/TermsPage.tsx').then(({ TermsPage }) =>
-        navigation.showPopupRoute(<TermsPage assets={services.textAssets} askAcceptance={false} />),
-      ),
-    openPrivacyPolicy: () =>
-      void import('../../account/screens/TermsPage.tsx').then(({ PrivacyPolicyPage }) =>
-        navigation.showPopupRoute(<PrivacyPolicyPage assets={services.textAssets} />),
-      ),
+    openTerms: () => void navigation.open('account.terms'),
+    openPrivacyPolicy: () => void navigation.open('account.privacyPolicy'),
     openUniqueId: (uniqueId, copy) =>
       void import('./UniqueIdDialog.tsx').then(({ UniqueIdDialog }) =>
         navigation.showBottomSheetPanel(<UniqueIdDialog uniqueId={uniqueId} copy={copy} />, {
           heightFactor: UNIQUE_ID_SHEET_HEIGHT,
         }),
       ),
-    openAccountInfo: () =>
-      void accountPages().then(([pages, account]) => pages.openAccountInfo(navigation, account)),
-    openChangePassword: async () => {
-      const [pages, account] = await accountPages();
-      return pages.openChangePassword(navigation, account);
-    },
-    openChangeEmail: async () => {
-      const [pages, account] = await accountPages();
-      return pages.openChangeEmail(navigation, account);
-    },
-    openDeleteAccount: () =>
-      void accountPages().then(([pages, account]) => pages.openDeleteAccount(navigation, account)),
+    openAccountInfo: () => void navigation.open('account.info'),
+    openChangePassword: async () => (await navigation.open('account.changePassword')) === true,
+    openChangeEmail: async () => (await navigation.open('account.changeEmail')) === true,
+    openDeleteAccount: () => void navigation.open('account.delete'),
   };
 }

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { PersonalDataServices } from '../../account/personalData/personalDataPages.tsx';
+import type { PersonalDataServices } from '../../account/personalData/personalDataServices.ts';
 import {
   PHOTO_CHANGED,
   PHOTO_NOT_SAVED,

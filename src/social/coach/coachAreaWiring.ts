@@ -20,22 +20,10 @@ export function coachAreaServicesOf({ registry, process }: ScreenContext): Coach
       forceResync: () => registry.get('SyncRunner').runProfileDownload(),
     },
     coachPages: {
-      openPlans: (navigation) =>
-        void import('../../mealPlans/plans/mealPlanWiring.ts').then(({ openPlanListFrom }) =>
-          openPlanListFrom('coachMenu', registry, process, navigation),
-        ),
-      openSupplements: (navigation) =>
-        void import('../../mealPlans/plans/mealPlanWiring.ts').then(({ openSupplementsFromMenu }) =>
-          openSupplementsFromMenu(registry, process, navigation),
-        ),
-      openNotes: (navigation, notes) =>
-        void import('../../mealPlans/plans/mealPlanPages.tsx').then(({ openSpecialistNotes }) =>
-          openSpecialistNotes(navigation, notes),
-        ),
+      openPlans: (navigation) => void navigation.open('mealPlans.planList', { from: 'coachMenu' }),
+      openSupplements: (navigation) => void navigation.open('mealPlans.supplements'),
+      openNotes: (navigation, notes) => void navigation.open('mealPlans.specialistNotes', { notes }),
     },
-    openPlanCalendar: (navigation) =>
-      void import('../../mealPlans/planMonth/planMonthWiring.ts').then(({ openPlanMonthFromCoachArea }) =>
-        openPlanMonthFromCoachArea(registry, process, navigation),
-      ),
+    openPlanCalendar: (navigation) => void navigation.open('mealPlans.planMonth'),
   };
 }

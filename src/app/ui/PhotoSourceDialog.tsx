@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { cameraOutline, imagesOutline, trashOutline } from 'ionicons/icons';
-import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
-import './form.css';
+import { useCloseScreen, type Navigation } from '../navigation/Navigation.tsx';
+import './photoSourceDialog.css';
 
 /** What the camera-or-gallery dialog offers; the delete option only with `canDelete`. */
 export interface PhotoSourceDialogContent {
