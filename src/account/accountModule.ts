@@ -10,7 +10,6 @@ import { CurrentProfileService } from './currentProfileService.ts';
 import { ProfileRepository } from './profileRepository.ts';
 import { ProfileUpdateService } from './personalData/profileUpdate.ts';
 import type { PushMessagingService as PushMessagingImpl } from './pushMessagingService.ts';
-import { onboardingStateScreen } from './onboarding/onboardingWiring.ts';
 import { welcomeStateScreen } from './screens/WelcomeScreen.tsx';
 import { signInServicesOf } from './signIn/signInServices.ts';
 import { SyncApi } from './sync/syncApi.ts';
@@ -124,7 +123,6 @@ export const accountModule: FeatureModule<AccountServices> = {
   screens: accountScreens,
   stateScreens: ({ registry, process }) => ({
     anonymous: welcomeStateScreen(signInServicesOf(registry, process)),
-    onboarding: onboardingStateScreen(registry, process),
   }),
   session: ({ registry }) => {
     const push = () => registry.get('PushMessagingService');

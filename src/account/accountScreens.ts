@@ -9,6 +9,8 @@ import { TextAssets } from '../app/ui/textAssets.ts';
 
 declare module '../app/navigation/screens.ts' {
   interface AppScreens {
+    /** "Administrare mese": the profile's meal sections, their names, order and which are shown. */
+    'account.mealSections': Screen;
     /** The sign-in e-mail and the account's dates, in a low sheet. */
     'account.info': Screen;
     /** True once the password was changed. */
@@ -77,5 +79,16 @@ export function accountScreens({ registry, process }: ModuleContext): ScreenTabl
     'account.profilePhoto': async (navigation) => (await personalData(navigation)).pickProfilePhoto(),
     'account.bodyIndexInfo': async (navigation, { code, bmi }) =>
       (await personalData(navigation)).openBodyIndexInfo(code, bmi),
+    'account.mealSections': async (navigation) => {
+      const [{ openMealSectionsPage }, { mealSectionsServiceOf }] = await Promise.all([
+        import('./mealSlots/sections/openMealSections.tsx'),
+        import('./mealSlots/sections/mealSectionsWiring.ts'),
+      ]);
+      await openMealSectionsPage(
+        navigation,
+        mealSectionsServiceOf(registry, process),
+        process.session.currentProfile.meals,
+      );
+    },
   };
 }

@@ -25,7 +25,7 @@ import { HomeFrame } from './HomeFrame.tsx';
 import { ForegroundMessageBars } from './MessageBar.tsx';
 import { openNotBuiltPage } from '../app/ui/openNotBuiltPage.tsx';
 
-const ProfileCompletedScreen = lazy(() => import('../account/onboarding/ProfileCompletedScreen.tsx'));
+const ProfileCompletedScreen = lazy(() => import('../targets/onboarding/ProfileCompletedScreen.tsx'));
 const ProfileTab = lazy(() => import('../settings/more/ProfileTab.tsx'));
 const RecipesScreen = lazy(() => import('../recipes/RecipesScreen.tsx'));
 const SpecialistsTab = lazy(() => import('../social/coach/SpecialistsTab.tsx'));

@@ -35,7 +35,7 @@ export function profileTabServicesOf({ registry, process }: ScreenContext): Prof
       foodComparison: (navigation) => void navigation.open('foods.comparisons'),
       foodLibrary: (navigation) => void navigation.open('foods.personal'),
       notifications: (navigation) => void navigation.open('reminders.settings'),
-      manageMeals: (navigation) => void navigation.open('journal.mealSections'),
+      manageMeals: (navigation) => void navigation.open('account.mealSections'),
       measurements: (navigation) => void navigation.open('measurements.overview'),
       mealPlans: (navigation) => void navigation.open('mealPlans.planList', { from: 'menu' }),
       targets: (navigation) => void navigation.open('targets.mine'),

@@ -3,7 +3,7 @@
 // "Adaugă obiectivul" can run the whole save again.
 import { Gender } from '../core/profile/accountEnums.ts';
 import { Profile } from '../core/profile/profile.ts';
-import type { ProfileEdit } from '../account/personalData/profileUpdate.ts';
+import type { ProfileEdit } from '../core/profile/profileEdit.ts';
 import type { VoidResult } from '../api/operationResult.ts';
 import { formatLongDate } from '../app/format/dates.ts';
 import { formatNumber } from '../app/format/numbers.ts';

@@ -7,6 +7,7 @@ import { WaterTargetRepository } from './waterTargetRepository.ts';
 import { CalorieTargetRepository } from './calorieTargetRepository.ts';
 import { CalorieTargetApi, CalorieTargetService } from './calorieTargetService.ts';
 import { targetsScreens } from './targetsScreens.ts';
+import { onboardingStateScreen } from './onboarding/onboardingWiring.ts';
 import type { GoalWizardNeeds } from './goalWizardModel.ts';
 import { goalWizardNeedsOf } from './goalWizardNeeds.ts';
 
@@ -46,4 +47,6 @@ export const targetsModule: FeatureModule<TargetsServices> = {
     GoalWizardNeeds: () => goalWizardNeedsOf(registry),
   }),
   screens: targetsScreens,
+  // The questions after registration end in the goal wizard.
+  stateScreens: ({ registry, process }) => ({ onboarding: onboardingStateScreen(registry, process) }),
 };

@@ -5,7 +5,8 @@ import { Gender } from '../../core/profile/accountEnums.ts';
 import { Profile } from '../../core/profile/profile.ts';
 import { birthDateRange } from './birthDatePicker.tsx';
 import { ManageProfileState, SAVE_ERROR_TITLE } from './manageProfileState.ts';
-import { profileEditOf, type ProfileEdit } from './profileUpdate.ts';
+import { profileEditOf } from './profileUpdate.ts';
+import { type ProfileEdit } from '../../core/profile/profileEdit.ts';
 
 function editing(answer: (edit: ProfileEdit) => OperationResult<Profile>) {
   const sent: ProfileEdit[] = [];

@@ -4,7 +4,7 @@ import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { showLoadingOverlay, hideLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import type { Gender } from '../../core/profile/accountEnums.ts';
 import type { Profile } from '../../core/profile/profile.ts';
-import type { ProfileEdit } from './profileUpdate.ts';
+import type { ProfileEdit } from '../../core/profile/profileEdit.ts';
 
 export const SAVE_ERROR_TITLE = 'Eroare salvare modificări';
 

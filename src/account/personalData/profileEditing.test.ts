@@ -6,7 +6,8 @@ import { defaultCalorieTarget } from '../../core/targets/calorieTarget.ts';
 import { Gender } from '../../core/profile/accountEnums.ts';
 import { MealDefinition, Profile } from '../../core/profile/profile.ts';
 import { PHOTO_NOT_SAVED, ProfilePhotoService, profileImageAddress } from './profilePhoto.ts';
-import { ProfileUpdateService, updateProfileBody, type ProfileEdit } from './profileUpdate.ts';
+import { ProfileUpdateService, updateProfileBody } from './profileUpdate.ts';
+import { type ProfileEdit } from '../../core/profile/profileEdit.ts';
 
 interface Sent {
   url: string;

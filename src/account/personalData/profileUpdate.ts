@@ -9,12 +9,7 @@ import { keepingBodyFigures, readProfile, type Profile } from '../../core/profil
 import type { ProfileRepository } from '../profileRepository.ts';
 
 /** What the editor changes; the profile itself changes only once the backend took it. */
-export interface ProfileEdit {
-  fullName: string;
-  gender: Gender;
-  birthdate: Date | null;
-  activityLevel: number | null;
-}
+import type { ProfileEdit } from '../../core/profile/profileEdit.ts';
 
 export function profileEditOf(profile: Profile): ProfileEdit {
   return {

@@ -1,8 +1,8 @@
 // Opens "Obiectivele mele" with its history sheet and the add-target route that hosts the goal wizard.
 import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
-import { OnboardingContainer } from '../../account/onboarding/OnboardingContainer.tsx';
-import { FIRST_QUESTION_PAGE, OnboardingViewModel } from '../../account/onboarding/onboardingViewModel.ts';
+import { OnboardingContainer } from '../onboarding/OnboardingContainer.tsx';
+import { FIRST_QUESTION_PAGE, OnboardingViewModel } from '../onboarding/onboardingViewModel.ts';
 import type { Profile } from '../../core/profile/profile.ts';
 import { useCloseScreen, type Navigation } from '../../app/navigation/Navigation.tsx';
 import { showMessageDialog, showNotice } from '../../app/viewEvents/viewEvent.ts';

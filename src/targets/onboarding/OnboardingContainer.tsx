@@ -5,7 +5,7 @@ import { hideKeyboard } from '../../app/navigation/Navigation.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import type { CalorieTarget } from '../../core/targets/calorieTarget.ts';
-import { useOwnedViewModel } from '../screens/SignInControls.tsx';
+import { useOwnedViewModel } from '../../account/screens/SignInControls.tsx';
 import {
   AboutYouStep,
   AccountCreatedStep,

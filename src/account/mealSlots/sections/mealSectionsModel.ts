@@ -1,8 +1,8 @@
 // "Administrare mese": the working rows, switched, moved and renamed here and saved together.
-import { OperationResult } from '../../api/operationResult.ts';
-import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
-import type { MealDefinition } from '../../core/profile/profile.ts';
-import { saveMealConfiguration } from '../meals/mealConfigurationActions.ts';
+import { OperationResult } from '../../../api/operationResult.ts';
+import { ViewModelBase } from '../../../app/navigation/viewModelBase.ts';
+import type { MealDefinition } from '../../../core/profile/profile.ts';
+import { saveMealConfiguration } from './mealConfigurationActions.ts';
 import {
   gestureGapOf,
   mealSectionRowsOf,

@@ -1,7 +1,7 @@
 // Opens "Administrare mese" over the current profile's meals; the page's code loads with it.
-import type { MealDefinition } from '../../core/profile/profile.ts';
-import { openRenameMealDialog } from '../../account/mealSlots/RenameMealDialog.tsx';
-import type { Navigation } from '../../app/navigation/Navigation.tsx';
+import type { MealDefinition } from '../../../core/profile/profile.ts';
+import { openRenameMealDialog } from '../RenameMealDialog.tsx';
+import type { Navigation } from '../../../app/navigation/Navigation.tsx';
 import type { MealSectionsService } from './mealSections.ts';
 import { MealSectionsModel } from './mealSectionsModel.ts';
 import { MealSectionsPage } from './MealSectionsPage.tsx';

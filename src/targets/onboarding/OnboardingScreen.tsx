@@ -1,5 +1,5 @@
 import { useSessionController } from '../../app/session/SessionContext.tsx';
-import type { GoalWizardNeeds } from '../../targets/goalWizardModel.ts';
+import type { GoalWizardNeeds } from '../goalWizardModel.ts';
 import type { Profile } from '../../core/profile/profile.ts';
 import { OnboardingContainer } from './OnboardingContainer.tsx';
 import { OnboardingViewModel } from './onboardingViewModel.ts';

@@ -1,6 +1,10 @@
 // The meal configuration screen's save, its question before leaving with unsaved changes, and the rename.
-import type { VoidResult } from '../../api/operationResult.ts';
-import { reportOutcome, showLoadingOverlay, type ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
+import type { VoidResult } from '../../../api/operationResult.ts';
+import {
+  reportOutcome,
+  showLoadingOverlay,
+  type ViewEventSource,
+} from '../../../app/viewEvents/viewEvent.ts';
 
 export const MEALS_SAVED_NOTICE = 'Configurația meselor a fost salvată cu succes';
 export const MEALS_SAVE_FAILED_TITLE = 'Eroare salvare mese';

@@ -1,8 +1,8 @@
 // The one-time greeting after the onboarding saved the answers and the goal.
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
-import { screenHeightClass } from '../screens/buttonStyles.ts';
-import { PrimaryButton } from '../screens/SignInControls.tsx';
+import { screenHeightClass } from '../../account/screens/buttonStyles.ts';
+import { PrimaryButton } from '../../account/screens/SignInControls.tsx';
 import './onboarding.css';
 
 export const PROFILE_COMPLETED_TITLE = 'Profilul a fost completat';

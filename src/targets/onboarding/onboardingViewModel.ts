@@ -2,8 +2,8 @@
 // measurement page, the goal state rebuilt from the latest answers, and the session's two ways out.
 import type { Profile } from '../../core/profile/profile.ts';
 import type { CalorieTarget } from '../../core/targets/calorieTarget.ts';
-import type { GoalSetupModel } from '../../targets/goalSetupModel.ts';
-import { GoalWizardModel, type GoalWizardNeeds } from '../../targets/goalWizardModel.ts';
+import type { GoalSetupModel } from '../goalSetupModel.ts';
+import { GoalWizardModel, type GoalWizardNeeds } from '../goalWizardModel.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import type { Gender } from '../../core/profile/accountEnums.ts';
 import {

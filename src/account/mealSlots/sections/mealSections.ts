@@ -1,14 +1,14 @@
 // The journal's meal sections: the rows of "Administrare mese", their moves, and the save of the whole list,
 // whose reply becomes the current profile's meals.
 import * as v from 'valibot';
-import { backendUrl } from '../../api/addresses.ts';
-import type { ApiClient } from '../../api/apiClient.ts';
-import { readJson } from '../../api/jsonSchema.ts';
-import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
-import type { Logger } from '../../app/appLogger.ts';
-import { storeProfileQuietly } from '../../account/personalData/profileUpdate.ts';
-import { MealDefinitionJson, Profile, type MealDefinition } from '../../core/profile/profile.ts';
-import type { ProfileRepository } from '../../account/profileRepository.ts';
+import { backendUrl } from '../../../api/addresses.ts';
+import type { ApiClient } from '../../../api/apiClient.ts';
+import { readJson } from '../../../api/jsonSchema.ts';
+import { OperationResult, type ValueResult } from '../../../api/operationResult.ts';
+import type { Logger } from '../../../app/appLogger.ts';
+import { storeProfileQuietly } from '../../personalData/profileUpdate.ts';
+import { MealDefinitionJson, Profile, type MealDefinition } from '../../../core/profile/profile.ts';
+import type { ProfileRepository } from '../../profileRepository.ts';
 
 export interface MealSectionRow {
   mealId: number;

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { OperationResult } from '../../api/operationResult.ts';
-import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
+import { OperationResult } from '../../../api/operationResult.ts';
+import type { ViewEvent } from '../../../app/viewEvents/viewEvent.ts';
 import {
   leaveMealConfiguration,
   renameMeal,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OperationResult, type VoidResult } from '../../api/operationResult.ts';
 import { predefinedMeasurementDefinitions } from '../../core/measurements/measurementDefinitions.ts';
 import { CalorieTarget } from '../../core/targets/calorieTarget.ts';
-import type { GoalWizardNeeds } from '../../targets/goalWizardModel.ts';
+import type { GoalWizardNeeds } from '../goalWizardModel.ts';
 import { Gender } from '../../core/profile/accountEnums.ts';
 import { Profile } from '../../core/profile/profile.ts';
 import { OnboardingViewModel } from './onboardingViewModel.ts';

@@ -10,7 +10,7 @@ import {
   type MeasurementDefinition,
 } from '../../core/measurements/measurementDefinitions.ts';
 import { isProfileMeasurement } from '../../core/measurements/measurementValues.ts';
-import type { GoalWizardNeeds } from '../../targets/goalWizardModel.ts';
+import type { GoalWizardNeeds } from '../goalWizardModel.ts';
 import { Profile } from '../../core/profile/profile.ts';
 
 /** The definitions the profile follows, with the built-in profile-linked ones it does not follow after them. */

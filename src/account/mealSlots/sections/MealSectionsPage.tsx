@@ -1,23 +1,18 @@
 // "Administrare mese": a tap switches a meal, the handle moves it, the pen renames it; one save sends all.
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
-import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
-import { IonList } from '../../app/ui/onDemand/IonList.ts';
-import { IonReorder, IonReorderGroup } from '../../app/ui/onDemand/IonReorder.ts';
+import { IonFab, IonFabButton } from '../../../app/ui/onDemand/IonFab.ts';
+import { IonItem } from '../../../app/ui/onDemand/IonItem.ts';
+import { IonList } from '../../../app/ui/onDemand/IonList.ts';
+import { IonReorder, IonReorderGroup } from '../../../app/ui/onDemand/IonReorder.ts';
 import { arrowBack, helpCircleOutline, reorderThreeOutline } from 'ionicons/icons';
-import {
-  MEAL_RENAME_ICON,
-  MEAL_SAVE_ICON,
-  MEAL_SLOTS_HELP_TITLE,
-  MealSlotsHelp,
-} from '../../account/mealSlots/MealSlotsHelp.tsx';
-import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
-import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { infoDialogContent } from '../../app/viewEvents/messageDialogs.ts';
-import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
-import { LEAVE_QUESTION_TEXT, LEAVE_QUESTION_TITLE, renameMeal } from '../meals/mealConfigurationActions.ts';
-import { useLeaveGuard } from '../../app/ui/useLeaveGuard.ts';
-import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
+import { MEAL_RENAME_ICON, MEAL_SAVE_ICON, MEAL_SLOTS_HELP_TITLE, MealSlotsHelp } from '../MealSlotsHelp.tsx';
+import { useCloseScreen } from '../../../app/navigation/Navigation.tsx';
+import { ViewEventHost } from '../../../app/viewEvents/ViewEventHost.tsx';
+import { infoDialogContent } from '../../../app/viewEvents/messageDialogs.ts';
+import { useViewFeedback } from '../../../app/viewEvents/ViewFeedback.tsx';
+import { LEAVE_QUESTION_TEXT, LEAVE_QUESTION_TITLE, renameMeal } from './mealConfigurationActions.ts';
+import { useLeaveGuard } from '../../../app/ui/useLeaveGuard.ts';
+import { useRebuildOn } from '../../../app/ui/useRebuildOn.ts';
 import type { MealSectionsModel } from './mealSectionsModel.ts';
 import './mealSections.css';
 

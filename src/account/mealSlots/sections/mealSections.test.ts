@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiFailure } from '../../api/apiErrors.ts';
-import { OperationResult } from '../../api/operationResult.ts';
-import { MemoryLogger } from '../../app/appLogger.ts';
-import { MealDefinition, Profile } from '../../core/profile/profile.ts';
+import { ApiFailure } from '../../../api/apiErrors.ts';
+import { OperationResult } from '../../../api/operationResult.ts';
+import { MemoryLogger } from '../../../app/appLogger.ts';
+import { MealDefinition, Profile } from '../../../core/profile/profile.ts';
 import {
   gestureGapOf,
   MealSectionsService,
