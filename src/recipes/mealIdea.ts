@@ -13,7 +13,7 @@ import {
   type Micronutrients,
 } from '../core/food/foodRecords.ts';
 import { documentFoodLineEntries, foodLineFieldsOf } from '../core/journal/journalFoodEntry.ts';
-import type { MealIdeaEntity } from '../store/records/mealIdeas.ts';
+import type { MealIdeaEntity } from '../store/records/mealIdea.ts';
 import { sumLineNutrients } from './lineSums.ts';
 import { ONE_PORTION_SERVING } from './recipe.ts';
 
