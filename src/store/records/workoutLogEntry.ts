@@ -1,4 +1,5 @@
-// One logged set of a workout log.
+// One logged set of a workout log. Its record links back to the log, whose declaration reads this
+// one's: take both from index.ts, which loads workoutLog.ts first.
 import { ToOneLink } from '../links.ts';
 import { declareEntity, objectId, prop, PropertyFlags } from '../entityDeclaration.ts';
 import { assignFields, type RecordInit } from './recordInit.ts';
