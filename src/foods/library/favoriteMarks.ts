@@ -7,21 +7,17 @@ import { decodeReply, jsonInteger, jsonObject, orDefault } from '../../api/jsonS
 import { resultOf, type ValueResult } from '../../api/operationResult.ts';
 import type { Store } from '../../store/box.ts';
 import { FavoriteFoodRepository } from './favoriteFoodRepository.ts';
+import type { FieldsOf } from '../../core/fieldsOf.ts';
 
-export interface FavoriteMarkFields {
+export type FavoriteMarkFields = FieldsOf<FavoriteMark>;
+
+export class FavoriteMark {
   /** The favourite's id on the server. */
   id: number;
   itemId: number;
   /** Position of the item's food type. */
   itemType: number;
   /** Whether the item is a favourite after the request. */
-  isFavorite: boolean;
-}
-
-export class FavoriteMark implements FavoriteMarkFields {
-  id: number;
-  itemId: number;
-  itemType: number;
   isFavorite: boolean;
 
   constructor(init: Partial<FavoriteMarkFields> = {}) {
