@@ -5,15 +5,11 @@ import { FoodType, NutriScore } from './foodEnums.ts';
 import { enumPosition, jsonInteger, jsonObject, orDefault, orNull } from '../../api/jsonSchema.ts';
 import type { FieldsOf } from '../fieldsOf.ts';
 
-export interface MacroAmounts {
-  protein: number;
-  carbohydrate: number;
-  fat: number;
-  energy: number;
-}
+/** The four amounts as a plain object, as the totals of any record or sum are passed around. */
+export type MacroAmounts = FieldsOf<MacroTotals>;
 
 /** Protein, carbohydrate and fat in grams and energy in kilocalories. */
-export class MacroTotals implements MacroAmounts {
+export class MacroTotals {
   protein: number;
   carbohydrate: number;
   fat: number;
