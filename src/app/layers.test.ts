@@ -86,7 +86,7 @@ describe('the layer rules', () => {
     [
       'a view typing the records it shows',
       'src/journal/day/Fixture.tsx',
-      "import type { GlobalSettingsEntity } from '../../store/records/settings.ts';\nexport type F = GlobalSettingsEntity;\n",
+      "import type { GlobalSettingsEntity } from '../../store/records/globalSettings.ts';\nexport type F = GlobalSettingsEntity;\n",
     ],
     [
       'a state holder over the store',

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GlobalSettingsEntity } from '../store/records/settings.ts';
+import { GlobalSettingsEntity } from '../store/records/globalSettings.ts';
 import { checkForNewVersion } from './versionCheck.ts';
 
 const now = new Date(2026, 11, 31, 9, 30);

@@ -1,6 +1,6 @@
 // The once-a-day check whether a newer version of the app is published.
 import { dateKeyOf, dateOfKey } from '../store/dayNumbers.ts';
-import type { GlobalSettingsEntity } from '../store/records/settings.ts';
+import type { GlobalSettingsEntity } from '../store/records/globalSettings.ts';
 
 export interface VersionCheckNeeds {
   settings: {

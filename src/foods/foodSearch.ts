@@ -4,8 +4,12 @@ import { backendUrl } from '../api/addresses.ts';
 import type { ApiClient } from '../api/apiClient.ts';
 import { decodeReply, jsonInteger, jsonObject } from '../api/jsonSchema.ts';
 import { isSameRecordType, listEquals, recordText } from '../core/food/valueSemantics.ts';
+import type { FieldsOf } from '../core/fieldsOf.ts';
 
-export interface FoodSearchRequestFields {
+export type FoodSearchRequestFields = FieldsOf<FoodSearchRequestDto>;
+
+/** The body of the food search; its JSON always carries all nine keys in this order. */
+export class FoodSearchRequestDto {
   /** 0 for the first page; null when the search sets none. */
   currentPage: number | null;
   name: string;
@@ -14,19 +18,6 @@ export interface FoodSearchRequestFields {
   sortBy: string;
   personalOnly: boolean;
   /** Positions of `FoodType` values; null when the search sets none. */
-  foodTypes: number[] | null;
-  barcode: string;
-  createdByMe: boolean;
-  coachItemsOnly: boolean;
-}
-
-/** The body of the food search; its JSON always carries all nine keys in this order. */
-export class FoodSearchRequestDto implements FoodSearchRequestFields {
-  currentPage: number | null;
-  name: string;
-  pageSize: number;
-  sortBy: string;
-  personalOnly: boolean;
   foodTypes: number[] | null;
   barcode: string;
   createdByMe: boolean;

@@ -12,7 +12,7 @@ import type { RecipesTabNeeds } from '../recipes/recipesTabWiring.ts';
 import type { ProfileTabServices } from '../settings/more/ProfileTab.tsx';
 import type { SpecialistsTabServices } from '../social/coach/SpecialistsTab.tsx';
 import type { CoachAreaServices } from '../social/coach/CoachAreaScreen.tsx';
-import type { GlobalSettingsEntity } from '../store/records/settings.ts';
+import type { GlobalSettingsEntity } from '../store/records/globalSettings.ts';
 import type { AppEventBus } from '../app/appEventBus.ts';
 import { useNavigation, type Navigation } from '../app/navigation/Navigation.tsx';
 import { useSessionController } from '../app/session/SessionContext.tsx';

@@ -8,17 +8,15 @@ import {
   FoodServing,
   FoodServingJson,
   jsonAmount,
-  type FoodLineFields,
+  type FoodLineReads,
 } from '../core/food/foodRecords.ts';
+import type { FieldsOf } from '../core/fieldsOf.ts';
 
-export interface EditableFoodLineFields extends FoodLineFields {
+export type EditableFoodLineFields = FieldsOf<EditableFoodLine, FoodLineReads>;
+
+export class EditableFoodLine extends FoodLine {
   id: number;
   /** The servings its serving may be chosen among. */
-  servings: FoodServing[];
-}
-
-export class EditableFoodLine extends FoodLine implements EditableFoodLineFields {
-  id: number;
   servings: FoodServing[];
 
   constructor(init: Partial<EditableFoodLineFields> = {}) {

@@ -6,7 +6,7 @@ import { MealIdeaEntry, RecipeItem, UserMeal, UserMealItem } from '../core/food/
 import { FoodLine, FoodServing, Micronutrients } from '../core/food/foodRecords.ts';
 import { favoriteSearchRequestToJson } from '../foods/library/foodLibraryPage.ts';
 import { JournalFoodEntry, JournalFoodEntryJson, NO_MEAL } from '../core/journal/journalFoodEntry.ts';
-import { MealIdeaEntity } from '../store/records/mealIdeas.ts';
+import { MealIdeaEntity } from '../store/records/mealIdea.ts';
 import {
   EditableFoodLine,
   FoodEditInfoJson,

@@ -2,6 +2,7 @@
 // macronutrient-share presets. Its calorie range is the meal-idea search's own filter type.
 import { CalorieRangeFilter } from '../core/food/filters.ts';
 import { MacronutrientType } from '../core/food/foodEnums.ts';
+import type { FieldsOf } from '../core/fieldsOf.ts';
 
 /** A nutrient's share of the energy, in percent. */
 export class MacroPercentFilter {
@@ -26,20 +27,9 @@ export class MacroPercentFilter {
   }
 }
 
-export interface RecipeSearchRequestFields {
-  name: string;
-  currentPage: number;
-  pageSize: number;
-  sortBy: string;
-  favorites: boolean;
-  inMealPlan: boolean;
-  createdByMe: boolean;
-  calorieRangeFilter: CalorieRangeFilter | null;
-  macroPercents: readonly MacroPercentFilter[] | null;
-  coachItemsOnly: boolean;
-}
+export type RecipeSearchRequestFields = FieldsOf<RecipeSearchRequest>;
 
-export class RecipeSearchRequest implements RecipeSearchRequestFields {
+export class RecipeSearchRequest {
   readonly name: string;
   readonly currentPage: number;
   readonly pageSize: number;

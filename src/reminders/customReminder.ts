@@ -1,5 +1,6 @@
 // The in-memory form of an own reminder and the order of the reminder list.
-import type { NotificationDefinitionEntity, NotificationItemEntity } from '../store/records/reminders.ts';
+import type { NotificationDefinitionEntity } from '../store/records/notificationDefinition.ts';
+import type { NotificationItemEntity } from '../store/records/notificationItem.ts';
 import type { ReminderDaySlot, TimeOfDay } from './notifications/notificationScheduler.ts';
 
 /** An own reminder: one time at `date`, or weekly at `hour`:`minute` on its days. */

@@ -3,8 +3,9 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { OperationResult, type VoidResult } from '../api/operationResult.ts';
 import type { Logger } from '../app/appLogger.ts';
-import { MealNotificationEntity, WaterNotificationEntity } from '../store/records/reminders.ts';
-import type { NotificationDefinitionEntity } from '../store/records/reminders.ts';
+import { MealNotificationEntity } from '../store/records/mealNotification.ts';
+import { WaterNotificationEntity } from '../store/records/waterNotification.ts';
+import type { NotificationDefinitionEntity } from '../store/records/notificationDefinition.ts';
 import type { ReminderRepository } from './reminderRepository.ts';
 import { reminderFromEntity, sortReminders, type CustomReminder } from './customReminder.ts';
 import {

@@ -1,5 +1,5 @@
 // The texts the reminder screens show for times, days and the water settings.
-import type { WaterNotificationEntity } from '../store/records/reminders.ts';
+import type { WaterNotificationEntity } from '../store/records/waterNotification.ts';
 import type { CustomReminder } from './customReminder.ts';
 
 const two = (value: number) => String(value).padStart(2, '0');

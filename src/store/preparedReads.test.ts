@@ -11,8 +11,9 @@ import {
   PREPARED_READS_KEY,
   type PlanStorage,
 } from './preparedReads.ts';
-import { GlobalSettingsEntity, ProfileEntity } from './records/settings.ts';
-import { JournalEntity } from './records/targetsJournal.ts';
+import { GlobalSettingsEntity } from './records/globalSettings.ts';
+import { ProfileEntity } from './records/profile.ts';
+import { JournalEntity } from './records/journal.ts';
 import { NodeSqlDriver } from './nodeStore.ts';
 import { directChannel, SqlEngine } from './sqlEngine.ts';
 

@@ -1,21 +1,17 @@
 // The activity types of the catalogue, and the picture an activity entry is shown with.
 import * as v from 'valibot';
 import { jsonInteger, jsonObject } from '../../api/jsonSchema.ts';
+import type { FieldsOf } from '../../core/fieldsOf.ts';
 
-export interface PhysicalActivityFields {
+export type PhysicalActivityFields = FieldsOf<PhysicalActivity>;
+
+export class PhysicalActivity {
   id: number;
   /** The Romanian name shown. */
   name: string;
   /** Metabolic equivalent: kilocalories per kilogram and hour. */
   metFactor: number;
   /** The lower-case kind the server gives the type; it picks the picture and travels into the entries. */
-  activityType: string;
-}
-
-export class PhysicalActivity implements PhysicalActivityFields {
-  id: number;
-  name: string;
-  metFactor: number;
   activityType: string;
 
   constructor(init: PhysicalActivityFields) {

@@ -1,21 +1,17 @@
 // A favourite mark: the backend's answer to a mark request, and a mark of the profile download.
 import * as v from 'valibot';
 import { jsonInteger, jsonObject, orDefault } from '../../api/jsonSchema.ts';
+import type { FieldsOf } from '../fieldsOf.ts';
 
-export interface FavoriteMarkFields {
+export type FavoriteMarkFields = FieldsOf<FavoriteMark>;
+
+export class FavoriteMark {
   /** The favourite's id on the server. */
   id: number;
   itemId: number;
   /** Position of the item's food type. */
   itemType: number;
   /** Whether the item is a favourite after the request. */
-  isFavorite: boolean;
-}
-
-export class FavoriteMark implements FavoriteMarkFields {
-  id: number;
-  itemId: number;
-  itemType: number;
   isFavorite: boolean;
 
   constructor(init: Partial<FavoriteMarkFields> = {}) {

@@ -11,10 +11,13 @@ import {
   macroAmountEntries,
   macroAmountsFromJson,
   macroTotalsToJson,
-  type MacroAmounts,
 } from './foodRecords.ts';
+import type { FieldsOf } from '../fieldsOf.ts';
 
-export interface FoodDefinitionFields extends MacroAmounts {
+export type FoodDefinitionFields = FieldsOf<FoodDefinition>;
+
+/** A whole food as the user creates, edits and sees it in the food details. */
+export class FoodDefinition extends MacroTotals {
   id: number;
   name: string;
   caloricDensity: string | null;
@@ -22,29 +25,6 @@ export interface FoodDefinitionFields extends MacroAmounts {
   category: string | null;
   additionalInformation: string | null;
   /** -1 when the backend gave none or one that is not a number. */
-  czeCaloriePercent: number;
-  publish: boolean;
-  isDeclined: boolean;
-  isFavorite: boolean;
-  isGlobal: boolean;
-  isPendingApproval: boolean;
-  micronutrients: Micronutrients | null;
-  servings: FoodServing[];
-  weight: number | null;
-  barCode: string | null;
-  createdBy: number | null;
-  disallowBarcode: boolean;
-  unitOfMeasure: FoodUnitOfMeasure;
-}
-
-/** A whole food as the user creates, edits and sees it in the food details. */
-export class FoodDefinition extends MacroTotals implements FoodDefinitionFields {
-  id: number;
-  name: string;
-  caloricDensity: string | null;
-  caloriesPerGram: number | null;
-  category: string | null;
-  additionalInformation: string | null;
   czeCaloriePercent: number;
   publish: boolean;
   isDeclined: boolean;

@@ -1,22 +1,13 @@
 // The food lines of recipes, user meals, meal ideas and specialists' plan days, with the JSON each writes.
 // Their readers belong to the recipe, meal-idea and meal-plan screens.
 import { FoodType } from './foodEnums.ts';
-import {
-  FoodLine,
-  MacroTotals,
-  macroTotalsToJson,
-  type FoodLineFields,
-  type MacroAmounts,
-} from './foodRecords.ts';
+import { FoodLine, MacroTotals, macroTotalsToJson, type FoodLineReads } from './foodRecords.ts';
+import type { FieldsOf } from '../fieldsOf.ts';
 
-export interface ItemLineFields extends FoodLineFields {
-  id: string;
-  itemId: number;
-  itemType: FoodType;
-}
+export type ItemLineFields = FieldsOf<ItemLine, FoodLineReads>;
 
 /** A line that names its food by item id and type, as recipes and saved meals do. */
-abstract class ItemLine extends FoodLine implements ItemLineFields {
+abstract class ItemLine extends FoodLine {
   id: string;
   itemId: number;
   itemType: FoodType;
@@ -54,13 +45,10 @@ export class RecipeItem extends ItemLine {}
 /** One item of a user's saved meal. */
 export class UserMealItem extends ItemLine {}
 
-export interface MealIdeaEntryFields extends FoodLineFields {
-  id: string | null;
-  notes: string | null;
-}
+export type MealIdeaEntryFields = FieldsOf<MealIdeaEntry, FoodLineReads>;
 
 /** An entry of a meal idea. */
-export class MealIdeaEntry extends FoodLine implements MealIdeaEntryFields {
+export class MealIdeaEntry extends FoodLine {
   id: string | null;
   notes: string | null;
 
@@ -75,14 +63,10 @@ export class MealIdeaEntry extends FoodLine implements MealIdeaEntryFields {
   }
 }
 
-export interface PlanDayFoodLineFields extends FoodLineFields {
-  id: string | null;
-  meal: string | null;
-  notes: string | null;
-}
+export type PlanDayFoodLineFields = FieldsOf<PlanDayFoodLine, FoodLineReads>;
 
 /** An item of a specialist's meal-plan day. */
-export class PlanDayFoodLine extends FoodLine implements PlanDayFoodLineFields {
+export class PlanDayFoodLine extends FoodLine {
   id: string | null;
   meal: string | null;
   notes: string | null;
@@ -99,16 +83,10 @@ export class PlanDayFoodLine extends FoodLine implements PlanDayFoodLineFields {
   }
 }
 
-export interface UserMealFields extends MacroAmounts {
-  id: number;
-  name: string;
-  weight: number | null;
-  items: UserMealItem[];
-  tags: string[] | null;
-}
+export type UserMealFields = FieldsOf<UserMeal>;
 
 /** A meal the user saved, with its total amounts. */
-export class UserMeal extends MacroTotals implements UserMealFields {
+export class UserMeal extends MacroTotals {
   id: number;
   name: string;
   weight: number | null;
@@ -136,15 +114,10 @@ export class UserMeal extends MacroTotals implements UserMealFields {
   }
 }
 
-export interface NewMealRequestFields {
-  id: number;
-  name: string;
-  items: UserMealItem[];
-  tags: string[] | null;
-}
+export type NewMealRequestFields = FieldsOf<NewMealRequest>;
 
 /** The body of a meal being created. */
-export class NewMealRequest implements NewMealRequestFields {
+export class NewMealRequest {
   id: number;
   name: string;
   items: UserMealItem[];

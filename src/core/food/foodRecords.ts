@@ -3,16 +3,13 @@
 import * as v from 'valibot';
 import { FoodType, NutriScore } from './foodEnums.ts';
 import { enumPosition, jsonInteger, jsonObject, orDefault, orNull } from '../../api/jsonSchema.ts';
+import type { FieldsOf } from '../fieldsOf.ts';
 
-export interface MacroAmounts {
-  protein: number;
-  carbohydrate: number;
-  fat: number;
-  energy: number;
-}
+/** The four amounts as a plain object, as the totals of any record or sum are passed around. */
+export type MacroAmounts = FieldsOf<MacroTotals>;
 
 /** Protein, carbohydrate and fat in grams and energy in kilocalories. */
-export class MacroTotals implements MacroAmounts {
+export class MacroTotals {
   protein: number;
   carbohydrate: number;
   fat: number;
@@ -127,19 +124,13 @@ export function micronutrientsToJson(m: MicronutrientAmounts): Record<string, un
   return Object.fromEntries(micronutrientKeys.map((key) => [key, m[key]]));
 }
 
-export interface FoodServingFields {
+export type FoodServingFields = FieldsOf<FoodServing>;
+
+/** One serving size of a food. `profileId` and `status` are kept and written back as read. */
+export class FoodServing {
   id: number;
   name: string;
   /** One serving in the food's unit (grams or millilitres). */
-  amount: number;
-  profileId: number | null;
-  status: number | null;
-}
-
-/** One serving size of a food. `profileId` and `status` are kept and written back as read. */
-export class FoodServing implements FoodServingFields {
-  id: number;
-  name: string;
   amount: number;
   profileId: number | null;
   status: number | null;
@@ -163,7 +154,15 @@ export class FoodServing implements FoodServingFields {
   }
 }
 
-export interface FoodLineFields extends MacroAmounts {
+/** What a line answers through accessors, which its subclasses may answer from fields of their own. */
+export type FoodLineReads = 'lineFoodId' | 'lineFoodType' | 'lineWeight';
+export type FoodLineFields = FieldsOf<FoodLine, FoodLineReads>;
+
+/**
+ * A food referenced with a chosen serving. Read the food id, type and weight through `lineFoodId`,
+ * `lineFoodType` and `lineWeight`: derived records answer them from their own fields.
+ */
+export class FoodLine extends MacroTotals {
   foodId: number;
   foodType: FoodType;
   name: string;
@@ -174,22 +173,6 @@ export interface FoodLineFields extends MacroAmounts {
   servingDisplay: string;
   micronutrients: Micronutrients | null;
   /** The grams that the four amounts refer to. */
-  weight: number;
-}
-
-/**
- * A food referenced with a chosen serving. Read the food id, type and weight through `lineFoodId`,
- * `lineFoodType` and `lineWeight`: derived records answer them from their own fields.
- */
-export class FoodLine extends MacroTotals implements FoodLineFields {
-  foodId: number;
-  foodType: FoodType;
-  name: string;
-  category: string | null;
-  servingId: number;
-  servingAmount: number;
-  servingDisplay: string;
-  micronutrients: Micronutrients | null;
   weight: number;
 
   constructor(init: Partial<FoodLineFields> = {}) {
@@ -252,12 +235,9 @@ export class FoodLine extends MacroTotals implements FoodLineFields {
   }
 }
 
-export interface FoodWithServingsFields extends FoodLineFields {
-  id: number;
-  servings: FoodServing[];
-}
+export type FoodWithServingsFields = FieldsOf<FoodWithServings, FoodLineReads>;
 
-export class FoodWithServings extends FoodLine implements FoodWithServingsFields {
+export class FoodWithServings extends FoodLine {
   id: number;
   servings: FoodServing[];
 
@@ -283,17 +263,10 @@ export class FoodWithServings extends FoodLine implements FoodWithServingsFields
   }
 }
 
-export interface FoodItemFields extends FoodWithServingsFields {
-  isGlobal: boolean;
-  isPendingApproval: boolean;
-  canBeEdited: boolean;
-  numberOfServings: number | null;
-  imageUrl: string | null;
-  nutriscore: NutriScore | null;
-}
+export type FoodItemFields = FieldsOf<FoodItem, FoodLineReads>;
 
 /** A food of search results and food lists. */
-export class FoodItem extends FoodWithServings implements FoodItemFields {
+export class FoodItem extends FoodWithServings {
   isGlobal: boolean;
   isPendingApproval: boolean;
   canBeEdited: boolean;

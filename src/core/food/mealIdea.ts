@@ -15,14 +15,15 @@ import {
   FoodItem,
   FoodLine,
   jsonAmount,
-  type FoodLineFields,
+  type FoodLineReads,
   type MacroTotals,
   type Micronutrients,
 } from './foodRecords.ts';
 import { documentFoodLineEntries, foodLineFieldsOf } from '../journal/journalFoodEntry.ts';
-import type { MealIdeaEntity } from '../../store/records/mealIdeas.ts';
+import type { MealIdeaEntity } from '../../store/records/mealIdea.ts';
 import { sumLineNutrients } from './lineSums.ts';
 import { ONE_PORTION_SERVING } from './recipe.ts';
+import type { FieldsOf } from '../fieldsOf.ts';
 
 export const MealIdeaEntryJson = v.pipe(
   jsonObject({
@@ -55,7 +56,10 @@ export const MealIdeaImageJson = v.pipe(
   v.transform((json) => new MealIdeaImage(json.url)),
 );
 
-export interface MealIdeaFields {
+export type MealIdeaFields = FieldsOf<MealIdea>;
+
+/** A ready-made meal of the nutrition team. */
+export class MealIdea {
   id: number;
   name: string;
   /** The journal meals the idea suits. */
@@ -65,20 +69,6 @@ export interface MealIdeaFields {
   afterMealNotes: string | null;
   sortOrder: number;
   /** Exactly false: withdrawn. Absent for ideas read from the store, which keeps no such flag. */
-  published: boolean | null;
-  entries: MealIdeaEntry[];
-  images: MealIdeaImage[];
-}
-
-/** A ready-made meal of the nutrition team. */
-export class MealIdea implements MealIdeaFields {
-  id: number;
-  name: string;
-  mealIds: number[];
-  tags: string[];
-  beforeMealNotes: string | null;
-  afterMealNotes: string | null;
-  sortOrder: number;
   published: boolean | null;
   entries: MealIdeaEntry[];
   images: MealIdeaImage[];
@@ -181,13 +171,10 @@ const StoredListsJson = v.object({
   images: imagesJson,
 });
 
-export interface MealIdeaCardEntryFields extends FoodLineFields {
-  id: string | null;
-  notes: string;
-}
+export type MealIdeaCardEntryFields = FieldsOf<MealIdeaCardEntry, FoodLineReads>;
 
 /** An entry of a meal-idea card: a copy of the idea's line with its id and notes. */
-export class MealIdeaCardEntry extends FoodLine implements MealIdeaCardEntryFields {
+export class MealIdeaCardEntry extends FoodLine {
   id: string | null;
   notes: string;
 

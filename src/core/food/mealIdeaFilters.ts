@@ -4,6 +4,7 @@ import { OperationResult, type ValueResult } from '../../api/operationResult.ts'
 import { CalorieRangeFilter, FavoritesFilter, MealFilter, TagsFilter } from './filters.ts';
 import type { MacroTotals } from './foodRecords.ts';
 import { sumNutrientTotals, type MealIdeaView } from './mealIdea.ts';
+import type { FieldsOf } from '../fieldsOf.ts';
 
 export { CalorieRangeFilter, FavoritesFilter, MealFilter, TagsFilter };
 export type MealIdeaFilter = MealFilter | CalorieRangeFilter | TagsFilter | FavoritesFilter;
@@ -57,16 +58,10 @@ export const MEAL_PRESETS: readonly MealFilter[] = Object.freeze(
   [0, 1, 2, 3].map((id) => new MealFilter(id)),
 );
 
-export interface MealIdeaFilterSetFields {
-  name: string | null;
-  calorieRange: CalorieRangeFilter | null;
-  favorites: FavoritesFilter | null;
-  tags: readonly TagsFilter[];
-  meals: readonly MealFilter[];
-}
+export type MealIdeaFilterSetFields = FieldsOf<MealIdeaFilterSet>;
 
 /** The active filters; a published set is never changed, every change makes a new one. */
-export class MealIdeaFilterSet implements MealIdeaFilterSetFields {
+export class MealIdeaFilterSet {
   readonly name: string | null;
   readonly calorieRange: CalorieRangeFilter | null;
   readonly favorites: FavoritesFilter | null;

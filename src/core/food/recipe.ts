@@ -16,11 +16,11 @@ import {
   macroTotalsToJson,
   Micronutrients,
   micronutrientKeys,
-  type MacroAmounts,
   type MicronutrientAmounts,
 } from './foodRecords.ts';
 import { sumLineNutrients } from './lineSums.ts';
 import { servingsDivisor } from './recipeNutrition.ts';
+import type { FieldsOf } from '../fieldsOf.ts';
 
 /** The serving every recipe, meal and meal idea is listed with: one portion. */
 export const ONE_PORTION_SERVING = '1 Portie';
@@ -53,7 +53,10 @@ export const RecipeItemJson = v.pipe(
   v.transform((json) => new RecipeItem(itemLineFieldsOf(json))),
 );
 
-export interface RecipeFields extends MacroAmounts {
+export type RecipeFields = FieldsOf<Recipe>;
+
+/** A recipe; a record built without values is a new recipe (one serving, no times typed, no items). */
+export class Recipe extends MacroTotals {
   /** 0 or below: not saved yet. */
   id: number;
   name: string;
@@ -70,27 +73,6 @@ export interface RecipeFields extends MacroAmounts {
   isGlobal: boolean;
   isPendingApproval: boolean;
   /** The recipe's segment of its public page address. */
-  urlSegment: string | null;
-  youtubeVideoUrl: string | null;
-  recipeItems: RecipeItem[];
-  servings: FoodServing[];
-  tags: string[] | null;
-}
-
-/** A recipe; a record built without values is a new recipe (one serving, no times typed, no items). */
-export class Recipe extends MacroTotals implements RecipeFields {
-  id: number;
-  name: string;
-  numberOfServings: number;
-  cookingTimeInMinutes: number | null;
-  preparationTimeInMinutes: number | null;
-  cookedQuantity: number | null;
-  imageUrl: string | null;
-  instructions: string | null;
-  weight: number | null;
-  canBeEdited: boolean;
-  isGlobal: boolean;
-  isPendingApproval: boolean;
   urlSegment: string | null;
   youtubeVideoUrl: string | null;
   recipeItems: RecipeItem[];
@@ -234,7 +216,13 @@ export function recipeToFoodItem(recipe: Recipe): FoodItem {
   });
 }
 
-export interface RecipeSaveModelFields {
+export type RecipeSaveModelFields = FieldsOf<RecipeSaveModel>;
+
+/**
+ * The body of both recipe saves. The image travels apart from it ("imageUrl" is always null) and the
+ * backend keeps the tags ("tags" is always empty).
+ */
+export class RecipeSaveModel {
   id: number;
   name: string;
   numberOfServings: number;
@@ -243,23 +231,6 @@ export interface RecipeSaveModelFields {
   cookedQuantity: number | null;
   instructions: string | null;
   /** The user asked to publish the recipe. */
-  saveAsGlobal: boolean;
-  recipeItems: RecipeItem[];
-  youtubeVideoUrl: string | null;
-}
-
-/**
- * The body of both recipe saves. The image travels apart from it ("imageUrl" is always null) and the
- * backend keeps the tags ("tags" is always empty).
- */
-export class RecipeSaveModel implements RecipeSaveModelFields {
-  id: number;
-  name: string;
-  numberOfServings: number;
-  cookingTimeInMinutes: number | null;
-  preparationTimeInMinutes: number | null;
-  cookedQuantity: number | null;
-  instructions: string | null;
   saveAsGlobal: boolean;
   recipeItems: RecipeItem[];
   youtubeVideoUrl: string | null;

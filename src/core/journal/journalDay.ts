@@ -8,19 +8,15 @@ import { isoDateTimeJson, writeIsoDateTime } from '../dates/documentDates.ts';
 import type { JournalFoodEntry } from './journalFoodEntry.ts';
 import { TransitRecordJson, type TransitRecord } from './transitRecord.ts';
 import { JournalFoodEntryJson, textOrNumberJson } from './journalFoodEntry.ts';
+import type { FieldsOf } from '../fieldsOf.ts';
 
 /** A list key that reads as a new empty list when absent or null. */
 const listOrEmpty = <const S extends v.GenericSchema>(element: S) => v.nullish(v.array(element), () => []);
 
-export interface JournalMealDetailsFields {
-  /** The meal's number. */
-  meal: number | null;
-  mealNotes: string | null;
-  mealTime: string | null;
-  imageName: string | null;
-}
+export type JournalMealDetailsFields = FieldsOf<JournalMealDetails>;
 
-export class JournalMealDetails implements JournalMealDetailsFields {
+export class JournalMealDetails {
+  /** The meal's number. */
   meal: number | null;
   mealNotes: string | null;
   mealTime: string | null;
@@ -48,16 +44,11 @@ export const JournalMealDetailsJson = v.pipe(
   v.transform((json) => new JournalMealDetails(json)),
 );
 
-export interface WaterLogFields {
+export type WaterLogFields = FieldsOf<WaterLog>;
+
+export class WaterLog {
   id: number;
   /** Millilitres. */
-  amount: number;
-  hour: number | null;
-  minute: number | null;
-}
-
-export class WaterLog implements WaterLogFields {
-  id: number;
   amount: number;
   hour: number | null;
   minute: number | null;
@@ -84,23 +75,15 @@ export const WaterLogJson = v.pipe(
   v.transform((json) => new WaterLog(json)),
 );
 
-export interface JournalActivityFields {
+export type JournalActivityFields = FieldsOf<JournalActivity>;
+
+export class JournalActivity {
   id: string | null;
   physicalActivityId: number | null;
   name: string | null;
   /** Kilocalories burned. */
   calorieAmount: number | null;
   /** Carried as it came: older replies send a text, newer ones a number. */
-  activityType: string | number | null;
-  duration: number | null;
-  notes: string | null;
-}
-
-export class JournalActivity implements JournalActivityFields {
-  id: string | null;
-  physicalActivityId: number | null;
-  name: string | null;
-  calorieAmount: number | null;
   activityType: string | number | null;
   duration: number | null;
   notes: string | null;
@@ -141,7 +124,10 @@ export const JournalActivityJson = v.pipe(
   v.transform((json) => new JournalActivity(json)),
 );
 
-export interface JournalDayFields {
+export type JournalDayFields = FieldsOf<JournalDay>;
+
+/** One day of the food journal. A new day is the empty day that stands in while none is loaded. */
+export class JournalDay {
   /** The journal's id on the backend; 0 for a day that has none yet. */
   id: number;
   date: Date;
@@ -154,24 +140,6 @@ export interface JournalDayFields {
   feelings: string | null;
   rating: number;
   /** Millilitres. */
-  waterTarget: number | null;
-  waterLogs: WaterLog[];
-  journalActivities: JournalActivity[];
-  poopLogs: TransitRecord[];
-  coachNote: string | null;
-}
-
-/** One day of the food journal. A new day is the empty day that stands in while none is loaded. */
-export class JournalDay implements JournalDayFields {
-  id: number;
-  date: Date;
-  dateFormatted: string | null;
-  items: JournalFoodEntry[] | null;
-  calorieTarget: CalorieTarget | null;
-  journalMealDetails: JournalMealDetails[];
-  notes: string | null;
-  feelings: string | null;
-  rating: number;
   waterTarget: number | null;
   waterLogs: WaterLog[];
   journalActivities: JournalActivity[];

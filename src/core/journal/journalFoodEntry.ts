@@ -10,8 +10,10 @@ import {
   macroAmountsFromJson,
   macroTotalsToJson,
   type FoodLineFields,
+  type FoodLineReads,
 } from '../food/foodRecords.ts';
 import { isoDateTimeJson, writeOptionalIsoDateTime } from '../dates/documentDates.ts';
+import type { FieldsOf } from '../fieldsOf.ts';
 
 /** The meal number of an entry whose meal is missing or unreadable. */
 export const NO_MEAL = -2;
@@ -80,22 +82,14 @@ export function mealNumberText(meal: number | null): string {
   return meal === null ? '' : String(meal);
 }
 
-export interface JournalFoodEntryFields extends FoodLineFields {
+export type JournalFoodEntryFields = FieldsOf<JournalFoodEntry, FoodLineReads>;
+
+/** One food, recipe, meal or custom entry of a journal day. `weight` is the grams eaten. */
+export class JournalFoodEntry extends FoodLine {
   id: string;
   caloricDensity: string | number | null;
   caloriePerGram: number | null;
   /** The meal section the entry belongs to. */
-  meal: number;
-  mealPlanItemId: string | null;
-  mealIdeaId: number | null;
-  createdOn: Date | null;
-}
-
-/** One food, recipe, meal or custom entry of a journal day. `weight` is the grams eaten. */
-export class JournalFoodEntry extends FoodLine implements JournalFoodEntryFields {
-  id: string;
-  caloricDensity: string | number | null;
-  caloriePerGram: number | null;
   meal: number;
   mealPlanItemId: string | null;
   mealIdeaId: number | null;

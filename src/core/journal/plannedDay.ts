@@ -4,14 +4,11 @@ import { jsonInteger, jsonObject, orNull } from '../../api/jsonSchema.ts';
 import { isoDateTimeJson, writeIsoDateTime } from '../dates/documentDates.ts';
 import type { PlannedFoodEntry } from './plannedFoodEntry.ts';
 import { PlannedFoodEntryJson } from './plannedFoodEntry.ts';
+import type { FieldsOf } from '../fieldsOf.ts';
 
-export interface PlannedMealNoteFields {
-  mealId: number | null;
-  afterMealNote: string | null;
-  beforeMealNote: string | null;
-}
+export type PlannedMealNoteFields = FieldsOf<PlannedMealNote>;
 
-export class PlannedMealNote implements PlannedMealNoteFields {
+export class PlannedMealNote {
   mealId: number | null;
   afterMealNote: string | null;
   beforeMealNote: string | null;
@@ -36,12 +33,9 @@ export const PlannedMealNoteJson = v.pipe(
   v.transform((json) => new PlannedMealNote(json)),
 );
 
-export interface PlannedMealImageFields {
-  mealId: number | null;
-  url: string | null;
-}
+export type PlannedMealImageFields = FieldsOf<PlannedMealImage>;
 
-export class PlannedMealImage implements PlannedMealImageFields {
+export class PlannedMealImage {
   mealId: number | null;
   url: string | null;
 
@@ -60,23 +54,14 @@ export const PlannedMealImageJson = v.pipe(
   v.transform((json) => new PlannedMealImage(json)),
 );
 
-export interface PlannedDayFields {
+export type PlannedDayFields = FieldsOf<PlannedDay>;
+
+export class PlannedDay {
   id: number;
   date: Date;
   dateFormatted: string | null;
   comment: string | null;
   /** None when the document had no item list. */
-  items: PlannedFoodEntry[] | null;
-  isDeleted: boolean;
-  mealNotes: PlannedMealNote[];
-  images: PlannedMealImage[] | null;
-}
-
-export class PlannedDay implements PlannedDayFields {
-  id: number;
-  date: Date;
-  dateFormatted: string | null;
-  comment: string | null;
   items: PlannedFoodEntry[] | null;
   isDeleted: boolean;
   mealNotes: PlannedMealNote[];

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { jsonObject, orDefault, orNull } from '../../api/jsonSchema.ts';
-import { FoodLine, type FoodLineFields } from '../food/foodRecords.ts';
+import { FoodLine, type FoodLineReads } from '../food/foodRecords.ts';
 import {
   NO_MEAL,
   documentFoodLineEntries,
@@ -11,22 +11,17 @@ import {
   mealNumberText,
   textOrNumberJson,
 } from './journalFoodEntry.ts';
+import type { FieldsOf } from '../fieldsOf.ts';
 
-export interface PlannedFoodEntryFields extends FoodLineFields {
+export type PlannedFoodEntryFields = FieldsOf<PlannedFoodEntry, FoodLineReads>;
+
+/** One food of a planned day of the user's meal plan. `weight` is the planned grams. */
+export class PlannedFoodEntry extends FoodLine {
   id: string | null;
   caloricDensity: string | number | null;
   caloriePerGram: number | null;
   notes: string | null;
   /** The meal section; none for an entry built without one, written as the empty text. */
-  meal: number | null;
-}
-
-/** One food of a planned day of the user's meal plan. `weight` is the planned grams. */
-export class PlannedFoodEntry extends FoodLine implements PlannedFoodEntryFields {
-  id: string | null;
-  caloricDensity: string | number | null;
-  caloriePerGram: number | null;
-  notes: string | null;
   meal: number | null;
 
   constructor(init: Partial<PlannedFoodEntryFields> = {}) {

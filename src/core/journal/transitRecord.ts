@@ -2,8 +2,11 @@
 // is sent back on save: every key written, absent values as null.
 import * as v from 'valibot';
 import { jsonInteger, jsonObject, orNull } from '../../api/jsonSchema.ts';
+import type { FieldsOf } from '../fieldsOf.ts';
 
-export interface TransitRecordFields {
+export type TransitRecordFields = FieldsOf<TransitRecord>;
+
+export class TransitRecord {
   /** The backend's id; 0 for a record not saved yet. */
   id: number;
   hour: number;
@@ -15,18 +18,6 @@ export interface TransitRecordFields {
   blood: boolean | null;
   painful: boolean | null;
   /** Duration code 1-3. */
-  duration: number | null;
-  notes: string | null;
-}
-
-export class TransitRecord implements TransitRecordFields {
-  id: number;
-  hour: number;
-  minute: number;
-  type: number | null;
-  amount: number | null;
-  blood: boolean | null;
-  painful: boolean | null;
   duration: number | null;
   notes: string | null;
 

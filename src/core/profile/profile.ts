@@ -5,16 +5,12 @@ import { enumPosition, jsonInteger, jsonObject, orDefault, orNull, readJson } fr
 import { isoDateTimeJson, writeOptionalIsoDateTime } from '../dates/documentDates.ts';
 import type { CalorieTarget } from '../targets/calorieTarget.ts';
 import { CalorieTargetJson } from '../targets/calorieTarget.ts';
+import type { FieldsOf } from '../fieldsOf.ts';
 
-export interface MealDefinitionFields {
-  id: number;
-  name: string;
-  isActive: boolean;
-  sortOrder: number;
-}
+export type MealDefinitionFields = FieldsOf<MealDefinition>;
 
 /** One of the user's meal slots, such as breakfast or a second snack. */
-export class MealDefinition implements MealDefinitionFields {
+export class MealDefinition {
   id: number;
   name: string;
   isActive: boolean;
@@ -37,7 +33,10 @@ export const MealDefinitionJson = v.pipe(
   v.transform((json) => new MealDefinition(json)),
 );
 
-export interface ProfileFields {
+export type ProfileFields = FieldsOf<Profile>;
+
+/** One profile of the account: the person whose journal, targets and measurements the app shows. */
+export class Profile {
   id: number;
   uniqueProfileId: string;
   fullName: string | null;
@@ -56,30 +55,6 @@ export interface ProfileFields {
   /** Centimetres. */
   height: number | null;
   /** Kilograms. */
-  weight: number | null;
-  bmr: number | null;
-  tdee: number | null;
-  activityLevel: number | null;
-  joinedDate: Date | null;
-  meals: MealDefinition[];
-  hideCalories: boolean;
-}
-
-/** One profile of the account: the person whose journal, targets and measurements the app shows. */
-export class Profile implements ProfileFields {
-  id: number;
-  uniqueProfileId: string;
-  fullName: string | null;
-  birthdate: Date | null;
-  bodyFatPercentage: number | null;
-  gender: Gender | null;
-  calorieTarget: CalorieTarget[] | null;
-  email: string | null;
-  profileImage: string | null;
-  contactEmail: string | null;
-  isCoach: boolean;
-  isAssignedToCoach: boolean;
-  height: number | null;
   weight: number | null;
   bmr: number | null;
   tdee: number | null;

@@ -5,24 +5,19 @@ import {
   macroAmountEntries,
   macroAmountsFromJson,
   macroTotalsToJson,
-  type MacroAmounts,
 } from '../food/foodRecords.ts';
 import { isoDateTimeJson, writeOptionalIsoDateTime } from '../dates/documentDates.ts';
+import type { FieldsOf } from '../fieldsOf.ts';
 
-export interface CalorieTargetFields extends MacroAmounts {
+export type CalorieTargetFields = FieldsOf<CalorieTarget>;
+
+/** Calorie and macro targets valid from a date, for chosen days of the week. */
+export class CalorieTarget extends MacroTotals {
   id: number;
   /** The first day the target applies; none for a target without a start. */
   date: Date | null;
   dateFormatted: string | null;
   /** Day numbers 0 (Sunday) to 6 (Saturday); none means every day. */
-  daysOfWeek: number[] | null;
-}
-
-/** Calorie and macro targets valid from a date, for chosen days of the week. */
-export class CalorieTarget extends MacroTotals implements CalorieTargetFields {
-  id: number;
-  date: Date | null;
-  dateFormatted: string | null;
   daysOfWeek: number[] | null;
 
   constructor(init: Partial<CalorieTargetFields> = {}) {
@@ -79,13 +74,10 @@ export const CalorieTargetJson = v.pipe(
   ),
 );
 
-export interface CalorieTargetTemplateFields extends MacroAmounts {
-  date: Date | null;
-  daysOfWeek: number[] | null;
-}
+export type CalorieTargetTemplateFields = FieldsOf<CalorieTargetTemplate>;
 
 /** A target being chosen, before it has an id. */
-export class CalorieTargetTemplate extends MacroTotals implements CalorieTargetTemplateFields {
+export class CalorieTargetTemplate extends MacroTotals {
   date: Date | null;
   daysOfWeek: number[] | null;
 

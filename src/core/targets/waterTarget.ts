@@ -3,18 +3,15 @@ import { dateOfKey } from '../../store/dayNumbers.ts';
 import { jsonInteger, jsonObject, orDefault, orNull } from '../../api/jsonSchema.ts';
 import { isoDateTimeJson, writeOptionalIsoDateTime } from '../dates/documentDates.ts';
 import type { WaterTargetEntity } from '../../store/records/index.ts';
+import type { FieldsOf } from '../fieldsOf.ts';
 
-export interface WaterTargetFields {
+export type WaterTargetFields = FieldsOf<WaterTarget>;
+
+/** A daily water target valid from its date. */
+export class WaterTarget {
   id: number;
   date: Date | null;
   /** Millilitres a day. */
-  amount: number;
-}
-
-/** A daily water target valid from its date. */
-export class WaterTarget implements WaterTargetFields {
-  id: number;
-  date: Date | null;
   amount: number;
 
   constructor(init: Partial<WaterTargetFields> = {}) {

@@ -17,7 +17,7 @@ import type { MealDefinition, Profile } from '../../core/profile/profile.ts';
 import { useObservable } from '../../app/useObservable.ts';
 import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
+import type { GlobalSettingsEntity } from '../../store/records/globalSettings.ts';
 import { useJournalLoadResult } from '../JournalStateContext.tsx';
 import type { JournalDayWithPlan } from '../journalDayWithPlan.ts';
 import { TransitCard } from '../transit/TransitCard.tsx';

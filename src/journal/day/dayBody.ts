@@ -1,7 +1,7 @@
 // Which cards the journal day stacks, in their order, and which entries its add button offers: both follow
 // the journal settings' hide switches, so they are decided in one place and drawn from the lists.
 import type { MealDefinition } from '../../core/profile/profile.ts';
-import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
+import type { GlobalSettingsEntity } from '../../store/records/globalSettings.ts';
 import type { JournalDay } from '../../core/journal/journalDay.ts';
 import { showsActivitiesSection } from './daySummary.ts';
 

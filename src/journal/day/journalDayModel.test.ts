@@ -4,7 +4,7 @@ import { OperationResult, type ValueResult } from '../../api/operationResult.ts'
 import type { AppEvent } from '../../app/appEvents.ts';
 import { MemoryLogger } from '../../app/appLogger.ts';
 import type { ViewEvent } from '../../app/viewEvents/viewEvent.ts';
-import { WorkoutLogEntity } from '../../store/records/workout.ts';
+import { WorkoutLogEntity } from '../../store/records/workoutLog.ts';
 import { JournalDay } from '../../core/journal/journalDay.ts';
 import { JournalDayWithPlan } from '../journalDayWithPlan.ts';
 import { JournalChangedEvent } from '../../core/events/journalEvents.ts';

@@ -8,7 +8,7 @@ import type { AppEvent } from '../../app/appEvents.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import { todayDate, ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
-import type { WorkoutLogEntity } from '../../store/records/workout.ts';
+import type { WorkoutLogEntity } from '../../store/records/workoutLog.ts';
 import { dateKeyOf } from '../../store/dayNumbers.ts';
 import type { JournalDay, WaterLog } from '../../core/journal/journalDay.ts';
 import type { JournalDayWithPlan } from '../journalDayWithPlan.ts';

@@ -1,4 +1,4 @@
-import type { WorkoutLogEntity } from '../../store/records/workout.ts';
+import type { WorkoutLogEntity } from '../../store/records/workoutLog.ts';
 import { dateOfKey } from '../../store/dayNumbers.ts';
 
 /** One workout of the shown day, as the activities section lists it. */

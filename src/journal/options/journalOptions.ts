@@ -1,5 +1,5 @@
 // The results of the journal's options sheet, and the journal settings the settings screen edits.
-import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
+import type { GlobalSettingsEntity } from '../../store/records/globalSettings.ts';
 
 export type JournalOptionAction =
   | { kind: 'openSettings' }

@@ -2,7 +2,7 @@
 // the day operations under the day screen's overlay; the screens load when first opened.
 import type { Logger } from '../../app/appLogger.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
+import type { GlobalSettingsEntity } from '../../store/records/globalSettings.ts';
 import type { JournalOptionsNeeds } from '../day/daySections.ts';
 import type { JournalEntryActions } from '../entries/entryScreenActions.ts';
 import type { JournalOptionAction } from './journalOptions.ts';

@@ -3,7 +3,7 @@
 import { resultOf } from '../../api/operationResult.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { reportOutcome, showLoadingOverlay } from '../../app/viewEvents/viewEvent.ts';
-import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
+import type { GlobalSettingsEntity } from '../../store/records/globalSettings.ts';
 import { settingsChanged, type JournalSwitch } from './journalOptions.ts';
 
 export interface JournalSettingsStore {

@@ -5,15 +5,11 @@ import { CalorieRangeFilter } from '../../core/food/filters.ts';
 import { MacronutrientType } from '../../core/food/foodEnums.ts';
 import { MacroPercentFilter } from '../../recipes/recipeSearchRequest.ts';
 import { NO_UPPER_CALORIES } from '../../core/food/mealIdeaFilters.ts';
+import type { FieldsOf } from '../../core/fieldsOf.ts';
 
-export interface MealSuggestionConfigFields {
-  mealId: number;
-  calorieRangeFilter: CalorieRangeFilter | null;
-  macroPercentFilter: MacroPercentFilter | null;
-  includeRecipes: boolean;
-}
+export type MealSuggestionConfigFields = FieldsOf<MealSuggestionConfig>;
 
-export class MealSuggestionConfig implements MealSuggestionConfigFields {
+export class MealSuggestionConfig {
   readonly mealId: number;
   readonly calorieRangeFilter: CalorieRangeFilter | null;
   readonly macroPercentFilter: MacroPercentFilter | null;

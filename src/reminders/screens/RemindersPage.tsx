@@ -11,7 +11,7 @@ import { showTimePickerDialog } from '../../app/ui/TimePickerDialog.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
-import type { WaterNotificationEntity } from '../../store/records/reminders.ts';
+import type { WaterNotificationEntity } from '../../store/records/waterNotification.ts';
 import type { CustomReminder } from '../customReminder.ts';
 import { clockText, waterScheduleText } from '../reminderTexts.ts';
 import { ReminderCard } from './ReminderCard.tsx';

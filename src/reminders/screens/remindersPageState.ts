@@ -5,7 +5,8 @@ import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import type { LocalNotifications, NotificationPermission } from '../../platform/localNotifications.ts';
-import type { MealNotificationEntity, WaterNotificationEntity } from '../../store/records/reminders.ts';
+import type { MealNotificationEntity } from '../../store/records/mealNotification.ts';
+import type { WaterNotificationEntity } from '../../store/records/waterNotification.ts';
 import type { CustomReminder } from '../customReminder.ts';
 import { activeMealsOf, type ReminderMeal, type ReminderService } from '../reminderService.ts';
 

@@ -2,7 +2,7 @@
 import type { Logger } from '../../app/appLogger.ts';
 import { ViewModelBase } from '../../app/navigation/viewModelBase.ts';
 import { reportOutcome, showLoadingOverlay, showMessageDialog } from '../../app/viewEvents/viewEvent.ts';
-import type { WaterNotificationEntity } from '../../store/records/reminders.ts';
+import type { WaterNotificationEntity } from '../../store/records/waterNotification.ts';
 import { copyWaterSettings, type ReminderService } from '../reminderService.ts';
 
 export const WATER_INTERVALS = [1, 2, 3, 4] as const;

@@ -7,7 +7,7 @@ import { NavigationRoot, useNavigation } from '../../app/navigation/Navigation.t
 import '../../app/ui/ionicTestSetup.ts';
 import { ViewFeedbackProvider } from '../../app/viewEvents/ViewFeedback.tsx';
 import { FakeAnalytics } from '../../platform/analytics.ts';
-import { GlobalSettingsEntity } from '../../store/records/settings.ts';
+import { GlobalSettingsEntity } from '../../store/records/globalSettings.ts';
 import { SAVE_FAILED, SettingsPage, type GlobalSettingsStore } from './SettingsPage.tsx';
 
 afterEach(cleanup);

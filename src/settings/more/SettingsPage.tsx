@@ -5,7 +5,7 @@ import { useCloseScreen, useGuardScreen } from '../../app/navigation/Navigation.
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { BrightnessTiles } from '../../app/ui/BrightnessTiles.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
-import type { GlobalSettingsEntity } from '../../store/records/settings.ts';
+import type { GlobalSettingsEntity } from '../../store/records/globalSettings.ts';
 import { confirmLeaveDisplaySettings, type DisplaySettingsLeaving } from './displaySettingsLeave.ts';
 import './settings.css';
 

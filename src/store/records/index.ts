@@ -1,82 +1,48 @@
-// The record classes of the 33 entities of the store, each with its declaration.
-export {
-  WorkoutLogEntity,
-  WorkoutLogEntryEntity,
-  WorkoutProgressEntity,
-  workoutLogEntityDeclaration,
-  workoutLogEntryEntityDeclaration,
-  workoutProgressEntityDeclaration,
-} from './workout.ts';
+// The record classes of the 33 entities of the store, one file each with its declaration.
+// workoutLog.ts comes before workoutLogEntry.ts: its declaration reads the entry's at load.
+export { WorkoutLogEntity, workoutLogEntityDeclaration } from './workoutLog.ts';
+export { WorkoutLogEntryEntity, workoutLogEntryEntityDeclaration } from './workoutLogEntry.ts';
+export { WorkoutProgressEntity, workoutProgressEntityDeclaration } from './workoutProgress.ts';
 export { LastSyncDateEntity, lastSyncDateEntityDeclaration } from './lastSyncDate.ts';
+export { CalorieTargetEntity, calorieTargetEntityDeclaration } from './calorieTarget.ts';
+export { WaterTargetEntity, waterTargetEntityDeclaration } from './waterTarget.ts';
+export { JournalEntity, journalEntityDeclaration } from './journal.ts';
+export { UserMealPlanEntity, userMealPlanEntityDeclaration } from './userMealPlan.ts';
+export { JournalMacroSettingsEntity, journalMacroSettingsEntityDeclaration } from './journalMacroSettings.ts';
+export { FavoriteFoodEntity, favoriteFoodEntityDeclaration } from './favoriteFood.ts';
+export { CompareFoodItemListEntity, compareFoodItemListEntityDeclaration } from './compareFoodItemList.ts';
+export { CompareFoodItemEntity, compareFoodItemEntityDeclaration } from './compareFoodItem.ts';
+export { ShoppingListEntity, shoppingListEntityDeclaration } from './shoppingList.ts';
+export { ShoppingListItemEntity, shoppingListItemEntityDeclaration } from './shoppingListItem.ts';
+export { MealIdeaEntity, mealIdeaEntityDeclaration } from './mealIdea.ts';
+export { MealSuggestionConfigEntity, mealSuggestionConfigEntityDeclaration } from './mealSuggestionConfig.ts';
+export { PromoLog, promoLogDeclaration } from './promoLog.ts';
+export { TodoEntity, todoEntityDeclaration } from './todo.ts';
+export { TodoLogEntity, todoLogEntityDeclaration } from './todoLog.ts';
+export { GlobalSettingsEntity, globalSettingsEntityDeclaration } from './globalSettings.ts';
+export { ProfileEntity, profileEntityDeclaration } from './profile.ts';
+export { ProfileSettingsEntity, profileSettingsEntityDeclaration } from './profileSettings.ts';
+export { AppAccessLog, appAccessLogDeclaration } from './appAccessLog.ts';
+export { AuthSettingsEntity, authSettingsEntityDeclaration } from './authSettings.ts';
 export {
-  CalorieTargetEntity,
-  WaterTargetEntity,
-  JournalEntity,
-  UserMealPlanEntity,
-  JournalMacroSettingsEntity,
-  calorieTargetEntityDeclaration,
-  waterTargetEntityDeclaration,
-  journalEntityDeclaration,
-  userMealPlanEntityDeclaration,
-  journalMacroSettingsEntityDeclaration,
-} from './targetsJournal.ts';
-export {
-  FavoriteFoodEntity,
-  CompareFoodItemListEntity,
-  CompareFoodItemEntity,
-  ShoppingListEntity,
-  ShoppingListItemEntity,
-  favoriteFoodEntityDeclaration,
-  compareFoodItemListEntityDeclaration,
-  compareFoodItemEntityDeclaration,
-  shoppingListEntityDeclaration,
-  shoppingListItemEntityDeclaration,
-} from './foodLists.ts';
-export {
-  MealIdeaEntity,
-  MealSuggestionConfigEntity,
-  PromoLog,
-  mealIdeaEntityDeclaration,
-  mealSuggestionConfigEntityDeclaration,
-  promoLogDeclaration,
-} from './mealIdeas.ts';
-export { TodoEntity, TodoLogEntity, todoEntityDeclaration, todoLogEntityDeclaration } from './todos.ts';
-export {
-  GlobalSettingsEntity,
-  ProfileEntity,
-  ProfileSettingsEntity,
-  AppAccessLog,
-  globalSettingsEntityDeclaration,
-  profileEntityDeclaration,
-  profileSettingsEntityDeclaration,
-  appAccessLogDeclaration,
-} from './settings.ts';
-export {
-  AuthSettingsEntity,
   FirebaseTopicSubscriptionEntity,
-  authSettingsEntityDeclaration,
   firebaseTopicSubscriptionEntityDeclaration,
-} from './signIn.ts';
+} from './firebaseTopicSubscription.ts';
+export { FastingRecordEntity, fastingRecordEntityDeclaration } from './fastingRecord.ts';
 export {
-  FastingRecordEntity,
   FastingNotificationConfigEntity,
-  fastingRecordEntityDeclaration,
   fastingNotificationConfigEntityDeclaration,
-} from './fasting.ts';
+} from './fastingNotificationConfig.ts';
+export { MeasurementEntity, measurementEntityDeclaration } from './measurement.ts';
 export {
-  MeasurementEntity,
   UserDefinedMeasurementEntity,
-  measurementEntityDeclaration,
   userDefinedMeasurementEntityDeclaration,
-} from './measurements.ts';
+} from './userDefinedMeasurement.ts';
 export {
   NotificationDefinitionEntity,
-  NotificationItemEntity,
-  MealNotificationEntity,
-  WaterNotificationEntity,
   notificationDefinitionEntityDeclaration,
-  notificationItemEntityDeclaration,
-  mealNotificationEntityDeclaration,
-  waterNotificationEntityDeclaration,
-} from './reminders.ts';
+} from './notificationDefinition.ts';
+export { NotificationItemEntity, notificationItemEntityDeclaration } from './notificationItem.ts';
+export { MealNotificationEntity, mealNotificationEntityDeclaration } from './mealNotification.ts';
+export { WaterNotificationEntity, waterNotificationEntityDeclaration } from './waterNotification.ts';
 export type { RecordInit } from './recordInit.ts';

@@ -8,7 +8,7 @@ import { newJournalDay } from '../../core/journal/journalDay.ts';
 import { RecipeApi } from '../../recipes/recipeApi.ts';
 import type { WorkoutLogRepository } from '../../activity/workouts/workoutLogRepository.ts';
 import { dateKeyOf, dateOfKey } from '../../store/dayNumbers.ts';
-import type { WorkoutLogEntity } from '../../store/records/workout.ts';
+import type { WorkoutLogEntity } from '../../store/records/workoutLog.ts';
 import type { AnalysisSources } from './journalAnalysis.ts';
 import type { ActivityRecord } from './periodSeries.ts';
 

@@ -1,4 +1,4 @@
-// Meal ideas, meal suggestion settings and the promotion log.
+// A meal idea kept on the device.
 import { declareEntity, objectId, prop } from '../entityDeclaration.ts';
 import { assignFields, type RecordInit } from './recordInit.ts';
 
@@ -33,49 +33,5 @@ export const mealIdeaEntityDeclaration = declareEntity(MealIdeaEntity, {
     prop(9, 804389077499374907n, 'beforeMealNotes', 's', { optional: true }),
     prop(10, 3657003796873664078n, 'afterMealNotes', 's', { optional: true }),
     prop(11, 2962232888190631611n, 'mealIdeaId', 'l'),
-  ],
-});
-
-export class MealSuggestionConfigEntity {
-  id = 0;
-  profileId = 0;
-  mealId = 0;
-  config = '';
-
-  constructor(init: RecordInit<MealSuggestionConfigEntity> = {}) {
-    assignFields(this, init);
-  }
-}
-
-export const mealSuggestionConfigEntityDeclaration = declareEntity(MealSuggestionConfigEntity, {
-  name: 'MealSuggestionConfigEntity',
-  id: [32, 1422724246592636380n],
-  properties: [
-    objectId(4157014025700520387n),
-    prop(2, 1870984233915045597n, 'profileId', 'l'),
-    prop(3, 1633774698104926638n, 'mealId', 'l'),
-    prop(4, 2357464986271092028n, 'config', 's'),
-  ],
-});
-
-export class PromoLog {
-  id = 0;
-  profileId = 0;
-  promoId = 0;
-  lastShown = 0;
-
-  constructor(init: RecordInit<PromoLog> = {}) {
-    assignFields(this, init);
-  }
-}
-
-export const promoLogDeclaration = declareEntity(PromoLog, {
-  name: 'PromoLog',
-  id: [35, 8952550258885107689n],
-  properties: [
-    objectId(8666364280097583752n),
-    prop(2, 3575627532983241960n, 'profileId', 'l'),
-    prop(3, 6058631995706648336n, 'promoId', 'l'),
-    prop(4, 263125034327302673n, 'lastShown', 'l'),
   ],
 });

@@ -1,4 +1,4 @@
-// The stored login and the push-message topic subscriptions.
+// The stored login.
 import { declareEntity, objectId, prop } from '../entityDeclaration.ts';
 import { assignFields, type RecordInit } from './recordInit.ts';
 
@@ -25,27 +25,5 @@ export const authSettingsEntityDeclaration = declareEntity(AuthSettingsEntity, {
     prop(4, 2265187389815818803n, 'firebaseDeviceToken', 's', { optional: true }),
     prop(5, 5877034709641389708n, 'firebaseAuthToken', 's', { optional: true }),
     prop(6, 6853465139150902315n, 'firebaseAuthTokenExpirationIsoDate', 's', { optional: true }),
-  ],
-});
-
-export class FirebaseTopicSubscriptionEntity {
-  id = 0;
-  profileId = 0;
-  topic = '';
-  isCoachRelated = false;
-
-  constructor(init: RecordInit<FirebaseTopicSubscriptionEntity> = {}) {
-    assignFields(this, init);
-  }
-}
-
-export const firebaseTopicSubscriptionEntityDeclaration = declareEntity(FirebaseTopicSubscriptionEntity, {
-  name: 'FirebaseTopicSubscriptionEntity',
-  id: [22, 3905550642144381964n],
-  properties: [
-    objectId(2256603411935860511n),
-    prop(2, 9110420892228632068n, 'profileId', 'l'),
-    prop(3, 2565863612845879734n, 'topic', 's'),
-    prop(4, 5910200510688296461n, 'isCoachRelated', 'b'),
   ],
 });

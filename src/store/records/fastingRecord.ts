@@ -1,4 +1,4 @@
-// Fasts and fasting reminder settings. `startDate`/`endDate` are milliseconds since the epoch.
+// A fast. `startDate`/`endDate` are milliseconds since the epoch.
 import { declareEntity, objectId, prop } from '../entityDeclaration.ts';
 import { assignFields, type RecordInit } from './recordInit.ts';
 
@@ -27,29 +27,5 @@ export const fastingRecordEntityDeclaration = declareEntity(FastingRecordEntity,
     prop(6, 7520599128502395012n, 'endDate', 'l', { optional: true }),
     prop(7, 8671899498205983292n, 'targetEatingHours', 'l', { optional: true }),
     prop(8, 6766140616553577231n, 'fastingRecordId', 'l'),
-  ],
-});
-
-export class FastingNotificationConfigEntity {
-  id = 0;
-  profileId = 0;
-  isCurrentFastNotificationEnabled = false;
-  isDailyFastNotificationEnabled = false;
-  fastingScheduleJson = '';
-
-  constructor(init: RecordInit<FastingNotificationConfigEntity> = {}) {
-    assignFields(this, init);
-  }
-}
-
-export const fastingNotificationConfigEntityDeclaration = declareEntity(FastingNotificationConfigEntity, {
-  name: 'FastingNotificationConfigEntity',
-  id: [33, 8841330802205195921n],
-  properties: [
-    objectId(7653314368529821820n),
-    prop(2, 3178726609817728374n, 'profileId', 'l'),
-    prop(3, 8099921285507121638n, 'isCurrentFastNotificationEnabled', 'b'),
-    prop(4, 5355561245617958871n, 'isDailyFastNotificationEnabled', 'b'),
-    prop(5, 4511561878385858477n, 'fastingScheduleJson', 's'),
   ],
 });
