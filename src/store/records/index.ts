@@ -1,7 +1,11 @@
-// The record classes of the 33 entities of the store, one file each with its declaration.
-// workoutLog.ts comes before workoutLogEntry.ts: its declaration reads the entry's at load.
-export { WorkoutLogEntity, workoutLogEntityDeclaration } from './workoutLog.ts';
-export { WorkoutLogEntryEntity, workoutLogEntryEntityDeclaration } from './workoutLogEntry.ts';
+// The record classes of the 33 entities of the store, one file each with its declaration (a workout log and
+// its entries share one: they link to each other).
+export {
+  WorkoutLogEntity,
+  workoutLogEntityDeclaration,
+  WorkoutLogEntryEntity,
+  workoutLogEntryEntityDeclaration,
+} from './workoutLog.ts';
 export { WorkoutProgressEntity, workoutProgressEntityDeclaration } from './workoutProgress.ts';
 export { LastSyncDateEntity, lastSyncDateEntityDeclaration } from './lastSyncDate.ts';
 export { CalorieTargetEntity, calorieTargetEntityDeclaration } from './calorieTarget.ts';
