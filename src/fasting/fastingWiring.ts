@@ -1,7 +1,7 @@
 // The one way into the fasting screen: the main menu's entry and the journal's running-fast banner.
+import type { Rows } from '../app/appRegistry.ts';
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../app/processValues.ts';
-import type { AppRegistry } from '../app/registerServices.ts';
 import { FastingRecordRepository } from './fastingRecordRepository.ts';
 import { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
 import { TokenCipher } from '../app/session/tokenCipher.ts';
@@ -13,7 +13,7 @@ import { FastingHistoryViewModel } from './history/fastingHistoryViewModel.ts';
 
 export function openFastingScreen(
   navigation: Navigation,
-  registry: AppRegistry,
+  registry: Rows<'FastingNotificationService' | 'FastingService'>,
   process: ProcessValues,
 ): void {
   void import('./openFastingScreen.tsx').then(

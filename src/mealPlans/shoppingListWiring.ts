@@ -1,14 +1,16 @@
 // The shopping-list screens' services, taken from the registry when the journal's cart button opens them.
+import type { Rows } from '../app/appRegistry.ts';
 import { startOfDay } from 'date-fns';
 import { OperationResult } from '../api/operationResult.ts';
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../app/processValues.ts';
-import type { AppRegistry } from '../app/registerServices.ts';
 import { dateKeyOf } from '../store/dayNumbers.ts';
 import { openShoppingLists, type ShoppingListScreensNeeds } from './openShoppingLists.tsx';
 
 export function shoppingListScreensNeedsOf(
-  registry: AppRegistry,
+  registry: Rows<
+    'JournalCacheRepository' | 'MealPlanCalendar' | 'NutritionPlanApi' | 'ShoppingListRepository'
+  >,
   process: ProcessValues,
 ): ShoppingListScreensNeeds {
   return {
@@ -39,7 +41,9 @@ export function shoppingListScreensNeedsOf(
 
 export function openShoppingListsScreen(
   navigation: Navigation,
-  registry: AppRegistry,
+  registry: Rows<
+    'JournalCacheRepository' | 'MealPlanCalendar' | 'NutritionPlanApi' | 'ShoppingListRepository'
+  >,
   process: ProcessValues,
 ): void {
   openShoppingLists(navigation, shoppingListScreensNeedsOf(registry, process));

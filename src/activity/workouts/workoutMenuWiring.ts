@@ -1,10 +1,14 @@
 // The home menu's entry that leads into the workouts, the resume of an unfinished one, and a saved log.
+import type { Rows } from '../../app/appRegistry.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import type { WorkoutPagesContext } from './workoutPages.tsx';
 
-export function workoutPagesContextOf(registry: AppRegistry, process: ProcessValues): WorkoutPagesContext {
+export function workoutPagesContextOf(
+  registry: Rows<'WorkoutProgrammeService'>,
+  process: ProcessValues,
+): WorkoutPagesContext {
   const service = registry.get('WorkoutProgrammeService');
   const profileId = () => process.session.currentProfileId;
   return {
@@ -25,7 +29,7 @@ export function workoutPagesContextOf(registry: AppRegistry, process: ProcessVal
 
 /** Opens the workouts home; its screens are fetched the first time. */
 export function openWorkoutsFromMenu(
-  registry: AppRegistry,
+  registry: Rows<'WorkoutProgrammeService'>,
   process: ProcessValues,
   navigation: Navigation,
 ): void {
@@ -36,7 +40,7 @@ export function openWorkoutsFromMenu(
 
 /** Opens a saved workout log of the journal by its backend id. */
 export async function openWorkoutLogPage(
-  registry: AppRegistry,
+  registry: Rows<'WorkoutProgrammeService'>,
   process: ProcessValues,
   navigation: Navigation,
   serverId: number,

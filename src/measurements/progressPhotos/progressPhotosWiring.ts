@@ -1,10 +1,10 @@
 // The menu entry "Poze Progres" over the registry's rows; the screens load when first opened.
+import type { Rows } from '../../app/appRegistry.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
 
 export async function openProgressPhotosFromMenu(
-  registry: AppRegistry,
+  registry: Rows<'ProgressPhotoApi'>,
   process: ProcessValues,
   navigation: Navigation,
 ): Promise<void> {
