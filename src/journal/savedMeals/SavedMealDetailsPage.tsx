@@ -11,7 +11,7 @@ import { FoodType } from '../../core/food/foodEnums.ts';
 import { FavoriteButton } from '../../foods/library/FavoriteButton.tsx';
 import { SectionCard } from '../../foods/library/SectionViews.tsx';
 import { MacroDistributionView, NutritionTable } from '../../foods/nutrients/NutrientViews.tsx';
-import { openAddToJournalDialog } from '../views/AddToJournalDialog.tsx';
+import { openAddItemToJournal } from '../views/AddToJournalDialog.tsx';
 import type { SavedMealApi } from './savedMealApi.ts';
 import { SavedMealDetailsModel } from './savedMealDetails.ts';
 import { includedItemLine } from './savedMealRows.ts';
@@ -47,13 +47,7 @@ export function SavedMealDetailsPage({ mealId, services, showAddButton }: SavedM
   const journal = showAddButton ? services.journal : undefined;
   const addToJournal = () => {
     const item = model.journalItem();
-    if (!journal || item === null) return;
-    const meals = journal.meals();
-    void openAddToJournalDialog(navigation, {
-      meals,
-      initialMeal: meals.find((choice) => choice.id === journal.presetMealId),
-      action: (date, chosenMealId) => journal.adder.addItemToJournalAndNotify(date, chosenMealId, item),
-    });
+    if (journal && item !== null) openAddItemToJournal(navigation, journal, item);
   };
   return (
     <ViewEventHost holder={model}>

@@ -18,7 +18,7 @@ import type { FavoriteButtonActions } from '../../foods/library/favoriteButtonSt
 import { SectionCard } from '../../foods/library/SectionViews.tsx';
 import { MacroShareRow } from '../../foods/nutrients/MacroShareRow.tsx';
 import { NutritionTable } from '../../foods/nutrients/NutrientViews.tsx';
-import { addToJournalDialogTexts, openAddToJournalDialog } from '../../journal/views/AddToJournalDialog.tsx';
+import { addToJournalDialogTexts, openAddItemToJournal } from '../../journal/views/AddToJournalDialog.tsx';
 import { FoodTypeIcon } from '../../foods/views/FoodListItemViews.tsx';
 import {
   mealIdeaViewToFoodItem,
@@ -95,16 +95,9 @@ export function MealIdeaDetailsPage({ idea, canAddToJournal, services }: MealIde
 
   const addToJournal = () => {
     if (!journal) return;
-    const meals = journal.meals();
-    if (meals.length === 0) {
-      void feedback.showInfoDialog(addToJournalDialogTexts.failure, mealIdeaDetailsTexts.noActiveMeal);
-      return;
-    }
-    const item = mealIdeaViewToFoodItem(idea);
-    void openAddToJournalDialog(navigation, {
-      meals,
-      initialMeal: meals.find((choice) => choice.id === journal.presetMealId),
-      action: (day, mealId) => journal.adder.addItemToJournalAndNotify(day, mealId, item),
+    openAddItemToJournal(navigation, journal, mealIdeaViewToFoodItem(idea), {
+      onNoMeals: () =>
+        void feedback.showInfoDialog(addToJournalDialogTexts.failure, mealIdeaDetailsTexts.noActiveMeal),
     });
   };
 
