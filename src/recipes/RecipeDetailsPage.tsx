@@ -1,7 +1,8 @@
 // One recipe: its photo and name, servings and times, video, instructions, ingredients, the nutrition of
 // one serving, the duplicate card, the error report and the add to the journal. The screen keeps the
 // display on while it is open, since the user cooks from it.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { CloseTitleBar } from '../app/ui/CloseTitleBar.tsx';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import {
   createOutline,
   peopleOutline,
@@ -9,7 +10,6 @@ import {
   timeOutline,
   flameOutline,
   chatboxEllipsesOutline,
-  close as closeIcon,
 } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import type { VoidResult } from '../api/operationResult.ts';
@@ -343,7 +343,6 @@ function RecipeOwnCopyCards({
 export function RecipeDetailsPage(props: RecipeDetailsPageProps) {
   const { state, services } = props;
   const feedback = useViewFeedback();
-  const closeScreen = useCloseScreen();
   useScreenWakeLock(services.wakeLock);
   const recipe = useObservable(state.recipe$, state.recipe);
   const favoriteActions = useMemo(
@@ -373,16 +372,7 @@ export function RecipeDetailsPage(props: RecipeDetailsPageProps) {
     );
   return (
     <ViewEventHost holder={state}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Închide" onClick={() => closeScreen()}>
-              <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}
-        </IonToolbar>
-      </IonHeader>
+      <CloseTitleBar actions={actions} />
       <IonContent>
         {recipe ? (
           <RecipeDetailsBody {...props} recipe={recipe} />

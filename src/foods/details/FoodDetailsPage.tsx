@@ -1,14 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import {
-  barcodeOutline,
-  close,
-  createOutline,
-  gitCompareOutline,
-  informationCircleOutline,
-} from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
+import { barcodeOutline, createOutline, gitCompareOutline, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import { FoodType, FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
-import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
+import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { cssColor } from '../../app/theme/colors.ts';
 import { openExternalAddress, useExternalLinks } from '../../app/ui/ExternalLinksContext.tsx';
 import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
@@ -239,7 +234,6 @@ export interface FoodDetailsPageProps {
 
 /** One food as the server holds it; the page owns its view model, which loads the food at once. */
 export function FoodDetailsPage({ foodId, services, showCompareSection = true }: FoodDetailsPageProps) {
-  const closeScreen = useCloseScreen();
   const model = useMemo(
     () => new FoodDetailsViewModel(services.foods, foodId, { startNow: false }),
     [services.foods, foodId],
@@ -256,24 +250,17 @@ export function FoodDetailsPage({ foodId, services, showCompareSection = true }:
   );
   return (
     <ViewEventHost holder={model}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Închide" onClick={() => closeScreen()}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          {state.food && favoriteActions ? (
-            <IonButtons slot="end">
-              <FavoriteButton
-                actions={favoriteActions}
-                itemName={state.food.name}
-                emptyColor="var(--nv-accent-color)"
-              />
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      </IonHeader>
+      <CloseTitleBar
+        actions={
+          state.food && favoriteActions ? (
+            <FavoriteButton
+              actions={favoriteActions}
+              itemName={state.food.name}
+              emptyColor="var(--nv-accent-color)"
+            />
+          ) : null
+        }
+      />
       <IonContent>
         <FoodDetailsContent model={model} services={services} showCompareSection={showCompareSection} />
       </IonContent>
