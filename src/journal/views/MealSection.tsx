@@ -10,14 +10,8 @@ import type { JournalEntryActions } from '../entries/entryScreenActions.ts';
 import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import type { PlannedFoodEntry } from '../../core/journal/plannedFoodEntry.ts';
 import { RenderWhenNear } from '../day/RenderWhenNear.tsx';
-import {
-  entryMenuSheet,
-  footerMenuSheet,
-  mealIdeaMenuSheet,
-  mealSectionTexts,
-  type ChooserRequest,
-  type OpenChooser,
-} from './mealSectionMenus.ts';
+import type { ChooserRequest, OpenChooser } from './mealSectionMenus.ts';
+import { mealSectionTexts } from './mealSectionTexts.ts';
 import { entryChangeTexts } from '../entries/entryScreenActions.ts';
 import {
   EmptyMeal,
@@ -57,6 +51,9 @@ export interface MealSectionProps {
   /** The meal's edit screen, offered by the footer menu while the meal has entries. */
   onEditMeal?: () => void;
 }
+
+/** The menus' code, fetched when the first menu opens, like the chooser's. */
+const menus = () => import('./mealSectionMenus.ts');
 
 /** The height of one entry row, kept by the stand-in of rows not drawn yet. */
 export const ENTRY_ROW_HEIGHT = 62;
@@ -110,19 +107,21 @@ export function MealSection(props: MealSectionProps) {
 
   const mode = useSelectionMode({ meal, meals, actions, openChooser, presentSheet });
   const entryMenu = (entry: JournalFoodEntry) =>
-    void presentSheet(entryMenuSheet(entry, meal, actions, openChooser));
+    void menus().then((menu) => presentSheet(menu.entryMenuSheet(entry, meal, actions, openChooser)));
   const footerMenu = () =>
-    void presentSheet(
-      footerMenuSheet({
-        meal,
-        hasEntries: entries.length > 0,
-        dayExists: props.dayExists,
-        onSelect: () => mode.start(),
-        onEditMeal: props.onEditMeal,
-        onCopyFromDayBefore: () => void actions.copyMealFromDayBefore(meal.id),
-        onTimeAndNotes: props.onMealTimeAndNotes,
-        onPhoto: props.onMealPhoto,
-      }),
+    void menus().then((menu) =>
+      presentSheet(
+        menu.footerMenuSheet({
+          meal,
+          hasEntries: entries.length > 0,
+          dayExists: props.dayExists,
+          onSelect: () => mode.start(),
+          onEditMeal: props.onEditMeal,
+          onCopyFromDayBefore: () => void actions.copyMealFromDayBefore(meal.id),
+          onTimeAndNotes: props.onMealTimeAndNotes,
+          onPhoto: props.onMealPhoto,
+        }),
+      ),
     );
   const rowHandlers = useEntryRowHandlers({
     inSelection: mode.inSelection,
@@ -159,7 +158,9 @@ export function MealSection(props: MealSectionProps) {
           onOpenPlanItem={props.onOpenPlanItem}
           onOpenMealIdea={props.onOpenMealIdea}
           onMealIdeaMenu={(mealIdea) =>
-            void presentSheet(mealIdeaMenuSheet(mealIdea, meal, actions, openChooser))
+            void menus().then((menu) =>
+              presentSheet(menu.mealIdeaMenuSheet(mealIdea, meal, actions, openChooser)),
+            )
           }
         />
       ) : null}

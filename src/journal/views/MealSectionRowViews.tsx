@@ -19,7 +19,7 @@ import type { PlannedFoodEntry } from '../../core/journal/plannedFoodEntry.ts';
 import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';
 import { EnergyRow, FoodTypeIcon } from '../../foods/views/FoodRowViews.tsx';
-import { mealSectionTexts } from './mealSectionMenus.ts';
+import { mealSectionTexts } from './mealSectionTexts.ts';
 import type { MealIdeaRef } from './mealSectionRows.ts';
 import { usePressHandlers } from './usePressHandlers.ts';
 

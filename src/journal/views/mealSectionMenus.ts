@@ -1,5 +1,5 @@
 // The action sheets of a meal of the journal day: an entry's and a meal idea's long-press menu, and the
-// footer menu of the meal.
+// footer menu of the meal. Fetched when the first of them opens: the day's rows need none of it.
 import type { ActionSheetOptions } from '@ionic/core/components';
 import type { ValueResult } from '../../api/operationResult.ts';
 import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
@@ -10,22 +10,7 @@ import {
   type OutcomeTexts,
 } from '../entries/entryScreenActions.ts';
 import type { MealIdeaRef } from './mealSectionRows.ts';
-
-export const mealSectionTexts = {
-  empty: 'Niciun aliment adăugat',
-  suggestMeal: 'Sugerează-mi o masă',
-  copyToMeal: 'Copiază la altă masă',
-  moveToMeal: 'Mută la altă masă',
-  delete: 'Șterge',
-  select: 'Selectează alimente',
-  edit: 'Editează',
-  copyFromDayBefore: 'Copiază din ziua precedentă',
-  timeAndNotes: 'Ora și notițele mesei',
-  photo: 'Poza mesei',
-  cancel: 'Renunță',
-  move: 'Mută',
-  copy: 'Copiază',
-} as const;
+import { mealSectionTexts } from './mealSectionTexts.ts';
 
 /** What the day-and-meal chooser is opened for: its texts and the change it makes on confirming. */
 export interface ChooserRequest {
