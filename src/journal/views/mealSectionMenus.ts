@@ -12,6 +12,15 @@ import {
 import type { MealIdeaRef } from './mealSectionRows.ts';
 import { mealSectionTexts } from './mealSectionTexts.ts';
 
+const menuTexts = {
+  copyToMeal: 'Copiază la altă masă',
+  moveToMeal: 'Mută la altă masă',
+  select: 'Selectează alimente',
+  edit: 'Editează',
+  copyFromDayBefore: 'Copiază din ziua precedentă',
+  photo: 'Poza mesei',
+} as const;
+
 /** What the day-and-meal chooser is opened for: its texts and the change it makes on confirming. */
 export interface ChooserRequest {
   title: string;
@@ -35,8 +44,8 @@ function copyMoveDeleteSheet(
   return {
     ...(header === undefined ? {} : { header }),
     buttons: [
-      { text: mealSectionTexts.copyToMeal, handler: () => void openChooser(copy, meal) },
-      { text: mealSectionTexts.moveToMeal, handler: () => void openChooser(move, meal) },
+      { text: menuTexts.copyToMeal, handler: () => void openChooser(copy, meal) },
+      { text: menuTexts.moveToMeal, handler: () => void openChooser(move, meal) },
       { text: mealSectionTexts.delete, role: 'destructive', cssClass: 'nv-danger-button', handler: remove },
     ],
   };
@@ -110,13 +119,13 @@ export function footerMenuSheet(choices: FooterMenuChoices): ActionSheetOptions 
   return {
     header: choices.meal.name,
     buttons: [
-      ...(hasEntries ? [{ text: mealSectionTexts.select, handler: choices.onSelect }] : []),
-      ...(hasEntries && onEditMeal ? [{ text: mealSectionTexts.edit, handler: onEditMeal }] : []),
-      { text: mealSectionTexts.copyFromDayBefore, handler: choices.onCopyFromDayBefore },
+      ...(hasEntries ? [{ text: menuTexts.select, handler: choices.onSelect }] : []),
+      ...(hasEntries && onEditMeal ? [{ text: menuTexts.edit, handler: onEditMeal }] : []),
+      { text: menuTexts.copyFromDayBefore, handler: choices.onCopyFromDayBefore },
       ...(choices.dayExists
         ? [
             { text: mealSectionTexts.timeAndNotes, handler: choices.onTimeAndNotes },
-            { text: mealSectionTexts.photo, handler: choices.onPhoto },
+            { text: menuTexts.photo, handler: choices.onPhoto },
           ]
         : []),
       { text: mealSectionTexts.cancel, role: 'cancel' },
