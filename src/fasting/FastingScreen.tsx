@@ -1,15 +1,7 @@
 // "Post Intermitent": the overview of the running or last fast with its ring, and the type choice.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, createOutline } from 'ionicons/icons';
+import { BackTitleBar } from '../app/ui/BackTitleBar.tsx';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { createOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useCloseScreen, useGuardScreen } from '../app/navigation/Navigation.tsx';
 import { useObservable } from '../app/useObservable.ts';
@@ -91,16 +83,7 @@ export function FastingScreen({ state }: { state: FastingViewModel }) {
   const phase = state.phase;
   return (
     <ViewEventHost holder={state}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Înapoi" onClick={() => state.back() && close()}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>Post Intermitent</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar title="Post Intermitent" onBack={() => state.back() && close()} />
       <IonContent className="nv-fasting">
         {phase === 'loading' ? (
           <div className="nv-fasting__waiting">

@@ -112,30 +112,35 @@ export function ShoppingListPage(props: ShoppingListPageProps) {
             <div className="nv-shopping-sections__room" />
           </div>
         )}
-        {model.list === null ? null : (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton aria-label="Adaugă în listă">
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-            <IonFabList side="top" className="nv-shopping-dial">
-              {entries.map((entry) => (
-                <button
-                  key={entry.label}
-                  type="button"
-                  className="nv-shopping-dial__entry"
-                  onClick={(event) => {
-                    void event.currentTarget.closest('ion-fab')?.close();
-                    void entry.run();
-                  }}
-                >
-                  {entry.label}
-                </button>
-              ))}
-            </IonFabList>
-          </IonFab>
-        )}
+        {model.list === null ? null : <AddToListDial entries={entries} />}
       </IonContent>
     </ViewEventHost>
+  );
+}
+
+/** The add button, opening the ways to add to the list: from the journal, the plans, or one entry by hand. */
+function AddToListDial({ entries }: { entries: readonly { label: string; run: () => Promise<unknown> }[] }) {
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <IonFabButton aria-label="Adaugă în listă">
+        <IonIcon icon={add} aria-hidden="true" />
+      </IonFabButton>
+      <IonFabList side="top" className="nv-shopping-dial">
+        {entries.map((entry) => (
+          <button
+            key={entry.label}
+            type="button"
+            className="nv-shopping-dial__entry"
+            onClick={(event) => {
+              void event.currentTarget.closest('ion-fab')?.close();
+              void entry.run();
+            }}
+          >
+            {entry.label}
+          </button>
+        ))}
+      </IonFabList>
+    </IonFab>
   );
 }
 

@@ -1,7 +1,8 @@
 // One recipe: its photo and name, servings and times, video, instructions, ingredients, the nutrition of
 // one serving, the duplicate card, the error report and the add to the journal. The screen keeps the
 // display on while it is open, since the user cooks from it.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { CloseTitleBar } from '../app/ui/CloseTitleBar.tsx';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import {
   createOutline,
   peopleOutline,
@@ -9,7 +10,6 @@ import {
   timeOutline,
   flameOutline,
   chatboxEllipsesOutline,
-  close as closeIcon,
 } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import type { VoidResult } from '../api/operationResult.ts';
@@ -26,7 +26,7 @@ import type { FoodItem } from '../core/food/foodRecords.ts';
 import { FavoriteButton } from '../foods/library/FavoriteButton.tsx';
 import { SectionCard } from '../foods/library/SectionViews.tsx';
 import { MacroDistributionView, NutritionTable } from '../foods/nutrients/NutrientViews.tsx';
-import { openAddToJournalDialog } from '../foods/views/AddToJournalDialog.tsx';
+import { openAddItemToJournal } from '../foods/views/AddToJournalDialog.tsx';
 import type { ScreenWakeLock } from '../platform/wakeLock.ts';
 import type { ShareSheet } from '../platform/share.ts';
 import { recipeToFoodItem, type Recipe } from '../core/food/recipe.ts';
@@ -172,58 +172,73 @@ function RecipeDetailsBody({
   };
   const addToJournal = () => {
     if (!journal) return;
-    const meals = journal.meals();
-    if (meals.length === 0) {
-      void feedback.showInfoDialog(recipeDetailsTexts.addFailed, recipeDetailsTexts.noActiveMeal);
-      return;
-    }
-    const item = recipeToFoodItem(recipe);
-    void openAddToJournalDialog(navigation, {
-      meals,
-      initialMeal: meals.find((choice) => choice.id === journal.presetMealId),
-      action: (day, mealId) => journal.adder.addItemToJournalAndNotify(day, mealId, item),
+    openAddItemToJournal(navigation, journal, recipeToFoodItem(recipe), {
       successText: recipeDetailsTexts.added,
       failureTitle: recipeDetailsTexts.addFailed,
+      onNoMeals: () =>
+        void feedback.showInfoDialog(recipeDetailsTexts.addFailed, recipeDetailsTexts.noActiveMeal),
     });
   };
 
   return (
     <div className="nv-food-details nv-recipe-details">
-      <SectionCard margin="0">
-        {recipe.imageUrl ? <img className="nv-recipe-details__photo" src={recipe.imageUrl} alt="" /> : null}
-        <div className="nv-food-header">
-          <h2>{recipeDetailsName(recipe)}</h2>
-          <div className="nv-recipe-details__kind-row">
-            <span className="nv-food-header__category">{recipeDetailsTexts.kind}</span>
-            {shown.editActions ? (
-              <span className="nv-recipe-details__actions">
-                <IonButton
-                  fill="clear"
-                  size="small"
-                  onClick={() => void services.openEditor(recipe.id, (item) => void state.afterEdit(item))}
-                >
-                  <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
-                  {recipeDetailsTexts.edit}
-                </IonButton>
-                <span aria-hidden="true">|</span>
-                <IonButton fill="clear" size="small" color="danger" onClick={() => void remove()}>
-                  {recipeDetailsTexts.delete}
-                </IonButton>
-              </span>
-            ) : null}
-          </div>
-        </div>
-      </SectionCard>
+      <RecipeTitleCard
+        recipe={recipe}
+        editActions={shown.editActions}
+        onEdit={() => void services.openEditor(recipe.id, (item) => void state.afterEdit(item))}
+        onDelete={() => void remove()}
+      />
       <SectionCard>
         <TimesRow recipe={recipe} />
       </SectionCard>
+      <RecipeContentCards
+        recipe={recipe}
+        shown={shown}
+        servingTotals={servingTotals}
+        onOpenVideo={services.openVideo}
+      />
+      <RecipeOwnCopyCards
+        isGlobal={recipe.isGlobal}
+        report={shown.report}
+        onDuplicate={duplicate}
+        onReport={() => void report()}
+      />
+      {journal ? (
+        <div className="nv-recipe-details__add">
+          <IonButton onClick={addToJournal}>{recipeDetailsTexts.addToJournal}</IonButton>
+        </div>
+      ) : null}
+      {shown.help ? (
+        <SectionCard title={recipeDetailsTexts.helpTitle}>
+          <p className="nv-food-details__text">{recipeDetailsTexts.helpEdit}</p>
+          <p className="nv-food-details__text">{recipeDetailsTexts.helpDelete}</p>
+        </SectionCard>
+      ) : null}
+    </div>
+  );
+}
+
+/** The recipe's video, instructions, ingredients, macro split and nutrition, each where shown. */
+function RecipeContentCards({
+  recipe,
+  shown,
+  servingTotals,
+  onOpenVideo,
+}: {
+  recipe: Recipe;
+  onOpenVideo: RecipeDetailsServices['openVideo'];
+  shown: ReturnType<typeof recipeDetailsSections>;
+  servingTotals: ReturnType<typeof recipeServingTotals>;
+}) {
+  return (
+    <>
       {shown.video ? (
         <SectionCard title={recipeDetailsTexts.video}>
           <VideoCard
             address={recipe.youtubeVideoUrl ?? ''}
             aspectRatio={16 / 9}
             title={recipeDetailsName(recipe)}
-            onOpen={services.openVideo}
+            onOpen={onOpenVideo}
           />
         </SectionCard>
       ) : null}
@@ -253,44 +268,85 @@ function RecipeDetailsBody({
           <NutritionTable totals={servingTotals} micronutrients={recipeServingDetails(recipe)} />
         </SectionCard>
       ) : null}
-      <SectionCard
-        title={recipe.isGlobal ? recipeDetailsTexts.ownVersionTitle : recipeDetailsTexts.duplicate}
-      >
+    </>
+  );
+}
+
+/** The recipe's photo, name and kind, with the edit and delete of a recipe of the user's own. */
+function RecipeTitleCard({
+  recipe,
+  editActions,
+  onEdit,
+  onDelete,
+}: {
+  recipe: Recipe;
+  editActions: boolean;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <SectionCard margin="0">
+      {recipe.imageUrl ? <img className="nv-recipe-details__photo" src={recipe.imageUrl} alt="" /> : null}
+      <div className="nv-food-header">
+        <h2>{recipeDetailsName(recipe)}</h2>
+        <div className="nv-recipe-details__kind-row">
+          <span className="nv-food-header__category">{recipeDetailsTexts.kind}</span>
+          {editActions ? (
+            <span className="nv-recipe-details__actions">
+              <IonButton fill="clear" size="small" onClick={onEdit}>
+                <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
+                {recipeDetailsTexts.edit}
+              </IonButton>
+              <span aria-hidden="true">|</span>
+              <IonButton fill="clear" size="small" color="danger" onClick={onDelete}>
+                {recipeDetailsTexts.delete}
+              </IonButton>
+            </span>
+          ) : null}
+        </div>
+      </div>
+    </SectionCard>
+  );
+}
+
+/** The duplicate card (an own version of a global recipe) and, where shown, the error report's. */
+function RecipeOwnCopyCards({
+  isGlobal,
+  report,
+  onDuplicate,
+  onReport,
+}: {
+  isGlobal: boolean;
+  report: boolean;
+  onDuplicate: () => void;
+  onReport: () => void;
+}) {
+  return (
+    <>
+      <SectionCard title={isGlobal ? recipeDetailsTexts.ownVersionTitle : recipeDetailsTexts.duplicate}>
         <p className="nv-food-details__text">
-          {recipe.isGlobal ? recipeDetailsTexts.ownVersionText : recipeDetailsTexts.duplicateText}
+          {isGlobal ? recipeDetailsTexts.ownVersionText : recipeDetailsTexts.duplicateText}
         </p>
-        <IonButton expand="block" fill="outline" onClick={duplicate}>
+        <IonButton expand="block" fill="outline" onClick={onDuplicate}>
           {recipeDetailsTexts.duplicate}
         </IonButton>
       </SectionCard>
-      {shown.report ? (
+      {report ? (
         <SectionCard title={recipeDetailsTexts.report}>
           <p className="nv-food-details__text">{recipeDetailsTexts.reportText}</p>
-          <IonButton fill="clear" onClick={() => void report()}>
+          <IonButton fill="clear" onClick={onReport}>
             <IonIcon slot="start" icon={chatboxEllipsesOutline} aria-hidden="true" />
             <strong>{recipeReportTexts.title}</strong>
           </IonButton>
         </SectionCard>
       ) : null}
-      {journal ? (
-        <div className="nv-recipe-details__add">
-          <IonButton onClick={addToJournal}>{recipeDetailsTexts.addToJournal}</IonButton>
-        </div>
-      ) : null}
-      {shown.help ? (
-        <SectionCard title={recipeDetailsTexts.helpTitle}>
-          <p className="nv-food-details__text">{recipeDetailsTexts.helpEdit}</p>
-          <p className="nv-food-details__text">{recipeDetailsTexts.helpDelete}</p>
-        </SectionCard>
-      ) : null}
-    </div>
+    </>
   );
 }
 
 export function RecipeDetailsPage(props: RecipeDetailsPageProps) {
   const { state, services } = props;
   const feedback = useViewFeedback();
-  const closeScreen = useCloseScreen();
   useScreenWakeLock(services.wakeLock);
   const recipe = useObservable(state.recipe$, state.recipe);
   const favoriteActions = useMemo(
@@ -320,16 +376,7 @@ export function RecipeDetailsPage(props: RecipeDetailsPageProps) {
     );
   return (
     <ViewEventHost holder={state}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Închide" onClick={() => closeScreen()}>
-              <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}
-        </IonToolbar>
-      </IonHeader>
+      <CloseTitleBar actions={actions} />
       <IonContent>
         {recipe ? (
           <RecipeDetailsBody {...props} recipe={recipe} />

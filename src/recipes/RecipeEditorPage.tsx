@@ -118,41 +118,63 @@ export function RecipeEditorPage<R extends RecipeFrameRecipe>({
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div className="nv-recipe-editor__viewport" onClick={hideKeyboardOnTapOutsideFields}>
-          <div className="nv-recipe-editor__pages" style={{ transform: `translateX(-${step * 100}%)` }}>
-            {stepPages.map((page, index) => (
-              <div
-                key={index}
-                className="nv-recipe-editor__page"
-                aria-hidden={index !== step}
-                inert={index !== step}
-              >
-                {page}
-              </div>
-            ))}
-          </div>
-        </div>
+        <RecipeStepPages pages={stepPages} step={step} />
       </IonContent>
-      <IonFooter>
-        <div className="nv-recipe-editor__bar">
-          {step > 0 ? (
-            <IonButton shape="round" aria-label="Înapoi" onClick={back}>
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          ) : (
-            <span />
-          )}
-          <IonButton shape="round" onClick={() => void forward()}>
-            {forwardLabels[step]}
-            <IonIcon
-              aria-hidden="true"
-              slot="end"
-              icon={step === LAST_RECIPE_STEP ? checkmark : chevronForward}
-            />
-          </IonButton>
-        </div>
-      </IonFooter>
+      <RecipeStepBar step={step} onBack={back} onForward={() => void forward()} />
     </ViewEventHost>
+  );
+}
+
+/** The steps side by side, the current one in view; the others are out of reach of the keyboard. */
+function RecipeStepPages({ pages, step }: { pages: readonly ReactNode[]; step: number }) {
+  return (
+    <div className="nv-recipe-editor__viewport" onClick={hideKeyboardOnTapOutsideFields}>
+      <div className="nv-recipe-editor__pages" style={{ transform: `translateX(-${step * 100}%)` }}>
+        {pages.map((page, index) => (
+          <div
+            key={index}
+            className="nv-recipe-editor__page"
+            aria-hidden={index !== step}
+            inert={index !== step}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The bottom bar: back from the second step on, and forward (the last step's saves the recipe). */
+function RecipeStepBar({
+  step,
+  onBack,
+  onForward,
+}: {
+  step: number;
+  onBack: () => void;
+  onForward: () => void;
+}) {
+  return (
+    <IonFooter>
+      <div className="nv-recipe-editor__bar">
+        {step > 0 ? (
+          <IonButton shape="round" aria-label="Înapoi" onClick={onBack}>
+            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
+          </IonButton>
+        ) : (
+          <span />
+        )}
+        <IonButton shape="round" onClick={onForward}>
+          {forwardLabels[step]}
+          <IonIcon
+            aria-hidden="true"
+            slot="end"
+            icon={step === LAST_RECIPE_STEP ? checkmark : chevronForward}
+          />
+        </IonButton>
+      </div>
+    </IonFooter>
   );
 }
 

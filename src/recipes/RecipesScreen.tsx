@@ -106,35 +106,14 @@ export default function RecipesScreen({ needs }: { needs: RecipesTabNeeds }) {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle className="nv-recipes__title">Rețete</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Adaugă o rețetă" onClick={addRecipe}>
-              <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-        <div className="nv-recipes__searchrow">
-          <div className="nv-recipes__search">
-            <SearchField
-              hint={SEARCH_HINT}
-              onSearch={(text) => {
-                state.setSearchName(text);
-                scrollListToTop();
-              }}
-            />
-          </div>
-          <IonButton
-            className="nv-recipes__filters"
-            fill="clear"
-            aria-label="Filtre"
-            onClick={() => setFiltersOpen(true)}
-          >
-            <IonIcon slot="icon-only" icon={funnelOutline} aria-hidden="true" />
-          </IonButton>
-        </div>
-      </IonHeader>
+      <RecipesTitleBar
+        onAdd={addRecipe}
+        onSearch={(text) => {
+          state.setSearchName(text);
+          scrollListToTop();
+        }}
+        onFilters={() => setFiltersOpen(true)}
+      />
       <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
         {view.busy ? (
           <IonProgressBar
@@ -170,5 +149,37 @@ export default function RecipesScreen({ needs }: { needs: RecipesTabNeeds }) {
         />
       </EndDrawer>
     </>
+  );
+}
+
+/** The title with the add of a recipe, and under it the search by name and the filters button. */
+function RecipesTitleBar({
+  onAdd,
+  onSearch,
+  onFilters,
+}: {
+  onAdd: () => void;
+  onSearch: (text: string) => void;
+  onFilters: () => void;
+}) {
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonTitle className="nv-recipes__title">Rețete</IonTitle>
+        <IonButtons slot="end">
+          <IonButton aria-label="Adaugă o rețetă" onClick={onAdd}>
+            <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+      <div className="nv-recipes__searchrow">
+        <div className="nv-recipes__search">
+          <SearchField hint={SEARCH_HINT} onSearch={onSearch} />
+        </div>
+        <IonButton className="nv-recipes__filters" fill="clear" aria-label="Filtre" onClick={onFilters}>
+          <IonIcon slot="icon-only" icon={funnelOutline} aria-hidden="true" />
+        </IonButton>
+      </div>
+    </IonHeader>
   );
 }

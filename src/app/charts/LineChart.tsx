@@ -103,16 +103,7 @@ export function LineChart(props: LineChartProps) {
   const { touched, pointProps, sliderProps, dense } = useChartPoints(count);
   const series = (plot: PlotArea) => {
     const drawn = props.lines.map((line) => runsOf(line.values, plot));
-    // One path per line (a gap starts a new piece of it), so a year of days stays a few elements.
-    const anchor = (index: number): Point | null => {
-      for (const line of props.lines) {
-        const value = line.values[index];
-        if (value !== null && value !== undefined && Number.isFinite(value))
-          return { x: plot.x(index), y: plot.y(value) };
-      }
-      return null;
-    };
-    const shown = touched === null ? null : anchor(touched);
+    const shown = touched === null ? null : firstValuePoint(props.lines, touched, plot);
     return (
       <>
         <defs>
@@ -125,68 +116,21 @@ export function LineChart(props: LineChartProps) {
             </g>
           ))}
         </defs>
-        {props.lines.map((line, index) => {
-          const runs = drawn[index]!;
-          const areaPath = runs
-            .map(
-              (run) =>
-                `${curvedPath(run)} L ${run[run.length - 1]!.x} ${plot.bottom} L ${run[0]!.x} ${plot.bottom} Z`,
-            )
-            .join(' ');
-          const dots = line.dots ? runs.flat() : [];
-          return (
-            <g key={index} className="nv-line-chart__series">
-              {line.area && runs.length > 0 ? (
-                <path
-                  className="nv-line-chart__area"
-                  d={areaPath}
-                  fill={`url(#${gradientId}-area${index})`}
-                />
-              ) : null}
-              <path
-                className="nv-line-chart__line"
-                d={runs.map(curvedPath).join(' ')}
-                fill="none"
-                stroke={`url(#${gradientId}-line${index})`}
-                strokeWidth={line.strokeWidth}
-                strokeLinecap="round"
-              />
-              {dots.map((point, dot) => (
-                <circle
-                  key={dot}
-                  className="nv-line-chart__dot"
-                  cx={point.x}
-                  cy={point.y}
-                  r={DOT_RADIUS}
-                  fill={cssColor(dot * 2 < dots.length ? line.colours[0] : line.colours[1])}
-                />
-              ))}
-            </g>
-          );
-        })}
+        {/* One path per line (a gap starts a new piece of it), so a year of days stays a few elements. */}
+        {props.lines.map((line, index) => (
+          <LineSeries
+            key={index}
+            line={line}
+            runs={drawn[index]!}
+            plot={plot}
+            gradientId={gradientId}
+            index={index}
+          />
+        ))}
         {dense ? <rect {...sliderProps(plot, props.pointLabel)} /> : null}
-        {Array.from({ length: dense ? 0 : count }, (_, index) => {
-          const x = plot.x(index);
-          const half = count > 1 ? plot.step / 2 : plot.width / 2;
-          const from = Math.max(plot.left, x - half);
-          const to = Math.min(plot.right, x + half);
-          return (
-            <g
-              key={index}
-              className="nv-line-chart__point"
-              aria-label={props.pointLabel(index)}
-              {...pointProps(index)}
-            >
-              <rect
-                x={from}
-                y={plot.top}
-                width={Math.max(1, to - from)}
-                height={plot.height}
-                fill="transparent"
-              />
-            </g>
-          );
-        })}
+        {dense ? null : (
+          <PointTargets count={count} plot={plot} pointLabel={props.pointLabel} pointProps={pointProps} />
+        )}
         {shown && touched !== null ? (
           <>
             <circle
@@ -236,5 +180,103 @@ export function LineChart(props: LineChartProps) {
       {chart}
       <div className="nv-chart-legend">{props.legend}</div>
     </div>
+  );
+}
+
+/** The touched position's point on the first line with a value there. */
+function firstValuePoint(lines: readonly ChartLine[], index: number, plot: PlotArea): Point | null {
+  for (const line of lines) {
+    const value = line.values[index];
+    if (value !== null && value !== undefined && Number.isFinite(value))
+      return { x: plot.x(index), y: plot.y(value) };
+  }
+  return null;
+}
+
+/** One line: its area where it has one, its stroke and its dots where it shows them. */
+function LineSeries({
+  line,
+  runs,
+  plot,
+  gradientId,
+  index,
+}: {
+  line: ChartLine;
+  runs: Point[][];
+  plot: PlotArea;
+  gradientId: string;
+  index: number;
+}) {
+  const areaPath = runs
+    .map(
+      (run) =>
+        `${curvedPath(run)} L ${run[run.length - 1]!.x} ${plot.bottom} L ${run[0]!.x} ${plot.bottom} Z`,
+    )
+    .join(' ');
+  const dots = line.dots ? runs.flat() : [];
+  return (
+    <g className="nv-line-chart__series">
+      {line.area && runs.length > 0 ? (
+        <path className="nv-line-chart__area" d={areaPath} fill={`url(#${gradientId}-area${index})`} />
+      ) : null}
+      <path
+        className="nv-line-chart__line"
+        d={runs.map(curvedPath).join(' ')}
+        fill="none"
+        stroke={`url(#${gradientId}-line${index})`}
+        strokeWidth={line.strokeWidth}
+        strokeLinecap="round"
+      />
+      {dots.map((point, dot) => (
+        <circle
+          key={dot}
+          className="nv-line-chart__dot"
+          cx={point.x}
+          cy={point.y}
+          r={DOT_RADIUS}
+          fill={cssColor(dot * 2 < dots.length ? line.colours[0] : line.colours[1])}
+        />
+      ))}
+    </g>
+  );
+}
+
+/** Each position's column: the target a tap or the keyboard reaches, named for the position. */
+function PointTargets({
+  count,
+  plot,
+  pointLabel,
+  pointProps,
+}: {
+  count: number;
+  plot: PlotArea;
+  pointLabel: (index: number) => string;
+  pointProps: ReturnType<typeof useChartPoints>['pointProps'];
+}) {
+  return (
+    <>
+      {Array.from({ length: count }, (_, index) => {
+        const x = plot.x(index);
+        const half = count > 1 ? plot.step / 2 : plot.width / 2;
+        const from = Math.max(plot.left, x - half);
+        const to = Math.min(plot.right, x + half);
+        return (
+          <g
+            key={index}
+            className="nv-line-chart__point"
+            aria-label={pointLabel(index)}
+            {...pointProps(index)}
+          >
+            <rect
+              x={from}
+              y={plot.top}
+              width={Math.max(1, to - from)}
+              height={plot.height}
+              fill="transparent"
+            />
+          </g>
+        );
+      })}
+    </>
   );
 }

@@ -1,12 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { DragVelocity, reachesMinimum, releaseDecision, sheetMinimum, valueAfterDrag } from './sheetDrag.ts';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { sheetMinimum } from './sheetDrag.ts';
+import {
+  placeSheet,
+  SHEET_CLOSE_MS,
+  SHEET_OPEN_MS,
+  useHeldTouchPan,
+  useSheetDrag,
+  type DragTrack,
+} from './useSheetDrag.ts';
 import './bottomSheet.css';
 
-/** How long the sheet takes to rise, to settle back and to go. */
-export const SHEET_OPEN_MS = 250;
-export const SHEET_CLOSE_MS = 200;
-/** A pointer must move this far down before the sheet follows it, so that taps stay taps. */
-const DRAG_SLOP = 6;
+export { SHEET_CLOSE_MS, SHEET_OPEN_MS } from './useSheetDrag.ts';
 
 /** The height an open keyboard takes from the bottom of the window, as the visual viewport tells it. */
 function useKeyboardInset(): number {
@@ -32,30 +36,6 @@ function focusedElement(): Element | null {
   let focused = document.activeElement;
   while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
   return focused;
-}
-
-/** Whether the press began on something scrolled away from its top, which scrolls rather than drags. */
-function startsOnScrolledContent(event: React.PointerEvent, sheet: HTMLElement): boolean {
-  for (const target of event.nativeEvent.composedPath()) {
-    if (target === sheet) return false;
-    if (target instanceof Element && target.scrollTop > 0) return true;
-  }
-  return false;
-}
-
-/** The sheet's place is set on the element itself: a drag moves it on every pointer move without a render. */
-function placeSheet(sheet: HTMLElement | null, offset: number | string, animateMs: number): void {
-  if (!sheet) return;
-  sheet.style.transition = animateMs > 0 ? `transform ${animateMs}ms ease-out` : 'none';
-  sheet.style.transform = `translateY(${typeof offset === 'number' ? `${offset}px` : offset})`;
-}
-
-interface DragTrack {
-  pointerId: number;
-  startY: number;
-  offset: number;
-  dragging: boolean;
-  velocity: DragVelocity;
 }
 
 export interface BottomSheetProps {
@@ -87,131 +67,27 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const sheetRef = useRef<HTMLDivElement>(null);
-  const track = useRef<DragTrack | null>(null);
-  const closing = useRef(false);
-  const suppressClick = useRef(false);
-  const [shown, setShown] = useState(false);
+  const trackRef = useRef<DragTrack | null>(null);
+  const closingRef = useRef(false);
   const keyboardInset = useKeyboardInset();
-  const minSize = sheetMinimum(heightFactor);
-
-  const setOffset = (offset: number | string, animateMs: number) =>
-    placeSheet(sheetRef.current, offset, animateMs);
 
   const userClose = () => {
-    if (closing.current) return;
-    closing.current = true;
+    if (closingRef.current) return;
+    closingRef.current = true;
     onUserClose();
   };
 
-  // Focus goes into the sheet when it opens and back where it was when the sheet is gone.
-  // Read before the content mounts, which may move the focus itself.
-  const [focusedBefore] = useState(focusedElement);
-  useLayoutEffect(() => {
-    const before = focusedBefore;
-    placeSheet(sheetRef.current, '100%', 0);
-    // Content that took the focus itself (an input that focuses on showing) keeps it.
-    if (!sheetRef.current?.contains(document.activeElement)) sheetRef.current?.focus({ preventScroll: true });
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
-    };
-  }, [focusedBefore]);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      setShown(true);
-      if (!closing.current) placeSheet(sheetRef.current, 0, SHEET_OPEN_MS);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
-
-  const goneRef = useRef(onGone);
-  useEffect(() => {
-    goneRef.current = onGone;
-  }, [onGone]);
-
-  useEffect(() => {
-    if (open) return undefined;
-    closing.current = true;
-    track.current = null;
-    placeSheet(sheetRef.current, '100%', SHEET_CLOSE_MS);
-    const timer = setTimeout(() => goneRef.current(), SHEET_CLOSE_MS);
-    return () => clearTimeout(timer);
-  }, [open]);
-
-  // A list scrolled by touch would pan under the finger while the sheet follows it: hold the pan back.
-  useEffect(() => {
-    const sheet = sheetRef.current;
-    if (!sheet) return undefined;
-    const onTouchMove = (event: TouchEvent) => {
-      const current = track.current;
-      const touch = event.touches[0];
-      if (!current || !touch || !event.cancelable) return;
-      if (current.dragging || touch.clientY > current.startY) event.preventDefault();
-    };
-    sheet.addEventListener('touchmove', onTouchMove, { passive: false });
-    return () => sheet.removeEventListener('touchmove', onTouchMove);
-  }, []);
-
-  const settle = (releasedAt: number) => {
-    const current = track.current;
-    track.current = null;
-    if (!current?.dragging) return;
-    suppressClick.current = true;
-    const height = sheetRef.current?.offsetHeight ?? 0;
-    const decision = releaseDecision(
-      valueAfterDrag(current.offset, height),
-      current.velocity.speed(releasedAt),
-      closing.current,
-    );
-    if (decision === 'close') userClose();
-    else if (decision === 'open') setOffset(0, SHEET_OPEN_MS);
-  };
-
-  const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
-    if (closing.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    suppressClick.current = false;
-    if (startsOnScrolledContent(event, event.currentTarget)) return;
-    track.current = {
-      pointerId: event.pointerId,
-      startY: event.clientY,
-      offset: 0,
-      dragging: false,
-      velocity: new DragVelocity(),
-    };
-  };
-
-  const onPointerMove = (event: React.PointerEvent<HTMLDivElement>) => {
-    const current = track.current;
-    if (!current || current.pointerId !== event.pointerId || closing.current) return;
-    const distance = event.clientY - current.startY;
-    if (!current.dragging) {
-      if (distance < -DRAG_SLOP) track.current = null;
-      if (distance <= DRAG_SLOP) return;
-      current.dragging = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    current.offset = Math.max(0, distance);
-    current.velocity.add(event.clientY, event.timeStamp);
-    const size = heightFactor - current.offset / window.innerHeight;
-    if (reachesMinimum(size, minSize)) {
-      track.current = null;
-      suppressClick.current = true;
-      userClose();
-      return;
-    }
-    setOffset(current.offset, 0);
-  };
-
-  const onPointerEnd = (event: React.PointerEvent<HTMLDivElement>) => {
-    if (track.current?.pointerId === event.pointerId) settle(event.timeStamp);
-  };
-
-  const onClickCapture = (event: React.MouseEvent) => {
-    if (!suppressClick.current) return;
-    suppressClick.current = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
+  const shown = useSheetEntrance(sheetRef, closingRef);
+  useSheetExit(open, onGone, sheetRef, closingRef, trackRef);
+  useHeldTouchPan(sheetRef, trackRef);
+  const drag = useSheetDrag({
+    sheetRef,
+    trackRef,
+    closingRef,
+    heightFactor,
+    minSize: sheetMinimum(heightFactor),
+    userClose,
+  });
 
   const onKeyDown = (event: React.KeyboardEvent) => {
     if (event.key !== 'Escape') return;
@@ -242,12 +118,7 @@ export function BottomSheet({
         tabIndex={-1}
         style={sheetStyle}
         data-open={visible}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        onLostPointerCapture={onPointerEnd}
-        onClickCapture={onClickCapture}
+        {...drag}
         onKeyDown={onKeyDown}
       >
         <div className="nv-sheet__handle" aria-hidden="true" />
@@ -255,4 +126,58 @@ export function BottomSheet({
       </div>
     </div>
   );
+}
+
+/**
+ * The sheet rises on the frame after it mounts; the focus goes into it and back where it was once the sheet
+ * is gone. True once it has begun to rise.
+ */
+function useSheetEntrance(
+  sheetRef: RefObject<HTMLDivElement | null>,
+  closingRef: RefObject<boolean>,
+): boolean {
+  const [shown, setShown] = useState(false);
+  // Read before the content mounts, which may move the focus itself.
+  const [focusedBefore] = useState(focusedElement);
+  useLayoutEffect(() => {
+    const before = focusedBefore;
+    placeSheet(sheetRef.current, '100%', 0);
+    // Content that took the focus itself (an input that focuses on showing) keeps it.
+    if (!sheetRef.current?.contains(document.activeElement)) sheetRef.current?.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [focusedBefore, sheetRef]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setShown(true);
+      if (!closingRef.current) placeSheet(sheetRef.current, 0, SHEET_OPEN_MS);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [closingRef, sheetRef]);
+  return shown;
+}
+
+/** Once the sheet is to go it slides away, then `onGone`. */
+function useSheetExit(
+  open: boolean,
+  onGone: () => void,
+  sheetRef: RefObject<HTMLDivElement | null>,
+  closingRef: RefObject<boolean>,
+  trackRef: RefObject<DragTrack | null>,
+): void {
+  const goneRef = useRef(onGone);
+  useEffect(() => {
+    goneRef.current = onGone;
+  }, [onGone]);
+
+  useEffect(() => {
+    if (open) return undefined;
+    closingRef.current = true;
+    trackRef.current = null;
+    placeSheet(sheetRef.current, '100%', SHEET_CLOSE_MS);
+    const timer = setTimeout(() => goneRef.current(), SHEET_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [open, closingRef, sheetRef, trackRef]);
 }

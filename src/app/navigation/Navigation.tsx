@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
   type ReactElement,
+  type RefObject,
 } from 'react';
 import { skip, type Observable } from 'rxjs';
 import type { Analytics } from '../../platform/analytics.ts';
@@ -217,38 +218,8 @@ export function NavigationRoot({
     [analytics],
   );
 
-  useEffect(() => {
-    window.history.replaceState({ nvDepth: 0 }, '');
-    void analytics.logScreenView('StartScreen');
-    const onPopState = (event: PopStateEvent) => stack.onHistoryDepth(depthOfState(event.state));
-    const onBackButton = (event: Event) => {
-      const detail = (
-        event as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>
-      ).detail;
-      detail.register(BACK_BUTTON_PRIORITY, (next) => {
-        if (stack.depth > 0) stack.backFromTop();
-        else next();
-      });
-    };
-    window.addEventListener('popstate', onPopState);
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => {
-      window.removeEventListener('popstate', onPopState);
-      document.removeEventListener('ionBackButton', onBackButton);
-    };
-  }, [stack, analytics]);
-
-  useEffect(() => {
-    const nav = navRef.current;
-    if (!nav) return undefined;
-    // A page's own back button pops the nav by itself: follow it.
-    const onNavChanged = () => {
-      void nav.getLength().then((length) => stack.onPagesShown(Math.max(0, length - 1)));
-    };
-    nav.addEventListener('ionNavDidChange', onNavChanged);
-    return () => nav.removeEventListener('ionNavDidChange', onNavChanged);
-  }, [stack]);
-
+  useBackNavigation(stack, analytics);
+  useNavPopsFollowed(navRef, stack);
   useEffect(() => {
     const subscription = closeAllOn?.pipe(skip(1)).subscribe(() => stack.closeAll());
     return () => subscription?.unsubscribe();
@@ -386,6 +357,46 @@ export function NavigationRoot({
       ))}
     </NavigationContext.Provider>
   );
+}
+
+/**
+ * The device's back button and the browser's back gesture close the top screen; the start screen is
+ * reported to analytics once.
+ */
+function useBackNavigation(stack: ScreenStack, analytics: Analytics): void {
+  useEffect(() => {
+    window.history.replaceState({ nvDepth: 0 }, '');
+    void analytics.logScreenView('StartScreen');
+    const onPopState = (event: PopStateEvent) => stack.onHistoryDepth(depthOfState(event.state));
+    const onBackButton = (event: Event) => {
+      const detail = (
+        event as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>
+      ).detail;
+      detail.register(BACK_BUTTON_PRIORITY, (next) => {
+        if (stack.depth > 0) stack.backFromTop();
+        else next();
+      });
+    };
+    window.addEventListener('popstate', onPopState);
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      document.removeEventListener('ionBackButton', onBackButton);
+    };
+  }, [stack, analytics]);
+}
+
+/** A page's own back button pops the nav by itself: the stack follows it. */
+function useNavPopsFollowed(navRef: RefObject<HTMLIonNavElement | null>, stack: ScreenStack): void {
+  useEffect(() => {
+    const nav = navRef.current;
+    if (!nav) return undefined;
+    const onNavChanged = () => {
+      void nav.getLength().then((length) => stack.onPagesShown(Math.max(0, length - 1)));
+    };
+    nav.addEventListener('ionNavDidChange', onNavChanged);
+    return () => nav.removeEventListener('ionNavDidChange', onNavChanged);
+  }, [navRef, stack]);
 }
 
 function PageLayerView({

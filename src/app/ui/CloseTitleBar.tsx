@@ -5,9 +5,20 @@ import { useCloseScreen } from '../navigation/Navigation.tsx';
 
 /**
  * The title bar of a page or sheet opened over the screen: the title and the close button, at the start for
- * a page and at the end for a sheet.
+ * a page and at the end for a sheet. A page with its close button at the start may carry its own action
+ * buttons at the end, and may go without a title (a details page whose name heads its content).
  */
-export function CloseTitleBar({ title, closeAt = 'start' }: { title: ReactNode; closeAt?: 'start' | 'end' }) {
+export function CloseTitleBar({
+  title,
+  closeAt = 'start',
+  actions,
+  actionsClassName,
+}: {
+  title?: ReactNode;
+  closeAt?: 'start' | 'end';
+  actions?: ReactNode;
+  actionsClassName?: string;
+}) {
   const close = useCloseScreen();
   const button = (
     <IonButtons slot={closeAt}>
@@ -20,7 +31,12 @@ export function CloseTitleBar({ title, closeAt = 'start' }: { title: ReactNode; 
     <IonHeader>
       <IonToolbar>
         {closeAt === 'start' ? button : null}
-        <IonTitle>{title}</IonTitle>
+        {title === undefined ? null : <IonTitle>{title}</IonTitle>}
+        {actions && closeAt === 'start' ? (
+          <IonButtons slot="end" className={actionsClassName}>
+            {actions}
+          </IonButtons>
+        ) : null}
         {closeAt === 'end' ? button : null}
       </IonToolbar>
     </IonHeader>

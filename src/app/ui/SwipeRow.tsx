@@ -4,6 +4,7 @@ import {
   useEffect,
   useRef,
   useState,
+  type MouseEvent as ReactMouseEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type RefObject,
@@ -97,89 +98,17 @@ export interface SwipeRowProps {
  */
 export function SwipeRow({ className, disabled = false, children, actions }: SwipeRowProps) {
   const rowRef = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
-  const swallowClick = useRef(false);
   const [open, setOpen] = useState(false);
   const contentRef = useRef<HTMLDivElement>(null);
   const actionsRef = useRef<HTMLDivElement>(null);
   const [slide] = useState(() => new RowSlide(contentRef, actionsRef, setOpen));
 
-  // While open, a press outside the row closes it; the row's own presses are its pointer handlers' to judge.
-  useEffect(() => {
-    if (!open) return;
-    const pressed = (event: PointerEvent) => {
-      if (!rowRef.current?.contains(event.target as Node)) slide.close();
-    };
-    document.addEventListener('pointerdown', pressed, true);
-    return () => {
-      document.removeEventListener('pointerdown', pressed, true);
-      if (shown.row === slide) shown.row = null;
-    };
-  }, [open, slide]);
+  useClosedByPressOutside(open, rowRef, slide);
   useEffect(() => {
     if (disabled && slide.offset !== 0) slide.close();
   }, [disabled, slide]);
 
-  const onPointerDownCapture = (event: ReactPointerEvent<HTMLDivElement>) => {
-    swallowClick.current = false;
-    if (disabled || event.button !== 0 || slide.actions?.contains(event.target as Node)) return;
-    const closesOnly = slide.offset !== 0;
-    drag.current = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      lastX: event.clientX,
-      lastTime: event.timeStamp,
-      speed: 0,
-      from: slide.offset,
-      horizontal: null,
-      closesOnly,
-    };
-    // A press on an open row is not one on its content (no long press, no tap).
-    if (closesOnly) event.stopPropagation();
-  };
-
-  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (current === null || current.pointerId !== event.pointerId) return;
-    const dx = event.clientX - current.startX;
-    const dy = event.clientY - current.startY;
-    if (current.horizontal === null) {
-      if (Math.hypot(dx, dy) < DRAG_START) return;
-      current.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (!current.horizontal) return;
-      if (shown.row !== slide) shown.row?.close();
-      rowRef.current?.setPointerCapture(event.pointerId);
-    }
-    if (!current.horizontal) return;
-    const elapsed = event.timeStamp - current.lastTime;
-    if (elapsed > 0) current.speed = (event.clientX - current.lastX) / elapsed;
-    current.lastX = event.clientX;
-    current.lastTime = event.timeStamp;
-    const width = rowRef.current?.offsetWidth ?? Infinity;
-    slide.place(Math.min(0, Math.max(-width, current.from + dx)), false);
-  };
-
-  const end = (event: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const current = drag.current;
-    if (current === null || current.pointerId !== event.pointerId) return;
-    drag.current = null;
-    if (!current.horizontal) {
-      if (current.closesOnly && current.horizontal === null && !cancelled) {
-        swallowClick.current = true;
-        slide.close();
-      } else if (current.closesOnly) {
-        slide.place(current.from, true);
-      }
-      return;
-    }
-    swallowClick.current = true;
-    const uncovered = -slide.offset;
-    const flick = Math.abs(current.speed) > FLICK_SPEED && !cancelled;
-    const opens = flick ? current.speed < 0 : uncovered > slide.actionsWidth() / 2;
-    if (opens) slide.show();
-    else slide.close();
-  };
+  const dragHandlers = useRowDrag(rowRef, slide, disabled);
 
   return (
     <div
@@ -193,18 +122,7 @@ export function SwipeRow({ className, disabled = false, children, actions }: Swi
       ]
         .filter(Boolean)
         .join(' ')}
-      onPointerDownCapture={onPointerDownCapture}
-      // A sideways drag that starts on the row is the row's own, not one of a pager around it.
-      onPointerDown={(event) => event.stopPropagation()}
-      onPointerMove={onPointerMove}
-      onPointerUp={(event) => end(event, false)}
-      onPointerCancel={(event) => end(event, true)}
-      onClickCapture={(event) => {
-        if (!swallowClick.current) return;
-        swallowClick.current = false;
-        event.stopPropagation();
-        event.preventDefault();
-      }}
+      {...dragHandlers}
       onKeyDown={(event) => {
         if (event.key !== 'Escape' || slide.offset === 0) return;
         slide.close();
@@ -231,6 +149,105 @@ export function SwipeRow({ className, disabled = false, children, actions }: Swi
       </div>
     </div>
   );
+}
+
+/** While the row is open, a press outside it closes it; the row's own presses are its drag's to judge. */
+function useClosedByPressOutside(open: boolean, rowRef: RefObject<HTMLDivElement | null>, slide: RowSlide) {
+  useEffect(() => {
+    if (!open) return;
+    const pressed = (event: PointerEvent) => {
+      if (!rowRef.current?.contains(event.target as Node)) slide.close();
+    };
+    document.addEventListener('pointerdown', pressed, true);
+    return () => {
+      document.removeEventListener('pointerdown', pressed, true);
+      if (shown.row === slide) shown.row = null;
+    };
+  }, [open, rowRef, slide]);
+}
+
+/**
+ * The row's drag: a sideways one slides the row, and on release it opens or closes; the click that ends a
+ * drag is swallowed.
+ */
+function useRowDrag(rowRef: RefObject<HTMLDivElement | null>, slide: RowSlide, disabled: boolean) {
+  const dragRef = useRef<Drag | null>(null);
+  const swallowClickRef = useRef(false);
+  const onPointerDownCapture = (event: ReactPointerEvent<HTMLDivElement>) => {
+    swallowClickRef.current = false;
+    if (disabled || event.button !== 0 || slide.actions?.contains(event.target as Node)) return;
+    const closesOnly = slide.offset !== 0;
+    dragRef.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      lastX: event.clientX,
+      lastTime: event.timeStamp,
+      speed: 0,
+      from: slide.offset,
+      horizontal: null,
+      closesOnly,
+    };
+    // A press on an open row is not one on its content (no long press, no tap).
+    if (closesOnly) event.stopPropagation();
+  };
+
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const current = dragRef.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    const dx = event.clientX - current.startX;
+    const dy = event.clientY - current.startY;
+    if (current.horizontal === null) {
+      if (Math.hypot(dx, dy) < DRAG_START) return;
+      current.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (!current.horizontal) return;
+      if (shown.row !== slide) shown.row?.close();
+      rowRef.current?.setPointerCapture(event.pointerId);
+    }
+    if (!current.horizontal) return;
+    const elapsed = event.timeStamp - current.lastTime;
+    if (elapsed > 0) current.speed = (event.clientX - current.lastX) / elapsed;
+    current.lastX = event.clientX;
+    current.lastTime = event.timeStamp;
+    const width = rowRef.current?.offsetWidth ?? Infinity;
+    slide.place(Math.min(0, Math.max(-width, current.from + dx)), false);
+  };
+
+  const end = (event: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const current = dragRef.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    dragRef.current = null;
+    if (!current.horizontal) {
+      if (current.closesOnly && current.horizontal === null && !cancelled) {
+        swallowClickRef.current = true;
+        slide.close();
+      } else if (current.closesOnly) {
+        slide.place(current.from, true);
+      }
+      return;
+    }
+    swallowClickRef.current = true;
+    const uncovered = -slide.offset;
+    const flick = Math.abs(current.speed) > FLICK_SPEED && !cancelled;
+    const opens = flick ? current.speed < 0 : uncovered > slide.actionsWidth() / 2;
+    if (opens) slide.show();
+    else slide.close();
+  };
+
+  return {
+    onPointerDownCapture,
+    // A sideways drag that starts on the row is the row's own, not one of a pager around it.
+    onPointerDown: (event: ReactPointerEvent<HTMLDivElement>) => event.stopPropagation(),
+    onPointerMove,
+    onPointerUp: (event: ReactPointerEvent<HTMLDivElement>) => end(event, false),
+    onPointerCancel: (event: ReactPointerEvent<HTMLDivElement>) => end(event, true),
+    onClickCapture: (event: ReactMouseEvent) => {
+      if (!swallowClickRef.current) return;
+      swallowClickRef.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    },
+  };
 }
 
 /** The red "Șterge" with the given icon above it, behind a row's end. */

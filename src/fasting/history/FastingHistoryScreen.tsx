@@ -1,8 +1,9 @@
 // "Istoric posturi": the month calendar with each day's fasted hours, the month's summary and its fasts.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
+import { IonContent } from '@ionic/react';
 import { addMonths, format, getISODay } from 'date-fns';
 import { ro } from 'date-fns/locale';
-import { arrowBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { cssColor } from '../../app/theme/colors.ts';
@@ -115,16 +116,7 @@ export function FastingHistoryScreen({ state }: { state: FastingHistoryViewModel
   const records = state.fasts;
   return (
     <ViewEventHost holder={state}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Înapoi" onClick={() => close()}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>Istoric posturi</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar title="Istoric posturi" onBack={() => close()} />
       <IonContent className="nv-fast-history">
         <div {...swipe}>
           <MonthTurnHeader month={first} onTurn={turn} />

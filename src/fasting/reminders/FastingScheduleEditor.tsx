@@ -1,6 +1,6 @@
 // "Programează notificarea": the time and the weekdays of one weekly start reminder.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { close as closeIcon } from 'ionicons/icons';
+import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
+import { IonButton, IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { IonDatetime } from '../../app/ui/onDemand/IonDatetime.ts';
@@ -33,16 +33,7 @@ export function FastingScheduleEditor({
   const [days, setDays] = useState<number[]>([...(schedule?.days ?? [])]);
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Închide" onClick={() => close()}>
-              <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>Programează notificarea</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <CloseTitleBar title="Programează notificarea" />
       <IonContent className="nv-fasting-schedule-editor">
         <h2>La ce oră?</h2>
         <IonDatetime

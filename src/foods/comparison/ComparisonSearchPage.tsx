@@ -16,7 +16,7 @@ import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
 import { IonList } from '../../app/ui/onDemand/IonList.ts';
 import { IonInput } from '../../app/ui/onDemand/IonInput.ts';
 import { barcodeOutline, closeOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { VoidResult } from '../../api/operationResult.ts';
 import { formatNumber } from '../../app/format/numbers.ts';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
@@ -136,75 +136,133 @@ export function ComparisonSearchPage({
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label="Înapoi" />
-          </IonButtons>
-          {searching ? (
-            <IonInput
-              ref={field}
-              className="nv-compare-search-field"
-              aria-label="Caută în librăria de alimente"
-              placeholder="Caută în librăria de alimente"
-              value={text}
-              enterkeyhint="search"
-              onIonInput={(event) => changeText(String(event.detail.value ?? ''))}
-            />
-          ) : (
-            <IonTitle>Caută alimente pentru comparare</IonTitle>
-          )}
-          <IonButtons slot="end">
-            {loading ? (
-              <IonSpinner name="circular" className="nv-compare-search-spinner" aria-label="Se caută" />
-            ) : null}
-            <IonButton aria-label={searching ? 'Șterge căutarea' : 'Caută'} onClick={toggleSearch}>
-              <IonIcon slot="icon-only" aria-hidden="true" icon={searching ? closeOutline : searchOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ComparisonSearchBar
+        searching={searching}
+        text={text}
+        loading={loading}
+        fieldRef={field}
+        onText={changeText}
+        onToggle={toggleSearch}
+      />
       <IonContent>
-        {isEmptyQuery(query) ? (
-          <SearchHint />
-        ) : results === null || results.totalCount < 1 ? (
-          results === null ? null : (
-            <p className="nv-compare-hint">Nu am găsit niciun aliment.</p>
-          )
-        ) : (
-          <>
-            <h2 className="nv-compare-results-title">Rezultate căutare</h2>
-            <IonList>
-              {results.items.map((item, index) => (
-                <IonItem key={`${index}-${item.id}`} button detail={false} onClick={() => void choose(item)}>
-                  <span slot="start">
-                    <FoodTypeIcon item={item} />
-                  </span>
-                  <IonLabel className="nv-compare-result-name">{item.name}</IonLabel>
-                  <span slot="end">{formatNumber(item.energy)} kCal</span>
-                </IonItem>
-              ))}
-            </IonList>
-            {results.items.length < results.totalCount ? (
-              <IonButton fill="clear" expand="block" onClick={() => state.nextPage()}>
-                Incarca mai multe rezultate
-              </IonButton>
-            ) : null}
-          </>
-        )}
-        <IonFab slot="fixed" vertical="bottom" horizontal="end" className="nv-compare-fabs">
-          <IonFabButton size="small" aria-label="Scanează cod de bare" onClick={() => void scan()}>
-            <IonIcon icon={barcodeOutline} aria-hidden="true" />
-          </IonFabButton>
-          <IonFabButton
-            size="small"
-            aria-label="Activează căsuța de căutare"
-            onClick={() => (searching ? clearSearch() : startSearching())}
-          >
-            <IonIcon icon={searchOutline} aria-hidden="true" />
-          </IonFabButton>
-        </IonFab>
+        <ComparisonResults
+          query={query}
+          results={results}
+          onChoose={(item) => void choose(item)}
+          onMore={() => state.nextPage()}
+        />
+        <ComparisonFabs
+          onScan={() => void scan()}
+          onSearch={() => (searching ? clearSearch() : startSearching())}
+        />
       </IonContent>
     </>
+  );
+}
+
+/** The title, or while searching the search field, with the spinner and the search toggle. */
+function ComparisonSearchBar({
+  searching,
+  text,
+  loading,
+  fieldRef,
+  onText,
+  onToggle,
+}: {
+  searching: boolean;
+  text: string;
+  loading: boolean;
+  fieldRef: RefObject<HTMLIonInputElement | null>;
+  onText: (value: string) => void;
+  onToggle: () => void;
+}) {
+  return (
+    <IonHeader>
+      <IonToolbar color="primary">
+        <IonButtons slot="start">
+          <IonBackButton defaultHref="/" text="" aria-label="Înapoi" />
+        </IonButtons>
+        {searching ? (
+          <IonInput
+            ref={fieldRef}
+            className="nv-compare-search-field"
+            aria-label="Caută în librăria de alimente"
+            placeholder="Caută în librăria de alimente"
+            value={text}
+            enterkeyhint="search"
+            onIonInput={(event) => onText(String(event.detail.value ?? ''))}
+          />
+        ) : (
+          <IonTitle>Caută alimente pentru comparare</IonTitle>
+        )}
+        <IonButtons slot="end">
+          {loading ? (
+            <IonSpinner name="circular" className="nv-compare-search-spinner" aria-label="Se caută" />
+          ) : null}
+          <IonButton aria-label={searching ? 'Șterge căutarea' : 'Caută'} onClick={onToggle}>
+            <IonIcon slot="icon-only" aria-hidden="true" icon={searching ? closeOutline : searchOutline} />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The hint before a search, what it found (more on request), or that it found nothing. */
+function ComparisonResults({
+  query,
+  results,
+  onChoose,
+  onMore,
+}: {
+  query: ComparisonSearchState['query'];
+  results: ComparisonSearchState['currentResults'];
+  onChoose: (item: FoodItem) => void;
+  onMore: () => void;
+}) {
+  return (
+    <>
+      {isEmptyQuery(query) ? (
+        <SearchHint />
+      ) : results === null || results.totalCount < 1 ? (
+        results === null ? null : (
+          <p className="nv-compare-hint">Nu am găsit niciun aliment.</p>
+        )
+      ) : (
+        <>
+          <h2 className="nv-compare-results-title">Rezultate căutare</h2>
+          <IonList>
+            {results.items.map((item, index) => (
+              <IonItem key={`${index}-${item.id}`} button detail={false} onClick={() => onChoose(item)}>
+                <span slot="start">
+                  <FoodTypeIcon item={item} />
+                </span>
+                <IonLabel className="nv-compare-result-name">{item.name}</IonLabel>
+                <span slot="end">{formatNumber(item.energy)} kCal</span>
+              </IonItem>
+            ))}
+          </IonList>
+          {results.items.length < results.totalCount ? (
+            <IonButton fill="clear" expand="block" onClick={onMore}>
+              Incarca mai multe rezultate
+            </IonButton>
+          ) : null}
+        </>
+      )}
+    </>
+  );
+}
+
+/** The barcode scan and the button that opens (or clears) the search field. */
+function ComparisonFabs({ onScan, onSearch }: { onScan: () => void; onSearch: () => void }) {
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end" className="nv-compare-fabs">
+      <IonFabButton size="small" aria-label="Scanează cod de bare" onClick={onScan}>
+        <IonIcon icon={barcodeOutline} aria-hidden="true" />
+      </IonFabButton>
+      <IonFabButton size="small" aria-label="Activează căsuța de căutare" onClick={onSearch}>
+        <IonIcon icon={searchOutline} aria-hidden="true" />
+      </IonFabButton>
+    </IonFab>
   );
 }

@@ -1,14 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import {
-  barcodeOutline,
-  close,
-  createOutline,
-  gitCompareOutline,
-  informationCircleOutline,
-} from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
+import { barcodeOutline, createOutline, gitCompareOutline, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import { FoodType, FoodUnitOfMeasure } from '../../core/food/foodEnums.ts';
-import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
+import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { cssColor } from '../../app/theme/colors.ts';
 import { openExternalAddress, useExternalLinks } from '../../app/ui/ExternalLinksContext.tsx';
 import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
@@ -80,14 +75,12 @@ function FoodDetailsContent({
   showCompareSection: boolean;
 }) {
   const navigation = useNavigation();
-  const feedback = useViewFeedback();
   const addToJournal = useAddFoodToJournal(services.journal);
   const state = useObservable(model.state$, model.state);
   const food = state.food;
   if (state.busy || food === null) return null;
   const unit = food.unitOfMeasure === FoodUnitOfMeasure.mililiters ? 'ml' : 'g';
   const isOwnFood = !food.isGlobal && food.createdBy === services.currentProfileId();
-  const reportError = services.reportError;
   return (
     <div className="nv-food-details">
       <SectionCard margin="0">
@@ -112,20 +105,57 @@ function FoodDetailsContent({
           <HtmlTextView html={food.additionalInformation} />
         </SectionCard>
       ) : null}
-      {isOwnFood ? (
-        <SectionCard title="Cum pot modifica sau șterge alimentul?">
-          <p className="nv-food-details__text">
-            Pentru a modifica datele acestui aliment, navighează la ecranul &quot;Profil&quot; (ultimul tab),
-            și de acolo alege opțiunea &quot;Librărie Alimente&quot;. Caută în listă alimentul și apasă pe el
-            pentru a-l modifica.
-          </p>
-          <p className="nv-food-details__text">
-            {
-              'Pentru a șterge alimentul, din ecranul de "Librărie Alimente"  glisează cu degetul de la dreapta la stânga pe alimentul respectiv.'
-            }
-          </p>
-        </SectionCard>
+      {isOwnFood ? <OwnFoodHelpCard /> : null}
+      <FoodActionCards
+        food={food}
+        model={model}
+        services={services}
+        showCompareSection={showCompareSection}
+      />
+      {addToJournal ? (
+        <IonButton expand="block" className="nv-food-details__add" onClick={() => void addToJournal(food)}>
+          Adaugă la jurnal
+        </IonButton>
       ) : null}
+    </div>
+  );
+}
+
+/** How a food of the user's own is changed or deleted: from the food library. */
+function OwnFoodHelpCard() {
+  return (
+    <SectionCard title="Cum pot modifica sau șterge alimentul?">
+      <p className="nv-food-details__text">
+        Pentru a modifica datele acestui aliment, navighează la ecranul &quot;Profil&quot; (ultimul tab), și
+        de acolo alege opțiunea &quot;Librărie Alimente&quot;. Caută în listă alimentul și apasă pe el pentru
+        a-l modifica.
+      </p>
+      <p className="nv-food-details__text">
+        {
+          'Pentru a șterge alimentul, din ecranul de "Librărie Alimente"  glisează cu degetul de la dreapta la stânga pe alimentul respectiv.'
+        }
+      </p>
+    </SectionCard>
+  );
+}
+
+/** The compare, error report and barcode cards, each where the food allows it. */
+function FoodActionCards({
+  food,
+  model,
+  services,
+  showCompareSection,
+}: {
+  food: NonNullable<FoodDetailsViewModel['state']['food']>;
+  model: FoodDetailsViewModel;
+  services: FoodDetailsServices;
+  showCompareSection: boolean;
+}) {
+  const navigation = useNavigation();
+  const feedback = useViewFeedback();
+  const reportError = services.reportError;
+  return (
+    <>
       {showCompareSection ? (
         <SectionCard title="Compară cu alte alimente">
           <p className="nv-food-details__text">Compară valorile nutriționale a două sau mai multe alimente</p>
@@ -192,12 +222,7 @@ function FoodDetailsContent({
           ) : null}
         </SectionCard>
       ) : null}
-      {addToJournal ? (
-        <IonButton expand="block" className="nv-food-details__add" onClick={() => void addToJournal(food)}>
-          Adaugă la jurnal
-        </IonButton>
-      ) : null}
-    </div>
+    </>
   );
 }
 
@@ -209,7 +234,6 @@ export interface FoodDetailsPageProps {
 
 /** One food as the server holds it; the page owns its view model, which loads the food at once. */
 export function FoodDetailsPage({ foodId, services, showCompareSection = true }: FoodDetailsPageProps) {
-  const closeScreen = useCloseScreen();
   const model = useMemo(
     () => new FoodDetailsViewModel(services.foods, foodId, { startNow: false }),
     [services.foods, foodId],
@@ -226,24 +250,17 @@ export function FoodDetailsPage({ foodId, services, showCompareSection = true }:
   );
   return (
     <ViewEventHost holder={model}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Închide" onClick={() => closeScreen()}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          {state.food && favoriteActions ? (
-            <IonButtons slot="end">
-              <FavoriteButton
-                actions={favoriteActions}
-                itemName={state.food.name}
-                emptyColor="var(--nv-accent-color)"
-              />
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      </IonHeader>
+      <CloseTitleBar
+        actions={
+          state.food && favoriteActions ? (
+            <FavoriteButton
+              actions={favoriteActions}
+              itemName={state.food.name}
+              emptyColor="var(--nv-accent-color)"
+            />
+          ) : null
+        }
+      />
       <IonContent>
         <FoodDetailsContent model={model} services={services} showCompareSection={showCompareSection} />
       </IonContent>

@@ -76,21 +76,13 @@ export function ExportPage({ needs }: { needs: ExportPageNeeds }) {
     setBusy(true);
     const result = await needs.queueExport(form);
     setBusy(false);
+    const tell = (title: string, message: string) =>
+      feedback.showConfirmDialog({ ...newDialogContent(), title, message, confirmLabel: 'OK' });
     if (result.ok) {
-      await feedback.showConfirmDialog({
-        ...newDialogContent(),
-        title: 'Succes',
-        message: EXPORT_SUCCESS_TEXT,
-        confirmLabel: 'OK',
-      });
+      await tell('Succes', EXPORT_SUCCESS_TEXT);
       closePage();
     } else {
-      await feedback.showConfirmDialog({
-        ...newDialogContent(),
-        title: 'Eroare',
-        message: result.error,
-        confirmLabel: 'OK',
-      });
+      await tell('Eroare', result.error);
     }
   };
 
@@ -124,26 +116,7 @@ export function ExportPage({ needs }: { needs: ExportPageNeeds }) {
             onTap={() => void pickDate('startDate')}
           />
           <DateRow label="Până în data:" date={form.endDate} onTap={() => void pickDate('endDate')} />
-          <LabelledCard label="Ce să includem în export?">
-            <IonCheckbox
-              className="nv-export__check"
-              labelPlacement="end"
-              justify="start"
-              checked={form.includeJournal}
-              onIonChange={(event) => change({ includeJournal: event.detail.checked })}
-            >
-              Jurnalul alimentar
-            </IonCheckbox>
-            <IonCheckbox
-              className="nv-export__check"
-              labelPlacement="end"
-              justify="start"
-              checked={form.includeMeasurements}
-              onIonChange={(event) => change({ includeMeasurements: event.detail.checked })}
-            >
-              Măsurătorile
-            </IonCheckbox>
-          </LabelledCard>
+          <ExportContents form={form} onChange={change} />
         </div>
       </IonContent>
       <IonFooter className="nv-export__footer">
@@ -157,5 +130,37 @@ export function ExportPage({ needs }: { needs: ExportPageNeeds }) {
         </div>
       ) : null}
     </IonPage>
+  );
+}
+
+/** What the export holds: the food journal, the measurements, or both. */
+function ExportContents({
+  form,
+  onChange,
+}: {
+  form: ExportForm;
+  onChange: (patch: Partial<ExportForm>) => void;
+}) {
+  return (
+    <LabelledCard label="Ce să includem în export?">
+      <IonCheckbox
+        className="nv-export__check"
+        labelPlacement="end"
+        justify="start"
+        checked={form.includeJournal}
+        onIonChange={(event) => onChange({ includeJournal: event.detail.checked })}
+      >
+        Jurnalul alimentar
+      </IonCheckbox>
+      <IonCheckbox
+        className="nv-export__check"
+        labelPlacement="end"
+        justify="start"
+        checked={form.includeMeasurements}
+        onIonChange={(event) => onChange({ includeMeasurements: event.detail.checked })}
+      >
+        Măsurătorile
+      </IonCheckbox>
+    </LabelledCard>
   );
 }

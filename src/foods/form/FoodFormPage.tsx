@@ -246,34 +246,12 @@ function DetailsStep({
           formularul
         </p>
         {food.publish ? (
-          <>
-            <h3 className="nv-food-form__section">Alege categoria alimentului</h3>
-            <IonSelect
-              aria-label="Categoria alimentului"
-              interface="popover"
-              value={food.category}
-              onIonChange={(event) => {
-                model.setCategory(String(event.detail.value));
-              }}
-            >
-              {foodCategories.map((category) => (
-                <IonSelectOption key={category} value={category}>
-                  {category}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
-            <h3 className="nv-food-form__section">Cod bare</h3>
-            <BarcodeRow
-              barcode={food.barCode}
-              onClear={() => model.setBarcode(null)}
-              onScan={() => void scan()}
-            />
-            <LabelPhotoTile
-              photo={state.labelPhoto}
-              picker={services.picker}
-              onPicked={(photo) => model.setLabelPhoto(photo)}
-            />
-          </>
+          <PublishedFoodFields
+            model={model}
+            labelPhoto={state.labelPhoto}
+            picker={services.picker}
+            onScan={() => void scan()}
+          />
         ) : null}
         <IonButton expand="block" className="nv-food-form__button" onClick={save}>
           Salvează
@@ -281,6 +259,42 @@ function DetailsStep({
         <div className="nv-food-form__end" />
       </div>
     </AppForm>
+  );
+}
+
+/** What a food to publish needs besides: its category, its barcode and a photo of its label. */
+function PublishedFoodFields({
+  model,
+  labelPhoto,
+  picker,
+  onScan,
+}: {
+  model: FoodFormViewModel;
+  labelPhoto: FoodFormViewModel['state']['labelPhoto'];
+  picker: FoodFormPageServices['picker'];
+  onScan: () => void;
+}) {
+  return (
+    <>
+      <h3 className="nv-food-form__section">Alege categoria alimentului</h3>
+      <IonSelect
+        aria-label="Categoria alimentului"
+        interface="popover"
+        value={model.food.category}
+        onIonChange={(event) => {
+          model.setCategory(String(event.detail.value));
+        }}
+      >
+        {foodCategories.map((category) => (
+          <IonSelectOption key={category} value={category}>
+            {category}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+      <h3 className="nv-food-form__section">Cod bare</h3>
+      <BarcodeRow barcode={model.food.barCode} onClear={() => model.setBarcode(null)} onScan={onScan} />
+      <LabelPhotoTile photo={labelPhoto} picker={picker} onPicked={(photo) => model.setLabelPhoto(photo)} />
+    </>
   );
 }
 

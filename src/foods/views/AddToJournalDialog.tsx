@@ -5,6 +5,8 @@ import { todayDate } from '../../app/navigation/viewModelBase.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import { DayAndMealSheet } from '../details/DayAndMealSheet.tsx';
 import type { DayAndMealSheetConfig, MealChoice } from '../details/dayAndMealSheet.ts';
+import type { FoodDetailsServices } from '../details/foodDetailsServices.ts';
+import type { FoodItem } from '../../core/food/foodRecords.ts';
 
 export const addToJournalDialogTexts = {
   title: 'Adaugă la jurnal',
@@ -52,5 +54,32 @@ export async function openAddToJournalDialog(
   if (config === undefined) return;
   await navigation.showBottomSheetPanel(<DayAndMealSheet config={config} meals={options.meals} />, {
     heightFactor: 0.5,
+  });
+}
+
+/** The journal as a details page sees it: its add of one item, the profile's meals and the preset meal. */
+export type DetailsJournal = NonNullable<FoodDetailsServices['journal']>;
+
+/**
+ * Opens the dialog that adds one item of a details page, on the meal its opener preset; `onNoMeals` runs
+ * instead where the profile has no meal and the page says why.
+ */
+export function openAddItemToJournal(
+  navigation: Navigation,
+  journal: DetailsJournal,
+  item: FoodItem,
+  options: Pick<AddToJournalDialogOptions, 'successText' | 'failureTitle'> & { onNoMeals?: () => void } = {},
+): void {
+  const meals = journal.meals();
+  if (meals.length === 0 && options.onNoMeals) {
+    options.onNoMeals();
+    return;
+  }
+  void openAddToJournalDialog(navigation, {
+    meals,
+    initialMeal: meals.find((choice) => choice.id === journal.presetMealId),
+    action: (day, mealId) => journal.adder.addItemToJournalAndNotify(day, mealId, item),
+    successText: options.successText,
+    failureTitle: options.failureTitle,
   });
 }

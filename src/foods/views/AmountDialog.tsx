@@ -140,26 +140,15 @@ export function AmountDialogContent({
             maxLength={16}
             placeholder={formatNumber(initialAmount)}
           />
-          {quantitySheet && servingOptions.length === 1 ? (
-            <p className="nv-amount-dialog__serving">{servingOptions[0]!.name}</p>
-          ) : servingOptions.length > 0 ? (
-            <IonSelect
-              label="Porția"
-              labelPlacement="stacked"
-              interface="popover"
-              value={servingId}
-              onIonChange={(event) => {
-                setServingId(Number(event.detail.value));
-                setRefusal(null);
-              }}
-            >
-              {servingOptions.map((serving) => (
-                <IonSelectOption key={serving.id} value={serving.id}>
-                  {serving.name}
-                </IonSelectOption>
-              ))}
-            </IonSelect>
-          ) : null}
+          <ServingPicker
+            options={servingOptions}
+            quantitySheet={quantitySheet}
+            servingId={servingId}
+            onChange={(id) => {
+              setServingId(id);
+              setRefusal(null);
+            }}
+          />
         </div>
       )}
       {refusal !== null ? (
@@ -178,19 +167,69 @@ export function AmountDialogContent({
           {linkLabel}
         </IonButton>
       ) : null}
-      <div className="nv-amount-dialog__buttons">
-        {isEdit ? (
-          <IonButton fill="clear" color="danger" disabled={saving} onClick={() => onClose(DELETE_CHOICE)}>
-            Șterge aliment
-          </IonButton>
-        ) : (
-          <span />
-        )}
-        <IonButton fill="solid" disabled={saving} onClick={() => void confirm()}>
-          {saving ? <IonSpinner name="crescent" aria-label="Se salvează" /> : null}
-          {confirmLabel}
+      <AmountDialogButtons
+        isEdit={isEdit}
+        saving={saving}
+        confirmLabel={confirmLabel}
+        onDelete={() => onClose(DELETE_CHOICE)}
+        onConfirm={() => void confirm()}
+      />
+    </div>
+  );
+}
+
+/** The serving the amount counts in: its name where a quantity sheet has only one, else a choice of them. */
+function ServingPicker({
+  options,
+  quantitySheet,
+  servingId,
+  onChange,
+}: {
+  options: NonNullable<AmountDialogProps['servingOptions']>;
+  quantitySheet: boolean;
+  servingId: number;
+  onChange: (servingId: number) => void;
+}) {
+  return quantitySheet && options.length === 1 ? (
+    <p className="nv-amount-dialog__serving">{options[0]!.name}</p>
+  ) : options.length > 0 ? (
+    <IonSelect
+      label="Porția"
+      labelPlacement="stacked"
+      interface="popover"
+      value={servingId}
+      onIonChange={(event) => onChange(Number(event.detail.value))}
+    >
+      {options.map((serving) => (
+        <IonSelectOption key={serving.id} value={serving.id}>
+          {serving.name}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
+  ) : null;
+}
+
+/** The delete of an edited entry (a blank in its place otherwise) and the confirm, busy while saving. */
+function AmountDialogButtons(props: {
+  isEdit: boolean;
+  saving: boolean;
+  confirmLabel: string;
+  onDelete: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <div className="nv-amount-dialog__buttons">
+      {props.isEdit ? (
+        <IonButton fill="clear" color="danger" disabled={props.saving} onClick={props.onDelete}>
+          Șterge aliment
         </IonButton>
-      </div>
+      ) : (
+        <span />
+      )}
+      <IonButton fill="solid" disabled={props.saving} onClick={props.onConfirm}>
+        {props.saving ? <IonSpinner name="crescent" aria-label="Se salvează" /> : null}
+        {props.confirmLabel}
+      </IonButton>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // The month calendar opened from the week strip: every day a ring against its target, and below it the
 // legend counting the month's days within, slightly over and over the target.
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { close as closeIcon } from 'ionicons/icons';
+import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
+import { IonButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { cssColor, type Argb } from '../../app/theme/colors.ts';
@@ -85,20 +85,13 @@ export function MonthCalendarSheet({
 
   return (
     <div className="nv-month-sheet" role="dialog" aria-label="Calendarul lunii">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Închide" onClick={() => close()}>
-              <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonButtons slot="end">
-            <IonButton className="nv-month-sheet__today" onClick={() => close(new Date())}>
-              Azi
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <CloseTitleBar
+        actions={
+          <IonButton className="nv-month-sheet__today" onClick={() => close(new Date())}>
+            Azi
+          </IonButton>
+        }
+      />
       <div className="nv-month-sheet__body">
         <JournalMonthGrid
           month={first}

@@ -1,7 +1,7 @@
 // "Detalii masă": the meal's time and notes. The screen stays open and busy until the save answers, and keeps
 // what was typed when it fails.
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton } from '../../app/ui/onDemand/IonBackButton.ts';
+import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
+import { IonButton, IonContent } from '@ionic/react';
 import { IonInput } from '../../app/ui/onDemand/IonInput.ts';
 import { IonTextarea } from '../../app/ui/onDemand/IonTextarea.ts';
 import { useRef, useState } from 'react';
@@ -42,14 +42,7 @@ export function MealDetailsPage({
   };
   return (
     <ViewEventHost holder={saving}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label="Înapoi" />
-          </IonButtons>
-          <IonTitle>Detalii masă</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar title="Detalii masă" />
       <IonContent className="nv-meal-details">
         <IonInput
           label="Ora"

@@ -1,6 +1,6 @@
 // The day notes screen: the day's rating, a face for it, the notes and the feeling chips, saved together.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton } from '../../app/ui/onDemand/IonBackButton.ts';
+import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { IonTextarea } from '../../app/ui/onDemand/IonTextarea.ts';
 import { saveOutline } from 'ionicons/icons';
 import { hideKeyboard, useCloseScreen } from '../../app/navigation/Navigation.tsx';
@@ -23,19 +23,14 @@ export function DayNotesScreen({ editor, title }: { editor: DayNotesEditor; titl
   };
   return (
     <ViewEventHost holder={editor}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label="Înapoi" />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Salvează notițele" onClick={() => void save()}>
-              <IonIcon slot="icon-only" icon={saveOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar
+        title={title}
+        actions={
+          <IonButton aria-label="Salvează notițele" onClick={() => void save()}>
+            <IonIcon slot="icon-only" icon={saveOutline} aria-hidden="true" />
+          </IonButton>
+        }
+      />
       <IonContent className="nv-day-notes">
         <h2 className="nv-day-notes__heading">Cum evaluezi ziua de azi?</h2>
         <p className="nv-day-notes__hint">

@@ -1,15 +1,6 @@
 // The days with notes, newest first, with the active filters above them and the filter panel at the side.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { IonBackButton } from '../../app/ui/onDemand/IonBackButton.ts';
+import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import {
   calendarOutline,
   checkmark,
@@ -159,19 +150,14 @@ export function NotedDaysPage({ state }: { state: NotedDaysState }) {
   const [panelOpen, setPanelOpen] = useState(false);
   return (
     <ViewEventHost holder={state}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label="Înapoi" />
-          </IonButtons>
-          <IonTitle>Zile cu notițe</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label="Filtre" onClick={() => setPanelOpen(true)}>
-              <IonIcon slot="icon-only" icon={filterOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar
+        title="Zile cu notițe"
+        actions={
+          <IonButton aria-label="Filtre" onClick={() => setPanelOpen(true)}>
+            <IonIcon slot="icon-only" icon={filterOutline} aria-hidden="true" />
+          </IonButton>
+        }
+      />
       <IonContent className="nv-noted-days">
         {!view.loaded ? (
           <div className="nv-noted-days__waiting">

@@ -1,9 +1,9 @@
 // "Setări jurnal": what the journal shows and how it counts, edited on a copy and saved together.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
+import { IonButton, IonContent } from '@ionic/react';
 import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
 import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
 import { IonList } from '../../app/ui/onDemand/IonList.ts';
-import { arrowBack } from 'ionicons/icons';
 import { useRef } from 'react';
 import { IonToggle } from '../../app/ui/onDemand/IonToggle.ts';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
@@ -36,16 +36,7 @@ export function JournalSettingsPage({ editor }: { editor: JournalSettingsEditor 
   };
   return (
     <ViewEventHost holder={editor}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Înapoi" onClick={requestLeave}>
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>Setări jurnal</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar title="Setări jurnal" onBack={requestLeave} />
       <IonContent className="nv-journal-settings">
         <IonList lines="full">
           {JOURNAL_SWITCHES.map((entry) => (

@@ -11,7 +11,6 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, checkbox, checkmarkDone, close, ellipsisVertical, squareOutline } from 'ionicons/icons';
-import { useEffect, useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { VoidResult } from '../../api/operationResult.ts';
 import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
@@ -25,7 +24,7 @@ import { entryChangeTexts, type JournalEntryActions } from '../entries/entryScre
 import type { JournalDay } from '../../core/journal/journalDay.ts';
 import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import { EnergyRow } from '../../foods/views/FoodListItemViews.tsx';
-import { MealSelection, selectionTexts } from '../views/mealSectionActions.ts';
+import { moveSelectedSheet, useMealSelection } from '../views/useMealSelection.ts';
 import { SpeedDialMenu } from '../views/SpeedDialMenu.tsx';
 import { checkEntriesForRecipe, entriesToRecipeTexts } from '../../recipes/recipeFromEntries.ts';
 import { openMealNameDialog } from './MealNameDialog.tsx';
@@ -68,21 +67,7 @@ export function JournalMealEditPage({ meal, meals, needs }: JournalMealEditPageP
   const [presentSheet] = useIonActionSheet();
   const day = useObservable(needs.day$, needs.day);
   const entries = (day.items ?? []).filter((item) => item.meal === meal.id);
-  const selection = useMemo(
-    () =>
-      new MealSelection({
-        actions: needs.actions,
-        confirmDelete: () =>
-          feedback.confirm(selectionTexts.confirmTitle, selectionTexts.confirmMessage, {
-            confirmText: selectionTexts.confirmYes,
-            cancelText: selectionTexts.confirmNo,
-            destructive: true,
-          }),
-      }),
-    [needs.actions, feedback],
-  );
-  useEffect(() => () => selection.dispose(), [selection]);
-  const selected = useObservable(selection.selected$, selection.selected);
+  const { selection, selected } = useMealSelection(needs.actions);
 
   const withSelection = (action: (picked: readonly JournalFoodEntry[]) => void) => () => {
     if (selection.selected.length === 0) {
@@ -114,18 +99,7 @@ export function JournalMealEditPage({ meal, meals, needs }: JournalMealEditPageP
     });
 
   const move = () =>
-    void presentSheet({
-      header: 'La ce masă?',
-      buttons: [
-        ...meals
-          .filter((choice) => choice.id !== meal.id)
-          .map((choice) => ({
-            text: choice.name,
-            handler: () => void selection.moveSelectedToMeal(choice.id),
-          })),
-        { text: journalMealEditTexts.cancel, role: 'cancel' },
-      ],
-    });
+    void presentSheet(moveSelectedSheet(selection, meals, meal, journalMealEditTexts.cancel));
 
   const copy = async (picked: readonly JournalFoodEntry[]) => {
     const copied = await navigation.showBottomSheetPanel<boolean>(
@@ -158,59 +132,20 @@ export function JournalMealEditPage({ meal, meals, needs }: JournalMealEditPageP
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            {selected.length > 0 ? (
-              <IonButton aria-label="Renunță la selecție" onClick={() => selection.clear()}>
-                <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-              </IonButton>
-            ) : (
-              <IonButton aria-label="Înapoi" onClick={() => closeScreen()}>
-                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-              </IonButton>
-            )}
-          </IonButtons>
-          <IonTitle>{journalMealEditTexts.title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label={journalMealEditTexts.selectAll}
-              disabled={entries.length === 0}
-              onClick={() => selection.toggleSelectAll(entries)}
-            >
-              <IonIcon slot="icon-only" icon={checkmarkDone} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <MealEditHeader
+        hasSelection={selected.length > 0}
+        canSelectAll={entries.length > 0}
+        onClearSelection={() => selection.clear()}
+        onBack={() => closeScreen()}
+        onToggleAll={() => selection.toggleSelectAll(entries)}
+      />
       <IonContent>
-        <div role="group" aria-label={meal.name}>
-          {entries.map((entry) => {
-            const isPicked = selected.some((item) => item.id === entry.id);
-            return (
-              <button
-                key={entry.id}
-                type="button"
-                className="nv-meal-edit__row"
-                aria-pressed={isPicked}
-                onClick={() => selection.toggle(entry)}
-              >
-                <IonIcon
-                  className={isPicked ? 'nv-meal-row__check nv-meal-row__check--on' : 'nv-meal-row__check'}
-                  icon={isPicked ? checkbox : squareOutline}
-                  aria-hidden="true"
-                />
-                <span className="nv-meal-edit__text">
-                  <span className="nv-meal-edit__name">{entry.name}</span>
-                  <span className="nv-meal-edit__serving">{entry.servingDisplay}</span>
-                </span>
-                <EnergyRow text={energyText(entry)} />
-              </button>
-            );
-          })}
-          {/* Room under the last entry, so that the button never covers it. */}
-          <div className="nv-meal-edit__row-end" aria-hidden="true" />
-        </div>
+        <MealEditEntries
+          mealName={meal.name}
+          entries={entries}
+          selected={selected}
+          onToggle={(entry) => selection.toggle(entry)}
+        />
         <SpeedDialMenu
           actions={fabActions}
           icon={ellipsisVertical}
@@ -219,5 +154,79 @@ export function JournalMealEditPage({ meal, meals, needs }: JournalMealEditPageP
         />
       </IonContent>
     </IonPage>
+  );
+}
+
+function MealEditHeader(props: {
+  hasSelection: boolean;
+  canSelectAll: boolean;
+  onClearSelection: () => void;
+  onBack: () => void;
+  onToggleAll: () => void;
+}) {
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          {props.hasSelection ? (
+            <IonButton aria-label="Renunță la selecție" onClick={props.onClearSelection}>
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+            </IonButton>
+          ) : (
+            <IonButton aria-label="Înapoi" onClick={props.onBack}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          )}
+        </IonButtons>
+        <IonTitle>{journalMealEditTexts.title}</IonTitle>
+        <IonButtons slot="end">
+          <IonButton
+            aria-label={journalMealEditTexts.selectAll}
+            disabled={!props.canSelectAll}
+            onClick={props.onToggleAll}
+          >
+            <IonIcon slot="icon-only" icon={checkmarkDone} aria-hidden="true" />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The meal's entries, each a button pressed while it is picked. */
+function MealEditEntries(props: {
+  mealName: string;
+  entries: readonly JournalFoodEntry[];
+  selected: readonly JournalFoodEntry[];
+  onToggle: (entry: JournalFoodEntry) => void;
+}) {
+  return (
+    <div role="group" aria-label={props.mealName}>
+      {props.entries.map((entry) => {
+        const isPicked = props.selected.some((item) => item.id === entry.id);
+        return (
+          <button
+            key={entry.id}
+            type="button"
+            className="nv-meal-edit__row"
+            aria-pressed={isPicked}
+            onClick={() => props.onToggle(entry)}
+          >
+            <IonIcon
+              className={isPicked ? 'nv-meal-row__check nv-meal-row__check--on' : 'nv-meal-row__check'}
+              icon={isPicked ? checkbox : squareOutline}
+              aria-hidden="true"
+            />
+            <span className="nv-meal-edit__text">
+              <span className="nv-meal-edit__name">{entry.name}</span>
+              <span className="nv-meal-edit__serving">{entry.servingDisplay}</span>
+            </span>
+            <EnergyRow text={energyText(entry)} />
+          </button>
+        );
+      })}
+      {/* Room under the last entry, so that the button never covers it. */}
+      <div className="nv-meal-edit__row-end" aria-hidden="true" />
+    </div>
   );
 }

@@ -1,9 +1,9 @@
 // The details of one saved meal: its foods, the macro split and nutrients of their sums, how to change it,
 // and, when the opener allows, its add to a day and meal of the journal.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
-import { close } from 'ionicons/icons';
+import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
-import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
+import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import type { FoodDetailsServices } from '../../foods/details/foodDetailsServices.ts';
@@ -11,7 +11,7 @@ import { FoodType } from '../../core/food/foodEnums.ts';
 import { FavoriteButton } from '../../foods/library/FavoriteButton.tsx';
 import { SectionCard } from '../../foods/library/SectionViews.tsx';
 import { MacroDistributionView, NutritionTable } from '../../foods/nutrients/NutrientViews.tsx';
-import { openAddToJournalDialog } from '../../foods/views/AddToJournalDialog.tsx';
+import { openAddItemToJournal } from '../../foods/views/AddToJournalDialog.tsx';
 import type { SavedMealApi } from './savedMealApi.ts';
 import { SavedMealDetailsModel } from './savedMealDetails.ts';
 import { includedItemLine } from '../../foods/views/savedMealRows.ts';
@@ -31,7 +31,6 @@ export interface SavedMealDetailsPageProps {
 }
 
 export function SavedMealDetailsPage({ mealId, services, showAddButton }: SavedMealDetailsPageProps) {
-  const closeScreen = useCloseScreen();
   const navigation = useNavigation();
   const model = useMemo(() => new SavedMealDetailsModel(services.meals, mealId), [services.meals, mealId]);
   useEffect(() => {
@@ -47,34 +46,21 @@ export function SavedMealDetailsPage({ mealId, services, showAddButton }: SavedM
   const journal = showAddButton ? services.journal : undefined;
   const addToJournal = () => {
     const item = model.journalItem();
-    if (!journal || item === null) return;
-    const meals = journal.meals();
-    void openAddToJournalDialog(navigation, {
-      meals,
-      initialMeal: meals.find((choice) => choice.id === journal.presetMealId),
-      action: (date, chosenMealId) => journal.adder.addItemToJournalAndNotify(date, chosenMealId, item),
-    });
+    if (journal && item !== null) openAddItemToJournal(navigation, journal, item);
   };
   return (
     <ViewEventHost holder={model}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Închide" onClick={() => closeScreen()}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          {meal && !state.busy && favoriteActions ? (
-            <IonButtons slot="end">
-              <FavoriteButton
-                actions={favoriteActions}
-                itemName={meal.name}
-                emptyColor="var(--nv-accent-color)"
-              />
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      </IonHeader>
+      <CloseTitleBar
+        actions={
+          meal && !state.busy && favoriteActions ? (
+            <FavoriteButton
+              actions={favoriteActions}
+              itemName={meal.name}
+              emptyColor="var(--nv-accent-color)"
+            />
+          ) : null
+        }
+      />
       <IonContent>
         {state.busy ? (
           <div className="nv-saved-meal__loading">

@@ -1,6 +1,6 @@
 // "Despre tranzit": what the transit log is for and how the Bristol scale sorts a stool.
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { IonBackButton } from '../../app/ui/onDemand/IonBackButton.ts';
+import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
+import { IonContent } from '@ionic/react';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import { ExternalLink } from '../../app/ui/ExternalLink.tsx';
 import { BristolTypeTile } from './TransitSheets.tsx';
@@ -19,14 +19,7 @@ export const TRANSIT_SOURCES = [
 export function AboutTransitPage() {
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label="Înapoi" />
-          </IonButtons>
-          <IonTitle>Despre tranzit</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar title="Despre tranzit" />
       <IonContent className="nv-transit-about">
         <p>
           Tranzitul intestinal este călătoria alimentelor prin tractul digestiv. Scaunul este ceea ce rămâne

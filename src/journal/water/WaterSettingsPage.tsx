@@ -1,9 +1,10 @@
 // "Setări apă": the daily target and the quick-add amounts, saved together; leaving with unsaved changes asks.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
 import { IonItemOptions, IonItemSliding } from '../../app/ui/onDemand/IonItemSliding.ts';
 import { IonList } from '../../app/ui/onDemand/IonList.ts';
-import { add, arrowBack, informationCircleOutline } from 'ionicons/icons';
+import { add, informationCircleOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { DeleteSwipeAction } from '../../app/ui/DeleteSwipeAction.tsx';
@@ -61,16 +62,7 @@ export function WaterSettingsPage({ model }: { model: WaterSettingsModel }) {
 
   return (
     <ViewEventHost holder={model}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Înapoi" onClick={requestLeave}>
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{waterSettingsTexts.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar title={waterSettingsTexts.title} onBack={requestLeave} />
       <IonContent className="nv-water-settings">
         {model.editsTarget ? (
           <>

@@ -1,11 +1,10 @@
 // "Sugerează-mi o masă": the calorie range and the kind of the meal, recipes or not, the criteria kept or
 // not, and "Caută".
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
+import { IonButton, IonContent } from '@ionic/react';
 import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
 import { IonList } from '../../app/ui/onDemand/IonList.ts';
-import { close as closeIcon } from 'ionicons/icons';
 
-import { useCloseScreen } from '../../app/navigation/Navigation.tsx';
 import { IonCheckbox } from '../../app/ui/onDemand/IonCheckbox.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { OptionChip } from '../../foods/views/FoodListItemViews.tsx';
@@ -22,20 +21,11 @@ export const rememberHelp = (mealName: string) =>
   `Dacă bifezi această opțiune, data viitoare când vei căuta o sugestie pentru ${mealName}, vom reține criteriile de filtrare.`;
 
 export function MealGeneratorPage({ state }: { state: MealGeneratorState }) {
-  const close = useCloseScreen();
   useRebuildOn(state.changes);
   const { criteria } = state;
   return (
     <ViewEventHost holder={state}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Închide" onClick={() => close()}>
-              <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <CloseTitleBar />
       <IonContent>
         <div className="nv-generator">
           <h2 id="nv-generator-calories">Alege un număr de calorii</h2>

@@ -1,10 +1,11 @@
 // One meal idea in full: its picture, name, tags and notes, the foods with their amounts, the nutrition of
 // one serving and, where the opener allows it, the add to the journal.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { close as closeIcon, informationCircleOutline } from 'ionicons/icons';
+import { CloseTitleBar } from '../../app/ui/CloseTitleBar.tsx';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { formatNumber } from '../../app/format/numbers.ts';
-import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.tsx';
+import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { useScreenMetrics } from '../../app/screenMetrics.tsx';
 import { cardShadow } from '../../app/theme/swatches.ts';
 import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
@@ -18,7 +19,7 @@ import type { FavoriteButtonActions } from '../../foods/library/favoriteButtonSt
 import { SectionCard } from '../../foods/library/SectionViews.tsx';
 import { MacroShareRow } from '../../foods/nutrients/MacroShareRow.tsx';
 import { NutritionTable } from '../../foods/nutrients/NutrientViews.tsx';
-import { addToJournalDialogTexts, openAddToJournalDialog } from '../../foods/views/AddToJournalDialog.tsx';
+import { addToJournalDialogTexts, openAddItemToJournal } from '../../foods/views/AddToJournalDialog.tsx';
 import { FoodTypeIcon } from '../../foods/views/FoodListItemViews.tsx';
 import {
   mealIdeaViewToFoodItem,
@@ -82,7 +83,6 @@ export function MealIdeaEntryRow({
 
 export function MealIdeaDetailsPage({ idea, canAddToJournal, services }: MealIdeaDetailsPageProps) {
   const navigation = useNavigation();
-  const closeScreen = useCloseScreen();
   const feedback = useViewFeedback();
   const { isDark } = useThemeColors();
   const { screenWidth } = useScreenMetrics();
@@ -95,35 +95,22 @@ export function MealIdeaDetailsPage({ idea, canAddToJournal, services }: MealIde
 
   const addToJournal = () => {
     if (!journal) return;
-    const meals = journal.meals();
-    if (meals.length === 0) {
-      void feedback.showInfoDialog(addToJournalDialogTexts.failure, mealIdeaDetailsTexts.noActiveMeal);
-      return;
-    }
-    const item = mealIdeaViewToFoodItem(idea);
-    void openAddToJournalDialog(navigation, {
-      meals,
-      initialMeal: meals.find((choice) => choice.id === journal.presetMealId),
-      action: (day, mealId) => journal.adder.addItemToJournalAndNotify(day, mealId, item),
+    openAddItemToJournal(navigation, journal, mealIdeaViewToFoodItem(idea), {
+      onNoMeals: () =>
+        void feedback.showInfoDialog(addToJournalDialogTexts.failure, mealIdeaDetailsTexts.noActiveMeal),
     });
   };
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Închide" onClick={() => closeScreen()}>
-              <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          {favorite ? (
-            <IonButtons slot="end" className="nv-idea-details__favorite">
-              <FavoriteButton actions={favorite} itemName={idea.name} emptyColor="var(--nv-accent-color)" />
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      </IonHeader>
+      <CloseTitleBar
+        actionsClassName="nv-idea-details__favorite"
+        actions={
+          favorite ? (
+            <FavoriteButton actions={favorite} itemName={idea.name} emptyColor="var(--nv-accent-color)" />
+          ) : null
+        }
+      />
       <IonContent>
         <div className="nv-idea-details">
           <div

@@ -145,31 +145,7 @@ export function MealIdeasHomeScreen({ needs }: { needs: MealIdeasHomeNeeds }) {
           onRegenerate={() => void regenerate()}
           openIdea={needs.openIdea}
         />
-        <section className="nv-ideas-section" aria-labelledby="nv-ideas-search">
-          <h2 id="nv-ideas-search">Caută idei</h2>
-          <div className="nv-ideas-chips">
-            {MEAL_IDEA_CALORIE_PRESETS.map((range) => (
-              <button
-                key={range.toString()}
-                type="button"
-                className="nv-idea-chip"
-                onClick={() => needs.openSearch({ calorieRange: range })}
-              >
-                {formatCalorieRange(range)}
-              </button>
-            ))}
-            {allTags(loaded.ideas).map((tag) => (
-              <button
-                key={tag}
-                type="button"
-                className="nv-idea-chip"
-                onClick={() => needs.openSearch({ tag })}
-              >
-                #{tag}
-              </button>
-            ))}
-          </div>
-        </section>
+        <SearchChips ideas={loaded.ideas} openSearch={needs.openSearch} />
         {needs.homeSections(loaded.ideas).map((section) => (
           <MealIdeaCarousel
             key={section.title}
@@ -196,5 +172,37 @@ export function MealIdeasHomeScreen({ needs }: { needs: MealIdeasHomeNeeds }) {
       />
       <IonContent>{body()}</IonContent>
     </IonPage>
+  );
+}
+
+/** "Caută idei": a chip for each calorie range and each tag of the ideas, each opening its search. */
+function SearchChips({
+  ideas,
+  openSearch,
+}: {
+  ideas: Loaded['ideas'];
+  openSearch: MealIdeasHomeNeeds['openSearch'];
+}) {
+  return (
+    <section className="nv-ideas-section" aria-labelledby="nv-ideas-search">
+      <h2 id="nv-ideas-search">Caută idei</h2>
+      <div className="nv-ideas-chips">
+        {MEAL_IDEA_CALORIE_PRESETS.map((range) => (
+          <button
+            key={range.toString()}
+            type="button"
+            className="nv-idea-chip"
+            onClick={() => openSearch({ calorieRange: range })}
+          >
+            {formatCalorieRange(range)}
+          </button>
+        ))}
+        {allTags(ideas).map((tag) => (
+          <button key={tag} type="button" className="nv-idea-chip" onClick={() => openSearch({ tag })}>
+            #{tag}
+          </button>
+        ))}
+      </div>
+    </section>
   );
 }

@@ -142,45 +142,17 @@ export function ReminderFormPage({ state }: { state: ReminderEditState }) {
             />
           </div>
           {once ? (
-            <section aria-label="Alege data și ora">
-              <h2 className="nv-reminders__question">Alege data și ora</h2>
-              <IonDatetime
-                presentation="date-time"
-                preferWheel
-                locale="ro-RO"
-                hourCycle="h23"
-                firstDayOfWeek={1}
-                min={pickerValue(builtAt)}
-                value={pickerValue(date)}
-                aria-label="Data și ora"
-                onIonChange={(event) => {
-                  const picked =
-                    typeof event.detail.value === 'string' ? dateOfPickerValue(event.detail.value) : null;
-                  if (picked) setDate(picked);
-                }}
-              />
-            </section>
+            <OnceMomentPicker min={builtAt} value={date} onChange={setDate} />
           ) : (
-            <>
-              <h2 className="nv-reminders__question">La ce oră vrei să primești notificarea?</h2>
-              <IonPicker className="nv-reminder-form__time">
-                <Wheel label="Ora" values={HOURS} value={hour} onChange={setHour} />
-                <span className="nv-reminder-form__colon" aria-hidden="true">
-                  :
-                </span>
-                <Wheel label="Minutul" values={minutes} value={minute} onChange={setMinute} />
-              </IonPicker>
-              <h2 className="nv-reminders__question">În ce zile dorești să primesti notificarea?</h2>
-              <WeekdayToggleGroup
-                label="Zilele notificării"
-                selectedDays={days}
-                onToggle={(selected, day) =>
-                  setDays((current) =>
-                    selected ? [...current, day] : current.filter((chosen) => chosen !== day),
-                  )
-                }
-              />
-            </>
+            <WeeklyMomentPicker
+              hour={hour}
+              minute={minute}
+              minutes={minutes}
+              days={days}
+              onHour={setHour}
+              onMinute={setMinute}
+              onDays={setDays}
+            />
           )}
           <IonButton expand="block" className="nv-reminder-form__save" onClick={() => void save()}>
             Salvează
@@ -188,5 +160,77 @@ export function ReminderFormPage({ state }: { state: ReminderEditState }) {
         </div>
       </IonContent>
     </ViewEventHost>
+  );
+}
+
+/** The date and time of a reminder given once, from the moment the form opened on. */
+function OnceMomentPicker({
+  min,
+  value,
+  onChange,
+}: {
+  min: Date;
+  value: Date;
+  onChange: (picked: Date) => void;
+}) {
+  return (
+    <section aria-label="Alege data și ora">
+      <h2 className="nv-reminders__question">Alege data și ora</h2>
+      <IonDatetime
+        presentation="date-time"
+        preferWheel
+        locale="ro-RO"
+        hourCycle="h23"
+        firstDayOfWeek={1}
+        min={pickerValue(min)}
+        value={pickerValue(value)}
+        aria-label="Data și ora"
+        onIonChange={(event) => {
+          const picked =
+            typeof event.detail.value === 'string' ? dateOfPickerValue(event.detail.value) : null;
+          if (picked) onChange(picked);
+        }}
+      />
+    </section>
+  );
+}
+
+/** The time of a weekly reminder and its days. */
+function WeeklyMomentPicker({
+  hour,
+  minute,
+  minutes,
+  days,
+  onHour,
+  onMinute,
+  onDays,
+}: {
+  hour: number;
+  minute: number;
+  minutes: readonly number[];
+  days: readonly number[];
+  onHour: (hour: number) => void;
+  onMinute: (minute: number) => void;
+  onDays: (change: (current: number[]) => number[]) => void;
+}) {
+  return (
+    <>
+      <h2 className="nv-reminders__question">La ce oră vrei să primești notificarea?</h2>
+      <IonPicker className="nv-reminder-form__time">
+        <Wheel label="Ora" values={HOURS} value={hour} onChange={onHour} />
+        <span className="nv-reminder-form__colon" aria-hidden="true">
+          :
+        </span>
+        <Wheel label="Minutul" values={minutes} value={minute} onChange={onMinute} />
+      </IonPicker>
+      <h2 className="nv-reminders__question">În ce zile dorești să primesti notificarea?</h2>
+      <WeekdayToggleGroup
+        label="Zilele notificării"
+        selectedDays={days}
+        onToggle={(selected, day) =>
+          onDays((current) => (selected ? [...current, day] : current.filter((chosen) => chosen !== day)))
+        }
+      />
+    </>
   );
 }

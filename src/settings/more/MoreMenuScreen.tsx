@@ -73,55 +73,10 @@ export function MoreMenuScreen({ state, pages }: { state: MoreMenuState; pages: 
     }
   };
 
-  const openOption = (option: MoreMenuOption) => {
-    switch (option.id) {
-      case 'settings':
-        void pages.openSettings();
-        return;
-      case 'terms':
-        pages.openTerms();
-        return;
-      case 'privacy':
-        pages.openPrivacyPolicy();
-        return;
-      case 'changePassword':
-        void pages.openChangePassword().then((changed) => changed && state.passwordChanged());
-        return;
-      case 'changeEmail':
-        void pages.openChangeEmail().then((changed) => changed && state.emailChanged());
-        return;
-      case 'deleteAccount':
-        pages.openDeleteAccount();
-        return;
-      case 'signOut':
-        void state.signOut();
-        return;
-    }
-  };
-
   return (
     <ViewEventHost holder={state}>
       <div className="nv-more">
-        <IonHeader>
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonButton aria-label="Informații cont" onClick={() => pages.openAccountInfo()}>
-                <IonIcon aria-hidden="true" slot="icon-only" icon={informationCircleOutline} />
-              </IonButton>
-            </IonButtons>
-            <IonTitle>Profilul meu</IonTitle>
-            {profile ? (
-              <IonButtons slot="end">
-                <IonButton
-                  aria-label="ID Unic"
-                  onClick={() => pages.openUniqueId(profile.uniqueProfileId, () => state.copyUniqueId())}
-                >
-                  <IonIcon aria-hidden="true" slot="icon-only" icon={fingerPrintOutline} />
-                </IonButton>
-              </IonButtons>
-            ) : null}
-          </IonToolbar>
-        </IonHeader>
+        <MoreMenuTitleBar profile={profile} state={state} pages={pages} />
         <IonContent className="nv-more__content">
           {profile ? (
             <div className="nv-more__body">
@@ -147,7 +102,11 @@ export function MoreMenuScreen({ state, pages }: { state: MoreMenuState; pages: 
               <h2 className="nv-more__heading">Alte opțiuni</h2>
               <ul className="nv-option-group">
                 {MORE_MENU_OPTIONS.map((option) => (
-                  <OptionRow key={option.id} option={option} onTap={() => openOption(option)} />
+                  <OptionRow
+                    key={option.id}
+                    option={option}
+                    onTap={() => runMoreMenuOption(option, pages, state)}
+                  />
                 ))}
               </ul>
               {version ? <p className="nv-more__version">{version}</p> : null}
@@ -157,4 +116,65 @@ export function MoreMenuScreen({ state, pages }: { state: MoreMenuState; pages: 
       </div>
     </ViewEventHost>
   );
+}
+
+/** The account information, the title and, once the profile is known, its unique id. */
+function MoreMenuTitleBar({
+  profile,
+  state,
+  pages,
+}: {
+  profile: Profile | null | undefined;
+  state: MoreMenuState;
+  pages: MoreMenuPages;
+}) {
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton aria-label="Informații cont" onClick={() => pages.openAccountInfo()}>
+            <IonIcon aria-hidden="true" slot="icon-only" icon={informationCircleOutline} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle>Profilul meu</IonTitle>
+        {profile ? (
+          <IonButtons slot="end">
+            <IonButton
+              aria-label="ID Unic"
+              onClick={() => pages.openUniqueId(profile.uniqueProfileId, () => state.copyUniqueId())}
+            >
+              <IonIcon aria-hidden="true" slot="icon-only" icon={fingerPrintOutline} />
+            </IonButton>
+          </IonButtons>
+        ) : null}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** What an option of "Alte opțiuni" opens or does; a change of password or e-mail is told to the state. */
+function runMoreMenuOption(option: MoreMenuOption, pages: MoreMenuPages, state: MoreMenuState): void {
+  switch (option.id) {
+    case 'settings':
+      void pages.openSettings();
+      return;
+    case 'terms':
+      pages.openTerms();
+      return;
+    case 'privacy':
+      pages.openPrivacyPolicy();
+      return;
+    case 'changePassword':
+      void pages.openChangePassword().then((changed) => changed && state.passwordChanged());
+      return;
+    case 'changeEmail':
+      void pages.openChangeEmail().then((changed) => changed && state.emailChanged());
+      return;
+    case 'deleteAccount':
+      pages.openDeleteAccount();
+      return;
+    case 'signOut':
+      void state.signOut();
+      return;
+  }
 }

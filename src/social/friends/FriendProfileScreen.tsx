@@ -103,34 +103,10 @@ export function FriendProfileScreen({ model, friends, pages, imageAddress }: Fri
   };
 
   const rows = profile
-    ? [
-        {
-          label: 'Obiective prieten',
-          icon: trophyOutline,
-          colour: '#f39c12',
-          tap: () => pages.openTargets(friend, profile),
-        },
-        {
-          label: 'Jurnal prieten',
-          icon: bookOutline,
-          colour: '#2e86de',
-          tap: () => pages.openJournal(friend, profile),
-        },
-        {
-          label: 'Măsurători prieten',
-          icon: statsChartOutline,
-          colour: '#27ae60',
-          tap: () => pages.openMeasurements(friend),
-        },
-        {
-          label: 'Rețete prieten',
-          icon: restaurantOutline,
-          colour: '#e67e22',
-          tap: () => pages.openRecipes(friend),
-        },
-        { label: 'Setări', icon: settingsOutline, colour: '#7f8c8d', tap: openSettings },
-        { label: 'Șterge prieten', icon: trashOutline, colour: '#c0392b', tap: () => void deleteFriend() },
-      ]
+    ? friendMenuRows(friend, profile, pages, {
+        onSettings: openSettings,
+        onDelete: () => void deleteFriend(),
+      })
     : [];
 
   return (
@@ -166,4 +142,41 @@ export function FriendProfileScreen({ model, friends, pages, imageAddress }: Fri
       </IonContent>
     </ViewEventHost>
   );
+}
+
+/** The friend's menu: what the friend shares, the sharing settings and the delete. */
+function friendMenuRows(
+  friend: FriendProfileScreenProps['model']['friend'],
+  profile: NonNullable<FriendProfileScreenProps['model']['profile']>,
+  pages: FriendProfileScreenProps['pages'],
+  actions: { onSettings: () => void; onDelete: () => void },
+) {
+  return [
+    {
+      label: 'Obiective prieten',
+      icon: trophyOutline,
+      colour: '#f39c12',
+      tap: () => pages.openTargets(friend, profile),
+    },
+    {
+      label: 'Jurnal prieten',
+      icon: bookOutline,
+      colour: '#2e86de',
+      tap: () => pages.openJournal(friend, profile),
+    },
+    {
+      label: 'Măsurători prieten',
+      icon: statsChartOutline,
+      colour: '#27ae60',
+      tap: () => pages.openMeasurements(friend),
+    },
+    {
+      label: 'Rețete prieten',
+      icon: restaurantOutline,
+      colour: '#e67e22',
+      tap: () => pages.openRecipes(friend),
+    },
+    { label: 'Setări', icon: settingsOutline, colour: '#7f8c8d', tap: actions.onSettings },
+    { label: 'Șterge prieten', icon: trashOutline, colour: '#c0392b', tap: actions.onDelete },
+  ];
 }

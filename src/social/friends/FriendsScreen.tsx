@@ -18,6 +18,7 @@ import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
 import type { SharingSettings } from '../sharingSettings.ts';
 import { AddFriendForm, FriendsHelpSheet, SharingChoicesPage } from './FriendDialogs.tsx';
+import type { ReactNode } from 'react';
 import type { Friend, FriendProfileSummary, FriendRequest } from './friendRecords.ts';
 import type { FriendsViewModel } from './friendsViewModel.ts';
 import './friends.css';
@@ -153,58 +154,39 @@ export function FriendsScreen({ model, openProfile, imageAddress }: FriendsScree
           </div>
         ) : (
           <div className="nv-friends">
-            {model.friends.length === 0 ? (
-              <div className="nv-friends__empty">
-                <p>Nu ai niciun prieten adăugat în aplicație.</p>
-                <IonIcon icon={peopleOutline} aria-hidden="true" />
-              </div>
-            ) : (
-              <div className="nv-friends__grid" role="list" aria-label="Prietenii tăi">
-                {model.friends.map((friend) => (
-                  <div role="listitem" key={friend.profile.profileId}>
-                    <FriendCell
-                      friend={friend}
-                      imageAddress={imageAddress}
-                      onOpen={() => openProfile(friend)}
-                    />
-                  </div>
-                ))}
-              </div>
-            )}
-            {model.receivedRequests.length > 0 ? (
-              <section aria-labelledby="nv-friends-received">
-                <h2 id="nv-friends-received" className="nv-friends__heading">
-                  Cereri primite
-                </h2>
-                {model.receivedRequests.map((request) => (
-                  <RequestCard key={request.id} request={request} imageAddress={imageAddress}>
-                    <IonButton size="small" onClick={() => void accept(request)}>
-                      <IonIcon slot="start" icon={checkmark} aria-hidden="true" />
-                      Accepta
-                    </IonButton>
-                    <IonButton size="small" fill="outline" onClick={() => void refuse(request)}>
-                      <IonIcon slot="start" icon={closeIcon} aria-hidden="true" />
-                      Refuza
-                    </IonButton>
-                  </RequestCard>
-                ))}
-              </section>
-            ) : null}
-            {model.sentRequests.length > 0 ? (
-              <section aria-labelledby="nv-friends-sent">
-                <h2 id="nv-friends-sent" className="nv-friends__heading">
-                  Cereri trimise
-                </h2>
-                {model.sentRequests.map((request) => (
-                  <RequestCard key={request.id} request={request} imageAddress={imageAddress}>
-                    <IonButton size="small" fill="outline" onClick={() => void withdraw(request)}>
-                      <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
-                      Șterge cererea
-                    </IonButton>
-                  </RequestCard>
-                ))}
-              </section>
-            ) : null}
+            <FriendsGrid friends={model.friends} imageAddress={imageAddress} onOpen={openProfile} />
+            <RequestsSection
+              id="nv-friends-received"
+              title="Cereri primite"
+              requests={model.receivedRequests}
+              imageAddress={imageAddress}
+            >
+              {(request) => (
+                <>
+                  <IonButton size="small" onClick={() => void accept(request)}>
+                    <IonIcon slot="start" icon={checkmark} aria-hidden="true" />
+                    Accepta
+                  </IonButton>
+                  <IonButton size="small" fill="outline" onClick={() => void refuse(request)}>
+                    <IonIcon slot="start" icon={closeIcon} aria-hidden="true" />
+                    Refuza
+                  </IonButton>
+                </>
+              )}
+            </RequestsSection>
+            <RequestsSection
+              id="nv-friends-sent"
+              title="Cereri trimise"
+              requests={model.sentRequests}
+              imageAddress={imageAddress}
+            >
+              {(request) => (
+                <IonButton size="small" fill="outline" onClick={() => void withdraw(request)}>
+                  <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
+                  Șterge cererea
+                </IonButton>
+              )}
+            </RequestsSection>
           </div>
         )}
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
@@ -214,5 +196,60 @@ export function FriendsScreen({ model, openProfile, imageAddress }: FriendsScree
         </IonFab>
       </IonContent>
     </ViewEventHost>
+  );
+}
+
+/** The friends, each a cell that opens the friend's profile; a line and a picture when there are none. */
+function FriendsGrid({
+  friends,
+  imageAddress,
+  onOpen,
+}: {
+  friends: FriendsScreenProps['model']['friends'];
+  imageAddress: FriendsScreenProps['imageAddress'];
+  onOpen: FriendsScreenProps['openProfile'];
+}) {
+  return friends.length === 0 ? (
+    <div className="nv-friends__empty">
+      <p>Nu ai niciun prieten adăugat în aplicație.</p>
+      <IonIcon icon={peopleOutline} aria-hidden="true" />
+    </div>
+  ) : (
+    <div className="nv-friends__grid" role="list" aria-label="Prietenii tăi">
+      {friends.map((friend) => (
+        <div role="listitem" key={friend.profile.profileId}>
+          <FriendCell friend={friend} imageAddress={imageAddress} onOpen={() => onOpen(friend)} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A titled list of friend requests, each with its own buttons; nothing while there is none. */
+function RequestsSection({
+  id,
+  title,
+  requests,
+  imageAddress,
+  children,
+}: {
+  id: string;
+  title: string;
+  requests: readonly FriendRequest[];
+  imageAddress: FriendsScreenProps['imageAddress'];
+  children: (request: FriendRequest) => ReactNode;
+}) {
+  if (requests.length === 0) return null;
+  return (
+    <section aria-labelledby={id}>
+      <h2 id={id} className="nv-friends__heading">
+        {title}
+      </h2>
+      {requests.map((request) => (
+        <RequestCard key={request.id} request={request} imageAddress={imageAddress}>
+          {children(request)}
+        </RequestCard>
+      ))}
+    </section>
   );
 }

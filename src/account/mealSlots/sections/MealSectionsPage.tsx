@@ -1,10 +1,11 @@
 // "Administrare mese": a tap switches a meal, the handle moves it, the pen renames it; one save sends all.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { BackTitleBar } from '../../../app/ui/BackTitleBar.tsx';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { IonFab, IonFabButton } from '../../../app/ui/onDemand/IonFab.ts';
 import { IonItem } from '../../../app/ui/onDemand/IonItem.ts';
 import { IonList } from '../../../app/ui/onDemand/IonList.ts';
 import { IonReorder, IonReorderGroup } from '../../../app/ui/onDemand/IonReorder.ts';
-import { arrowBack, helpCircleOutline, reorderThreeOutline } from 'ionicons/icons';
+import { helpCircleOutline, reorderThreeOutline } from 'ionicons/icons';
 import { MEAL_RENAME_ICON, MEAL_SAVE_ICON, MEAL_SLOTS_HELP_TITLE, MealSlotsHelp } from '../MealSlotsHelp.tsx';
 import { useCloseScreen } from '../../../app/navigation/Navigation.tsx';
 import { ViewEventHost } from '../../../app/viewEvents/ViewEventHost.tsx';
@@ -65,21 +66,15 @@ export function MealSectionsPage({ model, askName }: MealSectionsPageProps) {
 
   return (
     <ViewEventHost holder={model}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Înapoi" onClick={requestLeave}>
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{mealSectionsTexts.title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={MEAL_SLOTS_HELP_TITLE} onClick={openHelp}>
-              <IonIcon aria-hidden="true" slot="icon-only" icon={helpCircleOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar
+        title={mealSectionsTexts.title}
+        onBack={requestLeave}
+        actions={
+          <IonButton aria-label={MEAL_SLOTS_HELP_TITLE} onClick={openHelp}>
+            <IonIcon aria-hidden="true" slot="icon-only" icon={helpCircleOutline} />
+          </IonButton>
+        }
+      />
       <IonContent className="nv-meal-sections">
         <IonList aria-label="Mesele jurnalului">
           <IonReorderGroup

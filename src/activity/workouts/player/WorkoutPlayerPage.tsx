@@ -22,7 +22,7 @@ import {
   removeOutline,
   timerOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type TouchEvent as ReactTouchEvent } from 'react';
 import { formatNumber } from '../../../app/format/numbers.ts';
 import { parseIntOrDefault, parseNumberOr } from '../../../app/format/parse.ts';
 import { youtubeThumbnailUrl, youtubeVideoId } from '../../../app/format/videoId.ts';
@@ -342,9 +342,9 @@ export function WorkoutPlayerPage({
   useEffect(() => {
     wakeLock.setKeepScreenOn(true).catch(() => undefined);
   });
-  const swipeStart = useRef<number | null>(null);
   const count = state.steps.length;
   const index = state.currentIndex;
+  const swipe = useStepSwipe(state, index < count);
   const step = state.currentStep;
   let page = null;
   if (state.loaded) {
@@ -384,21 +384,7 @@ export function WorkoutPlayerPage({
                 hideKeyboard();
             }}
           >
-            <div
-              className="nv-player__pages"
-              aria-live="polite"
-              onTouchStart={(event) => {
-                swipeStart.current = event.touches[0]?.clientX ?? null;
-              }}
-              onTouchEnd={(event) => {
-                const start = swipeStart.current;
-                swipeStart.current = null;
-                const end = event.changedTouches[0]?.clientX;
-                if (start === null || end === undefined) return;
-                if (end - start <= -SWIPE_DISTANCE && index < count) state.goToNextStep();
-                else if (end - start >= SWIPE_DISTANCE) state.goToPreviousStep();
-              }}
-            >
+            <div className="nv-player__pages" aria-live="polite" {...swipe}>
               <div className="nv-player__page" key={index}>
                 {page}
               </div>
@@ -414,4 +400,22 @@ export function WorkoutPlayerPage({
       </IonContent>
     </ViewEventHost>
   );
+}
+
+/** A swipe to the start goes to the next step (while there is one to go to), one to the end back. */
+function useStepSwipe(state: WorkoutPlayerPageProps['state'], canGoOn: boolean) {
+  const swipeStartRef = useRef<number | null>(null);
+  return {
+    onTouchStart: (event: ReactTouchEvent) => {
+      swipeStartRef.current = event.touches[0]?.clientX ?? null;
+    },
+    onTouchEnd: (event: ReactTouchEvent) => {
+      const start = swipeStartRef.current;
+      swipeStartRef.current = null;
+      const end = event.changedTouches[0]?.clientX;
+      if (start === null || end === undefined) return;
+      if (end - start <= -SWIPE_DISTANCE && canGoOn) state.goToNextStep();
+      else if (end - start >= SWIPE_DISTANCE) state.goToPreviousStep();
+    },
+  };
 }
