@@ -41,7 +41,7 @@ export interface CustomEntrySaver {
 }
 
 export interface JournalAddNeeds {
-  repository: Pick<
+  api: Pick<
     JournalApi,
     'addFoodItemToJournalOnDate' | 'addFoodItemsToJournalOnDate' | 'addMealIdeaToJournal'
   >;
@@ -70,7 +70,7 @@ export class JournalAddService {
       this.showIfOnScreen(date, added.value);
       return OperationResult.ofVoid();
     }
-    const added = await this.needs.repository.addFoodItemToJournalOnDate(
+    const added = await this.needs.api.addFoodItemToJournalOnDate(
       date,
       mealId,
       this.needs.currentProfileId(),
@@ -124,12 +124,7 @@ export class JournalAddService {
     const added =
       item.foodType === FoodType.mealIdea
         ? await this.addMealIdeaOnce(date, mealId, item.id)
-        : await this.needs.repository.addFoodItemToJournalOnDate(
-            date,
-            mealId,
-            this.needs.currentProfileId(),
-            item,
-          );
+        : await this.needs.api.addFoodItemToJournalOnDate(date, mealId, this.needs.currentProfileId(), item);
     if (added.isSuccess) this.needs.events.addAppEvent(new JournalChangedEvent(date));
     return added;
   }
@@ -138,7 +133,7 @@ export class JournalAddService {
     const key = `${dateKeyOf(date)}:${mealId}:${mealIdeaId}`;
     const running = this.mealIdeaAdds.get(key);
     if (running !== undefined) return running;
-    const added = this.needs.repository
+    const added = this.needs.api
       .addMealIdeaToJournal(date, mealId, mealIdeaId, this.needs.currentProfileId())
       .finally(() => this.mealIdeaAdds.delete(key));
     this.mealIdeaAdds.set(key, added);
@@ -151,7 +146,7 @@ export class JournalAddService {
     date: Date,
     mealId: number,
   ): Promise<ValueResult<JournalDay>> {
-    const added = await this.needs.repository.addFoodItemsToJournalOnDate(
+    const added = await this.needs.api.addFoodItemsToJournalOnDate(
       references,
       date,
       this.needs.currentProfileId(),
@@ -180,7 +175,7 @@ export class JournalAddService {
         servingId: reference.servingId,
         servingAmount: reference.servingAmount,
       };
-      const added = await this.needs.repository.addFoodItemToJournalOnDate(date, mealId, profileId, item);
+      const added = await this.needs.api.addFoodItemToJournalOnDate(date, mealId, profileId, item);
       if (added.isSuccess) lastDay = added.value;
       else firstError ??= added.error;
     }
@@ -202,7 +197,7 @@ export function createJournalAddService(
   extras: Pick<JournalAddNeeds, 'mealPlans' | 'customEntries'> = { mealPlans: null, customEntries: null },
 ): JournalAddService {
   return new JournalAddService({
-    repository: registry.get('JournalApi'),
+    api: registry.get('JournalApi'),
     state: registry.get('JournalService'),
     events: registry.get('AppEventBus'),
     currentProfileId: () => process.session.currentProfileId,

@@ -40,7 +40,7 @@ export const journalModule: FeatureModule<JournalServices> = {
         new JournalApi(process.api, registry.get('JournalCacheRepository'), mealPlanDays, process.logger),
       JournalService: () =>
         new JournalService({
-          repository: registry.get('JournalApi'),
+          api: registry.get('JournalApi'),
           localDays: new JournalDayStore(
             registry.get('JournalCacheRepository'),
             registry.get('CalorieTargetRepository'),
