@@ -1,6 +1,8 @@
 // Food database and food search: food details, the food library's search, favourites,
 // the food comparison lists, and the rows of food editing still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
+import type { CustomEntryService } from './details/customEntry.ts';
 import { FoodComparisonRepository } from './comparison/foodComparisonRepository.ts';
 import { FoodApi } from './details/foodApi.ts';
 import { FavoritesService } from './library/favoritesService.ts';
@@ -14,6 +16,8 @@ export interface FoodsServices {
   FavoritesService: FavoritesService;
   FoodSearchService: FoodSearchService;
   FoodComparisonRepository: FoodComparisonRepository;
+  /** The custom journal entry request; its code loads with the first save. */
+  CustomEntryService: Pick<CustomEntryService, 'saveCustomEntry'>;
 }
 
 declare module '../app/appRegistry.ts' {
@@ -33,6 +37,13 @@ export const foodsModule: FeatureModule<FoodsServices> = {
         () => registry.get('NutritionPlanService'),
       ),
     FavoritesService: () => new FavoritesService(process.api, storeOf),
+    CustomEntryService: () =>
+      new LoadOnFirstUse(() =>
+        import('./details/customEntry.ts').then(
+          ({ CustomEntryService }) =>
+            new CustomEntryService(process.api, registry.get('JournalCacheRepository')),
+        ),
+      ).calls(['saveCustomEntry']),
     FoodComparisonRepository: () => new FoodComparisonRepository(storeOf, process.api, process.logger),
   }),
 };

@@ -2,18 +2,14 @@
 import { OperationResult, resultOf } from '../api/operationResult.ts';
 import type { MealDefinition } from '../core/profile/profile.ts';
 import type { ScreenContext } from '../app/featureModule.ts';
-import type { ProcessValues } from '../app/processValues.ts';
-import type { AppRegistry } from '../app/registerServices.ts';
 import { type HomeScreenNeeds } from './HomeScreen.tsx';
 import { JournalDayModel } from '../journal/day/journalDayModel.ts';
 import { openFoodLibraryForMeal } from '../journal/day/openFoodLibrary.tsx';
 import { JournalEntryActions } from '../journal/entries/entryScreenActions.ts';
 import { journalEntryChangesOf } from '../journal/entries/journalEntryWiring.ts';
-import { createJournalAddService, type MealPlanJournalAdds } from '../journal/journalAddService.ts';
 import type { JournalToday } from '../journal/journalToday.ts';
 import { openAmountDialog } from '../journal/views/amountDialogOpener.ts';
 import { openMealIdeaById } from '../journal/views/mealIdeaPages.ts';
-import { CustomEntryService } from '../foods/details/customEntry.ts';
 import { MacroTotals } from '../core/food/foodRecords.ts';
 import { openCustomEntry } from '../journal/custom/openCustomEntry.tsx';
 import { addCustomEntryFromScreen } from '../journal/journalScreenActions.ts';
@@ -84,11 +80,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
       const changes = journalEntryChangesOf(registry, process);
       const actions = new JournalEntryActions({ screen: model, changes, recomputeTotals: () => undefined });
       const details = itemDetailsPages(navigation, registry, process);
-      const adds = () =>
-        createJournalAddService(registry, process, {
-          mealPlans: mealPlanAddsOnDemand(registry, process),
-          customEntries: new CustomEntryService(process.api, registry.get('JournalCacheRepository')),
-        });
+      const adds = () => registry.get('JournalAddService');
       const editing: EntryEditingNeeds = {
         screen: model,
         changes,
@@ -345,18 +337,5 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
           ({ openProgressPhotosFromMenu }) => openProgressPhotosFromMenu(registry, process, navigation),
         ),
     },
-  };
-}
-
-/** The plan-option and plan-item adds, fetched with their first use so that the start of the app does not carry them. */
-function mealPlanAddsOnDemand(registry: AppRegistry, process: ProcessValues): MealPlanJournalAdds {
-  const adds = () =>
-    import('../mealPlans/mealIdeas/mealIdeasInJournal.ts').then(({ mealIdeasInJournalOf }) =>
-      mealIdeasInJournalOf(registry, process),
-    );
-  return {
-    addMealOptionToJournal: async (state, mealId, planId, optionId) =>
-      (await adds()).addMealOptionToJournal(state, mealId, planId, optionId),
-    addPlanItemToJournal: async (state, itemId) => (await adds()).addPlanItemToJournal(state, itemId),
   };
 }

@@ -5,8 +5,6 @@ import { apiTexts } from '../api/apiErrors.ts';
 import { FoodType } from '../core/food/foodEnums.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../api/operationResult.ts';
 import type { AppEvent } from '../app/appEvents.ts';
-import type { ProcessValues } from '../app/processValues.ts';
-import type { AppRegistry } from '../app/registerServices.ts';
 import type { MacroAmounts } from '../core/food/foodRecords.ts';
 import { dateKeyOf } from '../store/dayNumbers.ts';
 import type { JournalDay } from '../core/journal/journalDay.ts';
@@ -48,9 +46,9 @@ export interface JournalAddNeeds {
   state: JournalService;
   events: { addAppEvent(event: AppEvent): void };
   currentProfileId: () => number;
-  /** Null while the meal-plan screens are not there. */
+  /** Null where no meal plans are wired (tests of the other adds). */
   mealPlans: MealPlanJournalAdds | null;
-  /** Null while the custom entry request is not there. */
+  /** Null where no custom entry request is wired. */
   customEntries: CustomEntrySaver | null;
 }
 
@@ -188,19 +186,4 @@ export class JournalAddService {
     const { state } = this.needs;
     if (dateKeyOf(state.date) === dateKeyOf(date)) state.writeSharedStateValue(day);
   }
-}
-
-/** The add service over the registry's journal repository, journal state and event bus. */
-export function createJournalAddService(
-  registry: AppRegistry,
-  process: ProcessValues,
-  extras: Pick<JournalAddNeeds, 'mealPlans' | 'customEntries'> = { mealPlans: null, customEntries: null },
-): JournalAddService {
-  return new JournalAddService({
-    api: registry.get('JournalApi'),
-    state: registry.get('JournalService'),
-    events: registry.get('AppEventBus'),
-    currentProfileId: () => process.session.currentProfileId,
-    ...extras,
-  });
 }

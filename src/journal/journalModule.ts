@@ -2,6 +2,7 @@
 // after a login, and the journal of today as the home screen shows it.
 import type { FeatureModule } from '../app/featureModule.ts';
 import { MealPlanDayRepository } from '../mealPlans/planMonth/mealPlanDayRepository.ts';
+import { JournalAddService } from './journalAddService.ts';
 import { JournalApi } from './journalApi.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
 import { JournalService } from './journalService.ts';
@@ -22,6 +23,8 @@ export interface JournalServices {
   JournalCacheRepository: JournalCacheRepository;
   JournalNotesState: JournalNotesState;
   JournalService: JournalService;
+  /** One for the app, so that a second tap anywhere joins the first meal-idea add. */
+  JournalAddService: JournalAddService;
   JournalMacroSettingsHolder: JournalMacroSettingsHolder;
   WaterSettingsHolder: WaterSettingsHolder;
 }
@@ -51,6 +54,16 @@ export const journalModule: FeatureModule<JournalServices> = {
           // The tracker service is looked up only when today is loaded.
           syncTodayTrackerActivity: () => registry.get('ActivityTrackerService').syncNow(),
           logger: process.logger,
+        }),
+      // The meal-plan adds and the custom entries are rows of the features that own them.
+      JournalAddService: () =>
+        new JournalAddService({
+          api: registry.get('JournalApi'),
+          state: registry.get('JournalService'),
+          events: registry.get('AppEventBus'),
+          currentProfileId: () => process.session.currentProfileId,
+          mealPlans: registry.get('MealIdeasInJournal'),
+          customEntries: registry.get('CustomEntryService'),
         }),
       JournalNotesState: () =>
         new JournalNotesState(registry.get('JournalCacheRepository'), () => process.session.currentProfileId),

@@ -1,7 +1,5 @@
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
-import { createJournalAddService } from '../../journal/journalAddService.ts';
-import { CustomEntryService } from './customEntry.ts';
 import type { MealChoice } from './dayAndMealSheet.ts';
 import type { FoodDetailsServices } from './foodDetailsServices.ts';
 import { foodDetailsActionsOf } from '../form/userFoodWiring.ts';
@@ -15,27 +13,18 @@ export function currentMeals(process: ProcessValues): MealChoice[] {
     .map((meal) => ({ id: meal.id, name: meal.name }));
 }
 
-/** The custom entry request over the registry's journal cache, for the journal's add service. */
-export function customEntryServiceOf(registry: AppRegistry, process: ProcessValues): CustomEntryService {
-  return new CustomEntryService(process.api, registry.get('JournalCacheRepository'));
-}
-
 /** The food details' needs from the registry; `presetMealId` is the meal the add sheet starts with. */
 export function foodDetailsServicesOf(
   registry: AppRegistry,
   process: ProcessValues,
   { presetMealId }: { presetMealId?: number } = {},
 ): FoodDetailsServices {
-  const adder = createJournalAddService(registry, process, {
-    mealPlans: null,
-    customEntries: customEntryServiceOf(registry, process),
-  });
   return {
     foods: registry.get('FoodApi'),
     currentProfileId: () => process.session.currentProfileId,
     favoriteActionsFor: (item) =>
       registry.get('FavoritesService').heartActions(process.session.currentProfileId, item),
-    journal: { adder, meals: () => currentMeals(process), presetMealId },
+    journal: { adder: registry.get('JournalAddService'), meals: () => currentMeals(process), presetMealId },
     compare: compareFromDetails(registry, process),
     ...foodDetailsActionsOf(process),
   };

@@ -6,7 +6,6 @@ import { currentMeals } from '../../foods/details/foodDetailsWiring.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
 import { FoodType } from '../../core/food/foodEnums.ts';
 import { FoodItem } from '../../core/food/foodRecords.ts';
-import { createJournalAddService } from '../../journal/journalAddService.ts';
 import type { MealIdeaDetailsServices } from './MealIdeaDetailsPage.tsx';
 
 export function mealIdeaDetailsServicesOf(
@@ -20,7 +19,7 @@ export function mealIdeaDetailsServicesOf(
     favoriteActionsFor: (item) =>
       registry.get('FavoritesService').heartActions(process.session.currentProfileId, item),
     journal: {
-      adder: createJournalAddService(registry, process),
+      adder: registry.get('JournalAddService'),
       meals: () => currentMeals(process),
       presetMealId,
     },

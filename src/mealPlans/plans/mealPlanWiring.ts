@@ -6,7 +6,6 @@ import type { AppRegistry } from '../../app/registerServices.ts';
 import { currentMeals } from '../../foods/details/foodDetailsWiring.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
 import { FoodItem } from '../../core/food/foodRecords.ts';
-import { createJournalAddService } from '../../journal/journalAddService.ts';
 import { SpecialistsApi } from '../../social/coach/specialistsApi.ts';
 import { mealIdeaDetailsServicesOf } from '../mealIdeas/mealIdeaDetailsWiring.ts';
 import { openMealIdea } from '../mealIdeas/openMealIdeas.tsx';
@@ -50,7 +49,7 @@ function planPageServicesOf(
   return {
     meals: () => currentMeals(process),
     currentProfileId: () => process.session.currentProfileId,
-    adds: createJournalAddService(registry, process),
+    adds: registry.get('JournalAddService'),
     openItem: (foodType, foodId) =>
       void openPlanItem(
         {
