@@ -9,7 +9,6 @@ import { JournalEntryActions } from '../journal/entries/entryScreenActions.ts';
 import { journalEntryChangesOf } from '../journal/entries/journalEntryWiring.ts';
 import type { JournalToday } from '../journal/journalToday.ts';
 import { openAmountDialog } from '../journal/views/amountDialogOpener.ts';
-import { openMealIdeaById } from '../journal/views/mealIdeaPages.ts';
 import { MacroTotals } from '../core/food/foodRecords.ts';
 import { openCustomEntry } from '../journal/custom/openCustomEntry.tsx';
 import { addCustomEntryFromScreen } from '../journal/journalScreenActions.ts';
@@ -79,7 +78,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
     pagesFor: ({ navigation, model, profile, openNotBuilt }) => {
       const changes = journalEntryChangesOf(registry, process);
       const actions = new JournalEntryActions({ screen: model, changes, recomputeTotals: () => undefined });
-      const details = itemDetailsPages(navigation, registry, process);
+      const details = itemDetailsPages(navigation);
       const adds = () => registry.get('JournalAddService');
       const editing: EntryEditingNeeds = {
         screen: model,
@@ -106,7 +105,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
               adds: adds(),
               api: process.api,
               favorites: registry.get('FavoritesService'),
-              detailsFor: (presetMealId) => itemDetailsPages(navigation, registry, process, { presetMealId }),
+              detailsFor: (presetMealId) => itemDetailsPages(navigation, { presetMealId }),
               shortcuts: {
                 scanner: process.platform.barcodeScanner,
                 formServices: async () => {
@@ -155,7 +154,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
           editEntry: (entry) => void editEntry(editing, entry),
           openNotBuilt,
           openMealIdea: (idea) => {
-            if (details.mealIdeas) openMealIdeaById(details.mealIdeas, idea.id);
+            void navigation.open('mealPlans.ideaDetails', { id: idea.id });
           },
           logError: (message, error) => process.logger.error(message, error),
           suggestMeal: (meal) =>
@@ -169,13 +168,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
             ]).then(([{ openJournalMealEdit }, { journalMealEditNeedsOf }]) =>
               openJournalMealEdit(
                 navigation,
-                journalMealEditNeedsOf(
-                  navigation,
-                  registry,
-                  process,
-                  registry.get('JournalService'),
-                  actions,
-                ),
+                journalMealEditNeedsOf(navigation, process, registry.get('JournalService'), actions),
                 meal,
                 profile.meals.filter((choice) => choice.isActive),
               ),

@@ -1,6 +1,7 @@
 // Food journal: the journal's backend calls, cache and day state, the settings holders the session loads
 // after a login, and the journal of today as the home screen shows it.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { journalScreens } from './journalScreens.ts';
 import { MealPlanDayRepository } from '../mealPlans/planMonth/mealPlanDayRepository.ts';
 import { JournalAddService } from './journalAddService.ts';
 import { JournalApi } from './journalApi.ts';
@@ -35,6 +36,7 @@ declare module '../app/appRegistry.ts' {
 
 export const journalModule: FeatureModule<JournalServices> = {
   name: 'journal',
+  screens: journalScreens,
   services: ({ registry, process, storeOf }) => {
     const mealPlanDays = new MealPlanDayRepository(storeOf);
     return {

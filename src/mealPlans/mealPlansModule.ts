@@ -1,5 +1,6 @@
 // Meal ideas and meal plans: the rows of plans, meal ideas and shopping lists.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { mealPlansScreens } from './mealPlansScreens.ts';
 import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
 import type { MealIdeasInJournal } from './mealIdeas/mealIdeasInJournal.ts';
 import { ShoppingListStore } from './shoppingListStore.ts';
@@ -38,6 +39,7 @@ declare module '../app/appRegistry.ts' {
 
 export const mealPlansModule: FeatureModule<MealPlansServices> = {
   name: 'mealPlans',
+  screens: mealPlansScreens,
   services: ({ registry, process, storeOf }) => ({
     NutritionPlanApi: () => new NutritionPlanApi(process.api),
     SupplementApi: () => new SupplementApi(process.api),

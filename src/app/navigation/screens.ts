@@ -16,7 +16,9 @@ export interface AppScreens {}
 
 export type ScreenName = keyof AppScreens;
 export type ScreenParams<N extends ScreenName> = AppScreens[N] extends Screen<infer P, unknown> ? P : never;
-export type ScreenResult<N extends ScreenName> = AppScreens[N] extends Screen<never, infer R> ? R : never;
+export type ScreenResult<N extends ScreenName> = AppScreens[N] extends { readonly result: infer R }
+  ? R
+  : never;
 /** The parameters of `open`: none for a screen opened without any. */
 export type ScreenArguments<N extends ScreenName> = [ScreenParams<N>] extends [void] ? [] : [ScreenParams<N>];
 

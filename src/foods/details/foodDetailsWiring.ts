@@ -1,16 +1,14 @@
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import type { MealChoice } from './dayAndMealSheet.ts';
+import { activeMealChoices } from '../../core/profile/activeMeals.ts';
 import type { FoodDetailsServices } from './foodDetailsServices.ts';
 import { foodDetailsActionsOf } from '../form/userFoodWiring.ts';
 import { compareFromDetails } from '../comparison/comparisonWiring.ts';
 
 /** The active meals of the current profile, in their order. */
 export function currentMeals(process: ProcessValues): MealChoice[] {
-  return process.session.currentProfile.meals
-    .filter((meal) => meal.isActive)
-    .sort((a, b) => a.sortOrder - b.sortOrder)
-    .map((meal) => ({ id: meal.id, name: meal.name }));
+  return activeMealChoices(process.session.currentProfile);
 }
 
 /** The food details' needs from the registry; `presetMealId` is the meal the add sheet starts with. */

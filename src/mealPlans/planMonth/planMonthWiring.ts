@@ -2,7 +2,7 @@
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
-import { currentMeals } from '../../foods/details/foodDetailsWiring.ts';
+import { activeMealChoices } from '../../core/profile/activeMeals.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
 import { planItemOpenerOf } from '../plans/planItemOpener.ts';
 import type { PlanMonthScreenNeeds } from './PlanMonthScreen.tsx';
@@ -23,8 +23,8 @@ export function planMonthNeedsOf(
 ): PlanMonthScreenNeeds {
   return {
     sources: planMonthSourcesOf(registry, process),
-    meals: () => currentMeals(process),
-    openItem: planItemOpenerOf(itemDetailsPages(navigation, registry, process)),
+    meals: () => activeMealChoices(process.session.currentProfile),
+    openItem: planItemOpenerOf(itemDetailsPages(navigation)),
     hideCalories: () => process.session.currentProfile.hideCalories,
     openInformation: () =>
       void import('../plans/mealPlanWiring.ts').then(({ openMealPlanInformation }) =>
