@@ -1,6 +1,7 @@
 // What the meal-plan month calendar reads, and the opener of its screen.
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
+import type { Rows } from '../../app/appRegistry.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import { activeMealChoices } from '../../core/profile/activeMeals.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
@@ -8,7 +9,10 @@ import { planItemOpenerOf } from '../plans/planItemOpener.ts';
 import type { PlanMonthScreenNeeds } from './PlanMonthScreen.tsx';
 import type { PlanMonthSources } from './planMonthState.ts';
 
-export function planMonthSourcesOf(registry: AppRegistry, process: ProcessValues): PlanMonthSources {
+export function planMonthSourcesOf(
+  registry: Rows<'MealPlanCalendar'>,
+  process: ProcessValues,
+): PlanMonthSources {
   const calendar = registry.get('MealPlanCalendar');
   return {
     loadMonthMealPlans: (profileId, day) => calendar.loadMonthMealPlans(profileId, day),
@@ -17,7 +21,7 @@ export function planMonthSourcesOf(registry: AppRegistry, process: ProcessValues
 }
 
 export function planMonthNeedsOf(
-  registry: AppRegistry,
+  registry: Rows<'MealPlanCalendar'>,
   process: ProcessValues,
   navigation: Navigation,
 ): PlanMonthScreenNeeds {
