@@ -2,6 +2,8 @@
 // the food comparison lists, and the rows of food editing still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
 import { foodsScreens } from './foodsScreens.ts';
+import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
+import type { CustomEntryService } from './details/customEntry.ts';
 import { FoodComparisonRepository } from './comparison/foodComparisonRepository.ts';
 import { FoodApi } from './details/foodApi.ts';
 import { FavoritesService } from './library/favoritesService.ts';
@@ -15,6 +17,8 @@ export interface FoodsServices {
   FavoritesService: FavoritesService;
   FoodSearchService: FoodSearchService;
   FoodComparisonRepository: FoodComparisonRepository;
+  /** The custom journal entry request; its code loads with the first save. */
+  CustomEntryService: Pick<CustomEntryService, 'saveCustomEntry'>;
 }
 
 declare module '../app/appRegistry.ts' {
@@ -35,6 +39,13 @@ export const foodsModule: FeatureModule<FoodsServices> = {
         () => registry.get('NutritionPlanService'),
       ),
     FavoritesService: () => new FavoritesService(process.api, storeOf),
+    CustomEntryService: () =>
+      new LoadOnFirstUse(() =>
+        import('./details/customEntry.ts').then(
+          ({ CustomEntryService }) =>
+            new CustomEntryService(process.api, registry.get('JournalCacheRepository')),
+        ),
+      ).calls(['saveCustomEntry']),
     FoodComparisonRepository: () => new FoodComparisonRepository(storeOf, process.api, process.logger),
   }),
 };

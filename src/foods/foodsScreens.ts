@@ -12,6 +12,8 @@ declare module '../app/navigation/screens.ts' {
     'foods.export': Screen;
     /** The user's own foods. */
     'foods.personal': Screen;
+    /** A food's details; `presetMealId` is the meal its add sheet starts with. */
+    'foods.details': Screen<{ id: number; presetMealId?: number }>;
   }
 }
 
@@ -35,6 +37,13 @@ export function foodsScreens({ registry, process }: ModuleContext): ScreenTable 
         import('./personal/personalFoodsWiring.ts'),
       ]);
       await openPersonalFoodsPage(navigation, personalFoodsServicesOf(navigation, registry, process));
+    },
+    'foods.details': async (navigation, { id, presetMealId }) => {
+      const [{ openFoodDetails }, { foodDetailsServicesOf }] = await Promise.all([
+        import('./details/openFoodDetails.tsx'),
+        import('./details/foodDetailsWiring.ts'),
+      ]);
+      await openFoodDetails(navigation, foodDetailsServicesOf(registry, process, { presetMealId }), id);
     },
   };
 }

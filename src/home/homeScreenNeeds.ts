@@ -2,18 +2,13 @@
 import { OperationResult, resultOf } from '../api/operationResult.ts';
 import type { MealDefinition } from '../core/profile/profile.ts';
 import type { ScreenContext } from '../app/featureModule.ts';
-import type { ProcessValues } from '../app/processValues.ts';
-import type { AppRegistry } from '../app/registerServices.ts';
 import { type HomeScreenNeeds } from './HomeScreen.tsx';
 import { JournalDayModel } from '../journal/day/journalDayModel.ts';
 import { openFoodLibraryForMeal } from '../journal/day/openFoodLibrary.tsx';
 import { JournalEntryActions } from '../journal/entries/entryScreenActions.ts';
 import { journalEntryChangesOf } from '../journal/entries/journalEntryWiring.ts';
-import { createJournalAddService, type MealPlanJournalAdds } from '../journal/journalAddService.ts';
 import type { JournalToday } from '../journal/journalToday.ts';
 import { openAmountDialog } from '../foods/views/amountDialogOpener.ts';
-import { openMealIdeaById } from '../foods/views/mealIdeaPages.ts';
-import { CustomEntryService } from '../foods/details/customEntry.ts';
 import { MacroTotals } from '../core/food/foodRecords.ts';
 import { openCustomEntry } from '../journal/custom/openCustomEntry.tsx';
 import { addCustomEntryFromScreen } from '../journal/journalScreenActions.ts';
@@ -34,12 +29,8 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
     pagesFor: ({ navigation, model, profile, openNotBuilt }) => {
       const changes = journalEntryChangesOf(registry, process);
       const actions = new JournalEntryActions({ screen: model, changes, recomputeTotals: () => undefined });
-      const details = itemDetailsPages(navigation, registry, process);
-      const adds = () =>
-        createJournalAddService(registry, process, {
-          mealPlans: mealPlanAddsOnDemand(registry, process),
-          customEntries: new CustomEntryService(process.api, registry.get('JournalCacheRepository')),
-        });
+      const details = itemDetailsPages(navigation);
+      const adds = () => registry.get('JournalAddService');
       const editing: EntryEditingNeeds = {
         screen: model,
         changes,
@@ -65,7 +56,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
               adds: adds(),
               api: process.api,
               favorites: registry.get('FavoritesService'),
-              detailsFor: (presetMealId) => itemDetailsPages(navigation, registry, process, { presetMealId }),
+              detailsFor: (presetMealId) => itemDetailsPages(navigation, { presetMealId }),
               shortcuts: {
                 scanner: process.platform.barcodeScanner,
                 formServices: async () => {
@@ -91,7 +82,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
           editEntry: (entry) => void editEntry(editing, entry),
           openNotBuilt,
           openMealIdea: (idea) => {
-            if (details.mealIdeas) openMealIdeaById(details.mealIdeas, idea.id);
+            void navigation.open('mealPlans.ideaDetails', { id: idea.id });
           },
           logError: (message, error) => process.logger.error(message, error),
           suggestMeal: (meal) =>
@@ -105,13 +96,7 @@ export function journalTodayOf({ registry, process }: ScreenContext): JournalTod
             ]).then(([{ openJournalMealEdit }, { journalMealEditNeedsOf }]) =>
               openJournalMealEdit(
                 navigation,
-                journalMealEditNeedsOf(
-                  navigation,
-                  registry,
-                  process,
-                  registry.get('JournalService'),
-                  actions,
-                ),
+                journalMealEditNeedsOf(navigation, process, registry.get('JournalService'), actions),
                 meal,
                 profile.meals.filter((choice) => choice.isActive),
               ),
@@ -183,18 +168,5 @@ export function homeScreenNeedsOf({ registry, process }: ScreenContext): HomeScr
     },
     watchTrackerLinks: watchTrackerLinksOf(registry, process),
     menuEntries: MAIN_MENU_ENTRIES,
-  };
-}
-
-/** The plan-option and plan-item adds, fetched with their first use so that the start of the app does not carry them. */
-function mealPlanAddsOnDemand(registry: AppRegistry, process: ProcessValues): MealPlanJournalAdds {
-  const adds = () =>
-    import('../mealPlans/mealIdeas/mealIdeasInJournal.ts').then(({ mealIdeasInJournalOf }) =>
-      mealIdeasInJournalOf(registry, process),
-    );
-  return {
-    addMealOptionToJournal: async (state, mealId, planId, optionId) =>
-      (await adds()).addMealOptionToJournal(state, mealId, planId, optionId),
-    addPlanItemToJournal: async (state, itemId) => (await adds()).addPlanItemToJournal(state, itemId),
   };
 }

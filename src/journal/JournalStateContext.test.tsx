@@ -17,7 +17,7 @@ function Rating() {
 describe('journal state in the screen context', () => {
   it('shows nothing before the first day, then each published day', () => {
     const state = new JournalService({
-      repository: { loadJournalDay: async () => OperationResult.ofError('x') },
+      api: { loadJournalDay: async () => OperationResult.ofError('x') },
       localDays: { loadLocalDay: async () => OperationResult.ofError('x') },
       currentProfileId: () => 1,
       syncTodayTrackerActivity: () => {},

@@ -38,7 +38,7 @@ type AddReply = (date: Date, item: JournalItemToAdd) => Promise<ValueResult<Jour
 
 async function shownState(date = march5): Promise<JournalService> {
   const state = new JournalService({
-    repository: {
+    api: {
       loadJournalDay: async () => OperationResult.ofValue(new JournalDayWithPlan(dayWith(1), null)),
     },
     localDays: { loadLocalDay: async () => OperationResult.ofError('nimic') },
@@ -53,7 +53,7 @@ async function shownState(date = march5): Promise<JournalService> {
 
 function serviceWith(state: JournalService, addReply: AddReply, extras: Partial<JournalAddNeeds> = {}) {
   const events: AppEvent[] = [];
-  const repository = {
+  const api = {
     addFoodItemToJournalOnDate: vi.fn((date: Date, _meal: number, _profile: number, item: JournalItemToAdd) =>
       addReply(date, item),
     ),
@@ -61,7 +61,7 @@ function serviceWith(state: JournalService, addReply: AddReply, extras: Partial<
     addMealIdeaToJournal: vi.fn(async (date: Date) => OperationResult.ofValue(dayWith(8, date))),
   };
   const service = new JournalAddService({
-    repository,
+    api,
     state,
     events: { addAppEvent: (event) => events.push(event) },
     currentProfileId: () => 7,
@@ -69,7 +69,7 @@ function serviceWith(state: JournalService, addReply: AddReply, extras: Partial<
     customEntries: null,
     ...extras,
   });
-  return { service, repository, events };
+  return { service, api, events };
 }
 
 const succeed: AddReply = async (date) => OperationResult.ofValue(dayWith(2, date));
@@ -85,9 +85,9 @@ function screen() {
 describe('adding to the day on screen', () => {
   it("adds with the state's date and the current profile, and the reply replaces the day", async () => {
     const state = await shownState();
-    const { service, repository, events } = serviceWith(state, succeed);
+    const { service, api, events } = serviceWith(state, succeed);
     expect((await service.addItemToJournalDay(2, apple)).isSuccess).toBe(true);
-    expect(repository.addFoodItemToJournalOnDate).toHaveBeenCalledWith(march5, 2, 7, apple);
+    expect(api.addFoodItemToJournalOnDate).toHaveBeenCalledWith(march5, 2, 7, apple);
     expect(state.readSharedStateValue().id).toBe(2);
     expect(events).toEqual([]);
   });
@@ -103,27 +103,27 @@ describe('adding to the day on screen', () => {
 
   it('never sends a meal idea to the food add: it goes to the meal-idea add with its id', async () => {
     const state = await shownState();
-    const { service, repository } = serviceWith(state, succeed);
+    const { service, api } = serviceWith(state, succeed);
     const idea = new FoodItem({ id: 9001, foodType: FoodType.mealIdea });
     expect((await service.addItemToJournalDay(1, idea)).isSuccess).toBe(true);
-    expect(repository.addMealIdeaToJournal).toHaveBeenCalledWith(march5, 1, 9001, 7);
-    expect(repository.addFoodItemToJournalOnDate).not.toHaveBeenCalled();
+    expect(api.addMealIdeaToJournal).toHaveBeenCalledWith(march5, 1, 9001, 7);
+    expect(api.addFoodItemToJournalOnDate).not.toHaveBeenCalled();
     expect(state.readSharedStateValue().id).toBe(8);
   });
 
   it('sends one request for a meal idea added twice before the reply, and a new one after it', async () => {
     const state = await shownState();
-    const { service, repository, events } = serviceWith(state, succeed);
+    const { service, api, events } = serviceWith(state, succeed);
     const idea = new FoodItem({ id: 9001, foodType: FoodType.mealIdea });
     const [first, second] = await Promise.all([
       service.addItemToJournalAndNotify(march6, 2, idea),
       service.addItemToJournalAndNotify(march6, 2, idea),
     ]);
     expect(first.isSuccess && second.isSuccess).toBe(true);
-    expect(repository.addMealIdeaToJournal).toHaveBeenCalledTimes(1);
+    expect(api.addMealIdeaToJournal).toHaveBeenCalledTimes(1);
     expect(events).toHaveLength(2);
     await service.addItemToJournalAndNotify(march6, 2, idea);
-    expect(repository.addMealIdeaToJournal).toHaveBeenCalledTimes(2);
+    expect(api.addMealIdeaToJournal).toHaveBeenCalledTimes(2);
   });
 
   it('does not let the reply for a day the user has left replace the day now shown', async () => {
@@ -166,10 +166,10 @@ describe('adding from outside the journal screen', () => {
 
   it('sends the journal-changed event with the chosen date after several items were copied', async () => {
     const state = await shownState();
-    const { service, repository, events } = serviceWith(state, succeed);
+    const { service, api, events } = serviceWith(state, succeed);
     const references = [ref(1), ref(2)];
     expect((await service.copyItemsToJournal(references, march6, 3)).isSuccess).toBe(true);
-    expect(repository.addFoodItemsToJournalOnDate).toHaveBeenCalledWith(references, march6, 7, 3);
+    expect(api.addFoodItemsToJournalOnDate).toHaveBeenCalledWith(references, march6, 7, 3);
     expect(events).toEqual([new JournalChangedEvent(march6)]);
     expect(state.readSharedStateValue().id).toBe(1);
   });
@@ -250,12 +250,12 @@ describe('screen handlers', () => {
 
   it('copies items with no notice on success, and "Eroare" with false on failure', async () => {
     const state = await shownState();
-    const { service, repository } = serviceWith(state, succeed);
+    const { service, api } = serviceWith(state, succeed);
     const ok = screen();
     expect(await copyItemsFromScreen(ok.holder, service, [ref(1)], march6, 0)).toBe(true);
     expect(ok.events).toEqual([{ loading: true }, { loading: false }]);
 
-    repository.addFoodItemsToJournalOnDate.mockResolvedValueOnce(OperationResult.ofError('Fără rețea'));
+    api.addFoodItemsToJournalOnDate.mockResolvedValueOnce(OperationResult.ofError('Fără rețea'));
     const failed = screen();
     expect(await copyItemsFromScreen(failed.holder, service, [ref(1)], march6, 0)).toBe(false);
     expect(failed.events.at(-1)).toMatchObject({ dialogTitle: 'Eroare', dialogMessage: 'Fără rețea' });

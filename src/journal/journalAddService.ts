@@ -5,8 +5,6 @@ import { apiTexts } from '../api/apiErrors.ts';
 import { FoodType } from '../core/food/foodEnums.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../api/operationResult.ts';
 import type { AppEvent } from '../app/appEvents.ts';
-import type { ProcessValues } from '../app/processValues.ts';
-import type { AppRegistry } from '../app/registerServices.ts';
 import type { MacroAmounts } from '../core/food/foodRecords.ts';
 import { dateKeyOf } from '../store/dayNumbers.ts';
 import type { JournalDay } from '../core/journal/journalDay.ts';
@@ -41,16 +39,16 @@ export interface CustomEntrySaver {
 }
 
 export interface JournalAddNeeds {
-  repository: Pick<
+  api: Pick<
     JournalApi,
     'addFoodItemToJournalOnDate' | 'addFoodItemsToJournalOnDate' | 'addMealIdeaToJournal'
   >;
   state: JournalService;
   events: { addAppEvent(event: AppEvent): void };
   currentProfileId: () => number;
-  /** Null while the meal-plan screens are not there. */
+  /** Null where no meal plans are wired (tests of the other adds). */
   mealPlans: MealPlanJournalAdds | null;
-  /** Null while the custom entry request is not there. */
+  /** Null where no custom entry request is wired. */
   customEntries: CustomEntrySaver | null;
 }
 
@@ -70,7 +68,7 @@ export class JournalAddService {
       this.showIfOnScreen(date, added.value);
       return OperationResult.ofVoid();
     }
-    const added = await this.needs.repository.addFoodItemToJournalOnDate(
+    const added = await this.needs.api.addFoodItemToJournalOnDate(
       date,
       mealId,
       this.needs.currentProfileId(),
@@ -124,12 +122,7 @@ export class JournalAddService {
     const added =
       item.foodType === FoodType.mealIdea
         ? await this.addMealIdeaOnce(date, mealId, item.id)
-        : await this.needs.repository.addFoodItemToJournalOnDate(
-            date,
-            mealId,
-            this.needs.currentProfileId(),
-            item,
-          );
+        : await this.needs.api.addFoodItemToJournalOnDate(date, mealId, this.needs.currentProfileId(), item);
     if (added.isSuccess) this.needs.events.addAppEvent(new JournalChangedEvent(date));
     return added;
   }
@@ -138,7 +131,7 @@ export class JournalAddService {
     const key = `${dateKeyOf(date)}:${mealId}:${mealIdeaId}`;
     const running = this.mealIdeaAdds.get(key);
     if (running !== undefined) return running;
-    const added = this.needs.repository
+    const added = this.needs.api
       .addMealIdeaToJournal(date, mealId, mealIdeaId, this.needs.currentProfileId())
       .finally(() => this.mealIdeaAdds.delete(key));
     this.mealIdeaAdds.set(key, added);
@@ -151,7 +144,7 @@ export class JournalAddService {
     date: Date,
     mealId: number,
   ): Promise<ValueResult<JournalDay>> {
-    const added = await this.needs.repository.addFoodItemsToJournalOnDate(
+    const added = await this.needs.api.addFoodItemsToJournalOnDate(
       references,
       date,
       this.needs.currentProfileId(),
@@ -180,7 +173,7 @@ export class JournalAddService {
         servingId: reference.servingId,
         servingAmount: reference.servingAmount,
       };
-      const added = await this.needs.repository.addFoodItemToJournalOnDate(date, mealId, profileId, item);
+      const added = await this.needs.api.addFoodItemToJournalOnDate(date, mealId, profileId, item);
       if (added.isSuccess) lastDay = added.value;
       else firstError ??= added.error;
     }
@@ -193,19 +186,4 @@ export class JournalAddService {
     const { state } = this.needs;
     if (dateKeyOf(state.date) === dateKeyOf(date)) state.writeSharedStateValue(day);
   }
-}
-
-/** The add service over the registry's journal repository, journal state and event bus. */
-export function createJournalAddService(
-  registry: AppRegistry,
-  process: ProcessValues,
-  extras: Pick<JournalAddNeeds, 'mealPlans' | 'customEntries'> = { mealPlans: null, customEntries: null },
-): JournalAddService {
-  return new JournalAddService({
-    repository: registry.get('JournalApi'),
-    state: registry.get('JournalService'),
-    events: registry.get('AppEventBus'),
-    currentProfileId: () => process.session.currentProfileId,
-    ...extras,
-  });
 }

@@ -1,6 +1,8 @@
 // Food journal: the journal's backend calls, cache and day state, the settings holders the session loads
 // after a login, and the journal of today as the home screen shows it.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { journalScreens } from './journalScreens.ts';
+import { JournalAddService } from './journalAddService.ts';
 import { JournalApi } from './journalApi.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
 import { JournalService } from './journalService.ts';
@@ -20,6 +22,8 @@ export interface JournalServices {
   JournalCacheRepository: JournalCacheRepository;
   JournalNotesState: JournalNotesState;
   JournalService: JournalService;
+  /** One for the app, so that a second tap anywhere joins the first meal-idea add. */
+  JournalAddService: JournalAddService;
   JournalMacroSettingsHolder: JournalMacroSettingsHolder;
   WaterSettingsHolder: WaterSettingsHolder;
 }
@@ -30,6 +34,7 @@ declare module '../app/appRegistry.ts' {
 
 export const journalModule: FeatureModule<JournalServices> = {
   name: 'journal',
+  screens: journalScreens,
   services: ({ registry, process, storeOf }) => {
     return {
       JournalCacheRepository: () => new JournalCacheRepository(storeOf, process.logger),
@@ -42,7 +47,7 @@ export const journalModule: FeatureModule<JournalServices> = {
         ),
       JournalService: () =>
         new JournalService({
-          repository: registry.get('JournalApi'),
+          api: registry.get('JournalApi'),
           localDays: new JournalDayStore(
             registry.get('JournalCacheRepository'),
             registry.get('CalorieTargetRepository'),
@@ -53,6 +58,16 @@ export const journalModule: FeatureModule<JournalServices> = {
           // The tracker service is looked up only when today is loaded.
           syncTodayTrackerActivity: () => registry.get('ActivityTrackerService').syncNow(),
           logger: process.logger,
+        }),
+      // The meal-plan adds and the custom entries are rows of the features that own them.
+      JournalAddService: () =>
+        new JournalAddService({
+          api: registry.get('JournalApi'),
+          state: registry.get('JournalService'),
+          events: registry.get('AppEventBus'),
+          currentProfileId: () => process.session.currentProfileId,
+          mealPlans: registry.get('MealIdeasInJournal'),
+          customEntries: registry.get('CustomEntryService'),
         }),
       JournalNotesState: () =>
         new JournalNotesState(registry.get('JournalCacheRepository'), () => process.session.currentProfileId),

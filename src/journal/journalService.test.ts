@@ -42,7 +42,7 @@ function stateWith(needs: Partial<JournalStateNeeds> = {}) {
     ),
   };
   const state = new JournalService({
-    repository: loader,
+    api: loader,
     localDays,
     currentProfileId: () => 7,
     syncTodayTrackerActivity: sync,

@@ -18,7 +18,7 @@ export interface LocalJournalDays {
 }
 
 export interface JournalStateNeeds {
-  repository: JournalDayLoader;
+  api: JournalDayLoader;
   /** The day as the local store has it, shown when the backend cannot give another day. */
   localDays: LocalJournalDays;
   currentProfileId: () => number;
@@ -85,7 +85,7 @@ export class JournalService {
     const sequence = ++this.loadSequence;
     this.askedDate = date;
     const profileId = this.needs.currentProfileId();
-    const loaded = await this.needs.repository.loadJournalDay(profileId, date);
+    const loaded = await this.needs.api.loadJournalDay(profileId, date);
     if (sequence !== this.loadSequence) return { result: voidOf(loaded), superseded: true };
     if (loaded.isSuccess) {
       this.publish(loaded.value, date);
@@ -108,7 +108,7 @@ export class JournalService {
   async reloadJournalDay(date: Date): Promise<VoidResult> {
     const sequence = ++this.loadSequence;
     this.askedDate = date;
-    const loaded = await this.needs.repository.loadJournalDay(this.needs.currentProfileId(), date);
+    const loaded = await this.needs.api.loadJournalDay(this.needs.currentProfileId(), date);
     if (loaded.isSuccess && sequence === this.loadSequence) this.publish(loaded.value, date);
     return voidOf(loaded);
   }

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { foodIdsByName } from '../../server/routes/foods.ts';
 import type { ActivityTrackerService } from '../activity/activityModule.ts';
 import { ApiClient } from '../api/apiClient.ts';
-import { OperationResult } from '../api/operationResult.ts';
+import { OperationResult, type ValueResult } from '../api/operationResult.ts';
+import { JournalDay } from '../core/journal/journalDay.ts';
 import { FoodType } from '../core/food/foodEnums.ts';
 import { startTestBackend, type TestBackend } from '../api/testBackend.ts';
 import type { AppEvent } from '../app/appEvents.ts';
@@ -11,7 +12,6 @@ import { JournalEntity, UserMealPlanEntity } from '../store/records/index.ts';
 import { dateKeyOf } from '../store/dayNumbers.ts';
 import { MealPlanDayRepository } from '../mealPlans/planMonth/mealPlanDayRepository.ts';
 import { openTestStore } from '../store/testStore.ts';
-import { createJournalAddService } from './journalAddService.ts';
 import { JournalChangedEvent } from '../core/events/journalEvents.ts';
 import { JournalApi } from './journalApi.ts';
 import { valueOf } from '../api/testResults.ts';
@@ -70,7 +70,7 @@ describe('journal services from the registry', () => {
     const events: AppEvent[] = [];
     const subscription = app.registry.get('AppEventBus').events.subscribe((event) => events.push(event));
     const [banana] = foodIdsByName(t.backend.db, ['Banană']) as [number];
-    const adds = createJournalAddService(app.registry, app.process);
+    const adds = app.registry.get('JournalAddService');
     const added = await adds.addItemToJournalAndNotify(yesterday, 3, {
       id: banana,
       foodType: FoodType.food,
@@ -112,5 +112,40 @@ describe('journal services from the registry', () => {
     const shown = offline.readSharedStateValue();
     expect(dateKeyOf(shown.date)).toBe(dateKeyOf(yesterday));
     expect(shown.items!.at(-1)!.name).toBe('Banană');
+  });
+});
+
+describe('the journal add row', () => {
+  function appWithJournalApi(api: Partial<JournalApi>) {
+    const fakeApp = createTestApp({ services: { JournalApi: () => api as JournalApi } });
+    fakeApp.process.session.currentProfileId = 4;
+    return fakeApp;
+  }
+
+  it('joins two adds of one meal idea from two places into one request', async () => {
+    let answer!: (day: ValueResult<JournalDay>) => void;
+    const addMealIdeaToJournal = vi.fn(
+      () => new Promise<ValueResult<JournalDay>>((resolve) => (answer = resolve)),
+    );
+    const { registry } = appWithJournalApi({ addMealIdeaToJournal });
+    const idea = { id: 31, foodType: FoodType.mealIdea, servingId: 0, servingAmount: 1 };
+    // The details page and the journal's day each look the row up.
+    const fromDetails = registry.get('JournalAddService').addItemToJournalAndNotify(yesterday, 2, idea);
+    const fromDetailsAgain = registry.get('JournalAddService').addItemToJournalAndNotify(yesterday, 2, idea);
+    answer(OperationResult.ofValue(new JournalDay({ id: 9, date: yesterday })));
+    expect((await fromDetails).isSuccess).toBe(true);
+    expect((await fromDetailsAgain).isSuccess).toBe(true);
+    expect(addMealIdeaToJournal).toHaveBeenCalledTimes(1);
+    expect(addMealIdeaToJournal).toHaveBeenCalledWith(yesterday, 2, 31, 4);
+  });
+
+  it("reaches the meal plans' option add, whose code loads with the first add", async () => {
+    const addMealOptionToJournal = vi.fn(async () =>
+      OperationResult.ofValue(new JournalDay({ id: 3, date: today })),
+    );
+    const { registry } = appWithJournalApi({ addMealOptionToJournal });
+    const added = await registry.get('JournalAddService').addMealOptionToJournal(1, 70, 'o-2');
+    expect(added.isSuccess).toBe(true);
+    expect(addMealOptionToJournal).toHaveBeenCalledWith(expect.any(Date), 1, 70, 'o-2', 4);
   });
 });

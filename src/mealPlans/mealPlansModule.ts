@@ -1,6 +1,8 @@
 // Meal ideas and meal plans: the rows of plans, meal ideas and shopping lists.
 import type { FeatureModule } from '../app/featureModule.ts';
 import { mealPlansScreens } from './mealPlansScreens.ts';
+import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
+import type { MealIdeasInJournal } from './mealIdeas/mealIdeasInJournal.ts';
 import { ShoppingListStore } from './shoppingListStore.ts';
 import { ShoppingListApi } from './shoppingListApi.ts';
 import { ShoppingListRepository } from './shoppingListRepository.ts';
@@ -28,6 +30,8 @@ export interface MealPlansServices {
   DailyMealIdeasService: DailyMealIdeasService;
   /** The plan days kept on the device; the journal shows them and the downloads write them. */
   MealPlanDayRepository: MealPlanDayRepository;
+  /** The plan-option and plan-item adds of the journal; their code loads with the first add. */
+  MealIdeasInJournal: Pick<MealIdeasInJournal, 'addMealOptionToJournal' | 'addPlanItemToJournal'>;
 }
 
 declare module '../app/appRegistry.ts' {
@@ -73,6 +77,12 @@ export const mealPlansModule: FeatureModule<MealPlansServices> = {
         currentProfileId: () => process.session.currentProfileId,
       });
     },
+    MealIdeasInJournal: () =>
+      new LoadOnFirstUse(() =>
+        import('./mealIdeas/mealIdeasInJournal.ts').then(({ mealIdeasInJournalOf }) =>
+          mealIdeasInJournalOf(registry, process),
+        ),
+      ).calls(['addMealOptionToJournal', 'addPlanItemToJournal']),
     DailyMealIdeasService: () =>
       new DailyMealIdeasService(registry.get('MealIdeaService'), registry.get('GlobalSettingsRepository')),
   }),

@@ -1,5 +1,6 @@
 // Recipes: the recipe controller's calls; the recipe screens are still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
+import { recipesScreens } from './recipesScreens.ts';
 import { RecipeApi } from './recipeApi.ts';
 
 export interface RecipesServices {
@@ -12,5 +13,6 @@ declare module '../app/appRegistry.ts' {
 
 export const recipesModule: FeatureModule<RecipesServices> = {
   name: 'recipes',
+  screens: recipesScreens,
   services: ({ process }) => ({ RecipeApi: () => new RecipeApi(process.api) }),
 };

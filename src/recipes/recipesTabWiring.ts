@@ -2,7 +2,7 @@
 // editor. Each opened screen is fetched the first time it opens.
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../app/processValues.ts';
-import type { AppRegistry } from '../app/registerServices.ts';
+import type { Rows } from '../app/appRegistry.ts';
 import { FoodType } from '../core/food/foodEnums.ts';
 import type { FoodItem } from '../core/food/foodRecords.ts';
 import { mealIdeaViewFrom } from '../core/food/mealIdea.ts';
@@ -24,11 +24,10 @@ export interface RecipesTabNeeds {
   openNewRecipe: (navigation: Navigation, onSaved: (item: FoodItem) => void) => void;
 }
 
-export function recipesTabNeedsOf(registry: AppRegistry, process: ProcessValues): RecipesTabNeeds {
-  const formServices = () =>
-    import('../foods/form/userFoodWiring.ts').then(({ foodFormServicesOf }) =>
-      foodFormServicesOf(registry, process),
-    );
+type RecipesTabRows =
+  'RecipeApi' | 'FoodSearchService' | 'FavoritesService' | 'JournalAddService' | 'MealIdeaService';
+
+export function recipesTabNeedsOf(registry: Rows<RecipesTabRows>, process: ProcessValues): RecipesTabNeeds {
   return {
     listServices: () => {
       const api = registry.get('RecipeApi');
@@ -42,27 +41,23 @@ export function recipesTabNeedsOf(registry: AppRegistry, process: ProcessValues)
     isAssignedToCoach: () => process.session.currentProfile.isAssignedToCoach,
     openItem: (navigation, item, callbacks) => openItemByKind(navigation, registry, process, item, callbacks),
     openNewRecipe: (navigation, onSaved) =>
-      void import('../foods/form/openItemEditor.tsx').then(({ openItemEditor }) =>
-        openItemEditor(navigation, formServices, FoodType.recipe, 0, onSaved),
+      void Promise.all([import('./openRecipeEditor.tsx'), import('./recipeDetailsWiring.ts')]).then(
+        ([{ openRecipeEditor }, { itemEditorServicesOf }]) =>
+          openRecipeEditor(navigation, itemEditorServicesOf(registry, process), 0, onSaved),
       ),
   };
 }
 
 function openItemByKind(
   navigation: Navigation,
-  registry: AppRegistry,
+  registry: Rows<RecipesTabRows>,
   process: ProcessValues,
   item: FoodItem,
   callbacks: RecipeListCallbacks,
 ): void {
   switch (item.foodType) {
     case FoodType.food:
-      void Promise.all([
-        import('../foods/details/openFoodDetails.tsx'),
-        import('../foods/details/foodDetailsWiring.ts'),
-      ]).then(([{ openFoodDetails }, { foodDetailsServicesOf }]) =>
-        openFoodDetails(navigation, foodDetailsServicesOf(registry, process), item.id),
-      );
+      void navigation.open('foods.details', { id: item.id });
       return;
     case FoodType.recipe:
       void Promise.all([import('./openRecipeDetails.tsx'), import('./recipeDetailsWiring.ts')]).then(
@@ -77,15 +72,10 @@ function openItemByKind(
       );
       return;
     case FoodType.meal:
-      void Promise.all([
-        import('../journal/savedMeals/openMealDetails.tsx'),
-        import('../journal/savedMeals/savedMealWiring.ts'),
-      ]).then(([{ openMealDetails }, { savedMealDetailsServicesOf }]) =>
-        openMealDetails(navigation, savedMealDetailsServicesOf(registry, process), item.id, true),
-      );
+      void navigation.open('journal.savedMealDetails', { id: item.id });
       return;
     case FoodType.mealIdea:
-      void openMealIdeaById(navigation, registry, process, item.id);
+      void openMealIdeaById(navigation, registry, item.id);
       return;
     default:
       return;
@@ -95,20 +85,11 @@ function openItemByKind(
 /** The idea is loaded first; its details open only when it is found. */
 async function openMealIdeaById(
   navigation: Navigation,
-  registry: AppRegistry,
-  process: ProcessValues,
+  registry: Rows<'MealIdeaService'>,
   id: number,
 ): Promise<void> {
   const { findMealIdeaById } = await import('../mealPlans/mealIdeas/findMealIdeaById.ts');
   const found = await findMealIdeaById(registry.get('MealIdeaService'), id, null);
   if (found === undefined) return;
-  const [{ openMealIdea }, { mealIdeaDetailsServicesOf }] = await Promise.all([
-    import('../mealPlans/mealIdeas/openMealIdeas.tsx'),
-    import('../mealPlans/mealIdeas/mealIdeaDetailsWiring.ts'),
-  ]);
-  openMealIdea(
-    navigation,
-    mealIdeaDetailsServicesOf(registry, process, navigation),
-    mealIdeaViewFrom(found[0]),
-  );
+  await navigation.open('mealPlans.ideaDetails', { id, idea: mealIdeaViewFrom(found[0]) });
 }

@@ -1,23 +1,14 @@
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
-import { createJournalAddService } from '../../journal/journalAddService.ts';
-import { CustomEntryService } from './customEntry.ts';
 import type { MealChoice } from './dayAndMealSheet.ts';
+import { activeMealChoices } from '../../core/profile/activeMeals.ts';
 import type { FoodDetailsServices } from './foodDetailsServices.ts';
 import { foodDetailsActionsOf } from '../form/userFoodWiring.ts';
 import { compareFromDetails } from '../comparison/comparisonWiring.ts';
 
 /** The active meals of the current profile, in their order. */
 export function currentMeals(process: ProcessValues): MealChoice[] {
-  return process.session.currentProfile.meals
-    .filter((meal) => meal.isActive)
-    .sort((a, b) => a.sortOrder - b.sortOrder)
-    .map((meal) => ({ id: meal.id, name: meal.name }));
-}
-
-/** The custom entry request over the registry's journal cache, for the journal's add service. */
-export function customEntryServiceOf(registry: AppRegistry, process: ProcessValues): CustomEntryService {
-  return new CustomEntryService(process.api, registry.get('JournalCacheRepository'));
+  return activeMealChoices(process.session.currentProfile);
 }
 
 /** The food details' needs from the registry; `presetMealId` is the meal the add sheet starts with. */
@@ -26,16 +17,12 @@ export function foodDetailsServicesOf(
   process: ProcessValues,
   { presetMealId }: { presetMealId?: number } = {},
 ): FoodDetailsServices {
-  const adder = createJournalAddService(registry, process, {
-    mealPlans: null,
-    customEntries: customEntryServiceOf(registry, process),
-  });
   return {
     foods: registry.get('FoodApi'),
     currentProfileId: () => process.session.currentProfileId,
     favoriteActionsFor: (item) =>
       registry.get('FavoritesService').heartActions(process.session.currentProfileId, item),
-    journal: { adder, meals: () => currentMeals(process), presetMealId },
+    journal: { adder: registry.get('JournalAddService'), meals: () => currentMeals(process), presetMealId },
     compare: compareFromDetails(registry, process),
     ...foodDetailsActionsOf(process),
   };

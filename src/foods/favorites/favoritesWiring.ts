@@ -19,6 +19,6 @@ export function favoritesPageServicesOf(
     },
     heartActions: (item) =>
       registry.get('FavoritesService').heartActions(process.session.currentProfileId, item),
-    details: itemDetailsPages(navigation, registry, process),
+    details: itemDetailsPages(navigation),
   };
 }

@@ -3,13 +3,10 @@
 import { FoodType } from '../../core/food/foodEnums.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { FoodItem } from '../../core/food/foodRecords.ts';
-import type { RecipeEditorServices } from '../../recipes/openRecipeEditor.tsx';
 import type { FoodFormPageServices } from './FoodFormPage.tsx';
 
-/** What the editors of own items need: the food form's services, and those the recipe and meal editors share. */
-export interface ManageItemServices extends FoodFormPageServices {
-  itemEditors: RecipeEditorServices;
-}
+/** What the food form needs; the recipe and meal editors are screens of their own features. */
+export type ManageItemServices = FoodFormPageServices;
 
 /** Resolves when the page closes; `onSaved` receives the saved item. */
 export async function openItemEditor(
@@ -24,17 +21,9 @@ export async function openItemEditor(
     await openFoodForm(navigation, await formServices(), itemId, onSaved);
     return;
   }
-  if (type === FoodType.recipe) {
-    const [{ openRecipeEditor }, services] = await Promise.all([
-      import('../../recipes/openRecipeEditor.tsx'),
-      formServices(),
-    ]);
-    await openRecipeEditor(navigation, services.itemEditors, itemId, onSaved);
-    return;
-  }
-  const [{ openMealEditor }, services] = await Promise.all([
-    import('../../journal/savedMeals/openMealEditor.tsx'),
-    formServices(),
-  ]);
-  await openMealEditor(navigation, services.itemEditors, itemId, onSaved);
+  // The recipe and meal editors are screens of their own features; each closes with what it saved last.
+  const saved = await navigation.open(type === FoodType.recipe ? 'recipes.editor' : 'journal.mealEditor', {
+    id: itemId,
+  });
+  if (saved) onSaved(saved);
 }

@@ -15,13 +15,6 @@ export function photoPickerOf(process: ProcessValues): PhotoPicker {
 
 export function foodFormServicesOf(registry: AppRegistry, process: ProcessValues): ManageItemServices {
   return {
-    itemEditors: {
-      foods: registry.get('RecipeApi'),
-      api: process.api,
-      searches: registry.get('FoodSearchService').searches,
-      scanner: process.platform.barcodeScanner,
-      imagePicker: process.platform.imagePicker,
-    },
     form: {
       foods: registry.get('FoodApi'),
       api: process.api,

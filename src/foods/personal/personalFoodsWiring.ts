@@ -16,6 +16,6 @@ export function personalFoodsServicesOf(
       const { foodFormServicesOf } = await import('../form/userFoodWiring.ts');
       return foodFormServicesOf(registry, process);
     },
-    details: itemDetailsPages(navigation, registry, process),
+    details: itemDetailsPages(navigation),
   };
 }

@@ -2,7 +2,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FoodType } from '../../core/food/foodEnums.ts';
-import { OperationResult } from '../../api/operationResult.ts';
 import '../../app/ui/ionicTestSetup.ts';
 import { FoodItem, FoodServing } from '../../core/food/foodRecords.ts';
 import { AmountDialogContent, type AmountDialogDetails } from './AmountDialog.tsx';
@@ -120,20 +119,11 @@ describe('the amount dialog', () => {
     }
   });
 
-  it('opens a meal idea only when the loaded ideas hold it', async () => {
+  it("opens a meal idea's page with the idea", () => {
     const open = vi.fn();
-    const details = (ideas: { id: number }[]): AmountDialogDetails => ({
-      pages: {},
-      mealIdeas: { load: () => Promise.resolve(OperationResult.ofValue(ideas)), open },
-    });
-    show(FoodType.mealIdea, details([{ id: 5 }]));
+    show(FoodType.mealIdea, { pages: { mealIdea: open } });
     press('Detalii masă');
-    await Promise.resolve();
-    expect(open).not.toHaveBeenCalled();
-    cleanup();
-    show(FoodType.mealIdea, details([{ id: 31 }]));
-    press('Detalii masă');
-    await waitFor(() => expect(open).toHaveBeenCalledWith({ id: 31 }));
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ id: 31, foodType: FoodType.mealIdea }));
   });
 });
 

@@ -21,17 +21,17 @@ import {
 } from './amountChoice.ts';
 import { EnergyRow, MacroRow } from './FoodListItemViews.tsx';
 import './foodViews.css';
-import { openMealIdeaById, type MealIdeaPages } from './mealIdeaPages.ts';
 
 /**
  * How the dialog's details link opens an item's page; each caller passes the pages it has. A kind whose
  * page is not given shows no link rather than one that leads nowhere.
  */
-export interface AmountDialogDetails<Idea extends { id: number } = { id: number }> {
-  /** The details page of a food, a recipe or a saved meal, by the item's kind. */
-  pages: Partial<Record<'food' | 'recipe' | 'meal', (item: FoodItem) => void>>;
-  /** A meal idea's page, once the idea is found among the loaded ones. */
-  mealIdeas?: MealIdeaPages<Idea>;
+/** The kinds of item that have a details page. */
+export type DetailsKind = 'food' | 'recipe' | 'meal' | 'mealIdea';
+
+export interface AmountDialogDetails {
+  /** The details page of a food, a recipe, a saved meal or a meal idea, by the item's kind. */
+  pages: Partial<Record<DetailsKind, (item: FoodItem) => void>>;
 }
 
 export interface AmountDialogOptions {
@@ -65,15 +65,9 @@ export interface AmountDialogProps extends AmountDialogOptions {
 
 export const REFUSED_AMOUNT_TEXT = 'Valoarea trebuie să fie un număr pozitiv.';
 
-/** What the link does for the item, or null when its kind has no page; a meal idea not found opens nothing. */
+/** What the link does for the item, or null when its kind has no page. */
 function detailsOpener(item: FoodItem, details: AmountDialogDetails | undefined): (() => void) | null {
-  if (!details) return null;
-  if (item.foodType === FoodType.mealIdea) {
-    const ideas = details.mealIdeas;
-    return ideas ? () => openMealIdeaById(ideas, item.id) : null;
-  }
-  const kind = item.foodType.name;
-  const page = kind === 'food' || kind === 'recipe' || kind === 'meal' ? details.pages[kind] : undefined;
+  const page = details?.pages[item.foodType.name as DetailsKind];
   return page ? () => page(item) : null;
 }
 

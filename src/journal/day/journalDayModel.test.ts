@@ -26,7 +26,7 @@ function setUp(needs: Partial<JournalDayModelNeeds> = {}) {
     ),
   };
   const state = new JournalService({
-    repository: loader,
+    api: loader,
     localDays: { loadLocalDay: async () => OperationResult.ofError('nimic') },
     currentProfileId: () => 7,
     syncTodayTrackerActivity: () => undefined,

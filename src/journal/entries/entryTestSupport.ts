@@ -29,7 +29,7 @@ export interface EntryTestBench {
 /** A journal state of profile 7 whose loads give empty days. */
 export function emptyDaysJournalState(logger: MemoryLogger): JournalService {
   return new JournalService({
-    repository: {
+    api: {
       loadJournalDay: async (_, date) =>
         OperationResult.ofValue(new JournalDayWithPlan(new JournalDay({ date }))),
     },

@@ -85,7 +85,7 @@ beforeEach(async () => {
   logger = new MemoryLogger();
   cache = new JournalCacheRepository(() => store, logger);
   state = new JournalService({
-    repository: new JournalApi(t.client, cache, new MealPlanDayRepository(() => store), logger),
+    api: new JournalApi(t.client, cache, new MealPlanDayRepository(() => store), logger),
     localDays: { loadLocalDay: () => Promise.reject(new Error('not used')) },
     currentProfileId: () => PROFILE,
     syncTodayTrackerActivity: () => undefined,

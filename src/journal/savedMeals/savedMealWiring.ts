@@ -1,7 +1,8 @@
 // The saved-meal screens' needs from the registry.
+import type { Rows } from '../../app/appRegistry.ts';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
-import { foodDetailsServicesOf } from '../../foods/details/foodDetailsWiring.ts';
+import { activeMealChoices } from '../../core/profile/activeMeals.ts';
+import type { MealEditorServices } from './openMealEditor.tsx';
 import { SavedMealApi } from './savedMealApi.ts';
 import type { SavedMealDetailsServices } from './SavedMealDetailsPage.tsx';
 
@@ -11,14 +12,30 @@ export function savedMealApiOf(process: ProcessValues): SavedMealApi {
 
 /** The favourite and the journal add are those of the food details. */
 export function savedMealDetailsServicesOf(
-  registry: AppRegistry,
+  registry: Rows<'FavoritesService' | 'JournalAddService'>,
   process: ProcessValues,
   { presetMealId }: { presetMealId?: number } = {},
 ): SavedMealDetailsServices {
-  const food = foodDetailsServicesOf(registry, process, { presetMealId });
   return {
     meals: savedMealApiOf(process),
-    favoriteActionsFor: food.favoriteActionsFor,
-    journal: food.journal,
+    favoriteActionsFor: (item) =>
+      registry.get('FavoritesService').heartActions(process.session.currentProfileId, item),
+    journal: {
+      adder: registry.get('JournalAddService'),
+      meals: () => activeMealChoices(process.session.currentProfile),
+      presetMealId,
+    },
+  };
+}
+
+export function mealEditorServicesOf(
+  registry: Rows<'RecipeApi' | 'FoodSearchService'>,
+  process: ProcessValues,
+): MealEditorServices {
+  return {
+    api: process.api,
+    foods: registry.get('RecipeApi'),
+    searches: registry.get('FoodSearchService').searches,
+    scanner: process.platform.barcodeScanner,
   };
 }

@@ -4,7 +4,6 @@ import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import type { ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
-import { createJournalAddService } from '../../journal/journalAddService.ts';
 import { addOneItemFromScreen } from '../../journal/journalScreenActions.ts';
 import { MealSuggestionConfigRepository } from './mealSuggestionConfigRepository.ts';
 import { showMealGenerator } from './openMealGenerator.tsx';
@@ -17,7 +16,7 @@ export function openMealGenerator(
   journalScreen: ViewEventSource,
   meal: MealDefinition,
 ): Promise<void> {
-  const adds = createJournalAddService(registry, process);
+  const adds = registry.get('JournalAddService');
   const mealName =
     process.session.currentProfile.meals.find((definition) => definition.id === meal.id)?.name ?? '-';
   return showMealGenerator(

@@ -1,29 +1,24 @@
 // What the meal-idea details need from the registry: the heart, the journal add and the recipe details.
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
-import { currentMeals } from '../../foods/details/foodDetailsWiring.ts';
-import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
-import { FoodType } from '../../core/food/foodEnums.ts';
-import { FoodItem } from '../../core/food/foodRecords.ts';
-import { createJournalAddService } from '../../journal/journalAddService.ts';
+import type { Rows } from '../../app/appRegistry.ts';
+import { activeMealChoices } from '../../core/profile/activeMeals.ts';
 import type { MealIdeaDetailsServices } from './MealIdeaDetailsPage.tsx';
 
 export function mealIdeaDetailsServicesOf(
-  registry: AppRegistry,
+  registry: Rows<'FavoritesService' | 'JournalAddService'>,
   process: ProcessValues,
   navigation: Navigation,
   { presetMealId }: { presetMealId?: number } = {},
 ): MealIdeaDetailsServices {
-  const recipePage = itemDetailsPages(navigation, registry, process, { presetMealId }).pages.recipe;
   return {
     favoriteActionsFor: (item) =>
       registry.get('FavoritesService').heartActions(process.session.currentProfileId, item),
     journal: {
-      adder: createJournalAddService(registry, process),
-      meals: () => currentMeals(process),
+      adder: registry.get('JournalAddService'),
+      meals: () => activeMealChoices(process.session.currentProfile),
       presetMealId,
     },
-    openRecipe: (recipeId) => recipePage?.(new FoodItem({ id: recipeId, foodType: FoodType.recipe })),
+    openRecipe: (recipeId) => void navigation.open('recipes.details', { id: recipeId, presetMealId }),
   };
 }

@@ -54,7 +54,7 @@ beforeEach(async () => {
 /** The journal showing an empty day of the date. */
 async function openDay(date: Date): Promise<JournalService> {
   const state = new JournalService({
-    repository: {
+    api: {
       loadJournalDay: async () =>
         OperationResult.ofValue(new JournalDayWithPlan(new JournalDay({ date }), null)),
     },
@@ -107,7 +107,7 @@ describe('adding an item of the calendar plan day', () => {
     )) as { mealPlan: { id: number; items: { id: string }[] } };
     const itemId = loaded.mealPlan.items[0]!.id;
     const state = new JournalService({
-      repository: {
+      api: {
         loadJournalDay: async () =>
           OperationResult.ofValue(
             new JournalDayWithPlan(

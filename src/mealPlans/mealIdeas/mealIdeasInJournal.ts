@@ -3,7 +3,7 @@
 import { apiTexts } from '../../api/apiErrors.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../../api/operationResult.ts';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
+import type { Rows } from '../../app/appRegistry.ts';
 import type { JournalApi } from '../../journal/journalApi.ts';
 import type { MealPlanJournalAdds } from '../../journal/journalAddService.ts';
 import type { JournalDay } from '../../core/journal/journalDay.ts';
@@ -58,7 +58,10 @@ export class MealIdeasInJournal implements MealPlanJournalAdds {
 }
 
 /** Over the registry's journal requests and event bus, for the current profile. */
-export function mealIdeasInJournalOf(registry: AppRegistry, process: ProcessValues): MealIdeasInJournal {
+export function mealIdeasInJournalOf(
+  registry: Rows<'JournalApi'>,
+  process: ProcessValues,
+): MealIdeasInJournal {
   return new MealIdeasInJournal({
     api: registry.get('JournalApi'),
     currentProfileId: () => process.session.currentProfileId,

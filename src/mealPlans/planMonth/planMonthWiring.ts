@@ -1,14 +1,18 @@
 // What the meal-plan month calendar reads, and the opener of its screen.
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
+import type { Rows } from '../../app/appRegistry.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
-import { currentMeals } from '../../foods/details/foodDetailsWiring.ts';
+import { activeMealChoices } from '../../core/profile/activeMeals.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
 import { planItemOpenerOf } from '../plans/planItemOpener.ts';
 import type { PlanMonthScreenNeeds } from './PlanMonthScreen.tsx';
 import type { PlanMonthSources } from './planMonthState.ts';
 
-export function planMonthSourcesOf(registry: AppRegistry, process: ProcessValues): PlanMonthSources {
+export function planMonthSourcesOf(
+  registry: Rows<'MealPlanCalendar'>,
+  process: ProcessValues,
+): PlanMonthSources {
   const calendar = registry.get('MealPlanCalendar');
   return {
     loadMonthMealPlans: (profileId, day) => calendar.loadMonthMealPlans(profileId, day),
@@ -17,14 +21,14 @@ export function planMonthSourcesOf(registry: AppRegistry, process: ProcessValues
 }
 
 export function planMonthNeedsOf(
-  registry: AppRegistry,
+  registry: Rows<'MealPlanCalendar'>,
   process: ProcessValues,
   navigation: Navigation,
 ): PlanMonthScreenNeeds {
   return {
     sources: planMonthSourcesOf(registry, process),
-    meals: () => currentMeals(process),
-    openItem: planItemOpenerOf(itemDetailsPages(navigation, registry, process)),
+    meals: () => activeMealChoices(process.session.currentProfile),
+    openItem: planItemOpenerOf(itemDetailsPages(navigation)),
     hideCalories: () => process.session.currentProfile.hideCalories,
     openInformation: () =>
       void import('../plans/mealPlanWiring.ts').then(({ openMealPlanInformation }) =>

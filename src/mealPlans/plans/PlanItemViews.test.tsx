@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OperationResult } from '../../api/operationResult.ts';
 import '../../app/ui/ionicTestSetup.ts';
 import { FoodType } from '../../core/food/foodEnums.ts';
 import { MacroTotals } from '../../core/food/foodRecords.ts';
@@ -78,33 +77,17 @@ describe('consumed sheet', () => {
 });
 
 describe('item opener by kind', () => {
-  function opener(ideas: OperationResult<readonly { id: number }[]>) {
-    const pages = { food: vi.fn(), recipe: vi.fn(), meal: vi.fn() };
-    const mealIdeas = { load: vi.fn(async () => ideas), open: vi.fn() };
-    return { open: planItemOpenerOf({ pages, mealIdeas }), pages, mealIdeas };
-  }
-
-  it('opens foods, recipes and meals by their page, and custom entries nowhere', () => {
-    const { open, pages, mealIdeas } = opener(OperationResult.ofValue([]));
+  it('opens each kind by its page, and custom entries nowhere', () => {
+    const pages = { food: vi.fn(), recipe: vi.fn(), meal: vi.fn(), mealIdea: vi.fn() };
+    const open = planItemOpenerOf({ pages });
     open(1, FoodType.food);
     open(2, FoodType.recipe);
     open(3, FoodType.meal);
-    open(4, FoodType.custom);
-    expect(pages.food.mock.calls[0]![0]).toMatchObject({ id: 1 });
-    expect(pages.recipe.mock.calls[0]![0]).toMatchObject({ id: 2 });
-    expect(pages.meal.mock.calls[0]![0]).toMatchObject({ id: 3 });
-    expect(mealIdeas.load).not.toHaveBeenCalled();
-  });
-
-  it.each<[string, OperationResult<readonly { id: number }[]>, number]>([
-    ['found', OperationResult.ofValue([{ id: 9 }]), 1],
-    ['no longer among the ideas', OperationResult.ofValue([{ id: 8 }]), 0],
-    ['not loaded', OperationResult.ofError('offline'), 0],
-  ])('opens a meal idea only when %s', async (_, loaded, opened) => {
-    const { open, mealIdeas } = opener(loaded);
     open(9, FoodType.mealIdea);
-    await vi.waitFor(() => expect(mealIdeas.load).toHaveBeenCalled());
-    await Promise.resolve();
-    expect(mealIdeas.open).toHaveBeenCalledTimes(opened);
+    open(4, FoodType.custom);
+    expect(pages.food.mock.calls).toEqual([[expect.objectContaining({ id: 1, foodType: FoodType.food })]]);
+    expect(pages.recipe.mock.calls).toEqual([[expect.objectContaining({ id: 2 })]]);
+    expect(pages.meal.mock.calls).toEqual([[expect.objectContaining({ id: 3 })]]);
+    expect(pages.mealIdea.mock.calls).toEqual([[expect.objectContaining({ id: 9 })]]);
   });
 });

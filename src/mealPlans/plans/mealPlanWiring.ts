@@ -4,13 +4,9 @@ import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import type { Rows } from '../../app/appRegistry.ts';
-import { currentMeals } from '../../foods/details/foodDetailsWiring.ts';
+import { activeMealChoices } from '../../core/profile/activeMeals.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
-import { FoodItem } from '../../core/food/foodRecords.ts';
-import { createJournalAddService } from '../../journal/journalAddService.ts';
 import { SpecialistsApi } from '../../social/coach/specialistsApi.ts';
-import { mealIdeaDetailsServicesOf } from '../mealIdeas/mealIdeaDetailsWiring.ts';
-import { openMealIdea } from '../mealIdeas/openMealIdeas.tsx';
 import type { MealBasedPlanServices } from './MealBasedPlanPage.tsx';
 import type { CoachNameLoader } from './MealPlanInfoSheet.tsx';
 import {
@@ -21,7 +17,7 @@ import {
   openSupplements,
 } from './mealPlanPages.tsx';
 import type { PlanCalendarRequest } from './nutritionPlanApi.ts';
-import { openPlanItem } from './planItemOpener.ts';
+import { planItemOpenerOf } from './planItemOpener.ts';
 import type { PlanListServices } from './PlanListPages.tsx';
 import type { PlanPageServices, SpecialistMealPlanServices } from './SpecialistMealPlanPage.tsx';
 
@@ -45,26 +41,12 @@ function planPageServicesOf(
   process: ProcessValues,
   navigation: Navigation,
 ): PlanPageServices {
-  const details = itemDetailsPages(navigation, registry, process);
-  const byId = (open: ((item: FoodItem) => void) | undefined) => (foodId: number) =>
-    open?.(new FoodItem({ id: foodId }));
+  const openItem = planItemOpenerOf(itemDetailsPages(navigation));
   return {
-    meals: () => currentMeals(process),
+    meals: () => activeMealChoices(process.session.currentProfile),
     currentProfileId: () => process.session.currentProfileId,
-    adds: createJournalAddService(registry, process),
-    openItem: (foodType, foodId) =>
-      void openPlanItem(
-        {
-          food: byId(details.pages.food),
-          recipe: byId(details.pages.recipe),
-          meal: byId(details.pages.meal),
-          loadMealIdeas: () => registry.get('MealIdeaService').loadMealIdeas(),
-          openMealIdea: (idea) =>
-            openMealIdea(navigation, mealIdeaDetailsServicesOf(registry, process, navigation), idea),
-        },
-        foodType,
-        foodId,
-      ),
+    adds: registry.get('JournalAddService'),
+    openItem: (foodType, foodId) => openItem(foodId, foodType),
     coachName: coachNameOf(process),
   };
 }

@@ -1,9 +1,9 @@
 // Opens the details of a planned or recommended item by its kind: foods, recipes and meals by their pages, a
 // meal idea once it is found among the stored ones; custom entries have no details.
-import { OperationResult, type ValueResult } from '../../api/operationResult.ts';
+import type { ValueResult } from '../../api/operationResult.ts';
 import { FoodType } from '../../core/food/foodEnums.ts';
 import { FoodItem } from '../../core/food/foodRecords.ts';
-import type { AmountDialogDetails } from '../../foods/views/AmountDialog.tsx';
+import type { AmountDialogDetails, DetailsKind } from '../../foods/views/AmountDialog.tsx';
 
 export interface PlanItemOpeners<Idea extends { id: number }> {
   food(foodId: number): void;
@@ -42,24 +42,8 @@ export async function openPlanItem<Idea extends { id: number }>(
 
 export type ItemOpener = (itemId: number, kind: FoodType) => void;
 
-/** The same openers over the amount dialog's details pages. */
+/** The same openers over the amount dialog's details pages, whose meal-idea page finds the idea itself. */
 export function planItemOpenerOf(details: AmountDialogDetails): ItemOpener {
-  const page = (name: 'food' | 'recipe' | 'meal', kind: FoodType) => (foodId: number) =>
-    details.pages[name]?.(new FoodItem({ id: foodId, foodType: kind }));
-  const ideas = details.mealIdeas;
   return (itemId, kind) =>
-    void openPlanItem(
-      {
-        food: page('food', FoodType.food),
-        recipe: page('recipe', FoodType.recipe),
-        meal: page('meal', FoodType.meal),
-        loadMealIdeas: () =>
-          ideas
-            ? ideas.load()
-            : Promise.resolve(OperationResult.ofError<readonly { id: number }[]>('no ideas')),
-        openMealIdea: (idea) => ideas?.open(idea),
-      },
-      kind,
-      itemId,
-    );
+    details.pages[kind.name as DetailsKind]?.(new FoodItem({ id: itemId, foodType: kind }));
 }

@@ -7,6 +7,7 @@ import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
 import type { JournalFoodEntryReference } from '../../core/journal/journalFoodEntryReference.ts';
+import type { DetailsKind } from '../../foods/views/AmountDialog.tsx';
 import type { FriendScreensNeeds } from './friendPages.tsx';
 import type { FriendProfileSummary } from './friendRecords.ts';
 import type { JournalFriendsSectionNeeds } from './journalFriendsSection.ts';
@@ -32,17 +33,8 @@ export function friendScreensNeedsOf(registry: AppRegistry, process: ProcessValu
       addAppEvent: (event) => registry.get('AppEventBus').addAppEvent(event),
     },
     // Read-only details by kind; a meal idea only when the ideas' load holds it, a custom entry nothing.
-    openFoodItem: (navigation, item) => {
-      const details = itemDetailsPages(navigation, registry, process);
-      const kind = item.foodType.name;
-      if (kind === 'food' || kind === 'recipe' || kind === 'meal') details.pages[kind]?.(item);
-      if (kind !== 'mealIdea' || !details.mealIdeas) return;
-      const ideas = details.mealIdeas;
-      void ideas.load().then((loaded) => {
-        const idea = loaded.value?.find((candidate) => candidate.id === item.id);
-        if (idea) ideas.open(idea);
-      });
-    },
+    openFoodItem: (navigation, item) =>
+      itemDetailsPages(navigation).pages[item.foodType.name as DetailsKind]?.(item),
   };
 }
 

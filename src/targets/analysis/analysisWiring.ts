@@ -8,6 +8,7 @@ import { newJournalDay } from '../../core/journal/journalDay.ts';
 import { RecipeApi } from '../../recipes/recipeApi.ts';
 import type { WorkoutLogRepository } from '../../activity/workouts/workoutLogRepository.ts';
 import { dateKeyOf, dateOfKey } from '../../store/dayNumbers.ts';
+import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
 import type { WorkoutLogEntity } from '../../store/records/workoutLog.ts';
 import type { AnalysisSources } from './journalAnalysis.ts';
 import type { ActivityRecord } from './periodSeries.ts';
@@ -59,19 +60,17 @@ export async function openJournalReportScreen(
   day: Date,
   subtractActivityEnergy: boolean,
 ): Promise<void> {
-  const [{ openJournalReport }, { JournalAnalysisState }, { dayReportBodies }, { itemDetailsPages }] =
-    await Promise.all([
-      import('../../journal/report/openJournalReport.tsx'),
-      import('./journalAnalysis.ts'),
-      import('./dayReportBodies.tsx'),
-      import('../../foods/details/itemDetailsPages.ts'),
-    ]);
+  const [{ openJournalReport }, { JournalAnalysisState }, { dayReportBodies }] = await Promise.all([
+    import('../../journal/report/openJournalReport.tsx'),
+    import('./journalAnalysis.ts'),
+    import('./dayReportBodies.tsx'),
+  ]);
   const state = new JournalAnalysisState(analysisSourcesOf(registry, process), day, subtractActivityEnergy);
   await openJournalReport(
     navigation,
     state,
     dayReportBodies(
-      itemDetailsPages(navigation, registry, process),
+      itemDetailsPages(navigation),
       () => process.session.currentProfile.meals,
       () => registry.get('AuthSessionController').globalSettings.hideJournalPhysicalActivitySection,
     ),

@@ -1,5 +1,4 @@
-// A listed food's details page by its kind: foods, recipes and saved meals by id, meal ideas once found
-// among the loaded ideas; custom entries have no page.
+// A listed food's details page by its kind; custom entries have no page.
 import { FoodType } from '../../core/food/foodEnums.ts';
 import { FoodItem, type FoodLine } from '../../core/food/foodRecords.ts';
 import type { AmountDialogDetails } from '../../foods/views/AmountDialog.tsx';
@@ -14,12 +13,8 @@ export async function openItemDetailsByKind(details: AmountDialogDetails, line: 
       return details.pages.recipe?.(item);
     case FoodType.meal:
       return details.pages.meal?.(item);
-    case FoodType.mealIdea: {
-      const ideas = await details.mealIdeas?.load();
-      const idea = ideas?.ok ? ideas.value.find((candidate) => candidate.id === id) : undefined;
-      if (idea !== undefined) details.mealIdeas?.open(idea);
-      return;
-    }
+    case FoodType.mealIdea:
+      return details.pages.mealIdea?.(item);
     default:
       return;
   }
