@@ -5,7 +5,7 @@ import path from 'node:path';
 
 const KIT = ['app', 'core', 'store', 'api', 'platform'];
 /** A file another feature may not import: the composition and the openers are the home's to import. */
-const COMPOSITION_FILE = /(Module|Wiring|Screens)\.tsx?$/;
+const COMPOSITION_FILE = /(Module|Wiring)\.tsx?$|Screens\.ts$/;
 
 function folderOf(srcRoot, file) {
   const relative = path.relative(srcRoot, file);

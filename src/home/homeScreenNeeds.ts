@@ -4,7 +4,7 @@ import type { MealDefinition } from '../core/profile/profile.ts';
 import type { ScreenContext } from '../app/featureModule.ts';
 import { type HomeScreenNeeds } from './HomeScreen.tsx';
 import { JournalDayModel } from '../journal/day/journalDayModel.ts';
-import { openFoodLibraryForMeal } from '../journal/day/openFoodLibrary.tsx';
+import { openFoodLibraryForMeal } from './openFoodLibrary.tsx';
 import { JournalEntryActions } from '../journal/entries/entryScreenActions.ts';
 import { journalEntryChangesOf } from '../journal/entries/journalEntryWiring.ts';
 import type { JournalToday } from '../journal/journalToday.ts';

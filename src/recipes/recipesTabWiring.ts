@@ -5,7 +5,6 @@ import type { ProcessValues } from '../app/processValues.ts';
 import type { Rows } from '../app/appRegistry.ts';
 import { FoodType } from '../core/food/foodEnums.ts';
 import type { FoodItem } from '../core/food/foodRecords.ts';
-import { mealIdeaViewFrom } from '../core/food/mealIdea.ts';
 import type { RecipeListServices } from './recipeListState.ts';
 
 /** What a recipe's details report back to the list. */
@@ -75,21 +74,10 @@ function openItemByKind(
       void navigation.open('journal.savedMealDetails', { id: item.id });
       return;
     case FoodType.mealIdea:
-      void openMealIdeaById(navigation, registry, item.id);
+      // The idea is looked up among the stored ones; its details open only when it is found.
+      void navigation.open('mealPlans.ideaDetails', { id: item.id });
       return;
     default:
       return;
   }
-}
-
-/** The idea is loaded first; its details open only when it is found. */
-async function openMealIdeaById(
-  navigation: Navigation,
-  registry: Rows<'MealIdeaService'>,
-  id: number,
-): Promise<void> {
-  const { findMealIdeaById } = await import('../mealPlans/mealIdeas/findMealIdeaById.ts');
-  const found = await findMealIdeaById(registry.get('MealIdeaService'), id, null);
-  if (found === undefined) return;
-  await navigation.open('mealPlans.ideaDetails', { id, idea: mealIdeaViewFrom(found[0]) });
 }

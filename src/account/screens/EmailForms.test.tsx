@@ -11,7 +11,7 @@ import type { SignInServices } from '../signIn/signInServices.ts';
 import { SignInViewModel } from '../signIn/signInViewModel.ts';
 import { EmailSignInForm } from './EmailForms.tsx';
 import { fakeSignInServices } from './testSignInServices.ts';
-import { EMAIL_INVALID, EMAIL_REQUIRED, PASSWORD_REQUIRED } from './emailValidators.ts';
+import { EMAIL_INVALID, EMAIL_REQUIRED, PASSWORD_REQUIRED } from '../../app/ui/emailValidators.ts';
 
 afterEach(() => {
   cleanup();

@@ -11,7 +11,7 @@ import type { AuthViewModel } from '../signIn/authViewModel.ts';
 import { AccountCreationViewModel } from '../signIn/registrationViewModels.ts';
 import type { SignInServices } from '../signIn/signInServices.ts';
 import type { SignInViewModel } from '../signIn/signInViewModel.ts';
-import { emailValidators, PASSWORD_REQUIRED } from './emailValidators.ts';
+import { emailValidators, PASSWORD_REQUIRED } from '../../app/ui/emailValidators.ts';
 import { openForgotPassword } from './ForgotPasswordPage.tsx';
 import { ClosingToolbar, PrimaryButton, TextButton, useOwnedViewModel } from './SignInControls.tsx';
 import { OPEN_FORGOT_PASSWORD, SignInFailedDialog } from './SignInDialogs.tsx';

@@ -13,7 +13,7 @@ import { AppTextField } from '../../app/ui/AppTextField.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { ForgotPasswordViewModel } from '../signIn/forgotPasswordViewModel.ts';
 import type { SignInServices } from '../signIn/signInServices.ts';
-import { emailValidators } from './emailValidators.ts';
+import { emailValidators } from '../../app/ui/emailValidators.ts';
 import { ClosingToolbar, PrimaryButton, TextButton, useOwnedViewModel } from './SignInControls.tsx';
 import { ResetFailedDialog } from './SignInDialogs.tsx';
 import './signIn.css';

@@ -9,7 +9,7 @@ import { LabelledCard } from '../../app/ui/LabelledCard.tsx';
 import { PasswordField } from '../../app/ui/PasswordField.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import { emailValidators } from '../screens/emailValidators.ts';
+import { emailValidators } from '../../app/ui/emailValidators.ts';
 import { useOwnedViewModel } from '../screens/SignInControls.tsx';
 import type { AccountSettingsApi } from './accountSettingsApi.ts';
 import { CURRENT_PASSWORD_REQUIRED } from './ChangePasswordPage.tsx';

@@ -8,7 +8,7 @@ import { LabelledCard } from '../../app/ui/LabelledCard.tsx';
 import { PasswordField } from '../../app/ui/PasswordField.tsx';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
 import { useOwnedViewModel } from '../screens/SignInControls.tsx';
-import { PASSWORD_REQUIRED } from '../screens/emailValidators.ts';
+import { PASSWORD_REQUIRED } from '../../app/ui/emailValidators.ts';
 import type { AccountSettingsApi } from './accountSettingsApi.ts';
 import { ChangePasswordViewModel } from './accountSettingsViewModels.ts';
 import './accountSettings.css';

@@ -4,8 +4,8 @@ import { todayDate } from '../../app/navigation/viewModelBase.ts';
 import type { FoodDefinition } from '../../core/food/foodDefinition.ts';
 import { openAmountDialog } from '../views/AmountDialog.tsx';
 import { toFoodItem } from '../../core/food/foodToItem.ts';
-import { DayAndMealSheet } from './DayAndMealSheet.tsx';
-import type { DayAndMealSheetConfig } from './dayAndMealSheet.ts';
+import { DayAndMealSheet } from '../../app/ui/DayAndMealSheet.tsx';
+import type { DayAndMealSheetConfig } from '../../app/ui/dayAndMealSheet.ts';
 import type { FoodDetailsServices } from './foodDetailsServices.ts';
 import { itemWithChoice, servingOptionsOf } from './servingChoice.ts';
 

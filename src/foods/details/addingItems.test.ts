@@ -7,7 +7,11 @@ import { JournalDay } from '../../core/journal/journalDay.ts';
 import { FoodItem, FoodServing, MacroTotals, Micronutrients } from '../../core/food/foodRecords.ts';
 import { CustomEntryService, customEntryBody, loadJournalItemForEdit } from './customEntry.ts';
 import { ItemCreatedEvent, itemCreatedListener } from './itemCreated.ts';
-import { DayAndMealSheetState, isSelectableDay, type DayAndMealSheetHost } from './dayAndMealSheet.ts';
+import {
+  DayAndMealSheetState,
+  isSelectableDay,
+  type DayAndMealSheetHost,
+} from '../../app/ui/dayAndMealSheet.ts';
 import { applyServing, copyFoodItem, itemWithChoice, servingOptionsOf } from './servingChoice.ts';
 
 const cup = new FoodServing({ id: 7, name: 'cană', amount: 30 });

@@ -4,7 +4,7 @@ import type { ViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import type { FoodDefinition } from '../../core/food/foodDefinition.ts';
 import type { FoodItem } from '../../core/food/foodRecords.ts';
 import type { FavoriteButtonActions } from '../library/favoriteButtonState.ts';
-import type { MealChoice } from './dayAndMealSheet.ts';
+import type { MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import type { FoodDefinitionSource } from './foodApi.ts';
 import type { FoodDetailsViewModel } from './foodDetailsViewModel.ts';
 

@@ -1,6 +1,6 @@
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { AppRegistry } from '../../app/registerServices.ts';
-import type { MealChoice } from './dayAndMealSheet.ts';
+import type { MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import { activeMealChoices } from '../../core/profile/activeMeals.ts';
 import type { FoodDetailsServices } from './foodDetailsServices.ts';
 import { foodDetailsActionsOf } from '../form/userFoodWiring.ts';

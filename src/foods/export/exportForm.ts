@@ -4,7 +4,7 @@ import { ro } from 'date-fns/locale';
 import { backendUrl } from '../../api/addresses.ts';
 import type { ApiClient } from '../../api/apiClient.ts';
 import { resultOf, type VoidResult } from '../../api/operationResult.ts';
-import { emailValidators } from '../../account/screens/emailValidators.ts';
+import { emailValidators } from '../../app/ui/emailValidators.ts';
 import { firstValidationError } from '../../app/ui/validators.ts';
 
 /** A private e-mail relay of a sign-in provider and a disposable-mail service: never proposed. */

@@ -3,8 +3,8 @@
 import type { OperationResult } from '../../api/operationResult.ts';
 import { todayDate } from '../../app/navigation/viewModelBase.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import { DayAndMealSheet } from '../details/DayAndMealSheet.tsx';
-import type { DayAndMealSheetConfig, MealChoice } from '../details/dayAndMealSheet.ts';
+import { DayAndMealSheet } from '../../app/ui/DayAndMealSheet.tsx';
+import type { DayAndMealSheetConfig, MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import type { FoodDetailsServices } from '../details/foodDetailsServices.ts';
 import type { FoodItem } from '../../core/food/foodRecords.ts';
 

@@ -11,7 +11,7 @@ import { energyText } from '../library/libraryTexts.ts';
 import { DeleteSwipeBackground, EnergyRow, FoodTypeIcon } from './FoodListItemViews.tsx';
 import { swipeItemRow, type ItemRowAction } from './itemRowActions.ts';
 import { itemCategoryLine, itemEnergyLine } from './savedMealRows.ts';
-import '../../journal/savedMeals/savedMeals.css';
+import './savedMealRows.css';
 
 export const SLIDE_MS = 200;
 export const SHRINK_MS = 300;

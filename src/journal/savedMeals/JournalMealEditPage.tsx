@@ -17,8 +17,8 @@ import { useCloseScreen, useNavigation } from '../../app/navigation/Navigation.t
 import { useIonActionSheet } from '../../app/ui/onDemand/useIonActionSheet.ts';
 import { useObservable } from '../../app/useObservable.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
-import { DayAndMealSheet } from '../../foods/details/DayAndMealSheet.tsx';
-import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import { DayAndMealSheet } from '../../app/ui/DayAndMealSheet.tsx';
+import type { MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';
 import { entryChangeTexts, type JournalEntryActions } from '../entries/entryScreenActions.ts';
 import type { JournalDay } from '../../core/journal/journalDay.ts';

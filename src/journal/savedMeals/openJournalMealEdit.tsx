@@ -1,5 +1,5 @@
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import type { MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import { JournalMealEditPage, type JournalMealEditNeeds } from './JournalMealEditPage.tsx';
 
 /** The edit screen of one meal of the day on screen; resolves when it closes. */

@@ -5,7 +5,7 @@ import type { ActionSheetOptions } from '@ionic/core/components';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigation } from '../../app/navigation/Navigation.tsx';
 import { useIonActionSheet } from '../../app/ui/onDemand/useIonActionSheet.ts';
-import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import type { MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import type { JournalEntryActions } from '../entries/entryScreenActions.ts';
 import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import type { PlannedFoodEntry } from '../../core/journal/plannedFoodEntry.ts';
@@ -87,7 +87,7 @@ export function MealSection(props: MealSectionProps) {
 
   // The chooser's code is fetched when it first opens: the day's rows need none of it.
   const openChooser = (request: ChooserRequest, initialMeal: MealChoice) =>
-    import('../../foods/details/DayAndMealSheet.tsx').then(({ DayAndMealSheet }) =>
+    import('../../app/ui/DayAndMealSheet.tsx').then(({ DayAndMealSheet }) =>
       navigation.showBottomSheetPanel<boolean>(
         <DayAndMealSheet
           meals={meals}

@@ -16,7 +16,7 @@ import { packagedImage } from '../../app/ui/packagedImages.ts';
 import { SwipeDeleteAction, SwipeRow } from '../../app/ui/SwipeRow.tsx';
 import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
 import type { PlannedFoodEntry } from '../../core/journal/plannedFoodEntry.ts';
-import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import type { MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import { energyText } from '../../foods/library/libraryTexts.ts';
 import { EnergyRow, FoodTypeIcon } from '../../foods/views/FoodRowViews.tsx';
 import { mealSectionTexts } from './mealSectionTexts.ts';

@@ -3,7 +3,7 @@
 import type { ActionSheetOptions } from '@ionic/core/components';
 import type { ValueResult } from '../../api/operationResult.ts';
 import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
-import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import type { MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import {
   entryChangeTexts,
   type JournalEntryActions,

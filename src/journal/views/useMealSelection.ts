@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { useObservable } from '../../app/useObservable.ts';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import type { JournalFoodEntry } from '../../core/journal/journalFoodEntry.ts';
-import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import type { MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import { MealSelection, selectionTexts, type MealSelectionNeeds } from './mealSectionActions.ts';
 
 /** A selection over the actions, disposed with the view; `selected` redraws the view as it changes. */

@@ -12,7 +12,7 @@ import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
 import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
 import type { JournalItemAdder } from '../../foods/details/foodDetailsServices.ts';
-import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import type { MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import { FoodType } from '../../core/food/foodEnums.ts';
 import { FavoriteButton } from '../../foods/library/FavoriteButton.tsx';
 import type { FavoriteButtonActions } from '../../foods/library/favoriteButtonState.ts';

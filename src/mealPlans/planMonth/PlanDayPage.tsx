@@ -6,7 +6,7 @@ import { informationCircle } from 'ionicons/icons';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
 import { LinkText } from '../../app/ui/LinkText.tsx';
-import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import type { MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import { MacroSummaryRow } from '../../foods/library/SectionViews.tsx';
 import { MacroShareRings } from '../../foods/nutrients/NutrientViews.tsx';
 import type { PlannedDay } from '../../core/journal/plannedDay.ts';

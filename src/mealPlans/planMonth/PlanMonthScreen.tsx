@@ -12,7 +12,7 @@ import { useThemeColors } from '../../app/theme/ThemeProvider.tsx';
 import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import type { MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import { MonthTurnHeader } from '../../app/ui/calendar/MonthTurnHeader.tsx';
 import {
   FIRST_CALENDAR_DAY,

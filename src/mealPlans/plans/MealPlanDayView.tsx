@@ -3,7 +3,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { FoodType } from '../../core/food/foodEnums.ts';
-import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import type { MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import type { MealPlanDay } from './mealPlan.ts';
 import { PlanItemRow } from './PlanItemRow.tsx';
 import { PlanNote } from './PlanViews.tsx';

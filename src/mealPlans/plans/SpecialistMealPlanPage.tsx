@@ -10,7 +10,7 @@ import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { HtmlTextView } from '../../app/ui/HtmlTextView.tsx';
 import { useObservable } from '../../app/useObservable.ts';
 import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import type { MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import type { FoodType } from '../../core/food/foodEnums.ts';
 import type { JournalFoodEntryReference } from '../../core/journal/journalFoodEntryReference.ts';
 import { openAddToJournalDialog } from '../../foods/views/AddToJournalDialog.tsx';

@@ -1,6 +1,6 @@
 // The rows of a meal-based plan: for each meal of the profile, its header, then its options numbered 1, 2, …
 // with their notes and entries. An option with nothing in it takes no number.
-import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import type { MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import type { MealBasedPlan, MealBasedPlanEntry, MealBasedPlanOption } from './mealPlan.ts';
 
 export type MealBasedPlanRow =

@@ -1,5 +1,5 @@
 // A plan day split by the profile's meals: each meal's items, its notes and its photo.
-import type { MealChoice } from '../../foods/details/dayAndMealSheet.ts';
+import type { MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import type { MealPlanDay, MealPlanImage, MealPlanItem, MealPlanMealNote } from './mealPlan.ts';
 
 export interface PlanMealGroup<Item = MealPlanItem> {

@@ -61,7 +61,7 @@ export async function openJournalReportScreen(
   subtractActivityEnergy: boolean,
 ): Promise<void> {
   const [{ openJournalReport }, { JournalAnalysisState }, { dayReportBodies }] = await Promise.all([
-    import('../../journal/report/openJournalReport.tsx'),
+    import('./report/openJournalReport.tsx'),
     import('./journalAnalysis.ts'),
     import('./dayReportBodies.tsx'),
   ]);

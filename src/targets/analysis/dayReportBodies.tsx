@@ -1,5 +1,5 @@
 import type { MealDefinition } from '../../core/profile/profile.ts';
-import type { JournalReportBodies } from '../../journal/report/JournalReportPage.tsx';
+import type { JournalReportBodies } from './report/JournalReportPage.tsx';
 import type { AmountDialogDetails } from '../../foods/views/AmountDialog.tsx';
 import { JournalDayReportBody } from './DayReportBody.tsx';
 import { openItemDetailsByKind } from './openItemDetailsByKind.ts';

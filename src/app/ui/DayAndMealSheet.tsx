@@ -1,19 +1,19 @@
 import { IonButton } from '@ionic/react';
-import { IonItem } from '../../app/ui/onDemand/IonItem.ts';
-import { IonLabel } from '../../app/ui/onDemand/IonLabel.ts';
-import { IonList } from '../../app/ui/onDemand/IonList.ts';
+import { IonItem } from './onDemand/IonItem.ts';
+import { IonLabel } from './onDemand/IonLabel.ts';
+import { IonList } from './onDemand/IonList.ts';
 import { useEffect, useState } from 'react';
-import { formatLongDate } from '../../app/format/dates.ts';
-import { useCloseScreen, useNavigation, type Navigation } from '../../app/navigation/Navigation.tsx';
-import { useObservable } from '../../app/useObservable.ts';
-import { useViewFeedback } from '../../app/viewEvents/ViewFeedback.tsx';
+import { formatLongDate } from '../format/dates.ts';
+import { useCloseScreen, useNavigation, type Navigation } from '../navigation/Navigation.tsx';
+import { useObservable } from '../useObservable.ts';
+import { useViewFeedback } from '../viewEvents/ViewFeedback.tsx';
 import {
   DayAndMealSheetState,
   type DayAndMealSheetConfig,
   type DayAndMealSheetHost,
   type MealChoice,
 } from './dayAndMealSheet.ts';
-import './details.css';
+import './dayAndMealSheet.css';
 
 export const MEAL_CHOOSER_TITLE = 'Alege masa';
 
@@ -70,7 +70,7 @@ export function DayAndMealSheet({ config, meals }: { config: DayAndMealSheetConf
   const host: DayAndMealSheetHost = {
     // The date picker is fetched the first time it opens.
     pickDate: async ({ initial, first, last }) => {
-      const { showDatePickerDialog } = await import('../../app/ui/DatePickerDialog.tsx');
+      const { showDatePickerDialog } = await import('./DatePickerDialog.tsx');
       return showDatePickerDialog(navigation, {
         initial,
         first,

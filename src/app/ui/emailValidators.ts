@@ -1,4 +1,4 @@
-import { emailValidator, requiredValidator } from '../../app/ui/validators.ts';
+import { emailValidator, requiredValidator } from './validators.ts';
 
 export const EMAIL_REQUIRED = 'Adresa de email este obligatorie';
 export const EMAIL_INVALID = 'Adresa de email nu este corectă';

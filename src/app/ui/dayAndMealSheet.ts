@@ -1,7 +1,7 @@
 import { addDays, differenceInCalendarDays } from 'date-fns';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { OperationResult } from '../../api/operationResult.ts';
-import { todayDate } from '../../app/navigation/viewModelBase.ts';
+import { todayDate } from '../navigation/viewModelBase.ts';
 
 export interface MealChoice {
   id: number;

@@ -3,15 +3,15 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { barChart, calendarNumberOutline } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
-import { useNavigation } from '../../app/navigation/Navigation.tsx';
-import { StateProvider } from '../../app/providedState.tsx';
-import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
-import { Glyph } from '../../app/ui/Glyph.tsx';
-import { ViewEventHost } from '../../app/viewEvents/ViewEventHost.tsx';
-import type { JournalAnalysisState } from '../../targets/analysis/journalAnalysis.ts';
-import { openPeriodChooser, ReportPeriodSelector } from '../../targets/analysis/ReportPeriodSelector.tsx';
-import { ReportPeriodMode } from '../../targets/reportPeriod.ts';
-import { useRebuildOn } from '../../app/ui/useRebuildOn.ts';
+import { useNavigation } from '../../../app/navigation/Navigation.tsx';
+import { StateProvider } from '../../../app/providedState.tsx';
+import { BackTitleBar } from '../../../app/ui/BackTitleBar.tsx';
+import { Glyph } from '../../../app/ui/Glyph.tsx';
+import { ViewEventHost } from '../../../app/viewEvents/ViewEventHost.tsx';
+import type { JournalAnalysisState } from '../journalAnalysis.ts';
+import { openPeriodChooser, ReportPeriodSelector } from '../ReportPeriodSelector.tsx';
+import { ReportPeriodMode } from '../../reportPeriod.ts';
+import { useRebuildOn } from '../../../app/ui/useRebuildOn.ts';
 import './journalReport.css';
 
 export interface JournalReportBodies {

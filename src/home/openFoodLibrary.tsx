@@ -1,23 +1,23 @@
 // The add-food screen of a meal: the food library, whose tapped item is weighed in the amount dialog and
 // added to that meal of the day on screen. The screen stays open, so that several items go in one after
 // another.
-import type { MealDefinition, Profile } from '../../core/profile/profile.ts';
-import type { ApiClient } from '../../api/apiClient.ts';
-import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import { FoodItem } from '../../core/food/foodRecords.ts';
-import type { FavoritesService } from '../../foods/library/favoritesService.ts';
-import type { FoodSearchService } from '../../foods/library/foodSearchService.ts';
-import type { LibraryShortcutNeeds } from '../../foods/library/libraryShortcutsWiring.tsx';
-import type { JournalAddService } from '../journalAddService.ts';
+import type { MealDefinition, Profile } from '../core/profile/profile.ts';
+import type { ApiClient } from '../api/apiClient.ts';
+import type { Navigation } from '../app/navigation/Navigation.tsx';
+import { FoodItem } from '../core/food/foodRecords.ts';
+import type { FavoritesService } from '../foods/library/favoritesService.ts';
+import type { FoodSearchService } from '../foods/library/foodSearchService.ts';
+import type { LibraryShortcutNeeds } from '../foods/library/libraryShortcutsWiring.tsx';
+import type { JournalAddService } from '../journal/journalAddService.ts';
 import {
   addCustomEntryFromScreen,
   addMealOptionFromScreen,
   addOneItemFromDialog,
-} from '../journalScreenActions.ts';
-import { openCustomEntry } from '../custom/openCustomEntry.tsx';
-import type { AmountDialogDetails } from '../../foods/views/AmountDialog.tsx';
-import { openAmountDialog } from '../../foods/views/amountDialogOpener.ts';
-import type { JournalDayModel } from './journalDayModel.ts';
+} from '../journal/journalScreenActions.ts';
+import { openCustomEntry } from '../journal/custom/openCustomEntry.tsx';
+import type { AmountDialogDetails } from '../foods/views/AmountDialog.tsx';
+import { openAmountDialog } from '../foods/views/amountDialogOpener.ts';
+import type { JournalDayModel } from '../journal/day/journalDayModel.ts';
 
 export interface FoodLibraryOpening {
   navigation: Navigation;
@@ -43,9 +43,9 @@ export async function openFoodLibraryForMeal(
   const details = opening.detailsFor(meal.id);
   // The library is fetched the first time it opens, so that the start of the app does not carry it.
   const [{ FoodLibraryPage }, { FoodLibraryStateHolder }, { libraryShortcutsOf }] = await Promise.all([
-    import('../../foods/library/FoodLibraryPage.tsx'),
-    import('../../foods/library/foodLibraryStateHolder.ts'),
-    import('../../foods/library/libraryShortcutsWiring.tsx'),
+    import('../foods/library/FoodLibraryPage.tsx'),
+    import('../foods/library/foodLibraryStateHolder.ts'),
+    import('../foods/library/libraryShortcutsWiring.tsx'),
   ]);
   // Only a profile a coach manages can follow a specialist's plan.
   const holder = new FoodLibraryStateHolder(search, { meal, checkPlans: profile.isAssignedToCoach });
@@ -72,7 +72,7 @@ export async function openFoodLibraryForMeal(
   };
   const openRecommendations = async () => {
     const { openMealRecommendations } =
-      await import('../../mealPlans/recommendations/openMealRecommendations.tsx');
+      await import('../mealPlans/recommendations/openMealRecommendations.tsx');
     await openMealRecommendations({
       navigation,
       screen: model,

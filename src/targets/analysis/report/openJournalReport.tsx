@@ -1,5 +1,5 @@
-import type { Navigation } from '../../app/navigation/Navigation.tsx';
-import type { JournalAnalysisState } from '../../targets/analysis/journalAnalysis.ts';
+import type { Navigation } from '../../../app/navigation/Navigation.tsx';
+import type { JournalAnalysisState } from '../journalAnalysis.ts';
 import { JournalReportPage, type JournalReportBodies } from './JournalReportPage.tsx';
 
 /** Opens the report on its state and ends the state once the page is left. */
