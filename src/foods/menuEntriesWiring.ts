@@ -1,13 +1,13 @@
 // The screens of the foods that the main menu and the journal open: "Favorite" and "Export", each fetched
 // when first opened.
+import type { Rows } from '../app/appRegistry.ts';
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../app/processValues.ts';
-import type { AppRegistry } from '../app/registerServices.ts';
 
 /** "Favorite", from the main menu. */
 export function openFavoritesScreen(
   navigation: Navigation,
-  registry: AppRegistry,
+  registry: Rows<'FavoritesService' | 'MealIdeaService'>,
   process: ProcessValues,
 ): void {
   void Promise.all([

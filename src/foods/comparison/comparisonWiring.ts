@@ -1,14 +1,17 @@
 // The comparison screens over the registry's rows. Loaded with the screens, so the first screen stays as it was.
+import type { Rows } from '../../app/appRegistry.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
 import type { FoodDetailsScreen } from '../details/foodDetailsServices.ts';
 import type { FoodDefinition } from '../../core/food/foodDefinition.ts';
 import { searchFoodsByCriteria } from '../foodSearchCriteria.ts';
 import type { ComparisonServices } from './comparisonServices.ts';
 import { comparisonTexts } from './foodComparisonViewModel.ts';
 
-export function comparisonServicesOf(registry: AppRegistry, process: ProcessValues): ComparisonServices {
+export function comparisonServicesOf(
+  registry: Rows<'FavoritesService' | 'FoodApi' | 'FoodComparisonRepository' | 'JournalAddService'>,
+  process: ProcessValues,
+): ComparisonServices {
   return {
     needs: {
       lists: registry.get('FoodComparisonRepository'),
@@ -31,7 +34,10 @@ export function comparisonServicesOf(registry: AppRegistry, process: ProcessValu
 }
 
 /** The details' "Alege pentru comparare": the food joins the working list, whose comparison then opens. */
-export function compareFromDetails(registry: AppRegistry, process: ProcessValues) {
+export function compareFromDetails(
+  registry: Rows<'FavoritesService' | 'FoodApi' | 'FoodComparisonRepository' | 'JournalAddService'>,
+  process: ProcessValues,
+) {
   return async (food: FoodDefinition, { navigation, feedback }: FoodDetailsScreen): Promise<void> => {
     const services = comparisonServicesOf(registry, process);
     try {
@@ -50,7 +56,7 @@ export function compareFromDetails(registry: AppRegistry, process: ProcessValues
 
 /** The menu entry "Compară Alimente". */
 export async function openComparisonsFromMenu(
-  registry: AppRegistry,
+  registry: Rows<'FavoritesService' | 'FoodApi' | 'FoodComparisonRepository' | 'JournalAddService'>,
   process: ProcessValues,
   navigation: Navigation,
 ): Promise<void> {

@@ -1,5 +1,5 @@
+import type { Rows } from '../../app/appRegistry.ts';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
 import type { MealChoice } from '../../app/ui/dayAndMealSheet.ts';
 import { activeMealChoices } from '../../core/profile/activeMeals.ts';
 import type { FoodDetailsServices } from './foodDetailsServices.ts';
@@ -13,7 +13,7 @@ export function currentMeals(process: ProcessValues): MealChoice[] {
 
 /** The food details' needs from the registry; `presetMealId` is the meal the add sheet starts with. */
 export function foodDetailsServicesOf(
-  registry: AppRegistry,
+  registry: Rows<'FavoritesService' | 'FoodApi' | 'FoodComparisonRepository' | 'JournalAddService'>,
   process: ProcessValues,
   { presetMealId }: { presetMealId?: number } = {},
 ): FoodDetailsServices {

@@ -1,8 +1,8 @@
 // Opens the meal generator for a journal meal over the registry's meal ideas, recipe search and journal add.
+import type { Rows } from '../../app/appRegistry.ts';
 import type { MealDefinition } from '../../core/profile/profile.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
 import type { ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import { addOneItemFromScreen } from '../../journal/journalScreenActions.ts';
 import { MealSuggestionConfigRepository } from './mealSuggestionConfigRepository.ts';
@@ -10,7 +10,7 @@ import { showMealGenerator } from './openMealGenerator.tsx';
 
 /** `journalScreen` shows the add's outcome: the generator's pages are closed by then. */
 export function openMealGenerator(
-  registry: AppRegistry,
+  registry: Rows<'JournalAddService' | 'MealIdeaService' | 'RecipeApi'>,
   process: ProcessValues,
   navigation: Navigation,
   journalScreen: ViewEventSource,

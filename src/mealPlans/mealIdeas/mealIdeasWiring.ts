@@ -1,12 +1,12 @@
 // "Idei de Mese", from the main menu: the meal-idea screens over the registry's services.
+import type { Rows } from '../../app/appRegistry.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
 import { mealIdeaDetailsServicesOf } from './mealIdeaDetailsWiring.ts';
 import { openMealIdeasHome } from './openMealIdeas.tsx';
 
 export function openMealIdeasFromMenu(
-  registry: AppRegistry,
+  registry: Rows<'DailyMealIdeasService' | 'FavoritesService' | 'JournalAddService' | 'MealIdeaService'>,
   process: ProcessValues,
   navigation: Navigation,
 ): void {

@@ -2,7 +2,6 @@
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { Rows } from '../../app/appRegistry.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
 import { activeMealChoices } from '../../core/profile/activeMeals.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
 import { planItemOpenerOf } from '../plans/planItemOpener.ts';
@@ -39,7 +38,7 @@ export function planMonthNeedsOf(
 
 /** "Calendar plan alimentar" of the coach area; the screen is fetched the first time it opens. */
 export async function openPlanMonthFromCoachArea(
-  registry: AppRegistry,
+  registry: Rows<'MealPlanCalendar'>,
   process: ProcessValues,
   navigation: Navigation,
 ): Promise<void> {

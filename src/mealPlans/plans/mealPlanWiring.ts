@@ -2,7 +2,6 @@
 import { OperationResult } from '../../api/operationResult.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
 import type { Rows } from '../../app/appRegistry.ts';
 import { activeMealChoices } from '../../core/profile/activeMeals.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
@@ -37,7 +36,7 @@ export async function openMealPlanInformation(navigation: Navigation, process: P
 }
 
 function planPageServicesOf(
-  registry: AppRegistry,
+  registry: Rows<'JournalAddService'>,
   process: ProcessValues,
   navigation: Navigation,
 ): PlanPageServices {
@@ -52,7 +51,7 @@ function planPageServicesOf(
 }
 
 export function specialistMealPlanServicesOf(
-  registry: AppRegistry,
+  registry: Rows<'JournalAddService' | 'MealPlanCalendar' | 'NutritionPlanService'>,
   process: ProcessValues,
   navigation: Navigation,
 ): SpecialistMealPlanServices {
@@ -68,7 +67,7 @@ export function specialistMealPlanServicesOf(
 }
 
 export function mealBasedPlanServicesOf(
-  registry: AppRegistry,
+  registry: Rows<'JournalAddService' | 'NutritionPlanService'>,
   process: ProcessValues,
   navigation: Navigation,
 ): MealBasedPlanServices {
@@ -79,7 +78,7 @@ export function mealBasedPlanServicesOf(
 }
 
 function planListServicesOf(
-  registry: AppRegistry,
+  registry: Rows<'JournalAddService' | 'MealPlanCalendar' | 'NutritionPlanService'>,
   process: ProcessValues,
   navigation: Navigation,
 ): PlanListServices {
@@ -99,7 +98,7 @@ function planListServicesOf(
 
 export function openPlanListFrom(
   from: 'coachMenu' | 'menu',
-  registry: AppRegistry,
+  registry: Rows<'JournalAddService' | 'MealPlanCalendar' | 'NutritionPlanService'>,
   process: ProcessValues,
   navigation: Navigation,
 ): Promise<void> {

@@ -1,5 +1,6 @@
 // The friends' screens over the registry's rows: the menu entry "Prieteni" and the journal's friends card.
 // The screens load with their first opening.
+import type { Rows } from '../../app/appRegistry.ts';
 import { profileImageAddress } from '../../account/personalData/profilePhoto.ts';
 import type { Profile } from '../../core/profile/profile.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
@@ -12,7 +13,10 @@ import type { FriendScreensNeeds } from './friendPages.tsx';
 import type { FriendProfileSummary } from './friendRecords.ts';
 import type { JournalFriendsSectionNeeds } from './journalFriendsSection.ts';
 
-export function friendScreensNeedsOf(registry: AppRegistry, process: ProcessValues): FriendScreensNeeds {
+export function friendScreensNeedsOf(
+  registry: Rows<'AppEventBus' | 'FriendsService' | 'JournalApi'>,
+  process: ProcessValues,
+): FriendScreensNeeds {
   return {
     service: registry.get('FriendsService'),
     imageAddress: profileImageAddress,
@@ -42,7 +46,7 @@ const logged = (process: ProcessValues, what: string) => (error: unknown) =>
   process.logger.error(`${what} could not be opened`, error);
 
 export function openFriendsFromMenu(
-  registry: AppRegistry,
+  registry: Rows<'AppEventBus' | 'FriendsService' | 'JournalApi'>,
   process: ProcessValues,
   navigation: Navigation,
 ): void {

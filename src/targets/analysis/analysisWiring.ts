@@ -1,7 +1,7 @@
 // The journal report's sources taken from the app's registry, and the opening of the report page.
+import type { Rows } from '../../app/appRegistry.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
 import { OperationResult } from '../../api/operationResult.ts';
 import { loadJournalDaysWithTargets } from '../../journal/journalDaysWithTargets.ts';
 import { newJournalDay } from '../../core/journal/journalDay.ts';
@@ -20,7 +20,12 @@ function activityRecordOf(log: WorkoutLogEntity): ActivityRecord {
   };
 }
 
-export function analysisSourcesOf(registry: AppRegistry, process: ProcessValues): AnalysisSources {
+export function analysisSourcesOf(
+  registry: Rows<
+    'CalorieTargetRepository' | 'JournalApi' | 'JournalCacheRepository' | 'WorkoutLogRepository'
+  >,
+  process: ProcessValues,
+): AnalysisSources {
   const workouts: Pick<WorkoutLogRepository, 'logsOf' | 'logsBetween'> = registry.get('WorkoutLogRepository');
   const recipes = new RecipeApi(process.api);
   return {
@@ -54,7 +59,13 @@ export function analysisSourcesOf(registry: AppRegistry, process: ProcessValues)
 
 /** "Raport" for the journal's day, loaded on first use. */
 export async function openJournalReportScreen(
-  registry: AppRegistry,
+  registry: Rows<
+    | 'AuthSessionController'
+    | 'CalorieTargetRepository'
+    | 'JournalApi'
+    | 'JournalCacheRepository'
+    | 'WorkoutLogRepository'
+  >,
   process: ProcessValues,
   navigation: Navigation,
   day: Date,
