@@ -140,7 +140,8 @@ function openersTakingRegistry(file: string): string[] {
     if (ts.isFunctionDeclaration(node) && node.name) check(node.name.text, node.parameters);
     if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
       const value = node.initializer;
-      if (ts.isArrowFunction(value) || ts.isFunctionExpression(value)) check(node.name.text, value.parameters);
+      if (ts.isArrowFunction(value) || ts.isFunctionExpression(value))
+        check(node.name.text, value.parameters);
     }
     ts.forEachChild(node, visit);
   };

@@ -4,11 +4,7 @@ import { maskedSecret } from '../../server/requestLog.ts';
 import { EMAIL_TAKEN, TOO_MANY_ATTEMPTS, WRONG_CREDENTIALS } from '../../server/routes/auth.ts';
 import { ApiClient, type FetchFunction } from '../api/apiClient.ts';
 import { startTestBackend, type TestBackend } from '../api/testBackend.ts';
-import {
-  AccountApi,
-  NO_CONNECTION_TEXT,
-  UNABLE_TO_AUTHENTICATE,
-} from './accountApi.ts';
+import { AccountApi, NO_CONNECTION_TEXT, UNABLE_TO_AUTHENTICATE } from './accountApi.ts';
 import type { CachedCloudToken, CloudTokenCache } from '../core/profile/cloudTokenCache.ts';
 import { LoginResult } from './loginResult.ts';
 

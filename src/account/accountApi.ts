@@ -5,7 +5,10 @@ import { ApiFailure, apiTexts } from '../api/apiErrors.ts';
 import { decodeReply } from '../api/jsonSchema.ts';
 import { OperationResult, type ValueResult, type VoidResult } from '../api/operationResult.ts';
 import { LoginResult } from './loginResult.ts';
-import { ProfileValidationReplyJson, type ProfileValidationReply } from '../core/profile/profileValidation.ts';
+import {
+  ProfileValidationReplyJson,
+  type ProfileValidationReply,
+} from '../core/profile/profileValidation.ts';
 import type { CloudTokenCache } from '../core/profile/cloudTokenCache.ts';
 
 export type SignInProvider = 'Google' | 'Facebook';

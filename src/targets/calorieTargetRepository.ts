@@ -8,7 +8,6 @@ import { calorieTargetFromEntity, calorieTargetToEntity } from './calorieTargetS
 import { copyCalorieTarget, targetForDate } from '../core/targets/targetForDate.ts';
 import { DEFAULT_WATER_TARGET } from '../core/targets/waterTarget.ts';
 
-
 const ALL_WEEKDAYS = [0, 1, 2, 3, 4, 5, 6] as const;
 
 /**

@@ -4,7 +4,7 @@ import { OperationResult } from '../../api/operationResult.ts';
 import type { Logger } from '../../app/appLogger.ts';
 import type { AppEventBus } from '../../app/appEventBus.ts';
 import { WorkoutLogChangedEvent } from '../../core/events/dayEvents.ts';
-import type { WorkoutLogEntity} from '../../store/records/index.ts';
+import type { WorkoutLogEntity } from '../../store/records/index.ts';
 import { type WorkoutProgressEntity } from '../../store/records/index.ts';
 import { dateOfKey } from '../../store/dayNumbers.ts';
 import { workoutLogEntityOf } from '../../core/activity/workoutLogEntity.ts';
