@@ -1,7 +1,7 @@
 // For harness pages: the whole app as main starts it, signed in through its welcome screens, with a
 // logged-in screen of the page's own in place of the screens that are built later.
 import { APP_MODULES } from '../src/home/modules.ts';
-import { screenTableOf } from '../src/home/appScreens.ts';
+import { screenFinderOfModules } from '../src/home/appScreens.ts';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -42,7 +42,7 @@ export function startAppHarness(
           sessionController={() => registry.get('AuthSessionController')}
           externalLinks={process.platform.externalLinks}
           screens={screens}
-          screenTable={screenTableOf(context, APP_MODULES)}
+          findScreen={screenFinderOfModules(context, APP_MODULES)}
         />,
       );
     },

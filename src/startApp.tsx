@@ -10,7 +10,7 @@ import { main } from './app/startup.ts';
 import { storeNameIn } from './app/storeLocation.ts';
 import { RootErrorBoundary, StartupFailureView, StartupWaitingView } from './app/StartupFailureView.tsx';
 import { installWindowErrorHandler } from './app/uncaughtErrors.ts';
-import { screenTableOf, stateScreensOf } from './home/appScreens.ts';
+import { screenFinderOfModules, stateScreensOf } from './home/appScreens.ts';
 import { APP_MODULES } from './home/modules.ts';
 import { createWebPlatform } from './platform/platformServices.ts';
 import { browserStorage } from './store/browserStorage.ts';
@@ -63,7 +63,7 @@ export function startApp(container: HTMLElement): void {
             externalLinks={process.platform.externalLinks}
             analytics={process.platform.analytics}
             screens={stateScreensOf(context, APP_MODULES)}
-            screenTable={screenTableOf(context, APP_MODULES)}
+            findScreen={screenFinderOfModules(context, APP_MODULES)}
             onOpenFailed={(name, error) => logger.error(`The screen ${name} could not be opened`, error)}
           />
         </RootErrorBoundary>,

@@ -17,7 +17,6 @@ import { SyncDateRepository } from './sync/syncDates.ts';
 import { MealPlanSync } from './sync/mealPlanSync.ts';
 import type { SyncRunner } from './sync/syncRunner.ts';
 import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
-import { accountScreens } from './accountScreens.ts';
 
 /** Push messages of the session; their code loads when the session first sets them up. */
 export type PushMessagingService = Pick<
@@ -120,7 +119,7 @@ export const accountModule: FeatureModule<AccountServices> = {
       },
     };
   },
-  screens: accountScreens,
+  screens: (context) => import('./accountScreens.ts').then(({ accountScreens }) => accountScreens(context)),
   stateScreens: ({ registry, process }) => ({
     anonymous: welcomeStateScreen(signInServicesOf(registry, process)),
   }),

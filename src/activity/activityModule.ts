@@ -2,7 +2,6 @@
 // and the tracker clients' load at its first call, and the rows of activities and workouts.
 import type { Observable } from 'rxjs';
 import type { FeatureModule } from '../app/featureModule.ts';
-import { activityScreens } from './activityScreens.ts';
 import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
 import { WorkoutLogRepository } from './workouts/workoutLogRepository.ts';
 import { ActivityTrackerType } from '../core/activity/activityEnums.ts';
@@ -57,7 +56,8 @@ declare module '../app/appRegistry.ts' {
 
 export const activityModule: FeatureModule<ActivityServices> = {
   name: 'activity',
-  screens: activityScreens,
+  screens: (context) =>
+    import('./activityScreens.ts').then(({ activityScreens }) => activityScreens(context)),
   services: (context) => {
     const { registry, process, storeOf } = context;
     const loadTrackerWiring = () => import('./trackers/trackerWiring.ts');

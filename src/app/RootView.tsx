@@ -6,7 +6,7 @@ import { WebAnalytics, type Analytics } from '../platform/analytics.ts';
 import type { ExternalLinks } from '../platform/externalLinks.ts';
 import type { AppStateHolder } from './appStateHolder.ts';
 import { NavigationRoot } from './navigation/Navigation.tsx';
-import type { ScreenTable } from './navigation/screens.ts';
+import type { ScreenFinder } from './navigation/screens.ts';
 import { ScreenMetricsProvider } from './screenMetrics.tsx';
 import type { AuthSessionController } from './session/authSessionController.ts';
 import { SessionProvider } from './session/SessionContext.tsx';
@@ -32,7 +32,7 @@ export interface RootViewProps {
   /** Screens of session states; a state without one shows its placeholder. */
   screens: Partial<Record<ApplicationState, StateScreen>>;
   /** The screens features open by name. */
-  screenTable?: ScreenTable;
+  findScreen?: ScreenFinder;
   /** Told of a screen that failed to open. */
   onOpenFailed?: (name: string, error: unknown) => void;
 }
@@ -49,7 +49,7 @@ export function RootView({
   externalLinks,
   analytics,
   screens,
-  screenTable,
+  findScreen,
   onOpenFailed,
 }: RootViewProps) {
   const [controller] = useState(sessionController);
@@ -92,7 +92,7 @@ export function RootView({
                     root={startScreen}
                     analytics={reporter}
                     closeAllOn={controller.state$}
-                    screens={screenTable}
+                    screens={findScreen}
                     onOpenFailed={onOpenFailed}
                   />
                   <LoadingOverlay visible={overlay.visible} />

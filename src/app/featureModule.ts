@@ -35,7 +35,7 @@ export interface FeatureModule<S extends object> {
   /** The screens the module shows for session states; nothing is looked up until a screen needs it. */
   stateScreens?(context: ScreenContext): StateScreens;
   /** The screens other features open by name, each loading its code at its first opening. */
-  screens?(context: ModuleContext): ScreenTable;
+  screens?(context: ModuleContext): Promise<ScreenTable>;
 }
 
 /** What the screens of session states are wired over. */

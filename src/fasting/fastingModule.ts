@@ -1,6 +1,5 @@
 // Intermittent fasting: the fasting notifications the session starts and stops.
 import type { FeatureModule } from '../app/featureModule.ts';
-import { fastingScreens } from './fastingScreens.ts';
 import { StartAppSource } from '../app/session/applicationState.ts';
 import { FastingRecordRepository } from './fastingRecordRepository.ts';
 import type { FastingSplitStore } from '../core/fasting/fastingRecord.ts';
@@ -37,7 +36,7 @@ declare module '../app/appRegistry.ts' {
 
 export const fastingModule: FeatureModule<FastingServices> = {
   name: 'fasting',
-  screens: fastingScreens,
+  screens: (context) => import('./fastingScreens.ts').then(({ fastingScreens }) => fastingScreens(context)),
   services: ({ registry, process, storeOf, tokenCipher }) => ({
     FastingService: () =>
       new FastingService({

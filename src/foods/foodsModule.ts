@@ -1,7 +1,6 @@
 // Food database and food search: food details, the food library's search, favourites,
 // the food comparison lists, and the rows of food editing still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
-import { foodsScreens } from './foodsScreens.ts';
 import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
 import type { CustomEntryService } from './details/customEntry.ts';
 import { FoodComparisonRepository } from './comparison/foodComparisonRepository.ts';
@@ -27,7 +26,7 @@ declare module '../app/appRegistry.ts' {
 
 export const foodsModule: FeatureModule<FoodsServices> = {
   name: 'foods',
-  screens: foodsScreens,
+  screens: (context) => import('./foodsScreens.ts').then(({ foodsScreens }) => foodsScreens(context)),
   services: ({ registry, process, storeOf }) => ({
     FavoriteFoodRepository: () => new FavoriteFoodRepository(storeOf),
     FoodApi: () => new FoodApi(process.api),

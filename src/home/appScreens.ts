@@ -1,5 +1,5 @@
 import type { FeatureModule, ModuleContext, StateScreens } from '../app/featureModule.ts';
-import { joinScreenTables, type ScreenTable } from '../app/navigation/screens.ts';
+import { screenFinderOf, type ScreenFinder } from '../app/navigation/screens.ts';
 
 /** The screens of the session states, from the modules that show them; one module per state. */
 export function stateScreensOf(
@@ -16,12 +16,15 @@ export function stateScreensOf(
   return screens;
 }
 
-/** Every module's screens by name, for the navigation to open. */
-export function screenTableOf(
+/** Every module's screens by name, each module's table loaded when one of its screens first opens. */
+export function screenFinderOfModules(
   context: ModuleContext,
   modules: readonly FeatureModule<object>[],
-): ScreenTable {
-  return joinScreenTables(
-    modules.map((module) => ({ name: module.name, screens: module.screens?.(context) ?? {} })),
+): ScreenFinder {
+  return screenFinderOf(
+    modules.map((module) => ({
+      name: module.name,
+      loadScreens: module.screens && (() => module.screens!(context)),
+    })),
   );
 }

@@ -1,7 +1,6 @@
 // Food journal: the journal's backend calls, cache and day state, the settings holders the session loads
 // after a login, and the journal of today as the home screen shows it.
 import type { FeatureModule } from '../app/featureModule.ts';
-import { journalScreens } from './journalScreens.ts';
 import { JournalAddService } from './journalAddService.ts';
 import { JournalApi } from './journalApi.ts';
 import { JournalCacheRepository } from './journalCacheRepository.ts';
@@ -34,7 +33,7 @@ declare module '../app/appRegistry.ts' {
 
 export const journalModule: FeatureModule<JournalServices> = {
   name: 'journal',
-  screens: journalScreens,
+  screens: (context) => import('./journalScreens.ts').then(({ journalScreens }) => journalScreens(context)),
   services: ({ registry, process, storeOf }) => {
     return {
       JournalCacheRepository: () => new JournalCacheRepository(storeOf, process.logger),

@@ -1,6 +1,5 @@
 // Meal ideas and meal plans: the rows of plans, meal ideas and shopping lists.
 import type { FeatureModule } from '../app/featureModule.ts';
-import { mealPlansScreens } from './mealPlansScreens.ts';
 import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
 import type { MealIdeasInJournal } from './mealIdeas/mealIdeasInJournal.ts';
 import { ShoppingListStore } from './shoppingListStore.ts';
@@ -40,7 +39,8 @@ declare module '../app/appRegistry.ts' {
 
 export const mealPlansModule: FeatureModule<MealPlansServices> = {
   name: 'mealPlans',
-  screens: mealPlansScreens,
+  screens: (context) =>
+    import('./mealPlansScreens.ts').then(({ mealPlansScreens }) => mealPlansScreens(context)),
   services: ({ registry, process, storeOf }) => ({
     NutritionPlanApi: () => new NutritionPlanApi(process.api),
     SupplementApi: () => new SupplementApi(process.api),

@@ -1,6 +1,5 @@
 // Body measurements and progress photos: the measurement list the session reloads and resets.
 import type { FeatureModule } from '../app/featureModule.ts';
-import { measurementsScreens } from './measurementsScreens.ts';
 import { MeasurementRepository } from './measurementRepository.ts';
 import { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
 import { MeasurementApi } from './measurementApi.ts';
@@ -29,7 +28,8 @@ declare module '../app/appRegistry.ts' {
 
 export const measurementsModule: FeatureModule<MeasurementsServices> = {
   name: 'measurements',
-  screens: measurementsScreens,
+  screens: (context) =>
+    import('./measurementsScreens.ts').then(({ measurementsScreens }) => measurementsScreens(context)),
   services: ({ registry, process, storeOf, tokenCipher }) => ({
     MeasurementApi: () => new MeasurementApi(process.api),
     ProgressPhotoApi: () => new ProgressPhotoRepository(process.api),

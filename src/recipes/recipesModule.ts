@@ -1,6 +1,5 @@
 // Recipes: the recipe controller's calls; the recipe screens are still to come.
 import type { FeatureModule } from '../app/featureModule.ts';
-import { recipesScreens } from './recipesScreens.ts';
 import { RecipeApi } from './recipeApi.ts';
 
 export interface RecipesServices {
@@ -13,6 +12,6 @@ declare module '../app/appRegistry.ts' {
 
 export const recipesModule: FeatureModule<RecipesServices> = {
   name: 'recipes',
-  screens: recipesScreens,
+  screens: (context) => import('./recipesScreens.ts').then(({ recipesScreens }) => recipesScreens(context)),
   services: ({ process }) => ({ RecipeApi: () => new RecipeApi(process.api) }),
 };

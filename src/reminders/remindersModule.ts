@@ -1,7 +1,6 @@
 // Reminders and notifications: the reminder service with the scheduling the session runs at login, on a
 // synced profile and at sign-out, and the to-dos a specialist assigns.
 import type { FeatureModule } from '../app/featureModule.ts';
-import { remindersScreens } from './remindersScreens.ts';
 import { StartAppSource } from '../app/session/applicationState.ts';
 import { TodoLogRepository } from './todos/todoLogRepository.ts';
 import { LazyReminderService } from './lazyReminderService.ts';
@@ -31,7 +30,8 @@ declare module '../app/appRegistry.ts' {
 
 export const remindersModule: FeatureModule<RemindersServices> = {
   name: 'reminders',
-  screens: remindersScreens,
+  screens: (context) =>
+    import('./remindersScreens.ts').then(({ remindersScreens }) => remindersScreens(context)),
   services: ({ registry, storeOf, process }) => {
     // One scheduler for every reminder; its code stays off the first screen until a reminder is set.
     const scheduler = new LoadOnFirstUse(async () => {

@@ -6,7 +6,6 @@ import { AppAccessLogRepository } from '../app/session/appAccessLogRepository.ts
 import { PromoLogRepository } from './promotions/promoLogRepository.ts';
 import type { DiscountCode, PromoCodeService as DiscountCodeLoader } from './promotions/discountCodes.ts';
 import { PromoApi, PromotionsState } from './promotions/promotions.ts';
-import { settingsScreens } from './settingsScreens.ts';
 
 export type { PromoApi, PromotionsState };
 
@@ -58,5 +57,6 @@ export const settingsModule: FeatureModule<SettingsServices> = {
       },
     ],
   }),
-  screens: settingsScreens,
+  screens: (context) =>
+    import('./settingsScreens.ts').then(({ settingsScreens }) => settingsScreens(context)),
 };

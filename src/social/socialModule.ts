@@ -3,7 +3,6 @@
 import type { ApiClient } from '../api/apiClient.ts';
 import type { Observable } from 'rxjs';
 import type { FeatureModule } from '../app/featureModule.ts';
-import { socialScreens } from './socialScreens.ts';
 import { LoadOnFirstUse } from '../app/loadOnFirstUse.ts';
 import type { ChatMessage } from './chat/chatMessage.ts';
 import { ChatService } from './chat/chatService.ts';
@@ -37,7 +36,7 @@ declare module '../app/appRegistry.ts' {
 
 export const socialModule: FeatureModule<SocialServices> = {
   name: 'social',
-  screens: socialScreens,
+  screens: (context) => import('./socialScreens.ts').then(({ socialScreens }) => socialScreens(context)),
   services: ({ registry, process }) => ({
     FriendsApi: () => process.api,
     FriendsService: () => new FriendsService(registry.get('FriendsApi')),

@@ -6,7 +6,6 @@ import { StoredCalorieTargets } from './storedCalorieTargets.ts';
 import { WaterTargetRepository } from './waterTargetRepository.ts';
 import { CalorieTargetRepository } from './calorieTargetRepository.ts';
 import { CalorieTargetApi, CalorieTargetService } from './calorieTargetService.ts';
-import { targetsScreens } from './targetsScreens.ts';
 import { onboardingStateScreen } from './onboarding/onboardingWiring.ts';
 import type { GoalWizardNeeds } from './goalWizardModel.ts';
 import { goalWizardNeedsOf } from './goalWizardNeeds.ts';
@@ -46,7 +45,7 @@ export const targetsModule: FeatureModule<TargetsServices> = {
     WaterTargetRepository: () => new WaterTargetRepository(storeOf),
     GoalWizardNeeds: () => goalWizardNeedsOf(registry),
   }),
-  screens: targetsScreens,
+  screens: (context) => import('./targetsScreens.ts').then(({ targetsScreens }) => targetsScreens(context)),
   // The questions after registration end in the goal wizard.
   stateScreens: ({ registry, process }) => ({ onboarding: onboardingStateScreen(registry, process) }),
 };

@@ -13,7 +13,7 @@ import {
   useNavigation,
   type Navigation,
 } from './Navigation.tsx';
-import type { ScreenTable } from './screens.ts';
+import { findInTable, type ScreenTable } from './screens.ts';
 
 afterEach(cleanup);
 
@@ -272,7 +272,7 @@ describe('a screen opened by name', () => {
       <NavigationRoot
         root={<NamedOpener open={(navigation) => navigation.open('test.details', { title: 'Detalii zi' })} />}
         analytics={new FakeAnalytics()}
-        screens={screens}
+        screens={findInTable(screens)}
         onOpenFailed={(name) => failed.push(name)}
       />,
     );
@@ -300,7 +300,7 @@ describe('a screen opened by name', () => {
       <NavigationRoot
         root={<NamedOpener open={(navigation) => navigation.open('test.details', { title: 'Detalii zi' })} />}
         analytics={new FakeAnalytics()}
-        screens={table as ScreenTable}
+        screens={findInTable(table as ScreenTable)}
         onOpenFailed={(name, error) => failed.push({ name, error })}
       />,
     );

@@ -16,7 +16,7 @@ import type { Analytics } from '../../platform/analytics.ts';
 import { IonModal } from '../ui/onDemand/IonModal.ts';
 import { BottomSheet } from './BottomSheet.tsx';
 import { ScreenStack, type HistoryPort, type LeaveGuard } from './screenStack.ts';
-import type { ScreenArguments, ScreenName, ScreenResult, ScreenTable } from './screens.ts';
+import type { ScreenArguments, ScreenFinder, ScreenName, ScreenResult } from './screens.ts';
 import './pageLayer.css';
 
 export interface OpenPageOptions {
@@ -174,7 +174,7 @@ function nameOf(page: ReactElement, options?: OpenPageOptions): string {
 
 const BACK_BUTTON_PRIORITY = 100;
 
-const NO_SCREENS: ScreenTable = {};
+const NO_SCREENS: ScreenFinder = () => Promise.resolve(undefined);
 const ignoreFailure = () => undefined;
 
 /**
@@ -192,7 +192,7 @@ export function NavigationRoot({
   root: ReactElement;
   analytics: Analytics;
   /** The screens `open` finds by name. */
-  screens?: ScreenTable;
+  screens?: ScreenFinder;
   /** Told of a screen whose code or opening failed. */
   onOpenFailed?: (name: string, error: unknown) => void;
   /** Each value after the first closes every screen above the start screen (the session state changed). */
@@ -319,7 +319,7 @@ export function NavigationRoot({
       closeCurrentPage: () => stack.closeTop(),
       closeAll: () => stack.closeAll(),
       open: async <N extends ScreenName>(name: N, ...params: ScreenArguments<N>) => {
-        const opening = opened.current.screens[name];
+        const opening = await opened.current.screens(name);
         try {
           if (!opening) throw new Error(`No screen is named ${name}`);
           const result = await opening(navigation, params[0] as never);

@@ -31,17 +31,36 @@ export type ScreenOpening<N extends ScreenName> = (
 
 export type ScreenTable = { readonly [N in ScreenName]?: ScreenOpening<N> };
 
-/** The screens of several modules in one table; a name two modules give is refused. */
-export function joinScreenTables(tables: readonly { name: string; screens: ScreenTable }[]): ScreenTable {
-  const joined: Record<string, unknown> = {};
-  const owners = new Map<string, string>();
-  for (const { name, screens } of tables) {
-    for (const [screen, opening] of Object.entries(screens)) {
-      const other = owners.get(screen);
-      if (other) throw new Error(`The screen ${screen} is given by both ${other} and ${name}`);
-      owners.set(screen, name);
-      joined[screen] = opening;
+/** Finds the opening of a screen by its name, loading the table that holds it when first asked. */
+export type ScreenFinder = (name: ScreenName) => Promise<ScreenOpening<ScreenName> | undefined>;
+
+/** A finder over a table already at hand. */
+export function findInTable(table: ScreenTable): ScreenFinder {
+  return (name) => Promise.resolve(table[name] as ScreenOpening<ScreenName> | undefined);
+}
+
+/**
+ * A finder over each module's table, which loads the first time one of its screens opens: a screen's
+ * name starts with its module's (`'targets.mine'`), so the first screen carries no table's code.
+ */
+export function screenFinderOf(
+  modules: readonly { name: string; loadScreens?(): Promise<ScreenTable> }[],
+): ScreenFinder {
+  const tables = new Map<string, Promise<ScreenTable>>();
+  const tableOf = (moduleName: string): Promise<ScreenTable> => {
+    let table = tables.get(moduleName);
+    if (!table) {
+      const module = modules.find((candidate) => candidate.name === moduleName);
+      table = (module?.loadScreens?.() ?? Promise.resolve({})).then((loaded) => {
+        const stray = Object.keys(loaded).find((name) => !name.startsWith(`${moduleName}.`));
+        if (stray) throw new Error(`The ${moduleName} module gives the screen ${stray} of another module`);
+        return loaded;
+      });
+      // A table whose code failed to load is asked for again at the next opening.
+      table.catch(() => tables.delete(moduleName));
+      tables.set(moduleName, table);
     }
-  }
-  return joined as ScreenTable;
+    return table;
+  };
+  return async (name) => (await tableOf(name.split('.')[0]))[name] as ScreenOpening<ScreenName> | undefined;
 }
