@@ -71,6 +71,39 @@ export interface HomeScreenNeeds {
   readonly watchTrackerLinks?: (show: (content: DialogContent) => void) => () => void;
 }
 
+/** Offers a newer version of the app once the check finds one, while the home is shown. */
+function useNewVersionOffer(needs: HomeScreenNeeds, navigation: Navigation): void {
+  useEffect(() => {
+    let shown = true;
+    const { checkForNewVersion, externalLinks } = needs;
+    if (!checkForNewVersion || !externalLinks) return;
+    void checkForNewVersion().then(async (newer) => {
+      if (!newer || !shown) return;
+      const { openNewVersionDialog } = await import('./NewVersionDialog.tsx');
+      if (shown) void openNewVersionDialog(navigation, externalLinks);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [needs, navigation]);
+}
+
+/** Runs the home's start-up while the home is shown, stopping what it started when the home goes. */
+function useHomeStartUp(needs: HomeScreenNeeds, navigation: Navigation): void {
+  useEffect(() => {
+    let gone = false;
+    let stop: (() => void) | undefined;
+    void needs.startUp?.(navigation).then((stopper) => {
+      if (gone) stopper();
+      else stop = stopper;
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [needs, navigation]);
+}
+
 export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
   const navigation = useNavigation();
   const [model] = useState(() => needs.journal.createModel());
@@ -93,32 +126,8 @@ export function HomeScreen({ needs }: { needs: HomeScreenNeeds }) {
     return () => model.dispose();
   }, [model]);
 
-  useEffect(() => {
-    let shown = true;
-    const { checkForNewVersion, externalLinks } = needs;
-    if (!checkForNewVersion || !externalLinks) return;
-    void checkForNewVersion().then(async (newer) => {
-      if (!newer || !shown) return;
-      const { openNewVersionDialog } = await import('./NewVersionDialog.tsx');
-      if (shown) void openNewVersionDialog(navigation, externalLinks);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [needs, navigation]);
-
-  useEffect(() => {
-    let gone = false;
-    let stop: (() => void) | undefined;
-    void needs.startUp?.(navigation).then((stopper) => {
-      if (gone) stopper();
-      else stop = stopper;
-    });
-    return () => {
-      gone = true;
-      stop?.();
-    };
-  }, [needs, navigation]);
+  useNewVersionOffer(needs, navigation);
+  useHomeStartUp(needs, navigation);
 
   const pages: JournalDayPages = useMemo(() => {
     const openNotBuilt = (title: string) => openNotBuiltPage(navigation, title);
