@@ -66,6 +66,83 @@ export function activitiesSectionOf(
     return false;
   };
 
+  const { openCustomForm, openCatalogueForm } = activityFormsOf(services, navigation, screen, weight);
+
+  const openPicker = async () => {
+    const [{ ActivityPickerPage }, { ActivityPickerState }] = await Promise.all([
+      import('./ActivityPickerPage.tsx'),
+      import('./activityPickerState.ts'),
+    ]);
+    const state = new ActivityPickerState(log, () => profile().id);
+    // A saved activity shows on the day: the form and the picker both give way to it.
+    const backToDay = () => navigation.closeAll();
+    try {
+      await navigation.openPage(
+        <ActivityPickerPage
+          state={state}
+          actions={{
+            openCustomForm: (template) => opened('The activity form', openCustomForm(template, backToDay)),
+            openCatalogueForm: (activity, template) =>
+              opened('The activity form', openCatalogueForm(activity, template, backToDay)),
+          }}
+        />,
+        { name: 'ActivityPicker' },
+      );
+    } finally {
+      state.dispose();
+    }
+  };
+
+  const openEntry = async (entry: JournalActivity) => {
+    if (!hasWeight()) return;
+    const closeForm = () => navigation.closeCurrentPage();
+    if (entry.physicalActivityId === null) return openCustomForm(entry, closeForm);
+    showLoadingOverlay(screen);
+    const activity = (await log.loadActivityTypes()).find((type) => type.id === entry.physicalActivityId);
+    if (!activity) {
+      showMessageDialog(screen, 'Eroare', 'Nu am găsit activitatea');
+      return;
+    }
+    hideLoadingOverlay(screen);
+    return openCatalogueForm(activity, entry, closeForm);
+  };
+
+  const { openManualSteps, syncTrackerDay } = dayRecordActionsOf(services, navigation, screen);
+
+  return {
+    enabledTrackers$: services.trackers.configuration$.pipe(
+      map((configuration) => configuration?.enabledTrackers ?? null),
+    ),
+    openPicker: () => {
+      if (hasWeight()) opened('The activity picker', openPicker());
+    },
+    openEntry: (entry) => opened('The activity', openEntry(entry)),
+    deleteEntry: (entry) => {
+      if (entry.id) void deleteActivity(screen, operations, journal(), entry.id);
+    },
+    openManualSteps: (entry) => opened('The steps dialog', openManualSteps(entry)),
+    openTrackerList: () => services.openTrackerList(navigation),
+    syncTrackerDay: (tracker, date) => void syncTrackerDay(tracker, date),
+    openWorkoutLog: (workout) =>
+      opened('The workout log', services.workoutLogs.openWorkoutLog(navigation, workout.id)),
+    // The day's list follows the stored logs, which the delete's change event reloads.
+    deleteWorkoutLog: (workout) => {
+      showLoadingOverlay(screen);
+      void services.workoutLogs
+        .deleteWorkoutLog(workout.id)
+        .then((result) => reportOutcome(screen, result, 'Eroare', WORKOUT_LOG_DELETED));
+    },
+  };
+}
+
+/** The custom and catalogue activity forms, each saving or deleting through the journal's operations. */
+function activityFormsOf(
+  services: ActivitySectionServices,
+  navigation: Navigation,
+  screen: ViewEventSource,
+  weight: () => number,
+) {
+  const { operations, journal } = services;
   /** Saves through the wrapper and closes what the form was opened over once it succeeded. */
   const onSaveOf =
     (closeAfter: () => void, activityType?: PhysicalActivity) =>
@@ -115,45 +192,16 @@ export function activitiesSectionOf(
     );
   };
 
-  const openPicker = async () => {
-    const [{ ActivityPickerPage }, { ActivityPickerState }] = await Promise.all([
-      import('./ActivityPickerPage.tsx'),
-      import('./activityPickerState.ts'),
-    ]);
-    const state = new ActivityPickerState(log, () => profile().id);
-    // A saved activity shows on the day: the form and the picker both give way to it.
-    const backToDay = () => navigation.closeAll();
-    try {
-      await navigation.openPage(
-        <ActivityPickerPage
-          state={state}
-          actions={{
-            openCustomForm: (template) => opened('The activity form', openCustomForm(template, backToDay)),
-            openCatalogueForm: (activity, template) =>
-              opened('The activity form', openCatalogueForm(activity, template, backToDay)),
-          }}
-        />,
-        { name: 'ActivityPicker' },
-      );
-    } finally {
-      state.dispose();
-    }
-  };
+  return { openCustomForm, openCatalogueForm };
+}
 
-  const openEntry = async (entry: JournalActivity) => {
-    if (!hasWeight()) return;
-    const closeForm = () => navigation.closeCurrentPage();
-    if (entry.physicalActivityId === null) return openCustomForm(entry, closeForm);
-    showLoadingOverlay(screen);
-    const activity = (await log.loadActivityTypes()).find((type) => type.id === entry.physicalActivityId);
-    if (!activity) {
-      showMessageDialog(screen, 'Eroare', 'Nu am găsit activitatea');
-      return;
-    }
-    hideLoadingOverlay(screen);
-    return openCatalogueForm(activity, entry, closeForm);
-  };
-
+/** The hand-counted steps and a tracker's day, written into the day's activities. */
+function dayRecordActionsOf(
+  services: ActivitySectionServices,
+  navigation: Navigation,
+  screen: ViewEventSource,
+) {
+  const { operations, journal, profile } = services;
   const openManualSteps = async (entry: JournalActivity | null) => {
     const body = profile();
     if (body.height === null) return showMessageDialog(screen, NEEDS_ACTION, HEIGHT_FOR_STEPS);
@@ -184,28 +232,5 @@ export function activitiesSectionOf(
     reportOutcome(screen, await operations.saveTrackerDay(day, reading.value), 'Eroare', SYNC_DONE);
   };
 
-  return {
-    enabledTrackers$: services.trackers.configuration$.pipe(
-      map((configuration) => configuration?.enabledTrackers ?? null),
-    ),
-    openPicker: () => {
-      if (hasWeight()) opened('The activity picker', openPicker());
-    },
-    openEntry: (entry) => opened('The activity', openEntry(entry)),
-    deleteEntry: (entry) => {
-      if (entry.id) void deleteActivity(screen, operations, journal(), entry.id);
-    },
-    openManualSteps: (entry) => opened('The steps dialog', openManualSteps(entry)),
-    openTrackerList: () => services.openTrackerList(navigation),
-    syncTrackerDay: (tracker, date) => void syncTrackerDay(tracker, date),
-    openWorkoutLog: (workout) =>
-      opened('The workout log', services.workoutLogs.openWorkoutLog(navigation, workout.id)),
-    // The day's list follows the stored logs, which the delete's change event reloads.
-    deleteWorkoutLog: (workout) => {
-      showLoadingOverlay(screen);
-      void services.workoutLogs
-        .deleteWorkoutLog(workout.id)
-        .then((result) => reportOutcome(screen, result, 'Eroare', WORKOUT_LOG_DELETED));
-    },
-  };
+  return { openManualSteps, syncTrackerDay };
 }
