@@ -13,7 +13,7 @@ import {
   useNavigation,
   type Navigation,
 } from './Navigation.tsx';
-import { findInTable, type ScreenTable } from './screens.ts';
+import { findInTable, type ScreenFinder, type ScreenTable } from './screens.ts';
 
 afterEach(cleanup);
 
@@ -288,19 +288,23 @@ describe('a screen opened by name', () => {
   it.each([
     {
       name: 'a name no module gives',
-      table: {},
+      screens: findInTable({}),
     },
     {
       name: 'an opening whose code fails to load',
-      table: { 'test.details': () => Promise.reject(new Error('chunk lost')) },
+      screens: findInTable({ 'test.details': () => Promise.reject(new Error('chunk lost')) }),
     },
-  ])('reports $name and gives no result', async ({ table }) => {
+    {
+      name: 'a table of screens whose code fails to load',
+      screens: () => Promise.reject(new Error('chunk lost')),
+    },
+  ])('reports $name and gives no result', async ({ screens }: { screens: ScreenFinder }) => {
     const failed: { name: string; error: unknown }[] = [];
     render(
       <NavigationRoot
         root={<NamedOpener open={(navigation) => navigation.open('test.details', { title: 'Detalii zi' })} />}
         analytics={new FakeAnalytics()}
-        screens={findInTable(table as ScreenTable)}
+        screens={screens}
         onOpenFailed={(name, error) => failed.push({ name, error })}
       />,
     );

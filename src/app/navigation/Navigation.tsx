@@ -319,8 +319,9 @@ export function NavigationRoot({
       closeCurrentPage: () => stack.closeTop(),
       closeAll: () => stack.closeAll(),
       open: async <N extends ScreenName>(name: N, ...params: ScreenArguments<N>) => {
-        const opening = await opened.current.screens(name);
         try {
+          // Finding the screen loads its module's table: a failure there is the opening's too.
+          const opening = await opened.current.screens(name);
           if (!opening) throw new Error(`No screen is named ${name}`);
           const result = await opening(navigation, params[0] as never);
           return (result ?? undefined) as ScreenResult<N> | undefined;
