@@ -41,7 +41,7 @@ export const fastingModule: FeatureModule<FastingServices> = {
     FastingService: () =>
       new FastingService({
         api: process.api,
-        fasts: new FastingRecordRepository(storeOf),
+        fasts: registry.get('FastingRecordRepository'),
         settings: new ProfileSettingsRepository(storeOf, tokenCipher),
         events: registry.get('AppEventBus'),
         logger: process.logger,
@@ -52,7 +52,7 @@ export const fastingModule: FeatureModule<FastingServices> = {
           await import('./reminders/fastingNotificationCoordinator.ts');
         return new FastingNotificationCoordinator({
           scheduler: registry.get('NotificationScheduler'),
-          store: new FastingRecordRepository(storeOf),
+          store: registry.get('FastingRecordRepository'),
           events: registry.get('AppEventBus'),
           profileId: () => process.session.currentProfileId,
           logger: process.logger,
