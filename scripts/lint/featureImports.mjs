@@ -3,7 +3,8 @@
 // feature (`account/settings/`) is never taken for that feature.
 import path from 'node:path';
 
-const KIT = ['app', 'core', 'store', 'api', 'platform'];
+// The store, the request core and the platform have their own import rules in eslint.config.js.
+const KIT = ['app', 'core'];
 /** A file another feature may not import: the composition and the openers are the home's to import. */
 const COMPOSITION_FILE = /(Module|Wiring)\.tsx?$|Screens\.ts$/;
 
