@@ -12,7 +12,7 @@ import { welcomeStateScreen } from '../src/account/screens/WelcomeScreen.tsx';
 import { signInServicesOf } from '../src/account/signIn/signInServices.ts';
 import { AppLogger } from '../src/app/appLogger.ts';
 import type { ProcessValues } from '../src/app/processValues.ts';
-import type { AppRegistry } from '../src/app/registerServices.ts';
+import type { AppRegistry } from '../src/app/appRegistry.ts';
 import { RootView } from '../src/app/RootView.tsx';
 import type { StateScreen } from '../src/app/session/StartScreen.tsx';
 import { main } from '../src/app/startup.ts';

@@ -4,7 +4,7 @@
 // files with the app closed ("?files").
 import { APP_MODULES } from '../src/home/modules.ts';
 import { AppLogger } from '../src/app/appLogger.ts';
-import type { AppRegistry } from '../src/app/registerServices.ts';
+import type { AppRegistry } from '../src/app/appRegistry.ts';
 import { main } from '../src/app/startup.ts';
 import { createWebPlatform } from '../src/platform/platformServices.ts';
 import { openBrowserStore } from '../src/store/browserStore.ts';

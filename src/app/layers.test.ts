@@ -31,7 +31,7 @@ describe('the layer rules', () => {
     [
       'a view that takes the registry',
       'src/app/home/Fixture.tsx',
-      "import type { AppRegistry } from '../registerServices.ts';\nexport type F = AppRegistry;\n",
+      "import type { AppRegistry } from '../appRegistry.ts';\nexport type F = AppRegistry;\n",
       /never the registry/,
     ],
     [

@@ -5,8 +5,6 @@ import type { ServiceFactory } from './serviceRegistry.ts';
 import { orderSessionSteps, type SessionSteps } from './session/sessionSteps.ts';
 import { TokenCipher } from './session/tokenCipher.ts';
 
-export type { AppRegistry } from './appRegistry.ts';
-
 export type ServiceFactories = { [K in keyof AppRows]: ServiceFactory<AppRows[K]> };
 
 /** The context the modules' factories and session steps are built over; the session steps are merged once. */

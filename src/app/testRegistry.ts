@@ -4,7 +4,8 @@ import { MemoryLogger } from './appLogger.ts';
 import type { ModuleContext } from './featureModule.ts';
 import { ProcessValues } from './processValues.ts';
 import { APP_MODULES } from '../home/modules.ts';
-import { registerServices, type AppRegistry, type ServiceFactories } from './registerServices.ts';
+import type { AppRegistry } from './appRegistry.ts';
+import { registerServices, type ServiceFactories } from './registerServices.ts';
 import { ServiceRegistry } from './serviceRegistry.ts';
 
 export interface TestApp {

@@ -1,7 +1,7 @@
 // The journal's running-fast banner: the running fast kept in step with the fasting events.
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../app/processValues.ts';
-import type { AppRegistry } from '../app/registerServices.ts';
+import type { AppRegistry } from '../app/appRegistry.ts';
 import { FastingRecordRepository } from './fastingRecordRepository.ts';
 import { ProfileSettingsRepository } from '../core/profile/profileSettingsRepository.ts';
 import { TokenCipher } from '../app/session/tokenCipher.ts';

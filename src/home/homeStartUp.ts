@@ -6,7 +6,7 @@ import { startPromotions } from '../settings/promotions/promotionsWiring.ts';
 import { RatePrompt } from '../settings/ratePrompt/ratePrompt.ts';
 import type { Navigation } from '../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../app/processValues.ts';
-import type { AppRegistry } from '../app/registerServices.ts';
+import type { AppRegistry } from '../app/appRegistry.ts';
 import { STORE_LISTING_ADDRESS } from '../app/session/contactAddresses.ts';
 
 async function offerRating(process: ProcessValues, navigation: Navigation): Promise<void> {

@@ -4,7 +4,8 @@ import { MemoryLogger } from '../app/appLogger.ts';
 import type { FeatureModule, ModuleContext } from '../app/featureModule.ts';
 import { APP_MODULES } from './modules.ts';
 import { ProcessValues } from '../app/processValues.ts';
-import { registerServices, type AppRegistry } from '../app/registerServices.ts';
+import type { AppRegistry } from '../app/appRegistry.ts';
+import { registerServices } from '../app/registerServices.ts';
 import { ServiceRegistry } from '../app/serviceRegistry.ts';
 import { SESSION_STEP_ORDER } from '../app/session/sessionSteps.ts';
 

@@ -1,5 +1,5 @@
 import type { ProcessValues } from '../app/processValues.ts';
-import type { AppRegistry } from '../app/registerServices.ts';
+import type { AppRegistry } from '../app/appRegistry.ts';
 import { JournalDayKeeper } from './journalDayKeeper.ts';
 
 /** The keeper of changed days over the registry's journal state and day cache. */

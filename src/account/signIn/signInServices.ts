@@ -1,5 +1,5 @@
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
+import type { AppRegistry } from '../../app/appRegistry.ts';
 import { TextAssets } from '../../app/ui/textAssets.ts';
 import type { AppLinks } from '../../platform/appLinks.ts';
 import type { SignInDependencies } from './authViewModel.ts';

@@ -3,7 +3,7 @@
 import type { Rows } from '../../app/appRegistry.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
+import type { AppRegistry } from '../../app/appRegistry.ts';
 import type { DialogContent } from '../../app/viewEvents/dialogContent.ts';
 import { watchGarminLinks } from './garminLinkWatcher.ts';
 

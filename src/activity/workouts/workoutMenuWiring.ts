@@ -2,7 +2,7 @@
 import type { Rows } from '../../app/appRegistry.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
+import type { AppRegistry } from '../../app/appRegistry.ts';
 import type { WorkoutPagesContext } from './workoutPages.tsx';
 
 export function workoutPagesContextOf(

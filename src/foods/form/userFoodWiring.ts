@@ -1,7 +1,7 @@
 // The own-food form and the recipe editor, the error report and the barcode association as the app opens them: each gets its
 // platform facilities and the request core here, and its screen is fetched the first time it opens.
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
+import type { AppRegistry } from '../../app/appRegistry.ts';
 import type { PhotoPicker } from './PhotoTiles.tsx';
 import type { ManageItemServices } from './openItemEditor.tsx';
 import type { FoodDetailsServices } from '../details/foodDetailsServices.ts';

@@ -1,7 +1,7 @@
 // The own-foods page's services, from the app's registry and process values.
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
+import type { AppRegistry } from '../../app/appRegistry.ts';
 import { itemDetailsPages } from '../details/itemDetailsPages.ts';
 import type { PersonalFoodsServices } from './openPersonalFoodsPage.tsx';
 

@@ -1,5 +1,5 @@
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
+import type { AppRegistry } from '../../app/appRegistry.ts';
 import type { ViewEventSource } from '../../app/viewEvents/viewEvent.ts';
 import { JournalEntryActions } from './entryScreenActions.ts';
 import { JournalEntryChanges } from './journalEntryChanges.ts';

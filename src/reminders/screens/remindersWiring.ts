@@ -1,6 +1,6 @@
 // The reminder screens' needs, from the app's registry and process values.
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
+import type { AppRegistry } from '../../app/appRegistry.ts';
 import type { RemindersPageNeeds } from './RemindersPage.tsx';
 import { ReminderEditState } from './reminderEditState.ts';
 import { RemindersPageState } from './remindersPageState.ts';

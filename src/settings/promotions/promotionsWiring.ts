@@ -2,7 +2,7 @@
 // offered when the home screen starts.
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
+import type { AppRegistry } from '../../app/appRegistry.ts';
 import { isWebAddress } from '../../platform/externalLinks.ts';
 import type { DiscountCodesSectionNeeds, PromotionsSectionNeeds } from './promotionSections.ts';
 import { hasPopupContent, type MobilePromo } from './promotions.ts';

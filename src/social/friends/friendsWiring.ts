@@ -5,7 +5,7 @@ import { profileImageAddress } from '../../account/personalData/profilePhoto.ts'
 import type { Profile } from '../../core/profile/profile.ts';
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
-import type { AppRegistry } from '../../app/registerServices.ts';
+import type { AppRegistry } from '../../app/appRegistry.ts';
 import { itemDetailsPages } from '../../foods/details/itemDetailsPages.ts';
 import type { JournalFoodEntryReference } from '../../core/journal/journalFoodEntryReference.ts';
 import type { DetailsKind } from '../../foods/views/AmountDialog.tsx';

@@ -1,6 +1,6 @@
 // The meal sections' save over the app's registry and process values.
 import type { ProcessValues } from '../../../app/processValues.ts';
-import type { AppRegistry } from '../../../app/registerServices.ts';
+import type { AppRegistry } from '../../../app/appRegistry.ts';
 import { MealSectionsService } from './mealSections.ts';
 
 export function mealSectionsServiceOf(registry: AppRegistry, process: ProcessValues): MealSectionsService {
