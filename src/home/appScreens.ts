@@ -22,9 +22,6 @@ export function screenFinderOfModules(
   modules: readonly FeatureModule<object>[],
 ): ScreenFinder {
   return screenFinderOf(
-    modules.map((module) => ({
-      name: module.name,
-      loadScreens: module.screens && (() => module.screens!(context)),
-    })),
+    modules.map(({ name, screens }) => ({ name, loadScreens: screens && (() => screens(context)) })),
   );
 }
