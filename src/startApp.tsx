@@ -35,6 +35,7 @@ export function startApp(container: HTMLElement): void {
     platform,
     logger,
     modules: APP_MODULES,
+    startOver,
     initToolkit: () => {
       setupIonicReact({ mode: 'md' });
       // A button draws its press with this element, which @ionic/react defines only with the views that

@@ -86,7 +86,7 @@ export const accountModule: FeatureModule<AccountServices> = {
         const runner = new LoadOnFirstUse(async () => {
           const { syncRunnerOf } = await import('./sync/syncRunnerWiring.ts');
           return syncRunnerOf({ registry, process, storeOf, tokenCipher });
-        });
+        }, process.startOver);
         const loadFailed = (error: unknown) =>
           process.logger.error('The downloads could not be loaded', error);
         return {
@@ -114,7 +114,7 @@ export const accountModule: FeatureModule<AccountServices> = {
             platformServicesUsable: () => process.playServicesUsable,
             logger: process.logger,
           });
-        });
+        }, process.startOver);
         return push.calls(['setUp', 'syncTopics', 'unsubscribeProfileTopics', 'signOut']);
       },
     };

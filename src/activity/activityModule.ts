@@ -63,8 +63,9 @@ export const activityModule: FeatureModule<ActivityServices> = {
     const loadTrackerWiring = () => import('./trackers/trackerWiring.ts');
     /** A tracker's client, whose code loads with the tracker sync's. */
     const lazyTrackerClient = (type: ActivityTrackerType, kind: TrackerKind): TrackerClient => {
-      const client = new LoadOnFirstUse(async () =>
-        (await loadTrackerWiring()).trackerClientsOf(context)[kind](),
+      const client = new LoadOnFirstUse(
+        async () => (await loadTrackerWiring()).trackerClientsOf(context)[kind](),
+        process.startOver,
       );
       return { type, ...client.calls(['connect', 'checkConnection', 'disconnect', 'todayRecord']) };
     };
@@ -91,8 +92,9 @@ export const activityModule: FeatureModule<ActivityServices> = {
           registry.get('AppEventBus'),
         ),
       ActivityTrackerService: () => {
-        const trackers = new LoadOnFirstUse(async () =>
-          (await loadTrackerWiring()).activityTrackerServiceOf(context),
+        const trackers = new LoadOnFirstUse(
+          async () => (await loadTrackerWiring()).activityTrackerServiceOf(context),
+          process.startOver,
         );
         return {
           ...trackers.calls([

@@ -40,6 +40,26 @@ describe('a service loaded at its first use', () => {
     expect(poller.calls).toEqual(['tick', 'start 1', 'start 5']);
   });
 
+  it('loads only once what it waits for has settled, the calls made before kept in order', async () => {
+    let loads = 0;
+    let startOver = () => {};
+    const after = new Promise<void>((resolve) => (startOver = resolve));
+    const poller = new Poller();
+    const real = new LoadOnFirstUse(async () => {
+      loads++;
+      return poller;
+    }, after);
+    const stand = { ...real.calls(['start']), ...real.later(['tick'], () => {}) };
+    const started = stand.start(1);
+    stand.tick();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loads).toBe(0);
+    startOver();
+    expect(await started).toBe(2);
+    expect(loads).toBe(1);
+    expect(poller.calls).toEqual(['start 1', 'tick']);
+  });
+
   it('tries a failed load again at the next call', async () => {
     const { real, loads } = standIn(1);
     const stand = real.calls(['start']);

@@ -1,6 +1,7 @@
 // Stand-ins for registry rows whose code stays off the start: the row gives a stand-in at once, and the
 // service's code is fetched at its first call, which then runs on the service. A session step thus still
-// starts at its place in the order; only its first action waits for the code.
+// starts at its place in the order; only its first action waits for the code, and, for the session's own
+// services, for the start to be over, so that their code does not load and run before the first frame.
 import { defer, from, ReplaySubject, startWith, switchMap, type Observable } from 'rxjs';
 
 type AsyncKeys<T> = {
@@ -16,19 +17,25 @@ export class LoadOnFirstUse<T extends object> {
   private loading: Promise<T> | null = null;
   private readonly loaded = new ReplaySubject<T>(1);
 
-  constructor(private readonly load: () => Promise<T>) {}
+  /** `after`: what the load waits for first (the start's end, for a service the session starts). */
+  constructor(
+    private readonly load: () => Promise<T>,
+    private readonly after: Promise<unknown> = Promise.resolve(),
+  ) {}
 
   service(): Promise<T> {
-    this.loading ??= this.load().then(
-      (service) => {
-        this.loaded.next(service);
-        return service;
-      },
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
+    this.loading ??= this.after
+      .then(() => this.load())
+      .then(
+        (service) => {
+          this.loaded.next(service);
+          return service;
+        },
+        (error: unknown) => {
+          this.loading = null;
+          throw error;
+        },
+      );
     return this.loading;
   }
 

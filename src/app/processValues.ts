@@ -43,6 +43,11 @@ export class ProcessValues {
   readonly session = new SessionValues<Profile>(emptyProfile);
   /** The one request core of the process, reading the token from the session values. */
   readonly api: ApiClient;
+  /**
+   * Settles once the start's first state is drawn and the page has had a moment to spare: the services the
+   * session starts, whose code stays off the start, load after it.
+   */
+  startOver: Promise<unknown> = Promise.resolve();
 
   constructor(
     readonly platform: PlatformServices,

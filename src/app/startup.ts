@@ -40,6 +40,8 @@ export interface StartupEnvironment {
   installUncaughtErrorHandler(handler: (error: unknown) => boolean): void;
   /** Replaces registered factories, for tests. */
   serviceOverrides?: Partial<ServiceFactories>;
+  /** Settles once the start's first state is drawn (`ProcessValues.startOver`); at once without it. */
+  startOver?: Promise<unknown>;
 }
 
 export interface StartedApp {
@@ -56,6 +58,7 @@ export async function main(env: StartupEnvironment): Promise<StartedApp> {
   env.initToolkit();
 
   const process = new ProcessValues(env.platform, env.logger);
+  if (env.startOver) process.startOver = env.startOver;
   const registry: AppRegistry = new ServiceRegistry();
   const context = registerServices(registry, process, env.modules, env.serviceOverrides);
 

@@ -57,7 +57,7 @@ export const fastingModule: FeatureModule<FastingServices> = {
           profileId: () => process.session.currentProfileId,
           logger: process.logger,
         });
-      });
+      }, process.startOver);
       return {
         ...notifications.calls([
           'onLogin',

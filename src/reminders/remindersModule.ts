@@ -37,7 +37,7 @@ export const remindersModule: FeatureModule<RemindersServices> = {
     const scheduler = new LoadOnFirstUse(async () => {
       const { NotificationScheduler } = await import('./notifications/notificationScheduler.ts');
       return new NotificationScheduler(process.localNotifications, () => process.localTimeZone);
-    });
+    }, process.startOver);
     return {
       TodoLogRepository: () => new TodoLogRepository(storeOf),
       TodoService: () =>

@@ -32,7 +32,7 @@ export const settingsModule: FeatureModule<SettingsServices> = {
       const codes = new LoadOnFirstUse(async () => {
         const { PromoCodeService } = await import('./promotions/discountCodes.ts');
         return new PromoCodeService(process.api, process.logger);
-      });
+      }, process.startOver);
       return { ...codes.calls(['loadPromoCodes']), codes$: codes.stream((loaded) => loaded.codes$, []) };
     },
     PromotionsState: () => {

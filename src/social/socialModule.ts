@@ -46,7 +46,7 @@ export const socialModule: FeatureModule<SocialServices> = {
       const poller = new LoadOnFirstUse(async () => {
         const { CoachChatPoller } = await import('./coachChatPoller.ts');
         return new CoachChatPoller(registry.get('ChatService'), process.session, process.logger);
-      });
+      }, process.startOver);
       return {
         ...poller.calls(['start', 'loadLatestChatMessages', 'loadPreviousChatMessages', 'sendChatMessage']),
         ...poller.endings(['pause', 'stop']),
