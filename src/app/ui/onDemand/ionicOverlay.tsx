@@ -4,6 +4,8 @@ import { ionicElement, viewNameOf } from './ionicElement.ts';
 
 type OverlayHandler = (event: CustomEvent) => void;
 
+type DismissibleElement = HTMLElement & { dismiss(): Promise<boolean> };
+
 type OverlayProps = Record<string, unknown> & {
   children?: ReactNode;
   onWillPresent?: OverlayHandler;
@@ -32,8 +34,10 @@ export function ionicOverlay<Component>(
     const host = useRef<HTMLDivElement>(null);
     const mounted = useRef(false);
     const handlers = useRef({ onWillPresent, onDidDismiss });
+    const open = useRef(props.isOpen === true);
     useLayoutEffect(() => {
       handlers.current = { onWillPresent, onDidDismiss };
+      open.current = props.isOpen === true;
     });
     useEffect(() => {
       mounted.current = true;
@@ -55,6 +59,10 @@ export function ionicOverlay<Component>(
     const willPresent = useCallback((event: CustomEvent) => {
       setPresented(true);
       handlers.current.onWillPresent?.(event);
+      // An element made open presents itself a frame later, whatever it was asked since: closed within that
+      // frame, it would stay open for good, a loading veil over the page. Its lock runs this dismissal once
+      // the presentation is over.
+      if (!open.current) void (element.current as DismissibleElement | null)?.dismiss();
     }, []);
     const didDismiss = useCallback((event: CustomEvent) => {
       // Removed while open: whoever removed it did not wait for it to close.
