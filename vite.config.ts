@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildNumber } from './scripts/buildNumber.ts';
-import { compileHints } from './scripts/compileHints.ts';
+import { startChunk } from './scripts/startChunk.ts';
 import { contentSecurityPolicy, RELEASE_CSP_HEADER, videoPlayerPagePolicy } from './scripts/csp.ts';
 import { iconModules } from './scripts/iconModules.ts';
 import { ionicReactUnusedViews } from './scripts/ionicReactUnusedViews.ts';
@@ -22,7 +22,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     videoPlayerPagePolicy(),
     securityHeaders(),
-    compileHints(['src/startApp.tsx']),
+    startChunk(['src/startApp.tsx']),
   ],
   // The version line of the profile screen shows it beside the version.
   define: { 'import.meta.env.VITE_BUILD_NUMBER': JSON.stringify(buildNumber()) },
