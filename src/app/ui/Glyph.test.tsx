@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { flameOutline, star } from 'ionicons/icons';
 import { afterEach, expect, it } from 'vitest';
-import { Glyph, drawingOf } from './Glyph.tsx';
+import { Glyph, builtDrawing, drawingOf } from './Glyph.tsx';
 
 afterEach(cleanup);
 
@@ -35,4 +35,25 @@ it('is hidden from screen readers unless it is named', () => {
   expect(container.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
   render(<Glyph icon={star} label="Favorit" />);
   expect(screen.getByRole('img', { name: 'Favorit' })).toBeTruthy();
+});
+
+it('builds nearly every icon of the set, each as the HTML parser would, and leaves it the rest', async () => {
+  const icons = Object.values(await import('ionicons/icons')) as string[];
+  const parser = document.createElement('template');
+  let left = 0;
+  const differing = icons.filter((icon) => {
+    const markup = decodeURIComponent(icon.slice(icon.indexOf(',') + 1));
+    const built = builtDrawing(markup);
+    if (built === null) {
+      left++;
+      return false;
+    }
+    parser.innerHTML = markup;
+    const parsed = parser.content.firstElementChild!;
+    parsed.removeAttribute('xmlns');
+    return built.outerHTML !== parsed.outerHTML;
+  });
+  expect(differing).toEqual([]);
+  expect(left).toBeLessThan(icons.length / 100);
+  expect(builtDrawing("<svg viewBox='0 0 1 1'><script/></svg>")).toBeNull();
 });

@@ -20,6 +20,45 @@ let parser: HTMLTemplateElement | undefined;
 /** The icon each glyph element shows, so that a glyph redraws only when its icon changes. */
 const shown = new WeakMap<Element, string>();
 
+/** One element of an icon's markup: its tag, its attributes, and whether it closes a tag or itself. */
+const ICON_TAG = /<(\/?)(svg|path|circle|rect|ellipse)((?:\s+[a-z][a-zA-Z-]*='[^'<>&]*')*)\s*(\/?)>/y;
+const ICON_ATTRIBUTE = /([a-z][a-zA-Z-]*)='([^']*)'/g;
+
+/**
+ * Builds the SVG of an icon's markup directly: the icon set's markup is a few shapes, each with its attributes
+ * in single quotes. Through the HTML parser, one parse per icon took a fifth of the journal's first render; built
+ * here, under half of that. Anything else (another element, text, an entity, a namespaced attribute) gives
+ * null, and the parser draws it.
+ */
+export function builtDrawing(markup: string): SVGSVGElement | null {
+  const open: Element[] = [];
+  let root: SVGSVGElement | null = null;
+  ICON_TAG.lastIndex = 0;
+  while (ICON_TAG.lastIndex < markup.length) {
+    const match = ICON_TAG.exec(markup);
+    if (!match) return null;
+    const [, closing, tag, attributes, selfClosing] = match;
+    if (closing) {
+      if (open.pop()?.localName !== tag) return null;
+      continue;
+    }
+    const element = document.createElementNS(SVG_NAMESPACE, tag!);
+    for (const [, name, value] of attributes!.matchAll(ICON_ATTRIBUTE)) {
+      if (name !== 'xmlns') element.setAttribute(name!, value!);
+    }
+    if (root === null) {
+      if (tag !== 'svg') return null;
+      root = element as SVGSVGElement;
+    } else {
+      const parent = open.at(-1);
+      if (!parent) return null;
+      parent.append(element);
+    }
+    if (!selfClosing) open.push(element);
+  }
+  return open.length === 0 ? root : null;
+}
+
 /** The SVG of an icon's data address; none when it is not an SVG. */
 export function drawingOf(icon: string): SVGSVGElement | null {
   let drawing = drawings.get(icon);
@@ -32,13 +71,16 @@ export function drawingOf(icon: string): SVGSVGElement | null {
       : header.endsWith(';utf8')
         ? body
         : decodeURIComponent(body);
-    parser ??= document.createElement('template');
-    parser.innerHTML = markup;
-    const root = parser.content.firstElementChild;
-    drawing =
-      root?.namespaceURI === SVG_NAMESPACE && root.localName === 'svg'
-        ? (root as unknown as SVGSVGElement)
-        : null;
+    drawing = header.startsWith('data:image/svg+xml') ? builtDrawing(markup) : null;
+    if (drawing === null) {
+      parser ??= document.createElement('template');
+      parser.innerHTML = markup;
+      const root = parser.content.firstElementChild;
+      drawing =
+        root?.namespaceURI === SVG_NAMESPACE && root.localName === 'svg'
+          ? (root as unknown as SVGSVGElement)
+          : null;
+    }
     drawings.set(icon, drawing);
   }
   return drawing;
