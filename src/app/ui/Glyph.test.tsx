@@ -56,4 +56,5 @@ it('builds nearly every icon of the set, each as the HTML parser would, and leav
   expect(differing).toEqual([]);
   expect(left).toBeLessThan(icons.length / 100);
   expect(builtDrawing("<svg viewBox='0 0 1 1'><script/></svg>")).toBeNull();
+  expect(builtDrawing("<svg viewBox='0 0 1 1' onload='alert(1)'></svg>")).toBeNull();
 });

@@ -44,6 +44,8 @@ export function builtDrawing(markup: string): SVGSVGElement | null {
     }
     const element = document.createElementNS(SVG_NAMESPACE, tag!);
     for (const [, name, value] of attributes!.matchAll(ICON_ATTRIBUTE)) {
+      // A handler attribute set here would run: none belongs in an icon.
+      if (name!.startsWith('on')) return null;
       if (name !== 'xmlns') element.setAttribute(name!, value!);
     }
     if (root === null) {
