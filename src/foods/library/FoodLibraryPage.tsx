@@ -1,14 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { IonBackButton } from '../../app/ui/onDemand/IonBackButton.ts';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { BackTitleBar } from '../../app/ui/BackTitleBar.tsx';
 import { IonFab, IonFabButton } from '../../app/ui/onDemand/IonFab.ts';
 import { add, search } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
@@ -98,21 +89,16 @@ export function FoodLibraryPage({
   };
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" text="" aria-label="Înapoi" />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          {onCreate && (
-            <IonButtons slot="end">
-              <IonButton aria-label="Adaugă" onClick={() => void openAddMenu()}>
-                <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
-          )}
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar
+        title={title}
+        actions={
+          onCreate && (
+            <IonButton aria-label="Adaugă" onClick={() => void openAddMenu()}>
+              <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
+            </IonButton>
+          )
+        }
+      />
       <IonContent ref={contentRef} scrollEvents onIonScroll={onScroll}>
         {shortcuts ? <LibraryShortcutTiles holder={holder} shortcuts={shortcuts} /> : null}
         <FoodLibraryView
