@@ -6,7 +6,7 @@ import type { ProcessValues } from '../app/processValues.ts';
 import { PRODUCT_SITE_URL } from '../app/session/contactAddresses.ts';
 import { FoodType } from '../core/food/foodEnums.ts';
 import { FoodItem } from '../core/food/foodRecords.ts';
-import { activeMealChoices } from '../core/profile/activeMeals.ts';
+import { heartAndJournalOf } from '../foods/details/heartAndJournal.ts';
 import { deleteFoodItem } from '../foods/personal/personalItems.ts';
 import type { RecipeEditorServices } from './openRecipeEditor.tsx';
 import { duplicateRecipe } from './recipeDetailsSections.ts';
@@ -35,13 +35,7 @@ export function recipeDetailsServicesOf(
 ): RecipeDetailsServices {
   const editors = () => itemEditorServicesOf(registry, process);
   return {
-    favoriteActionsFor: (item) =>
-      registry.get('FavoritesService').heartActions(process.session.currentProfileId, item),
-    journal: {
-      adder: registry.get('JournalAddService'),
-      meals: () => activeMealChoices(process.session.currentProfile),
-      presetMealId,
-    },
+    ...heartAndJournalOf(registry, process, presetMealId),
     share: process.platform.share,
     wakeLock: process.platform.wakeLock,
     siteAddress: PRODUCT_SITE_URL,

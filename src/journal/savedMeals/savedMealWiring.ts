@@ -1,7 +1,7 @@
 // The saved-meal screens' needs from the registry.
 import type { Rows } from '../../app/appRegistry.ts';
 import type { ProcessValues } from '../../app/processValues.ts';
-import { activeMealChoices } from '../../core/profile/activeMeals.ts';
+import { heartAndJournalOf } from '../../foods/details/heartAndJournal.ts';
 import type { MealEditorServices } from './openMealEditor.tsx';
 import { SavedMealApi } from './savedMealApi.ts';
 import type { SavedMealDetailsServices } from './SavedMealDetailsPage.tsx';
@@ -18,13 +18,7 @@ export function savedMealDetailsServicesOf(
 ): SavedMealDetailsServices {
   return {
     meals: savedMealApiOf(process),
-    favoriteActionsFor: (item) =>
-      registry.get('FavoritesService').heartActions(process.session.currentProfileId, item),
-    journal: {
-      adder: registry.get('JournalAddService'),
-      meals: () => activeMealChoices(process.session.currentProfile),
-      presetMealId,
-    },
+    ...heartAndJournalOf(registry, process, presetMealId),
   };
 }
 

@@ -2,7 +2,7 @@
 import type { Navigation } from '../../app/navigation/Navigation.tsx';
 import type { ProcessValues } from '../../app/processValues.ts';
 import type { Rows } from '../../app/appRegistry.ts';
-import { activeMealChoices } from '../../core/profile/activeMeals.ts';
+import { heartAndJournalOf } from '../../foods/details/heartAndJournal.ts';
 import type { MealIdeaDetailsServices } from './MealIdeaDetailsPage.tsx';
 
 export function mealIdeaDetailsServicesOf(
@@ -12,13 +12,7 @@ export function mealIdeaDetailsServicesOf(
   { presetMealId }: { presetMealId?: number } = {},
 ): MealIdeaDetailsServices {
   return {
-    favoriteActionsFor: (item) =>
-      registry.get('FavoritesService').heartActions(process.session.currentProfileId, item),
-    journal: {
-      adder: registry.get('JournalAddService'),
-      meals: () => activeMealChoices(process.session.currentProfile),
-      presetMealId,
-    },
+    ...heartAndJournalOf(registry, process, presetMealId),
     openRecipe: (recipeId) => void navigation.open('recipes.details', { id: recipeId, presetMealId }),
   };
 }
