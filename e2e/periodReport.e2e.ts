@@ -4,8 +4,9 @@
 // older seeded ones, which no other test changes.
 import type { Locator, Page } from '@playwright/test';
 import { differenceInCalendarWeeks } from 'date-fns';
+import { REPORT_DEMO_DAYS, reportDaySteps, reportDayWater } from '../server/routes/profile.ts';
 import { formatShortDate } from '../src/app/format/dates.ts';
-import { periodSelectorLabel, weekPeriodOf } from '../src/targets/reportPeriod.ts';
+import { periodSelectorLabel, weekPeriodOf, type ReportPeriod } from '../src/targets/reportPeriod.ts';
 import { expectNoSeriousA11yViolations } from './axe.ts';
 import { signInAsDemo } from './demoSignIn.ts';
 import { dayFromToday } from './journalDays.ts';
@@ -13,6 +14,25 @@ import { expect, testAllowingConsoleErrors } from './support.ts';
 
 /** The login's later steps log the services of other parts of the app that are not built yet. */
 const test = testAllowingConsoleErrors([/ is not built yet/]);
+
+const holds = (period: ReportPeriod, day: Date) => day >= period.start && day <= period.end;
+
+/**
+ * A report day with steps and water whose week also holds the report day five days before it, and no other:
+ * the demo's report days are five days apart, so which one that is depends on today's weekday. The one 35 days
+ * ago also holds a recipe, and is never in that week.
+ */
+function reportWeekDaysAgo(): number {
+  const found = REPORT_DEMO_DAYS.find(
+    (daysAgo) =>
+      reportDaySteps(daysAgo) !== null &&
+      reportDayWater(daysAgo) !== null &&
+      REPORT_DEMO_DAYS.includes(daysAgo + 5) &&
+      holds(weekPeriodOf(dayFromToday(-daysAgo)), dayFromToday(-daysAgo - 5)),
+  );
+  if (found === undefined) throw new Error('no demo week holds two report days');
+  return found;
+}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
@@ -27,8 +47,8 @@ test('the demo user reads the report of a week: its charts, summary and a nutrie
   page,
 }) => {
   test.setTimeout(150_000);
-  // 40 days ago has water and steps; its week holds the report day five days before it too.
-  const stepsDay = dayFromToday(-40);
+  const daysAgo = reportWeekDaysAgo();
+  const stepsDay = dayFromToday(-daysAgo);
   const week = weekPeriodOf(stepsDay);
   await signInAsDemo(page, '/');
   await expect(page.getByTestId('day-title')).toHaveText('Azi', { timeout: 20_000 });
@@ -50,7 +70,9 @@ test('the demo user reads the report of a week: its charts, summary and a nutrie
   for (let shown = 2; shown <= 5; shown++) await showNextPage(page, intake, 5, shown);
   await expect(intake.getByRole('heading', { name: 'Apă consumată' })).toBeInViewport();
   await intake
-    .getByRole('button', { name: `${formatShortDate(stepsDay)}: Jurnal: 1250 ml, Obiectiv: 2000 ml` })
+    .getByRole('button', {
+      name: `${formatShortDate(stepsDay)}: Jurnal: ${reportDayWater(daysAgo)} ml, Obiectiv: 2000 ml`,
+    })
     .click();
   await expect(intake.locator('.nv-chart__tooltip')).toContainText('Obiectiv: 2000 ml');
   // At most 120 px wide on the screen.
@@ -66,7 +88,7 @@ test('the demo user reads the report of a week: its charts, summary and a nutrie
   const steps = activity.getByRole('button', { name: / pași$/ });
   await expect(steps).toHaveCount(1);
   await steps.click();
-  await expect(activity.locator('.nv-chart__tooltip')).toContainText('6800 pași');
+  await expect(activity.locator('.nv-chart__tooltip')).toContainText(`${reportDaySteps(daysAgo)} pași`);
   await shot(page, 'week-report-steps');
 
   const summary = page.getByRole('region', { name: 'Sumar' });

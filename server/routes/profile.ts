@@ -353,6 +353,10 @@ const REPORT_DAY_FOODS: readonly (readonly [name: string, meal: number, grams: n
 
 const DEMO_RECIPE_NAME = 'Pui cu legume la cuptor';
 
+/** The report day's logged water in ml, none on every 15th day; its steps, on every 10th day. */
+export const reportDayWater = (daysAgo: number) => (daysAgo % 15 === 0 ? null : 1250 + (daysAgo % 4) * 250);
+export const reportDaySteps = (daysAgo: number) => (daysAgo % 10 === 0 ? 6000 + daysAgo * 20 : null);
+
 function reportDemoDay(db: Db, accountId: number, id: number, day: Date, daysAgo: number) {
   const recipe = db
     .prepare('SELECT id FROM food WHERE account_id IS NULL AND food_type = 1 AND name = ?')
@@ -369,7 +373,8 @@ function reportDemoDay(db: Db, accountId: number, id: number, day: Date, daysAgo
     item.id = `demo-${localDay(day)}-${index}`;
     item.createdOn = localIsoDateTime(day);
   }
-  const steps = daysAgo % 10 === 0;
+  const water = reportDayWater(daysAgo);
+  const steps = reportDaySteps(daysAgo);
   return {
     id,
     date: localIsoDateTime(day),
@@ -381,10 +386,7 @@ function reportDemoDay(db: Db, accountId: number, id: number, day: Date, daysAgo
     feelings: null,
     rating: null,
     waterTarget: 2000,
-    waterLogs:
-      daysAgo % 15 === 0
-        ? []
-        : [{ id: id * 10 + 1, amount: 1250 + (daysAgo % 4) * 250, hour: 12, minute: 0 }],
+    waterLogs: water === null ? [] : [{ id: id * 10 + 1, amount: water, hour: 12, minute: 0 }],
     journalActivities: [
       {
         id: `demo-activity-${id}`,
@@ -395,7 +397,7 @@ function reportDemoDay(db: Db, accountId: number, id: number, day: Date, daysAgo
         duration: 35,
         notes: null,
       },
-      ...(steps
+      ...(steps !== null
         ? [
             {
               id: `demo-steps-${id}`,
@@ -403,7 +405,7 @@ function reportDemoDay(db: Db, accountId: number, id: number, day: Date, daysAgo
               name: 'Pași',
               calorieAmount: 210,
               activityType: 'ManualSteps',
-              duration: 6000 + daysAgo * 20,
+              duration: steps,
               notes: null,
             },
           ]
